@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssElasticOut } from '../../form/curves';
+import { cssElasticOut } from '../../form/elastic_curve';
 
 let nextAnimationId = 1;
 

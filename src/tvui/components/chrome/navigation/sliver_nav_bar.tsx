@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { cssColor } from '../../../theme/color';
 import { useTheme } from '../../../theme/tavrix_theme';
-import { BackButton, SLIVER_TOOLBAR_HEIGHT, useBarNavigator, useCanPop } from './nav_bar';
+import { BackButton, SLIVER_TOOLBAR_HEIGHT, useBarNavigator, useCanPop } from './page_bar';
 import { UINavigator, type NavigatorState } from '../../../../tavrix_mobile_lifecycle';
 
 // The collapsing header of scrolling pages; the first screen has none, so it comes with them.

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Overlay, type OverlayState } from '../overlay/overlay';
 import { DeferredPart } from '../../deferred_view';
 import { Notice, NoticeItem, noticeFront } from './notice';
+import { NoticeCard } from './notice_card';
 import type { NoticePresenter } from './notice_presenter';
 import { Percent, PercentTween } from './notice_presenter';
 
@@ -69,9 +70,10 @@ describe('Notice', () => {
   it('measures a card without a title as the title block shorter', () => {
     const plain = item('Order placed');
     const titled = item('Order placed', 'BTCUSDT');
-    expect(titled.size.height).toBeGreaterThan(plain.size.height);
-    expect(titled.size.width).toBeGreaterThanOrEqual(plain.size.width);
-    expect(plain.size.width).toBeGreaterThan(NoticeItem.iconSize + 2 * NoticeItem.hPadding);
+    const [plainCard, titledCard] = [plain, titled].map((notice) => NoticeCard.sizeOf(notice));
+    expect(titledCard!.height).toBeGreaterThan(plainCard!.height);
+    expect(titledCard!.width).toBeGreaterThanOrEqual(plainCard!.width);
+    expect(plainCard!.width).toBeGreaterThan(NoticeItem.iconSize + 2 * NoticeCard.hPadding);
   });
 });
 

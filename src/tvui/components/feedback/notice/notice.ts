@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { pt, StringExtension } from '../../../../foundation';
-import { AppFrame } from '../../../../platform';
+import { pt } from '../../../../foundation';
 import { callWhenArrived, DeferredPart } from '../../deferred_view';
 
 export interface NoticeSize {
@@ -8,72 +7,20 @@ export interface NoticeSize {
   readonly height: number;
 }
 
-function lazy(make: () => number): () => number {
-  let value: number | undefined;
-  return () => (value ??= make());
-}
+let iconSize: number | undefined;
 
-const sizes = {
-  cornerRadioSize: lazy(() => pt(12)),
-  titleSize: lazy(() => pt(13)),
-  messageSize: lazy(() => pt(11)),
-  iconSize: lazy(() => pt(25)),
-  hMargin: lazy(() => pt(20)),
-  hPadding: lazy(() => pt(15)),
-  vPadding: lazy(() => pt(10)),
-};
-
-function windowWidth(): number {
-  const width = AppFrame.size.width;
-  return Number.isFinite(width) && width > 0 ? width : 375;
-}
-
-/** One notice: an icon, an optional title and a message, in a card measured once. */
+/** One notice: an icon, an optional title and a message (its card is `NoticeCard`). */
 export class NoticeItem {
-  static get cornerRadioSize(): number {
-    return sizes.cornerRadioSize();
-  }
-  static get titleSize(): number {
-    return sizes.titleSize();
-  }
-  static get messageSize(): number {
-    return sizes.messageSize();
-  }
+  /** The icon's side: the callers' icons are drawn at it and the card leaves room for it. */
   static get iconSize(): number {
-    return sizes.iconSize();
+    return (iconSize ??= pt(25));
   }
-  /** Least room between the card and each side of the screen. */
-  static get hMargin(): number {
-    return sizes.hMargin();
-  }
-  static get hPadding(): number {
-    return sizes.hPadding();
-  }
-  static get vPadding(): number {
-    return sizes.vPadding();
-  }
-
-  readonly size: NoticeSize;
 
   constructor(
     readonly icon: ReactNode,
     readonly message: string,
     readonly title: string | null = null,
-  ) {
-    const textRoom = windowWidth() - 2 * NoticeItem.hMargin - 2 * NoticeItem.hPadding - (NoticeItem.iconSize + pt(8));
-    let titleWidth = Number.NEGATIVE_INFINITY;
-    let titleBlock = 0;
-    if (title !== null) {
-      const measured = StringExtension.calculateSize(title, NoticeItem.titleSize, { maxWidth: textRoom });
-      titleWidth = measured.width;
-      titleBlock = measured.height + pt(2);
-    }
-    const messageSize = StringExtension.calculateSize(message, NoticeItem.messageSize, { maxWidth: textRoom });
-    this.size = {
-      width: Math.max(titleWidth, messageSize.width) + NoticeItem.iconSize + pt(8) + 2 * NoticeItem.hPadding,
-      height: titleBlock + messageSize.height + 2 * NoticeItem.vPadding,
-    };
-  }
+  ) {}
 }
 
 type Presenters = Pick<typeof import('./notice_presenter'), 'NoticePresenter'>;

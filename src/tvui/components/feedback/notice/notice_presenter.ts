@@ -3,6 +3,7 @@ import { AnimationController, AnimationStatus } from '../animation/animation_con
 import { safeRun } from '../animation/frame_clock';
 import { Overlay, OverlayEntry, type OverlayState } from '../overlay/overlay';
 import type { NoticeItem } from './notice';
+import { NoticeCard } from './notice_card';
 import { BNoticeWidget } from './notice_widget';
 
 /** A tween that moves from `begin` to `end` within one stretch of the progress, 0 outside it. */
@@ -79,8 +80,9 @@ export class NoticeItemView {
     private readonly onCompleted: () => void,
     private readonly onStartDismiss: () => void,
   ) {
-    this.width = item.size.width;
-    this.height = item.size.height;
+    const size = NoticeCard.sizeOf(item);
+    this.width = size.width;
+    this.height = size.height;
     this.positionAnimation = threeStretches(entrance === 'down' ? -40 : 40, 0, -40, SHOWN_START, SHOWN_END);
     this.alphaAnimation = threeStretches(0.4, 1, 0, SHOWN_START, SHOWN_END);
     this.snapshot = this.read();

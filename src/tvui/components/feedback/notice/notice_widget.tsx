@@ -2,7 +2,8 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { cssColor } from '../../../theme/color';
 import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
-import { NoticeItem } from './notice';
+import type { NoticeItem } from './notice';
+import { NoticeCard } from './notice_card';
 import type { NoticeItemView, NoticeRun } from './notice_presenter';
 
 /** The notices of one run, later ones drawn over earlier ones. */
@@ -51,7 +52,7 @@ function NoticeItemWidget(props: { view: NoticeItemView }): ReactNode {
           width: view.width,
           minHeight: view.height,
           background: cssColor(theme.elevatedCardBg),
-          borderRadius: NoticeItem.cornerRadioSize,
+          borderRadius: NoticeCard.cornerRadioSize,
           boxShadow: '0 5px 10px rgba(0, 0, 0, 0.3)',
         }}
       >
@@ -66,19 +67,20 @@ export function NoticeLabel(props: { item: NoticeItem }): ReactNode {
   const { item } = props;
   const { theme } = useTavrixStateStyle();
   const grey1 = cssColor(theme.grey1);
+  const size = NoticeCard.sizeOf(item);
   return (
     <div
       className="tv-notice__label"
-      style={{ width: item.size.width - 2 * NoticeItem.hPadding, minHeight: item.size.height, gap: pt(8) }}
+      style={{ width: size.width - 2 * NoticeCard.hPadding, minHeight: size.height, gap: pt(8) }}
     >
       <span style={{ flex: 'none', display: 'flex' }}>{item.icon}</span>
       <div className="tv-notice__texts">
         {item.title !== null && (
-          <span data-part="title" style={{ color: grey1, fontSize: NoticeItem.titleSize, fontWeight: 600, marginBottom: pt(1) }}>
+          <span data-part="title" style={{ color: grey1, fontSize: NoticeCard.titleSize, fontWeight: 600, marginBottom: pt(1) }}>
             {item.title}
           </span>
         )}
-        <span data-part="message" style={{ color: grey1, fontSize: NoticeItem.messageSize }}>
+        <span data-part="message" style={{ color: grey1, fontSize: NoticeCard.messageSize }}>
           {item.message}
         </span>
       </div>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { RoutePageViews, type PageFailureProps } from '../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../tvi18n';
-import { NavBar } from '../../chrome/navigation/nav_bar';
+import { PageBar } from '../../chrome/navigation/page_bar';
 import { RoundButton } from '../../form/round_button';
 import { cssColor } from '../../../theme/color';
 import { useOptionalTheme } from '../../../theme/tavrix_theme';
@@ -28,7 +28,7 @@ export function TvPageFailureView(props: PageFailureProps): ReactNode {
         background: theme ? cssColor(theme.primaryBg) : undefined,
       }}
     >
-      {theme ? <NavBar testId="page-failure-bar" /> : null}
+      {theme ? <PageBar testId="page-failure-bar" /> : null}
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: pt(120) }}>
         <p
           data-testid="page-failure-text"

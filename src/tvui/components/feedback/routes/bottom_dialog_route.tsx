@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import type { RouteSettings } from '../../../../tavrix_mobile_lifecycle';
-import { Curves } from '../animation/curves';
-import { KitPopupRoute } from './kit_popup_route';
+import { KitPopupRoute, routeEaseOut } from './kit_popup_route';
 
 /** The page one full height below its place at 0, in place at 1, through an ease-out. */
 export function slideUpTransform(value: number): string {
-  return `translateY(${(1 - Curves.easeOut(value)) * 100}%)`;
+  return `translateY(${(1 - routeEaseOut(value)) * 100}%)`;
 }
 
 /** A pop-up route whose page slides up from the bottom edge (bottom dialogs and sheets). */

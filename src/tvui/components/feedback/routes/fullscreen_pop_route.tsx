@@ -6,11 +6,6 @@ import { KitPopupRoute } from './kit_popup_route';
 import { FullScreenPopPage } from './route_part';
 import { screenSize, topSafeInset } from './screen_geometry';
 
-/** A pull further than this share of the sheet's height closes it. */
-export const CLOSE_FRACTION = 0.3;
-/** A release faster than this, in logical pixels per second towards closing, closes it. */
-export const CLOSE_VELOCITY = 200;
-
 /** The sheet's height and the room above it, for a wanted height (or none) on a screen. */
 export function fullScreenPopGeometry(
   height: number | null | undefined,
@@ -23,7 +18,8 @@ export function fullScreenPopGeometry(
 
 /**
  * A tall sheet that slides up over the page, follows the finger when pulled down, and closes
- * when pulled far enough or flicked. A tap beside it closes it; a tap on the sheet never does.
+ * when pulled far enough or flicked (`sheetGesture`). A tap beside it closes it; a tap on the
+ * sheet never does.
  */
 export class FullScreenPopRoute<T = unknown> extends KitPopupRoute<T> {
   /** The "height" entry of push arguments given as a map, when it is a usable number. */
@@ -39,8 +35,10 @@ export class FullScreenPopRoute<T = unknown> extends KitPopupRoute<T> {
   readonly height: number | null;
   readonly contentHeight: number;
   readonly topOffset: number;
+  /** Where the pull began, and how far down it has gone (its share of the sheet's height). */
   dragStartY: number | null = null;
   dragFraction: number | null = null;
+  /** Closes the sheet; none once it has left the stack. */
   closeRoute: (() => void) | null = () => this.close();
 
   constructor(
@@ -52,24 +50,6 @@ export class FullScreenPopRoute<T = unknown> extends KitPopupRoute<T> {
     const geometry = fullScreenPopGeometry(this.height, screenSize().height, topSafeInset());
     this.contentHeight = geometry.contentHeight;
     this.topOffset = geometry.topOffset;
-  }
-
-  _onVerticalDragDown(y: number): void {
-    if (!this.closeRoute) return;
-    this.dragStartY = y;
-  }
-
-  _onVerticalDragUpdate(y: number): void {
-    if (this.dragStartY === null || !this.closeRoute) return;
-    this.dragFraction = Math.min(1, Math.max(0, (y - this.dragStartY) / this.contentHeight));
-    this.animation.value = 1 - this.dragFraction;
-  }
-
-  /** `velocityY` is the release speed downwards, in logical pixels per second. */
-  _onVerticalDragEnd(velocityY: number): void {
-    if (this.dragFraction === null || !this.closeRoute) return;
-    if (this.dragFraction > CLOSE_FRACTION || velocityY > CLOSE_VELOCITY) this.closeRoute();
-    else void this.animation.animateTo(1, { duration: this.transitionDuration });
   }
 
   protected override didClose(): void {

@@ -1,12 +1,24 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PopupRoute, RouteRegistry, useModalRoute, type Route, type RouteSettings } from '../../../../tavrix_mobile_lifecycle';
-import { cssColor } from '../../../theme/color';
-import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
-import { AnimationController } from '../animation/animation_controller';
+import { DeferredPart, deferredView } from '../../deferred_view';
+import type { AnimationController } from '../animation/animation_controller';
 import '../feedback.css';
+
+// The routes are made while the first screen's route tables register, but none is pushed there:
+// their controller and frame arrive with the first push, or once that screen is up.
+const motion = new DeferredPart<typeof import('./route_motion')>('route motion', () => import('./route_motion'));
+const KitRouteFrame = /* @__PURE__ */ deferredView(motion, (m) => m.KitRouteFrame);
 
 /** Every pop-up route of the kit comes in and goes out over 200 ms. */
 export const KIT_ROUTE_DURATION_MS = 200;
+
+/**
+ * The ease-out of the routes' slides at `value`. Transitions are drawn by the routes' frames,
+ * which come with the curve (a frame of another module drawing one earlier slides linearly).
+ */
+export function routeEaseOut(value: number): number {
+  return motion.loaded?.easeOut(value) ?? value;
+}
 
 /**
  * Closes `route` with `result`: popped when it is on top, taken out of the stack otherwise, so a
@@ -31,13 +43,40 @@ export function useCloseRoute(): (result?: unknown) => void {
   };
 }
 
+const unsubscribed = (): (() => void) => () => undefined;
+const settled = (): Promise<boolean> => Promise.resolve(false);
+
+/** A controller at its open place that never moves: it hears nothing and its runs do not start. */
+function standingOpen(): AnimationController {
+  const stand = {
+    duration: KIT_ROUTE_DURATION_MS,
+    reverseDuration: KIT_ROUTE_DURATION_MS,
+    lowerBound: 0,
+    upperBound: 1,
+    value: 1,
+    status: 'completed',
+    isAnimating: false,
+    isDisposed: false,
+    forward: settled,
+    reverse: settled,
+    animateTo: settled,
+    stop: () => undefined,
+    dispose: () => undefined,
+    addListener: unsubscribed,
+    addStatusListener: unsubscribed,
+    subscribe: unsubscribed,
+    getSnapshot: () => 1,
+  };
+  return stand as unknown as AnimationController;
+}
+
 /**
  * Base of the kit's pop-up routes: see-through, over a barrier in the theme's mask colour that
  * fades with the route and takes taps without closing anything. The route's own controller
  * (0 closed, 1 open) drives its transition, so a gesture can move the page and let go of it.
  */
 export abstract class KitPopupRoute<T = unknown> extends PopupRoute<T> {
-  readonly animation = new AnimationController({ duration: KIT_ROUTE_DURATION_MS });
+  private controller: AnimationController | null = null;
   /** What had the focus when the route came in: it gets it back when the route has gone. */
   opener: HTMLElement | null = null;
 
@@ -58,6 +97,19 @@ export abstract class KitPopupRoute<T = unknown> extends PopupRoute<T> {
     return false;
   }
 
+  /**
+   * The route's controller (0 closed, 1 open). Until its code has arrived, a stand-in that stays
+   * open and still answers instead: a route pushed before that shows without its entrance, and
+   * its readers take the controller once it is here.
+   */
+  get animation(): AnimationController {
+    if (this.controller) return this.controller;
+    const code = motion.loaded;
+    if (!code) return standingOpen();
+    this.controller = code.routeController(this.isActive ? 1 : 0);
+    return this.controller;
+  }
+
   /** Closes this route with `result`. */
   close(result?: unknown): void {
     closeRoute(this, result);
@@ -68,7 +120,14 @@ export abstract class KitPopupRoute<T = unknown> extends PopupRoute<T> {
     // Routes are pushed in tests without a document.
     const active = (globalThis as { document?: Document }).document?.activeElement as HTMLElement | null | undefined;
     this.opener = active && typeof active.focus === 'function' && active !== active.ownerDocument.body ? active : null;
-    void this.animation.animateTo(1, { duration: this.transitionDuration });
+    const code = motion.loaded;
+    if (!code) {
+      // The frame asks for the same fetch and closes the route if it fails.
+      motion.fetch().catch(() => undefined);
+      return;
+    }
+    this.controller ??= code.routeController(0);
+    void this.controller.animateTo(1, { duration: this.transitionDuration });
   }
 
   override detach(result?: unknown): void {
@@ -76,8 +135,10 @@ export abstract class KitPopupRoute<T = unknown> extends PopupRoute<T> {
     super.detach(result);
     if (!wasActive) return;
     this.didClose();
-    // Plays backwards from wherever the page stands (a sheet pulled half down goes from there).
-    void this.animation.animateTo(0, { duration: this.reverseTransitionDuration }).then(() => this.animation.dispose());
+    // Plays backwards from wherever the page stands (a sheet pulled half down goes from there);
+    // a route whose motion has not arrived simply goes.
+    const controller = this.controller;
+    if (controller) void controller.animateTo(0, { duration: this.reverseTransitionDuration }).then(() => controller.dispose());
   }
 
   /** Called once when the route leaves the stack; gesture routes drop their handlers here. */
@@ -89,57 +150,4 @@ export abstract class KitPopupRoute<T = unknown> extends PopupRoute<T> {
   override buildContent(): ReactNode {
     return <KitRouteFrame route={this} />;
   }
-}
-
-function KitRouteFrame(props: { route: KitPopupRoute }): ReactNode {
-  const { route } = props;
-  const value = useSyncExternalStore(route.animation.subscribe, route.animation.getSnapshot, route.animation.getSnapshot);
-  const { theme } = useTavrixStateStyle();
-  const dialog = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const box = dialog.current;
-    if (!box) return;
-    const stopNaming = nameDialogByTitle(box);
-    // A page that focuses a field of its own keeps it; otherwise a screen reader starts in the sheet.
-    if (!box.contains(box.ownerDocument.activeElement)) box.focus({ preventScroll: true });
-    return () => {
-      stopNaming();
-      const active = box.ownerDocument.activeElement;
-      const opener = route.opener;
-      if (opener?.isConnected && (active === null || active === box.ownerDocument.body || box.contains(active))) opener.focus({ preventScroll: true });
-    };
-  }, [route]);
-  return (
-    <>
-      <div className="tv-kit-barrier" data-testid="modal-barrier" style={{ background: cssColor(theme.maskColor), opacity: value }} />
-      {/* Covers the route as the page inside does, so placing and taps are the page's as before. */}
-      <div ref={dialog} className="tv-kit-dialog" role="dialog" aria-modal="true" tabIndex={-1}>
-        {route.buildTransition(route.page, value)}
-      </div>
-    </>
-  );
-}
-
-/** Where a sheet's pages mark their title; a heading serves when none is marked. */
-const TITLE = '[data-dialog-title], h1, h2, h3, [role="heading"]';
-let titleIds = 0;
-
-/**
- * Names the dialog by its title. Pages of a sheet may arrive after it opens (a deferred part),
- * so the dialog is watched until a title shows; answers the stop of that watch.
- */
-function nameDialogByTitle(box: HTMLElement): () => void {
-  const tryName = (): boolean => {
-    const title = [...box.querySelectorAll<HTMLElement>(TITLE)].find((el) => !el.closest('[aria-hidden="true"]') && (el.textContent ?? '').trim() !== '');
-    if (!title) return false;
-    if (!title.id) title.id = `tv-dialog-title-${++titleIds}`;
-    box.setAttribute('aria-labelledby', title.id);
-    return true;
-  };
-  if (tryName() || typeof MutationObserver === 'undefined') return () => undefined;
-  const observer = new MutationObserver(() => {
-    if (tryName()) observer.disconnect();
-  });
-  observer.observe(box, { childList: true, subtree: true, characterData: true });
-  return () => observer.disconnect();
 }

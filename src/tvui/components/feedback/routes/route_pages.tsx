@@ -5,6 +5,7 @@ import { cssColor } from '../../../theme/color';
 import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
 import { useDragGesture } from './drag_gesture';
 import { Direction, type DrawerRoute } from './drawer_route';
+import { drawerGesture, sheetGesture } from './route_gestures';
 import type { FullScreenPopRoute } from './fullscreen_pop_route';
 
 // What the sheet and drawer routes draw and the gestures they follow: no route is open on the
@@ -15,9 +16,9 @@ export function FullScreenPopPage(props: { route: FullScreenPopRoute; children: 
   const { theme } = useTavrixStateStyle();
   const sheetRef = useRef<HTMLDivElement>(null);
   const drag = useDragGesture('vertical', {
-    onDown: (_x, y) => route._onVerticalDragDown(y),
-    onUpdate: (_x, y) => route._onVerticalDragUpdate(y),
-    onEnd: (_vx, vy) => route._onVerticalDragEnd(vy),
+    onDown: (_x, y) => sheetGesture.down(route, y),
+    onUpdate: (_x, y) => sheetGesture.update(route, y),
+    onEnd: (_vx, vy) => sheetGesture.end(route, vy),
   });
   // Only a tap beside the sheet closes it: a tap on a blank part of a form must not lose its input.
   const onClick = (event: MouseEvent<HTMLDivElement>): void => {
@@ -57,10 +58,10 @@ export function DrawerPage(props: { route: DrawerRoute; children: ReactNode }): 
     return surface.current ? at - AppFrame.originOf(surface.current.getBoundingClientRect()).dx : at;
   };
   const drag = useDragGesture('any', {
-    onStart: (x) => route._onPanStart(x),
-    onUpdate: (x) => route._onPanUpdate(x),
-    onEnd: (vx) => route._onPanEnd(vx),
-    onTapUp: (x, y) => route._onTapUp(frameX(x, y)),
+    onStart: (x) => drawerGesture.panStart(route, x),
+    onUpdate: (x) => drawerGesture.panUpdate(route, x),
+    onEnd: (vx) => drawerGesture.panEnd(route, vx),
+    onTapUp: (x, y) => drawerGesture.tapUp(route, frameX(x, y)),
   });
   const margin = `${route.screenWidth * (1 - route.widthFraction)}px`;
   return (

@@ -3,6 +3,10 @@ import { pt } from '../../../../foundation';
 import { NavigatorState, PlatformPageRoute } from '../../../../tavrix_mobile_lifecycle';
 import { Direction, DrawerRoute } from './drawer_route';
 import { FullScreenPopRoute, fullScreenPopGeometry } from './fullscreen_pop_route';
+import { isValidElement, type ReactNode } from 'react';
+import { Curves } from '../animation/curves';
+import { BottomDialogRoute } from './bottom_dialog_route';
+import { drawerGesture, sheetGesture } from './route_gestures';
 import { VelocityTracker } from './velocity_tracker';
 
 let navigator: NavigatorState;
@@ -44,9 +48,9 @@ describe('fullScreenPopGeometry', () => {
 
 describe('FullScreenPopRoute pull-down', () => {
   const pull = (route: FullScreenPopRoute, fraction: number, velocity: number): void => {
-    route._onVerticalDragDown(100);
-    route._onVerticalDragUpdate(100 + fraction * route.contentHeight);
-    route._onVerticalDragEnd(velocity);
+    sheetGesture.down(route, 100);
+    sheetGesture.update(route, 100 + fraction * route.contentHeight);
+    sheetGesture.end(route, velocity);
   };
 
   it.each([
@@ -64,31 +68,31 @@ describe('FullScreenPopRoute pull-down', () => {
 
   it('follows the finger down and stays fully open when pulled up past the start', () => {
     const route = open(new FullScreenPopRoute(null, { height: 600 }));
-    route._onVerticalDragDown(300);
-    route._onVerticalDragUpdate(450);
+    sheetGesture.down(route, 300);
+    sheetGesture.update(route, 450);
     expect(route.animation.value).toBeCloseTo(0.75, 9);
-    route._onVerticalDragUpdate(100);
+    sheetGesture.update(route, 100);
     expect(route.animation.value).toBe(1);
     expect(route.dragFraction).toBe(0);
   });
 
   it('ignores a release without a pull, and gestures once closed', () => {
     const route = open(new FullScreenPopRoute(null));
-    route._onVerticalDragEnd(5000);
+    sheetGesture.end(route, 5000);
     expect(route.isActive).toBe(true);
     navigator.pop();
-    route._onVerticalDragDown(0);
-    route._onVerticalDragUpdate(400);
-    route._onVerticalDragEnd(5000);
+    sheetGesture.down(route, 0);
+    sheetGesture.update(route, 400);
+    sheetGesture.end(route, 5000);
     vi.advanceTimersByTime(250);
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home']);
   });
 
   it('plays its exit from where the sheet stands', () => {
     const route = open(new FullScreenPopRoute(null, { height: 600 }));
-    route._onVerticalDragDown(0);
-    route._onVerticalDragUpdate(300);
-    route._onVerticalDragEnd(0);
+    sheetGesture.down(route, 0);
+    sheetGesture.update(route, 300);
+    sheetGesture.end(route, 0);
     expect(route.isActive).toBe(false);
     vi.advanceTimersByTime(100);
     const midway = route.animation.value;
@@ -107,7 +111,7 @@ describe('DrawerRoute', () => {
     [Direction.left, 0.9, 20, false],
   ])('%s at %f: a tap at x = %f closes: %s', (direction, fraction, x, closes) => {
     const route = open(new DrawerRoute(null, { widthFraction: fraction, direction }));
-    route._onTapUp(x);
+    drawerGesture.tapUp(route, x);
     expect(route.isActive).toBe(!closes);
   });
 
@@ -120,17 +124,17 @@ describe('DrawerRoute', () => {
     ['right, 10 % flung towards its edge', Direction.right, 0.1, 201, false],
   ])('%s', (_label, direction, moved, velocity, staysOpen) => {
     const route = open(new DrawerRoute(null, { widthFraction: 0.7, direction }));
-    route._onPanStart(200);
-    route._onPanUpdate(200 + moved * 375);
-    route._onPanEnd(velocity);
+    drawerGesture.panStart(route, 200);
+    drawerGesture.panUpdate(route, 200 + moved * 375);
+    drawerGesture.panEnd(route, velocity);
     vi.advanceTimersByTime(250);
     expect(route.isActive).toBe(staysOpen);
   });
 
   it('stays fully open when dragged away from its edge', () => {
     const route = open(new DrawerRoute(null, { widthFraction: 0.9 }));
-    route._onPanStart(100);
-    route._onPanUpdate(300);
+    drawerGesture.panStart(route, 100);
+    drawerGesture.panUpdate(route, 300);
     expect(route.dragProgress).toBe(0);
     expect(route.animation.value).toBe(1);
   });
@@ -140,11 +144,25 @@ describe('DrawerRoute', () => {
     navigator.pop();
     expect(route.closeCallback).toBeNull();
     void navigator.push(new PlatformPageRoute({ name: 'next' }, null));
-    route._onTapUp(370);
-    route._onPanStart(300);
-    route._onPanUpdate(0);
-    route._onPanEnd(-1000);
+    drawerGesture.tapUp(route, 370);
+    drawerGesture.panStart(route, 300);
+    drawerGesture.panUpdate(route, 0);
+    drawerGesture.panEnd(route, -1000);
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home', 'next']);
+  });
+});
+
+describe('the slides of the routes', () => {
+  const transformOf = (drawn: ReactNode): unknown => (isValidElement<{ style?: { transform?: string } }>(drawn) ? drawn.props.style?.transform : null);
+  const eased = 1 - Curves.easeOut(0.25);
+
+  it.each([
+    ['a bottom dialog rises', () => new BottomDialogRoute(null), `translateY(${eased * 100}%)`],
+    ['a tall sheet rises', () => new FullScreenPopRoute(null), `translateY(${eased * 100}%)`],
+    ['a left drawer comes in from the left', () => new DrawerRoute(null, { widthFraction: 0.7 }), `translateX(${-eased * 100}%)`],
+    ['a right drawer comes in from the right', () => new DrawerRoute(null, { widthFraction: 0.7, direction: Direction.right }), `translateX(${eased * 100}%)`],
+  ])('%s through the ease-out', (_label, make, transform) => {
+    expect(transformOf(make().buildTransition(null, 0.25))).toBe(transform);
   });
 });
 

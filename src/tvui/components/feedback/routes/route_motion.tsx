@@ -1,0 +1,71 @@
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { cssColor } from '../../../theme/color';
+import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
+import { AnimationController } from '../animation/animation_controller';
+import { Curves } from '../animation/curves';
+import { KIT_ROUTE_DURATION_MS, type KitPopupRoute } from './kit_popup_route';
+
+// How the kit's pop-up routes move and what frames them: no such route is open on the first
+// screen, so this arrives when one first is pushed (or once that screen is up).
+
+/** A route's controller, 0 closed and 1 open, standing at `value`. */
+export function routeController(value: number): AnimationController {
+  return new AnimationController({ duration: KIT_ROUTE_DURATION_MS, value });
+}
+
+/** The ease-out the routes' slides follow. */
+export const easeOut = Curves.easeOut;
+
+export function KitRouteFrame(props: { route: KitPopupRoute }): ReactNode {
+  const { route } = props;
+  const animation = route.animation;
+  const value = useSyncExternalStore(animation.subscribe, animation.getSnapshot, animation.getSnapshot);
+  const { theme } = useTavrixStateStyle();
+  const dialog = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = dialog.current;
+    if (!box) return;
+    const stopNaming = nameDialogByTitle(box);
+    // A page that focuses a field of its own keeps it; otherwise a screen reader starts in the sheet.
+    if (!box.contains(box.ownerDocument.activeElement)) box.focus({ preventScroll: true });
+    return () => {
+      stopNaming();
+      const active = box.ownerDocument.activeElement;
+      const opener = route.opener;
+      if (opener?.isConnected && (active === null || active === box.ownerDocument.body || box.contains(active))) opener.focus({ preventScroll: true });
+    };
+  }, [route]);
+  return (
+    <>
+      <div className="tv-kit-barrier" data-testid="modal-barrier" style={{ background: cssColor(theme.maskColor), opacity: value }} />
+      {/* Covers the route as the page inside does, so placing and taps are the page's as before. */}
+      <div ref={dialog} className="tv-kit-dialog" role="dialog" aria-modal="true" tabIndex={-1}>
+        {route.buildTransition(route.page, value)}
+      </div>
+    </>
+  );
+}
+
+/** Where a sheet's pages mark their title; a heading serves when none is marked. */
+const TITLE = '[data-dialog-title], h1, h2, h3, [role="heading"]';
+let titleIds = 0;
+
+/**
+ * Names the dialog by its title. Pages of a sheet may arrive after it opens (a deferred part),
+ * so the dialog is watched until a title shows; answers the stop of that watch.
+ */
+function nameDialogByTitle(box: HTMLElement): () => void {
+  const tryName = (): boolean => {
+    const title = [...box.querySelectorAll<HTMLElement>(TITLE)].find((el) => !el.closest('[aria-hidden="true"]') && (el.textContent ?? '').trim() !== '');
+    if (!title) return false;
+    if (!title.id) title.id = `tv-dialog-title-${++titleIds}`;
+    box.setAttribute('aria-labelledby', title.id);
+    return true;
+  };
+  if (tryName() || typeof MutationObserver === 'undefined') return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (tryName()) observer.disconnect();
+  });
+  observer.observe(box, { childList: true, subtree: true, characterData: true });
+  return () => observer.disconnect();
+}
