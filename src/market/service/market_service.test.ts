@@ -140,3 +140,64 @@ describe('the trends requests, whose code comes with the first one', () => {
     TrendSymbolVault.resetForTesting();
   });
 });
+
+describe("the favourites mirror, whose code comes with the market home's first call", () => {
+  /** A mirror that records what it is asked; its code fails to arrive `failures` times first. */
+  async function marketWithMirror(failures: number) {
+    const { IMarketImpl } = await import('./market_service');
+    const asked: string[] = [];
+    const observers = new Set<{ onFavoriteListChanged(): void }>();
+    const vault = {
+      spotList: ['BTCUSDT'],
+      addObserver: (observer: { onFavoriteListChanged(): void }) => {
+        observers.add(observer);
+        queueMicrotask(() => observer.onFavoriteListChanged());
+      },
+      removeObserver: (observer: { onFavoriteListChanged(): void }) => void observers.delete(observer),
+      refreshFavoriteSymbols: async () => void asked.push('refresh'),
+    };
+    let fetches = 0;
+    const load = () => (fetches++ < failures ? Promise.reject(new Error('chunk fetch failed')) : Promise.resolve({ FavoriteVault: { instance: vault } } as never));
+    const market = new IMarketImpl(undefined, load);
+    return { market, asked, observers, fetches: () => fetches };
+  }
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  const heard = () => ({ onFavoriteListChanged: vi.fn() });
+
+  it.each<[string, (market: InstanceType<typeof import('./market_service').IMarketImpl>, observer: ReturnType<typeof heard>) => unknown, string[], number]>([
+    ['an observer hears the list once the code is here', (market, observer) => market.addFavoriteObserver(observer), [], 1],
+    ['a refresh asks the mirror', (market) => market.refreshFavoriteSymbols(), ['refresh'], 0],
+  ])("%s; the list reads empty before, the mirror's after", async (_name, call, wantAsked, wantHeard) => {
+    const { market, asked } = await marketWithMirror(0);
+    const observer = heard();
+    expect(market.spotFavoriteList()).toEqual([]);
+    await call(market, observer);
+    await settle();
+    expect(market.spotFavoriteList()).toEqual(['BTCUSDT']);
+    expect(asked).toEqual(wantAsked);
+    expect(observer.onFavoriteListChanged).toHaveBeenCalledTimes(wantHeard);
+  });
+
+  it('a failed fetch fails only that call: the refresh resolves, the observer waits, and the next call fetches again and hands it over', async () => {
+    const { market, asked, observers, fetches } = await marketWithMirror(1);
+    const observer = heard();
+    market.addFavoriteObserver(observer);
+    await settle();
+    expect([observers.size, market.spotFavoriteList()]).toEqual([0, []]);
+    await expect(market.refreshFavoriteSymbols()).resolves.toBeUndefined();
+    expect([...observers]).toEqual([observer]);
+    expect([asked, fetches()]).toEqual([['refresh'], 2]);
+    await settle();
+    expect(observer.onFavoriteListChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('an observer removed before the code came is never handed over', async () => {
+    const { market, observers } = await marketWithMirror(0);
+    const observer = heard();
+    market.addFavoriteObserver(observer);
+    market.removeFavoriteObserver(observer);
+    await settle();
+    expect(observers.size).toBe(0);
+    expect(observer.onFavoriteListChanged).not.toHaveBeenCalled();
+  });
+});

@@ -9,7 +9,7 @@ import { MARKET_DETAIL_PATH, MARKET_SEARCH_RESULT_PATH, SYMBOL_SEARCH_PAGE } fro
 import { MarketRouteRegistry } from '../route/market_routes';
 import { CandleButtonView, ContractSimpleKlineView, KlineView, LostConnectBarView, MarqueeTextView, SpotSimpleKlineView } from '../route/market_views';
 import type { TradeType } from '../../tavrix_data';
-import { FavoriteVault } from '../store/favorite_vault';
+import type { FavoriteVault } from '../store/favorite_vault';
 import { SearchSymbolVault } from '../store/search_symbol_vault';
 import type { TrendRefresh } from '../store/trend_refresh';
 import { TrendSymbolVault } from '../store/trend_symbol_vault';
@@ -28,15 +28,39 @@ function registerMarketDeepLinks(): void {
 }
 
 type TrendCode = typeof import('../store/trend_refresh');
+type FavoriteCode = typeof import('../store/favorite_vault');
 
 export class IMarketImpl extends IService implements IMarket {
   /** The trends requests come with the first one, after the first screen; the cached lists are read here. */
   private readonly trendCode: RetryingLoad<TrendCode>;
   private trends: TrendRefresh | null = null;
+  /** The favourites mirror serves the market home only, so its code comes with the home's first observer. */
+  private readonly favoriteCode: RetryingLoad<FavoriteCode>;
+  /** Observers added while the mirror's code is on its way (or failed to come), handed over once it is here. */
+  private readonly waitingObservers = new Set<MarketFavoriteObserver>();
 
-  constructor(loadTrends: () => Promise<TrendCode> = () => import('../store/trend_refresh')) {
+  constructor(
+    loadTrends: () => Promise<TrendCode> = () => import('../store/trend_refresh'),
+    loadFavorites: () => Promise<FavoriteCode> = () => import('../store/favorite_vault'),
+  ) {
     super();
     this.trendCode = new RetryingLoad(loadTrends);
+    this.favoriteCode = new RetryingLoad(loadFavorites);
+  }
+
+  /** The mirror, null when its code did not arrive (as for a failed download: the list stays as shown); the next call fetches again. */
+  private async favorites(): Promise<FavoriteVault | null> {
+    let code: FavoriteCode;
+    try {
+      code = await this.favoriteCode.get();
+    } catch (error) {
+      Log.w(`the favourites mirror's code did not arrive: ${String(error)}`, 'market');
+      return null;
+    }
+    const vault = code.FavoriteVault.instance;
+    for (const observer of this.waitingObservers) vault.addObserver(observer);
+    this.waitingObservers.clear();
+    return vault;
   }
 
   /** A failed fetch of the requests' code answers as a failed request (absent); the next call fetches again. */
@@ -162,20 +186,29 @@ export class IMarketImpl extends IService implements IMarket {
     return SearchSymbolVault.instance.clearContractSearchHistories();
   }
 
+  /** Empty until the mirror's code is here; its observers are told when it has the list. */
   spotFavoriteList(): string[] {
-    return FavoriteVault.instance.spotList;
+    return this.favoriteCode.value?.FavoriteVault.instance.spotList ?? [];
   }
 
+  /** The observer hears the current list once the mirror is here, as it would at once. */
   addFavoriteObserver(observer: MarketFavoriteObserver): void {
-    FavoriteVault.instance.addObserver(observer);
+    const code = this.favoriteCode.value;
+    if (code) {
+      code.FavoriteVault.instance.addObserver(observer);
+      return;
+    }
+    this.waitingObservers.add(observer);
+    void this.favorites();
   }
 
   removeFavoriteObserver(observer: MarketFavoriteObserver): void {
-    FavoriteVault.instance.removeObserver(observer);
+    this.waitingObservers.delete(observer);
+    this.favoriteCode.value?.FavoriteVault.instance.removeObserver(observer);
   }
 
-  refreshFavoriteSymbols(): Promise<void> {
-    return FavoriteVault.instance.refreshFavoriteSymbols();
+  async refreshFavoriteSymbols(): Promise<void> {
+    await (await this.favorites())?.refreshFavoriteSymbols();
   }
 
   override beforeLaunch(): void {
