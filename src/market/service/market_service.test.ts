@@ -201,3 +201,45 @@ describe("the favourites mirror, whose code comes with the market home's first c
     expect(observer.onFavoriteListChanged).not.toHaveBeenCalled();
   });
 });
+
+describe('the search history, read from the box at once, its store fetched with the first change', () => {
+  async function marketWithBox(stored: unknown[], failures: number) {
+    const [{ ServiceManager, ILaunch }, { stubService }, { SEARCH_HISTORY_KEY, SearchSymbolVault }, { IMarketImpl }] = await Promise.all([
+      import('../../service_manager'),
+      import('../../service_manager/testing'),
+      import('../store/search_symbol_vault'),
+      import('./market_service'),
+    ]);
+    ServiceManager.resetForTesting();
+    const data = new Map<string, unknown>([[SEARCH_HISTORY_KEY, stored]]);
+    const box = { get: (key: string) => data.get(key), put: async (key: string, value: unknown) => void data.set(key, value), delete: async (key: string) => void data.delete(key) };
+    stubService(ILaunch, { globalBox: box } as never);
+    let fetches = 0;
+    const load = () => (fetches++ < failures ? Promise.reject(new Error('chunk fetch failed')) : Promise.resolve(new SearchSymbolVault(box)));
+    return { market: new IMarketImpl(undefined, undefined, load), fetches: () => fetches };
+  }
+  const history = [
+    { type: 'spot', symbolId: 'BTCUSDT' },
+    { type: 'contract', symbolId: 'BTCUSD' },
+  ];
+  type Market = InstanceType<typeof import('./market_service').IMarketImpl>;
+
+  it('reads each kind without the store, and starts its fetch for the search to come', async () => {
+    const { market, fetches } = await marketWithBox(history, 0);
+    expect([market.getSpotSearchHistories(), market.getContractSearchHistories()]).toEqual([['BTCUSDT'], ['BTCUSD']]);
+    expect(fetches()).toBe(1);
+  });
+
+  it.each<[string, (market: Market) => Promise<void>, string[], string[]]>([
+    ['a spot search', (market) => market.addSearchSpotSymbol('ETHUSDT'), ['ETHUSDT', 'BTCUSDT'], ['BTCUSD']],
+    ['a derivatives search', (market) => market.addSearchContractSymbol('ETHUSD'), ['BTCUSDT'], ['ETHUSD', 'BTCUSD']],
+    ['clearing the spot kind', (market) => market.clearSpotSearchHistories(), [], ['BTCUSD']],
+    ['clearing the derivatives kind', (market) => market.clearContractSearchHistories(), ['BTCUSDT'], []],
+  ])('%s: a failed fetch fails only that change; the next fetches again and changes the box', async (_name, change, spot, contract) => {
+    const { market, fetches } = await marketWithBox(history, 1);
+    await expect(change(market)).rejects.toThrow('chunk fetch failed');
+    expect([market.getSpotSearchHistories(), market.getContractSearchHistories()]).toEqual([['BTCUSDT'], ['BTCUSD']]);
+    await change(market);
+    expect([market.getSpotSearchHistories(), market.getContractSearchHistories(), fetches()]).toEqual([spot, contract, 2]);
+  });
+});
