@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../platform';
 import { StringEncrypt, createDynamicRoute, type DomainModel, type ProbeFetch } from './index';
 import { DomainModelImpl } from './domain_model';
+import { probeDomain } from './domain_probe';
 import { DynamicRouteImpl, type DynamicRouteOptions } from './dynamic_route_impl';
 import { genDomainListFromString, isAllowedHost, isHostName } from './utils';
 
@@ -136,7 +137,7 @@ describe('domain models', () => {
     ])('sets the latency from %s', async (_name, answer, latency) => {
       const { fetch, probed } = network({ 'a.com': answer });
       const domain = new DomainModelImpl('a.com', 7);
-      const done = domain.detect(fetch);
+      const done = probeDomain(domain, fetch);
       await vi.advanceTimersByTimeAsync(39);
       expect(domain.latency).toBe(7);
       await vi.advanceTimersByTimeAsync(1);

@@ -2,11 +2,13 @@ import { Preferences, buildSettings } from '../platform';
 import { Log } from '../tvlog';
 import type { DomainModel, DynamicRoute } from './dynamic_route';
 import { DomainModelImpl } from './domain_model';
+import { probeDomain } from './domain_probe';
 import { StringEncrypt } from './encrypt';
 import { bareGet, type ProbeFetch } from './probe_client';
 import { genDomainListFromString, isAllowedHost, isHostName } from './utils';
 
-export { DomainModelImpl, PROBE_TIMEOUT_MS } from './domain_model';
+export { DomainModelImpl } from './domain_model';
+export { PROBE_TIMEOUT_MS } from './domain_probe';
 export { probeUrlOf } from './probe_client';
 
 const TAG = 'DynamicRoute';
@@ -163,7 +165,7 @@ export class DynamicRouteImpl implements DynamicRoute {
     let decided = false;
     await Promise.all(
       this._domainList.map(async (domain) => {
-        await domain.detect(this.fetch, this.now);
+        await probeDomain(domain, this.fetch, this.now);
         if (!decided && Number.isFinite(domain.latency)) {
           decided = true;
           Log.d(`${domain.toString()} is the fast`, TAG);

@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContractLinearPerpetualSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
 import { TvNavigatorState } from '../../tavrix_mobile_lifecycle';
 import { FavoriteVault } from '../store/favorite_vault';
-import { resetFavoriteVaultLoaderForTesting } from '../store/favorite_vault_loader';
+import * as loader from '../store/favorite_vault_loader';
 import { IContractMarketImpl } from './contract_market_service';
 
 afterEach(() => {
   vi.restoreAllMocks();
   FavoriteVault.resetForTesting();
-  resetFavoriteVaultLoaderForTesting();
+  loader.resetFavoriteVaultLoaderForTesting();
 });
 
 function vaultWith(list: string[]): Subject<boolean> {
@@ -64,5 +64,30 @@ describe('the favourites stream', () => {
     expect(first).toEqual([[], ['BTCUSDT'], ['ETHUSDT', 'BTCUSDT']]);
     expect(second).toEqual([['BTCUSDT'], ['ETHUSDT', 'BTCUSDT'], ['ETHUSDT']]);
     expect(service.isContractSymbolFavorite('ETHUSDT')).toBe(true);
+  });
+
+  it('a failed fetch of the store ends that stream with its error; the next stream fetches again and follows', async () => {
+    vaultWith(['BTCUSDT']);
+    vi.spyOn(loader, 'loadFavoriteVault').mockRejectedValueOnce(new Error('chunk fetch failed'));
+    const service = new IContractMarketImpl();
+    const failed: unknown[] = [];
+    service.favoriteContractSymbolListStream().subscribe({ next: (list) => failed.push(list), error: (error: unknown) => failed.push(String(error)) });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(failed).toEqual(['Error: chunk fetch failed']);
+    const lists: string[][] = [];
+    service.favoriteContractSymbolListStream().subscribe((list) => lists.push(list));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await service.updateContractSymbolFavoriteStatus('ETHUSDT');
+    expect(lists).toEqual([['BTCUSDT'], ['ETHUSDT', 'BTCUSDT']]);
+  });
+
+  it('a stream left before the store arrived hears nothing from it', async () => {
+    vaultWith(['BTCUSDT']);
+    const service = new IContractMarketImpl();
+    const lists: string[][] = [];
+    service.favoriteContractSymbolListStream().subscribe((list) => lists.push(list)).unsubscribe();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await service.updateContractSymbolFavoriteStatus('ETHUSDT');
+    expect(lists).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { concat, defer, from, of, type Observable } from 'rxjs';
-import { switchMap } from 'rxjs/operators';
+import { Observable } from 'rxjs';
 import { IService, type ContractSymbolChooseOptions, type IContractMarket, type TradingSymbolView } from '../../service_manager';
 import type { TradeSymbol } from '../../tavrix_data';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
@@ -65,8 +64,22 @@ export class IContractMarketImpl extends IService implements IContractMarket {
     return loadedFavoriteVault()?.isFavorite(symbolId) ?? false;
   }
 
+  /**
+   * Per subscription: fetches the store, then its list and every change; a failed fetch ends the
+   * stream with its error. Written out rather than with the joining operators, which nothing
+   * else of the first screen uses.
+   */
   favoriteContractSymbolListStream(): Observable<string[]> {
-    return defer(() => from(loadFavoriteVault())).pipe(switchMap((vault) => concat(of(vault.favoriteList), vault.stream)));
+    return new Observable<string[]>((subscriber) => {
+      loadFavoriteVault().then(
+        (vault) => {
+          if (subscriber.closed) return;
+          subscriber.next(vault.favoriteList);
+          subscriber.add(vault.stream.subscribe({ next: (list) => subscriber.next(list), error: (error: unknown) => subscriber.error(error), complete: () => subscriber.complete() }));
+        },
+        (error: unknown) => subscriber.error(error),
+      );
+    });
   }
 
   chooseContractSymbol(navigator: NavigatorState | null, originSymbol: string | null, options: ContractSymbolChooseOptions = {}): Promise<unknown> {

@@ -140,3 +140,106 @@ describe('the trends requests, whose code comes with the first one', () => {
     TrendSymbolVault.resetForTesting();
   });
 });
+
+describe("the favourites mirror, whose code comes with the market home's first call", () => {
+  /** A mirror that records what it is asked; its code fails to arrive `failures` times first. */
+  async function marketWithMirror(failures: number) {
+    const { IMarketImpl } = await import('./market_service');
+    const asked: string[] = [];
+    const observers = new Set<{ onFavoriteListChanged(): void }>();
+    const vault = {
+      spotList: ['BTCUSDT'],
+      addObserver: (observer: { onFavoriteListChanged(): void }) => {
+        observers.add(observer);
+        queueMicrotask(() => observer.onFavoriteListChanged());
+      },
+      removeObserver: (observer: { onFavoriteListChanged(): void }) => void observers.delete(observer),
+      refreshFavoriteSymbols: async () => void asked.push('refresh'),
+    };
+    let fetches = 0;
+    const load = () => (fetches++ < failures ? Promise.reject(new Error('chunk fetch failed')) : Promise.resolve({ FavoriteVault: { instance: vault } } as never));
+    const market = new IMarketImpl(undefined, load);
+    return { market, asked, observers, fetches: () => fetches };
+  }
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  const heard = () => ({ onFavoriteListChanged: vi.fn() });
+
+  it.each<[string, (market: InstanceType<typeof import('./market_service').IMarketImpl>, observer: ReturnType<typeof heard>) => unknown, string[], number]>([
+    ['an observer hears the list once the code is here', (market, observer) => market.addFavoriteObserver(observer), [], 1],
+    ['a refresh asks the mirror', (market) => market.refreshFavoriteSymbols(), ['refresh'], 0],
+  ])("%s; the list reads empty before, the mirror's after", async (_name, call, wantAsked, wantHeard) => {
+    const { market, asked } = await marketWithMirror(0);
+    const observer = heard();
+    expect(market.spotFavoriteList()).toEqual([]);
+    await call(market, observer);
+    await settle();
+    expect(market.spotFavoriteList()).toEqual(['BTCUSDT']);
+    expect(asked).toEqual(wantAsked);
+    expect(observer.onFavoriteListChanged).toHaveBeenCalledTimes(wantHeard);
+  });
+
+  it('a failed fetch fails only that call: the refresh resolves, the observer waits, and the next call fetches again and hands it over', async () => {
+    const { market, asked, observers, fetches } = await marketWithMirror(1);
+    const observer = heard();
+    market.addFavoriteObserver(observer);
+    await settle();
+    expect([observers.size, market.spotFavoriteList()]).toEqual([0, []]);
+    await expect(market.refreshFavoriteSymbols()).resolves.toBeUndefined();
+    expect([...observers]).toEqual([observer]);
+    expect([asked, fetches()]).toEqual([['refresh'], 2]);
+    await settle();
+    expect(observer.onFavoriteListChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('an observer removed before the code came is never handed over', async () => {
+    const { market, observers } = await marketWithMirror(0);
+    const observer = heard();
+    market.addFavoriteObserver(observer);
+    market.removeFavoriteObserver(observer);
+    await settle();
+    expect(observers.size).toBe(0);
+    expect(observer.onFavoriteListChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('the search history, read from the box at once, its store fetched with the first change', () => {
+  async function marketWithBox(stored: unknown[], failures: number) {
+    const [{ ServiceManager, ILaunch }, { stubService }, { SEARCH_HISTORY_KEY, SearchSymbolVault }, { IMarketImpl }] = await Promise.all([
+      import('../../service_manager'),
+      import('../../service_manager/testing'),
+      import('../store/search_symbol_vault'),
+      import('./market_service'),
+    ]);
+    ServiceManager.resetForTesting();
+    const data = new Map<string, unknown>([[SEARCH_HISTORY_KEY, stored]]);
+    const box = { get: (key: string) => data.get(key), put: async (key: string, value: unknown) => void data.set(key, value), delete: async (key: string) => void data.delete(key) };
+    stubService(ILaunch, { globalBox: box } as never);
+    let fetches = 0;
+    const load = () => (fetches++ < failures ? Promise.reject(new Error('chunk fetch failed')) : Promise.resolve(new SearchSymbolVault(box)));
+    return { market: new IMarketImpl(undefined, undefined, load), fetches: () => fetches };
+  }
+  const history = [
+    { type: 'spot', symbolId: 'BTCUSDT' },
+    { type: 'contract', symbolId: 'BTCUSD' },
+  ];
+  type Market = InstanceType<typeof import('./market_service').IMarketImpl>;
+
+  it('reads each kind without the store, and starts its fetch for the search to come', async () => {
+    const { market, fetches } = await marketWithBox(history, 0);
+    expect([market.getSpotSearchHistories(), market.getContractSearchHistories()]).toEqual([['BTCUSDT'], ['BTCUSD']]);
+    expect(fetches()).toBe(1);
+  });
+
+  it.each<[string, (market: Market) => Promise<void>, string[], string[]]>([
+    ['a spot search', (market) => market.addSearchSpotSymbol('ETHUSDT'), ['ETHUSDT', 'BTCUSDT'], ['BTCUSD']],
+    ['a derivatives search', (market) => market.addSearchContractSymbol('ETHUSD'), ['BTCUSDT'], ['ETHUSD', 'BTCUSD']],
+    ['clearing the spot kind', (market) => market.clearSpotSearchHistories(), [], ['BTCUSD']],
+    ['clearing the derivatives kind', (market) => market.clearContractSearchHistories(), ['BTCUSDT'], []],
+  ])('%s: a failed fetch fails only that change; the next fetches again and changes the box', async (_name, change, spot, contract) => {
+    const { market, fetches } = await marketWithBox(history, 1);
+    await expect(change(market)).rejects.toThrow('chunk fetch failed');
+    expect([market.getSpotSearchHistories(), market.getContractSearchHistories()]).toEqual([['BTCUSDT'], ['BTCUSD']]);
+    await change(market);
+    expect([market.getSpotSearchHistories(), market.getContractSearchHistories(), fetches()]).toEqual([spot, contract, 2]);
+  });
+});

@@ -1,5 +1,5 @@
 import { createElement, Suspense, type ReactNode } from 'react';
-import { afterFirstScreen, byService, IRoot, IService, type ContractMarketKlineOptions, type IMarket, type MarketFavoriteObserver, type MarketSymbolView, type PushRouteHandler } from '../../service_manager';
+import { afterFirstScreen, byService, ILaunch, IRoot, IService, type ContractMarketKlineOptions, type IMarket, type MarketFavoriteObserver, type MarketSymbolView, type PushRouteHandler } from '../../service_manager';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { RetryingLoad } from '../../foundation';
 import { Log } from '../../tvlog';
@@ -9,10 +9,11 @@ import { MARKET_DETAIL_PATH, MARKET_SEARCH_RESULT_PATH, SYMBOL_SEARCH_PAGE } fro
 import { MarketRouteRegistry } from '../route/market_routes';
 import { CandleButtonView, ContractSimpleKlineView, KlineView, LostConnectBarView, MarqueeTextView, SpotSimpleKlineView } from '../route/market_views';
 import type { TradeType } from '../../tavrix_data';
-import { FavoriteVault } from '../store/favorite_vault';
-import { SearchSymbolVault } from '../store/search_symbol_vault';
+import type { FavoriteVault } from '../store/favorite_vault';
+import { storedContractTrends, storedSearchIds, storedSpotTrends } from '../store/market_reads';
+import type { SearchSymbolVault } from '../store/search_symbol_vault';
 import type { TrendRefresh } from '../store/trend_refresh';
-import { TrendSymbolVault } from '../store/trend_symbol_vault';
+import type { MarketBox } from '../store/trend_symbol_vault';
 
 /** The handlers read the data centres, so their code arrives with the first link. */
 function registerMarketDeepLinks(): void {
@@ -28,15 +29,46 @@ function registerMarketDeepLinks(): void {
 }
 
 type TrendCode = typeof import('../store/trend_refresh');
+type FavoriteCode = typeof import('../store/favorite_vault');
+
+/** The global box, where the market stores keep their lists. */
+const marketBox = (): MarketBox | null => byService(ILaunch)?.globalBox ?? null;
 
 export class IMarketImpl extends IService implements IMarket {
   /** The trends requests come with the first one, after the first screen; the cached lists are read here. */
   private readonly trendCode: RetryingLoad<TrendCode>;
   private trends: TrendRefresh | null = null;
+  /** The favourites mirror serves the market home only, so its code comes with the home's first observer. */
+  private readonly favoriteCode: RetryingLoad<FavoriteCode>;
+  /** The search history's store comes with the first change; its lists are read here. */
+  private readonly searchCode: RetryingLoad<SearchSymbolVault>;
+  /** Observers added while the mirror's code is on its way (or failed to come), handed over once it is here. */
+  private readonly waitingObservers = new Set<MarketFavoriteObserver>();
 
-  constructor(loadTrends: () => Promise<TrendCode> = () => import('../store/trend_refresh')) {
+  constructor(
+    loadTrends: () => Promise<TrendCode> = () => import('../store/trend_refresh'),
+    loadFavorites: () => Promise<FavoriteCode> = () => import('../store/favorite_vault'),
+    loadSearch: () => Promise<SearchSymbolVault> = async () => (await import('../store/search_symbol_vault')).SearchSymbolVault.instance,
+  ) {
     super();
+    this.searchCode = new RetryingLoad(loadSearch);
     this.trendCode = new RetryingLoad(loadTrends);
+    this.favoriteCode = new RetryingLoad(loadFavorites);
+  }
+
+  /** The mirror, null when its code did not arrive (as for a failed download: the list stays as shown); the next call fetches again. */
+  private async favorites(): Promise<FavoriteVault | null> {
+    let code: FavoriteCode;
+    try {
+      code = await this.favoriteCode.get();
+    } catch (error) {
+      Log.w(`the favourites mirror's code did not arrive: ${String(error)}`, 'market');
+      return null;
+    }
+    const vault = code.FavoriteVault.instance;
+    for (const observer of this.waitingObservers) vault.addObserver(observer);
+    this.waitingObservers.clear();
+    return vault;
   }
 
   /** A failed fetch of the requests' code answers as a failed request (absent); the next call fetches again. */
@@ -48,7 +80,7 @@ export class IMarketImpl extends IService implements IMarket {
       Log.w(`the trends requests' code did not arrive: ${String(error)}`, 'market');
       return undefined;
     }
-    this.trends ??= new code.TrendRefresh(() => TrendSymbolVault.instance);
+    this.trends ??= new code.TrendRefresh();
     return request(this.trends);
   }
 
@@ -123,7 +155,7 @@ export class IMarketImpl extends IService implements IMarket {
   }
 
   getSpotTrendFromLocal(): string[] | undefined {
-    return TrendSymbolVault.instance.getSpotTrends();
+    return storedSpotTrends(marketBox());
   }
 
   getTrendJsonFromApi(): Promise<Record<string, unknown> | undefined> {
@@ -135,47 +167,71 @@ export class IMarketImpl extends IService implements IMarket {
   }
 
   getContractTrendFromLocal(): Record<string, unknown> {
-    return TrendSymbolVault.instance.getContractTrends();
+    return storedContractTrends(marketBox());
+  }
+
+  /** A failed fetch of the store's code fails this change only (callers keep what they show); the next one fetches again. */
+  private async changeSearches(change: (vault: SearchSymbolVault) => Promise<void>): Promise<void> {
+    await change(await this.searchCode.get());
   }
 
   addSearchSpotSymbol(symbolId: string): Promise<void> {
-    return SearchSymbolVault.instance.addSearchSpotSymbol(symbolId);
+    return this.changeSearches((vault) => vault.addSearchSpotSymbol(symbolId));
   }
 
   addSearchContractSymbol(symbolId: string): Promise<void> {
-    return SearchSymbolVault.instance.addSearchContractSymbol(symbolId);
+    return this.changeSearches((vault) => vault.addSearchContractSymbol(symbolId));
+  }
+
+  /** A drawer reads it as it opens: the store's code (and its writes') is fetched then, for the search it may make. */
+  private prepareSearchChanges(): void {
+    this.searchCode.get().then(
+      (vault) => vault.prepareWrites(),
+      () => undefined, // the next change fetches it again
+    );
   }
 
   getSpotSearchHistories(): string[] {
-    return SearchSymbolVault.instance.getSpotSearchHistories();
+    this.prepareSearchChanges();
+    return storedSearchIds(marketBox(), 'spot');
   }
 
   getContractSearchHistories(): string[] {
-    return SearchSymbolVault.instance.getContractSearchHistories();
+    this.prepareSearchChanges();
+    return storedSearchIds(marketBox(), 'contract');
   }
 
   clearSpotSearchHistories(): Promise<void> {
-    return SearchSymbolVault.instance.clearSpotSearchHistories();
+    return this.changeSearches((vault) => vault.clearSpotSearchHistories());
   }
 
   clearContractSearchHistories(): Promise<void> {
-    return SearchSymbolVault.instance.clearContractSearchHistories();
+    return this.changeSearches((vault) => vault.clearContractSearchHistories());
   }
 
+  /** Empty until the mirror's code is here; its observers are told when it has the list. */
   spotFavoriteList(): string[] {
-    return FavoriteVault.instance.spotList;
+    return this.favoriteCode.value?.FavoriteVault.instance.spotList ?? [];
   }
 
+  /** The observer hears the current list once the mirror is here, as it would at once. */
   addFavoriteObserver(observer: MarketFavoriteObserver): void {
-    FavoriteVault.instance.addObserver(observer);
+    const code = this.favoriteCode.value;
+    if (code) {
+      code.FavoriteVault.instance.addObserver(observer);
+      return;
+    }
+    this.waitingObservers.add(observer);
+    void this.favorites();
   }
 
   removeFavoriteObserver(observer: MarketFavoriteObserver): void {
-    FavoriteVault.instance.removeObserver(observer);
+    this.waitingObservers.delete(observer);
+    this.favoriteCode.value?.FavoriteVault.instance.removeObserver(observer);
   }
 
-  refreshFavoriteSymbols(): Promise<void> {
-    return FavoriteVault.instance.refreshFavoriteSymbols();
+  async refreshFavoriteSymbols(): Promise<void> {
+    await (await this.favorites())?.refreshFavoriteSymbols();
   }
 
   override beforeLaunch(): void {

@@ -1,19 +1,13 @@
-import { isJsonMap, RetryingLoad } from '../../foundation';
+import { RetryingLoad } from '../../foundation';
 import { byService, ILaunch } from '../../service_manager';
+import { storedSearchHistory, storedSearchIds, type SearchSymbolType } from './market_reads';
 import type { MarketBox } from './trend_symbol_vault';
 
-export const SEARCH_HISTORY_KEY = 'KSymbolSearchKey_v1';
+export { SEARCH_HISTORY_KEY, type SearchSymbolEntry, type SearchSymbolType } from './market_reads';
 
 type SearchWrites = typeof import('./search_symbol_writes');
 /** The writes come after a user's search, not with the first screen. */
 const appWrites = new RetryingLoad<SearchWrites>(() => import('./search_symbol_writes'));
-
-export type SearchSymbolType = 'spot' | 'contract';
-
-export interface SearchSymbolEntry {
-  readonly type: string;
-  readonly symbolId: string;
-}
 
 /**
  * The symbols opened from a search, newest first, at most ten of each kind; an id occurs once
@@ -54,9 +48,12 @@ export class SearchSymbolVault {
 
   /** A read comes as a search opens; it fetches the writing code, so the user's first search finds it here. */
   getOriginalSearchHistories(): unknown[] {
+    this.prepareWrites();
+    return storedSearchHistory(this.box);
+  }
+
+  prepareWrites(): void {
     void this.writes.get().catch(() => undefined); // the next write fetches it again
-    const stored = this.box?.get(SEARCH_HISTORY_KEY);
-    return Array.isArray(stored) ? stored : [];
   }
 
   clearSpotSearchHistories(): Promise<void> {
@@ -77,8 +74,7 @@ export class SearchSymbolVault {
   }
 
   private idsOf(type: SearchSymbolType): string[] {
-    return this.getOriginalSearchHistories()
-      .filter((item) => isJsonMap(item) && item['type'] === type)
-      .map((item) => String((item as SearchSymbolEntry).symbolId));
+    this.prepareWrites();
+    return storedSearchIds(this.box, type);
   }
 }

@@ -1,14 +1,14 @@
 import type { JsonMap } from '../../foundation';
 import type { BResponse } from '../../tavrix_network';
 import type { SymbolTrendsListResp } from '../api/market_models';
-import type { TrendSymbolVault } from './trend_symbol_vault';
+import { TrendSymbolVault } from './trend_symbol_vault';
 
 export type TrendFetch = (type: string) => Promise<BResponse<SymbolTrendsListResp>>;
 
 /** The trends requests, each cached in the vault; a failed request returns absent and keeps the cache. */
 export class TrendRefresh {
   constructor(
-    private readonly vault: () => TrendSymbolVault,
+    private readonly vault: () => TrendSymbolVault = () => TrendSymbolVault.instance,
     // The REST client comes with the first request, not with the first screen.
     private readonly fetch: TrendFetch = async (type) => (await import('../api/market_api')).MarketApi.fetchTrendList(type),
   ) {}

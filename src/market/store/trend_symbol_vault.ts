@@ -1,8 +1,8 @@
-import { isJsonMap, type JsonMap } from '../../foundation';
+import type { JsonMap } from '../../foundation';
 import { byService, ILaunch } from '../../service_manager';
+import { CONTRACT_TREND_KEY, SPOT_TREND_KEY, storedContractTrends, storedSpotTrends } from './market_reads';
 
-export const SPOT_TREND_KEY = 'KSpotSymbolTrendKey_v1';
-export const CONTRACT_TREND_KEY = 'KContractSymbolTrendKey_v1';
+export { CONTRACT_TREND_KEY, SPOT_TREND_KEY } from './market_reads';
 export const MIXED_TREND_KEY = 'KMixedSymbolTrendKey_v1';
 
 /** The part of the global box the market stores use. */
@@ -37,14 +37,11 @@ export class TrendSymbolVault {
   }
 
   getSpotTrends(): string[] | undefined {
-    const stored = this.box?.get(SPOT_TREND_KEY);
-    if (!isJsonMap(stored) || !Array.isArray(stored['trends'])) return undefined;
-    return stored['trends'].map((item: unknown) => String(isJsonMap(item) ? (item['symbol'] ?? '') : ''));
+    return storedSpotTrends(this.box);
   }
 
   getContractTrends(): JsonMap {
-    const stored = this.box?.get(CONTRACT_TREND_KEY);
-    return isJsonMap(stored) ? { ...stored } : {};
+    return storedContractTrends(this.box);
   }
 
   getCacheTrends(): unknown {

@@ -107,6 +107,34 @@ describe('favourites', () => {
     expect(second).toEqual([['ETHUSDT', 'BTCUSDT'], ['BTCUSDT']]);
   });
 
+  it('a failed fetch of the store ends that stream with its error; the next stream fetches again and follows', async () => {
+    const store = FavoriteVault.instance;
+    vi.spyOn(FavoriteVault, 'instance', 'get').mockImplementationOnce(() => {
+      throw new Error('chunk fetch failed');
+    }).mockImplementation(() => store);
+    resetSpotMarketServiceForTesting();
+    const service = new ISpotMarketImpl();
+    const failed: unknown[] = [];
+    service.favoriteSpotSymbolListStream().subscribe({ next: (list) => failed.push(list), error: (error: unknown) => failed.push(String(error)) });
+    await settle();
+    expect(failed).toEqual(['Error: chunk fetch failed']);
+    const lists: string[][] = [];
+    service.favoriteSpotSymbolListStream().subscribe((list) => lists.push(list));
+    await settle();
+    await service.updateSpotSymbolFavoriteStatus('BTCUSDT');
+    expect(lists).toEqual([[], ['BTCUSDT']]);
+  });
+
+  it('a stream left before the store arrived hears nothing from it', async () => {
+    resetSpotMarketServiceForTesting();
+    const service = new ISpotMarketImpl();
+    const lists: string[][] = [];
+    service.favoriteSpotSymbolListStream().subscribe((list) => lists.push(list)).unsubscribe();
+    await settle();
+    await service.updateSpotSymbolFavoriteStatus('BTCUSDT');
+    expect(lists).toEqual([]);
+  });
+
   it('a signed-out toggle answers true with no request', async () => {
     expect(await new ISpotMarketImpl().updateSpotSymbolFavoriteStatus('BTCUSDT')).toBe(true);
     expect(requests).toEqual([]);

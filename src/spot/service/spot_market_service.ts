@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { concat, defer, from, of, switchMap, type Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { byService, ILaunch, IService, type ISpotMarket } from '../../service_manager';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { RetryingLoad } from '../../foundation';
@@ -74,8 +74,22 @@ export class ISpotMarketImpl extends IService implements ISpotMarket {
     return store?.isFavoriteById(symbolId) ?? false;
   }
 
+  /**
+   * Per subscription: fetches the store, then its list and every change; a failed fetch ends the
+   * stream with its error. Written out rather than with the joining operators, which nothing
+   * else of the first screen uses.
+   */
   favoriteSpotSymbolListStream(): Observable<string[]> {
-    return defer(() => from(vault.get())).pipe(switchMap((store) => concat(of(store.spotList), store.stream)));
+    return new Observable<string[]>((subscriber) => {
+      vault.get().then(
+        (store) => {
+          if (subscriber.closed) return;
+          subscriber.next(store.spotList);
+          subscriber.add(store.stream.subscribe({ next: (list) => subscriber.next(list), error: (error: unknown) => subscriber.error(error), complete: () => subscriber.complete() }));
+        },
+        (error: unknown) => subscriber.error(error),
+      );
+    });
   }
 
   async updateSpotSymbolFavoriteStatus(symbolId: string): Promise<boolean> {

@@ -10,9 +10,7 @@ import type { SpotManager } from '../config/spot_manager';
 import type { SpotPushReaders } from './spot_push_readers';
 import type { SpotPushLink } from './spot_push_link';
 import { SPOT_LOG_TAG } from '../repo/resp/spot_log_tag';
-import { CurrentOrdersPriceStream } from '../repo/stream/current_orders_price_stream';
-import { OrderStream } from '../repo/stream/order_stream';
-import { WalletStream } from '../repo/stream/wallet_stream';
+import { chooseSpotSide, spotHubSeeds } from '../repo/stream/spot_hub_seeds';
 import { SpotRouteRegistry } from '../route/spot_routes';
 import { SpotRateWidgetView } from '../route/spot_views';
 import { lazyPage } from '../../tavrix_mobile_lifecycle';
@@ -61,7 +59,7 @@ const appDeps: SpotServiceDeps = {
         import('../../tavrix_spot_data'),
         import('./spot_push_readers'),
         import('./spot_push_link'),
-        WalletStream.instance.loadCode().catch(() => undefined),
+        import('../repo/stream/wallet_stream').then(({ WalletStream }) => WalletStream.instance.loadCode()).catch(() => undefined),
       ]);
       return { centre: SpotDataCenter.instance, kinds: SpotPrivateType, readers: spotPushReaders, link: SpotPushLink };
     }),
@@ -87,24 +85,25 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
     super();
   }
 
+  // The hubs' fields, without the hubs: their code comes with the spot pages and pushes.
   get baseTokens(): readonly SpotCoin[] {
-    return WalletStream.instance.baseTokens;
+    return spotHubSeeds.wallet.baseTokens;
   }
 
   get currentOrdersPriceStream(): BehaviorSubject<readonly string[] | undefined> {
-    return CurrentOrdersPriceStream.instance.ordersPriceSubject;
+    return spotHubSeeds.ordersPrice;
   }
 
   get walletsStream(): BehaviorSubject<readonly SpotWallet[] | undefined> {
-    return WalletStream.instance.walletsSubject;
+    return spotHubSeeds.wallet.walletsSubject;
   }
 
   sell(): void {
-    OrderStream.instance.onSell();
+    chooseSpotSide(false);
   }
 
   buy(): void {
-    OrderStream.instance.onBuy();
+    chooseSpotSide(true);
   }
 
   setOrderPrice(price: string, source: string): void {

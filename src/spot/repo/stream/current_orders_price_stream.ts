@@ -1,4 +1,5 @@
-import { BehaviorSubject } from 'rxjs';
+import type { BehaviorSubject } from 'rxjs';
+import { ordersPriceSeed, spotHubSeeds } from './spot_hub_seeds';
 
 /** The limit prices of the user's open plain orders of the current pair, for the order book's marks. */
 export class CurrentOrdersPriceStream {
@@ -10,11 +11,13 @@ export class CurrentOrdersPriceStream {
   }
 
   static resetForTesting(): CurrentOrdersPriceStream {
+    spotHubSeeds.ordersPrice = ordersPriceSeed();
     CurrentOrdersPriceStream.shared = new CurrentOrdersPriceStream();
     return CurrentOrdersPriceStream.shared;
   }
 
-  readonly ordersPriceSubject = new BehaviorSubject<readonly string[] | undefined>(undefined);
+  /** The service hands it out before the hub is made. */
+  readonly ordersPriceSubject: BehaviorSubject<readonly string[] | undefined> = spotHubSeeds.ordersPrice;
 
   private constructor() {}
 

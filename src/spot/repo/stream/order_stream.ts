@@ -3,6 +3,7 @@ import { RouteRegistry } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager, type I18n } from '../../../tvi18n';
 import { BNotice } from '../../../tvui';
 import type { OrderCreateResp } from '../resp/spot_responses';
+import { chooseSpotSide, sideSeed, spotHubSeeds } from './spot_hub_seeds';
 
 /** One notice of a fill: its title above, its message below. */
 export interface FillNotice {
@@ -39,13 +40,23 @@ export class OrderStream {
   }
 
   static resetForTesting(deps: Partial<OrderStreamDeps> = {}): OrderStream {
+    spotHubSeeds.side = sideSeed();
     OrderStream.shared = new OrderStream({ ...appDeps, ...deps });
     return OrderStream.shared;
   }
 
-  readonly sideSubject = new BehaviorSubject<boolean | undefined>(undefined);
+  /** Other modules choose the side through the service before the hub is made. */
+  readonly sideSubject: BehaviorSubject<boolean | undefined> = spotHubSeeds.side.sideSubject;
+  private readonly side = spotHubSeeds.side;
+
   /** The order form writes it too, without emitting. */
-  isBuy = true;
+  get isBuy(): boolean {
+    return this.side.isBuy;
+  }
+
+  set isBuy(isBuy: boolean) {
+    this.side.isBuy = isBuy;
+  }
   readonly ordersSubject = new BehaviorSubject<readonly OrderCreateResp[] | undefined>(undefined);
   readonly matchSubject = new BehaviorSubject<readonly OrderCreateResp[] | undefined>(undefined);
   readonly conditionOrdersSubject = new BehaviorSubject<readonly OrderCreateResp[] | undefined>(undefined);
@@ -54,13 +65,11 @@ export class OrderStream {
   private constructor(private readonly deps: OrderStreamDeps) {}
 
   onBuy(): void {
-    this.isBuy = true;
-    this.sideSubject.next(true);
+    chooseSpotSide(true);
   }
 
   onSell(): void {
-    this.isBuy = false;
-    this.sideSubject.next(false);
+    chooseSpotSide(false);
   }
 
   /** Each filled or partly filled order raises its own notice; the whole list is published after. */

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import type { BehaviorSubject } from 'rxjs';
 import { RetryingLoad } from '../../../foundation';
 import type { SpotWallet } from '../../../service_manager';
 import type { BResponse } from '../../../tavrix_network';
@@ -7,6 +7,7 @@ import type { Api } from '../api/spot_api';
 import type { WalletListReq } from '../req/spot_requests';
 import type { SpotBaseToken, WalletListResp } from '../resp/spot_responses';
 import { SPOT_LOG_TAG } from '../resp/spot_log_tag';
+import { spotHubSeeds, walletSeed } from './spot_hub_seeds';
 
 /** What the wallet stream calls; the REST client in the app, a fake in tests. */
 export interface WalletApi {
@@ -32,14 +33,16 @@ export class WalletStream {
   }
 
   static resetForTesting(api: WalletApi | null = null, load: WalletCodeLoad = loadWalletCode): WalletStream {
+    spotHubSeeds.wallet = walletSeed();
     WalletStream.shared = new WalletStream(api, load);
     return WalletStream.shared;
   }
 
-  readonly walletsSubject = new BehaviorSubject<readonly SpotWallet[] | undefined>(undefined);
+  /** The service hands these out before the hub is made. */
+  readonly walletsSubject: BehaviorSubject<readonly SpotWallet[] | undefined> = spotHubSeeds.wallet.walletsSubject;
   /** Kept by the loading code, as the fields below. */
   readonly walletMap = new Map<string, SpotWallet>();
-  readonly baseTokens: SpotBaseToken[] = [];
+  readonly baseTokens: SpotBaseToken[] = spotHubSeeds.wallet.baseTokens;
   isLogin = false;
   isLoading = false;
   isUpdating = false;
