@@ -5,7 +5,7 @@ import { Log } from '../../tvlog';
 import { BottomDialogRoute, FullScreenPopRoute, KitPopupRoute } from '../../tvui';
 import { FinanceService } from '../service/finance_locator';
 import { baseRoute, contractRoute, FinanceArgs, FinanceRoutes, spotRouters } from './finance_route_names';
-import { WithdrawalGateInterceptor } from './route_guards';
+import { WithdrawalGateInterceptor } from './withdrawal_gate';
 import { ASSET_PAGES } from './pages_assets';
 import { DEPOSIT_PAGES } from './pages_deposit';
 import { RECORD_PAGES } from './pages_records';

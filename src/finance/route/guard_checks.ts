@@ -1,6 +1,6 @@
 import { RouteRegistry, type NavigatorState, type Route } from '../../tavrix_mobile_lifecycle';
 import { FinanceArgs, FinanceRoutes } from './finance_route_names';
-import type { GuardParts } from './route_guards';
+import type { GuardParts } from './withdrawal_gate';
 import { RoutePushType, type GuardedPush, type RouteArguments } from './route_manager';
 
 const rootNavigator = (): NavigatorState | null => RouteRegistry.rootNavigatorKey.currentState;
