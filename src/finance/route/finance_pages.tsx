@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { AccountType } from '../../service_manager';
-import { FinanceArgs, FinanceRoutes as R } from './finance_route_names';
+import { FinanceArgs } from './finance_args';
+import { FinanceRoutes as R } from './finance_route_names';
 
 /** What a finance page is given: its route's arguments as a map (none gives an empty map). */
 export interface FinancePageProps {

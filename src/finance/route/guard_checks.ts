@@ -1,5 +1,6 @@
 import { RouteRegistry, type NavigatorState, type Route } from '../../tavrix_mobile_lifecycle';
-import { FinanceArgs, FinanceRoutes } from './finance_route_names';
+import { FinanceArgs } from './finance_args';
+import { FinanceRoutes } from './finance_route_names';
 import type { GuardParts } from './withdrawal_gate';
 import { RoutePushType, type GuardedPush, type RouteArguments } from './route_manager';
 

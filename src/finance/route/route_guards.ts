@@ -1,4 +1,5 @@
-import { baseRoute, contractRoute, FinanceArgs, FinanceRoutes, MEMO_COINS, spotRouters } from './finance_route_names';
+import { FinanceArgs, MEMO_COINS } from './finance_args';
+import { baseRoute, contractRoute, FinanceRoutes, spotRouters } from './finance_route_names';
 import { RouteInterceptor, RouteManager, type GuardedPush, type RouteArguments } from './route_manager';
 import { guardCode } from './withdrawal_gate';
 

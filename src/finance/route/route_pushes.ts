@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { AccountType } from '../../service_manager';
 import type { AssetsRecordType, SelectBitType } from '../common/finance_enums';
-import { FinanceArgs as K, FinanceRoutes as R } from './finance_route_names';
+import { FinanceArgs as K } from './finance_args';
+import { FinanceRoutes as R } from './finance_route_names';
 import { financeRouter } from './route_guards';
 import { RoutePushType, type RouteArguments } from './route_manager';
 

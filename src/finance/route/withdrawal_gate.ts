@@ -1,7 +1,8 @@
 import { Chain, Interceptor, type RouteContext } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import type { SelectBitType } from '../common/finance_enums';
-import { FinanceArgs, FinanceRoutes } from './finance_route_names';
+import type { FinanceArgs } from './finance_args';
+import { FinanceRoutes } from './finance_route_names';
 import type { RouteArguments } from './route_manager';
 
 const TAG = 'FinanceGuards';
@@ -36,6 +37,10 @@ export const guardCode = (): Promise<[GuardParts, typeof import('./guard_checks'
 
 // The enumerations' code stays with the pages that read them; the compiler checks the value.
 const WITHDRAWAL_PICKER: `${SelectBitType.withdraw}` = 'withdraw';
+// So do the argument keys' code; the gate reads three of them.
+const IS_VALIDATE: typeof FinanceArgs.isValidate = 'isValidate';
+const K_TYPE: typeof FinanceArgs.kType = 'kType';
+const TYPE: typeof FinanceArgs.type = 'type';
 
 function mapOf(args: unknown): RouteArguments | null {
   return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as RouteArguments) : null;
@@ -46,11 +51,11 @@ function gateOf(routeName: string, args: RouteArguments | null): { withLoading: 
   switch (routeName) {
     case FinanceRoutes.cashOut:
       // Only the bool false skips it: the coin picker's push after its own gate. Text or none from a remote mapping is checked.
-      return args?.[FinanceArgs.isValidate] === false ? null : { withLoading: false };
+      return args?.[IS_VALIDATE] === false ? null : { withLoading: false };
     case FinanceRoutes.selectCoin:
-      return args?.[FinanceArgs.kType] === WITHDRAWAL_PICKER ? { withLoading: true } : null;
+      return args?.[K_TYPE] === WITHDRAWAL_PICKER ? { withLoading: true } : null;
     case FinanceRoutes.selectBit:
-      return args?.[FinanceArgs.type] === WITHDRAWAL_PICKER ? { withLoading: false } : null;
+      return args?.[TYPE] === WITHDRAWAL_PICKER ? { withLoading: false } : null;
     default:
       return null;
   }
