@@ -5,7 +5,7 @@ import { SelectBitType } from '../common/finance_enums';
 import { FinanceService } from '../service/finance_locator';
 import { FinanceRouteRegistry } from './finance_routes';
 import { BaseInterceptor, ContractInterceptor, financeRouter, setupInterceptors, SpotInterceptor } from './route_guards';
-import { setGuardPartsForTesting, type GuardParts } from './withdrawal_gate';
+import { setGuardPartsForTesting, type GuardParts } from './guard_checks';
 import { RouteManager } from './route_manager';
 
 const settle = async (): Promise<void> => {

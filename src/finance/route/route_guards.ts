@@ -1,7 +1,7 @@
 import { FinanceArgs, MEMO_COINS } from './finance_args';
 import { baseRoute, contractRoute, FinanceRoutes, spotRouters } from './finance_route_names';
 import { RouteInterceptor, RouteManager, type GuardedPush, type RouteArguments } from './route_manager';
-import { guardCode } from './withdrawal_gate';
+import { guardParts, showMemoWarning } from './guard_checks';
 
 /** Guards the pickers and transfer pages; the withdrawal picker's gate is on its route. */
 export class BaseInterceptor extends RouteInterceptor {
@@ -22,8 +22,7 @@ export class ContractInterceptor extends RouteInterceptor {
     const coin = args?.[FinanceArgs.coin];
     // Upper-cased: a lower-case coin from a link or a picker needs its memo as much.
     if (typeof coin !== 'string' || !MEMO_COINS.includes(coin.trim().toUpperCase())) return true;
-    const [parts, checks] = await guardCode();
-    await checks.showMemoWarning(parts, coin, args, push);
+    await showMemoWarning(await guardParts(), coin, args, push);
     return false;
   }
 }
