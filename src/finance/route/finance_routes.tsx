@@ -4,23 +4,15 @@ import { lazyPage, RouteRegistry, type RouteSettings } from '../../tavrix_mobile
 import { Log } from '../../tvlog';
 import { BottomDialogRoute, FullScreenPopRoute, KitPopupRoute } from '../../tvui';
 import { FinanceService } from '../service/finance_locator';
-import { baseRoute, contractRoute, FinanceArgs, FinanceRoutes, spotRouters } from './finance_route_names';
-import { WithdrawalGateInterceptor } from './route_guards';
-import { ASSET_PAGES } from './pages_assets';
-import { DEPOSIT_PAGES } from './pages_deposit';
-import { RECORD_PAGES } from './pages_records';
-import { TRANSFER_PAGES } from './pages_transfer';
-import { WITHDRAW_PAGES } from './pages_withdraw';
-import type { FinancePageTable } from './page_table';
+import { baseRoute, contractRoute, FinanceRoutes, spotRouters } from './finance_route_names';
+import { WithdrawalGateInterceptor } from './withdrawal_gate';
 import { financePage } from './finance_page_loaders';
 
 const TAG = 'FinanceRoutes';
 
 /** The finance tab's content: a chunk of its own, fetched when the tab first shows. */
 const FinancePage = lazyPage(() => import('../pages/finance/finance_page').then((m) => m.FinancePage));
-/** The pages still to come: their route's name and coin. */
-const PlaceholderPage = financePage('PlaceholderPage');
-const CashOutTipsPage = financePage('CashOutTipsPage');
+const CashOutTipsPage = financePage(FinanceRoutes.cashOutTips);
 
 /** The assets tab; the root tab page builds it inside the tab. */
 export const FINANCE_HOME_PAGE = 'finance/home';
@@ -31,12 +23,10 @@ const GATED: readonly string[] = [FinanceRoutes.cashOut, FinanceRoutes.selectCoi
 
 type Args = Readonly<Record<string, unknown>>;
 
-/** The pages built so far, by route; each area keeps its own table so its pages stay in its own chunks. */
-const BUILT_PAGES: FinancePageTable = { ...ASSET_PAGES, ...DEPOSIT_PAGES, ...RECORD_PAGES, ...TRANSFER_PAGES, ...WITHDRAW_PAGES };
-
-function builtOr(name: string, args: Args): ReactNode {
-  const build = BUILT_PAGES[name];
-  return build ? build(args) : <PlaceholderPage name={name} coin={coinOf(args)} />;
+/** A route's page from the finance page table, which reads the arguments itself. */
+function pageFor(name: string, args: Args): ReactNode {
+  const Page = financePage(name);
+  return <Page args={args} />;
 }
 const isArgs = (value: unknown): value is Args => typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Map);
 
@@ -73,11 +63,6 @@ function pageOf(name: string, build: (args: Args) => ReactNode) {
   };
 }
 
-function coinOf(args: Args): string | null {
-  const coin = args[FinanceArgs.coin] ?? args[FinanceArgs.kCoinKey];
-  return typeof coin === 'string' ? coin : null;
-}
-
 function routeBuilderOf(name: string) {
   if (BOTTOM_SHEETS.includes(name)) return (settings: RouteSettings, page: ReactNode) => new BottomDialogRoute(page, settings);
   if (name === FinanceRoutes.fiatRecordHelp) {
@@ -97,15 +82,15 @@ export class FinanceRouteRegistry {
     for (const name of FinanceRouteRegistry.routeNames) {
       RouteRegistry.register<unknown>(
         name,
-        pageOf(name, (args) => builtOr(name, args)),
+        pageOf(name, (args) => pageFor(name, args)),
         { routeBuilder: routeBuilderOf(name), interceptors: GATED.includes(name) ? [gate] : null },
       );
     }
     RouteRegistry.register<unknown>(FinanceRoutes.totalHome, (args) =>
       // The overview page takes the tab's change callback; without a map there is nothing to show.
-      isArgs(args) ? builtOr(FinanceRoutes.totalHome, args) : <div style={{ width: 0, height: 0 }} />,
+      isArgs(args) ? pageFor(FinanceRoutes.totalHome, args) : <div style={{ width: 0, height: 0 }} />,
     );
-    RouteRegistry.register(FinanceRoutes.spotHome, () => builtOr(FinanceRoutes.spotHome, {}));
+    RouteRegistry.register(FinanceRoutes.spotHome, () => pageFor(FinanceRoutes.spotHome, {}));
     const kavo = FinanceService.instance.kavoService;
     if (kavo && kavo.kavoPageName !== '') RouteRegistry.register(kavo.kavoPageName, () => FinanceService.instance.kavoService?.assetsPage() ?? <div style={{ width: 0, height: 0 }} />);
     FinanceRouteRegistry.registerCashOutTipPage();
@@ -113,7 +98,7 @@ export class FinanceRouteRegistry {
   }
 
   static registerCashOutTipPage(): void {
-    RouteRegistry.register(FinanceRoutes.cashOutTips, () => <CashOutTipsPage />, {
+    RouteRegistry.register(FinanceRoutes.cashOutTips, () => <CashOutTipsPage args={{}} />, {
       routeBuilder: (settings, page) => new FullscreenTipDialog(page, settings),
       preload: CashOutTipsPage.preload,
     });

@@ -1,7 +1,39 @@
-import { RouteRegistry, type NavigatorState, type Route } from '../../tavrix_mobile_lifecycle';
-import { FinanceArgs, FinanceRoutes } from './finance_route_names';
-import type { GuardParts } from './route_guards';
+import { RouteRegistry, type Chain, type NavigatorState, type Route, type RouteContext } from '../../tavrix_mobile_lifecycle';
+import { Log } from '../../tvlog';
+import type { SelectBitType } from '../common/finance_enums';
+import { FinanceArgs } from './finance_args';
+import { FinanceRoutes } from './finance_route_names';
 import { RoutePushType, type GuardedPush, type RouteArguments } from './route_manager';
+
+// The finance guards' checks and dialogs: they come with a guarded page's first push (or once
+// requests may go), not with start-up.
+
+const TAG = 'FinanceGuards';
+
+/** What the guards ask and show; the app's are fetched on a guard's first use, not at start. */
+export interface GuardParts {
+  /** True when the user's withdrawals are disabled. */
+  isBanned(): Promise<boolean>;
+  /** True when an e-mail and an authenticator are bound, after the user bound what was missing. */
+  isBindEmailAnd2faInfo(): Promise<boolean>;
+  isKycDemand(): boolean;
+  showKycDialog(): void;
+  showCashOutBanedDialog(): Promise<unknown>;
+  showInvestTagDialog(onCancel: (checked: boolean) => void, coin: string, onConfirm: (checked: boolean, closeWarning: () => void) => void): Promise<unknown>;
+  /** Starts the loading overlay after the next frame; the answer ends it after the next frame. */
+  startLoading(): () => void;
+}
+
+const appParts = (): Promise<GuardParts> => import('./guard_parts').then((m) => m.appGuardParts);
+let loadParts: () => Promise<GuardParts> = appParts;
+
+/** Test seam: the guards' parts (null: the app's). */
+export function setGuardPartsForTesting(parts: GuardParts | null): void {
+  loadParts = parts ? async () => parts : appParts;
+}
+
+/** The guards' parts: the app's, fetched with their first use, or a test's. */
+export const guardParts = (): Promise<GuardParts> => loadParts();
 
 const rootNavigator = (): NavigatorState | null => RouteRegistry.rootNavigatorKey.currentState;
 
@@ -62,3 +94,42 @@ export async function showMemoWarning(parts: GuardParts, coin: string, args: Rou
   );
 }
 
+// The enumerations' code stays with the pages that read them; the compiler checks the value.
+const WITHDRAWAL_PICKER: `${SelectBitType.withdraw}` = 'withdraw';
+
+function mapOf(args: unknown): RouteArguments | null {
+  return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as RouteArguments) : null;
+}
+
+/** Which pushes of a withdrawal route the gate checks, and whether with the loading overlay. */
+function gateOf(routeName: string, args: RouteArguments | null): { withLoading: boolean } | null {
+  switch (routeName) {
+    case FinanceRoutes.cashOut:
+      // Only the bool false skips it: the coin picker's push after its own gate. Text or none from a remote mapping is checked.
+      return args?.[FinanceArgs.isValidate] === false ? null : { withLoading: false };
+    case FinanceRoutes.selectCoin:
+      return args?.[FinanceArgs.kType] === WITHDRAWAL_PICKER ? { withLoading: true } : null;
+    case FinanceRoutes.selectBit:
+      return args?.[FinanceArgs.type] === WITHDRAWAL_PICKER ? { withLoading: false } : null;
+    default:
+      return null;
+  }
+}
+
+/** The withdrawal gate's run for one push on a withdrawal route: the push goes on, or stops. */
+export function runWithdrawalGate(context: RouteContext, chain: Chain): void {
+  const gate = gateOf(context.routeName, mapOf(context.arguments));
+  if (!gate) {
+    chain.next();
+    return;
+  }
+  loadParts()
+    .then((parts) => withdrawalGate(parts, gate.withLoading))
+    .then(
+      (open) => (open ? chain.next() : chain.stop()),
+      (error: unknown) => {
+        Log.e(`the withdrawal check failed, ${context.routeName} stays closed: ${String(error)}`, TAG);
+        chain.stop();
+      },
+    );
+}

@@ -2,7 +2,7 @@ import { BLoading, safeRun } from '../../tvui';
 import { UserChecker } from '../common/user_checker';
 import { DialogHandler } from '../component/dialog_handler';
 import { FinanceService } from '../service/finance_locator';
-import type { GuardParts } from './route_guards';
+import type { GuardParts } from './guard_checks';
 
 /** The app's checks and dialogs behind the finance guards. */
 export const appGuardParts: GuardParts = {

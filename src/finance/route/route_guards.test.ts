@@ -4,7 +4,8 @@ import { freshRootNavigator } from './testing';
 import { SelectBitType } from '../common/finance_enums';
 import { FinanceService } from '../service/finance_locator';
 import { FinanceRouteRegistry } from './finance_routes';
-import { BaseInterceptor, ContractInterceptor, setGuardPartsForTesting, setupInterceptors, SpotInterceptor, type GuardParts } from './route_guards';
+import { BaseInterceptor, ContractInterceptor, financeRouter, setupInterceptors, SpotInterceptor } from './route_guards';
+import { setGuardPartsForTesting, type GuardParts } from './guard_checks';
 import { RouteManager } from './route_manager';
 
 const settle = async (): Promise<void> => {
@@ -179,5 +180,27 @@ describe('the finance guards', () => {
     const push = async () => undefined;
     const got = [await new BaseInterceptor().before(name), await new ContractInterceptor().before(name, {}, push), await new SpotInterceptor().before(name)];
     expect(got).toEqual(answers);
+  });
+});
+
+describe('financeRouter', () => {
+  it('gives the router its three guards once, in order, and a fresh router its own', () => {
+    const fresh = RouteManager.resetForTesting();
+    const kinds = (r: RouteManager) => r.interceptors.map((guard) => guard.constructor.name);
+    expect(fresh.interceptors).toEqual([]);
+    expect(financeRouter()).toBe(fresh);
+    financeRouter();
+    expect(kinds(fresh)).toEqual(['BaseInterceptor', 'ContractInterceptor', 'SpotInterceptor']);
+    const next = RouteManager.resetForTesting();
+    expect(kinds(financeRouter())).toEqual(['BaseInterceptor', 'ContractInterceptor', 'SpotInterceptor']);
+    expect(financeRouter()).toBe(next);
+  });
+
+  it('guards the pushes made through it: a memo coin\'s deposit waits for its warning', async () => {
+    RouteManager.resetForTesting();
+    const { log } = withUser();
+    void financeRouter().pushPage('finance-invest-home', { arguments: { coin: 'XRP', fromPage: null } });
+    await settle();
+    expect([log, names()]).toEqual([['memo warning XRP'], ['assets']]);
   });
 });

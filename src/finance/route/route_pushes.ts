@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
 import type { AccountType } from '../../service_manager';
 import type { AssetsRecordType, SelectBitType } from '../common/finance_enums';
-import { FinanceArgs as K, FinanceRoutes as R } from './finance_route_names';
-import { RouteManager, RoutePushType, type RouteArguments } from './route_manager';
+import { FinanceArgs as K } from './finance_args';
+import { FinanceRoutes as R } from './finance_route_names';
+import { financeRouter } from './route_guards';
+import { RoutePushType, type RouteArguments } from './route_manager';
+
+// The finance service names its push types through this file, so the router's code comes with the pushes.
+export { RoutePushType };
 
 const push = <T = unknown>(name: string, args: RouteArguments, pushType: RoutePushType = RoutePushType.pushNamed): Promise<T | undefined> =>
-  RouteManager.instance.pushPage<T>(name, { arguments: args, pushType });
+  financeRouter().pushPage<T>(name, { arguments: args, pushType });
 
 /** The derivatives-side pushes of the finance router: each fixes its route's argument keys. */
 export const ContractRoute = {

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { AccountType, byService, IKavo, RootTabStream } from '../../service_manager';
+import { byService, IKavo, RootTabStream } from '../../service_manager';
 import { LifecycleProvider, type PageEventListener } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 
@@ -19,8 +19,9 @@ export function assetTabOfRoute(route: string, kavoPageName: string): string {
   }
 }
 
-// The centres and the trackers come with the first refresh, not with start-up.
-const centres = () => Promise.all([import('../center/spot_center'), import('../center/wallet_center')]).then(([spot, wallet]) => ({ spot: spot.SpotCenter.instance, wallet: wallet.WalletCenter.instance }));
+// The spot centre and the trackers come with the first refresh, not with start-up; the assets
+// tab's own refresh is `asset_refresh.ts`, with its pages.
+const spotCentre = () => import('../center/spot_center').then((m) => m.SpotCenter.instance);
 
 function logFailure(what: string): (error: unknown) => void {
   return (error) => Log.w(`${what} failed: ${String(error)}`, 'FinanceListener');
@@ -75,19 +76,8 @@ export class FinanceListener {
 
   /** Reloads the spot balances of the base tokens, not awaited; nothing without base tokens. */
   getSpotWalletList(): void {
-    void centres()
-      .then(({ spot }) => spot.reloadWalletList())
+    void spotCentre()
+      .then((spot) => spot.reloadWalletList())
       .catch(logFailure('spot wallet list'));
-  }
-
-  /** The assets tab's refresh: earn assets, spot balances, the coin lists when missing, the base information, the spot coin configuration. */
-  queryAssetsData(): void {
-    byService(IKavo)?.notifyQueryAsset();
-    this.getSpotWalletList();
-    void centres().then(({ spot, wallet }) => {
-      if (spot.depositCoinList.length === 0 || spot.withdrawCoinList.length === 0) void spot.getDepositAndWithdrawCoinList().catch(logFailure('coin lists'));
-      void wallet.getAllCoinsBaseInfo().catch(logFailure('base information'));
-      void wallet.getAssetHomePageCoinList(AccountType.spot).catch(logFailure('coin configuration'));
-    }, logFailure('asset centres'));
   }
 }

@@ -118,7 +118,7 @@ describe('FinanceImpl openings', () => {
 
   const finance = () => new FinanceImpl();
 
-  it('wires the routes, then the guards, then the links, then the listener', () => {
+  it('wires the routes, then the links, then the listener, leaving the router\'s guards to its first push', () => {
     RouteRegistry.resetForTesting();
     RouteManager.resetForTesting();
     const order: string[] = [];
@@ -126,7 +126,7 @@ describe('FinanceImpl openings', () => {
     vi.spyOn(DeepLinkManager.instance, 'registerDeepLinks').mockImplementation(() => void order.push(`links after ${state()}`));
     vi.spyOn(FinanceListener.instance, 'addListener').mockImplementation(() => void order.push('listener'));
     finance().beforeLaunch();
-    expect(order).toEqual(['links after routes true, guards 3', 'listener']);
+    expect(order).toEqual(['links after routes true, guards 0', 'listener']);
   });
 
   it.each<[string, (f: FinanceImpl) => unknown, [string, RoutePushType]]>([

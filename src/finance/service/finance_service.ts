@@ -4,8 +4,6 @@ import { ChannelStatus, ChannelType } from '../../tavrix_channel';
 import type { DataStatusObserver } from '../../tavrix_spot_data';
 import type { AssetsRecordType } from '../common/finance_enums';
 import { FinanceRouteRegistry } from '../route/finance_routes';
-import { setupInterceptors } from '../route/route_guards';
-import { RoutePushType } from '../route/route_manager';
 import { DeepLinkManager } from './deep_link_manager';
 import { FinanceListener } from './finance_listener';
 import { FinanceService, SHOW_MONEY_KEY } from './finance_locator';
@@ -62,10 +60,9 @@ export class FinanceImpl extends IService implements IFinance, DataStatusObserve
     super();
   }
 
-  /** The routes, the router's guards, the links, then the asset page listener. */
+  /** The routes, the links, then the asset page listener; the router's guards come with its first push. */
   override beforeLaunch(): void {
     FinanceRouteRegistry.register();
-    setupInterceptors();
     DeepLinkManager.instance.registerDeepLinks();
     FinanceListener.instance.addListener();
   }
@@ -89,7 +86,7 @@ export class FinanceImpl extends IService implements IFinance, DataStatusObserve
   }
 
   popAndPushToDepositPage(coin: string): void {
-    this.whenSignedIn(() => void routePushes().then((m) => m.ContractRoute.pushInvestHomePage(coin, { pushType: RoutePushType.popAndPushNamed }), logOpening));
+    this.whenSignedIn(() => void routePushes().then((m) => m.ContractRoute.pushInvestHomePage(coin, { pushType: m.RoutePushType.popAndPushNamed }), logOpening));
   }
 
   navigateToWithdrawAddress(): void {
@@ -105,7 +102,7 @@ export class FinanceImpl extends IService implements IFinance, DataStatusObserve
 
   navigateToFiatRecord(): void {
     this.whenSignedIn(
-      () => void routePushes().then((m) => m.SpotRoute.pushSpotRecordPage(FIAT_GATEWAY_RECORDS, { pushType: RoutePushType.pushNamedAndRemoveUntilFirst }), logOpening),
+      () => void routePushes().then((m) => m.SpotRoute.pushSpotRecordPage(FIAT_GATEWAY_RECORDS, { pushType: m.RoutePushType.pushNamedAndRemoveUntilFirst }), logOpening),
     );
   }
 

@@ -4,12 +4,14 @@ import { RouteManager } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
 import { ProductType } from '../api/product_type';
 import { PurchaseFrom } from '../api/purchase_from';
-import { KAVO_ROUTE_TABLE, KavoEmptyRouteView, KavoRouteRegistry, registerKavoRoutes, type KavoRouteArgs, type KavoRoutePage } from './kavo_routes';
+import { kavoPages } from './kavo_pages';
+import { checkedKavoPage, KAVO_ROUTE_ARGS, KavoEmptyRouteView, type KavoPushedPage, type KavoRouteArgs, type KavoRoutePage } from './kavo_route_args';
+import { KAVO_ROUTE_TABLE, KavoRouteRegistry, registerKavoRoutes, type KavoPageName } from './kavo_routes';
 
-/** A stand-in page per route, so every row can be registered before its page is built. */
-const standIns: Record<string, KavoRoutePage> = Object.fromEntries(
+/** A stand-in table page per route, so every row can be registered before its page is built. */
+const standIns: Record<string, KavoPushedPage> = Object.fromEntries(
   KAVO_ROUTE_TABLE.map((row) => {
-    const StandIn: KavoRoutePage = () => null;
+    const StandIn: KavoPushedPage = () => null;
     StandIn.displayName = row.name;
     return [row.name, StandIn];
   }),
@@ -17,14 +19,25 @@ const standIns: Record<string, KavoRoutePage> = Object.fromEntries(
 
 afterEach(() => RouteManager.resetForTesting());
 
-/** What the registered builder makes of the pushed arguments: the page with its arguments, or the empty view. */
-function built(name: string, pushed: unknown): { page: string; args?: KavoRouteArgs } {
+/** The page the registered builder makes: its table page, given what was pushed. */
+function built(name: string, pushed: unknown): { page: string; pushed: unknown } {
   const element = RouteManager.instance.get(name)?.createWidget(pushed) as ReactElement;
   // The registry wraps the page in its own view; the builder's element is its child.
   const inner = (element.props as { children?: ReactElement }).children ?? element;
-  const type = inner.type as { displayName?: string };
+  return { page: (inner.type as { displayName?: string }).displayName ?? '?', pushed: (inner.props as { pushed: unknown }).pushed };
+}
+
+/** What a page behind its route's check shows for the pushed arguments: the page with the arguments that passed, or the empty view. */
+function checked(Checked: KavoPushedPage, pushed: unknown): { page: string; args?: KavoRouteArgs } {
+  const inner = (Checked as (props: { pushed: unknown }) => ReactElement)({ pushed });
   if (inner.type === KavoEmptyRouteView) return { page: 'empty' };
-  return { page: type.displayName ?? '?', args: (inner.props as { args: KavoRouteArgs }).args };
+  return { page: (inner.type as { displayName?: string }).displayName ?? '?', args: (inner.props as { args: KavoRouteArgs }).args };
+}
+
+function checkedStandIn(name: KavoPageName): KavoPushedPage {
+  const StandIn: KavoRoutePage = () => null;
+  StandIn.displayName = name;
+  return checkedKavoPage(name, StandIn);
 }
 
 describe('the earn route table', () => {
@@ -32,7 +45,7 @@ describe('the earn route table', () => {
     registerKavoRoutes(standIns);
     const rows = KAVO_ROUTE_TABLE.map((row) => [
       row.name,
-      row.args.filter((a) => a.required).map((a) => a.key),
+      KAVO_ROUTE_ARGS[row.name].filter((a) => a.required).map((a) => a.key),
       RouteManager.instance.get(row.name)?.routeBuilder ? 'pop' : 'page',
     ]);
     expect(rows).toEqual([
@@ -85,8 +98,21 @@ describe('the earn route table', () => {
     ['share sheet without its data', 'kavo-woo-share-dialog', {}, { page: 'empty' }],
     ['arguments that are not a map', 'kavo-faq-page', 'x', { page: 'kavo-faq-page', args: {} }],
   ])('%s', (_case, name, pushed, expected) => {
+    expect(checked(checkedStandIn(name as KavoPageName), pushed)).toEqual(expected);
+  });
+
+  it.each([
+    ['a map', { productId: 'p1' }],
+    ['a text', 'x'],
+    ['none', undefined],
+  ])('hands what was pushed, %s, to the route\'s table page unchanged', (_kind, pushed) => {
     registerKavoRoutes(standIns);
-    expect(built(name, pushed)).toEqual(expected);
+    expect(built('kavo-purchase-page', pushed)).toEqual({ page: 'kavo-purchase-page', pushed });
+  });
+
+  it('puts the page of the table behind its route\'s check', async () => {
+    const Detail = await kavoPages.KavoDetailPage();
+    expect([checked(Detail, { productType: 4 }).page, checked(Detail, { productType: ProductType.defi }).args]).toEqual(['empty', { productType: ProductType.defi }]);
   });
 
   it('gives a pop-up the pushed height, and the full height without one', () => {

@@ -17,7 +17,7 @@ import { CashOutAddressAvailableReq, RiskAmountReq, WithdrawAddressConfigReq, Wi
 import { WithdrawAddressConfigResp } from '../../repo/resp/address_resp';
 import { RiskLevel, type CashOutAddressAvailableResp, type RiskAmountResp } from '../../repo/resp/finance_resp';
 import { appGuardParts } from '../../route/guard_parts';
-import { RouteManager } from '../../route/route_manager';
+import { financeRouter } from '../../route/route_guards';
 import { ContractRoute, FinanceBaseEx, SpotRoute } from '../../route/route_pushes';
 import { FinanceRoutes } from '../../route/finance_route_names';
 
@@ -92,7 +92,7 @@ export function defaultCashOutDeps(): CashOutDeps {
     openSheet: (request) => FinanceBaseEx.sheetCashOutSecurityCertificatePage(request),
     popToFirst: () => TvNavigator.of(RouteRegistry.rootNavigatorKey.currentState ?? null).popUntil((route) => route.isFirst),
     openRecords: (coin) => void SpotRoute.pushSpotRecordPage(AssetsRecordType.withdrawal, { coin }),
-    openTips: () => void RouteManager.instance.pushPage(FinanceRoutes.cashOutTips, { arguments: {} }),
+    openTips: () => void financeRouter().pushPage(FinanceRoutes.cashOutTips, { arguments: {} }),
     openTransfer: (coin) => void FinanceBaseEx.pushTransferPage({ coin }),
     openKyc: () => byService(IKyc)?.navigateToKyc(),
     toastError: (text) => BToast.error(text),

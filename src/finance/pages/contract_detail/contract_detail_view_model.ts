@@ -4,7 +4,7 @@ import { FeatureCenterUtil } from '../../center/feature_center';
 import { decimalOfDouble } from '../../common/finance_decimal';
 import { SectionButtonType } from '../../common/finance_enums';
 import { PrecisionHandler } from '../../common/precision_handler';
-import { FinanceArgs } from '../../route/finance_route_names';
+import { FinanceArgs } from '../../route/finance_args';
 
 /** The coin a detail page is opened for: the "coin" text, "BTC" without one. */
 export function detailCoinOf(args: Readonly<Record<string, unknown>> | null | undefined): string {

@@ -12,7 +12,8 @@ import { EyeStatusContext, EyeStatusController } from '../../component/eye_statu
 import { EMPTY_REQ } from '../../repo/req/finance_req';
 import { FinanceApi, FinanceApiType } from '../../repo/api/finance_api';
 import type { TransferPendingNumResp } from '../../repo/resp/finance_resp';
-import { FinanceArgs, FinanceRoutes } from '../../route/finance_route_names';
+import { FinanceArgs } from '../../route/finance_args';
+import { FinanceRoutes } from '../../route/finance_route_names';
 import { useLoginStatus, useThemeAndI18nChange } from '../../service/finance_hooks';
 import { FinanceServiceEx } from '../../service/finance_service_ex';
 import { FinanceControllerManager, FinanceTab } from '../../service/finance_tab';

@@ -1,6 +1,6 @@
 import type { InvestTagHandler } from '../../component/dialog_handler';
 import { SelectBitType } from '../../common/finance_enums';
-import { MEMO_COINS } from '../../route/finance_route_names';
+import { MEMO_COINS } from '../../route/finance_args';
 
 /** What a picker does to leave: every close is of its own route (or of the tip's), never "the top route". */
 export interface PickerNavigation {

@@ -3,7 +3,7 @@ import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
 import { bottomSafeInset, cssColor, TvDivider, useCloseRoute, useTheme } from '../../../tvui';
 import { AccountTypeTitle } from '../../common/finance_enums';
-import { FinanceArgs } from '../../route/finance_route_names';
+import { FinanceArgs } from '../../route/finance_args';
 import { selectableAccounts } from './select_account';
 import { dropFocusOnTap } from './select_coin_page';
 import './select_coin.css';

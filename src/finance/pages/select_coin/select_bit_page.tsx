@@ -5,7 +5,7 @@ import { useI18n } from '../../../tvi18n';
 import { bottomSafeInset, cssColor, TvDivider, usePageModel, useTheme } from '../../../tvui';
 import { WalletCenter } from '../../center/wallet_center';
 import { FinanceIcons } from '../../common/finance_icons';
-import { FinanceArgs } from '../../route/finance_route_names';
+import { FinanceArgs } from '../../route/finance_args';
 import { selectBitTypeOf } from './picker_selection';
 import { usePickerNavigation } from './select_coin_page';
 import { SelectBitViewModel } from './select_bit_view_model';

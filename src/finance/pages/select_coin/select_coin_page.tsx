@@ -10,7 +10,7 @@ import { FINANCE_PACKAGE, FinanceIcons } from '../../common/finance_icons';
 import { CoinIcon } from '../../component/asset_views';
 import { DialogHandler } from '../../component/dialog_handler';
 import type { BaseCoinInfo } from '../../repo/resp/coin_resp';
-import { FinanceArgs } from '../../route/finance_route_names';
+import { FinanceArgs } from '../../route/finance_args';
 import { RoutePushType } from '../../route/route_manager';
 import { ContractRoute } from '../../route/route_pushes';
 import { selectBitTypeOf, type PickerNavigation } from './picker_selection';

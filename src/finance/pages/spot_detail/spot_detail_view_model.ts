@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { BaseViewModel } from '../../../foundation';
 import { SectionButtonType } from '../../common/finance_enums';
 import { PrecisionHandler } from '../../common/precision_handler';
-import { FinanceArgs } from '../../route/finance_route_names';
+import { FinanceArgs } from '../../route/finance_args';
 
 /** What the page reads of a spot pair. */
 export interface SpotPair {

@@ -18,7 +18,7 @@ import { headerButtons } from '../../component/section_buttons_model';
 import { SpotRoute } from '../../route/route_pushes';
 import { FinanceService } from '../../service/finance_locator';
 import { SharePrefrence } from '../../service/finance_vault';
-import { FinanceListener } from '../../service/finance_listener';
+import { queryAssetsData } from '../../service/asset_refresh';
 import { useTabRefresh } from '../finance/tab_refresh';
 import { useCoinRowImage } from '../shared/coin_row_image';
 import { SearchIcon } from '../shared/search_icon';
@@ -150,7 +150,7 @@ export function SpotHomePage(): ReactNode {
   useLifecycle(
     useMemo(
       () => ({
-        onVisible: () => FinanceListener.instance.queryAssetsData(),
+        onVisible: () => queryAssetsData(),
         // Leaving with the keyboard up puts it away.
         onInvisible: () => (document.activeElement as HTMLElement | null)?.blur?.(),
       }),

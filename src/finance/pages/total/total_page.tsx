@@ -16,7 +16,7 @@ import { HeaderScrollView } from '../../component/layout_views';
 import { SectionWidget } from '../../component/section_buttons';
 import { headerButtons } from '../../component/section_buttons_model';
 import { FinanceService } from '../../service/finance_locator';
-import { FinanceListener } from '../../service/finance_listener';
+import { queryAssetsData } from '../../service/asset_refresh';
 import { FinanceServiceEx } from '../../service/finance_service_ex';
 import { useTabRefresh } from '../finance/tab_refresh';
 import { overviewHeader, overviewRows, type OverviewSources } from './total_view_model';
@@ -104,7 +104,7 @@ export function TotalPage(props: { onAccount: ((account: AccountType) => void) |
       () => ({
         onVisible: () => {
           Log.d('onVisible: total-page-home onVisible');
-          FinanceListener.instance.queryAssetsData();
+          queryAssetsData();
         },
         onInvisible: () => Log.d('onInvisible: total-page-home onInvisible'),
       }),

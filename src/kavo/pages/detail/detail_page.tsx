@@ -11,7 +11,7 @@ import type { AssetsSummaryResp, UserPnlResp } from '../../api/account_models';
 import { ProductTypeValue } from '../../api/account_models';
 import { ProductType } from '../../api/product_type';
 import { Push } from '../../route/push';
-import type { KavoRouteArgs } from '../../route/kavo_routes';
+import type { KavoRouteArgs } from '../../route/kavo_route_args';
 import { currentPriceFacts } from '../assets/assets_home_values';
 import { boardTexts, type BoardTexts } from './detail_board';
 import { OrderWidget } from './order_widget';

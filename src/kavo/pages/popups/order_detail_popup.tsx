@@ -3,7 +3,7 @@ import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, textStyleCss, TvFullScreenPop, useTheme } from '../../../tvui';
 import { ParentOrder } from '../../api/order_models';
-import type { KavoRouteArgs } from '../../route/kavo_routes';
+import type { KavoRouteArgs } from '../../route/kavo_route_args';
 import { orderDetailRows, orderPopupTitle } from '../detail/order_list_model';
 
 /** An order's fields by its kind, in a pop-up over the order list. */

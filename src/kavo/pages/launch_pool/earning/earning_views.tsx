@@ -7,7 +7,7 @@ import { BToast, cssColor, textStyleCss, TvCard, TvFullScreenPop, useCloseRoute,
 import { ProductType } from '../../../api/product_type';
 import { CommonBtn } from '../../../component/common_btn';
 import { KavoRoutes, KEY_SHARE_ITEM_DATA } from '../../../route/kavo_route_names';
-import type { KavoRouteArgs } from '../../../route/kavo_routes';
+import type { KavoRouteArgs } from '../../../route/kavo_route_args';
 import { TrackManager } from '../../../track/track_manager';
 import { SHARE_NETWORKS, type EarningCardData, type ShareData } from './earning_providers';
 

@@ -3,7 +3,7 @@ import { pt } from '../../../../foundation';
 import { useI18n } from '../../../../tvi18n';
 import { textStyleCss, TvFullScreenPop, useTheme } from '../../../../tvui';
 import type { ProductType } from '../../../api/product_type';
-import type { KavoRouteArgs } from '../../../route/kavo_routes';
+import type { KavoRouteArgs } from '../../../route/kavo_route_args';
 import { FaqContent } from './faq_content';
 import { FAQ_TAB_KINDS, initialFaqTab } from './faq_lists';
 import { FaqTagHeader } from './header';

@@ -4,7 +4,7 @@ import { useI18n } from '../../../../tvi18n';
 import { cssColor, NavBar, usePageModel, useTheme } from '../../../../tvui';
 import type { ProductType } from '../../../api/product_type';
 import { Push } from '../../../route/push';
-import type { KavoRouteArgs } from '../../../route/kavo_routes';
+import type { KavoRouteArgs } from '../../../route/kavo_route_args';
 import { KavoCenterContent, type KavoCenterContentHandle } from './kavo_center_content';
 import { KavoCenterHeader } from './kavo_center_header';
 import { KAVO_CENTER_TABS, KavoCenterViewModel } from './kavo_center_view_model';

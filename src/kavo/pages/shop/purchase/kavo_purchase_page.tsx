@@ -9,7 +9,7 @@ import type { PurchaseFrom } from '../../../api/purchase_from';
 import { CommonBtn } from '../../../component/common_btn';
 import { LabelValueWidget } from '../../../component/label_value_widget';
 import { TvTokenImage } from '../../../component/tv_token_image';
-import type { KavoRouteArgs } from '../../../route/kavo_routes';
+import type { KavoRouteArgs } from '../../../route/kavo_route_args';
 import { TrackManager } from '../../../track/track_manager';
 import { KavoPurchaseViewModel } from './kavo_purchase_view_model';
 import { PurchaseOrderFlow } from './purchase_order_flow';

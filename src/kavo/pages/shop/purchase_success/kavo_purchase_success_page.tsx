@@ -7,7 +7,7 @@ import { FlexibleSavingProductDetail, LaunchPoolProductDetail, type BaseProduct 
 import { ProductType } from '../../../api/product_type';
 import { PurchaseFrom } from '../../../api/purchase_from';
 import { CommonBtn } from '../../../component/common_btn';
-import type { KavoRouteArgs } from '../../../route/kavo_routes';
+import type { KavoRouteArgs } from '../../../route/kavo_route_args';
 import type { FactRow } from '../purchase/purchase_forms';
 import { ApyRowWidget, FactRows, ProductDetailWidget } from '../purchase/purchase_views';
 import type { OrderDetail } from '../purchase/user_enter_model';

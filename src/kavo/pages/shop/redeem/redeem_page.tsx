@@ -12,7 +12,7 @@ import { PurchaseFrom } from '../../../api/purchase_from';
 import { ShopApi, ShopApiType } from '../../../api/shop_api';
 import { CommonBtn } from '../../../component/common_btn';
 import { TvTokenImage } from '../../../component/tv_token_image';
-import type { KavoRouteArgs } from '../../../route/kavo_routes';
+import type { KavoRouteArgs } from '../../../route/kavo_route_args';
 import { TrackManager } from '../../../track/track_manager';
 import { callShop, showProcessing } from '../purchase/purchase_deps';
 import { PurchaseOrderFlow } from '../purchase/purchase_order_flow';
