@@ -6,6 +6,9 @@ import type { PushRouteCenter } from './route_center';
 // Following a link: what a start that opens none never runs. It comes once requests may go, or
 // with the first link.
 
+/** The "/home" link's code: the tab page's handler of that path calls it from here. */
+export { handleHomePath } from '../pages/tab/home_path';
+
 const SCHEMES = ['tavrixapp', 'tavrix'];
 const HOSTS = ['open', 'open_page'];
 /** Links end up in log lines; a pasted page of text should not. */
