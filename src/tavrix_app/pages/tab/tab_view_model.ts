@@ -154,7 +154,8 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
    * hidden: the stored choice is waited for, so a button hidden before a restart stays hidden.
    */
   private showDevTools(): void {
-    if (byService(ILaunch)?.isAppSelectEnv !== true) return;
+    // The literal first: every other build then drops this and the tools' port with it.
+    if (!__TAVRIX_DEV_TOOLS__ || byService(ILaunch)?.isAppSelectEnv !== true) return;
     void DevToolsPort.ready.then((tools) => {
       if (tools?.autoShow === true && !this.isDisposed) tools.showFloatView();
     });
