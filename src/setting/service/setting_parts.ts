@@ -5,7 +5,7 @@ import type { SettingParts } from './setting_service';
 /** The box key of the registered platform authenticator's credential id. */
 const BIOMETRIC_CREDENTIAL_NAME = 'BiometricCredentialKey';
 
-/** The lock check's code and the start-up refreshes', each module fetched beside the others. */
+/** The lock check's code, the start-up refreshes' and the logout's, each module fetched beside the others. */
 export async function loadSettingParts(): Promise<SettingParts> {
   const [{ LocalAuth }, { AuthModel }, { showGestureNotice }, { WebAuthnBiometrics }, manager, { resetStoredLocks }] = await Promise.all([
     import('../model/local_auth'),

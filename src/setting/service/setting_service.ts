@@ -9,7 +9,7 @@ import { SettingRouteRegistry } from '../route/setting_routes';
 
 const TAG = 'ISettingsImpl';
 
-/** The code behind the lock check and the start-up refreshes, fetched on first use. */
+/** The code behind the lock check, the start-up refreshes and the logout's lock reset, fetched on first use. */
 export interface SettingParts {
   /** A new lock check with fresh lock models. */
   readonly localAuth: () => LocalAuth;
