@@ -45,21 +45,33 @@ describe('UserProfile stored form', () => {
   });
 
   it('logs out keeping exactly the display preferences', () => {
+    const kept = {
+      cacheSymbol: 'ETHUSD', currency: 'JPY', exchangeRate: 150, isDeposit: true, status: 'ok', ipAvailable: false, flag20: true,
+    };
     const profile = new UserProfile();
-    Object.assign(profile, {
-      cacheSymbol: 'ETHUSD', uid: 1, userToken: 't', doubleConfirm: ['orderConfirm'], lang: 'ja', currency: 'JPY', exchangeRate: 150,
-      isDeposit: true, status: 'ok', ipAvailable: false, flag20: true, isSubmember: true, parentMemId: 3,
+    Object.assign(profile, kept, {
+      uid: 1, userName: 'ann', emailVerified: true, mobileVerified: true, userToken: 't', ws3: 'w', autoAddMargin: true,
+      vagueMobile: '1***', vagueEmail: 'a***', hasGoogle2fa: true, doubleConfirm: ['orderConfirm'], countryCode: 'DE', lang: 'ja',
+      isSubmember: true, parentMemId: 3, isCompanyKyc: true, ipCountry: 'DE', registerMemberType: 'new_to_crypto',
     });
+    const save = async (): Promise<void> => undefined;
+    profile.saveTarget = save;
     profile.logout();
-    expect(profile).toMatchObject({
-      cacheSymbol: 'ETHUSD', uid: null, userToken: null, doubleConfirm: [], lang: 'en', currency: 'JPY', exchangeRate: 150,
-      isDeposit: true, status: 'ok', ipAvailable: false, flag20: true, isSubmember: false, parentMemId: null,
-    });
+    // Every other field is back at a new profile's value.
+    expect(profile.toJson()).toEqual({ ...new UserProfile().toJson(), ...kept, flag20: undefined });
+    expect([profile.flag20, profile.saveTarget]).toEqual([true, save]);
   });
 
   it('has 24 JSON keys in field order, without the unnamed field 20', () => {
     const keys = Object.keys(new UserProfile().toJson());
     expect(keys).toHaveLength(24);
     expect(keys.slice(18, 21)).toEqual(['status', 'ipAvailable', 'parentMemId']);
+  });
+
+  it('gives a copy of the confirmations list in its JSON', () => {
+    const profile = new UserProfile();
+    profile.doubleConfirm = ['orderConfirm'];
+    (profile.toJson()['doubleConfirm'] as string[]).push('x');
+    expect(profile.doubleConfirm).toEqual(['orderConfirm']);
   });
 });

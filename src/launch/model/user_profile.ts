@@ -38,57 +38,20 @@ export class UserProfile {
 
   /** Clears the login fields and keeps the user's display preferences; the caller saves. */
   logout(): void {
-    this.uid = null;
-    this.userName = null;
-    this.emailVerified = false;
-    this.mobileVerified = false;
-    this.userToken = null;
-    this.ws3 = null;
-    this.autoAddMargin = false;
-    this.vagueMobile = null;
-    this.vagueEmail = null;
-    this.hasGoogle2fa = false;
-    this.doubleConfirm = [];
-    this.countryCode = null;
-    this.lang = 'en';
-    this.isSubmember = false;
-    this.parentMemId = null;
-    this.isCompanyKyc = false;
-    this.ipCountry = null;
-    this.registerMemberType = null;
+    const fresh = new UserProfile() as unknown as Record<string, unknown>;
+    const target = this as unknown as Record<string, unknown>;
+    for (const name of FIELDS) if (!KEPT_AT_LOGOUT.has(name)) target[name] = fresh[name];
   }
 
   save(): Promise<void> {
     return this.saveTarget ? this.saveTarget(this) : Promise.resolve();
   }
 
+  /** Every stored field but the unnamed field 20, in the stored order. */
   toJson(): Record<string, unknown> {
-    return {
-      cacheSymbol: this.cacheSymbol,
-      uid: this.uid,
-      userName: this.userName,
-      emailVerified: this.emailVerified,
-      mobileVerified: this.mobileVerified,
-      userToken: this.userToken,
-      ws3: this.ws3,
-      autoAddMargin: this.autoAddMargin,
-      vagueMobile: this.vagueMobile,
-      vagueEmail: this.vagueEmail,
-      hasGoogle2fa: this.hasGoogle2fa,
-      doubleConfirm: [...this.doubleConfirm],
-      countryCode: this.countryCode,
-      currency: this.currency,
-      exchangeRate: this.exchangeRate,
-      lang: this.lang,
-      isDeposit: this.isDeposit,
-      isSubmember: this.isSubmember,
-      status: this.status,
-      ipAvailable: this.ipAvailable,
-      parentMemId: this.parentMemId,
-      isCompanyKyc: this.isCompanyKyc,
-      ipCountry: this.ipCountry,
-      registerMemberType: this.registerMemberType,
-    };
+    return Object.fromEntries(
+      FIELDS.filter((name) => name !== 'flag20').map((name) => [name, name === 'doubleConfirm' ? [...this.doubleConfirm] : this[name]]),
+    );
   }
 }
 
@@ -103,6 +66,9 @@ const FIELDS = [
   'isDeposit', 'isSubmember', 'status', 'ipAvailable', 'flag20', 'parentMemId', 'isCompanyKyc', 'ipCountry',
   'registerMemberType',
 ] as const satisfies ReadonlyArray<keyof UserProfile>;
+
+/** What a logout leaves as it was: the display preferences and the device's own state. */
+const KEPT_AT_LOGOUT: ReadonlySet<string> = new Set(['cacheSymbol', 'currency', 'exchangeRate', 'isDeposit', 'status', 'ipAvailable', 'flag20']);
 
 /** A stored profile: the number of fields, then (index, value) pairs in index order. */
 export interface StoredUserProfile {

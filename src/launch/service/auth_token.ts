@@ -1,7 +1,7 @@
 import { RetryingLoad } from '../../foundation';
 import { HttpStartGate } from '../../tavrix_network';
 import { Log } from '../../tvlog';
-import { LaunchApi } from '../api/launch_api';
+import { launchCall } from '../api/launch_calls';
 import type { UserProfile } from '../model/user_profile';
 import { APP_BASE_TAG } from './app_config';
 import type { AppBase } from './app_base';
@@ -22,7 +22,7 @@ export class AuthSession {
   private readonly answerCode: RetryingLoad<typeof import('./profile_answer')>;
   private readonly refresher = new ProfileRefresher({
     currentToken: () => this.app.userToken,
-    fetch: async () => (await Promise.all([LaunchApi.getUserInfo(), HttpStartGate.through(() => this.answerCode.get())]))[0],
+    fetch: async () => (await Promise.all([launchCall((api) => api.getUserInfo()), HttpStartGate.through(() => this.answerCode.get())]))[0],
     apply: async (answer) => (await this.answerCode.get()).applyProfileAnswer(this.app, answer),
   });
 
@@ -60,7 +60,7 @@ export class AuthSession {
 
   /** Asks the server whether the user's region may use the exchange; a failure counts as yes. */
   async checkRegion(): Promise<void> {
-    const answer = await LaunchApi.getIpAvailable();
+    const answer = await launchCall((api) => api.getIpAvailable());
     const profile = this.app.userProfile;
     const result = answer.isSuccess ? answer.result?.result : undefined;
     profile.ipAvailable = result ? result.isVisible === 1 : true;

@@ -1,5 +1,5 @@
 import type { Box } from '../../platform';
-import { LaunchApi } from '../api/launch_api';
+import { launchCall } from '../api/launch_calls';
 import { KEY_LAUNCH_INVITE_CODE } from './app_config';
 
 /** The user's referral code: kept in memory and in the box, fetched when neither has it. */
@@ -25,7 +25,7 @@ export class InviteCodeKeeper {
 
   /** Fetches the code and keeps it; true when the server gave one. */
   async fetch(): Promise<boolean> {
-    const answer = await LaunchApi.getInviteCode();
+    const answer = await launchCall((api) => api.getInviteCode());
     const code = answer.isSuccess ? answer.result?.inviteCode : null;
     if (code === null || code === undefined) return false;
     this.code = code;

@@ -1,5 +1,5 @@
 import { Log } from '../../tvlog';
-import { LaunchApi } from '../api/launch_api';
+import { launchCall } from '../api/launch_calls';
 import { BindPushReq, EPushPlatform } from '../protobuf/message_types';
 import { APP_BASE_TAG, logBlock } from './app_config';
 import type { StartupSeams } from './startup_seams';
@@ -20,7 +20,7 @@ export class PushBinding {
     const token = this.token;
     let outcome = 'none';
     if (token !== null) {
-      const answer = await LaunchApi.bindPush(new BindPushReq(token, EPushPlatform.FIREBASE));
+      const answer = await launchCall((api) => api.bindPush(new BindPushReq(token, EPushPlatform.FIREBASE)));
       outcome = answer.isSuccess ? 'bound' : `not bound (${answer.code})`;
     }
     // The push token identifies the device to the push service: it is not written to the log.
@@ -31,7 +31,7 @@ export class PushBinding {
   unbind(): void {
     const token = this.token;
     if (token === null) return;
-    void LaunchApi.unBindPush(new BindPushReq(token, EPushPlatform.FIREBASE));
+    void launchCall((api) => api.unBindPush(new BindPushReq(token, EPushPlatform.FIREBASE)));
     Log.i(logBlock('UNBIND PUSH', [['push', 'unbound']]), APP_BASE_TAG);
   }
 }

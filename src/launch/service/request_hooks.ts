@@ -3,7 +3,8 @@ import { httpLibrary, JsonApiResp, NetErrorType, TavrixNetError } from '../../ta
 import { IAuth, byService } from '../../service_manager';
 import { StringEncrypt } from '../../dynamic_route';
 import { Log } from '../../tvlog';
-import { commonHeaderValues, replaceHeaders, topRouteName, type RequestSource } from './request_source';
+import { commonHeaderValues, replaceHeaders, topRouteName } from './request_headers';
+import type { RequestSource } from './request_source';
 
 const JSON_HEADERS = [
   'platform', 'versionCode', 'app-version', 'User-Agent', 'UserToken', 'device-id', 'lang', 'Accept-Language',

@@ -162,9 +162,13 @@ export function defaultStartupSeams(): StartupSeams {
     },
     ...proxyAndHostSeams(new CtsWrapper()),
     updateChannelConfigs: (configs) => Channels.instance.updateConfigs(configs.map((c) => Config.fromSettings(c))),
-    // Only a testers' build gives the port a loader; elsewhere this settles with nothing.
-    initDeveloperTools: () => void DevToolsPort.start(),
-    initNetworkCapture: () => DevToolsPort.clientsRebuilt(),
+    // Only a testers' build has the tools (the literal lets every other build drop their port).
+    initDeveloperTools: () => {
+      if (__TAVRIX_DEV_TOOLS__) void DevToolsPort.start();
+    },
+    initNetworkCapture: () => {
+      if (__TAVRIX_DEV_TOOLS__) DevToolsPort.clientsRebuilt();
+    },
     startDataCentres: (token) => dataCentreStep((centres) => centres.startDataCentres(token)),
     updateDataCentresToken: (token) => dataCentreStep((centres) => centres.updateDataCentresToken(token)),
     initLanguage: async (langURL, isRelease) => {

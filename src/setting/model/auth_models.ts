@@ -9,6 +9,7 @@ import { SettingRoutes } from '../route/setting_route_names';
 import { digestPattern, patternMatches } from './gesture_digest';
 import { simpleDecodeString } from './key_encoding';
 import { globalBox, LEGACY_GESTURE_KEY, LockGate, LockKeys, logFailure, type LockNavigation } from './lock_gate';
+import { resetStoredLocks } from './lock_reset';
 
 export { keepBelowUnlockPages, LEGACY_GESTURE_KEY, type LockNavigation } from './lock_gate';
 
@@ -349,6 +350,6 @@ export class AuthModel {
    */
   async reset(): Promise<void> {
     await this.resetModels();
-    await this.gate.resetStoredLocks();
+    await resetStoredLocks();
   }
 }

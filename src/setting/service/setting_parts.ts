@@ -5,13 +5,15 @@ import type { SettingParts } from './setting_service';
 /** The box key of the registered platform authenticator's credential id. */
 const BIOMETRIC_CREDENTIAL_NAME = 'BiometricCredentialKey';
 
-/** The lock check's code and the start-up refreshes', each module fetched beside the others. */
+/** The lock check's code, the start-up refreshes' and the logout's, each module fetched beside the others. */
 export async function loadSettingParts(): Promise<SettingParts> {
-  const [{ LocalAuth }, { showGestureNotice }, { WebAuthnBiometrics }, manager] = await Promise.all([
+  const [{ LocalAuth }, { AuthModel }, { showGestureNotice }, { WebAuthnBiometrics }, manager, { resetStoredLocks }] = await Promise.all([
     import('../model/local_auth'),
+    import('../model/auth_models'),
     import('../model/auth_notice'),
     import('../../platform/biometrics'),
     import('../model/setting_manager'),
+    import('../model/lock_reset'),
   ]);
   const credentialKey = simpleEncodeString(BIOMETRIC_CREDENTIAL_NAME);
   const credentialStore = {
@@ -27,6 +29,12 @@ export async function loadSettingParts(): Promise<SettingParts> {
     refreshExchangeRate: () => {
       const profile = byService(ILaunch)?.userProfile ?? null;
       return manager.refreshExchangeRate(profile?.currency ?? '', profile);
+    },
+    resetLocks: async () => {
+      // Storage is switched off whatever the held models say: they may be fresh ones.
+      const stored = resetStoredLocks();
+      await AuthModel.existing?.resetModels();
+      await stored;
     },
   };
 }

@@ -7,6 +7,7 @@ import { stubService } from '../../service_manager/testing';
 import type { Route } from '../../tavrix_mobile_lifecycle';
 import { BaseHttpClient, JsonHttpClient } from '../../tavrix_network';
 import { Track } from '../../track';
+import { Log } from '../../tvlog';
 import { AuthModel } from '../model/auth_models';
 import { SettingManager } from '../model/setting_manager';
 import { RouterObserver } from '../route/router_observer';
@@ -95,6 +96,7 @@ describe('the start and resume check', () => {
       localAuth: () => ({ initStart: check }) as unknown as ReturnType<SettingParts['localAuth']>,
       checkNotificationLanguage: async () => undefined,
       refreshExchangeRate: async () => undefined,
+      resetLocks: async () => undefined,
     };
     return new ISettingsImpl(async () => parts);
   }
@@ -199,6 +201,27 @@ describe('the start and resume check', () => {
     await box.put('RmluZ2VyUHJpbnRBdXRoS2V5', true);
     new ISettingsImpl().resetAuthModel();
     await vi.waitFor(() => expect([box.containsKey('R2VzdHVyZUF1dGhLZXk='), box.get('RmluZ2VyUHJpbnRBdXRoS2V5')]).toEqual([false, false]));
+  });
+
+  it.each([
+    ['comes', [true], ['reset'], []],
+    ['fails, and comes for the next logout', [false, true], ['reset'], ['switching the app locks off failed: Error: offline']],
+  ])('a logout whose storage code %s resets the stored locks once it is here', async (_name, arrivals, resets, errors) => {
+    const done: string[] = [];
+    const logged: string[] = [];
+    vi.spyOn(Log, 'e').mockImplementation((message: unknown) => void logged.push(String(message)));
+    const parts = { resetLocks: async () => void done.push('reset') } as unknown as SettingParts;
+    const queue = [...arrivals];
+    const settings = new ISettingsImpl(async () => {
+      if (!queue.shift()) throw new Error('offline');
+      return parts;
+    });
+    for (const _ of arrivals) {
+      settings.resetAuthModel();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await vi.waitFor(() => expect(done).toEqual(resets));
+    expect(logged).toEqual(errors);
   });
 });
 

@@ -9,12 +9,14 @@ import { SettingRouteRegistry } from '../route/setting_routes';
 
 const TAG = 'ISettingsImpl';
 
-/** The code behind the lock check and the start-up refreshes, fetched on first use. */
+/** The code behind the lock check, the start-up refreshes and the logout's lock reset, fetched on first use. */
 export interface SettingParts {
   /** A new lock check with fresh lock models. */
   readonly localAuth: () => LocalAuth;
   readonly checkNotificationLanguage: () => Promise<void>;
   readonly refreshExchangeRate: () => Promise<unknown>;
+  /** Switches every lock off, in storage and in the held models (a logout). */
+  readonly resetLocks: () => Promise<void>;
 }
 
 // Its assembly (the biometric credential's store among it) comes with it.
@@ -138,13 +140,14 @@ export class ISettingsImpl extends IService implements ISettings {
   }
 
   /**
-   * Switches every lock off in storage at once, and the held models too once their code is here
-   * (a logout before any check has finished has none to switch).
+   * Switches every lock off in storage, and the held models too (a logout before any check has
+   * finished has none to switch). Its code comes with the lock check's: when that cannot come,
+   * this reset fails as a failed write does, and the next one fetches it again.
    */
   resetAuthModel(): void {
-    const failed = (error: unknown) => Log.e(`switching the app locks off failed: ${String(error)}`, TAG);
-    void LockGate.instance.resetStoredLocks().catch(failed);
-    void import('../model/auth_models').then((m) => m.AuthModel.existing?.resetModels()).catch(failed);
+    this.loaded()
+      .then((parts) => parts.resetLocks())
+      .catch((error: unknown) => Log.e(`switching the app locks off failed: ${String(error)}`, TAG));
   }
 
   navigateToSidebar(context: NavigatorState | null): void {

@@ -11,3 +11,6 @@ export function tabOfRouteName(routeName: string): RootTab | null {
   const index = routePathList.indexOf(routeName);
   return index < 0 ? null : (index as RootTab);
 }
+
+/** The deep link that switches the tab page's tab (its code comes with the link-following code). */
+export const HOME_PATH = '/home';

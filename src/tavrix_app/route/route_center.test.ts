@@ -1,11 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RetryingLoad } from '../../foundation';
 import { ILogger, IRoot, ISettings, ITracking, ServiceManager } from '../../service_manager';
 import { Log } from '../../tvlog';
-import { PushRouteCenter } from './route_center';
+import { linkFollowing, PushRouteCenter } from './route_center';
 import { stubService } from '../../service_manager/testing';
 
 let center: PushRouteCenter;
 let calls: Array<[string, Record<string, string>]>;
+
+// The tables below follow links at once, as a start does once the following code has come.
+beforeAll(async () => {
+  await linkFollowing.get();
+});
 
 beforeEach(() => {
   ServiceManager.resetForTesting();
@@ -196,5 +202,46 @@ describe('links while the update card is up', () => {
     release();
     expect(blockNavigatorWhenAuthShow).toHaveBeenCalledWith('tavrixapp://open/order');
     expect(calls).toEqual([]);
+  });
+});
+
+describe('links that come before their following code', () => {
+  type Following = typeof import('./link_following');
+
+  /** A table whose following code comes (or fails to) when the test lets it. */
+  function tableWith(results: Array<'fails' | 'comes'>): { table: PushRouteCenter; fetches: () => number } {
+    let fetches = 0;
+    const load = new RetryingLoad<Following>(async () => {
+      const result = results[fetches++];
+      if (result === 'fails') throw new Error('offline');
+      return import('./link_following');
+    });
+    const table = PushRouteCenter.resetForTesting(load);
+    table.registerRoutePath('/order', (p, params) => calls.push([p, { ...params }]));
+    return { table, fetches: () => fetches };
+  }
+
+  it.each([
+    ['comes', ['comes'], [['/order', { a: '1' }], ['/order', { a: '2' }]], 1],
+    ['fails, then comes', ['fails', 'comes'], [['/order', { a: '2' }]], 2],
+  ] as const)('when the code %s, waiting links open in order and a failed fetch drops only its link', async (_name, results, opened, fetched) => {
+    const error = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+    const { table, fetches } = tableWith([...results]);
+    table.handleRoutePath('tavrixapp://open/order?a=1');
+    if (results[0] === 'fails') await vi.waitFor(() => expect(error).toHaveBeenCalledWith('link dropped, its code did not come: Error: offline', 'PushRouteCenter'));
+    table.handleRoutePath('tavrixapp://open/order?a=2');
+    expect(calls).toEqual([]);
+    await vi.waitFor(() => expect(calls).toEqual(opened));
+    // Once here, the code follows a link at once.
+    table.handleRoutePath('tavrixapp://open/order?a=3');
+    expect(calls.at(-1)).toEqual(['/order', { a: '3' }]);
+    expect(fetches()).toBe(fetched);
+  });
+
+  it('fetches nothing for an empty link', () => {
+    const { table, fetches } = tableWith(['comes']);
+    table.handleRoutePath('');
+    table.handleRoutePath(null);
+    expect(fetches()).toBe(0);
   });
 });

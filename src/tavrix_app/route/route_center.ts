@@ -1,20 +1,15 @@
+import { RetryingLoad } from '../../foundation';
 import { Log } from '../../tvlog';
-import { byService, ILogger, IRoot, ISettings, ITracking, type PushRouteHandler } from '../../service_manager';
+import { byService, IRoot, ITracking, type PushRouteHandler } from '../../service_manager';
+import { HttpStartGate } from '../../tavrix_network';
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
 
 const TAG = 'PushRouteCenter';
-const SCHEMES = ['tavrixapp', 'tavrix'];
-const HOSTS = ['open', 'open_page'];
-/** Links end up in log lines; a pasted page of text should not. */
-const LOGGED_LINK_LIMIT = 300;
 
-function shortened(link: string): string {
-  return link.length > LOGGED_LINK_LIMIT ? `${link.slice(0, LOGGED_LINK_LIMIT)}…` : link;
-}
+type LinkFollowing = typeof import('./link_following');
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+/** The code that follows a link, shared by every table (a test's new one too). */
+export const linkFollowing = new RetryingLoad<LinkFollowing>(() => import('./link_following'));
 
 /**
  * The deep-link path table. Links come from push messages, QR codes, web pages, content cards,
@@ -32,13 +27,16 @@ export class PushRouteCenter {
   }
 
   /** Test seam: an empty table. */
-  static resetForTesting(): PushRouteCenter {
-    PushRouteCenter._instance = new PushRouteCenter();
+  static resetForTesting(following: RetryingLoad<LinkFollowing> = linkFollowing): PushRouteCenter {
+    PushRouteCenter._instance = new PushRouteCenter(following);
     return PushRouteCenter._instance;
   }
 
   readonly tag = TAG;
   private readonly table = new Map<string, PushRouteHandler>();
+
+  /** `following` brings the code that follows a link: until it has come, links wait for it in order. */
+  constructor(private readonly following: RetryingLoad<LinkFollowing> = linkFollowing) {}
 
   /**
    * Stores the handler of a path, replacing an earlier one. The answer removes this handler again,
@@ -59,49 +57,31 @@ export class PushRouteCenter {
   /**
    * Opens the page of a link. Links that are empty, do not parse, or have another scheme or host
    * are dropped; a link held back by an app-lock page is replayed by the settings service after
-   * unlock. Never throws: callers include push and web-page callbacks that cannot handle it.
+   * unlock. Never throws: callers include push and web-page callbacks that cannot handle it. A
+   * link that comes before the following code opens once it has come, or is dropped with a log
+   * line when it cannot come (as a link whose handler fails); the next link fetches it again.
    */
   handleRoutePath(link: string | null | undefined, context: NavigatorState | null = null): void {
     if (!link) return;
-    let uri: URL;
-    try {
-      uri = new URL(link);
-    } catch (error) {
-      Log.w(`ignored a link that does not parse: ${shortened(link)} (${errorText(error)})`, TAG);
+    const code = this.following.value;
+    if (code) {
+      code.followLink(this, link, context);
       return;
     }
-    const scheme = uri.protocol.replace(/:$/, '').toLowerCase();
-    if (!SCHEMES.includes(scheme)) return;
-    if (!HOSTS.includes(uri.hostname.toLowerCase())) return;
-    if (this.holds.size > 0) {
-      this.holdLink(link, context);
-      return;
-    }
-    const settings = byService(ISettings);
-    try {
-      if (settings?.blockNavigatorWhenAuthShow(link)) return;
-    } catch (error) {
-      Log.e(`app-lock check failed, link dropped: ${errorText(error)}`, TAG);
-      return;
-    }
-    const path = uri.pathname;
-    // Own properties only: a query key such as "__proto__" stays a plain entry.
-    const params: Record<string, string> = Object.fromEntries(uri.searchParams);
-    if (Object.hasOwn(params, 'medium') && link.includes('?')) {
-      byService(ILogger)?.logEvent('click', 'deeplink_open', null, link.slice(link.indexOf('?') + 1));
-    }
-    const frozen = Object.freeze(params);
-    const handler = this.table.get(path);
-    try {
-      if (handler) handler(path, frozen, context);
-      else this.unKnowPathHandle(path, frozen, context);
-    } catch (error) {
-      Log.e(`handler of ${path} failed: ${errorText(error)}`, TAG);
-    }
+    this.following.get().then(
+      (loaded) => loaded.followLink(this, link, context),
+      (error: unknown) => Log.e(`link dropped, its code did not come: ${String(error)}`, TAG),
+    );
   }
 
-  private readonly holds = new Set<{ readonly forced: boolean }>();
-  private heldLink: { readonly link: string; readonly context: NavigatorState | null } | null = null;
+  /** The handler of a path, if one is registered. */
+  handlerOf(path: string): PushRouteHandler | undefined {
+    return this.table.get(path);
+  }
+
+  /** The holds under way, and the latest link held: the following code reads and sets them. */
+  readonly holds = new Set<{ readonly forced: boolean }>();
+  heldLink: { readonly link: string; readonly context: NavigatorState | null } | null = null;
 
   /**
    * Holds the links that come while a card that must not be closed by them is up (the update
@@ -118,15 +98,6 @@ export class PushRouteCenter {
       this.heldLink = null;
       if (held) this.handleRoutePath(held.link, held.context);
     };
-  }
-
-  private holdLink(link: string, context: NavigatorState | null): void {
-    if ([...this.holds].some((hold) => hold.forced)) {
-      Log.w(`link dropped: the forced update card is up (${shortened(link)})`, TAG);
-      return;
-    }
-    if (this.heldLink) Log.w(`held link replaced by a newer one: ${shortened(this.heldLink.link)}`, TAG);
-    this.heldLink = { link, context };
   }
 
   unKnowPathHandle(path: string, _params: Readonly<Record<string, string>>, _context: NavigatorState | null): void {
@@ -153,6 +124,8 @@ export class PushRouteCenter {
   /** The tab page is up: links that waited for it are opened now. */
   markTabPageReady(): void {
     this.ready = true;
+    // A link may come at any time from now on: its code comes once requests may go.
+    HttpStartGate.prefetch(this.following);
     const held = this.heldAttributionLink;
     this.heldAttributionLink = null;
     if (held !== null) byService(IRoot)?.handleRoutePath(held, null);

@@ -82,10 +82,11 @@ describe('root service', () => {
     }
   });
 
-  it('resolves links through the path table', () => {
+  it('resolves links through the path table', async () => {
     const handler = vi.fn();
     root.registerPushRoutePath('/order', handler);
     root.handleRoutePath('tavrixapp://open/order?symbol=BTCUSD');
-    expect(handler).toHaveBeenCalledWith('/order', { symbol: 'BTCUSD' }, null);
+    // The first link brings the following code.
+    await vi.waitFor(() => expect(handler).toHaveBeenCalledWith('/order', { symbol: 'BTCUSD' }, null));
   });
 });

@@ -1,3 +1,4 @@
+import { EMPTY } from 'rxjs';
 import type { ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { buildSettings } from '../../../platform';
@@ -30,7 +31,8 @@ function sidebarDeps(): SidebarDeps {
     home: () => byService(IHome),
     growth: () => byService(IGrowth),
     launch: () => byService(ILaunch),
-    devTools: () => DevToolsPort.current,
+    // Only a testers' build has the tools: every other build drops their port.
+    devTools: () => (__TAVRIX_DEV_TOOLS__ ? DevToolsPort.current : null),
     texts: () => I18nManager.instance.catalogue,
     uploadEvent: (name, params) => Track.instance.uploadEvent(name, params),
     click: (name) => manager.addClickEvent(name),
@@ -116,7 +118,7 @@ export function SidebarSettingPage(): ReactNode {
   const i18n = useI18n();
   const close = useCloseRoute();
   const dark = theme.brightness === 'dark';
-  const [model, s] = usePageModel(() => new SidebarSettingViewModel(sidebarDeps()), { start: (m) => m.start(DevToolsPort.changes$) });
+  const [model, s] = usePageModel(() => new SidebarSettingViewModel(sidebarDeps()), { start: (m) => m.start(__TAVRIX_DEV_TOOLS__ ? DevToolsPort.changes$ : EMPTY) });
   const arrow = <Arrow theme={theme} />;
   const brand = cssColor(theme.tavrixColor);
 

@@ -1,8 +1,8 @@
 import { byService, ILogger, IRoot } from '../../../service_manager';
 import { TvNavigator, type NavigatorState } from '../../../tavrix_mobile_lifecycle';
-import { chooseContractSymbol, chooseSpotSymbol, type TabSymbols } from './tab_symbols';
+import type { ContractSymbolLike, SpotSymbolLike, TabSymbols } from './tab_symbols';
 
-export const HOME_PATH = '/home';
+// Only a followed link runs this: it comes with the link-following code (`link_following.ts`).
 
 /**
  * The deep link "/home": `tab` (0 to 4) picks the tab, `symbol` the derivatives or spot symbol
@@ -25,4 +25,14 @@ export function handleHomePath(params: Readonly<Record<string, string>>, context
     if (chosen) symbols.setCurrentSpotSymbol(chosen);
   }
   byService(IRoot)?.jumpToTab(index, params);
+}
+
+/** The symbol whose id is `wanted`, else the one of that name, else the list's first. */
+export function chooseContractSymbol<T extends ContractSymbolLike>(list: readonly T[], wanted: string): T | undefined {
+  return list.find((s) => String(s.symbolId) === wanted) ?? list.find((s) => s.symbolName === wanted) ?? list[0];
+}
+
+/** The symbol whose id is `wanted`, else the list's first. */
+export function chooseSpotSymbol<T extends SpotSymbolLike>(list: readonly T[], wanted: string): T | undefined {
+  return list.find((s) => String(s.symbolId) === wanted) ?? list[0];
 }

@@ -26,13 +26,3 @@ export const NO_SYMBOL_DATA: TabSymbols = {
   spotSymbols: () => [],
   setCurrentSpotSymbol: () => undefined,
 };
-
-/** The symbol whose id is `wanted`, else the one of that name, else the list's first. */
-export function chooseContractSymbol<T extends ContractSymbolLike>(list: readonly T[], wanted: string): T | undefined {
-  return list.find((s) => String(s.symbolId) === wanted) ?? list.find((s) => s.symbolName === wanted) ?? list[0];
-}
-
-/** The symbol whose id is `wanted`, else the list's first. */
-export function chooseSpotSymbol<T extends SpotSymbolLike>(list: readonly T[], wanted: string): T | undefined {
-  return list.find((s) => String(s.symbolId) === wanted) ?? list[0];
-}

@@ -1,5 +1,5 @@
 import { Subject, type Subscription } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overridePersonaForTesting, type RemoteMessage } from '../../../platform';
 import { IAuth, IErrorReport, IHome, ILaunch, ILogger, IMarket, IRoot, ISettings, RootTab, RootTabStream, ServiceManager } from '../../../service_manager';
 import { Track } from '../../../track';
@@ -13,7 +13,7 @@ import {
   PushingRecordManager,
   RouteRegistry,
 } from '../../../tavrix_mobile_lifecycle';
-import { PushRouteCenter } from '../../route/route_center';
+import { linkFollowing, PushRouteCenter } from '../../route/route_center';
 import { TabEventListener } from '../../service/page_lifecycle_controller';
 import { handleHomePath } from './home_path';
 import type { PushMessageSource } from './tab_push_handler';
@@ -64,6 +64,11 @@ function model(options: { start?: string | null } = {}): TabPageViewModel {
 
 afterEach(() => {
   for (const page of made.splice(0)) page.dispose();
+});
+
+// Links are followed at once here, as once their code has come.
+beforeAll(async () => {
+  await linkFollowing.get();
 });
 
 beforeEach(() => {
@@ -253,6 +258,14 @@ describe('the "/home" link', () => {
     handleHomePath({ tab }, null, symbols);
     expect(navigator.routes).toHaveLength(3);
     expect(jumpToTab).not.toHaveBeenCalled();
+  });
+
+  it('is followed from a link through the tab page\'s path, with the page\'s symbols', async () => {
+    const page = track(new TabPageViewModel({ bridge: new FakeBridge(), routeCenter: center, symbols }));
+    page.start(null);
+    center.handleRoutePath('tavrixapp://open/home?tab=3&symbol=ETHUSDT');
+    await vi.waitFor(() => expect(jumpToTab).toHaveBeenCalledWith(RootTab.spot, { tab: '3', symbol: 'ETHUSDT' }));
+    expect(symbols.spot).toEqual([{ symbolId: 'ETHUSDT' }]);
   });
 
   it('opens the home tab without a tab and counts taps from the floating window', () => {

@@ -16,11 +16,10 @@ import {
 } from '../../../service_manager';
 import { AppLifecycleBinding, AppLifecycleState, PageController, type AppLifecycleObserver } from '../../../tavrix_mobile_lifecycle';
 import { Log } from '../../../tvlog';
-import { routePathList } from '../../constant/constant';
-import { PushRouteCenter } from '../../route/route_center';
+import { HOME_PATH, routePathList } from '../../constant/constant';
+import { linkFollowing, PushRouteCenter } from '../../route/route_center';
 import { TabEventListener } from '../../service/page_lifecycle_controller';
 import { TrackManager } from '../../service/track_manager';
-import { handleHomePath, HOME_PATH } from './home_path';
 import type { NativeMethodSource } from './tab_native_bridge';
 import { TabPushHandler, type PushMessageSource } from './tab_push_handler';
 import { NO_SYMBOL_DATA, type TabSymbols } from './tab_symbols';
@@ -118,7 +117,15 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
     });
     this.showDevTools();
 
-    this.own(this.routeCenter.registerRoutePath(HOME_PATH, (_path, params, context) => handleHomePath(params, context, this.symbols)));
+    // Called by the link-following code, so its code (which holds the handler's) has come.
+    this.own(
+      this.routeCenter.registerRoutePath(HOME_PATH, (_path, params, context) => {
+        linkFollowing.get().then(
+          (code) => code.handleHomePath(params, context, this.symbols),
+          (error: unknown) => Log.e(`the "/home" link could not open: ${String(error)}`, TAG),
+        );
+      }),
+    );
     this.formatArguments(routeArguments);
     this.deps.bridge
       .getStartJumpUrl()
@@ -147,7 +154,8 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
    * hidden: the stored choice is waited for, so a button hidden before a restart stays hidden.
    */
   private showDevTools(): void {
-    if (byService(ILaunch)?.isAppSelectEnv !== true) return;
+    // The literal first: every other build then drops this and the tools' port with it.
+    if (!__TAVRIX_DEV_TOOLS__ || byService(ILaunch)?.isAppSelectEnv !== true) return;
     void DevToolsPort.ready.then((tools) => {
       if (tools?.autoShow === true && !this.isDisposed) tools.showFloatView();
     });
