@@ -1,4 +1,4 @@
-import { defer, Subject, type Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { v4 as uuidV4 } from 'uuid';
 import { ConnectionGate } from '../connection_gate';
 import { Preferences } from '../preferences';
@@ -107,14 +107,16 @@ export class PushService {
   private readonly foreground = new Subject<RemoteMessage>();
   private readonly opened = new Subject<RemoteMessage>();
   /** Messages received while the app is in front. */
-  readonly onMessage$: Observable<RemoteMessage> = defer(() => {
+  // Written over a plain Observable rather than `defer`, whose input conversion (promises, async
+  // iterables, streams) would be the first screen's only use of that code.
+  readonly onMessage$: Observable<RemoteMessage> = new Observable<RemoteMessage>((subscriber) => {
     void this.start();
-    return this.foreground;
+    return this.foreground.subscribe(subscriber);
   });
   /** Messages whose notification was tapped while the app was running in the background. */
-  readonly onMessageOpenedApp$: Observable<RemoteMessage> = defer(() => {
+  readonly onMessageOpenedApp$: Observable<RemoteMessage> = new Observable<RemoteMessage>((subscriber) => {
     void this.start();
-    return this.opened;
+    return this.opened.subscribe(subscriber);
   });
   private tokenPromise: Promise<string> | null = null;
   private disconnect: (() => void) | null = null;
