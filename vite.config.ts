@@ -2,8 +2,8 @@ import path from 'node:path';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
-/** The lazily loaded pages the first screen shows: the home tab's content and a first start's guide. */
-const FIRST_SCREEN_PAGES = [/\/src\/home\/pages\/home\/home_page\.tsx$/, /\/src\/launch\/pages\/user_guide\/user_guide_page\.tsx$/];
+/** The lazily loaded page the first screen shows: the home tab's content. A first start's guide is fetched during the launch wait with its own imports, which a returning start never runs. */
+const FIRST_SCREEN_PAGES = [/\/src\/home\/pages\/home\/home_page\.tsx$/];
 
 /**
  * The shared layers (src/layering.test.ts): their modules do nothing when imported (no
