@@ -79,6 +79,7 @@ const MODEL_FACES = new Set([
   'platform/cts_engine',
   'platform/attribution_sdk',
   'platform/biometrics',
+  'platform/box_records',
   'platform/build_settings',
   'platform/captcha_plugin',
   'platform/clipboard',

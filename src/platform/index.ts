@@ -41,16 +41,8 @@ export {
   type BoxEvent,
   type ForeignRecord,
 } from './boxes';
-export {
-  BoxColor,
-  BoxColorAdapter,
-  BOX_COLOR_TYPE_ID,
-  StoredFields,
-  readBoxValue,
-  writeBoxValue,
-  writeFieldRecord,
-  type StoredFieldRecord,
-} from './box_records';
+// The stored-record helpers (`box_records.ts`) are imported from their own file: only the chart and
+// order-form vaults use them, and a re-export here would put them in the first screen.
 export {
   CrashRecorder,
   guardHandler,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BollIndicator, DrawDot, DrawData, DrawType, KLineCandleStyle, MaIndicator, SettingsConfig, VolumeIndicator, type BaseDrawModel } from '../../../kline';
-import { BoxColor } from '../../../platform';
+import { BoxColor } from '../../../platform/box_records';
 import { IndicatorPalette } from '../indicator/indicator_palette';
 import {
   alligatorModel,

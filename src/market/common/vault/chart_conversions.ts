@@ -28,7 +28,7 @@ import {
   type BaseDrawModel,
   type DrawType,
 } from '../../../kline';
-import { BoxColor } from '../../../platform';
+import { BoxColor } from '../../../platform/box_records';
 import { IndicatorPalette } from '../indicator/indicator_palette';
 import { DrawDotVault, DrawModelsVault, DrawModelVault } from './draw_vaults';
 import type {

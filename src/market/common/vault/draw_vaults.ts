@@ -1,4 +1,4 @@
-import type { BoxColor } from '../../../platform';
+import type { BoxColor } from '../../../platform/box_records';
 
 /*
  * The stored drawings. They are made from the engine's drawings, or read from the box, with

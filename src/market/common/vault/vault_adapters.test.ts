@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { BoxColor, BoxStore, readBoxValue, writeBoxValue } from '../../../platform';
+import { BoxStore } from '../../../platform';
+import { BoxColor, readBoxValue, writeBoxValue } from '../../../platform/box_records';
 import { DrawDotVault, DrawModelsVault, DrawModelVault } from './draw_vaults';
 import { BaseIndicatorVault, BollVault, MAVault, SARVault } from './indicator_vaults';
 import { MarketVault } from './market_vault';

@@ -1,4 +1,5 @@
-import { BoxColor, BoxColorAdapter, registerBoxAdapter, StoredFields, writeFieldRecord, type BoxAdapter } from '../../../platform';
+import { registerBoxAdapter, type BoxAdapter } from '../../../platform';
+import { BoxColor, BoxColorAdapter, StoredFields, writeFieldRecord } from '../../../platform/box_records';
 import { DrawDotVault, DrawModelsVault, DrawModelVault } from './draw_vaults';
 import {
   AlligatorVault,

@@ -1,4 +1,5 @@
-import { registerBoxAdapter, StoredFields, writeFieldRecord, type BoxAdapter } from '../../../../platform';
+import { registerBoxAdapter, type BoxAdapter } from '../../../../platform';
+import { StoredFields, writeFieldRecord } from '../../../../platform/box_records';
 
 export const TRADING_SETTING_LIST_TYPE_ID = 20;
 export const TRADE_SETTING_TYPE_ID = 21;
