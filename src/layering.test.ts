@@ -74,6 +74,7 @@ interface Violation {
  * the pausable streams the data centres build their private streams with.
  */
 const MODEL_FACES = new Set([
+  'foundation/extension/text_measure',
   'kline/model',
   'mobile_apm/trace_parent',
   'platform/cts_engine',

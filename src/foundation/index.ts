@@ -13,4 +13,4 @@ export { loadHashMd5 } from './extension/text_md5_load';
 export { DateExtension } from './extension/date';
 export { AllExt } from './extension/any';
 export { pt, hpt, vpt, DESIGN_WIDTH, DESIGN_HEIGHT, isDesktopPersona, resetScreenUnitsForTesting } from './extension/screen_units';
-export { DEFAULT_FONT_FAMILY, measureText, type TextSize } from './extension/text_measure';
+export { DEFAULT_FONT_FAMILY } from './extension/font_family';

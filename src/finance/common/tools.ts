@@ -1,4 +1,4 @@
-import { measureText, type TextSize } from '../../foundation';
+import { measureText, type TextSize } from '../../foundation/extension/text_measure';
 import type { InputFormatter, TextEditingValue } from '../../tvui';
 
 /**

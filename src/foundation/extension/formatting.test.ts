@@ -4,6 +4,7 @@ import { DecimalExt, ExactDecimal } from './decimal';
 import { DoubleExtension as D } from './double';
 import { IntExtension } from './int';
 import { StringExtension as S, isEmptyText } from './string';
+import { calculateSize } from './text_measure';
 
 const dec = (text: string): Decimal => new ExactDecimal(text);
 
@@ -239,12 +240,12 @@ describe('texts', () => {
   });
 
   it('measures one line, and wraps to a maximum width', () => {
-    const one = S.calculateSize('hello world', 10);
+    const one = calculateSize('hello world', 10);
     expect(one.height).toBeCloseTo(12);
     expect(one.width).toBeGreaterThan(0);
-    const wrapped = S.calculateSize('hello world', 10, { maxWidth: one.width * 0.6 });
+    const wrapped = calculateSize('hello world', 10, { maxWidth: one.width * 0.6 });
     expect(wrapped.height).toBeCloseTo(24);
     expect(wrapped.width).toBeLessThanOrEqual(one.width * 0.6);
-    expect(S.calculateSize('a\nb', 10).height).toBeCloseTo(24);
+    expect(calculateSize('a\nb', 10).height).toBeCloseTo(24);
   });
 });

@@ -7,5 +7,5 @@
 // names it on its own (and `loadHashMd5` for start-up code that digests only now and then).
 
 export { decimal, decimalAsFixed, currencyFormat } from './decimal_text';
-export { decimalString, calculateSize } from './text_shape';
+export { decimalString } from './text_shape';
 export { hashSha256 } from './text_sha256';

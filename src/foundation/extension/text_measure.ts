@@ -1,5 +1,6 @@
-/** The app's text face, as its style sheet declares it. */
-export const DEFAULT_FONT_FAMILY = "'PlexSans', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
+// Imported from this file by the few pages that lay text out ahead of drawing it (the notice card,
+// the finance tools): named by the layer's index it would be part of the first screen.
+import { DEFAULT_FONT_FAMILY } from './font_family';
 
 /** The line height the browser gives the default font at "normal", as a multiple of the size. */
 const LINE_HEIGHT = 1.2;
@@ -71,4 +72,9 @@ export function measureText(text: string, fontSize: number, maxWidth: number): T
   const lines = text.split('\n').flatMap((paragraph) => (limit === Number.POSITIVE_INFINITY ? [paragraph] : wrap(paragraph, limit, measure)));
   const width = Math.max(0, ...lines.map((line) => Math.min(measure(line.trimEnd()), limit)));
   return { width, height: lines.length * fontSize * LINE_HEIGHT };
+}
+
+/** The size the text takes in one left-aligned paragraph of the default font. */
+export function calculateSize(text: string, fontSize: number, options: { maxWidth?: number } = {}): TextSize {
+  return measureText(text, fontSize, options.maxWidth ?? Number.POSITIVE_INFINITY);
 }

@@ -1,4 +1,5 @@
-import { pt, StringExtension } from '../../../../foundation';
+import { pt } from '../../../../foundation';
+import { calculateSize } from '../../../../foundation/extension/text_measure';
 import { AppFrame } from '../../../../platform';
 import { NoticeItem, type NoticeSize } from './notice';
 
@@ -31,11 +32,11 @@ function measure(item: NoticeItem): NoticeSize {
   let titleWidth = Number.NEGATIVE_INFINITY;
   let titleBlock = 0;
   if (item.title !== null) {
-    const title = StringExtension.calculateSize(item.title, NoticeCard.titleSize, { maxWidth: textRoom });
+    const title = calculateSize(item.title, NoticeCard.titleSize, { maxWidth: textRoom });
     titleWidth = title.width;
     titleBlock = title.height + pt(2);
   }
-  const message = StringExtension.calculateSize(item.message, NoticeCard.messageSize, { maxWidth: textRoom });
+  const message = calculateSize(item.message, NoticeCard.messageSize, { maxWidth: textRoom });
   return {
     width: Math.max(titleWidth, message.width) + iconSize + pt(8) + 2 * NoticeCard.hPadding,
     height: titleBlock + message.height + 2 * NoticeCard.vPadding,
