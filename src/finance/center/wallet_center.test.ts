@@ -105,6 +105,43 @@ describe('WalletCenter loaders', () => {
   });
 });
 
+describe('WalletCenter launch loads', () => {
+  it('sends the four loads strictly one after another, the spot coin configuration first', async () => {
+    const center = WalletCenter.instance;
+    const log: string[] = [];
+    let release = (): void => undefined;
+    const held = (name: string) => () => {
+      log.push(`start ${name}`);
+      return new Promise<void>((resolve) => {
+        release = () => {
+          log.push(`end ${name}`);
+          resolve();
+        };
+      });
+    };
+    vi.spyOn(center, 'getAssetHomePageCoinList').mockImplementation((type) => held(`coin-config ${type}`)());
+    vi.spyOn(center, 'getAssetHomePageContractCoinList').mockImplementation(held('wallet list'));
+    vi.spyOn(center, 'getSpotToContractTransferCoinList').mockImplementation(held('transfer coins'));
+    vi.spyOn(center, 'getAllCoinsBaseInfo').mockImplementation(held('coin list'));
+    const loaded = center.loadForLaunch();
+    for (let i = 0; i < 4; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      release();
+    }
+    await loaded;
+    expect(log).toEqual([
+      `start coin-config ${AccountType.spot}`,
+      `end coin-config ${AccountType.spot}`,
+      'start wallet list',
+      'end wallet list',
+      'start transfer coins',
+      'end transfer coins',
+      'start coin list',
+      'end coin list',
+    ]);
+  });
+});
+
 describe('WalletCenterUtil', () => {
   it('takes the withdrawal entry\'s precision first, even for BTC', () => {
     SpotCoinLists.instance.apply({ deposit: [], withdraw: [Object.assign(Object.create(null), { coin: 'BTC', precision: 6 })], withdrawChains: new Map() } as never);

@@ -124,6 +124,14 @@ export class WalletCenter {
 
   // --- loaders ---
 
+  /** The launch loads, one after another: the spot coin configuration first, as the base tokens follow it. */
+  async loadForLaunch(): Promise<void> {
+    await this.getAssetHomePageCoinList(AccountType.spot);
+    await this.getAssetHomePageContractCoinList();
+    await this.getSpotToContractTransferCoinList();
+    await this.getAllCoinsBaseInfo();
+  }
+
   /** The coin configuration of the spot or derivatives account; other account types store nothing. */
   async getAssetHomePageCoinList(accountType: AccountType): Promise<void> {
     const answer = await new FastCurrencyApi(FastCurrencyApiType.assetCoinConfig, new AssetCoinsReq(accountType)).request<AssetCoinsRes>();

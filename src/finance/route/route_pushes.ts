@@ -76,3 +76,19 @@ export const FinanceBaseEx = {
     return push<T>(R.selectCoin, { [K.kType]: type, [K.kDataSource]: dataSource });
   },
 };
+
+// A literal of the enumeration, so its code stays with the record pages.
+const FIAT_GATEWAY_RECORDS: AssetsRecordType.fiatGateway = 3;
+
+/** The finance service's ways into the asset pages, for a user already signed in. */
+export const financeOpenings = {
+  deposit: (coin: string) => ContractRoute.pushInvestHomePage(coin),
+  popAndPushDeposit: (coin: string) => ContractRoute.pushInvestHomePage(coin, { pushType: RoutePushType.popAndPushNamed }),
+  withdrawAddress: () => ContractRoute.pushWithdrawAddressPage(null, null),
+  /** Whether the transfer page closed with a done transfer. */
+  transfer: async (options: { readonly from?: AccountType | null; readonly to?: AccountType | null; readonly coin?: string | null }): Promise<boolean> =>
+    (await FinanceBaseEx.pushTransferPage({ coin: options.coin, from: options.from, to: options.to })) === true,
+  fiatRecord: () => SpotRoute.pushSpotRecordPage(FIAT_GATEWAY_RECORDS, { pushType: RoutePushType.pushNamedAndRemoveUntilFirst }),
+};
+
+export type FinanceOpenings = typeof financeOpenings;

@@ -1,75 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DataStatusObserver } from '../../tavrix_spot_data';
 import { ChannelStatus, ChannelType } from '../../tavrix_channel';
 import { BoxStore } from '../../platform';
-import { AccountType, IAuth, ILaunch, ServiceManager } from '../../service_manager';
+import { IAuth, ILaunch, ServiceManager } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
 import { RouteRegistry } from '../../tavrix_mobile_lifecycle';
 import { RouteManager, RoutePushType } from '../route/route_manager';
 import { DeepLinkManager } from './deep_link_manager';
 import { FinanceListener } from './finance_listener';
 import { FinanceService } from './finance_locator';
-import { FinanceImpl, type FinanceLaunchParts } from './finance_service';
+import { FinanceImpl } from './finance_service';
 import { FinanceTab } from './finance_tab';
 import { SharePrefrence } from './finance_vault';
-
-/** A wallet centre whose loads finish when the test lets them, logging each start and end. */
-function heldWalletCenter(): { center: FinanceLaunchParts['walletCenter']; log: string[]; finish(): void } {
-  const log: string[] = [];
-  let release: (() => void) | null = null;
-  const load = (name: string) => () => {
-    log.push(`start ${name}`);
-    return new Promise<void>((resolve) => {
-      release = () => {
-        log.push(`end ${name}`);
-        resolve();
-      };
-    });
-  };
-  return {
-    log,
-    finish: () => release?.(),
-    center: {
-      getAssetHomePageCoinList: (type: AccountType) => load(`coin-config ${type}`)(),
-      getAssetHomePageContractCoinList: load('wallet list'),
-      getSpotToContractTransferCoinList: load('transfer coins'),
-      getAllCoinsBaseInfo: load('coin list'),
-    },
-  };
-}
+import { Log } from '../../tvlog';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('FinanceImpl after launch', () => {
-  it('observes the spot data centre, then sends the four loads strictly one after another', async () => {
-    const observers: DataStatusObserver[] = [];
-    const wallet = heldWalletCenter();
+  it('observes the spot data centre, then runs the wallet centre\'s launch loads', async () => {
+    const log: string[] = [];
     const finance = new FinanceImpl({
-      load: async () => ({ centre: { addStatusObserver: (o) => void observers.push(o) }, spotCenter: { isSpotPrivateConnected: false }, walletCenter: wallet.center }),
+      load: async () => ({
+        centre: { addStatusObserver: (o) => void log.push(o === finance ? 'observer' : 'another observer') },
+        spotCenter: { isSpotPrivateConnected: false },
+        walletCenter: { loadForLaunch: async () => void log.push('loads') },
+      }),
     });
-    const launched = finance.afterLaunch();
-    for (let i = 0; i < 4; i++) {
-      await settle();
-      wallet.finish();
-    }
-    await launched;
-    expect(observers).toEqual([finance]);
-    expect(wallet.log).toEqual([
-      'start coin-config spot',
-      'end coin-config spot',
-      'start wallet list',
-      'end wallet list',
-      'start transfer coins',
-      'end transfer coins',
-      'start coin list',
-      'end coin list',
-    ]);
+    await finance.afterLaunch();
+    expect(log).toEqual(['observer', 'loads']);
   });
 
   it('sets the flag on connected, clears it on disconnected, and leaves it otherwise', async () => {
     const spotCenter = { isSpotPrivateConnected: false };
-    const done = async () => undefined;
-    const walletCenter = { getAssetHomePageCoinList: done, getAssetHomePageContractCoinList: done, getSpotToContractTransferCoinList: done, getAllCoinsBaseInfo: done };
+    const walletCenter = { loadForLaunch: async () => undefined };
     const finance = new FinanceImpl({ load: async () => ({ centre: { addStatusObserver: () => undefined }, spotCenter, walletCenter }) });
     await finance.afterLaunch();
     const steps: [ChannelType, ChannelStatus, boolean][] = [
@@ -157,6 +119,30 @@ describe('FinanceImpl openings', () => {
     signedIn(true);
     pageResult = result;
     await expect(finance().navigateToTransfer({ from: 'spot', to: 'contract', coin: 'USDT' })).resolves.toBe(expected);
+  });
+
+  it.each<[string, (f: FinanceImpl) => Promise<unknown> | void, unknown]>([
+    ['navigateToDeposit', (f) => f.navigateToDeposit('BTC'), undefined],
+    ['navigateToTransfer', (f) => f.navigateToTransfer({ coin: 'USDT' }), true],
+    ['navigateToFiatRecord', (f) => f.navigateToFiatRecord(), undefined],
+  ])('%s: a failed fetch of the pushes fails that opening only, and the next one fetches again and opens', async (_name, open, answer) => {
+    signedIn(true);
+    pageResult = true;
+    const pushes = await import('../route/route_pushes');
+    let fetches = 0;
+    const finance = new FinanceImpl(undefined, async () => {
+      if (++fetches === 1) throw new Error('chunk failed');
+      return pushes.financeOpenings;
+    });
+    const errors = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+    const first = open(finance);
+    if (first) await expect(first).rejects.toThrow('chunk failed');
+    await vi.waitFor(() => expect(fetches).toBe(1));
+    await settle();
+    expect([pushed, errors.mock.calls.length]).toEqual([[], first ? 0 : 1]);
+    const second = await open(finance);
+    await vi.waitFor(() => expect([fetches, pushed.length]).toEqual([2, 1]));
+    expect(second).toBe(answer);
   });
 
   it('navigateToKavoOrderPage keeps a jump asked before the assets tab set its door for the tab, then goes through the door', () => {

@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
-import { AccountType, afterFirstScreen, IService, type IFinance } from '../../service_manager';
+import { afterFirstScreen, IService, type AccountType, type IFinance } from '../../service_manager';
 import { ChannelStatus, ChannelType } from '../../tavrix_channel';
 import type { DataStatusObserver } from '../../tavrix_spot_data';
-import type { AssetsRecordType } from '../common/finance_enums';
 import { FinanceRouteRegistry } from '../route/finance_routes';
 import { DeepLinkManager } from './deep_link_manager';
 import { FinanceListener } from './finance_listener';
@@ -17,19 +16,13 @@ export interface FinanceLaunchParts {
   /** The spot centre's private-channel flag. */
   readonly spotCenter: { isSpotPrivateConnected: boolean };
   /** The wallet centre's launch loads. */
-  readonly walletCenter: {
-    getAssetHomePageCoinList(accountType: AccountType): Promise<void>;
-    getAssetHomePageContractCoinList(): Promise<void>;
-    getSpotToContractTransferCoinList(): Promise<void>;
-    getAllCoinsBaseInfo(): Promise<void>;
-  };
+  readonly walletCenter: { loadForLaunch(): Promise<void> };
 }
 
-// The enumerations' code stays with the pages that read them; the compiler checks the value.
-const FIAT_GATEWAY_RECORDS: AssetsRecordType.fiatGateway = 3;
+type FinanceOpenings = import('../route/route_pushes').FinanceOpenings;
 
 // The pages' pushes come with the first opening: a start opens none of them.
-const routePushes = () => import('../route/route_pushes');
+const routePushes = async (): Promise<FinanceOpenings> => (await import('../route/route_pushes')).financeOpenings;
 
 function logOpening(error: unknown): void {
   Log.e(`the page did not open: ${String(error)}`, 'Finance');
@@ -56,7 +49,10 @@ const appDeps: FinanceDeps = {
 export class FinanceImpl extends IService implements IFinance, DataStatusObserver {
   private spotCenter: FinanceLaunchParts['spotCenter'] | null = null;
 
-  constructor(private readonly deps: FinanceDeps = appDeps) {
+  constructor(
+    private readonly deps: FinanceDeps = appDeps,
+    private readonly pushes: () => Promise<FinanceOpenings> = routePushes,
+  ) {
     super();
   }
 
@@ -68,42 +64,34 @@ export class FinanceImpl extends IService implements IFinance, DataStatusObserve
   }
 
   /**
-   * Signed in: runs the opening. Signed out: the sign-in page only; the page asked for does not
-   * open after it, the user asks again.
+   * Signed in: the opening, once the pushes' code is here (a failed fetch fails this opening only).
+   * Signed out: the sign-in page only; the page asked for does not open after it, the user asks again.
    */
-  private whenSignedIn(open: () => void): boolean {
+  private open<T>(opening: (openings: FinanceOpenings) => Promise<T>): Promise<T | false> {
     const auth = FinanceService.instance.authService;
-    if (auth?.isLogin) {
-      open();
-      return true;
-    }
+    if (auth?.isLogin) return this.pushes().then(opening);
     void auth?.ensureLogin();
-    return false;
+    return Promise.resolve(false);
   }
 
   navigateToDeposit(coin: string): void {
-    this.whenSignedIn(() => void routePushes().then((m) => m.ContractRoute.pushInvestHomePage(coin), logOpening));
+    this.open((o) => o.deposit(coin)).catch(logOpening);
   }
 
   popAndPushToDepositPage(coin: string): void {
-    this.whenSignedIn(() => void routePushes().then((m) => m.ContractRoute.pushInvestHomePage(coin, { pushType: m.RoutePushType.popAndPushNamed }), logOpening));
+    this.open((o) => o.popAndPushDeposit(coin)).catch(logOpening);
   }
 
   navigateToWithdrawAddress(): void {
-    this.whenSignedIn(() => void routePushes().then((m) => m.ContractRoute.pushWithdrawAddressPage(null, null), logOpening));
+    this.open((o) => o.withdrawAddress()).catch(logOpening);
   }
 
-  async navigateToTransfer(options: { readonly from?: AccountType | null; readonly to?: AccountType | null; readonly coin?: string | null }): Promise<boolean> {
-    let closed: Promise<unknown> = Promise.resolve(false);
-    this.whenSignedIn(() => (closed = routePushes().then((m) => m.FinanceBaseEx.pushTransferPage({ coin: options.coin, from: options.from, to: options.to }))));
-    const result = await closed;
-    return typeof result === 'boolean' ? result : false;
+  navigateToTransfer(options: { readonly from?: AccountType | null; readonly to?: AccountType | null; readonly coin?: string | null }): Promise<boolean> {
+    return this.open((o) => o.transfer(options));
   }
 
   navigateToFiatRecord(): void {
-    this.whenSignedIn(
-      () => void routePushes().then((m) => m.SpotRoute.pushSpotRecordPage(FIAT_GATEWAY_RECORDS, { pushType: m.RoutePushType.pushNamedAndRemoveUntilFirst }), logOpening),
-    );
+    this.open((o) => o.fiatRecord()).catch(logOpening);
   }
 
   navigateToKavoOrderPage(index: number): void {
@@ -126,11 +114,7 @@ export class FinanceImpl extends IService implements IFinance, DataStatusObserve
     this.spotCenter = spotCenter;
     // The centre replays the channels' statuses to a new observer.
     centre.addStatusObserver(this);
-    // One after another: the spot coin configuration first, as the base tokens follow it.
-    await walletCenter.getAssetHomePageCoinList(AccountType.spot);
-    await walletCenter.getAssetHomePageContractCoinList();
-    await walletCenter.getSpotToContractTransferCoinList();
-    await walletCenter.getAllCoinsBaseInfo();
+    await walletCenter.loadForLaunch();
   }
 
   /** Connected and disconnected of the spot private channel set the spot centre's flag; connecting leaves it. */

@@ -1,4 +1,4 @@
-import { lazyPage, RouteRegistry, TvNavigator } from '../../tavrix_mobile_lifecycle';
+import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
 
 /** The home tab's content: a chunk of its own, fetched when the tab first shows. */
 const HomePage = lazyPage(() => import('../pages/home/home_page').then((m) => m.HomePage), { firstScreen: true });
@@ -17,9 +17,5 @@ export class HomeRouteRegistry {
     RouteRegistry.register(HOME_PAGE, () => <HomeTabPage />, { preload: HomeTabPage.preload });
     RouteRegistry.register(HOME_PAGE_ROUTE, () => <HomePage isBanned={false} />, { preload: HomePage.preload });
     RouteRegistry.register(HOME_CUSTOMER_SERVICE, () => <CustomerServicePage />, { preload: CustomerServicePage.preload });
-  }
-
-  static navigateCustomerService(): Promise<unknown> {
-    return TvNavigator.of(null).pushNamed(HOME_CUSTOMER_SERVICE);
   }
 }

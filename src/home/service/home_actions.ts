@@ -5,7 +5,8 @@ import { I18nManager } from '../../tvi18n';
 import { Log } from '../../tvlog';
 import type { HomeApi } from '../api/home_api';
 import { UserRegisteredType } from '../model/user_registered_type';
-import { HomeRouteRegistry } from '../route/home_routes';
+import { HOME_CUSTOMER_SERVICE } from '../route/home_routes';
+import { TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { TabTrackEvent } from '../track/home_track';
 import { webLinkTarget, type WebLinkTrust } from './web_link';
 
@@ -47,21 +48,27 @@ export function openOutside(url: string): void {
 }
 
 /** A trusted address in the in-app web view, another http(s) one outside the app, anything else nowhere. */
-export function openWebLink(url: string | undefined, auth: Pick<IAuth, 'openWebView'>, trust: WebLinkTrust, outside: (url: string) => void): void {
-  const target = webLinkTarget(url, trust);
+export function openWebLink(
+  url: string | undefined,
+  auth: Pick<IAuth, 'openWebView'>,
+  seams: { readonly trust?: () => WebLinkTrust; readonly openOutside?: (url: string) => void },
+): void {
+  const target = webLinkTarget(url, (seams.trust ?? defaultWebLinkTrust)());
   if (target === 'inApp') auth.openWebView(url!);
-  else if (target === 'outside') outside(url!);
+  else if (target === 'outside') (seams.openOutside ?? openOutside)(url!);
   else Log.w(`"/web" link refused: ${String(url).slice(0, 200)}`, TAG);
 }
 
-/** The support chat for the user with this id ("" for a guest). */
-export async function openCustomerService(uidText: string): Promise<void> {
+/** The support chat for the user with this id (none for a guest). */
+export async function openCustomerService(uid: number | null | undefined): Promise<void> {
+  // A guest, or no launch service, hands the chat no id rather than the text "null".
+  const uidText = uid === null || uid === undefined ? '' : String(uid);
   // The chat's stand-in comes with the first tap that opens it.
   const { Adachat } = await import('../../platform/support_chat');
   Adachat.adaWebHostInit(canonicalLanguage(I18nManager.instance.locale?.languageCode));
   Adachat.submitAdaForm(uidText);
   if (Platform.isAndroid) Adachat.openModalSupport();
-  else if (Platform.isIOS) void HomeRouteRegistry.navigateCustomerService().catch(() => undefined);
+  else if (Platform.isIOS) void TvNavigator.of(null).pushNamed(HOME_CUSTOMER_SERVICE).catch(() => undefined);
 }
 
 /** The service's own user class, where "new_to_trading" counts as experienced. */
@@ -78,9 +85,10 @@ export function reportHomeView(isLogin: boolean, profile: UserProfileView | null
 }
 
 /** An opened push: its tracking event, and the count request (whose model comes with it). */
-export function reportPushOpened(statKey: string, api: HomeApi): void {
+export function reportPushOpened(statKey: string, api: HomeApi | undefined): void {
   TabTrackEvent.uploadPushClick(statKey);
-  void import('../model/home_models')
-    .then((m) => api.sendAppPushStat(new m.PushStatReq(statKey)))
+  // The calls and their models come with the first report, not with start-up.
+  void Promise.all([import('../model/home_models'), api ?? import('../api/home_api').then((m) => m.homeApi)])
+    .then(([m, calls]) => calls.sendAppPushStat(new m.PushStatReq(statKey)))
     .catch(() => undefined);
 }

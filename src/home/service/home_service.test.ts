@@ -7,6 +7,7 @@ import { ServiceManager } from '../../service_manager/core/service_manager';
 import { Track } from '../../track';
 import { RouteRegistry, TvNavigator } from '../../tavrix_mobile_lifecycle';
 import type { HomeApi } from '../api/home_api';
+import { BaseHttpClient, JsonHttpClient } from '../../tavrix_network';
 import { HomeManager } from '../manager/home_manager';
 import { HOME_CUSTOMER_SERVICE, HOME_PAGE_ROUTE } from '../route/home_routes';
 import { canonicalLanguage } from './home_actions';
@@ -191,6 +192,33 @@ describe('IHomeImpl', () => {
     await service().navigateToCustomerService();
     await Promise.resolve();
     expect(adachatCallsForTesting().map(([m, a]) => (m === 'submitAdaForm' ? a?.UID : m))).toEqual(['adaWebHostInit', '', 'openModalSupport']);
+  });
+});
+
+describe('IHomeImpl opened-push count on the home calls', () => {
+  let requests: string[];
+  beforeEach(() => {
+    requests = [];
+    JsonHttpClient.resetForTesting();
+    BaseHttpClient.proxyAdapterFactory = () => async (config) => {
+      requests.push(new URL(config.url ?? '', 'https://api.test').pathname);
+      // The first count fails on the exchange; it must not keep the next one from going.
+      if (requests.length === 1) throw new Error('offline');
+      return { data: { ret_code: 0, result: {} }, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    JsonHttpClient.init('https://api.test', { isCTSActive: true });
+  });
+  afterEach(() => {
+    BaseHttpClient.proxyAdapterFactory = null;
+  });
+
+  it('sends each count with the home calls\' own code; a failed one drops only itself', async () => {
+    stubService(IAuth, { isLogin: true });
+    const home = new IHomeImpl();
+    home.sendAppPushStat('k1');
+    await vi.waitFor(() => expect(requests).toEqual(['/v2/private/new-strategy/app-push-stat']));
+    home.sendAppPushStat('k2');
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
   });
 });
 

@@ -8,17 +8,9 @@ import type { WebLinkTrust } from './web_link';
 
 const TAG = 'IHomeImpl';
 
-/** The home calls and their models come with their first use, not with start-up. */
-const homeCalls = (): Promise<HomeApi> => import('../api/home_api').then((m) => m.homeApi);
-const lazyHomeApi: HomeApi = {
-  getLinearKline: async (req) => (await homeCalls()).getLinearKline(req),
-  getPopUp: async (req) => (await homeCalls()).getPopUp(req),
-  getNews: async () => (await homeCalls()).getNews(),
-  sendAppPushStat: async (req) => (await homeCalls()).sendAppPushStat(req),
-};
-
 export interface HomeServiceSeams {
-  readonly api: HomeApi;
+  /** By default the home calls, which come with the first push report. */
+  readonly api?: HomeApi;
   /** By default the build's and the page's hosts, read when a link arrives. */
   readonly trust?: () => WebLinkTrust;
   /** By default a new browser tab. */
@@ -33,7 +25,7 @@ export class IHomeImpl extends IService implements IHome {
   private readonly actions: RetryingLoad<typeof import('./home_actions')>;
 
   constructor(
-    private readonly seams: HomeServiceSeams = { api: lazyHomeApi },
+    private readonly seams: HomeServiceSeams = {},
     actions: () => Promise<typeof import('./home_actions')> = () => import('./home_actions'),
   ) {
     super();
@@ -61,16 +53,13 @@ export class IHomeImpl extends IService implements IHome {
   openWebLink(url: string | undefined): void {
     const auth = HomeManager.instance.authService;
     if (!auth) return;
-    this.withActions('a "/web" link', (actions) =>
-      actions.openWebLink(url, auth, (this.seams.trust ?? actions.defaultWebLinkTrust)(), this.seams.openOutside ?? actions.openOutside),
-    );
+    this.withActions('a "/web" link', (actions) => actions.openWebLink(url, auth, this.seams));
   }
 
   async navigateToCustomerService(): Promise<void> {
+    // The user as the tap happened.
     const uid = HomeManager.instance.userProfile?.uid;
-    // A guest, or no launch service, hands the chat no id rather than the text "null".
-    const uidText = uid === null || uid === undefined ? '' : String(uid);
-    await (await this.actions.get()).openCustomerService(uidText);
+    await (await this.actions.get()).openCustomerService(uid);
   }
 
   uploadHomeViewEvent(): void {
