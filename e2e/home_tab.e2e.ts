@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
+import { appBoxValue } from './support/app_disk';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
 
 type Json = Record<string, unknown>;
@@ -155,10 +156,23 @@ describe('the home tab', () => {
     expect(await page.getByTestId('home-news-row').first().textContent()).toBe('Maintenance');
     await page.getByTestId('home-unread-dot').waitFor({ timeout: 15_000 });
 
-    // "New" / Derivatives is kept over a reload.
-    await page.getByTestId('home-ranking-new').tap();
-    await marketTab(page, 'Derivatives').tap();
-    await expect.poll(() => page.getByTestId('home-ranking-pages').getAttribute('data-tab')).toBe('1');
+    // "New" / Derivatives is kept over a reload. The sections above the list are still growing as
+    // their content arrives, so a tap can land on the box the segment has just left: tap again
+    // until the choice shows, so what the reload must keep is known to have been chosen.
+    await vi.waitFor(
+      async () => {
+        await page.getByTestId('home-ranking-new').tap();
+        expect(await page.getByTestId('home-ranking-pages').getAttribute('data-ranking')).toBe('new');
+      },
+      { timeout: 10_000, interval: 500 },
+    );
+    await vi.waitFor(
+      async () => {
+        await marketTab(page, 'Derivatives').tap();
+        expect(await page.getByTestId('home-ranking-pages').getAttribute('data-tab')).toBe('1');
+      },
+      { timeout: 10_000, interval: 500 },
+    );
 
     // A headline opens its link and is marked read.
     await page.getByTestId('home-news-row').first().tap();
@@ -166,6 +180,9 @@ describe('the home tab', () => {
     await expect
       .poll(async () => ((await accountControl('requests', { deviceId: await deviceId(), path: '/v2/private/message/read' })).result as { requests: unknown[] }).requests.length, { timeout: 10_000 })
       .toBeGreaterThan(0);
+    // The choice is stored a moment after it shows; a reload before the store has it would test
+    // the timing of the test's own taps, not what the page keeps.
+    await expect.poll(() => appBoxValue(page, 'tavrix_app', 'home_main_controller_cache_key'), { timeout: 10_000 }).toBe(2);
     await page.reload();
     await reachTabPage(page);
     await page.getByTestId('home-ranking-pages').waitFor({ timeout: 20_000 });
