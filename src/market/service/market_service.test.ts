@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PushRouteHandler } from '../../service_manager';
 
 /** The type ids of the chart-settings records, the colour first. */
 const CHART_SETTINGS_TYPE_IDS = [200, 12, 3, 4, 5, 6, 7, 8, 9, 10, 11, 15, 14, 13, 16, 17, 18, 19, 180, 181, 182, 183];
@@ -243,63 +242,4 @@ describe('the search history, read from the box at once, its store fetched with 
     await change(market);
     expect([market.getSpotSearchHistories(), market.getContractSearchHistories(), fetches()]).toEqual([spot, contract, 2]);
   });
-});
-
-describe('the later code: links, the spot list refresh, the detail openings and the stores\' loaders', () => {
-  type Market = InstanceType<typeof import('./market_service').IMarketImpl>;
-  type Later = typeof import('./market_later');
-  const symbol = { symbolId: 'BTCUSDT' } as never;
-  const failed = async (run: () => Promise<unknown>): Promise<string> => run().then((value) => `answered ${String(value)}`, (error: unknown) => `failed: ${String(error)}`);
-
-  /** Each case's call, and what it gives or logs when the later code cannot come. */
-  it.each<[string, (market: Market) => Promise<unknown>, unknown, unknown[]]>([
-    [
-      'a market link',
-      async (market) => {
-        const { IRoot } = await import('../../service_manager');
-        const { stubService } = await import('../../service_manager/testing');
-        const { RouteRegistry } = await import('../../tavrix_mobile_lifecycle');
-        const paths = new Map<string, PushRouteHandler>();
-        stubService(IRoot, { registerPushRoutePath: (path: string, handler: PushRouteHandler) => void paths.set(path, handler) });
-        const routes = vi.spyOn(RouteRegistry, 'register').mockImplementation(() => undefined);
-        market.beforeLaunch();
-        routes.mockRestore();
-        paths.get('/market/detail')!('/market/detail', { symbol: 'BTCUSDT' }, null);
-        await settle();
-      },
-      'logged the market link did not open (openMarketDetailLink): Error: chunk lost',
-      ['openMarketLink', 'openMarketDetailLink', null, { symbol: 'BTCUSDT' }],
-    ],
-    ['a symbol\'s detail', (market) => failed(() => market.navigateToMarketDetail(symbol)), 'failed: Error: chunk lost', ['navigateToMarketDetail', symbol, null]],
-    ['the landscape chart', (market) => failed(() => market.navigateToMarketLandDetail(null, symbol)), 'failed: Error: chunk lost', ['navigateToMarketLandDetail', null, symbol]],
-    ['the spot list refresh', async (market) => (market.updateSpotSymbol(), settle()), 'logged spot list refresh failed: Error: chunk lost', ['updateSpotSymbol']],
-    ['the trends requests', async (market) => expect(await market.getSpotTrendFromApi()).toBeUndefined(), "logged the trends requests' code did not arrive: Error: chunk lost", ['getSpotTrendFromApi']],
-    ['the search history\'s store', (market) => failed(() => market.addSearchSpotSymbol('ETHUSDT')), 'failed: Error: chunk lost', ['addSearchSpotSymbol', 'ETHUSDT']],
-  ])('%s: a failed fetch fails only that call, the next fetches the code again and runs it', async (_label, call, whenFailed, ran) => {
-    const { IMarketImpl } = await import('./market_service');
-    const { Log } = await import('../../tvlog');
-    const logged: string[] = [];
-    const warn = vi.spyOn(Log, 'w').mockImplementation((line: unknown) => void logged.push(`logged ${String(line)}`));
-    const error = vi.spyOn(Log, 'e').mockImplementation((line: unknown) => void logged.push(`logged ${String(line)}`));
-    const calls: unknown[][] = [];
-    const record = (...args: unknown[]) => async () => void calls.push(args);
-    const later = {
-      openMarketLink: (...args: unknown[]) => record('openMarketLink', ...args)(),
-      navigateToMarketDetail: (...args: unknown[]) => record('navigateToMarketDetail', ...args)(),
-      navigateToMarketLandDetail: (...args: unknown[]) => record('navigateToMarketLandDetail', ...args)(),
-      updateSpotSymbol: () => record('updateSpotSymbol')(),
-      loadTrends: async () => ({ TrendRefresh: class { getSpotTrendFromApi = async () => void calls.push(['getSpotTrendFromApi']) } }),
-      loadSearch: async () => ({ addSearchSpotSymbol: async (id: string) => void calls.push(['addSearchSpotSymbol', id]) }),
-    } as unknown as Later;
-    let fetches = 0;
-    const market = new IMarketImpl(null, undefined, null, () => (++fetches === 1 ? Promise.reject(new Error('chunk lost')) : Promise.resolve(later)));
-    const first = await call(market);
-    expect([logged.length > 0 ? logged.join(' ') : first, calls]).toEqual([whenFailed, []]);
-    await call(market);
-    expect([calls, fetches]).toEqual([[ran], 2]);
-    warn.mockRestore();
-    error.mockRestore();
-  });
-
-  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 });

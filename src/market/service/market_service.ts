@@ -2,7 +2,6 @@ import { createElement, Suspense, type ReactNode } from 'react';
 import { afterFirstScreen, byService, ILaunch, IRoot, IService, type ContractMarketKlineOptions, type IMarket, type MarketFavoriteObserver, type MarketSymbolView, type PushRouteHandler } from '../../service_manager';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { RetryingLoad } from '../../foundation';
-import type { MarketLinkOpening } from './market_later';
 import { Log } from '../../tvlog';
 import { MARKET_PAGE_VIEW } from '../event_track/market_event_names';
 import { eventTrackClicked, sensorEventTrackClicked } from '../event_track/market_event_functions';
@@ -16,9 +15,20 @@ import type { SearchSymbolVault } from '../store/search_symbol_vault';
 import type { TrendRefresh } from '../store/trend_refresh';
 import type { MarketBox } from '../store/trend_symbol_vault';
 
+/** The handlers read the data centres, so their code arrives with the first link. */
+function registerMarketDeepLinks(): void {
+  const link =
+    (open: 'openMarketDetailLink' | 'openSearchResultLink'): PushRouteHandler =>
+    (_path, params, context) => {
+      import('../route/market_deep_links')
+        .then((m) => m[open](context, params))
+        .catch((error: unknown) => Log.w(`the market link did not open (${open}): ${String(error)}`, 'market'));
+    };
+  byService(IRoot)?.registerPushRoutePath(MARKET_DETAIL_PATH, link('openMarketDetailLink'));
+  byService(IRoot)?.registerPushRoutePath(MARKET_SEARCH_RESULT_PATH, link('openSearchResultLink'));
+}
+
 type TrendCode = typeof import('../store/trend_refresh');
-/** The links, the spot list refresh and the detail pages' openings. */
-type Later = typeof import('./market_later');
 type FavoriteCode = typeof import('../store/favorite_vault');
 
 /** The global box, where the market stores keep their lists. */
@@ -34,20 +44,15 @@ export class IMarketImpl extends IService implements IMarket {
   private readonly searchCode: RetryingLoad<SearchSymbolVault>;
   /** Observers added while the mirror's code is on its way (or failed to come), handed over once it is here. */
   private readonly waitingObservers = new Set<MarketFavoriteObserver>();
-  /** Fetched with the spot list refresh after the first screen, or with the first link or opening; a failed fetch fails that call, the next fetches again. */
-  private readonly later: RetryingLoad<Later>;
 
-  /** Without a loader, the trends' and the search store's code come through the later code. */
   constructor(
-    loadTrends: (() => Promise<TrendCode>) | null = null,
+    loadTrends: () => Promise<TrendCode> = () => import('../store/trend_refresh'),
     loadFavorites: () => Promise<FavoriteCode> = () => import('../store/favorite_vault'),
-    loadSearch: (() => Promise<SearchSymbolVault>) | null = null,
-    loadLater: () => Promise<Later> = () => import('./market_later'),
+    loadSearch: () => Promise<SearchSymbolVault> = async () => (await import('../store/search_symbol_vault')).SearchSymbolVault.instance,
   ) {
     super();
-    this.later = new RetryingLoad(loadLater);
-    this.searchCode = new RetryingLoad(loadSearch ?? (() => this.later.get().then((later) => later.loadSearch())));
-    this.trendCode = new RetryingLoad(loadTrends ?? (() => this.later.get().then((later) => later.loadTrends())));
+    this.searchCode = new RetryingLoad(loadSearch);
+    this.trendCode = new RetryingLoad(loadTrends);
     this.favoriteCode = new RetryingLoad(loadFavorites);
   }
 
@@ -79,16 +84,17 @@ export class IMarketImpl extends IService implements IMarket {
     return request(this.trends);
   }
 
-  /** The refresh and its code (the later code too, so a tap on a symbol waits for nothing more) wait until the first screen has shown. */
+  /** The refresh and its code wait until the first screen has shown. */
   override afterLaunch(): void {
     void afterFirstScreen(() => this.updateSpotSymbol());
   }
 
   /** Starts the spot list refresh and returns at once; a failed refresh keeps the lists as they are. */
   updateSpotSymbol(): void {
-    this.later
-      .get()
-      .then((later) => later.updateSpotSymbol())
+    // The spot data code (and the chart records it shares) is fetched here, after start-up has
+    // drawn its first screen, not with it.
+    Promise.all([import('../../tavrix_spot_data'), import('../api/market_api')])
+      .then(([{ updateSpotSymbolImpl }, { MarketApi }]) => updateSpotSymbolImpl(() => MarketApi.fetchSpotTradeList()))
       .catch((error: unknown) => Log.e(`spot list refresh failed: ${String(error)}`, 'market'));
   }
 
@@ -128,7 +134,9 @@ export class IMarketImpl extends IService implements IMarket {
 
   /** A symbol's detail; completes when a spot detail page closes, at once for a contract or nothing. */
   async navigateToMarketDetail(symbol: MarketSymbolView | null | undefined, context: NavigatorState | null = null): Promise<void> {
-    if (symbol) await (await this.later.get()).navigateToMarketDetail(symbol, context);
+    if (!symbol) return;
+    const { showDetailOf } = await import('../route/market_route_functions');
+    await showDetailOf(context, symbol);
   }
 
   navigateToSymbolSearch(context: NavigatorState | null): void {
@@ -137,7 +145,9 @@ export class IMarketImpl extends IService implements IMarket {
 
   /** The landscape chart of a derivatives contract; completes when the page closes. */
   async navigateToMarketLandDetail(context: NavigatorState | null, symbol: MarketSymbolView): Promise<void> {
-    await (await this.later.get()).navigateToMarketLandDetail(context, symbol);
+    // The route functions read the data centres, which the first screen does not load.
+    const { showContractLand } = await import('../route/market_route_functions');
+    await showContractLand(context, symbol);
   }
 
   getSpotTrendFromApi(): Promise<string[] | undefined> {
@@ -225,16 +235,7 @@ export class IMarketImpl extends IService implements IMarket {
   }
 
   override beforeLaunch(): void {
-    const link =
-      (open: MarketLinkOpening): PushRouteHandler =>
-      (_path, params, context) => {
-        this.later
-          .get()
-          .then((later) => later.openMarketLink(open, context, params))
-          .catch((error: unknown) => Log.w(`the market link did not open (${open}): ${String(error)}`, 'market'));
-      };
-    byService(IRoot)?.registerPushRoutePath(MARKET_DETAIL_PATH, link('openMarketDetailLink'));
-    byService(IRoot)?.registerPushRoutePath(MARKET_SEARCH_RESULT_PATH, link('openSearchResultLink'));
+    registerMarketDeepLinks();
     MarketRouteRegistry.register();
   }
 

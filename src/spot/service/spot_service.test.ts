@@ -15,8 +15,6 @@ import { ISpotImpl, type SpotPushCentre, type SpotPushes } from './spot_service'
 import { spotPushReaders } from './spot_push_readers';
 import { SpotPushLink } from './spot_push_link';
 import { TradeHintManager } from '../component/trade_hint/trade_hint_manager';
-import { Log } from '../../tvlog';
-import type { SpotServiceDeps } from './spot_service';
 
 /** A data centre whose private streams are subjects a test pushes into, and whose replay runs in a microtask. */
 class FakeCentre implements SpotPushCentre {
@@ -305,37 +303,5 @@ describe('ISpotImpl fill cards for other modules', () => {
     expect(service.historyItemViews(fill)).toBeNull();
     void service.afterLaunch();
     await vi.waitFor(() => expect(service.historyItemViews(fill)).not.toBeNull());
-  });
-});
-
-describe('ISpotImpl app deps, which come after the first screen', () => {
-  type Later = typeof import('./spot_later');
-  const priceHandedOver = async (service: ISpotImpl): Promise<unknown> => {
-    const prices: string[] = [];
-    const subscription = SpotManager.instance.orderPriceSubject.subscribe((p) => prices.push(p));
-    service.setOrderPrice('101.5', 'OrderBook');
-    await flush();
-    subscription.unsubscribe();
-    return prices;
-  };
-  const pushesWired = async (service: ISpotImpl, centre: FakeCentre): Promise<unknown> => {
-    await service.afterLaunch().catch(() => undefined);
-    await flush();
-    return centre.observers.length;
-  };
-
-  it.each<[string, (service: ISpotImpl, centre: FakeCentre) => Promise<unknown>, unknown, unknown]>([
-    ['a price handed to the order form', priceHandedOver, [], ['101.5']],
-    ['the pushes wired at launch', pushesWired, 0, 1],
-  ])('%s: a failed fetch of the code fails only that call, the next fetches it again and works', async (_label, call, failed, done) => {
-    const logged = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
-    const centre = new FakeCentre(false);
-    const appDeps: SpotServiceDeps = { pushes: () => Promise.resolve({ centre, kinds: SpotPrivateType, readers: spotPushReaders, link: SpotPushLink }), tradeLimitClose: () => of(0), installTracing: () => undefined, manager };
-    let fetches = 0;
-    const service = new ISpotImpl(null, () => (++fetches === 1 ? Promise.reject(new Error('chunk lost')) : Promise.resolve({ appDeps } as Later)));
-    expect(await call(service, centre)).toEqual(failed);
-    expect(await call(service, centre)).toEqual(done);
-    expect(fetches).toBe(2);
-    logged.mockRestore();
   });
 });

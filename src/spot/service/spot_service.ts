@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import { RetryingLoad } from '../../foundation';
+import { ConfigCenterImpl, ConfigValueType } from '../../mobile_config';
 import { afterFirstScreen, IService, type ISpot, type SpotCoin, type SpotHistoryItemViews, type SpotWallet } from '../../service_manager';
 import type { ChannelStatus, ChannelType, Pausable } from '../../tavrix_channel';
 import type { DataStatusObserver, SpotPrivateType } from '../../tavrix_spot_data';
@@ -47,8 +48,30 @@ export const SPOT_TRADE_LIMIT_CLOSE = 'spot_trade_limit_close';
 
 const noHistoryViews = (error: unknown): void => Log.e(`the fill cards' code did not arrive: ${String(error)}`, SPOT_LOG_TAG);
 
-/** The app's deps: the service's code that no start runs before its first screen. */
-type Later = typeof import('./spot_later');
+const appDeps: SpotServiceDeps = {
+  // The spot data code (and the chart engine its candles bring) is fetched once the first screen
+  // has shown, not with it.
+  pushes: () =>
+    afterFirstScreen(async () => {
+      // The wallet hub's changing code too, so the pushes and sign-ins it handles apply at once;
+      // without it the wiring still starts, and the hub's first use fetches it again.
+      const [{ SpotDataCenter, SpotPrivateType }, { spotPushReaders }, { SpotPushLink }] = await Promise.all([
+        import('../../tavrix_spot_data'),
+        import('./spot_push_readers'),
+        import('./spot_push_link'),
+        import('../repo/stream/wallet_stream').then(({ WalletStream }) => WalletStream.instance.loadCode()).catch(() => undefined),
+      ]);
+      return { centre: SpotDataCenter.instance, kinds: SpotPrivateType, readers: spotPushReaders, link: SpotPushLink };
+    }),
+  tradeLimitClose: () => ConfigCenterImpl.instance.on(SPOT_TRADE_LIMIT_CLOSE, ConfigValueType.dynamic),
+  // No order can be placed before the order form's page has come, after the first screen.
+  installTracing: () => {
+    afterFirstScreen(async () => (await import('./trace_create_order')).installTraceCreateOrder()).catch((error: unknown) =>
+      Log.e(`the create-order timing did not start: ${String(error)}`, SPOT_LOG_TAG),
+    );
+  },
+  manager: async () => (await import('../config/spot_manager')).SpotManager.instance,
+};
 
 /**
  * The spot module's service: once the spot data code is here, wires the private spot pushes to
@@ -57,20 +80,9 @@ type Later = typeof import('./spot_later');
  */
 export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
   private link: SpotPushLink | null = null;
-  /** Fetched once the first screen has shown, or with the first price handed over; a failed fetch is tried again by the next. */
-  private readonly later: RetryingLoad<Later>;
 
-  /** Without deps, the app's, which come with the later code. */
-  constructor(
-    private readonly given: SpotServiceDeps | null = null,
-    loadLater: () => Promise<Later> = () => import('./spot_later'),
-  ) {
+  constructor(private readonly deps: SpotServiceDeps = appDeps) {
     super();
-    this.later = new RetryingLoad(loadLater);
-  }
-
-  private deps(): Promise<SpotServiceDeps> {
-    return this.given ? Promise.resolve(this.given) : this.later.get().then((later) => later.appDeps);
   }
 
   // The hubs' fields, without the hubs: their code comes with the spot pages and pushes.
@@ -95,8 +107,8 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
   }
 
   setOrderPrice(price: string, source: string): void {
-    this.deps()
-      .then((deps) => deps.manager())
+    this.deps
+      .manager()
       .then((manager) => manager.setOrderPrice(price, source))
       .catch((error: unknown) => Log.e(`order price not handed over: ${String(error)}`, SPOT_LOG_TAG));
   }
@@ -131,12 +143,10 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
 
   override async afterLaunch(): Promise<void> {
     void this.historyViews.get().catch(noHistoryViews);
-    // The app's deps are fetched behind the first screen, like the data code they load.
-    const deps = this.given ?? (await afterFirstScreen(() => this.deps()));
-    deps.installTracing();
-    const { centre, kinds, readers, link } = await deps.pushes();
+    this.deps.installTracing();
+    const { centre, kinds, readers, link } = await this.deps.pushes();
     this.link = new link(centre, kinds, readers);
-    this.link.start(this, deps);
+    this.link.start(this, this.deps);
   }
 
   /** The centre tells it once the pushes' wiring is here (it observes only from then). */

@@ -43,7 +43,7 @@ describe('trading route table', () => {
     expect(RouteManager.instance.get(EXIT_PRICE_TIP_PAGE)?.routeBuilder).not.toBeNull();
   });
 
-  it('builds each route with a page of its own from the page table', () => {
+  it('builds the tip pop-up itself, the pages still to come as stand-ins', () => {
     const pageOf = (name: string) => (tradeRoutes.get(name)?.({ title: 't', content: 'c' }) as ReactElement | undefined)?.type;
     expect(pageOf('trading-CommonTipPopUpPage')).toBeDefined();
     expect(pageOf('trading-CommonTipPopUpPage')).not.toBe(pageOf('trading-MarketPrePage'));
