@@ -34,6 +34,16 @@ type FavoriteCode = typeof import('../store/favorite_vault');
 /** The global box, where the market stores keep their lists. */
 const marketBox = (): MarketBox | null => byService(ILaunch)?.globalBox ?? null;
 
+/** The code, or null (logged) when its fetch failed; the load fetches again on its next use. */
+async function arrived<T>(load: RetryingLoad<T>, what: string): Promise<T | null> {
+  try {
+    return await load.get();
+  } catch (error) {
+    Log.w(`${what} did not arrive: ${String(error)}`, 'market');
+    return null;
+  }
+}
+
 export class IMarketImpl extends IService implements IMarket {
   /** The trends requests come with the first one, after the first screen; the cached lists are read here. */
   private readonly trendCode: RetryingLoad<TrendCode>;
@@ -58,13 +68,8 @@ export class IMarketImpl extends IService implements IMarket {
 
   /** The mirror, null when its code did not arrive (as for a failed download: the list stays as shown); the next call fetches again. */
   private async favorites(): Promise<FavoriteVault | null> {
-    let code: FavoriteCode;
-    try {
-      code = await this.favoriteCode.get();
-    } catch (error) {
-      Log.w(`the favourites mirror's code did not arrive: ${String(error)}`, 'market');
-      return null;
-    }
+    const code = await arrived(this.favoriteCode, "the favourites mirror's code");
+    if (!code) return null;
     const vault = code.FavoriteVault.instance;
     for (const observer of this.waitingObservers) vault.addObserver(observer);
     this.waitingObservers.clear();
@@ -73,13 +78,8 @@ export class IMarketImpl extends IService implements IMarket {
 
   /** A failed fetch of the requests' code answers as a failed request (absent); the next call fetches again. */
   private async refreshTrends<T>(request: (trends: TrendRefresh) => Promise<T | undefined>): Promise<T | undefined> {
-    let code: TrendCode;
-    try {
-      code = await this.trendCode.get();
-    } catch (error) {
-      Log.w(`the trends requests' code did not arrive: ${String(error)}`, 'market');
-      return undefined;
-    }
+    const code = await arrived(this.trendCode, "the trends requests' code");
+    if (!code) return undefined;
     this.trends ??= new code.TrendRefresh();
     return request(this.trends);
   }
