@@ -16,6 +16,10 @@ type BellCode = typeof import('../components/market_strategy_icon');
  */
 const appBellCode = (): RetryingLoad<BellCode> => new RetryingLoad(() => import('../components/market_strategy_icon'));
 
+function logBellMissing(error: unknown): void {
+  Log.w(`the alert bell's code did not arrive: ${String(error)}`, TAG);
+}
+
 /**
  * The bell once its code is here, at once when it already is. Until then it shows nothing, and a
  * failed fetch leaves only the bell out (the next bell built asks again), as a missing icon would.
@@ -28,7 +32,7 @@ export function LaterBell(props: { symbolId: string; code: RetryingLoad<BellCode
     let mounted = true;
     code.get().then(
       (module) => mounted && setArrived(module),
-      (error: unknown) => Log.w(`the alert bell's code did not arrive: ${String(error)}`, TAG),
+      logBellMissing,
     );
     return () => {
       mounted = false;
@@ -52,7 +56,7 @@ export class IStrategyImpl extends IService implements IStrategy {
   }
 
   override afterLaunch(): void {
-    afterFirstScreen(() => this.bellCode.get()).catch((error: unknown) => Log.w(`the alert bell's code did not arrive: ${String(error)}`, TAG));
+    afterFirstScreen(() => this.bellCode.get()).catch(logBellMissing);
   }
 
   marketStrategyIcon(symbolId: string): ReactNode {
