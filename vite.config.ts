@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { BACKGROUND_LOADS_KEY } from './src/platform/load_priority';
 
@@ -130,6 +130,20 @@ function tabPageModules(): { readonly plugin: Plugin; readonly groups: readonly 
 
 const tabPages = tabPageModules();
 
+/** The chunks loading `starts` loads statically: themselves and what they import, transitively. */
+function staticallyLoaded(bundle: Rollup.OutputBundle, starts: readonly string[]): Set<string> {
+  const loaded = new Set<string>();
+  const queue = [...starts];
+  while (queue.length > 0) {
+    const name = queue.shift() as string;
+    if (loaded.has(name)) continue;
+    loaded.add(name);
+    const chunk = bundle[name];
+    if (chunk?.type === 'chunk') queue.push(...chunk.imports);
+  }
+  return loaded;
+}
+
 /** The chunks the entry loads statically (itself and what it imports, transitively), read from the bundle before preloads are listed. */
 function entryChunkSet(): { readonly plugin: Plugin; readonly loaded: ReadonlySet<string> } {
   const loaded = new Set<string>();
@@ -140,14 +154,8 @@ function entryChunkSet(): { readonly plugin: Plugin; readonly loaded: ReadonlySe
       order: 'pre',
       handler(_options, bundle) {
         loaded.clear();
-        const queue = Object.values(bundle).flatMap((file) => (file.type === 'chunk' && file.isEntry ? [file.fileName] : []));
-        while (queue.length > 0) {
-          const name = queue.shift() as string;
-          if (loaded.has(name)) continue;
-          loaded.add(name);
-          const chunk = bundle[name];
-          if (chunk?.type === 'chunk') queue.push(...chunk.imports);
-        }
+        const entries = Object.values(bundle).flatMap((file) => (file.type === 'chunk' && file.isEntry ? [file.fileName] : []));
+        for (const name of staticallyLoaded(bundle, entries)) loaded.add(name);
       },
     },
   };
@@ -184,22 +192,10 @@ function laterKitChecks(): Plugin {
       const chunks = Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []));
       const kit = chunks.find((chunk) => chunk.name === LATER_KIT_NAME)?.fileName;
       if (!kit) return;
-      const loads = (from: string): Set<string> => {
-        const loaded = new Set<string>();
-        const queue = [from];
-        while (queue.length > 0) {
-          const name = queue.shift() as string;
-          if (loaded.has(name)) continue;
-          loaded.add(name);
-          const chunk = bundle[name];
-          if (chunk?.type === 'chunk') queue.push(...chunk.imports);
-        }
-        return loaded;
-      };
       if (entryChunks.loaded.has(kit)) this.error(`the first screen loads ${kit}`);
       for (const chunk of chunks) {
         const firstStart = chunk.moduleIds.find((id) => FIRST_START_LOADS.some((load) => load.test(id)));
-        if (firstStart && loads(chunk.fileName).has(kit)) this.error(`${path.basename(firstStart)}, loaded before a first start's guide shows, is in or loads ${kit}`);
+        if (firstStart && staticallyLoaded(bundle, [chunk.fileName]).has(kit)) this.error(`${path.basename(firstStart)}, loaded before a first start's guide shows, is in or loads ${kit}`);
       }
     },
   };
