@@ -25,19 +25,24 @@ export const IMPORT_INSTALLS = /\/src\/tvi18n\/index\.ts$|\/src\/mobile_apm\/mob
 
 const LEFT_TO_TREE_SHAKING = new RegExp(`/src/(${LAYERS})/|/node_modules/`);
 
-/** What `starts` import statically, transitively; kit and library modules are reached but not followed. */
-function reachedFrom(starts: readonly string[], importedIds: (id: string) => readonly string[]): Set<string> {
+/** `starts` and everything reached from them along `next`. */
+function walk(starts: readonly string[], next: (id: string) => readonly string[]): Set<string> {
   const reached = new Set<string>();
   const queue = [...starts];
   while (queue.length > 0) {
     const id = queue.shift() as string;
     if (reached.has(id)) continue;
     reached.add(id);
-    // Kit and library modules are left to tree shaking (see `moduleSideEffects`): a group
-    // would keep unused ones, and what only they import with them.
-    if (!LEFT_TO_TREE_SHAKING.test(id)) queue.push(...importedIds(id));
+    queue.push(...next(id));
   }
   return reached;
+}
+
+/** What `starts` import statically, transitively; kit and library modules are reached but not followed. */
+function reachedFrom(starts: readonly string[], importedIds: (id: string) => readonly string[]): Set<string> {
+  // Kit and library modules are left to tree shaking (see `moduleSideEffects`): a group
+  // would keep unused ones, and what only they import with them.
+  return walk(starts, (id) => (LEFT_TO_TREE_SHAKING.test(id) ? [] : importedIds(id)));
 }
 
 /**
@@ -132,16 +137,10 @@ const tabPages = tabPageModules();
 
 /** The chunks loading `starts` loads statically: themselves and what they import, transitively. */
 function staticallyLoaded(bundle: Rollup.OutputBundle, starts: readonly string[]): Set<string> {
-  const loaded = new Set<string>();
-  const queue = [...starts];
-  while (queue.length > 0) {
-    const name = queue.shift() as string;
-    if (loaded.has(name)) continue;
-    loaded.add(name);
+  return walk(starts, (name) => {
     const chunk = bundle[name];
-    if (chunk?.type === 'chunk') queue.push(...chunk.imports);
-  }
-  return loaded;
+    return chunk?.type === 'chunk' ? chunk.imports : [];
+  });
 }
 
 /** The chunks the entry loads statically (itself and what it imports, transitively), read from the bundle before preloads are listed. */
