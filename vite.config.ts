@@ -1,6 +1,7 @@
 import path from 'node:path';
-import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+import { BACKGROUND_LOADS_KEY } from './src/platform/load_priority';
 
 /** The lazily loaded page the first screen shows: the home tab's content. A first start's guide is fetched during the launch wait with its own imports, which a returning start never runs. */
 const FIRST_SCREEN_PAGES = [/\/src\/home\/pages\/home\/home_page\.tsx$/];
@@ -24,19 +25,24 @@ export const IMPORT_INSTALLS = /\/src\/tvi18n\/index\.ts$|\/src\/mobile_apm\/mob
 
 const LEFT_TO_TREE_SHAKING = new RegExp(`/src/(${LAYERS})/|/node_modules/`);
 
-/** What `starts` import statically, transitively; kit and library modules are reached but not followed. */
-function reachedFrom(starts: readonly string[], importedIds: (id: string) => readonly string[]): Set<string> {
+/** `starts` and everything reached from them along `next`. */
+function walk(starts: readonly string[], next: (id: string) => readonly string[]): Set<string> {
   const reached = new Set<string>();
   const queue = [...starts];
   while (queue.length > 0) {
     const id = queue.shift() as string;
     if (reached.has(id)) continue;
     reached.add(id);
-    // Kit and library modules are left to tree shaking (see `moduleSideEffects`): a group
-    // would keep unused ones, and what only they import with them.
-    if (!LEFT_TO_TREE_SHAKING.test(id)) queue.push(...importedIds(id));
+    queue.push(...next(id));
   }
   return reached;
+}
+
+/** What `starts` import statically, transitively; kit and library modules are reached but not followed. */
+function reachedFrom(starts: readonly string[], importedIds: (id: string) => readonly string[]): Set<string> {
+  // Kit and library modules are left to tree shaking (see `moduleSideEffects`): a group
+  // would keep unused ones, and what only they import with them.
+  return walk(starts, (id) => (LEFT_TO_TREE_SHAKING.test(id) ? [] : importedIds(id)));
 }
 
 /**
@@ -129,6 +135,14 @@ function tabPageModules(): { readonly plugin: Plugin; readonly groups: readonly 
 
 const tabPages = tabPageModules();
 
+/** The chunks loading `starts` loads statically: themselves and what they import, transitively. */
+function staticallyLoaded(bundle: Rollup.OutputBundle, starts: readonly string[]): Set<string> {
+  return walk(starts, (name) => {
+    const chunk = bundle[name];
+    return chunk?.type === 'chunk' ? chunk.imports : [];
+  });
+}
+
 /** The chunks the entry loads statically (itself and what it imports, transitively), read from the bundle before preloads are listed. */
 function entryChunkSet(): { readonly plugin: Plugin; readonly loaded: ReadonlySet<string> } {
   const loaded = new Set<string>();
@@ -139,14 +153,8 @@ function entryChunkSet(): { readonly plugin: Plugin; readonly loaded: ReadonlySe
       order: 'pre',
       handler(_options, bundle) {
         loaded.clear();
-        const queue = Object.values(bundle).flatMap((file) => (file.type === 'chunk' && file.isEntry ? [file.fileName] : []));
-        while (queue.length > 0) {
-          const name = queue.shift() as string;
-          if (loaded.has(name)) continue;
-          loaded.add(name);
-          const chunk = bundle[name];
-          if (chunk?.type === 'chunk') queue.push(...chunk.imports);
-        }
+        const entries = Object.values(bundle).flatMap((file) => (file.type === 'chunk' && file.isEntry ? [file.fileName] : []));
+        for (const name of staticallyLoaded(bundle, entries)) loaded.add(name);
       },
     },
   };
@@ -154,6 +162,43 @@ function entryChunkSet(): { readonly plugin: Plugin; readonly loaded: ReadonlySe
 }
 
 const entryChunks = entryChunkSet();
+
+/**
+ * The shared layers' modules beyond the first screen (the kit, the data and network layers, and
+ * rxjs) in one file. Left to the bundler they were some sixty files of one or two KB, each shared by
+ * another set of pages, and on a phone link a first visit to a page took a dozen rounds of the six
+ * requests a browser sends a host at once; in one file they come in one request, most often
+ * already fetched by the background work that follows the first screen. A release that changes one
+ * of them changes the whole file, which a returning user then fetches again.
+ *
+ * The first screen keeps its own modules, and what a first start loads before its guide shows
+ * (`FIRST_START_LOADS`) stays out of it, so that neither waits for this file: `laterKitChecks`
+ * fails the build when either would.
+ */
+const LATER_KIT_NAME = 'later_kit';
+const LATER_KIT_LAYERS = ['tvui', 'foundation', 'render', 'tavrix_network', 'mobile_config', 'tavrix_data', 'tavrix_contract_data', 'tavrix_spot_data', 'order_book_kit'];
+const LATER_KIT = new RegExp(`/src/(${LATER_KIT_LAYERS.join('|')})/.*\\.tsx?$|/node_modules/rxjs/.*\\.js$`);
+/** The digest a first start makes a new device id with, before its guide shows (its own file, with its library). */
+const DEVICE_ID_DIGEST = /\/src\/foundation\/extension\/text_md5\.ts$/;
+/** What a first start loads lazily before its guide shows. */
+const FIRST_START_LOADS = [/\/src\/launch\/pages\/user_guide\/user_guide_page\.tsx$/, DEVICE_ID_DIGEST];
+
+function laterKitChecks(): Plugin {
+  return {
+    name: 'tavrix-later-kit-checks',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+      const kit = chunks.find((chunk) => chunk.name === LATER_KIT_NAME)?.fileName;
+      if (!kit) return;
+      if (entryChunks.loaded.has(kit)) this.error(`the first screen loads ${kit}`);
+      for (const chunk of chunks) {
+        const firstStart = chunk.moduleIds.find((id) => FIRST_START_LOADS.some((load) => load.test(id)));
+        if (firstStart && staticallyLoaded(bundle, [chunk.fileName]).has(kit)) this.error(`${path.basename(firstStart)}, loaded before a first start's guide shows, is in or loads ${kit}`);
+      }
+    },
+  };
+}
 
 /**
  * axios's fetch adapter, left out of the build: a browser has XMLHttpRequest, which comes first
@@ -177,6 +222,42 @@ function axiosWithoutFetchAdapter(): Plugin {
   };
 }
 
+const PRELOAD_LINK_MADE = /(\w+)\.crossOrigin\s*=\s*(""|'')\s*;?/;
+
+/**
+ * The preload helper's code with its script links marked low priority while background work
+ * starts (src/platform/load_priority.ts); null when the helper no longer has the line this hooks onto.
+ */
+export function markBackgroundPreloads(helperCode: string): string | null {
+  if (!PRELOAD_LINK_MADE.test(helperCode)) return null;
+  const counted = `globalThis[Symbol.for(${JSON.stringify(BACKGROUND_LOADS_KEY)})] > 0`;
+  return helperCode.replace(PRELOAD_LINK_MADE, (made, link: string) => `${made}; if (${counted}) ${link}.fetchPriority = "low";`);
+}
+
+/**
+ * The preload links that background work adds ask for low priority: the browser then hands a
+ * freed connection to the scripts of a page the user opened first. The build fails when the
+ * bundler's preload helper is not seen or no longer has the line this hooks onto.
+ */
+function lowPriorityBackgroundPreloads(): Plugin {
+  const helper = '\0vite/preload-helper.js';
+  let marked = false;
+  return {
+    name: 'tavrix-low-priority-background-preloads',
+    apply: 'build',
+    transform(code, id) {
+      if (id !== helper) return null;
+      const changed = markBackgroundPreloads(code);
+      if (changed === null) this.error("the preload helper no longer sets a link's crossOrigin, where background preloads are marked low priority");
+      marked = true;
+      return { code: changed, map: null };
+    },
+    generateBundle() {
+      if (!marked) this.error('the preload helper was not seen, so background preloads would not be marked low priority');
+    },
+  };
+}
+
 function preloadsOf(filename: string, deps: string[]): string[] {
   const others = deps.filter((dep) => dep !== filename && !entryChunks.loaded.has(dep));
   const tabPage = TAB_PAGES.some(({ name }) => path.basename(filename).startsWith(`${name}-`));
@@ -188,7 +269,7 @@ function preloadsOf(filename: string, deps: string[]): string[] {
 const exchange = process.env.TAVRIX_EXCHANGE_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), axiosWithoutFetchAdapter(), firstScreen.plugin, tabPages.plugin, entryChunks.plugin],
+  plugins: [react(), axiosWithoutFetchAdapter(), lowPriorityBackgroundPreloads(), firstScreen.plugin, tabPages.plugin, entryChunks.plugin, laterKitChecks()],
   envPrefix: 'TAVRIX_',
   // A package's ES2015 build where it has one (rxjs): classes as they are, with no helper library
   // and no down-levelled code in the first screen.
@@ -226,6 +307,8 @@ export default defineConfig({
             { name: 'i18n_en', test: /src\/tvi18n\/generated\/i18n(_en_us)?\.ts$/, priority: 2 },
             { name: 'first_screen', test: firstScreen.test, priority: 1 },
             ...tabPages.groups,
+            { name: 'text_md5', test: DEVICE_ID_DIGEST, priority: 1 },
+            { name: LATER_KIT_NAME, test: LATER_KIT, priority: 0 },
           ],
         },
       },

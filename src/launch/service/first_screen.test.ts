@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { loadsInBackground } from '../../platform';
 import { FirstScreen } from './first_screen';
 
 /** A gate whose "next paint" happens when the test says so. */
@@ -162,5 +163,12 @@ describe('later work and a page the user opens', () => {
     await settle();
     expect(started).toBeGreaterThan(1);
     expect(started).toBeLessThan(10);
+  });
+
+  it('background work asks for its code at low priority; work for the page on screen does not', async () => {
+    const { screen } = gate();
+    await expect(screen.after(() => loadsInBackground())).resolves.toBe(true);
+    await expect(screen.forShownPage(() => loadsInBackground())).resolves.toBe(false);
+    expect(loadsInBackground()).toBe(false);
   });
 });

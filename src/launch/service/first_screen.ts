@@ -1,3 +1,4 @@
+import { loadingInBackground } from '../../platform';
 import { loadEnglishRest } from '../../tvi18n';
 import { BackgroundQueue } from './background_queue';
 
@@ -84,10 +85,12 @@ export class FirstScreen {
 
   /**
    * Runs `task` in its turn among later work (in the order asked for, a few at a time), and only
-   * once the first screen has shown (and its texts arrived) while the launch page holds it.
+   * once the first screen has shown (and its texts arrived) while the launch page holds it. The
+   * code it asks for as it starts is fetched at low priority, so a page the user opens meanwhile
+   * gets the next free connection.
    */
   after<T>(task: () => T | Promise<T>): Promise<T> {
-    return this.queue.add(task);
+    return this.queue.add(() => loadingInBackground(task));
   }
 
   /**
