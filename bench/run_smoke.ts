@@ -26,6 +26,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/finance-format/run.ts',
   'bench/finance/coin_pages.ts',
   'bench/finance/spot_home.ts',
+  'bench/first-visit/run.ts',
   'bench/gesture_digest/run.ts',
   'bench/history_lists/run.ts',
   'bench/home/run.ts',
