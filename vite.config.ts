@@ -108,7 +108,7 @@ function tabPageModules(): { readonly plugin: Plugin; readonly groups: readonly 
     },
     // What the grouping is for: only the feature's own lazily loaded code fetches the tab's file.
     generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+      const chunks = chunksOf(bundle);
       for (const { name, page, sharedWith } of TAB_PAGES) {
         const tabFile = chunks.find((chunk) => chunk.moduleIds.some((id) => page.test(id)))?.fileName;
         if (!tabFile) continue;
@@ -135,6 +135,11 @@ function tabPageModules(): { readonly plugin: Plugin; readonly groups: readonly 
 
 const tabPages = tabPageModules();
 
+/** The bundle's script files. */
+function chunksOf(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
+  return Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+}
+
 /** The chunks loading `starts` loads statically: themselves and what they import, transitively. */
 function staticallyLoaded(bundle: Rollup.OutputBundle, starts: readonly string[]): Set<string> {
   return walk(starts, (name) => {
@@ -153,7 +158,7 @@ function entryChunkSet(): { readonly plugin: Plugin; readonly loaded: ReadonlySe
       order: 'pre',
       handler(_options, bundle) {
         loaded.clear();
-        const entries = Object.values(bundle).flatMap((file) => (file.type === 'chunk' && file.isEntry ? [file.fileName] : []));
+        const entries = chunksOf(bundle).flatMap((chunk) => (chunk.isEntry ? [chunk.fileName] : []));
         for (const name of staticallyLoaded(bundle, entries)) loaded.add(name);
       },
     },
@@ -188,7 +193,7 @@ function laterKitChecks(): Plugin {
     name: 'tavrix-later-kit-checks',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+      const chunks = chunksOf(bundle);
       const kit = chunks.find((chunk) => chunk.name === LATER_KIT_NAME)?.fileName;
       if (!kit) return;
       if (entryChunks.loaded.has(kit)) this.error(`the first screen loads ${kit}`);

@@ -101,4 +101,4 @@ export type { StoreRatingConfig, WindowOpener } from './store_rating';
 export type { UrlLauncher } from './url_launcher';
 export { browserConnectivity$, type ConnectivityState } from './connectivity';
 export { QrCamera, qrFrameReader, readQrFromImage, QR_FRAME_INTERVAL_MS, type QrCameraDeps, type QrFrameReader } from './qr_camera';
-export { loadingInBackground, loadsInBackground, BACKGROUND_LOADS_KEY } from './load_priority';
+export { loadingInBackground, loadsInBackground } from './load_priority';

@@ -26,7 +26,7 @@ export function loadingInBackground<T>(start: () => T): T {
   }
 }
 
-/** Whether code asked for now is fetched at low priority (what the preload helper reads). */
+/** Whether code asked for now is fetched at low priority: the test the preload helper makes. */
 export function loadsInBackground(): boolean {
   return ((globalThis as unknown as Counted)[slot] ?? 0) > 0;
 }

@@ -8,6 +8,7 @@ import { UserRegisteredType } from '../model/user_registered_type';
 import { HOME_CUSTOMER_SERVICE } from '../route/home_routes';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { TabTrackEvent } from '../track/home_track';
+import type { HomeServiceSeams } from './home_service';
 import { webLinkTarget, type WebLinkTrust } from './web_link';
 
 const TAG = 'IHomeImpl';
@@ -51,7 +52,7 @@ export function openOutside(url: string): void {
 export function openWebLink(
   url: string | undefined,
   auth: Pick<IAuth, 'openWebView'>,
-  seams: { readonly trust?: () => WebLinkTrust; readonly openOutside?: (url: string) => void },
+  seams: Pick<HomeServiceSeams, 'trust' | 'openOutside'>,
 ): void {
   const target = webLinkTarget(url, (seams.trust ?? defaultWebLinkTrust)());
   if (target === 'inApp') auth.openWebView(url!);
