@@ -17,9 +17,10 @@
  *   npx tsx bench/asset-views/run.ts
  */
 import { reachTabPage } from '../../e2e/support/browser';
-import { openFixtureOnOwnExchange } from '../../e2e/support/own_exchange';
+import { openFixtureOnOwnExchange, topicsOnExchange } from '../../e2e/support/own_exchange';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
 import { assetCatalogueStore } from '../../server/asset_catalogue';
+import { REALTIME_PATHS } from '../../server/sim/market_feeds';
 import type { SpotEmission } from '../../e2e/harness/support/asset_views_app';
 import { benchCatalogueCoin, fixture, ms, percentile, until } from '../browser_bench';
 import { sized } from '../smoke';
@@ -91,7 +92,10 @@ try {
     await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))');
   };
 
-  // Every coin pushed once, so the list holds all 200 whatever the first read held.
+  // Every coin pushed once, so the list holds all 200 whatever the first read held. The pushes are
+  // the only way in for coins beyond the spot service's known ones, so they wait for the user
+  // channel's balance topic (it comes up seconds after the sign-in on a loaded machine).
+  await until(async () => (await topicsOnExchange(exchange, REALTIME_PATHS.spotPrivate)).some((topics) => topics.some((topic) => topic.startsWith('balance'))), 'the spot balance topic');
   await setAll('2');
   await settled('2');
   await emissions();
