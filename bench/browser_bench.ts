@@ -14,6 +14,12 @@ export function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))] ?? Number.NaN;
 }
 
+/** One timing's line of figures: its label padded to `width`, then the median, min and max in whole ms. */
+export function timingLine(label: string, values: number[], width: number): string {
+  const figure = (x: number) => x.toFixed(0).padStart(6);
+  return `${label.padEnd(width)} median ${figure(percentile(values, 50))} ms   min ${figure(Math.min(...values))} ms   max ${figure(Math.max(...values))} ms`;
+}
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Where the client and the test harness are built. */

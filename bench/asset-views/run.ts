@@ -95,7 +95,7 @@ try {
   // Every coin pushed once, so the list holds all 200 whatever the first read held. The pushes are
   // the only way in for coins beyond the spot service's known ones, so they wait for the user
   // channel's balance topic (it comes up seconds after the sign-in on a loaded machine).
-  await until(async () => (await topicsOnExchange(exchange, REALTIME_PATHS.spotPrivate)).some((topics) => topics.some((topic) => topic.startsWith('balance'))), 'the spot balance topic');
+  await until(async () => (await topicsOnExchange(exchange, REALTIME_PATHS.spotPrivate)).flat().includes('balance'), 'the spot balance topic');
   await setAll('2');
   await settled('2');
   await emissions();

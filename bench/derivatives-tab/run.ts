@@ -26,7 +26,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
-import { BUILT, onPhoneLink, percentile } from '../browser_bench';
+import { BUILT, onPhoneLink, percentile, timingLine } from '../browser_bench';
 import { sized } from '../smoke';
 
 const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, requests: { type: 'boolean' } } });
@@ -120,7 +120,7 @@ async function oneRun(browser: Browser, url: string): Promise<{ first: TabTimes;
   }
 }
 
-const line = (label: string, values: number[]): string => `${label.padEnd(44)} median ${percentile(values, 50).toFixed(0).padStart(6)} ms   min ${Math.min(...values).toFixed(0).padStart(6)} ms   max ${Math.max(...values).toFixed(0).padStart(6)} ms`;
+const line = (label: string, values: number[]): string => timingLine(label, values, 44);
 
 /** The first visit's requests around the tap, and how long the tap's scripts waited to be sent. */
 function printRequests(first: TabTimes): void {

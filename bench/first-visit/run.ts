@@ -20,7 +20,7 @@ import { parseArgs } from 'node:util';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
-import { BUILT, onPhoneLink, percentile } from '../browser_bench';
+import { BUILT, onPhoneLink, timingLine } from '../browser_bench';
 import { sized } from '../smoke';
 
 const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' } } });
@@ -48,7 +48,7 @@ async function pastTheGuide(browser: Browser, url: string, body: (page: Page, sk
   }
 }
 
-const line = (label: string, values: number[]): string => `${label.padEnd(40)} median ${percentile(values, 50).toFixed(0).padStart(6)} ms   min ${Math.min(...values).toFixed(0).padStart(6)} ms   max ${Math.max(...values).toFixed(0).padStart(6)} ms`;
+const line = (label: string, values: number[]): string => timingLine(label, values, 40);
 
 const exchange = await startExchange({ port: 0, staticDir: DIST, seed: 11 });
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
