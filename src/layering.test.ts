@@ -96,6 +96,8 @@ const MODEL_FACES = new Set([
   'platform/support_chat',
   'platform/url_launcher',
   'tavrix_channel/pausable_subscription',
+  // The shell declares the trading records' retired ids before any box is read, without the trading code.
+  'trading/retired_box_types',
 ]);
 
 /** Every import that breaks the layering rules of docs/architecture.md. */

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppENV, IService, ServiceManager, serviceId, type ServiceId } from '../service_manager';
+import { AppENV, IService, laterServices, ServiceManager, serviceId, type ServiceId } from '../service_manager';
 import { overridePersonaForTesting, type PlatformPersona } from '../platform';
 import { MobileApm } from '../mobile_apm';
 import { ILaunch, ITracking } from '../service_manager';
-import { SERVICE_TABLE, type ServiceRow } from './service_table';
+import { LATER_SERVICE_IDS, SERVICE_TABLE, type ServiceRow } from './service_table';
+import { LATER_SERVICE_TABLE } from './later_service_table';
 import { afterLaunch, beforeLaunch, buildSuperProperties } from './root';
 
 const OVERVIEW_ORDER = [
@@ -27,9 +28,12 @@ class Recording extends IService {
   }
 }
 
-function recordingTable(log: string[]): ServiceRow[] {
-  return OVERVIEW_ORDER.map((name) => ({ id: serviceId(name) as ServiceId<IService>, create: () => new Recording(name, log) }));
+function recordingTable(log: string[], names: readonly string[] = OVERVIEW_ORDER): ServiceRow[] {
+  return names.map((name) => ({ id: serviceId(name) as ServiceId<IService>, create: () => new Recording(name, log) }));
 }
+
+/** The names of `names` in the overview's order. */
+const inOverviewOrder = (names: readonly string[]): string[] => OVERVIEW_ORDER.filter((name) => names.includes(name));
 
 describe('root launch hooks', () => {
   beforeEach(() => {
@@ -39,20 +43,30 @@ describe('root launch hooks', () => {
     overridePersonaForTesting(null);
   });
 
-  it('registers the 27 services of the shipped table in the fixed order', () => {
-    expect(SERVICE_TABLE.map((row) => row.id.name)).toEqual(OVERVIEW_ORDER);
+  it('ships the 27 services in two tables, each in the fixed order, the later one as its ids say', () => {
+    const early = SERVICE_TABLE.map((row) => row.id.name);
+    const later = LATER_SERVICE_TABLE.map((row) => row.id.name);
+    expect([...early, ...later].sort()).toEqual([...OVERVIEW_ORDER].sort());
+    expect([early, later]).toEqual([inOverviewOrder(early), inOverviewOrder(later)]);
+    expect(LATER_SERVICE_IDS.map((id) => id.name)).toEqual(later);
     const manager = ServiceManager.instance;
-    for (const { id, create } of SERVICE_TABLE) manager.addService(id, create());
-    expect(manager.registeredNames).toEqual(OVERVIEW_ORDER);
+    for (const { id, create } of [...SERVICE_TABLE, ...LATER_SERVICE_TABLE]) manager.addService(id, create());
+    expect(manager.registeredNames).toEqual([...early, ...later]);
   });
 
-  it('runs every beforeLaunch, then every afterLaunch, in registration order', () => {
+  it('runs the first screen\'s hooks at once and the later services\' once their code has come, each group in order', async () => {
     const log: string[] = [];
-    beforeLaunch(recordingTable(log));
-    expect(log).toEqual(OVERVIEW_ORDER.map((n) => `before ${n}`));
+    const later = inOverviewOrder(LATER_SERVICE_IDS.map((id) => id.name));
+    const early = OVERVIEW_ORDER.filter((name) => !later.includes(name));
+    const laterRows = recordingTable(log, later);
+    beforeLaunch(recordingTable(log, early), { ids: laterRows.map((row) => row.id), load: async () => laterRows });
+    expect(log).toEqual(early.map((n) => `before ${n}`));
     log.length = 0;
     afterLaunch();
-    expect(log).toEqual(OVERVIEW_ORDER.map((n) => `after ${n}`));
+    expect(log).toEqual(early.map((n) => `after ${n}`));
+    log.length = 0;
+    await laterServices();
+    expect(log).toEqual([...later.map((n) => `before ${n}`), ...later.map((n) => `after ${n}`)]);
   });
 
   it.each([

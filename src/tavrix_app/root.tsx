@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppENV, afterFirstScreen, byService, ILaunch, ITracking, ServiceManager, type LaunchFailure } from '../service_manager';
+import { AppENV, afterFirstScreen, byService, ILaunch, ServiceManager, type LaunchFailure } from '../service_manager';
+import { deviceAdvertisingId } from '../user_tracking';
 import { MobileApm } from '../mobile_apm';
 import { Track } from '../track';
 import { NativeBridge } from '../native_bridge';
@@ -9,13 +10,23 @@ import { Log } from '../tvlog';
 import { RootPageView } from '../launch';
 import { LifecycleProvider, PAGE_EVENT_APPEAR, type NavigatorObserver } from '../tavrix_mobile_lifecycle';
 import { KitParts } from '../tvui';
-import { SERVICE_TABLE, type ServiceRow } from './service_table';
+import { retireTradingBoxTypes } from '../trading/retired_box_types';
+import { LATER_SERVICE_IDS, loadLaterServices, SERVICE_TABLE, type ServiceRow } from './service_table';
 import { AppCrashBoundary } from './app_crash_boundary';
 
-/** Creates and registers every service in table order, then runs their `beforeLaunch` in that order. */
-export function beforeLaunch(table: readonly ServiceRow[] = SERVICE_TABLE): void {
+/**
+ * Creates and registers the first screen's services in table order and runs their `beforeLaunch`
+ * in that order; the others are planned, to come once the first screen has shown.
+ */
+export function beforeLaunch(
+  table: readonly ServiceRow[] = SERVICE_TABLE,
+  later: { readonly ids: readonly ServiceRow['id'][]; readonly load: () => Promise<readonly ServiceRow[]> } = { ids: LATER_SERVICE_IDS, load: loadLaterServices },
+): void {
+  // Before any box is read, and the trading service's code is not here yet.
+  retireTradingBoxTypes();
   const manager = ServiceManager.instance;
   for (const { id, create } of table) manager.addService(id, create());
+  manager.planLater(later.ids, later.load);
   manager.runBeforeLaunch(reportLaunchFailure);
 }
 
@@ -45,7 +56,7 @@ function envName(env: AppENV): string {
 
 /** The analytics super-properties, in the order they are registered. */
 export async function buildSuperProperties(): Promise<Record<string, unknown>> {
-  const advertisingId = (await byService(ITracking)?.advertisingSymbol()) ?? '';
+  const advertisingId = await deviceAdvertisingId();
   const launch = byService(ILaunch);
   const profile = launch?.userProfile;
   const properties: Record<string, unknown> = {

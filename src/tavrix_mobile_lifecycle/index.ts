@@ -57,6 +57,7 @@ export { PopToLastInterceptor, UseTopInterceptor, HomeInterceptor } from './rout
 export { RouteManager, AbsRegistryInfo, RouteRegistryInfo, type PageBuilder, type RouteFactoryBuilder } from './route/route_manager';
 export { RouteRegistry, type RegisterOptions } from './route/route_registry';
 export { TvNavigator, TvNavigatorState } from './route/tv_navigator';
+export { LaterRoutes } from './route/later_routes';
 export { UINavigator, UINavigatorState } from './route/ui_navigator';
 export { callOnNewArgs } from './route/helper';
 export { getArguments } from './route/route_arguments';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { uniqueIdPlugin, type AttributionGet, type AttributionPost } from '../platform';
+import { setStartAddressForTesting, uniqueIdPlugin, type AttributionGet, type AttributionPost } from '../platform';
 import { AttributionSdk } from '../platform/attribution_sdk';
 import { IGrowth, ITracking, ServiceManager } from '../service_manager';
 import { ITrackingImpl } from './index';
@@ -30,6 +30,7 @@ describe('attribution service', () => {
   });
   afterEach(() => {
     setAttributionSdkForTesting(undefined);
+    setStartAddressForTesting(null);
     vi.restoreAllMocks();
   });
 
@@ -57,7 +58,9 @@ describe('attribution service', () => {
   });
 
   it('fetches the link named by the start URL and delivers it on the session stream', async () => {
-    vi.stubGlobal('location', { href: 'http://app.test/?link_id=abc%201' });
+    setStartAddressForTesting('http://app.test/?link_id=abc%201');
+    // By the time the session starts, pages have changed the address.
+    vi.stubGlobal('location', { href: 'http://app.test/' });
     const received: Record<string, unknown>[] = [];
     service.listenBranchData((data) => received.push(data));
     await service.afterLaunch();
@@ -68,7 +71,7 @@ describe('attribution service', () => {
   });
 
   it('ignores a failing link query', async () => {
-    vi.stubGlobal('location', { href: 'http://app.test/?link_id=x' });
+    setStartAddressForTesting('http://app.test/?link_id=x');
     get.mockRejectedValue(new Error('down'));
     const callback = vi.fn();
     service.listenBranchData(callback);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { afterFirstScreen } from '../../service_manager';
+import { afterFirstScreen, RootTab, ROOT_TAB_PAGES } from '../../service_manager';
 import { lazyPage, RouteRegistry, type RouteSettings } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { BottomDialogRoute, FullScreenPopRoute, KitPopupRoute } from '../../tvui';
@@ -15,7 +15,7 @@ const FinancePage = lazyPage(() => import('../pages/finance/finance_page').then(
 const CashOutTipsPage = financePage(FinanceRoutes.cashOutTips);
 
 /** The assets tab; the root tab page builds it inside the tab. */
-export const FINANCE_HOME_PAGE = 'finance/home';
+export const FINANCE_HOME_PAGE = ROOT_TAB_PAGES[RootTab.asset];
 
 const BOTTOM_SHEETS: readonly string[] = [FinanceRoutes.selectAccount, FinanceRoutes.selectCoin, FinanceRoutes.securityCertificate, FinanceRoutes.selectBit];
 /** The routes whose pushes the withdrawal gate checks, on the route itself. */

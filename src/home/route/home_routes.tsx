@@ -1,3 +1,4 @@
+import { RootTab, ROOT_TAB_PAGES } from '../../service_manager';
 import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
 
 /** The home tab's content: a chunk of its own, fetched when the tab first shows. */
@@ -6,7 +7,7 @@ const HomeTabPage = lazyPage(() => import('../pages/home/home_page').then((m) =>
 const CustomerServicePage = lazyPage(() => import('../pages/customer_service/customer_service_page').then((m) => m.CustomerServicePage));
 
 /** The home tab; the root tab page builds it inside the tab. */
-export const HOME_PAGE = 'home/home';
+export const HOME_PAGE = ROOT_TAB_PAGES[RootTab.home];
 /** The home page as a route of its own, never banned. */
 export const HOME_PAGE_ROUTE = 'HomePage';
 export const HOME_CUSTOMER_SERVICE = 'homeCustomerService';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { afterFirstScreen } from '../../service_manager';
+import { afterFirstScreen, RootTab, ROOT_TAB_PAGES } from '../../service_manager';
 import { lazyPage, NoneAnimationPageRoute, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { Direction as DrawerSide, DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { marketPage } from './market_page_table';
@@ -42,7 +42,7 @@ function isPaintSelectArguments(value: unknown): value is CustomPaintSelectArgum
 }
 
 /** The markets tab; the root tab page builds it inside the tab. */
-export const MARKET_HOME_PAGE = 'market/home';
+export const MARKET_HOME_PAGE = ROOT_TAB_PAGES[RootTab.market];
 
 const isDrawerArgument = (value: unknown): value is DrawerRouteArgument => value instanceof DrawerRouteArgument;
 

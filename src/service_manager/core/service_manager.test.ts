@@ -145,3 +145,105 @@ describe('stand-ins for tests', () => {
     expect(() => ServiceManager.instance.addService(IAlpha, new Tagged('again'))).toThrow();
   });
 });
+
+describe('services planned to come later', () => {
+  class Logged extends IService implements IAlpha, IBeta {
+    constructor(
+      readonly tag: string,
+      private readonly log: string[],
+    ) {
+      super();
+    }
+    override beforeLaunch(): void {
+      this.log.push(`before ${this.tag}`);
+    }
+    override afterLaunch(): void {
+      this.log.push(`after ${this.tag}`);
+    }
+  }
+
+  /** A plan whose code comes when the test says: `fail()` fails the current fetch. */
+  function plan(log: string[]) {
+    const manager = ServiceManager.resetForTesting();
+    let fetches = 0;
+    let settle: { come: () => void; fail: () => void } = { come: () => undefined, fail: () => undefined };
+    manager.planLater([IAlpha, IBeta], () => {
+      fetches++;
+      return new Promise((resolve, reject) => {
+        settle = {
+          come: () => resolve([{ id: IAlpha, create: () => new Logged('alpha', log) }, { id: IBeta, create: () => new Logged('beta', log) }]),
+          fail: () => reject(new Error('chunk lost')),
+        };
+      });
+    });
+    return { manager, fetches: () => fetches, come: () => settle.come(), fail: () => settle.fail() };
+  }
+
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('are fetched only when asked for, once, and then registered with their hooks in order', async () => {
+    const log: string[] = [];
+    const { manager, fetches, come } = plan(log);
+    manager.runBeforeLaunch();
+    await manager.runAfterLaunch();
+    const seen = manager.whenHere(IBeta);
+    await tick();
+    expect([fetches(), byService(IAlpha), manager.laterArrival === null]).toEqual([0, null, false]);
+    const arriving = [manager.arriving(IAlpha), manager.laterServices(), manager.laterServices()];
+    expect(fetches()).toBe(1);
+    come();
+    const [alpha] = await Promise.all(arriving);
+    expect([(alpha as IAlpha).tag, (await seen)?.tag, manager.laterArrival]).toEqual(['alpha', 'beta', null]);
+    // Launched already: each later service's afterLaunch runs as it comes, after every beforeLaunch.
+    expect(log).toEqual(['before alpha', 'before beta', 'after alpha', 'after beta']);
+    expect(manager.registeredNames).toEqual(['IAlpha', 'IBeta']);
+  });
+
+  it('come before the launch hooks run: their afterLaunch runs with everyone else\'s', async () => {
+    const log: string[] = [];
+    const { manager, come } = plan(log);
+    const arrived = manager.laterServices();
+    come();
+    await arrived;
+    expect(log).toEqual(['before alpha', 'before beta']);
+    await manager.runAfterLaunch();
+    expect(log).toEqual(['before alpha', 'before beta', 'after alpha', 'after beta']);
+  });
+
+  it('a failed fetch registers none, answers none to who asked, and the next ask fetches again', async () => {
+    const log: string[] = [];
+    const { manager, fetches, come, fail } = plan(log);
+    const asked = manager.arriving(IAlpha);
+    const waiting = manager.laterServices();
+    fail();
+    await expect(asked).resolves.toBeNull();
+    await expect(waiting).rejects.toThrow('chunk lost');
+    expect([byService(IAlpha), manager.laterArrival === null]).toEqual([null, false]);
+    const again = manager.arriving(IBeta);
+    expect(fetches()).toBe(2);
+    come();
+    expect((await again)?.tag).toBe('beta');
+  });
+
+  it('answer at once for a registered id, none for an id nobody serves, and keep a test\'s stand-in', async () => {
+    const log: string[] = [];
+    const { manager, come } = plan(log);
+    const { stubService } = await import('../testing');
+    const stub = stubService(IAlpha, { tag: 'stub' });
+    const nobody = serviceId<IService>('INobody');
+    expect([await manager.arriving(nobody), await manager.whenHere(nobody), await manager.whenHere(IAlpha)]).toEqual([null, null, stub]);
+    const arrived = manager.laterServices();
+    come();
+    await arrived;
+    expect([byService(IAlpha), byService(IBeta)?.tag, log]).toEqual([stub, 'beta', ['before beta']]);
+  });
+
+  it('refuse an id registered already, and a second plan', () => {
+    const manager = ServiceManager.resetForTesting();
+    manager.addService(IAlpha, new Tagged('a'));
+    expect(() => manager.planLater([IAlpha], async () => [])).toThrow('already registered as IAlpha');
+    manager.planLater([IBeta], async () => []);
+    expect(() => manager.addService(IBeta, new Tagged('b'))).toThrow('already registered as IBeta');
+    expect(() => manager.planLater([], async () => [])).toThrow('planned already');
+  });
+});

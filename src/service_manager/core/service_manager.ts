@@ -1,3 +1,5 @@
+import { RetryingLoad } from '../../foundation';
+
 /**
  * The registry through which feature modules reach each other. A module asks for another's
  * service by its interface id and copes with getting none.
@@ -35,6 +37,12 @@ export interface LaunchFailure {
 
 export type LaunchFailureReporter = (failure: LaunchFailure) => void;
 
+/** A service whose code arrives later: its id, and how to make it once its code is here. */
+export interface LaterService {
+  readonly id: ServiceId<IService>;
+  readonly create: () => IService;
+}
+
 function reportToConsole(failure: LaunchFailure): void {
   console.error(`${failure.service}.${failure.hook} failed`, failure.error);
 }
@@ -56,11 +64,25 @@ export class ServiceManager {
   // A Map keeps insertion order: the launch hooks run in registration order.
   private readonly services = new Map<ServiceId<IService>, IService>();
   private readonly failures: LaunchFailure[] = [];
+  /** The services planned to come later, by id, and the one fetch of their code. */
+  private readonly laterIds = new Set<ServiceId<IService>>();
+  private later: RetryingLoad<void> | null = null;
+  /** Set once `runAfterLaunch` has run: services that come after that run their `afterLaunch` as they arrive. */
+  private launched = false;
+  private report: LaunchFailureReporter = reportToConsole;
+  /** Settled once the planned services are registered; nothing here starts their fetch. */
+  private readonly arrivedOnce: Promise<void>;
+  private markArrived: () => void = () => undefined;
+  private arrivedFlag = false;
+
+  constructor() {
+    this.arrivedOnce = new Promise((resolve) => (this.markArrived = resolve));
+  }
 
   /** Registers a service; a second service under one id is a wiring fault, not a replacement. */
   addService<T extends IService>(id: ServiceId<T>, service: T): void {
     const key = id as ServiceId<IService>;
-    if (this.services.has(key)) throw new Error(`a service is already registered as ${id.name}`);
+    if (this.services.has(key) || this.laterIds.has(key)) throw new Error(`a service is already registered as ${id.name}`);
     this.services.set(key, service);
   }
 
@@ -94,7 +116,12 @@ export class ServiceManager {
    * later module without its routes.
    */
   runBeforeLaunch(report: LaunchFailureReporter = reportToConsole): void {
-    for (const [id, service] of this.services) {
+    this.report = report;
+    this.beforeLaunchOf([...this.services], report);
+  }
+
+  private beforeLaunchOf(entries: ReadonlyArray<[ServiceId<IService>, IService]>, report: LaunchFailureReporter): void {
+    for (const [id, service] of entries) {
       try {
         service.beforeLaunch();
       } catch (error) {
@@ -104,13 +131,90 @@ export class ServiceManager {
   }
 
   /**
+   * Plans services whose code the first screen does not need: `load` fetches it, and nothing asks
+   * for it until `laterServices` is called. Once here they are registered in the order given and
+   * their `beforeLaunch` runs, then their `afterLaunch` if the launch hooks have run already. A
+   * failed fetch registers none of them, and the next call fetches again.
+   */
+  planLater(ids: readonly ServiceId<IService>[], load: () => Promise<readonly LaterService[]>): void {
+    if (this.later) throw new Error('the later services are planned already');
+    for (const id of ids) {
+      if (this.services.has(id)) throw new Error(`a service is already registered as ${id.name}`);
+      this.laterIds.add(id);
+    }
+    this.later = new RetryingLoad(async () => this.arrive(await load()));
+  }
+
+  /** Fetches the planned services (once) and settles when they are registered; at once when none are planned. */
+  laterServices(): Promise<void> {
+    return this.later ? this.later.get() : Promise.resolve();
+  }
+
+  /** Settles once the planned services are registered, without asking for them; null when they are (or none are planned). */
+  get laterArrival(): Promise<void> | null {
+    return this.later === null || this.arrivedFlag ? null : this.arrivedOnce;
+  }
+
+  private arrive(rows: readonly LaterService[]): void {
+    const entries: Array<[ServiceId<IService>, IService]> = [];
+    for (const { id, create } of rows) {
+      // A stand-in a test registered in its place stays.
+      if (!this.laterIds.has(id) || this.services.has(id)) continue;
+      try {
+        const service = create();
+        this.services.set(id, service);
+        entries.push([id, service]);
+      } catch (error) {
+        this.fail({ service: id.name, hook: 'beforeLaunch', error }, this.report);
+      }
+    }
+    this.beforeLaunchOf(entries, this.report);
+    if (this.launched) void this.afterLaunchOf(entries, this.report);
+    this.arrivedFlag = true;
+    this.markArrived();
+  }
+
+  /**
+   * The service under the id once it is registered, without asking for the planned services'
+   * code: for work that can wait until they come of themselves (the first screen asks for them
+   * once it has shown). Null for an id nobody serves.
+   */
+  whenHere<T extends IService>(id: ServiceId<T>): Promise<T | null> {
+    const key = id as ServiceId<IService>;
+    if (!this.services.has(key) && this.laterIds.has(key)) return this.arrivedOnce.then(() => this.getService(id));
+    return Promise.resolve(this.getService(id));
+  }
+
+  /**
+   * The service under the id, once it is here: at once for a registered one, after the planned
+   * services' fetch for one of them (null when that fetch failed), null for an id nobody serves.
+   */
+  async arriving<T extends IService>(id: ServiceId<T>): Promise<T | null> {
+    const key = id as ServiceId<IService>;
+    if (!this.services.has(key) && this.laterIds.has(key)) {
+      try {
+        await this.laterServices();
+      } catch {
+        // As with a service that is not there: the caller copes with none.
+      }
+    }
+    return this.getService(id);
+  }
+
+  /**
    * Starts every service's `afterLaunch` in registration order without waiting for one before
    * starting the next; a throw or a rejected promise is reported and recorded. The promise settles
    * once every hook has, and never rejects.
    */
   runAfterLaunch(report: LaunchFailureReporter = reportToConsole): Promise<void> {
+    this.launched = true;
+    this.report = report;
+    return this.afterLaunchOf([...this.services], report);
+  }
+
+  private afterLaunchOf(entries: ReadonlyArray<[ServiceId<IService>, IService]>, report: LaunchFailureReporter): Promise<void> {
     const running: Array<Promise<void>> = [];
-    for (const [id, service] of this.services) {
+    for (const [id, service] of entries) {
       const failed = (error: unknown): void => this.fail({ service: id.name, hook: 'afterLaunch', error }, report);
       try {
         const result = service.afterLaunch();
@@ -135,6 +239,24 @@ export class ServiceManager {
 /** The form every module uses to reach another module's service. */
 export function byService<T extends IService>(id: ServiceId<T>): T | null {
   return ServiceManager.instance.getService(id);
+}
+
+/**
+ * The form for code that may run before the services the first screen does not need have come
+ * (the first screen's own code, links, pushes): the service once it is here, or null.
+ */
+export function serviceArriving<T extends IService>(id: ServiceId<T>): Promise<T | null> {
+  return ServiceManager.instance.arriving(id);
+}
+
+/** The service once it has come of itself (see `ServiceManager.whenHere`), or null. */
+export function serviceWhenHere<T extends IService>(id: ServiceId<T>): Promise<T | null> {
+  return ServiceManager.instance.whenHere(id);
+}
+
+/** Fetches the services the first screen does not need; settles once they are registered. */
+export function laterServices(): Promise<void> {
+  return ServiceManager.instance.laterServices();
 }
 
 /**

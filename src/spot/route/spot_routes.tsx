@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { afterFirstScreen } from '../../service_manager';
+import { afterFirstScreen, RootTab, ROOT_TAB_PAGES } from '../../service_manager';
 import { lazyPage, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { spotPage } from './spot_page_table';
@@ -16,7 +16,7 @@ const SpotSymbolDrawerRoute = spotPage('SpotSymbolDrawerRoute');
 const Maker0Introduce = spotPage('Maker0Introduce');
 
 /** The spot tab; the root tab page builds it inside the tab. */
-export const SPOT_HOME_PAGE = 'spot/home';
+export const SPOT_HOME_PAGE = ROOT_TAB_PAGES[RootTab.spot];
 
 export const SPOT_TAB = 'spot_tab';
 export const SPOT_ALL_ORDERS = 'spot_all_orders';

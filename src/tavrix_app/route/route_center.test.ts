@@ -127,12 +127,14 @@ describe('links while an app-lock page shows', () => {
 });
 
 describe('attribution links', () => {
-  it('opens "$deeplink_path" texts, keeping the one that came before the tab page until it is up', () => {
+  it('opens "$deeplink_path" texts, keeping the one that came before the tab page until it is up', async () => {
     let deliver: (data: Record<string, unknown>) => void = () => undefined;
     stubService(ITracking, { listenBranchData: (cb: (data: Record<string, unknown>) => void) => (deliver = cb) });
     const handleRoutePath = vi.fn();
     stubService(IRoot, { handleRoutePath });
     center.listenBranchData();
+    // The tracking service is reached once it is here (it may come after the first screen).
+    await Promise.resolve();
     deliver({ $deeplink_path: 'tavrixapp://open/order?a=1' });
     deliver({ $deeplink_path: 'tavrixapp://open/order?a=2' });
     expect(handleRoutePath).not.toHaveBeenCalled();

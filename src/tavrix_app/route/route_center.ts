@@ -1,6 +1,6 @@
 import { RetryingLoad } from '../../foundation';
 import { Log } from '../../tvlog';
-import { byService, IRoot, ITracking, type PushRouteHandler } from '../../service_manager';
+import { byService, IRoot, ITracking, laterServices, serviceWhenHere, type PushRouteHandler } from '../../service_manager';
 import { HttpStartGate } from '../../tavrix_network';
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
 
@@ -9,7 +9,10 @@ const TAG = 'PushRouteCenter';
 type LinkFollowing = typeof import('./link_following');
 
 /** The code that follows a link, shared by every table (a test's new one too). */
-export const linkFollowing = new RetryingLoad<LinkFollowing>(() => import('./link_following'));
+export const linkFollowing = new RetryingLoad<LinkFollowing>(() =>
+  // A link may open a page of a service that comes after the first screen: the link waits for it.
+  Promise.all([import('./link_following'), laterServices()]).then(([code]) => code),
+);
 
 /**
  * The deep-link path table. Links come from push messages, QR codes, web pages, content cards,
@@ -110,12 +113,13 @@ export class PushRouteCenter {
    * the launch page and wiped by the launch page's own replacement of the stack.
    */
   listenBranchData(): void {
-    byService(ITracking)?.listenBranchData((data) => {
+    // The tracking service comes after the first screen; a link it gets is held until the tab page is up anyway.
+    void serviceWhenHere(ITracking).then((tracking) => tracking?.listenBranchData((data) => {
       const path = data['$deeplink_path'];
       if (typeof path !== 'string') return;
       if (this.ready) byService(IRoot)?.handleRoutePath(path, null);
       else this.heldAttributionLink = path;
-    });
+    }));
   }
 
   private ready = false;

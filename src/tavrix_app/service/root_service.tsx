@@ -4,6 +4,8 @@ import {
   isRootTabDataMap,
   RootTab,
   RootTabContent,
+  ROOT_TAB_PAGES,
+  ROOT_TABS,
   type IRoot,
   type PushRouteHandler,
   type RootTabDataMap,
@@ -16,11 +18,6 @@ import {
   type NavigatorState,
   type RouteSettings,
 } from '../../tavrix_mobile_lifecycle';
-import { HOME_PAGE } from '../../home';
-import { MARKET_HOME_PAGE } from '../../market';
-import { CONTRACT_TAB_PAGE } from '../../trading';
-import { SPOT_HOME_PAGE } from '../../spot';
-import { FINANCE_HOME_PAGE } from '../../finance';
 import { routePathList, TAB_PAGE_ROUTE } from '../constant/constant';
 import { HomeInterceptor } from '../route/home_interceptor';
 import { PushRouteCenter } from '../route/route_center';
@@ -101,13 +98,9 @@ export class IRootImpl extends IService implements IRoot {
       routeType: RouteType.home,
       routeBuilder: (settings, page) => new FadePageRoute(settings, page),
       // The tab page is in the first bundle; the content of the tab it opens on is fetched ahead.
-      preload: () => RouteRegistry.preload(HOME_PAGE),
+      preload: () => RouteRegistry.preload(ROOT_TAB_PAGES[RootTab.home]),
     });
-    tabRoute(RootTab.home, HOME_PAGE);
-    tabRoute(RootTab.market, MARKET_HOME_PAGE);
-    tabRoute(RootTab.contract, CONTRACT_TAB_PAGE);
-    tabRoute(RootTab.spot, SPOT_HOME_PAGE);
-    tabRoute(RootTab.asset, FINANCE_HOME_PAGE);
+    for (const tab of ROOT_TABS) tabRoute(tab, ROOT_TAB_PAGES[tab]);
     // The web-view module registers the real page from its own launch hook, which runs later.
     registerWebViewStandIn();
   }

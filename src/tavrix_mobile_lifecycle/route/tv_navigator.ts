@@ -5,7 +5,7 @@ import { InterceptorRunner } from './interceptor_runner';
 import type { NavigatorState, RoutePredicate } from './navigator_state';
 import { PushType } from './push_type';
 import { resolveNavigator, rootNavigatorKey } from './root_navigator';
-import { RouteManager } from './route_manager';
+import { LaterRoutes, widgetOf } from './later_routes';
 
 /**
  * Named pushes through the interceptors for one navigator (null: the root navigator, looked up
@@ -70,6 +70,19 @@ export class TvNavigatorState {
     skipInterceptors: readonly Interceptor[],
     action: (navigator: NavigatorState, wrapped: ArgsWrapper) => Promise<T | undefined>,
   ): Promise<T | undefined> {
+    // A page of a module whose code comes after the first screen: the push goes on once it has.
+    const arrival = LaterRoutes.arrival(routeName, true);
+    if (arrival) return arrival.then(() => this.runPush(routeName, pushType, args, skipInterceptors, action));
+    return this.runPush(routeName, pushType, args, skipInterceptors, action);
+  }
+
+  private runPush<T>(
+    routeName: string,
+    pushType: PushType,
+    args: unknown,
+    skipInterceptors: readonly Interceptor[],
+    action: (navigator: NavigatorState, wrapped: ArgsWrapper) => Promise<T | undefined>,
+  ): Promise<T | undefined> {
     try {
       const run = InterceptorRunner.runInterceptor<T>(this.context, routeName, pushType, args, { skipInterceptors });
       return run.then((result) => (result.stopped ? result.result : action(this.navigator, new ArgsWrapper(args, this.context))));
@@ -118,8 +131,11 @@ export const TvNavigator = {
     return TvNavigator.of().canPop();
   },
 
-  /** A registered page built for the arguments, to embed without pushing it; null for an unknown name. */
+  /**
+   * A registered page built for the arguments, to embed without pushing it; a page still to come
+   * is built once its code is here; null for a name nobody registers.
+   */
   createWidget(routeName: string, args?: unknown): ReactNode | null {
-    return RouteManager.instance.get(routeName)?.createWidget(args) ?? null;
+    return widgetOf(routeName, args);
   },
 };

@@ -1,4 +1,4 @@
-import { afterFirstScreen, byService, IContractMarket, IMarket } from '../../service_manager';
+import { afterFirstScreen, byService, IContractMarket, IMarket, RootTab, ROOT_TAB_PAGES } from '../../service_manager';
 import { lazyPage, lazyPageTable, RouteRegistry, type PageBuilder, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
 import { exitPriceTipContent, FullscreenTipDialog, TipOverlay } from '../modules/trading_history/fullscreen_tip_dialog';
@@ -23,7 +23,7 @@ const ContractTabPage = lazyPage(async () => {
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The derivatives tab; the root tab page builds it inside the tab. */
-export const CONTRACT_TAB_PAGE = 'trading/contract_tab';
+export const CONTRACT_TAB_PAGE = ROOT_TAB_PAGES[RootTab.contract];
 
 /** The derivatives my-orders page (positions, orders, closed profit and loss, trade history). */
 export const MY_ALL_ORDERS_PAGE = 'ContractMyAllOrders';

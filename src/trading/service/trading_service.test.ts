@@ -19,6 +19,7 @@ import { RxDataCenter, type ContractInputText } from '../rxcenter/rx_data_center
 import { setPushToastDepsForTesting } from './private_push_toasts';
 import { TraceCreateOrderCost } from './trace_create_order_cost';
 import { ITradingImpl, type PrivatePushStreams, type TradingServiceDeps } from './trading_service';
+import { retireTradingBoxTypes } from '../retired_box_types';
 
 afterEach(() => {
   RxDataCenter.resetForTesting();
@@ -135,13 +136,20 @@ describe('RxDataCenter', () => {
   });
 });
 
+describe('retireTradingBoxTypes', () => {
+  it('declares the symbol records earlier versions kept', () => {
+    retireTradingBoxTypes();
+    expect([isBoxTypeIdIgnored(61), isBoxTypeIdIgnored(62)]).toEqual([true, true]);
+  });
+});
+
 describe('beforeLaunch', () => {
-  it('registers the routes, the retired ids and the "/order" link, and leaves the stored-choice adapters to the order form', async () => {
+  it('registers the routes and the "/order" link, and leaves the stored-choice adapters to the order form', async () => {
     const paths = new Map<string, PushRouteHandler>();
     stubService(IRoot, { registerPushRoutePath: (path: string, handler: PushRouteHandler) => void paths.set(path, handler) });
     const { trading, pushes } = service();
     trading.beforeLaunch();
-    expect([isBoxAdapterRegistered(20), isBoxAdapterRegistered(21), isBoxTypeIdIgnored(61), isBoxTypeIdIgnored(62)]).toEqual([false, false, true, true]);
+    expect([isBoxAdapterRegistered(20), isBoxAdapterRegistered(21)]).toEqual([false, false]);
     expect(RouteManager.instance.get('ContractMyAllOrders')).not.toBeNull();
     expect([...paths.keys()]).toEqual(['/order']);
     paths.get('/order')!('/order', { tab: '3', symbol: 'ETHUSD' }, null);

@@ -1,7 +1,6 @@
 import { createElement, lazy, Suspense, type ReactNode, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import { RetryingLoad, StringExtension } from '../../foundation';
-import { ignoreBoxTypeId } from '../../platform';
 import { afterFirstScreen, byService, IRoot, IService, type ITrading, type TradingSymbolView } from '../../service_manager';
 import type { ExecutionItemV3, LiqDownRiskIdItemV3, LiqSubQtyItemV3, LiqTakenOverItemV3, OrderItemV3 } from '../../tavrix_contract_data';
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
@@ -41,9 +40,6 @@ export const ORDER_ROUTE_PATH = '/order';
 
 /** The service's code that no start runs before its first screen. */
 type Later = typeof import('./trading_later');
-
-/** Stored-object ids of the symbol records earlier versions kept; this one no longer reads them. */
-const RETIRED_BOX_TYPE_IDS = [61, 62];
 
 /**
  * The derivatives trading service: other modules open the derivatives tab and the my-orders page
@@ -94,9 +90,8 @@ export class ITradingImpl extends IService implements ITrading {
 
   override beforeLaunch(): void {
     TradeRouteRegistry.register();
-    // Before any box is read. The order form's stored choices have their adapters registered by
-    // their reader, with the form's code.
-    for (const id of RETIRED_BOX_TYPE_IDS) ignoreBoxTypeId(id);
+    // The order form's stored choices have their adapters registered by their reader, with the
+    // form's code; the retired ids are declared by the shell (`retireTradingBoxTypes`).
     byService(IRoot)?.registerPushRoutePath(ORDER_ROUTE_PATH, (_path, params, context) => {
       this.withLater((later, deps) => later.openOrderRoutePath(params, context, deps)).catch((error: unknown) => Log.w(`the order link did not open: ${String(error)}`, TAG));
     });

@@ -1,5 +1,6 @@
 import { afterFirstScreen, byService, IGrowth, IService, type ITracking } from '../../service_manager';
 import { Log } from '../../tvlog';
+import { startAddress } from '../../platform';
 import { DataManager, type LinkDataCallback } from '../common/callback';
 import { Uniqueids } from '../loadtrack/ads/uniqueids';
 
@@ -41,8 +42,8 @@ export class ITrackingImpl extends IService implements ITracking {
   }
 
   override async afterLaunch(): Promise<void> {
-    // Read now: the address changes once pages open.
-    const startUrl = (globalThis as { location?: Location }).location?.href ?? null;
+    // The address the app was opened with: it changes once pages open, which may be before this runs.
+    const startUrl = startAddress();
     await afterFirstScreen(async () => {
       const growth = byService(IGrowth);
       const installId = hasInstallId(growth) ? await growth.getBrazeInstallId() : null;

@@ -1,5 +1,5 @@
 import { deviceInfoPlugin, Platform, readDeviceFacts } from '../../../platform';
-import { ITracking, byService } from '../../../service_manager';
+import { deviceAdvertisingId } from '../../../user_tracking';
 import { Log } from '../../../tvlog';
 
 const TAG = 'DeviceConfig';
@@ -63,7 +63,7 @@ export class DeviceConfig {
 
   static async init(): Promise<void> {
     try {
-      const advertisingId = (await byService(ITracking)?.advertisingSymbol()) ?? '';
+      const advertisingId = await deviceAdvertisingId();
       const facts = readDeviceFacts();
       const device = await deviceInfoPlugin.query();
       if (Platform.isAndroid) {

@@ -14,6 +14,18 @@ export enum RootTab {
 
 export const ROOT_TABS: readonly RootTab[] = [RootTab.home, RootTab.market, RootTab.contract, RootTab.spot, RootTab.asset];
 
+/**
+ * The route name of the page each tab shows: the module that owns the tab registers its page
+ * under it, and the root service builds the tab from it without that module's code at hand.
+ */
+export const ROOT_TAB_PAGES: Readonly<Record<RootTab, string>> = Object.freeze({
+  [RootTab.home]: 'home/home',
+  [RootTab.market]: 'market/home',
+  [RootTab.contract]: 'trading/contract_tab',
+  [RootTab.spot]: 'spot/home',
+  [RootTab.asset]: 'finance/home',
+});
+
 /** "home", "market", "contract", "spot", "asset"; "" for anything else. */
 export function rootTabKey(tab: RootTab): string {
   return RootTab[tab] ?? '';

@@ -1,7 +1,7 @@
 import { Subject, type Subscription } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overridePersonaForTesting, type RemoteMessage } from '../../../platform';
-import { IAuth, IErrorReport, IHome, ILaunch, ILogger, IMarket, IRoot, ISettings, RootTab, RootTabStream, ServiceManager } from '../../../service_manager';
+import { IAuth, IErrorReport, IHome, ILaunch, ILogger, IMarket, IRoot, IService, ISettings, laterServices, RootTab, RootTabStream, ServiceManager, type LaterService, type ServiceId } from '../../../service_manager';
 import { Track } from '../../../track';
 import { BToast } from '../../../tvui';
 import {
@@ -138,6 +138,19 @@ describe('tab switches', () => {
     const page = model();
     await page.jumpToTab(routeName, false);
     expect([market.updateSpotSymbol.mock.calls.length, home.uploadHomeViewEvent.mock.calls.length]).toEqual([symbols, views]);
+  });
+
+  it('a switch before the market service has come refreshes spot symbols once it has, and moves at once', async () => {
+    ServiceManager.resetForTesting();
+    stubService(IHome, home);
+    let arrive: (rows: LaterService[]) => void = () => undefined;
+    ServiceManager.instance.planLater([IMarket as ServiceId<IService>], () => new Promise((resolve) => (arrive = resolve)));
+    const page = model();
+    void laterServices();
+    await page.jumpToTab('main/spot', false);
+    expect([page.currentTab, market.updateSpotSymbol.mock.calls.length]).toEqual([RootTab.spot, 0]);
+    arrive([{ id: IMarket as ServiceId<IService>, create: () => Object.assign(new (class extends IService {})(), market) }]);
+    await vi.waitFor(() => expect(market.updateSpotSymbol).toHaveBeenCalledTimes(1));
   });
 
   it.each([
@@ -471,7 +484,7 @@ describe('the page\'s own duties', () => {
     expect(showBackHint).toHaveBeenCalledTimes(second[0] ? 1 : 2);
   });
 
-  it('starts the app lock again and refreshes spot symbols only on a resume that follows a pause', () => {
+  it('starts the app lock again and refreshes spot symbols only on a resume that follows a pause', async () => {
     const initLocalAuth = vi.fn();
     const setLastAuthTime = vi.fn();
     stubService(ISettings, { initLocalAuth, setLastAuthTime });
@@ -482,6 +495,7 @@ describe('the page\'s own duties', () => {
     page.didChangeAppLifecycleState(AppLifecycleState.paused);
     page.didChangeAppLifecycleState(AppLifecycleState.resumed);
     page.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    await settle();
     expect([setLastAuthTime.mock.calls.length, initLocalAuth.mock.calls.length, market.updateSpotSymbol.mock.calls.length]).toEqual([1, 1, 1]);
   });
 

@@ -12,6 +12,7 @@ import {
   RootTab,
   RootTabData,
   RootTabStream,
+  serviceWhenHere,
   type RootTabDataMap,
 } from '../../../service_manager';
 import { AppLifecycleBinding, AppLifecycleState, PageController, type AppLifecycleObserver } from '../../../tavrix_mobile_lifecycle';
@@ -50,6 +51,11 @@ export interface TabPageDeps {
   /** Tells the user that a second back press leaves the app. */
   readonly showBackHint?: () => void;
   readonly now?: () => number;
+}
+
+/** The spot list refresh, by the market service once it is here (it comes after the first screen). */
+function updateSpotSymbol(): void {
+  void serviceWhenHere(IMarket).then((market) => market?.updateSpotSymbol());
 }
 
 function isArgumentMap(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -165,7 +171,7 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
     if (state === AppLifecycleState.resumed && this.paused) {
       this.paused = false;
       byService(ISettings)?.initLocalAuth();
-      byService(IMarket)?.updateSpotSymbol();
+      updateSpotSymbol();
     } else if (state === AppLifecycleState.paused) {
       byService(ISettings)?.setLastAuthTime();
       this.paused = true;
@@ -206,22 +212,21 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
   /** The one tab switch. Switching to the current tab runs it all again. */
   async jumpToTab(routeName: string, enableMultiClick: boolean, params: Readonly<Record<string, string>> = {}): Promise<void> {
     let tabParams = params;
-    const market = byService(IMarket);
     switch (routeName) {
       case 'main/market':
       case 'main/spot':
-        market?.updateSpotSymbol();
+        updateSpotSymbol();
         break;
       case 'main/contract':
         if (this.getSnapshot().currentIndex === RootTab.contract && enableMultiClick) tabParams = Object.freeze({ action: 'toggle' });
         break;
       case 'main/asset': {
         if (!(await this.ensureLogin())) return;
-        market?.updateSpotSymbol();
+        updateSpotSymbol();
         break;
       }
       default:
-        market?.updateSpotSymbol();
+        updateSpotSymbol();
         byService(IHome)?.uploadHomeViewEvent();
     }
     const index = routePathList.indexOf(routeName);

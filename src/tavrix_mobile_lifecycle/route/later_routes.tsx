@@ -1,0 +1,64 @@
+import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { RouteManager } from './route_manager';
+
+interface Coming {
+  /** Settles once the later routes are registered, without asking for their code; null when nothing is coming. */
+  readonly arrival: () => Promise<unknown> | null;
+  /** Asks for their code now; settles once they are registered (or their code failed to come). */
+  readonly fetch: () => Promise<unknown>;
+}
+
+const NOTHING_COMING: Coming = { arrival: () => null, fetch: () => Promise.resolve() };
+
+/**
+ * What a route name nobody has registered yet waits for: the code of the modules that register
+ * their routes after the first screen. The app sets it at start.
+ */
+export const LaterRoutes = {
+  coming: NOTHING_COMING,
+
+  set(coming: Coming): void {
+    LaterRoutes.coming = coming;
+  },
+
+  /**
+   * For a name unknown now while routes are still to come: settles (never fails) once they are
+   * registered, asking for their code when `fetch` (a push does; a page built into the first
+   * screen only waits, so the first screen does not wait for that code). Null otherwise.
+   */
+  arrival(name: string, fetch: boolean): Promise<void> | null {
+    if (RouteManager.instance.get(name) || LaterRoutes.coming.arrival() === null) return null;
+    const coming = fetch ? LaterRoutes.coming.fetch() : LaterRoutes.coming.arrival()!;
+    return coming.then(
+      () => undefined,
+      () => undefined,
+    );
+  },
+
+  /** Test seam. */
+  resetForTesting(): void {
+    LaterRoutes.coming = NOTHING_COMING;
+  },
+};
+
+/** Builds a page registered later once its route is there; nothing is drawn meanwhile. */
+function LaterPage(props: { readonly name: string; readonly args: unknown; readonly arrival: Promise<void> }): ReactNode {
+  const { name, args, arrival } = props;
+  const [arrived, setArrived] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void arrival.then(() => live && setArrived(true));
+    return () => {
+      live = false;
+    };
+  }, [arrival]);
+  return arrived ? (RouteManager.instance.get(name)?.createWidget(args) ?? null) : null;
+}
+
+/** A registered page built for the arguments; for a name still to come, a view that builds it once it has. */
+export function widgetOf(name: string, args: unknown): ReactNode | null {
+  const info = RouteManager.instance.get(name);
+  if (info) return info.createWidget(args);
+  const arrival = LaterRoutes.arrival(name, false);
+  return arrival ? createElement(LaterPage, { name, args, arrival }) : null;
+}
