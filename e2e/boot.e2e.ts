@@ -19,7 +19,7 @@ describe('boot on the local exchange', () => {
     await page.getByTestId('launch-page').waitFor();
     await reachTabPage(page);
     expect(await page.getByTestId('launch-page').count()).toBe(0);
-    const tabs = await page.getByRole('tab').allTextContents();
+    const tabs = await page.getByTestId('bottom-bar').getByRole('tab').allTextContents();
     expect(tabs).toEqual(['Home', 'Markets', 'Derivatives', 'Spot', 'Assets']);
     expect(await page.locator('.tv-root').getAttribute('data-theme')).toBe('dark');
 

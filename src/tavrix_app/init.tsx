@@ -4,10 +4,10 @@ import { MobileApm } from '../mobile_apm';
 import { Log } from '../tvlog';
 import { Track } from '../track';
 import { loadEnglishRest } from '../tvi18n';
-import { LaterRoutes, LazyPageLoads, LazyPageNeeds } from '../tavrix_mobile_lifecycle';
+import { LazyPageLoads, LazyPageNeeds } from '../tavrix_mobile_lifecycle';
 import { FirstScreen } from '../launch';
 import { HttpStartGate } from '../tavrix_network';
-import { afterFirstScreen, DevToolsPort, laterServices, ServiceManager } from '../service_manager';
+import { afterFirstScreen, DevToolsPort } from '../service_manager';
 import { mainRoot } from './root';
 
 type UiErrorHook = (error: unknown, info: ErrorInfo) => void;
@@ -78,12 +78,9 @@ export async function init(container: HTMLElement): Promise<void> {
   const recorder = CrashRecorder.instance;
   const uiHook = chainUiErrorHook((error) => console.error(error), recorder);
   const guard = installUncaughtErrorGuard(globalThis as unknown as Window, recorder);
-  // Pages after the first screen may read any text and call any service: each waits for the
-  // English texts and the services the first bundle leaves out (fetched once, usually before the
-  // first such page is asked for).
-  LazyPageNeeds.set(() => Promise.all([loadEnglishRest(), laterServices()]));
-  // A page of a later service pushed (or built into a tab) before its code has come waits for it.
-  LaterRoutes.set({ arrival: () => ServiceManager.instance.laterArrival, fetch: laterServices });
+  // Pages after the first screen may read any text: each waits for the English texts the first
+  // bundle leaves out (fetched once, usually before the first such page is asked for).
+  LazyPageNeeds.add(loadEnglishRest);
   // While a page the user opened waits for its code, no new background work starts ahead of it.
   LazyPageLoads.set(() => FirstScreen.instance.pauseWhilePageLoads());
   // Requests wait until the first screen has shown (the start-up sequence opens the gate then).

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppENV, afterFirstScreen, byService, ILaunch, ServiceManager, type LaunchFailure } from '../service_manager';
+import { AppENV, afterFirstScreen, byService, ILaunch, laterServices, ServiceManager, type LaunchFailure } from '../service_manager';
 import { deviceAdvertisingId } from '../user_tracking';
 import { MobileApm } from '../mobile_apm';
 import { Track } from '../track';
@@ -8,7 +8,7 @@ import { I18nManager, LangManager } from '../tvi18n';
 import { CrashRecorder, Platform } from '../platform';
 import { Log } from '../tvlog';
 import { RootPageView } from '../launch';
-import { LifecycleProvider, PAGE_EVENT_APPEAR, type NavigatorObserver } from '../tavrix_mobile_lifecycle';
+import { LaterRoutes, LazyPageNeeds, LifecycleProvider, PAGE_EVENT_APPEAR, type NavigatorObserver } from '../tavrix_mobile_lifecycle';
 import { KitParts } from '../tvui';
 import { retireTradingBoxTypes } from '../trading/retired_box_types';
 import { LATER_SERVICE_IDS, loadLaterServices, SERVICE_TABLE, type ServiceRow } from './service_table';
@@ -27,6 +27,10 @@ export function beforeLaunch(
   const manager = ServiceManager.instance;
   for (const { id, create } of table) manager.addService(id, create());
   manager.planLater(later.ids, later.load);
+  // Pages after the first screen may call any service: each waits for the planned ones, and so
+  // does a push (or a tab) of a page they register.
+  LazyPageNeeds.add(laterServices);
+  LaterRoutes.set({ arrival: () => manager.laterArrival, fetch: laterServices });
   manager.runBeforeLaunch(reportLaunchFailure);
 }
 

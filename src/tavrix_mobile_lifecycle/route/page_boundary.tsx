@@ -145,19 +145,30 @@ function PageAttempt(props: { children: ReactNode }): ReactNode {
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 /**
- * What every lazily loaded page waits for besides its own code (the texts the first bundle leaves
- * out); the app sets it at start. A page of the first screen waits for its code only.
+ * What every lazily loaded page waits for besides its own code (the texts and the services the
+ * first bundle leaves out); the app adds them at start. A page of the first screen waits for its
+ * code only.
  */
 export const LazyPageNeeds = {
-  before: (): Promise<unknown> => Promise.resolve(),
+  needs: [] as Array<() => Promise<unknown>>,
 
+  before(): Promise<unknown> {
+    return Promise.all(LazyPageNeeds.needs.map((need) => need()));
+  },
+
+  /** Adds a need; one added already is kept once. */
+  add(need: () => Promise<unknown>): void {
+    if (!LazyPageNeeds.needs.includes(need)) LazyPageNeeds.needs.push(need);
+  },
+
+  /** Test seam: these needs only. */
   set(before: () => Promise<unknown>): void {
-    LazyPageNeeds.before = before;
+    LazyPageNeeds.needs = [before];
   },
 
   /** Test seam. */
   resetForTesting(): void {
-    LazyPageNeeds.before = () => Promise.resolve();
+    LazyPageNeeds.needs = [];
   },
 };
 
