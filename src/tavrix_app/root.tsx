@@ -32,6 +32,9 @@ export function beforeLaunch(
   LazyPageNeeds.add(laterServices);
   LaterRoutes.set({ arrival: () => manager.laterArrival, fetch: laterServices });
   manager.runBeforeLaunch(reportLaunchFailure);
+  // The page shown after the launch page usually asks for them first (the home tab's content
+  // waits for them); they come in any case, for their own launch work.
+  void afterFirstScreen(() => laterServices()).catch((error: unknown) => Log.e(`the later services did not come: ${String(error)}`, 'Root'));
 }
 
 /** A failed launch hook goes to the log and the crash records; the other services go on. */

@@ -1,5 +1,5 @@
 import { loadingInBackground } from '../../platform';
-import { LazyPageNeeds } from '../../tavrix_mobile_lifecycle';
+import { loadEnglishRest } from '../../tvi18n';
 import { BackgroundQueue } from './background_queue';
 
 type GateState = 'open' | 'held' | 'releasing';
@@ -23,9 +23,6 @@ const BACKGROUND_SLOT_CAP_MS = 1500;
 /** However long a page the user opened takes to show, background work goes on after this. */
 const PAGE_LOAD_PAUSE_CAP_MS = 4000;
 
-/** What the pages after the first screen wait for (the texts and the services it leaves out). */
-const laterPageNeeds = (): Promise<unknown> => LazyPageNeeds.before();
-
 /**
  * Start-up work the first screen does not draw (binding push, starting the market data
  * centres, and the code they bring) waits while the launch page holds the screen, and starts
@@ -41,7 +38,7 @@ export class FirstScreen {
   }
 
   /** Test seam. */
-  static resetForTesting(paint: (run: () => void) => void = afterNextPaint, prepare: () => Promise<unknown> = laterPageNeeds): FirstScreen {
+  static resetForTesting(paint: (run: () => void) => void = afterNextPaint, prepare: () => Promise<unknown> = loadEnglishRest): FirstScreen {
     FirstScreen.shared = new FirstScreen(paint, prepare);
     return FirstScreen.shared;
   }
@@ -51,14 +48,13 @@ export class FirstScreen {
   private holding: (() => void) | null = null;
 
   /**
-   * `prepare` runs once the next page has painted, and held work starts when it has settled: what
-   * the first bundle leaves out (the English texts, the services the first screen does not use),
-   * which that work's toasts and pages may read. Work still starts when it failed (the pages that
-   * need it fetch it again).
+   * `prepare` runs once the next page has painted, and held work starts when it has settled: the
+   * English texts the first bundle leaves out, which that work's toasts and pages may read. Work
+   * still starts when it failed (the pages that need the texts fetch them again).
    */
   constructor(
     private readonly paint: (run: () => void) => void = afterNextPaint,
-    private readonly prepare: () => Promise<unknown> = laterPageNeeds,
+    private readonly prepare: () => Promise<unknown> = loadEnglishRest,
     private readonly queue: BackgroundQueue = new BackgroundQueue({ inFlight: BACKGROUND_IN_FLIGHT, slotCapMs: BACKGROUND_SLOT_CAP_MS }),
   ) {}
 

@@ -210,6 +210,26 @@ describe('services planned to come later', () => {
     expect(log).toEqual(['before alpha', 'before beta', 'after alpha', 'after beta']);
   });
 
+  it('a launch whose hooks run while they arrive runs their afterLaunch once, after every beforeLaunch', async () => {
+    const log: string[] = [];
+    const manager = ServiceManager.resetForTesting();
+    let launching: Promise<void> = Promise.resolve();
+    // The launch's hooks run between the two services' beforeLaunch.
+    const alpha = Object.assign(new Logged('alpha', log), {
+      beforeLaunch(): void {
+        log.push('before alpha');
+        launching = manager.runAfterLaunch();
+      },
+    });
+    manager.planLater([IAlpha, IBeta], async () => [
+      { id: IAlpha, create: () => alpha },
+      { id: IBeta, create: () => new Logged('beta', log) },
+    ]);
+    await manager.laterServices();
+    await launching;
+    expect(log).toEqual(['before alpha', 'before beta', 'after alpha', 'after beta']);
+  });
+
   it('a failed fetch registers none, answers none to who asked, and the next ask fetches again', async () => {
     const log: string[] = [];
     const { manager, fetches, come, fail } = plan(log);

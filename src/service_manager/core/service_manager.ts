@@ -47,6 +47,10 @@ function reportToConsole(failure: LaunchFailure): void {
   console.error(`${failure.service}.${failure.hook} failed`, failure.error);
 }
 
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 export class ServiceManager {
   private static _instance: ServiceManager | undefined;
 
@@ -74,6 +78,8 @@ export class ServiceManager {
   private readonly arrivedOnce: Promise<void>;
   private markArrived: () => void = () => undefined;
   private arrivedFlag = false;
+  /** Later services registered whose hooks have not all run yet: the launch hooks leave them to their arrival. */
+  private readonly hooksPending = new Set<IService>();
 
   constructor() {
     this.arrivedOnce = new Promise((resolve) => (this.markArrived = resolve));
@@ -155,7 +161,11 @@ export class ServiceManager {
     return this.later === null || this.arrivedFlag ? null : this.arrivedOnce;
   }
 
-  private arrive(rows: readonly LaterService[]): void {
+  /**
+   * Registers every later service first (a hook may look up another), then runs their hooks one
+   * task each: seventeen services' hooks in one task would hold the page that waits for them.
+   */
+  private async arrive(rows: readonly LaterService[]): Promise<void> {
     const entries: Array<[ServiceId<IService>, IService]> = [];
     for (const { id, create } of rows) {
       // A stand-in a test registered in its place stays.
@@ -168,8 +178,19 @@ export class ServiceManager {
         this.fail({ service: id.name, hook: 'beforeLaunch', error }, this.report);
       }
     }
-    this.beforeLaunchOf(entries, this.report);
-    if (this.launched) void this.afterLaunchOf(entries, this.report);
+    for (const [, service] of entries) this.hooksPending.add(service);
+    for (const entry of entries) {
+      await nextTask();
+      this.beforeLaunchOf([entry], this.report);
+    }
+    for (const [, service] of entries) this.hooksPending.delete(service);
+    // Read only now: a launch whose hooks ran meanwhile left these services' to here.
+    if (this.launched) {
+      for (const entry of entries) {
+        await nextTask();
+        void this.afterLaunchOf([entry], this.report);
+      }
+    }
     this.arrivedFlag = true;
     this.markArrived();
   }
@@ -209,7 +230,10 @@ export class ServiceManager {
   runAfterLaunch(report: LaunchFailureReporter = reportToConsole): Promise<void> {
     this.launched = true;
     this.report = report;
-    return this.afterLaunchOf([...this.services], report);
+    return this.afterLaunchOf(
+      [...this.services].filter(([, service]) => !this.hooksPending.has(service)),
+      report,
+    );
   }
 
   private afterLaunchOf(entries: ReadonlyArray<[ServiceId<IService>, IService]>, report: LaunchFailureReporter): Promise<void> {
