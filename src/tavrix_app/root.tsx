@@ -32,9 +32,6 @@ export function beforeLaunch(
   LazyPageNeeds.add(laterServices);
   LaterRoutes.set({ arrival: () => manager.laterArrival, fetch: laterServices });
   manager.runBeforeLaunch(reportLaunchFailure);
-  // The page shown after the launch page usually asks for them first (the home tab's content
-  // waits for them); they come in any case, for their own launch work.
-  void afterFirstScreen(() => laterServices()).catch((error: unknown) => Log.e(`the later services did not come: ${String(error)}`, 'Root'));
 }
 
 /** A failed launch hook goes to the log and the crash records; the other services go on. */
@@ -49,6 +46,10 @@ export function afterLaunch(): void {
   MobileApm.shared.start(launch?.appConfig.env === AppENV.prod, () => String(launch?.userProfile.userId ?? null));
   void initTrack();
   void ServiceManager.instance.runAfterLaunch(reportLaunchFailure);
+  // The page shown after the launch page usually asks for the later services first (the home
+  // tab's content waits for them); they come in any case, for their own launch work. Asked here,
+  // behind the launch page's hold, not while the root is built, when nothing holds it yet.
+  void afterFirstScreen(() => laterServices()).catch((error: unknown) => Log.e(`the later services did not come: ${String(error)}`, 'Root'));
   // The kit's code the first screen does not draw, fetched while the app is idle so a dialog or
   // a toast shown later (offline, say) never waits for it.
   void afterFirstScreen(() => KitParts.preload());
