@@ -2,7 +2,6 @@ export {
   IService,
   ServiceManager,
   byService,
-  serviceArriving,
   serviceWhenHere,
   laterServices,
   ServiceHandle,

@@ -189,11 +189,11 @@ describe('services planned to come later', () => {
     const seen = manager.whenHere(IBeta);
     await tick();
     expect([fetches(), byService(IAlpha), manager.laterArrival === null]).toEqual([0, null, false]);
-    const arriving = [manager.arriving(IAlpha), manager.laterServices(), manager.laterServices()];
+    const arriving = [manager.laterServices(), manager.laterServices()];
     expect(fetches()).toBe(1);
     come();
-    const [alpha] = await Promise.all(arriving);
-    expect([(alpha as IAlpha).tag, (await seen)?.tag, manager.laterArrival]).toEqual(['alpha', 'beta', null]);
+    await Promise.all(arriving);
+    expect([byService(IAlpha)?.tag, (await seen)?.tag, manager.laterArrival]).toEqual(['alpha', 'beta', null]);
     // Launched already: each later service's afterLaunch runs as it comes, after every beforeLaunch.
     expect(log).toEqual(['before alpha', 'before beta', 'after alpha', 'after beta']);
     expect(manager.registeredNames).toEqual(['IAlpha', 'IBeta']);
@@ -230,19 +230,19 @@ describe('services planned to come later', () => {
     expect(log).toEqual(['before alpha', 'before beta', 'after alpha', 'after beta']);
   });
 
-  it('a failed fetch registers none, answers none to who asked, and the next ask fetches again', async () => {
+  it('a failed fetch registers none, and the next ask fetches again; who waits is answered then', async () => {
     const log: string[] = [];
     const { manager, fetches, come, fail } = plan(log);
-    const asked = manager.arriving(IAlpha);
+    const seen = manager.whenHere(IBeta);
     const waiting = manager.laterServices();
     fail();
-    await expect(asked).resolves.toBeNull();
     await expect(waiting).rejects.toThrow('chunk lost');
     expect([byService(IAlpha), manager.laterArrival === null]).toEqual([null, false]);
-    const again = manager.arriving(IBeta);
+    const again = manager.laterServices();
     expect(fetches()).toBe(2);
     come();
-    expect((await again)?.tag).toBe('beta');
+    await again;
+    expect([(await seen)?.tag, byService(IAlpha)?.tag]).toEqual(['beta', 'alpha']);
   });
 
   it('answer at once for a registered id, none for an id nobody serves, and keep a test\'s stand-in', async () => {
@@ -251,7 +251,7 @@ describe('services planned to come later', () => {
     const { stubService } = await import('../testing');
     const stub = stubService(IAlpha, { tag: 'stub' });
     const nobody = serviceId<IService>('INobody');
-    expect([await manager.arriving(nobody), await manager.whenHere(nobody), await manager.whenHere(IAlpha)]).toEqual([null, null, stub]);
+    expect([await manager.whenHere(nobody), await manager.whenHere(IAlpha)]).toEqual([null, stub]);
     const arrived = manager.laterServices();
     come();
     await arrived;

@@ -144,10 +144,9 @@ export class ServiceManager {
    */
   planLater(ids: readonly ServiceId<IService>[], load: () => Promise<readonly LaterService[]>): void {
     if (this.later) throw new Error('the later services are planned already');
-    for (const id of ids) {
-      if (this.services.has(id)) throw new Error(`a service is already registered as ${id.name}`);
-      this.laterIds.add(id);
-    }
+    const registered = ids.find((id) => this.services.has(id));
+    if (registered) throw new Error(`a service is already registered as ${registered.name}`);
+    for (const id of ids) this.laterIds.add(id);
     this.later = new RetryingLoad(async () => this.arrive(await load()));
   }
 
@@ -207,22 +206,6 @@ export class ServiceManager {
   }
 
   /**
-   * The service under the id, once it is here: at once for a registered one, after the planned
-   * services' fetch for one of them (null when that fetch failed), null for an id nobody serves.
-   */
-  async arriving<T extends IService>(id: ServiceId<T>): Promise<T | null> {
-    const key = id as ServiceId<IService>;
-    if (!this.services.has(key) && this.laterIds.has(key)) {
-      try {
-        await this.laterServices();
-      } catch {
-        // As with a service that is not there: the caller copes with none.
-      }
-    }
-    return this.getService(id);
-  }
-
-  /**
    * Starts every service's `afterLaunch` in registration order without waiting for one before
    * starting the next; a throw or a rejected promise is reported and recorded. The promise settles
    * once every hook has, and never rejects.
@@ -266,14 +249,9 @@ export function byService<T extends IService>(id: ServiceId<T>): T | null {
 }
 
 /**
- * The form for code that may run before the services the first screen does not need have come
- * (the first screen's own code, links, pushes): the service once it is here, or null.
+ * For code that may run before the services the first screen does not use have come (the first
+ * screen's own code): the service once it has come of itself (see `ServiceManager.whenHere`), or null.
  */
-export function serviceArriving<T extends IService>(id: ServiceId<T>): Promise<T | null> {
-  return ServiceManager.instance.arriving(id);
-}
-
-/** The service once it has come of itself (see `ServiceManager.whenHere`), or null. */
 export function serviceWhenHere<T extends IService>(id: ServiceId<T>): Promise<T | null> {
   return ServiceManager.instance.whenHere(id);
 }
