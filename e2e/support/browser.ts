@@ -90,6 +90,8 @@ export async function skipGuideUntil(page: Page, testId: string): Promise<void> 
   await guide.or(target).first().waitFor({ timeout: 20_000 });
   if (await guide.isVisible()) await page.getByTestId('guide-skip').tap();
   await target.waitFor({ timeout: 15_000 });
+  // A harness page's fixtures call the services that come after the first screen directly.
+  if (new URL(page.url()).pathname.startsWith('/__harness/')) await page.locator('html[data-later-services="arrived"]').waitFor({ state: 'attached', timeout: 15_000 });
 }
 
 /** Waits through the launch page; on a first start leaves the user guide by its skip button. */

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { MobileApm } from '../../../src/mobile_apm';
+import { laterServices } from '../../../src/service_manager';
 import { mainRoot, plugInDevTools } from '../../../src/tavrix_app';
 import { followPhoneColumn } from '../../../src/tavrix_app/phone_column';
 
@@ -22,6 +23,21 @@ function AfterMonitorStart(props: { children: ReactNode }): ReactNode {
 }
 
 /**
+ * Fixtures reach the services the first screen does not use directly (the app's own pages wait
+ * for them), so the harness asks for them at once and marks the page once they have come:
+ * `reachTabPage` waits for the mark on harness pages.
+ */
+function LaterServicesMark(): ReactNode {
+  useEffect(() => {
+    laterServices().then(
+      () => document.documentElement.setAttribute('data-later-services', 'arrived'),
+      (error: unknown) => console.error(`the later services did not come: ${String(error)}`),
+    );
+  }, []);
+  return null;
+}
+
+/**
  * The real app's root as the app's own start makes it: the monitor (its event store among it) is
  * set up before the root renders, so pages that record events find their store open, and the
  * frame follows the window and the pages' orientation. With `isAppSelectEnv` the app starts as a
@@ -31,5 +47,10 @@ function AfterMonitorStart(props: { children: ReactNode }): ReactNode {
 export function appRoot(isAppSelectEnv = false): ReactNode {
   followPhoneColumn(document.documentElement);
   if (isAppSelectEnv) plugInDevTools();
-  return <AfterMonitorStart>{mainRoot([], isAppSelectEnv)}</AfterMonitorStart>;
+  return (
+    <AfterMonitorStart>
+      {mainRoot([], isAppSelectEnv)}
+      <LaterServicesMark />
+    </AfterMonitorStart>
+  );
 }

@@ -73,11 +73,13 @@ describe('routes of code that comes later', () => {
     expect(later.fetches).toBe(0);
   });
 
-  it('a page built into another is drawn once they have come, without asking for their code', async () => {
+  it('a page built into another asks for their code only once it is mounted, and is drawn once they have come', async () => {
+    const made = TvNavigator.createWidget('later', { id: 2 });
+    expect(later.fetches).toBe(0);
     const host = document.createElement('div');
     const root = createRoot(host);
-    act(() => root.render(<div>{TvNavigator.createWidget('later', { id: 2 })}</div>));
-    expect([host.textContent, later.fetches]).toEqual(['', 0]);
+    act(() => root.render(<div>{made}</div>));
+    expect([host.textContent, later.fetches]).toEqual(['', 1]);
     await act(async () => later.come());
     expect(host.querySelector('[data-testid="later-page"]')?.textContent).toBe('{"id":2}');
     act(() => root.unmount());

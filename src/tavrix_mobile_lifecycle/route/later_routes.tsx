@@ -41,17 +41,23 @@ export const LaterRoutes = {
   },
 };
 
-/** Builds a page registered later once its route is there; nothing is drawn meanwhile. */
-function LaterPage(props: { readonly name: string; readonly args: unknown; readonly arrival: Promise<void> }): ReactNode {
-  const { name, args, arrival } = props;
-  const [arrived, setArrived] = useState(false);
+/**
+ * Builds a page registered later once its route is there; nothing is drawn meanwhile. Mounted, it
+ * is about to show, so it asks for their code then (a tab's page is made with the tab page, but
+ * mounted only when its tab first shows).
+ */
+function LaterPage(props: { readonly name: string; readonly args: unknown }): ReactNode {
+  const { name, args } = props;
+  const [arrived, setArrived] = useState(() => RouteManager.instance.get(name) !== null);
   useEffect(() => {
+    if (arrived) return;
     let live = true;
+    const arrival = LaterRoutes.arrival(name, true) ?? Promise.resolve();
     void arrival.then(() => live && setArrived(true));
     return () => {
       live = false;
     };
-  }, [arrival]);
+  }, [arrived, name]);
   return arrived ? (RouteManager.instance.get(name)?.createWidget(args) ?? null) : null;
 }
 
@@ -59,6 +65,5 @@ function LaterPage(props: { readonly name: string; readonly args: unknown; reado
 export function widgetOf(name: string, args: unknown): ReactNode | null {
   const info = RouteManager.instance.get(name);
   if (info) return info.createWidget(args);
-  const arrival = LaterRoutes.arrival(name, false);
-  return arrival ? createElement(LaterPage, { name, args, arrival }) : null;
+  return LaterRoutes.coming.arrival() === null ? null : createElement(LaterPage, { name, args });
 }
