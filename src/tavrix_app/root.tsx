@@ -26,7 +26,8 @@ export function beforeLaunch(
   retireTradingBoxTypes();
   const manager = ServiceManager.instance;
   for (const { id, create } of table) manager.addService(id, create());
-  manager.planLater(later.ids, later.load);
+  // Their launch work is background work, behind the page that asked for them.
+  manager.planLater(later.ids, later.load, (hook) => afterFirstScreen(hook));
   // Pages after the first screen may call any service: each waits for the planned ones, and so
   // does a push (or a tab) of a page they register.
   LazyPageNeeds.add(laterServices);
@@ -46,10 +47,10 @@ export function afterLaunch(): void {
   MobileApm.shared.start(launch?.appConfig.env === AppENV.prod, () => String(launch?.userProfile.userId ?? null));
   void initTrack();
   void ServiceManager.instance.runAfterLaunch(reportLaunchFailure);
-  // The page shown after the launch page usually asks for the later services first (the home
-  // tab's content waits for them); they come in any case, for their own launch work. Asked here,
-  // behind the launch page's hold, not while the root is built, when nothing holds it yet.
-  void afterFirstScreen(() => laterServices()).catch((error: unknown) => Log.e(`the later services did not come: ${String(error)}`, 'Root'));
+  // The later services: the home tab's content and any page the user opens next wait for them, so
+  // they are asked for first once the first screen has shown (queued here, behind the launch
+  // page's hold; while the root is built nothing holds it yet).
+  void afterFirstScreen(() => laterServices(), { forShownPage: true }).catch((error: unknown) => Log.e(`the later services did not come: ${String(error)}`, 'Root'));
   // The kit's code the first screen does not draw, fetched while the app is idle so a dialog or
   // a toast shown later (offline, say) never waits for it.
   void afterFirstScreen(() => KitParts.preload());

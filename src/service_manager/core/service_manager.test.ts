@@ -195,7 +195,7 @@ describe('services planned to come later', () => {
     await Promise.all(arriving);
     expect([byService(IAlpha)?.tag, (await seen)?.tag, manager.laterArrival]).toEqual(['alpha', 'beta', null]);
     // Launched already: each later service's afterLaunch runs as it comes, after every beforeLaunch.
-    expect(log).toEqual(['before alpha', 'before beta', 'after alpha', 'after beta']);
+    await vi.waitFor(() => expect(log).toEqual(['before alpha', 'before beta', 'after alpha', 'after beta']));
     expect(manager.registeredNames).toEqual(['IAlpha', 'IBeta']);
   });
 
@@ -227,7 +227,27 @@ describe('services planned to come later', () => {
     ]);
     await manager.laterServices();
     await launching;
-    expect(log).toEqual(['before alpha', 'before beta', 'after alpha', 'after beta']);
+    await vi.waitFor(() => expect(log).toEqual(['before alpha', 'before beta', 'after alpha', 'after beta']));
+  });
+
+  it('run their afterLaunch through the pace the plan gives, each on its own', async () => {
+    const log: string[] = [];
+    const manager = ServiceManager.resetForTesting();
+    const paced: Array<() => Promise<void>> = [];
+    manager.planLater(
+      [IAlpha, IBeta],
+      async () => [
+        { id: IAlpha, create: () => new Logged('alpha', log) },
+        { id: IBeta, create: () => new Logged('beta', log) },
+      ],
+      async (hook) => void paced.push(hook),
+    );
+    await manager.runAfterLaunch();
+    await manager.laterServices();
+    expect([log, paced.length]).toEqual([['before alpha', 'before beta'], 2]);
+    await paced[1]!();
+    await paced[0]!();
+    expect(log).toEqual(['before alpha', 'before beta', 'after beta', 'after alpha']);
   });
 
   it('a failed fetch registers none, and the next ask fetches again; who waits is answered then', async () => {

@@ -80,6 +80,8 @@ export class ServiceManager {
   private arrivedFlag = false;
   /** Later services registered whose hooks have not all run yet: the launch hooks leave them to their arrival. */
   private readonly hooksPending = new Set<IService>();
+  /** How a later service's `afterLaunch` is run once it has come: one task each by default. */
+  private paceAfterLaunch: (hook: () => Promise<void>) => Promise<unknown> = (hook) => hook();
 
   constructor() {
     this.arrivedOnce = new Promise((resolve) => (this.markArrived = resolve));
@@ -142,7 +144,15 @@ export class ServiceManager {
    * their `beforeLaunch` runs, then their `afterLaunch` if the launch hooks have run already. A
    * failed fetch registers none of them, and the next call fetches again.
    */
-  planLater(ids: readonly ServiceId<IService>[], load: () => Promise<readonly LaterService[]>): void {
+  planLater(
+    ids: readonly ServiceId<IService>[],
+    load: () => Promise<readonly LaterService[]>,
+    paceAfterLaunch: (hook: () => Promise<void>) => Promise<unknown> = async (hook) => {
+      await nextTask();
+      await hook();
+    },
+  ): void {
+    this.paceAfterLaunch = paceAfterLaunch;
     if (this.later) throw new Error('the later services are planned already');
     const registered = ids.find((id) => this.services.has(id));
     if (registered) throw new Error(`a service is already registered as ${registered.name}`);
@@ -183,15 +193,13 @@ export class ServiceManager {
       this.beforeLaunchOf([entry], this.report);
     }
     for (const [, service] of entries) this.hooksPending.delete(service);
-    // Read only now: a launch whose hooks ran meanwhile left these services' to here.
-    if (this.launched) {
-      for (const entry of entries) {
-        await nextTask();
-        void this.afterLaunchOf([entry], this.report);
-      }
-    }
     this.arrivedFlag = true;
     this.markArrived();
+    // Read only now: a launch whose hooks ran meanwhile left these services' to here. Their work
+    // is background work: it goes behind the page that asked for them.
+    if (this.launched) {
+      for (const entry of entries) void this.paceAfterLaunch(() => this.afterLaunchOf([entry], this.report));
+    }
   }
 
   /**
