@@ -8,7 +8,7 @@ export {
   serviceId,
   type LaunchFailure,
   type LaunchFailureReporter,
-  type LaterService,
+  type ServiceRow,
   type ServiceId,
 } from './core/service_manager';
 export {

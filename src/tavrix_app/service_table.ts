@@ -27,7 +27,7 @@ import {
   IWatchingPrice,
   IWebView,
   IService,
-  type LaterService,
+  type ServiceRow,
   type ServiceId,
 } from '../service_manager';
 import { IRootImpl } from './service/root_service';
@@ -41,8 +41,7 @@ import { ILoggerImpl } from '../logger';
 import { IErrorReportImpl } from './service/error_report_service';
 import { AnalysisServiceImpl } from './service/analysis_service';
 
-/** One row of the registration table: the interface and how to make its implementation. */
-export type ServiceRow = LaterService;
+export type { ServiceRow };
 
 export function row<T extends IService>(id: ServiceId<T>, create: () => T): ServiceRow {
   return { id: id as ServiceId<IService>, create };

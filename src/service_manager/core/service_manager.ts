@@ -1,4 +1,4 @@
-import { RetryingLoad } from '../../foundation';
+import { nextTask, RetryingLoad } from '../../foundation';
 
 /**
  * The registry through which feature modules reach each other. A module asks for another's
@@ -37,18 +37,22 @@ export interface LaunchFailure {
 
 export type LaunchFailureReporter = (failure: LaunchFailure) => void;
 
-/** A service whose code arrives later: its id, and how to make it once its code is here. */
-export interface LaterService {
+/** Runs a later service's `afterLaunch` once it has come; by default one task each. */
+export type AfterLaunchPace = (hook: () => Promise<void>) => Promise<unknown>;
+
+const oneTaskEach: AfterLaunchPace = async (hook) => {
+  await nextTask();
+  await hook();
+};
+
+/** One row of a registration table: the interface's id and how to make its implementation. */
+export interface ServiceRow {
   readonly id: ServiceId<IService>;
   readonly create: () => IService;
 }
 
 function reportToConsole(failure: LaunchFailure): void {
   console.error(`${failure.service}.${failure.hook} failed`, failure.error);
-}
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 export class ServiceManager {
@@ -80,8 +84,8 @@ export class ServiceManager {
   private arrivedFlag = false;
   /** Later services registered whose hooks have not all run yet: the launch hooks leave them to their arrival. */
   private readonly hooksPending = new Set<IService>();
-  /** How a later service's `afterLaunch` is run once it has come: one task each by default. */
-  private paceAfterLaunch: (hook: () => Promise<void>) => Promise<unknown> = (hook) => hook();
+  /** How a later service's `afterLaunch` is run once it has come. */
+  private paceAfterLaunch: AfterLaunchPace = oneTaskEach;
 
   constructor() {
     this.arrivedOnce = new Promise((resolve) => (this.markArrived = resolve));
@@ -146,17 +150,14 @@ export class ServiceManager {
    */
   planLater(
     ids: readonly ServiceId<IService>[],
-    load: () => Promise<readonly LaterService[]>,
-    paceAfterLaunch: (hook: () => Promise<void>) => Promise<unknown> = async (hook) => {
-      await nextTask();
-      await hook();
-    },
+    load: () => Promise<readonly ServiceRow[]>,
+    paceAfterLaunch: AfterLaunchPace = oneTaskEach,
   ): void {
-    this.paceAfterLaunch = paceAfterLaunch;
     if (this.later) throw new Error('the later services are planned already');
     const registered = ids.find((id) => this.services.has(id));
     if (registered) throw new Error(`a service is already registered as ${registered.name}`);
     for (const id of ids) this.laterIds.add(id);
+    this.paceAfterLaunch = paceAfterLaunch;
     this.later = new RetryingLoad(async () => this.arrive(await load()));
   }
 
@@ -174,7 +175,7 @@ export class ServiceManager {
    * Registers every later service first (a hook may look up another), then runs their hooks one
    * task each: seventeen services' hooks in one task would hold the page that waits for them.
    */
-  private async arrive(rows: readonly LaterService[]): Promise<void> {
+  private async arrive(rows: readonly ServiceRow[]): Promise<void> {
     const entries: Array<[ServiceId<IService>, IService]> = [];
     for (const { id, create } of rows) {
       // A stand-in a test registered in its place stays.

@@ -27,9 +27,9 @@ export const LaterRoutes = {
    * screen only waits, so the first screen does not wait for that code). Null otherwise.
    */
   arrival(name: string, fetch: boolean): Promise<void> | null {
-    if (RouteManager.instance.get(name) || LaterRoutes.coming.arrival() === null) return null;
-    const coming = fetch ? LaterRoutes.coming.fetch() : LaterRoutes.coming.arrival()!;
-    return coming.then(
+    const arrival = RouteManager.instance.get(name) ? null : LaterRoutes.coming.arrival();
+    if (arrival === null) return null;
+    return (fetch ? LaterRoutes.coming.fetch() : arrival).then(
       () => undefined,
       () => undefined,
     );

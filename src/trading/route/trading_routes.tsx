@@ -1,3 +1,4 @@
+import { nextTask } from '../../foundation';
 import { afterFirstScreen, byService, IContractMarket, IMarket, RootTab, ROOT_TAB_PAGES } from '../../service_manager';
 import { lazyPage, lazyPageTable, RouteRegistry, type PageBuilder, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
@@ -19,8 +20,6 @@ const ContractTabPage = lazyPage(async () => {
   void byService(IMarket)?.preloadContractTradeViews();
   return (await page).ContractTabPage;
 });
-
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The derivatives tab; the root tab page builds it inside the tab. */
 export const CONTRACT_TAB_PAGE = ROOT_TAB_PAGES[RootTab.contract];

@@ -1,7 +1,7 @@
 import { Subject, type Subscription } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overridePersonaForTesting, type RemoteMessage } from '../../../platform';
-import { IAuth, IErrorReport, IHome, ILaunch, ILogger, IMarket, IRoot, IService, ISettings, laterServices, RootTab, RootTabStream, ServiceManager, type LaterService, type ServiceId } from '../../../service_manager';
+import { IAuth, IErrorReport, IHome, ILaunch, ILogger, IMarket, IRoot, IService, ISettings, laterServices, RootTab, RootTabStream, ServiceManager, type ServiceId, type ServiceRow } from '../../../service_manager';
 import { Track } from '../../../track';
 import { BToast } from '../../../tvui';
 import {
@@ -143,7 +143,7 @@ describe('tab switches', () => {
   it('a switch before the market service has come refreshes spot symbols once it has, and moves at once', async () => {
     ServiceManager.resetForTesting();
     stubService(IHome, home);
-    let arrive: (rows: LaterService[]) => void = () => undefined;
+    let arrive: (rows: ServiceRow[]) => void = () => undefined;
     ServiceManager.instance.planLater([IMarket as ServiceId<IService>], () => new Promise((resolve) => (arrive = resolve)));
     const page = model();
     void laterServices();
