@@ -14,7 +14,14 @@ interface Fixture {
   uploads: string[][];
   published: string[][];
   logins: Subject<boolean>;
-  state: { login: boolean; uid: number | null; uploadOk: boolean | 'throw'; download: () => Promise<FavoriteDownload | null> };
+  state: {
+    login: boolean;
+    uid: number | null;
+    uploadOk: boolean | 'throw';
+    /** When set, uploads wait for it. */
+    uploadGate?: Promise<boolean>;
+    download: () => Promise<FavoriteDownload | null>;
+  };
 }
 
 function fixture(
@@ -35,6 +42,7 @@ function fixture(
     loginStates: logins,
     upload: async (symbols) => {
       uploads.push([...symbols]);
+      if (state.uploadGate) return state.uploadGate;
       if (state.uploadOk === 'throw') throw new Error('offline');
       return state.uploadOk;
     },
@@ -194,6 +202,50 @@ describe('sign-in state', () => {
     finish({ symbols: ['SEVENS'] });
     await settle();
     expect(f.vault.favoriteList).toEqual([]);
+  });
+
+  describe('meeting the user\'s own change', () => {
+    /** Made signed in as 7 with ['OLD'] on the device; its first download waits for `answer`. */
+    function signedIn(): { f: Fixture; answer: (symbols: string[]) => void } {
+      let finish: (answer: FavoriteDownload) => void = () => undefined;
+      const f = fixture({ [FAVORITE_KEY]: ['OLD'], [FAVORITE_OWNER_KEY]: '7' }, true, 7, () => new Promise((resolve) => (finish = resolve)));
+      return { f, answer: (symbols) => finish({ symbols }) };
+    }
+
+    it('a download asked for before a toggle and answered after it does not undo it', async () => {
+      const { f, answer } = signedIn();
+      expect(await f.vault.updateSymbolFavorite('NEW')).toBe(true);
+      answer(['OLD']);
+      await settle();
+      expect([f.vault.favoriteList, f.box.get(FAVORITE_KEY)]).toEqual([['NEW', 'OLD'], ['NEW', 'OLD']]);
+    });
+
+    it('a sign-in event while a toggle goes up keeps it, and drops its download', async () => {
+      const { f, answer } = signedIn();
+      answer(['OLD']);
+      await settle();
+      let taken: (ok: boolean) => void = () => undefined;
+      f.state.uploadGate = new Promise((resolve) => (taken = resolve));
+      const toggled = f.vault.updateSymbolFavorite('NEW');
+      f.logins.next(true);
+      expect(f.vault.favoriteList).toEqual(['NEW', 'OLD']);
+      taken(true);
+      answer(['OLD']);
+      await toggled;
+      await settle();
+      expect([f.vault.favoriteList, f.box.get(FAVORITE_KEY)]).toEqual([['NEW', 'OLD'], ['NEW', 'OLD']]);
+    });
+
+    it('a download asked for after the change has gone up is taken', async () => {
+      const { f, answer } = signedIn();
+      answer(['OLD']);
+      await settle();
+      await f.vault.updateSymbolFavorite('NEW');
+      f.logins.next(true);
+      answer(['FROM', 'ELSEWHERE']);
+      await settle();
+      expect(f.vault.favoriteList).toEqual(['FROM', 'ELSEWHERE']);
+    });
   });
 
   it('made while signed in, it shows the stored list and asks for the server list at once', async () => {

@@ -81,6 +81,10 @@ export class FavoriteVault {
   private list: string[] = [];
   /** Bumped at each sign-in state event, so a download that outlives its event is dropped. */
   private generation = 0;
+  /** Bumped at each change the user makes, so a download sent before it cannot undo it. */
+  private edits = 0;
+  /** The user's changes whose upload has not answered: the box does not hold them yet. */
+  private unstored = 0;
   private readonly subscription: Subscription;
 
   constructor(private readonly deps: FavoriteVaultDeps) {
@@ -112,8 +116,7 @@ export class FavoriteVault {
     const index = this.list.indexOf(symbolId);
     if (index >= 0) this.list.splice(index, 1);
     else this.list.unshift(symbolId);
-    let result = true;
-    if (this.deps.isLogin()) result = await this.upload(this.favoriteList);
+    const result = this.deps.isLogin() ? await this.uploadOwn(this.favoriteList) : true;
     this.noticeChange();
     return result;
   }
@@ -121,7 +124,7 @@ export class FavoriteVault {
   /** Replaces the whole list; a failed upload is not looked at. */
   async updateAllContractList(symbols: readonly string[]): Promise<void> {
     this.list = [...symbols];
-    if (this.deps.isLogin()) await this.upload(this.favoriteList);
+    if (this.deps.isLogin()) await this.uploadOwn(this.favoriteList);
     this.noticeChange();
   }
 
@@ -132,9 +135,13 @@ export class FavoriteVault {
   async onLoginStatusChanged(login: boolean): Promise<void> {
     const generation = ++this.generation;
     const uid = this.deps.uid();
-    this.initFavoriteListFromVault(login);
+    // A change of this same user still on its way up is newer than what the box holds.
+    if (login && this.unstored > 0 && this.ownerMatches()) this.notifyObservers();
+    else this.initFavoriteListFromVault(login);
     this.unSelectSymbols.clear();
     if (!login) return;
+    const editsBefore = this.edits;
+    const changeGoingUp = this.unstored > 0;
     let answer: FavoriteDownload | null;
     try {
       answer = await this.deps.download();
@@ -146,6 +153,9 @@ export class FavoriteVault {
     // with the profile that follows it: a uid that was not known yet and is now is the same user.
     const known = (id: number | null) => id !== null && id !== 0;
     if (generation !== this.generation || !this.deps.isLogin() || (known(uid) && this.deps.uid() !== uid)) return;
+    // A change on its way up when this download was asked for, or made while it was, went up
+    // whole: the exchange's answer may predate it.
+    if (changeGoingUp || this.edits !== editsBefore) return;
     // No list in the answer is no news: the list on the device stays.
     if (!answer || answer.symbols === null) return;
     this.list = [...answer.symbols];
@@ -155,6 +165,14 @@ export class FavoriteVault {
   dispose(): void {
     this.subscription.unsubscribe();
     this.changes.complete();
+  }
+
+  private async uploadOwn(symbols: readonly string[]): Promise<boolean> {
+    this.edits += 1;
+    this.unstored += 1;
+    const sent = await this.upload(symbols);
+    this.unstored -= 1;
+    return sent;
   }
 
   private async upload(symbols: readonly string[]): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { RetryingLoad } from '../../foundation';
 import { resetLogForTesting } from '../../tvlog';
@@ -210,6 +210,17 @@ describe('market spot favourites', () => {
     await flush();
     expect(vault.spotList).toEqual(['GUEST']);
     expect(setup.box.get(SPOT_FAVORITE_KEY)).toBeUndefined();
+  });
+
+  it('drops an answer asked for before a list of the spot store came: that list is newer', async () => {
+    const store = new Subject<string[]>();
+    const { setup, vault } = make({ [SPOT_FAVORITE_KEY]: ['OLD'], [SPOT_FAVORITE_OWNER_KEY]: '7' }, true, 7, store);
+    const done = vault.refreshFavoriteSymbols();
+    store.next(['NEW', 'OLD']);
+    expect(setup.answers).toHaveLength(1);
+    setup.answers[0]?.({ symbols: ['OLD'] });
+    await done;
+    expect([vault.spotList, setup.box.get(SPOT_FAVORITE_KEY)]).toEqual([['NEW', 'OLD'], ['NEW', 'OLD']]);
   });
 
   it('follows the spot favourites store: every list shows, and signed in is kept for its user', async () => {

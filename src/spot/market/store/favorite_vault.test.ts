@@ -238,6 +238,55 @@ describe('login-state changes', () => {
     expect(f.vault.spotList).toEqual(['TWO']);
   });
 
+  describe('a sign-in notice meeting the user\'s own change', () => {
+    /** Signed in as 42 with ['OLD'] on the device and the exchange; the exchange answers `late`. */
+    function signedIn(): { f: Fixture; answerDownload: (symbols: string[]) => void } {
+      const f = fixture({ [favoriteKeyOf(42)]: ['OLD'] }, { login: true, uid: 42 });
+      let answer: (d: FavoriteDownload) => void = () => undefined;
+      f.state.download = () => new Promise((resolve) => (answer = resolve));
+      return { f, answerDownload: (symbols) => answer({ symbols }) };
+    }
+
+    it('a download asked for before a toggle and answered after it does not undo it', async () => {
+      const { f, answerDownload } = signedIn();
+      const notice = f.centre.onLoginStatusChanged?.(true);
+      await settle();
+      expect(await f.vault.updateSymbolFavoriteById('NEW')).toBe(true);
+      answerDownload(['OLD']);
+      await notice;
+      expect([f.vault.spotList, f.box.get(favoriteKeyOf(42))]).toEqual([['NEW', 'OLD'], ['NEW', 'OLD']]);
+      expect(f.published.at(-1)).toEqual(['NEW', 'OLD']);
+    });
+
+    it.each<[string, boolean, boolean]>([
+      ['is taken', true, false],
+      ['is refused', false, true],
+    ])('a re-read while a toggle goes up keeps it, and its download is dropped; the upload %s', async (_label, ok, unsent) => {
+      const { f, answerDownload } = signedIn();
+      let answerUpload: (ok: boolean) => void = () => undefined;
+      f.state.uploadGate = new Promise<boolean>((resolve) => (answerUpload = resolve));
+      const toggled = f.vault.updateSymbolFavoriteById('NEW');
+      const notice = f.centre.onLoginStatusChanged?.(true);
+      await settle();
+      expect(f.vault.spotList).toEqual(['NEW', 'OLD']);
+      answerUpload(ok);
+      answerDownload(['OLD']);
+      await Promise.all([toggled, notice]);
+      expect([f.vault.spotList, f.box.get(favoriteKeyOf(42))]).toEqual([['NEW', 'OLD'], ['NEW', 'OLD']]);
+      expect(f.box.get(unsentKeyOf(42)) === true).toBe(unsent);
+    });
+
+    it('a download asked for after the change has gone up is taken', async () => {
+      const { f, answerDownload } = signedIn();
+      await f.vault.updateSymbolFavoriteById('NEW');
+      const notice = f.centre.onLoginStatusChanged?.(true);
+      await settle();
+      answerDownload(['FROM', 'ELSEWHERE']);
+      await notice;
+      expect(f.vault.spotList).toEqual(['FROM', 'ELSEWHERE']);
+    });
+  });
+
   it('a re-read empties the deselected suggestions', async () => {
     const f = fixture();
     f.vault.unSelectSymbols.add(symbol('BTCUSDT', TradeType.spot));

@@ -123,6 +123,10 @@ export class FavoriteVault implements DataStatusObserver {
   private list: string[] = [];
   /** Bumped at each re-read, so a download or catch-up upload that outlives it is dropped. */
   private generation = 0;
+  /** Bumped at each change the user makes, so a download sent before it cannot undo it. */
+  private edits = 0;
+  /** The user's changes whose upload has not answered: the box does not hold them yet. */
+  private unstored = 0;
   /** The user whose list is shown; null for the signed-out list. */
   private owner: number | null;
 
@@ -192,13 +196,17 @@ export class FavoriteVault implements DataStatusObserver {
    * Shows the list stored for the new state and, signed in, brings the exchange's list: first
    * the stored list goes up when it never reached the exchange, and while that fails the local
    * list stays. An answer that arrives after a later re-read, a sign-out or another user's
-   * sign-in is dropped: it belongs to a state that is gone.
+   * sign-in is dropped: it belongs to a state that is gone. So is one that may predate a change
+   * of the user's, and a re-read while such a change is going up keeps it in the list.
    */
   async onLoginStatusChanged(login: boolean): Promise<void> {
     const generation = ++this.generation;
     const uid = this.deps.uid();
+    const sameOwner = login && uid === this.owner;
     this.owner = login ? uid : null;
-    this.initFavoriteListFromVault(login);
+    // A change of this same user still on its way up is newer than what the box holds.
+    if (sameOwner && this.unstored > 0) this.notifyObservers();
+    else this.initFavoriteListFromVault(login);
     this.unSelectSymbols.clear();
     // Signed in before the profile came: the download waits for the uid, which names the list.
     if (!login || uid === 0) return;
@@ -209,6 +217,8 @@ export class FavoriteVault implements DataStatusObserver {
       if (!sent) return;
       void this.deps.box?.delete(unsentKeyOf(uid));
     }
+    const editsBefore = this.edits;
+    const changeGoingUp = this.unstored > 0;
     let answer: FavoriteDownload | null;
     try {
       answer = await this.deps.download();
@@ -216,7 +226,9 @@ export class FavoriteVault implements DataStatusObserver {
       Log.w(`spot favourites download failed: ${String(error)}`, TAG);
       return;
     }
-    if (!current()) return;
+    // A change on its way up when this download was asked for, or made while it was, went up
+    // whole: the exchange's answer may predate it.
+    if (!current() || changeGoingUp || this.edits !== editsBefore) return;
     // No list on the exchange is no news: the list on the device stays.
     if (!answer || answer.symbols === null) return;
     this.list = answer.symbols.filter((id) => id !== '');
@@ -238,9 +250,13 @@ export class FavoriteVault implements DataStatusObserver {
   private async uploadOwn(symbols: readonly string[]): Promise<boolean> {
     const uid = this.deps.uid();
     const generation = this.generation;
+    this.edits += 1;
+    this.unstored += 1;
     const sent = await this.upload(symbols);
+    this.unstored -= 1;
     // After a switch the list in memory is another state's; the mark would name the wrong list.
-    if (generation === this.generation && this.deps.isLogin() && this.deps.uid() === uid) {
+    // A re-read of this same user's list kept the change, so the mark is still theirs.
+    if ((generation === this.generation || this.owner === uid) && this.deps.isLogin() && this.deps.uid() === uid) {
       const box = this.deps.box;
       if (sent) void box?.delete(unsentKeyOf(uid));
       else void box?.put(unsentKeyOf(uid), true);
