@@ -98,6 +98,14 @@ const MODEL_FACES = new Set([
   'tavrix_channel/pausable_subscription',
   // The shell declares the trading records' retired ids before any box is read, without the trading code.
   'trading/retired_box_types',
+  // A tab's page, which the shell asks for when its tab first shows, with its module's code.
+  'finance/tab_page',
+  'market/tab_page',
+  'spot/tab_page',
+  'trading/tab_page',
+  // The views other modules lend the derivatives Trade page, asked for with the tab's code.
+  'contract_market/trade_views',
+  'market/trade_views',
 ]);
 
 /** Every import that breaks the layering rules of docs/architecture.md. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppENV, afterFirstScreen, byService, ILaunch, laterServices, ServiceManager, type LaunchFailure } from '../service_manager';
+import { AppENV, afterFirstScreen, byService, ILaunch, laterServices, RootTab, ROOT_TAB_PAGES, ServiceManager, type LaunchFailure } from '../service_manager';
 import { deviceAdvertisingId } from '../user_tracking';
 import { MobileApm } from '../mobile_apm';
 import { Track } from '../track';
@@ -11,6 +11,12 @@ import { RootPageView } from '../launch';
 import { LaterRoutes, LazyPageNeeds, LifecycleProvider, PAGE_EVENT_APPEAR, type NavigatorObserver } from '../tavrix_mobile_lifecycle';
 import { KitParts } from '../tvui';
 import { retireTradingBoxTypes } from '../trading/retired_box_types';
+import { ContractTabPage } from '../trading/tab_page';
+import { SpotPage } from '../spot/tab_page';
+import { MarketHome } from '../market/tab_page';
+import { FinancePage } from '../finance/tab_page';
+import { fetchContractTradeViews } from '../contract_market/trade_views';
+import { fetchMarketTradeViews } from '../market/trade_views';
 import { LATER_SERVICE_IDS, loadLaterServices, SERVICE_TABLE, type ServiceRow } from './service_table';
 import { AppCrashBoundary } from './app_crash_boundary';
 
@@ -31,9 +37,21 @@ export function beforeLaunch(
   // Pages after the first screen may call any service: each waits for the planned ones, and so
   // does a push (or a tab) of a page they register.
   LazyPageNeeds.add(laterServices);
-  LaterRoutes.set({ arrival: () => manager.laterArrival, fetch: laterServices });
+  LaterRoutes.set({ arrival: () => manager.laterArrival, fetch: laterServices, ahead: TAB_PAGES_AHEAD });
   manager.runBeforeLaunch(reportLaunchFailure);
 }
+
+/** The tabs' pages, whose code a tap asks for together with the later services'. */
+const TAB_PAGES_AHEAD: ReadonlyMap<string, () => Promise<void>> = new Map([
+  [ROOT_TAB_PAGES[RootTab.market], MarketHome.preload],
+  // With the views other modules lend its Trade page: all in one round.
+  [
+    ROOT_TAB_PAGES[RootTab.contract],
+    () => Promise.all([ContractTabPage.preload(), fetchContractTradeViews(), fetchMarketTradeViews()]).then(() => undefined),
+  ],
+  [ROOT_TAB_PAGES[RootTab.spot], SpotPage.preload],
+  [ROOT_TAB_PAGES[RootTab.asset], FinancePage.preload],
+]);
 
 /** A failed launch hook goes to the log and the crash records; the other services go on. */
 function reportLaunchFailure(failure: LaunchFailure): void {
@@ -47,10 +65,6 @@ export function afterLaunch(): void {
   MobileApm.shared.start(launch?.appConfig.env === AppENV.prod, () => String(launch?.userProfile.userId ?? null));
   void initTrack();
   void ServiceManager.instance.runAfterLaunch(reportLaunchFailure);
-  // The later services: the home tab's content and any page the user opens next wait for them, so
-  // they are asked for first once the first screen has shown (queued here, behind the launch
-  // page's hold; while the root is built nothing holds it yet).
-  void afterFirstScreen(() => laterServices(), { forShownPage: true }).catch((error: unknown) => Log.e(`the later services did not come: ${String(error)}`, 'Root'));
   // The kit's code the first screen does not draw, fetched while the app is idle so a dialog or
   // a toast shown later (offline, say) never waits for it.
   void afterFirstScreen(() => KitParts.preload());

@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import { afterFirstScreen, RootTab, ROOT_TAB_PAGES } from '../../service_manager';
-import { lazyPage, RouteRegistry, type RouteSettings } from '../../tavrix_mobile_lifecycle';
+import { RouteRegistry, type RouteSettings } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { BottomDialogRoute, FullScreenPopRoute, KitPopupRoute } from '../../tvui';
 import { FinanceService } from '../service/finance_locator';
 import { baseRoute, contractRoute, FinanceRoutes, spotRouters } from './finance_route_names';
 import { WithdrawalGateInterceptor } from './withdrawal_gate';
 import { financePage } from './finance_page_loaders';
+import { FinancePage } from '../tab_page';
 
 const TAG = 'FinanceRoutes';
 
-/** The finance tab's content: a chunk of its own, fetched when the tab first shows. */
-const FinancePage = lazyPage(() => import('../pages/finance/finance_page').then((m) => m.FinancePage));
 const CashOutTipsPage = financePage(FinanceRoutes.cashOutTips);
 
 /** The assets tab; the root tab page builds it inside the tab. */

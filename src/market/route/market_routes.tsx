@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { afterFirstScreen, RootTab, ROOT_TAB_PAGES } from '../../service_manager';
-import { lazyPage, NoneAnimationPageRoute, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
+import { NoneAnimationPageRoute, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { Direction as DrawerSide, DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { marketPage } from './market_page_table';
+import { MarketHome } from '../tab_page';
 import { CustomPaintSelectArguments, DrawerRouteArgument } from './market_route_arguments';
 import {
   ADVANCED_SETTINGS_PAGE,
@@ -19,8 +20,6 @@ import {
 import { SYMBOL_SEARCH_PAGE } from './market_route_names';
 import { SymbolSearchDialogRoute, SymbolSearchFadeRoute, symbolSearchArguments } from './symbol_search_route';
 
-/** The market tab's content: a chunk of its own, fetched when the tab first shows. */
-const MarketHome = lazyPage(() => import('../pages/market_home/market_home_page').then((m) => m.MarketHome));
 /** The other pages load through the module's page table. */
 const IndicatorSetting = marketPage('indicatorSetting');
 const IndicatorSettingDetail = marketPage('indicatorSettingDetail');

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { afterFirstScreen, RootTab, ROOT_TAB_PAGES } from '../../service_manager';
-import { lazyPage, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
+import { RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { spotPage } from './spot_page_table';
+import { SpotPage } from '../tab_page';
 
-/** The spot tab's content: a chunk of its own, fetched when the tab first shows. */
-const SpotPage = lazyPage(() => import('../pages/spot/spot_page').then((m) => m.SpotPage));
 const AllOrdersPage = spotPage('AllOrdersPage');
 // These two read their argument with the record classes, which come with the page's chunk.
 const OrderDetailRoute = spotPage('OrderDetailRoute');

@@ -85,4 +85,25 @@ describe('routes of code that comes later', () => {
     act(() => root.unmount());
     expect(TvNavigator.createWidget('nowhere')).toBeNull();
   });
+
+  it('a page whose own code can come ahead asks for it with theirs, once mounted; a failed one still draws once they have come', async () => {
+    const asked: string[] = [];
+    const coming = LaterRoutes.coming;
+    LaterRoutes.set({
+      ...coming,
+      ahead: new Map([
+        ['later', () => (asked.push('later'), Promise.reject(new Error('chunk lost')))],
+        ['other', () => (asked.push('other'), Promise.resolve())],
+      ]),
+    });
+    const made = TvNavigator.createWidget('later', { id: 3 });
+    expect(asked).toEqual([]);
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    act(() => root.render(<div>{made}</div>));
+    expect([asked, later.fetches]).toEqual([['later'], 1]);
+    await act(async () => later.come());
+    expect(host.querySelector('[data-testid="later-page"]')?.textContent).toBe('{"id":3}');
+    act(() => root.unmount());
+  });
 });

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { createElement, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { RouteManager } from './route_manager';
 
 interface Coming {
@@ -6,6 +6,11 @@ interface Coming {
   readonly arrival: () => Promise<unknown> | null;
   /** Asks for their code now; settles once they are registered (or their code failed to come). */
   readonly fetch: () => Promise<unknown>;
+  /**
+   * Pages among them whose own code can be asked for before they are registered (the tabs'), so
+   * it comes together with theirs rather than after it.
+   */
+  readonly ahead?: ReadonlyMap<string, () => Promise<void>>;
 }
 
 const NOTHING_COMING: Coming = { arrival: () => null, fetch: () => Promise.resolve() };
@@ -29,6 +34,8 @@ export const LaterRoutes = {
   arrival(name: string, fetch: boolean): Promise<void> | null {
     const arrival = RouteManager.instance.get(name) ? null : LaterRoutes.coming.arrival();
     if (arrival === null) return null;
+    // A failed page fetch is the page's to retry when it is built.
+    if (fetch) LaterRoutes.coming.ahead?.get(name)?.().catch(() => undefined);
     return (fetch ? LaterRoutes.coming.fetch() : arrival).then(
       () => undefined,
       () => undefined,
@@ -53,7 +60,9 @@ function LaterPage(props: { readonly name: string; readonly args: unknown }): Re
     if (arrived) return;
     let live = true;
     const arrival = LaterRoutes.arrival(name, true) ?? Promise.resolve();
-    void arrival.then(() => live && setArrived(true));
+    // A transition: the page is built in slices the browser can interleave with input and
+    // frames, not in one task (a tab's page is large).
+    void arrival.then(() => live && startTransition(() => setArrived(true)));
     return () => {
       live = false;
     };

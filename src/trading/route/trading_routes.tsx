@@ -1,25 +1,9 @@
-import { nextTask } from '../../foundation';
-import { afterFirstScreen, byService, IContractMarket, IMarket, RootTab, ROOT_TAB_PAGES } from '../../service_manager';
+import { afterFirstScreen, RootTab, ROOT_TAB_PAGES } from '../../service_manager';
 import { lazyPage, lazyPageTable, RouteRegistry, type PageBuilder, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
 import { exitPriceTipContent, FullscreenTipDialog, TipOverlay } from '../modules/trading_history/fullscreen_tip_dialog';
+import { ContractTabPage } from '../tab_page';
 import type { TradePageName } from './trading_pages';
-
-/**
- * The trading tab's content: a chunk of its own, fetched when the tab first shows, together with
- * the views other modules lend its Trade page, which would otherwise be asked for only once the
- * page has arrived and rendered (a round each on a slow link).
- */
-const ContractTabPage = lazyPage(async () => {
-  // Each in a task of its own, after the tap's: asking for a chunk lists its preloads (some forty
-  // elements for the tab), which would make the tap's task a long one.
-  await nextTask();
-  const page = import('../pages/contract_tab/contract_tab_page');
-  await nextTask();
-  void byService(IContractMarket)?.preloadContractTradeViews();
-  void byService(IMarket)?.preloadContractTradeViews();
-  return (await page).ContractTabPage;
-});
 
 /** The derivatives tab; the root tab page builds it inside the tab. */
 export const CONTRACT_TAB_PAGE = ROOT_TAB_PAGES[RootTab.contract];

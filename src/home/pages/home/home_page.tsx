@@ -1,6 +1,6 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterFirstScreen, byService, ILaunch } from '../../../service_manager';
-import { LazyPageNeeds } from '../../../tavrix_mobile_lifecycle';
+import { LazyPageNeeds, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
 import { cssColor, useTheme } from '../../../tvui';
 import { AUTH_PROFILE_KEY } from '../../manager/home_manager';
 import type { HomeViewModel } from './home_view_model';
@@ -16,30 +16,66 @@ let kept: Promise<Loaded> | null = null;
 /**
  * The view model and the sections come after the first screen, with every text they read: the
  * first screen draws the tab's frame, and the market code and the decimal maths stay out of it.
- * They are the page on screen: background work asked before them does not go first.
+ * They are the page on screen: background work asked before them does not go first. When their
+ * turn comes while the user has moved to another tab, they are not fetched (nor the model started,
+ * with its requests): the tab asks again when it shows.
  */
-function homeContent(): Promise<Loaded> {
-  kept ??= afterFirstScreen(() => Promise.all([import('./home_view_model'), import('./home_content'), LazyPageNeeds.before()]), { forShownPage: true }).then(([vm, content]) => {
-    const model = new vm.HomeViewModel();
-    model.init();
-    return { model, Content: content.HomeContent };
-  });
-  return kept;
+function homeContent(shown: () => boolean): Promise<Loaded | null> {
+  if (kept) return kept;
+  return afterFirstScreen(
+    () => {
+      if (!kept && !shown()) return null;
+      kept ??= Promise.all([import('./home_view_model'), import('./home_content'), LazyPageNeeds.before()]).then(([vm, content]) => {
+        const model = new vm.HomeViewModel();
+        model.init();
+        return { model, Content: content.HomeContent };
+      });
+      return kept;
+    },
+    { forShownPage: true },
+  );
+}
+
+/** Test seam: the next home tab loads its content anew. */
+export function resetHomeContentForTesting(): void {
+  kept = null;
 }
 
 /** The home tab, or the route "HomePage"; `isBanned` shows the restriction band. */
 export function HomePage({ isBanned = false }: { isBanned?: boolean }): ReactNode {
   const theme = useTheme();
+  const gate = usePageShownGate();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   useEffect(() => {
     let live = true;
-    void homeContent().then((content) => {
-      if (live) setLoaded(content);
-    });
+    let stopListening: (() => void) | null = null;
+    const shown = () => gate?.shown ?? true;
+    const askWhenShown = (): void => {
+      if (shown()) {
+        ask();
+        return;
+      }
+      stopListening = gate?.listen(() => {
+        if (!shown()) return;
+        stopListening?.();
+        stopListening = null;
+        ask();
+      }) ?? null;
+    };
+    const ask = (): void => {
+      void homeContent(shown).then((content) => {
+        if (!live) return;
+        // Built in slices: the sections are many, and the user may be on another tab by now.
+        if (content) startTransition(() => setLoaded(content));
+        else askWhenShown();
+      });
+    };
+    ask();
     return () => {
       live = false;
+      stopListening?.();
     };
-  }, []);
+  }, [gate]);
   return (
     <section data-testid="tab-home" style={{ position: 'absolute', inset: 0, background: cssColor(theme.primaryBg), color: cssColor(theme.grey1) }}>
       {loaded ? <loaded.Content model={loaded.model} isBanned={isBanned} /> : null}

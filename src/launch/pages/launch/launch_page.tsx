@@ -1,9 +1,10 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { usePageModel } from '../../../tvui';
-import { byService, IRoot, type AppENV } from '../../../service_manager';
+import { byService, IRoot, laterServices, type AppENV } from '../../../service_manager';
 import { buildSettings, CrashRecorder } from '../../../platform';
 import { RouteRegistry, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager, LanguageConfig, useI18n } from '../../../tvi18n';
+import { Log } from '../../../tvlog';
 import { LoggerManager, TrackManager } from '../../logger/guide_events';
 import { AppBase, KEY_IS_FIRST_OPEN_APP } from '../../service/app_base';
 import { FirstScreen } from '../../service/first_screen';
@@ -54,6 +55,10 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
           start: async (env, config) => {
             // What the first screen does not draw waits until this page has handed over.
             FirstScreen.instance.hold();
+            // The services the first screen leaves out come first once it has painted: on a first
+            // visit that is the guide, which the user reads meanwhile (its end starts the launch's
+            // own later work, too late for a tap right after it).
+            void FirstScreen.instance.forShownPage(laterServices).catch((error: unknown) => Log.w(`the later services did not come: ${String(error)}`, 'Launch'));
             // Services send their first requests while the app base starts, and each carries the
             // language: the saved one must be in force by then, not only by the first screen.
             await savedLanguage;
