@@ -49,10 +49,12 @@ export interface ChannelCode {
 /**
  * The websocket channel's code and the owner's work over it, fetched once the first screen has
  * shown: start-up hands the channels their addresses, but no topic is wanted before the data
- * centres start, after it.
+ * centres start, after it. Every live price of the page on screen comes through it, so it is
+ * fetched as that page's code, not at the low priority of background work (behind a tab's
+ * scripts it waited seconds for a free connection).
  */
 function loadChannelCode(): Promise<ChannelCode> {
-  return afterFirstScreen(() => import('./channels_live')).then(({ createWebSocketChannel, LiveChannels }) => ({
+  return afterFirstScreen(() => import('./channels_live'), { forShownPage: true }).then(({ createWebSocketChannel, LiveChannels }) => ({
     createChannel: createWebSocketChannel,
     LiveChannels,
   }));
