@@ -91,7 +91,10 @@ describe('the English texts the first bundle leaves out', () => {
 
     await page.getByTestId('bottom-bar-item-market').tap();
     await marketChunk;
-    // The tab's code is here, the texts it may read are not: it shows nothing of itself yet.
+    // The tab's code is here and its page is built, the texts it may read are not: it shows the
+    // loading view, nothing of itself yet. (The tab's code is asked for at the tap, before the
+    // page is built; a failure before the page waits is no failure of the page's.)
+    await page.locator('.tv-tab-page__pane:not([hidden])').getByTestId('loading-overlay').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('tab-market').count()).toBe(0);
 
     refuse();

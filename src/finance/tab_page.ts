@@ -1,4 +1,10 @@
 import { lazyPage } from '../tavrix_mobile_lifecycle';
 
-/** The assets tab's content: a chunk of its own, fetched when the tab first shows (the shell asks for it before the finance code has come). */
-export const FinancePage = lazyPage(() => import('./pages/finance/finance_page').then((m) => m.FinancePage));
+/**
+ * The assets tab's code alone, which the shell asks for when the tab shows before this module's
+ * code has come, so both come at once; the page's needs (texts, services) it leaves to the page.
+ */
+export const fetchFinanceTabCode = () => import('./pages/finance/finance_page');
+
+/** The assets tab's content: a chunk of its own, fetched when the tab first shows. */
+export const FinancePage = lazyPage(() => fetchFinanceTabCode().then((m) => m.FinancePage));

@@ -11,10 +11,10 @@ import { RootPageView } from '../launch';
 import { LaterRoutes, LazyPageNeeds, LifecycleProvider, PAGE_EVENT_APPEAR, type NavigatorObserver } from '../tavrix_mobile_lifecycle';
 import { KitParts } from '../tvui';
 import { retireTradingBoxTypes } from '../trading/retired_box_types';
-import { ContractTabPage } from '../trading/tab_page';
-import { SpotPage } from '../spot/tab_page';
-import { MarketHome } from '../market/tab_page';
-import { FinancePage } from '../finance/tab_page';
+import { fetchContractTabCode } from '../trading/tab_page';
+import { fetchSpotTabCode } from '../spot/tab_page';
+import { fetchMarketTabCode } from '../market/tab_page';
+import { fetchFinanceTabCode } from '../finance/tab_page';
 import { fetchContractTradeViews } from '../contract_market/trade_views';
 import { fetchMarketTradeViews } from '../market/trade_views';
 import { LATER_SERVICE_IDS, loadLaterServices, SERVICE_TABLE, type ServiceRow } from './service_table';
@@ -41,16 +41,16 @@ export function beforeLaunch(
   manager.runBeforeLaunch(reportLaunchFailure);
 }
 
-/** The tabs' pages, whose code a tap asks for together with the later services'. */
-const TAB_PAGES_AHEAD: ReadonlyMap<string, () => Promise<void>> = new Map([
-  [ROOT_TAB_PAGES[RootTab.market], MarketHome.preload],
-  // With the views other modules lend its Trade page: all in one round.
-  [
-    ROOT_TAB_PAGES[RootTab.contract],
-    () => Promise.all([ContractTabPage.preload(), fetchContractTradeViews(), fetchMarketTradeViews()]).then(() => undefined),
-  ],
-  [ROOT_TAB_PAGES[RootTab.spot], SpotPage.preload],
-  [ROOT_TAB_PAGES[RootTab.asset], FinancePage.preload],
+/**
+ * The tabs' code, which a tap asks for together with the later services' (the derivatives tab's
+ * with the views other modules lend its Trade page: all in one round). Code only: the page waits
+ * for its needs itself, and shows their failure.
+ */
+const TAB_PAGES_AHEAD: ReadonlyMap<string, () => Promise<unknown>> = new Map<string, () => Promise<unknown>>([
+  [ROOT_TAB_PAGES[RootTab.market], fetchMarketTabCode],
+  [ROOT_TAB_PAGES[RootTab.contract], () => Promise.all([fetchContractTabCode(), fetchContractTradeViews(), fetchMarketTradeViews()])],
+  [ROOT_TAB_PAGES[RootTab.spot], fetchSpotTabCode],
+  [ROOT_TAB_PAGES[RootTab.asset], fetchFinanceTabCode],
 ]);
 
 /** A failed launch hook goes to the log and the crash records; the other services go on. */

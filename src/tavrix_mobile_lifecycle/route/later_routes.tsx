@@ -10,7 +10,7 @@ interface Coming {
    * Pages among them whose own code can be asked for before they are registered (the tabs'), so
    * it comes together with theirs rather than after it.
    */
-  readonly ahead?: ReadonlyMap<string, () => Promise<void>>;
+  readonly ahead?: ReadonlyMap<string, () => Promise<unknown>>;
 }
 
 const NOTHING_COMING: Coming = { arrival: () => null, fetch: () => Promise.resolve() };
