@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageShownGate, PageShownGateContext } from '../../../tavrix_mobile_lifecycle';
+import { LazyPageNeeds, PageShownGate, PageShownGateContext } from '../../../tavrix_mobile_lifecycle';
 import { BaseTavrix, BaseThemeDark } from '../../../tvui';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -31,7 +31,10 @@ beforeEach(() => {
   root = createRoot(host);
 });
 
-afterEach(() => act(() => root.unmount()));
+afterEach(() => {
+  act(() => root.unmount());
+  LazyPageNeeds.resetForTesting();
+});
 
 function mount(gate: PageShownGate): void {
   act(() =>
@@ -57,6 +60,22 @@ describe('the home tab content', () => {
     mount(gate);
     // The user taps another tab before the content's turn among later work.
     gate.setShown(false);
+    await settle();
+    expect([host.querySelector('[data-testid="home-content"]'), started.mock.calls.length]).toEqual([null, 0]);
+    gate.setShown(true);
+    await settle();
+    expect([host.querySelector('[data-testid="home-content"]') !== null, started.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it('left while its code was on its way, is neither started nor built until the tab shows again', async () => {
+    let textsCome: () => void = () => undefined;
+    const texts = new Promise<void>((resolve) => (textsCome = resolve));
+    LazyPageNeeds.set(() => texts);
+    const gate = new PageShownGate();
+    mount(gate);
+    await settle();
+    gate.setShown(false);
+    textsCome();
     await settle();
     expect([host.querySelector('[data-testid="home-content"]'), started.mock.calls.length]).toEqual([null, 0]);
     gate.setShown(true);

@@ -10,34 +10,47 @@ interface Loaded {
   readonly Content: ComponentType<{ model: HomeViewModel; isBanned: boolean }>;
 }
 
-/** The tab is kept alive, so its one view model is created and started once and kept. */
-let kept: Promise<Loaded> | null = null;
+interface Code {
+  readonly vm: typeof import('./home_view_model');
+  readonly Content: Loaded['Content'];
+}
+
+/** The tab is kept alive, so its code is fetched once and its one view model created and started once. */
+let code: Promise<Code> | null = null;
+let kept: Loaded | null = null;
 
 /**
  * The view model and the sections come after the first screen, with every text they read: the
  * first screen draws the tab's frame, and the market code and the decimal maths stay out of it.
  * They are the page on screen: background work asked before them does not go first. When their
- * turn comes while the user has moved to another tab, they are not fetched (nor the model started,
- * with its requests): the tab asks again when it shows.
+ * turn comes while the user has moved to another tab, they are not fetched: the tab asks again
+ * when it shows.
  */
-function homeContent(shown: () => boolean): Promise<Loaded | null> {
-  if (kept) return kept;
+function homeCode(shown: () => boolean): Promise<Code | null> {
+  if (code) return code;
   return afterFirstScreen(
     () => {
-      if (!kept && !shown()) return null;
-      kept ??= Promise.all([import('./home_view_model'), import('./home_content'), LazyPageNeeds.before()]).then(([vm, content]) => {
-        const model = new vm.HomeViewModel();
-        model.init();
-        return { model, Content: content.HomeContent };
-      });
-      return kept;
+      if (!code && !shown()) return null;
+      code ??= Promise.all([import('./home_view_model'), import('./home_content'), LazyPageNeeds.before()]).then(([vm, content]) => ({ vm, Content: content.HomeContent }));
+      return code;
     },
     { forShownPage: true },
   );
 }
 
+/** The one model, started (its requests sent) the first time the tab shows with its code here. */
+function started(arrived: Code): Loaded {
+  if (!kept) {
+    const model = new arrived.vm.HomeViewModel();
+    model.init();
+    kept = { model, Content: arrived.Content };
+  }
+  return kept;
+}
+
 /** Test seam: the next home tab loads its content anew. */
 export function resetHomeContentForTesting(): void {
+  code = null;
   kept = null;
 }
 
@@ -45,11 +58,13 @@ export function resetHomeContentForTesting(): void {
 export function HomePage({ isBanned = false }: { isBanned?: boolean }): ReactNode {
   const theme = useTheme();
   const gate = usePageShownGate();
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [loaded, setLoaded] = useState<Loaded | null>(kept);
   useEffect(() => {
+    if (loaded) return;
     let live = true;
     let stopListening: (() => void) | null = null;
     const shown = () => gate?.shown ?? true;
+    // Left while its code was on its way, the tab is neither started nor built until it shows.
     const askWhenShown = (): void => {
       if (shown()) {
         ask();
@@ -63,11 +78,15 @@ export function HomePage({ isBanned = false }: { isBanned?: boolean }): ReactNod
       }) ?? null;
     };
     const ask = (): void => {
-      void homeContent(shown).then((content) => {
+      void homeCode(shown).then((arrived) => {
         if (!live) return;
-        // Built in slices: the sections are many, and the user may be on another tab by now.
-        if (content) startTransition(() => setLoaded(content));
-        else askWhenShown();
+        if (!arrived || !shown()) {
+          askWhenShown();
+          return;
+        }
+        const content = started(arrived);
+        // Built in slices: the sections are many.
+        startTransition(() => setLoaded(content));
       });
     };
     ask();
@@ -75,7 +94,7 @@ export function HomePage({ isBanned = false }: { isBanned?: boolean }): ReactNod
       live = false;
       stopListening?.();
     };
-  }, [gate]);
+  }, [gate, loaded]);
   return (
     <section data-testid="tab-home" style={{ position: 'absolute', inset: 0, background: cssColor(theme.primaryBg), color: cssColor(theme.grey1) }}>
       {loaded ? <loaded.Content model={loaded.model} isBanned={isBanned} /> : null}
