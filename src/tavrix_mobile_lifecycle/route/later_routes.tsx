@@ -35,7 +35,7 @@ export const LaterRoutes = {
     const arrival = RouteManager.instance.get(name) ? null : LaterRoutes.coming.arrival();
     if (arrival === null) return null;
     // A failed page fetch is the page's to retry when it is built.
-    if (fetch) LaterRoutes.coming.ahead?.get(name)?.().catch(() => undefined);
+    if (fetch) void LaterRoutes.coming.ahead?.get(name)?.().catch(() => undefined);
     return (fetch ? LaterRoutes.coming.fetch() : arrival).then(
       () => undefined,
       () => undefined,
