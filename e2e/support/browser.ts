@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import { chromiumPath } from './chromium';
+import { storedBoxEntry } from './theme';
 
 export { chromiumPath };
 
@@ -88,10 +89,14 @@ export async function skipGuideUntil(page: Page, testId: string): Promise<void> 
   const guide = page.getByTestId('user-guide');
   const target = page.getByTestId(testId);
   await guide.or(target).first().waitFor({ timeout: 20_000 });
-  if (await guide.isVisible()) await page.getByTestId('guide-skip').tap();
+  const skipped = await guide.isVisible();
+  if (skipped) await page.getByTestId('guide-skip').tap();
   await target.waitFor({ timeout: 15_000 });
   // A harness page's fixtures call the services that come after the first screen directly.
   if (new URL(page.url()).pathname.startsWith('/__harness/')) await page.locator('html[data-later-services="arrived"]').waitFor({ state: 'attached', timeout: 15_000 });
+  // The app stores that the guide was seen without waiting: a reload before that has landed
+  // would show the guide again.
+  else if (skipped) await expect.poll(async () => ((await storedBoxEntry(page, 'isFirstOpenApp')) as { v?: unknown } | null)?.v, { timeout: 10_000 }).toBe(false);
 }
 
 /** Waits through the launch page; on a first start leaves the user guide by its skip button. */
