@@ -15,7 +15,6 @@ import {
   IStationMessage,
   ITrading,
   IWebView,
-  serviceWhenHere,
   type IService,
   type ServiceId,
   type UserProfileView,
@@ -49,16 +48,6 @@ export class HomeManager {
     const found = (this.kept.get(id) as T | undefined) ?? byService(id);
     if (found) this.kept.set(id, found);
     return found ?? null;
-  }
-
-  /**
-   * A service once it is here: at once when it is, else once the services that come after the
-   * first screen have come (the home content does not wait for them to show).
-   */
-  async whenHere<T extends IService>(id: ServiceId<T>): Promise<T | null> {
-    const found = this.keep(id) ?? (await serviceWhenHere(id));
-    if (found) this.kept.set(id, found);
-    return found;
   }
 
   get authService(): IAuth | null {

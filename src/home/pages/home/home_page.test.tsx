@@ -15,9 +15,6 @@ vi.mock('./home_view_model', () => ({
     }
   },
 }));
-/** The English texts the content reads: the tests hold them back by replacing this. */
-let englishRest: () => Promise<void> = () => Promise.resolve();
-vi.mock('../../../tvi18n', async (original) => ({ ...(await original<object>()), loadEnglishRest: () => englishRest() }));
 vi.mock('./home_content', () => ({ HomeContent: () => <p data-testid="home-content">content</p> }));
 
 const { HomePage, resetHomeContentForTesting } = await import('./home_page');
@@ -36,7 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => root.unmount());
-  englishRest = () => Promise.resolve();
+  LazyPageNeeds.resetForTesting();
 });
 
 function mount(gate: PageShownGate): void {
@@ -58,14 +55,6 @@ describe('the home tab content', () => {
     expect([host.querySelector('[data-testid="home-content"]') !== null, started.mock.calls.length]).toEqual([true, 1]);
   });
 
-  it('does not wait for what later pages wait for (the services that come after the first screen)', async () => {
-    LazyPageNeeds.set(() => new Promise(() => undefined));
-    mount(new PageShownGate());
-    await settle();
-    LazyPageNeeds.resetForTesting();
-    expect(host.querySelector('[data-testid="home-content"]')).not.toBeNull();
-  });
-
   it('left before its turn came, is neither loaded nor started until the tab shows again', async () => {
     const gate = new PageShownGate();
     mount(gate);
@@ -81,7 +70,7 @@ describe('the home tab content', () => {
   it('left while its code was on its way, is neither started nor built until the tab shows again', async () => {
     let textsCome: () => void = () => undefined;
     const texts = new Promise<void>((resolve) => (textsCome = resolve));
-    englishRest = () => texts;
+    LazyPageNeeds.set(() => texts);
     const gate = new PageShownGate();
     mount(gate);
     await settle();

@@ -1,7 +1,6 @@
 import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterFirstScreen, byService, ILaunch } from '../../../service_manager';
-import { usePageShownGate } from '../../../tavrix_mobile_lifecycle';
-import { loadEnglishRest } from '../../../tvi18n';
+import { LazyPageNeeds, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
 import { cssColor, useTheme } from '../../../tvui';
 import { AUTH_PROFILE_KEY } from '../../manager/home_manager';
 import type { HomeViewModel } from './home_view_model';
@@ -23,9 +22,7 @@ let kept: Loaded | null = null;
 /**
  * The view model and the sections come after the first screen, with every text they read: the
  * first screen draws the tab's frame, and the market code and the decimal maths stay out of it.
- * They are the page on screen: background work asked before them does not go first, and they do
- * not wait for the services that come after the first screen (the model waits for each it
- * reads, and the sections call them only when tapped). When their
+ * They are the page on screen: background work asked before them does not go first. When their
  * turn comes while the user has moved to another tab, they are not fetched: the tab asks again
  * when it shows.
  */
@@ -34,7 +31,7 @@ function homeCode(shown: () => boolean): Promise<Code | null> {
   return afterFirstScreen(
     () => {
       if (!code && !shown()) return null;
-      code ??= Promise.all([import('./home_view_model'), import('./home_content'), loadEnglishRest()]).then(([vm, content]) => ({ vm, Content: content.HomeContent }));
+      code ??= Promise.all([import('./home_view_model'), import('./home_content'), LazyPageNeeds.before()]).then(([vm, content]) => ({ vm, Content: content.HomeContent }));
       return code;
     },
     { forShownPage: true },

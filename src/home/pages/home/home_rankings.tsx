@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
-import { byService, IMarket, IRoot, ITrading, RootTab, serviceWhenHere } from '../../../service_manager';
+import { byService, IMarket, IRoot, ITrading, RootTab } from '../../../service_manager';
 import {
   ContractLinearSymbol,
   ContractReverseFutureSymbol,
@@ -50,10 +50,9 @@ function listSymbols(spec: ListSpec): readonly TradeSymbol[] {
   return sortSymbols(all, spec.sort);
 }
 
-/** A tap in the first moments may come before the market and trading services have. */
 function openSymbol(symbol: TradeSymbol): void {
-  if (symbol.tradeType === TradeType.spot) void serviceWhenHere(IMarket).then((market) => market?.navigateToMarketDetail(symbol, null));
-  else void serviceWhenHere(ITrading).then((trading) => trading?.jumpToContractTab(symbol, 0));
+  if (symbol.tradeType === TradeType.spot) void byService(IMarket)?.navigateToMarketDetail(symbol, null);
+  else byService(ITrading)?.jumpToContractTab(symbol, 0);
 }
 
 function CellHeader(): ReactNode {

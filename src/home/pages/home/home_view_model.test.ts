@@ -149,7 +149,6 @@ describe('HomeViewModel', () => {
     login(7);
     await flush();
     vm.onNewsClickAction(0);
-    await flush();
     expect(station.updateMessageSubscribe).toHaveBeenCalledWith(3);
     expect(station.updateMessageSubscribe.mock.invocationCallOrder[0]!).toBeLessThan(station.updateMessageReadStatus.mock.invocationCallOrder[0]!);
     expect(station.updateMessageReadStatus).toHaveBeenCalledWith(3, 9);
@@ -165,7 +164,6 @@ describe('HomeViewModel', () => {
     const vm = model();
     (vm as unknown as { setState(p: object): void }).setState({ dynamicI18n: { help_key: 'https://help.example/from-key' } });
     vm.handleLinkUrl(link);
-    await flush();
     expect(opened).toEqual(expected);
   });
 

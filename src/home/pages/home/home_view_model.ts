@@ -9,7 +9,6 @@ import type { TradeSymbol, TradeType } from '../../../tavrix_data';
 import type { HomeSymbolSource } from './home_symbols';
 import { homeApi, type HomeApi } from '../../api/home_api';
 import { HomeManager } from '../../manager/home_manager';
-import { IMarket, ISpotMarket, IStationMessage, ITrading, IWebView } from '../../../service_manager';
 import { DepositDialogReq, LinearKlineReq, type DepositDialogModel, type NewsMessageModel, type NewsModuleModel } from '../../model/home_models';
 import {
   BannerVault,
@@ -284,7 +283,7 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
     const symbols = await this.seams.symbols();
     const cached = this.box?.get<unknown>(MIXED_TREND_KEY);
     if (isJsonMap(cached)) this.convertContractData(symbols, cached['recentAdd']);
-    const market = await this.manager.whenHere(IMarket);
+    const market = this.manager.marketService;
     if (!market) return;
     const fresh = await market.getTrendJsonFromApi().catch(() => undefined);
     if (isJsonMap(fresh)) this.convertContractData(symbols, fresh['recentAdd']);
@@ -306,7 +305,7 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
 
   /** The newly listed spot pairs: the spot market's cached ids first, then its fresh ones. */
   async fetchSpotTrends(): Promise<void> {
-    const spotMarket = await this.manager.whenHere(ISpotMarket);
+    const spotMarket = this.manager.spotMarketService;
     if (!spotMarket) return;
     const symbols = await this.seams.symbols();
     this.convertSpotData(symbols, spotMarket.getRecentlyAddedSymbolsFromCache());
@@ -342,10 +341,9 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
   }
 
   async fetchUnread(): Promise<void> {
-    if (!this.manager.isLogin) return;
+    const station = this.manager.stationMessageService;
+    if (!this.manager.isLogin || !station) return;
     const epoch = this.loginEpoch;
-    const station = await this.manager.whenHere(IStationMessage);
-    if (!station || epoch !== this.loginEpoch) return;
     const unread = await station.requestIsUnreadFlag().catch(() => null);
     if (unread === null || epoch !== this.loginEpoch) return;
     this.setState({ hasUnreadMessage: unread });
@@ -364,8 +362,7 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
     }
     const address = link.startsWith('http') ? link : String(this.getSnapshot().dynamicI18n[link] ?? '');
     if (address === '') return;
-    // A tap in the first moments may come before the web view's service has.
-    void this.manager.whenHere(IWebView).then((webView) => webView?.openWebView(address, { context: rootContext() } as never));
+    void this.manager.webViewService?.openWebView(address, { context: rootContext() } as never);
   }
 
   onVisibleAction(): void {
@@ -390,7 +387,7 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
         return;
       case HomeHeaderType.search:
         TabTrackEvent.uploadClickEvent('search');
-        void m.whenHere(IMarket).then((market) => market?.navigateToSymbolSearch(context, 'home.search'));
+        m.marketService?.navigateToSymbolSearch(context, 'home.search');
         return;
       case HomeHeaderType.help:
         void m.homeService?.navigateToCustomerService();
@@ -398,7 +395,7 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
         TabTrackEvent.uploadClickEvent('customer_service');
         return;
       case HomeHeaderType.message:
-        void m.whenHere(IStationMessage).then((station) => station?.navigateToStation(context));
+        m.stationMessageService?.navigateToStation(context);
         ReportEvent.homeNoticeEntry();
         TabTrackEvent.uploadClickEvent('notification');
     }
@@ -424,11 +421,11 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
     const m = this.manager;
     if (tradeType === 'spot') {
       const symbol = symbols.spots().find((s) => s.symbolId === symbolId);
-      if (symbol) void (await m.whenHere(IMarket))?.navigateToMarketDetail(symbol, rootContext());
+      if (symbol) void m.marketService?.navigateToMarketDetail(symbol, rootContext());
       return;
     }
     // An unknown contract still shows the derivatives tab, on its current contract.
-    (await m.whenHere(ITrading))?.jumpToContractTab(symbols.contracts().find((s) => s.symbolId === symbolId) ?? null, 0);
+    m.tradingService?.jumpToContractTab(symbols.contracts().find((s) => s.symbolId === symbolId) ?? null, 0);
   }
 
   onActivityEntranceClickAction(link: string, index: number): void {
@@ -443,12 +440,11 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
     if (!entry) return;
     ReportEvent.homeNewsEntry();
     TabTrackEvent.uploadClickEvent('news');
-    if (newsModule)
-      void this.manager.whenHere(IStationMessage).then((station) => {
-        if (!station) return;
-        if (newsModule.disable) station.updateMessageSubscribe(newsModule.id);
-        station.updateMessageReadStatus(newsModule.id, entry.id);
-      });
+    const station = this.manager.stationMessageService;
+    if (station && newsModule) {
+      if (newsModule.disable) station.updateMessageSubscribe(newsModule.id);
+      station.updateMessageReadStatus(newsModule.id, entry.id);
+    }
     this.handleLinkUrl(entry.link);
   }
 
@@ -456,11 +452,10 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
     const module = this.getSnapshot().newsModule;
     if (!module) return;
     TabTrackEvent.uploadClickEvent('news_all');
-    void this.manager.whenHere(IStationMessage).then((station) => {
-      if (!station) return;
-      if (module.disable) station.updateMessageSubscribe(module.id);
-      station.navigatorToMessageList(context, false, 1, module.id, module.name);
-    });
+    const station = this.manager.stationMessageService;
+    if (!station) return;
+    if (module.disable) station.updateMessageSubscribe(module.id);
+    station.navigatorToMessageList(context, false, 1, module.id, module.name);
   }
 
   onFooterEntranceClickAction(link: string): void {
