@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
+import { inject } from 'vitest';
 import { chromiumPath } from './chromium';
 import { storedBoxEntry } from './theme';
 
@@ -96,7 +96,18 @@ export async function skipGuideUntil(page: Page, testId: string): Promise<void> 
   if (new URL(page.url()).pathname.startsWith('/__harness/')) await page.locator('html[data-later-services="arrived"]').waitFor({ state: 'attached', timeout: 15_000 });
   // The app stores that the guide was seen without waiting: a reload before that has landed
   // would show the guide again.
-  else if (skipped) await expect.poll(async () => ((await storedBoxEntry(page, 'isFirstOpenApp')) as { v?: unknown } | null)?.v, { timeout: 10_000 }).toBe(false);
+  // (A loop of its own, not expect.poll: this runs in suites' set-up hooks too.)
+  else if (skipped) await guideSeenStored(page);
+}
+
+async function guideSeenStored(page: Page, timeoutMs = 10_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const entry = (await storedBoxEntry(page, 'isFirstOpenApp')) as { v?: unknown } | null;
+    if (entry?.v === false) return;
+    if (Date.now() > until) throw new Error(`the guide-seen flag was not stored within ${timeoutMs} ms`);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** Waits through the launch page; on a first start leaves the user guide by its skip button. */
