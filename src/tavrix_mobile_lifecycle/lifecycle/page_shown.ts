@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, createElement, useCallback, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 /**
  * Whether the views below a tab, a pager's page or a route are on screen: shown while its own
@@ -44,6 +44,14 @@ export const PageShownGateContext = createContext<PageShownGate | null>(null);
 /** The gate the calling view sits behind; null outside every tab and route. */
 export function usePageShownGate(): PageShownGate | null {
   return useContext(PageShownGateContext);
+}
+
+/** Whether the calling view's tab (or route) is on screen now; re-renders when that changes. */
+export function usePageShown(): boolean {
+  const gate = usePageShownGate();
+  const subscribe = useCallback((listener: () => void) => (gate ? gate.listen(listener) : () => undefined), [gate]);
+  const read = () => gate?.shown ?? true;
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterFirstScreen, byService, ILaunch } from '../../../service_manager';
-import { LazyPageNeeds, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
+import { LazyPageNeeds, usePageShown, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
 import { cssColor, useTheme } from '../../../tvui';
 import { AUTH_PROFILE_KEY } from '../../manager/home_manager';
 import type { HomeViewModel } from './home_view_model';
@@ -58,43 +58,23 @@ export function resetHomeContentForTesting(): void {
 export function HomePage({ isBanned = false }: { isBanned?: boolean }): ReactNode {
   const theme = useTheme();
   const gate = usePageShownGate();
+  const shown = usePageShown();
   const [loaded, setLoaded] = useState<Loaded | null>(kept);
+  // Left while its code was on its way, the tab is neither started nor built: leaving ends this
+  // ask, and showing again asks anew (the code that came is kept).
   useEffect(() => {
-    if (loaded) return;
+    if (loaded || !shown) return;
     let live = true;
-    let stopListening: (() => void) | null = null;
-    const shown = () => gate?.shown ?? true;
-    // Left while its code was on its way, the tab is neither started nor built until it shows.
-    const askWhenShown = (): void => {
-      if (shown()) {
-        ask();
-        return;
-      }
-      stopListening = gate?.listen(() => {
-        if (!shown()) return;
-        stopListening?.();
-        stopListening = null;
-        ask();
-      }) ?? null;
-    };
-    const ask = (): void => {
-      void homeCode(shown).then((arrived) => {
-        if (!live) return;
-        if (!arrived || !shown()) {
-          askWhenShown();
-          return;
-        }
-        const content = started(arrived);
-        // Built in slices: the sections are many.
-        startTransition(() => setLoaded(content));
-      });
-    };
-    ask();
+    void homeCode(() => gate?.shown ?? true).then((arrived) => {
+      if (!live || !arrived) return;
+      const content = started(arrived);
+      // Built in slices: the sections are many.
+      startTransition(() => setLoaded(content));
+    });
     return () => {
       live = false;
-      stopListening?.();
     };
-  }, [gate, loaded]);
+  }, [gate, loaded, shown]);
   return (
     <section data-testid="tab-home" style={{ position: 'absolute', inset: 0, background: cssColor(theme.primaryBg), color: cssColor(theme.grey1) }}>
       {loaded ? <loaded.Content model={loaded.model} isBanned={isBanned} /> : null}
