@@ -1,4 +1,5 @@
 import { Subject, type Observable, type Subscription } from 'rxjs';
+import { OwnChanges } from '../../foundation';
 import { byService, IAuth, ILaunch } from '../../service_manager';
 import { createContractDataManager } from '../../tavrix_contract_data';
 import type { TradeSymbol } from '../../tavrix_data';
@@ -81,10 +82,8 @@ export class FavoriteVault {
   private list: string[] = [];
   /** Bumped at each sign-in state event, so a download that outlives its event is dropped. */
   private generation = 0;
-  /** Bumped at each change the user makes, so a download sent before it cannot undo it. */
-  private edits = 0;
-  /** The user's changes whose upload has not answered: the box does not hold them yet. */
-  private unstored = 0;
+  /** The user's changes: a download they may have overtaken is dropped; one going up is not in the box yet. */
+  private readonly ownChanges = new OwnChanges();
   private readonly subscription: Subscription;
 
   constructor(private readonly deps: FavoriteVaultDeps) {
@@ -116,7 +115,7 @@ export class FavoriteVault {
     const index = this.list.indexOf(symbolId);
     if (index >= 0) this.list.splice(index, 1);
     else this.list.unshift(symbolId);
-    const result = this.deps.isLogin() ? await this.uploadOwn(this.favoriteList) : true;
+    const result = this.deps.isLogin() ? await this.ownChanges.upload(() => this.upload(this.favoriteList)) : true;
     this.noticeChange();
     return result;
   }
@@ -124,7 +123,7 @@ export class FavoriteVault {
   /** Replaces the whole list; a failed upload is not looked at. */
   async updateAllContractList(symbols: readonly string[]): Promise<void> {
     this.list = [...symbols];
-    if (this.deps.isLogin()) await this.uploadOwn(this.favoriteList);
+    if (this.deps.isLogin()) await this.ownChanges.upload(() => this.upload(this.favoriteList));
     this.noticeChange();
   }
 
@@ -136,12 +135,11 @@ export class FavoriteVault {
     const generation = ++this.generation;
     const uid = this.deps.uid();
     // A change of this same user still on its way up is newer than what the box holds.
-    if (login && this.unstored > 0 && this.ownerMatches()) this.notifyObservers();
+    if (login && this.ownChanges.pending && this.ownerMatches()) this.notifyObservers();
     else this.initFavoriteListFromVault(login);
     this.unSelectSymbols.clear();
     if (!login) return;
-    const editsBefore = this.edits;
-    const changeGoingUp = this.unstored > 0;
+    const overtaken = this.ownChanges.since();
     let answer: FavoriteDownload | null;
     try {
       answer = await this.deps.download();
@@ -155,7 +153,7 @@ export class FavoriteVault {
     if (generation !== this.generation || !this.deps.isLogin() || (known(uid) && this.deps.uid() !== uid)) return;
     // A change on its way up when this download was asked for, or made while it was, went up
     // whole: the exchange's answer may predate it.
-    if (changeGoingUp || this.edits !== editsBefore) return;
+    if (overtaken()) return;
     // No list in the answer is no news: the list on the device stays.
     if (!answer || answer.symbols === null) return;
     this.list = [...answer.symbols];
@@ -165,14 +163,6 @@ export class FavoriteVault {
   dispose(): void {
     this.subscription.unsubscribe();
     this.changes.complete();
-  }
-
-  private async uploadOwn(symbols: readonly string[]): Promise<boolean> {
-    this.edits += 1;
-    this.unstored += 1;
-    const sent = await this.upload(symbols);
-    this.unstored -= 1;
-    return sent;
   }
 
   private async upload(symbols: readonly string[]): Promise<boolean> {

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { OwnChanges } from '../../foundation';
 import { byService, IAuth, ILaunch, ISpotMarket } from '../../service_manager';
 import { Log } from '../../tvlog';
 import type { MarketBox } from './trend_symbol_vault';
@@ -73,8 +74,8 @@ export class FavoriteVault {
   private readonly observers: FavoriteVaultObserver[] = [];
   /** Bumped at each login switch, so a download that outlives its switch is dropped. */
   private generation = 0;
-  /** Bumped at each list the spot store gives, so a download sent before it cannot undo it. */
-  private followed = 0;
+  /** Each list the spot store gives is newer than a download asked for before it. */
+  private readonly followed = new OwnChanges();
 
   constructor(private readonly deps: MarketFavoriteDeps) {
     this.loadFromBox(deps.isLogin());
@@ -87,7 +88,7 @@ export class FavoriteVault {
 
   /** A list of the spot store: shown at once and, signed in, kept under this mirror's own key for its user. */
   private follow(ids: readonly string[]): void {
-    this.followed += 1;
+    this.followed.noteChange();
     const uid = this.deps.uid();
     this.show(ids, this.deps.isLogin() && uid !== null, uid);
   }
@@ -127,7 +128,7 @@ export class FavoriteVault {
     const uid = this.deps.uid();
     this.loadFromBox(login);
     if (!login) return;
-    const followedBefore = this.followed;
+    const overtaken = this.followed.since();
     let answer: { readonly symbols: readonly string[] | null } | null;
     try {
       answer = await this.deps.download();
@@ -138,7 +139,7 @@ export class FavoriteVault {
     // A later switch, a sign-out or another user owns the list now.
     if (generation !== this.generation || !this.deps.isLogin() || this.deps.uid() !== uid) return;
     // The spot store's list that came meanwhile is the newer one.
-    if (this.followed !== followedBefore) return;
+    if (overtaken()) return;
     // No list in the answer is no news: the list on the device stays.
     if (answer && answer.symbols !== null) this.show(answer.symbols, true, uid);
   }

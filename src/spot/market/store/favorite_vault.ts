@@ -1,4 +1,5 @@
 import { distinctUntilChanged, map, Subject, type Observable } from 'rxjs';
+import { OwnChanges } from '../../../foundation';
 import { registerPerUserKeyPrefix } from '../../../platform';
 import { byService, ILaunch } from '../../../service_manager';
 import { TradeType, type TradeSymbol } from '../../../tavrix_data';
@@ -123,10 +124,8 @@ export class FavoriteVault implements DataStatusObserver {
   private list: string[] = [];
   /** Bumped at each re-read, so a download or catch-up upload that outlives it is dropped. */
   private generation = 0;
-  /** Bumped at each change the user makes, so a download sent before it cannot undo it. */
-  private edits = 0;
-  /** The user's changes whose upload has not answered: the box does not hold them yet. */
-  private unstored = 0;
+  /** The user's changes: a download they may have overtaken is dropped; one going up is not in the box yet. */
+  private readonly ownChanges = new OwnChanges();
   /** The user whose list is shown; null for the signed-out list. */
   private owner: number | null;
 
@@ -205,7 +204,7 @@ export class FavoriteVault implements DataStatusObserver {
     const sameOwner = login && uid === this.owner;
     this.owner = login ? uid : null;
     // A change of this same user still on its way up is newer than what the box holds.
-    if (sameOwner && this.unstored > 0) this.notifyObservers();
+    if (sameOwner && this.ownChanges.pending) this.notifyObservers();
     else this.initFavoriteListFromVault(login);
     this.unSelectSymbols.clear();
     // Signed in before the profile came: the download waits for the uid, which names the list.
@@ -217,8 +216,7 @@ export class FavoriteVault implements DataStatusObserver {
       if (!sent) return;
       void this.deps.box?.delete(unsentKeyOf(uid));
     }
-    const editsBefore = this.edits;
-    const changeGoingUp = this.unstored > 0;
+    const overtaken = this.ownChanges.since();
     let answer: FavoriteDownload | null;
     try {
       answer = await this.deps.download();
@@ -228,7 +226,7 @@ export class FavoriteVault implements DataStatusObserver {
     }
     // A change on its way up when this download was asked for, or made while it was, went up
     // whole: the exchange's answer may predate it.
-    if (!current() || changeGoingUp || this.edits !== editsBefore) return;
+    if (!current() || overtaken()) return;
     // No list on the exchange is no news: the list on the device stays.
     if (!answer || answer.symbols === null) return;
     this.list = answer.symbols.filter((id) => id !== '');
@@ -250,10 +248,7 @@ export class FavoriteVault implements DataStatusObserver {
   private async uploadOwn(symbols: readonly string[]): Promise<boolean> {
     const uid = this.deps.uid();
     const generation = this.generation;
-    this.edits += 1;
-    this.unstored += 1;
-    const sent = await this.upload(symbols);
-    this.unstored -= 1;
+    const sent = await this.ownChanges.upload(() => this.upload(symbols));
     // After a switch the list in memory is another state's; the mark would name the wrong list.
     // A re-read of this same user's list kept the change, so the mark is still theirs.
     if ((generation === this.generation || this.owner === uid) && this.deps.isLogin() && this.deps.uid() === uid) {
