@@ -3,7 +3,9 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { startExchange } from './app';
 import { PROXY_NODES_STORE } from './proxy_nodes/proxy_nodes';
-import { findStore } from './stores';
+import { findStore, STATE_DATABASE_STORE } from './stores';
+import { StateUnreadable } from './state_database';
+import { stateSummary } from './state_keeping';
 
 /** Starts the local exchange: `tsx server/main.ts --port 8787 --seed 1 --data server/.data`. */
 const { values } = parseArgs({
@@ -31,7 +33,7 @@ const numberSetting = (name: string): number | undefined => (process.env[name] ?
 const passwordCost = numberSetting('TAVRIX_PASSWORD_COST');
 const signInTtlMs = numberSetting('TAVRIX_SIGN_IN_TTL_MS');
 const ports = (text: string | undefined): number[] => (text ? text.split(',').map((p) => Number(p.trim())) : []);
-const exchange = await startExchange({
+const started = startExchange({
   proxyNodes: {
     public: Number(values['proxy-public'] ?? 2),
     private: Number(values['proxy-private'] ?? 2),
@@ -49,12 +51,20 @@ const exchange = await startExchange({
     ...(signInTtlMs === undefined ? {} : { signInTtlMs }),
   },
 });
+// A database that cannot be read stops the start with one line: no stack, no record's contents.
+const exchange = await started.catch((error: unknown) => {
+  if (!(error instanceof StateUnreadable)) throw error;
+  console.error(`Tavrix local exchange: ${error.message}`);
+  process.exit(1);
+});
 // A browser takes an IP-address page for no WebAuthn relying party, which hides the biometric
 // locks; the same loopback server under "localhost" offers them. The address as bound comes
 // first: scripts read it from this line.
 const localhostUrl = exchange.url.replace(/^http:\/\/127\.0\.0\.1:/, 'http://localhost:');
 const biometrics = localhostUrl === exchange.url ? '' : `; with biometric locks: ${localhostUrl}/`;
 console.log(`Tavrix local exchange: ${exchange.url}/ (account state in ${exchange.dataFile ?? 'memory'}${biometrics})`);
+const database = findStore(exchange.context.stores, STATE_DATABASE_STORE);
+if (database) console.log(stateSummary(database));
 if (exchange.providerUrl) console.log(`Outside providers' stand-in pages: ${exchange.providerUrl}/`);
 const proxyNodes = findStore(exchange.context.stores, PROXY_NODES_STORE);
 if (proxyNodes) console.log(`Proxy nodes: ${proxyNodes.list().map((node) => `${node.kind} ${node.ip}:${node.port}`).join(', ') || 'none'}`);

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Decimal from 'decimal.js';
-import sqlite from 'node-sqlite3-wasm';
+import BetterSqlite3 from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startExchange } from './app';
 import { StateDatabase, uidMapKeeping, type FlushScope } from './state_database';
@@ -91,8 +91,8 @@ describe('the state database', () => {
     again.adopt('kinds', back, uidMapKeeping((m: Map<number, unknown>) => m), new Map());
     again.close();
     expect(back).toEqual(records);
-    const raw = new sqlite.Database(file);
-    const kinds = raw.all("SELECT DISTINCT typeof(value) AS kind FROM kept WHERE store = 'kinds'") as Array<{ kind: string }>;
+    const raw = new BetterSqlite3(file);
+    const kinds = raw.prepare("SELECT DISTINCT typeof(value) AS kind FROM kept WHERE store = 'kinds'").all() as Array<{ kind: string }>;
     raw.close();
     expect(kinds).toEqual([{ kind: 'text' }]);
   });
@@ -117,12 +117,7 @@ describe("a derivatives account's history", () => {
     const stores: Stores = new Map([[STATE_DATABASE_STORE, db]]);
     return { db, book: derivativesOf(stores) };
   };
-  const written = (file: string): string => {
-    const raw = new sqlite.Database(file);
-    const row = raw.get("SELECT value FROM kept WHERE store = 'derivativesAccounts' AND key = '7'") as { value: string };
-    raw.close();
-    return row.value;
-  };
+  const written = (db: StateDatabase): string => db.writtenText('derivativesAccounts', '7')!;
   const fill = (i: number) => ({ symbol: 'BTCUSDT', qtyX: i, execQtyX: i, orderType: 'Limit', side: 'Buy' as const, execTimeE3: 1_000 + i, execType: 'Trade' as const, execId: `fill-${i}`, feeRateE8: 1, price: '1', execPrice: '1', execFeeE8: 1, execValueE8: i });
   const closing = { symbol: 'BTCUSDT', orderId: 'closing-1', side: 'Sell' as const, cumClosedSizeX: 1, avgEntryPrice: '1', avgExitPrice: '2', orderPrice: '2', cumClosedPnlE8: 1, execType: 'Trade' as const, createdAtE3: 1, updatedAtE3: 1, leverageE2: 100 };
 
@@ -135,11 +130,11 @@ describe("a derivatives account's history", () => {
     ledger.addFill(fill(1));
     const record = ledger.addClosed(closing);
     db.flush();
-    const small = written(file).length;
+    const small = written(db).length;
     for (let i = 2; i <= 200; i++) ledger.addFill(fill(i));
     db.flush();
     // Only the counter grew, and the memory holds none of the written history.
-    expect(written(file).length).toBeLessThan(small + 5);
+    expect(written(db).length).toBeLessThan(small + 5);
     expect(ledger.unwritten()).toEqual({ fills: [], closed: [] });
     Object.assign(record, { cumClosedSizeX: 3, cumClosedPnlE8: 5 });
     ledger.closedChanged(record);
@@ -178,16 +173,16 @@ describe("a derivatives account's history", () => {
 
   it('reads the lists an earlier version kept inside the record, and writes them as rows', () => {
     const file = path.join(folder, 'ledger-old.sqlite');
-    const raw = new sqlite.Database(file);
+    const raw = new BetterSqlite3(file);
     raw.exec('CREATE TABLE kept (store TEXT NOT NULL, key TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (store, key)) WITHOUT ROWID');
     const old = { wallets: [], modes: { $map: [] }, positions: [], orders: [], nextOrderId: 1, ledger: { fills: [{ ...fill(1), seq: 1 }], closed: [{ ...closing, seq: 2 }], days: { $map: [] }, seq: 2 } };
-    raw.run('INSERT INTO kept VALUES (?, ?, ?), (?, ?, ?)', ['derivativesAccounts', '', '1', 'derivativesAccounts', '7', JSON.stringify(old)]);
+    raw.prepare('INSERT INTO kept VALUES (?, ?, ?), (?, ?, ?)').run('derivativesAccounts', '', '1', 'derivativesAccounts', '7', JSON.stringify(old));
     raw.close();
     const first = bookOn(file);
     expect(ledgerOf(first.book.of(7)!).unwritten().fills).toHaveLength(1);
     first.db.flush();
+    expect(JSON.parse(written(first.db)).ledger).toEqual({ days: { $map: [] }, seq: 2 });
     first.db.close();
-    expect(JSON.parse(written(file)).ledger).toEqual({ days: { $map: [] }, seq: 2 });
     const second = bookOn(file);
     const back = accountHistory(new Map([[STATE_DATABASE_STORE, second.db]]), 7, second.book.of(7)!);
     second.db.close();

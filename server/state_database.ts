@@ -1,7 +1,7 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import Decimal from 'decimal.js';
-import sqlite from 'node-sqlite3-wasm';
+import BetterSqlite3 from 'better-sqlite3';
 import type { Stores } from './stores';
 
 /**
@@ -10,9 +10,13 @@ import type { Stores } from './stores';
  * record's key, the record as JSON; an exchange writes the records that changed in one
  * transaction before it answers, and reads them back at start.
  *
- * The driver is SQLite built to WebAssembly with a file system layer over Node's `fs`: it ships
- * inside its npm package (nothing is compiled or downloaded at install) and its calls are
- * synchronous, which a one-process server wants: a write ends before the answer goes out.
+ * The driver is SQLite compiled into a Node add-on (built from source at install). Its calls are
+ * synchronous, which a one-process server wants: a write ends before the answer goes out. The
+ * file is in WAL mode with `synchronous = NORMAL`: a commit appends to the log without waiting
+ * for the disk, and a committed transaction survives the process being killed (only the power
+ * failing may take the last ones). The exchange holds the file's lock for as long as it runs (a
+ * second exchange on the same folder is refused); the lock is the operating system's, so it goes
+ * with the process however that ends.
  */
 
 /** Where a store's records go and how they come back; declared beside the store's key. */
@@ -46,7 +50,8 @@ export interface RecordKeeping<T> {
 
 /** A row of a store's history: an owner's finished item, paged by its rising id. */
 export interface HistoryRow {
-  readonly id: number;
+  /** A big integer for ids beyond 2^53 (up to 2^63). */
+  readonly id: number | bigint;
   /** What a page is chosen by (the contract), and by what else (the order type). */
   readonly symbol: string;
   readonly kind: string;
@@ -71,6 +76,18 @@ export interface HistoryQuery {
   readonly id: number;
   readonly pageAction: 'next' | 'prev';
   readonly pageSize: number;
+}
+
+/** Rows of one owner, newest first; each field given narrows them. */
+export interface RowQuery {
+  readonly owner: number;
+  readonly symbol?: string;
+  readonly kind?: string;
+  /** Rows with a lower id. */
+  readonly below?: number | bigint;
+  /** The row of this id. */
+  readonly id?: number | bigint;
+  readonly limit: number;
 }
 
 /** Which records a write looks at. */
@@ -123,8 +140,7 @@ export function mapKeeping<T, V>(mapOf: (store: T) => Map<string, V>): RecordKee
   };
 }
 
-const { Database } = sqlite;
-type Database = InstanceType<typeof Database>;
+type Database = BetterSqlite3.Database;
 
 /**
  * The value with the kinds the stores hold beside plain data (maps, sets, decimals, big integers,
@@ -183,15 +199,6 @@ function decode(text: string): unknown {
   });
 }
 
-/**
- * A record's text as the driver takes it fastest: its UTF-8 bytes (copied into the database at
- * once, where a text is converted a character at a time), which the statement casts back to text.
- * A short text goes as it is: an empty byte string would be bound as NULL.
- */
-function utf8(text: string): string | Buffer {
-  return text.length < 64 ? text : Buffer.from(text, 'utf8');
-}
-
 /** The key under which a store notes that it has been written once: its records are then what holds. */
 const WRITTEN_MARK = '';
 
@@ -213,6 +220,43 @@ interface Adopted {
   lastMoving: Set<string>;
 }
 
+/**
+ * A database that cannot be read: which file, and what is wrong with it in a line of its own
+ * (never a record's contents, which hold balances and password records).
+ */
+export class StateUnreadable extends Error {
+  constructor(
+    readonly file: string,
+    readonly problem: string,
+  ) {
+    super(`the account state in ${file} cannot be read: ${problem}. To start afresh, move it aside (with its "-wal" file beside it, if there is one) and start again: a new database is made.`);
+    this.name = 'StateUnreadable';
+  }
+}
+
+/** What SQLite's error says is wrong with a file, in plain words. */
+function problemOf(error: unknown): string {
+  const code = (error as { code?: unknown }).code;
+  if (code === 'SQLITE_NOTADB') return 'it is not a database';
+  if (code === 'SQLITE_CORRUPT' || (typeof code === 'string' && code.startsWith('SQLITE_CORRUPT'))) return 'it is damaged';
+  if (code === 'SQLITE_BUSY' || code === 'SQLITE_LOCKED') return 'another exchange has it open';
+  if (code === 'SQLITE_CANTOPEN' || code === 'SQLITE_READONLY' || code === 'SQLITE_PERM') return 'it cannot be opened for writing';
+  return `SQLite answered ${typeof code === 'string' ? code : 'an error'}`;
+}
+
+/** How long a write waits for a lock another connection holds before it fails. */
+const BUSY_TIMEOUT_MS = 5_000;
+
+/** What a database held when it was opened. */
+export interface OpenedState {
+  /** No record had been written in it: a new file, a zero-length one or one with no tables yet. */
+  readonly isNew: boolean;
+  /** What was there before: no file, a file of no bytes, or a file with contents. */
+  readonly found: 'none' | 'empty' | 'file';
+  /** Record counts by store as the file held them. */
+  readonly records: ReadonlyMap<string, number>;
+}
+
 export class StateDatabase {
   private readonly db: Database;
   private readonly adopted: Adopted[] = [];
@@ -220,26 +264,72 @@ export class StateDatabase {
   private readonly remove;
   private readonly select;
   private readonly append;
+  private readonly queries = new Map<string, BetterSqlite3.Statement>();
+  readonly opened: OpenedState;
 
-  /** `file` null keeps the database in memory: it ends with the exchange. */
+  /**
+   * `file` null keeps the database in memory: it ends with the exchange. A file that cannot be
+   * read throws `StateUnreadable`.
+   */
   constructor(readonly file: string | null) {
-    if (file !== null) mkdirSync(path.dirname(file), { recursive: true });
-    this.db = new Database(file ?? ':memory:');
-    this.db.exec('CREATE TABLE IF NOT EXISTS kept (store TEXT NOT NULL, key TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (store, key)) WITHOUT ROWID');
-    this.upsert = this.db.prepare('INSERT INTO kept (store, key, value) VALUES (?, ?, CAST(? AS TEXT)) ON CONFLICT (store, key) DO UPDATE SET value = excluded.value');
+    let found: OpenedState['found'] = 'none';
+    if (file !== null) {
+      mkdirSync(path.dirname(file), { recursive: true });
+      if (existsSync(file)) found = statSync(file).size === 0 ? 'empty' : 'file';
+      // An earlier driver locked the file by making this folder and left it behind when killed;
+      // the lock that counts now is the operating system's.
+      const staleLock = `${file}.lock`;
+      if (existsSync(staleLock) && statSync(staleLock).isDirectory()) rmSync(staleLock, { recursive: true, force: true });
+    }
+    try {
+      this.db = new BetterSqlite3(file ?? ':memory:', { timeout: BUSY_TIMEOUT_MS });
+    } catch (error) {
+      throw new StateUnreadable(file ?? ':memory:', problemOf(error));
+    }
+    try {
+      if (file !== null) {
+        // Held from the first write to the close, so a second exchange on the folder is refused.
+        this.db.pragma('locking_mode = EXCLUSIVE');
+        this.db.pragma('journal_mode = WAL');
+        this.db.pragma('synchronous = NORMAL');
+        this.db.exec('BEGIN EXCLUSIVE; COMMIT');
+        const check = this.db.pragma('quick_check', { simple: true });
+        if (check !== 'ok') throw new StateUnreadable(file, 'it is damaged (its own check fails)');
+      }
+      this.db.exec('CREATE TABLE IF NOT EXISTS kept (store TEXT NOT NULL, key TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (store, key)) WITHOUT ROWID');
+      this.db.exec(
+        'CREATE TABLE IF NOT EXISTS history (store TEXT NOT NULL, owner INTEGER NOT NULL, symbol TEXT NOT NULL, id INTEGER NOT NULL, kind TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (store, owner, symbol, id)) WITHOUT ROWID',
+      );
+      // An owner's rows of every symbol in id order, and one row by its id.
+      this.db.exec('CREATE INDEX IF NOT EXISTS history_by_owner ON history (store, owner, id)');
+      const counts = this.db.prepare("SELECT store, count(*) AS n FROM kept WHERE key <> '' GROUP BY store").all() as Array<{ store: string; n: number }>;
+      this.opened = { isNew: counts.length === 0, found, records: new Map(counts.map((c) => [c.store, c.n])) };
+    } catch (error) {
+      this.db.close();
+      if (error instanceof StateUnreadable) throw error;
+      throw new StateUnreadable(file ?? ':memory:', problemOf(error));
+    }
+    this.upsert = this.db.prepare('INSERT INTO kept (store, key, value) VALUES (?, ?, ?) ON CONFLICT (store, key) DO UPDATE SET value = excluded.value');
     this.remove = this.db.prepare('DELETE FROM kept WHERE store = ? AND key = ?');
     this.select = this.db.prepare('SELECT key, value FROM kept WHERE store = ?');
-    this.db.exec(
-      'CREATE TABLE IF NOT EXISTS history (store TEXT NOT NULL, owner INTEGER NOT NULL, symbol TEXT NOT NULL, id INTEGER NOT NULL, kind TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (store, owner, symbol, id)) WITHOUT ROWID',
-    );
-    this.append = this.db.prepare('INSERT OR REPLACE INTO history (store, owner, symbol, id, kind, value) VALUES (?, ?, ?, ?, ?, CAST(? AS TEXT))');
+    this.append = this.db.prepare('INSERT OR REPLACE INTO history (store, owner, symbol, id, kind, value) VALUES (?, ?, ?, ?, ?, ?)');
+  }
+
+  /** One statement per text, prepared once. */
+  private query(sql: string): BetterSqlite3.Statement {
+    let statement = this.queries.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.queries.set(sql, statement);
+    }
+    return statement;
   }
 
   /** A page of a store's history rows, newest first. */
   history(store: string, q: HistoryQuery): unknown[] {
     const older = q.pageAction !== 'prev' || q.id <= 0;
     const where = ['store = ?', 'owner = ?', 'symbol = ?'];
-    const values: Array<string | number> = [store, q.owner, q.symbol];
+    const values: Array<string | number | bigint> = [store, q.owner, q.symbol];
     if (q.kind) {
       where.push('kind = ?');
       values.push(q.kind);
@@ -248,31 +338,66 @@ export class StateDatabase {
       where.push(older ? 'id < ?' : 'id > ?');
       values.push(q.id);
     }
-    const rows = this.db.all(`SELECT value FROM history WHERE ${where.join(' AND ')} ORDER BY id ${older ? 'DESC' : 'ASC'} LIMIT ?`, [...values, q.pageSize]) as Array<{ value: string }>;
+    const rows = this.query(`SELECT value FROM history WHERE ${where.join(' AND ')} ORDER BY id ${older ? 'DESC' : 'ASC'} LIMIT ?`).all(...values, q.pageSize) as Array<{ value: string }>;
     const page = rows.map((row) => decode(row.value));
     return older ? page : page.reverse();
   }
 
+  /**
+   * An owner's history rows newest first, of one symbol or every one, of one kind or any, below
+   * an id or from the newest, or the one row of an id.
+   */
+  rows(store: string, q: RowQuery): unknown[] {
+    const where = ['store = ?', 'owner = ?'];
+    const values: Array<string | number | bigint> = [store, q.owner];
+    if (q.symbol !== undefined) {
+      where.push('symbol = ?');
+      values.push(q.symbol);
+    }
+    if (q.kind !== undefined) {
+      where.push('kind = ?');
+      values.push(q.kind);
+    }
+    if (q.below !== undefined) {
+      where.push('id < ?');
+      values.push(q.below);
+    }
+    if (q.id !== undefined) {
+      where.push('id = ?');
+      values.push(q.id);
+    }
+    const rows = this.query(`SELECT value FROM history WHERE ${where.join(' AND ')} ORDER BY id DESC LIMIT ?`).all(...values, q.limit) as Array<{ value: string }>;
+    return rows.map((row) => decode(row.value));
+  }
+
   /** Every history row of one owner, oldest first (a test's look at a short history). */
   historyOf(store: string, owner: number): unknown[] {
-    const rows = this.db.all('SELECT value FROM history WHERE store = ? AND owner = ? ORDER BY id', [store, owner]) as Array<{ value: string }>;
+    const rows = this.query('SELECT value FROM history WHERE store = ? AND owner = ? ORDER BY id').all(store, owner) as Array<{ value: string }>;
     return rows.map((row) => decode(row.value));
   }
 
   /** Takes a store just made into keeping: what was written of it before is put back into it. */
   adopt<T>(name: string, store: T, keeping: RecordKeeping<T>, stores: Stores): void {
-    const rows = this.select.all([name]) as Array<{ key: string; value: string }>;
     const written = new Map<string, string>();
     let marked = false;
     const records = new Map<string, unknown>();
-    for (const row of rows) {
-      if (row.key === WRITTEN_MARK) marked = true;
-      else {
-        written.set(row.key, row.value);
-        records.set(row.key, decode(row.value));
+    try {
+      for (const row of this.select.iterate(name) as Iterable<{ key: string; value: string }>) {
+        if (row.key === WRITTEN_MARK) marked = true;
+        else {
+          written.set(row.key, row.value);
+          records.set(row.key, decode(row.value));
+        }
       }
+    } catch (error) {
+      // The parser's message quotes the text it stopped at: a record's contents, never shown.
+      throw new StateUnreadable(this.file ?? ':memory:', error instanceof SyntaxError ? `a record of "${name}" is not readable` : problemOf(error));
     }
-    if (marked) keeping.restore(store, records, stores);
+    try {
+      if (marked) keeping.restore(store, records, stores);
+    } catch {
+      throw new StateUnreadable(this.file ?? ':memory:', `the records of "${name}" do not read as what that store holds`);
+    }
     this.adopted.push({ name, store, keeping: keeping as RecordKeeping<unknown>, written, marked, lastMoving: new Set() });
   }
 
@@ -297,11 +422,11 @@ export class StateDatabase {
     this.db.exec('BEGIN');
     try {
       for (const { adopted, key, text } of changes) {
-        if (text === null) this.remove.run([adopted.name, key]);
-        else this.upsert.run([adopted.name, key, utf8(text)]);
+        if (text === null) this.remove.run(adopted.name, key);
+        else this.upsert.run(adopted.name, key, text);
       }
       for (const { adopted, owner, rows } of retired) {
-        for (const row of rows) this.append.run([row.table ? `${adopted.name}.${row.table}` : adopted.name, owner, row.symbol, row.id, row.kind, utf8(encode(row.value))]);
+        for (const row of rows) this.append.run(row.table ? `${adopted.name}.${row.table}` : adopted.name, owner, row.symbol, row.id, row.kind, encode(row.value));
       }
       this.db.exec('COMMIT');
     } catch (error) {
@@ -359,8 +484,12 @@ export class StateDatabase {
     adopted.lastMoving = moving;
   }
 
+  /** A record's text as last written (what a record costs to write). */
+  writtenText(store: string, key: string): string | undefined {
+    return this.adopted.find((a) => a.name === store)?.written.get(key);
+  }
+
   close(): void {
-    for (const statement of [this.upsert, this.remove, this.select, this.append]) statement.finalize();
     this.db.close();
   }
 }

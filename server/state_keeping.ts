@@ -5,6 +5,7 @@ import { envelope } from './envelope';
 import { StateDatabase, type FlushScope } from './state_database';
 import { sessionsOf } from './sign_in';
 import { STATE_DATABASE_STORE, type Stores } from './stores';
+import { ACCOUNTS_STORE } from './accounts/accounts';
 
 /** The database file inside a data folder. */
 export const STATE_FILE_NAME = 'exchange.sqlite';
@@ -14,6 +15,15 @@ export function openState(stores: Stores, dataDir: string | undefined): StateDat
   const database = new StateDatabase(dataDir === undefined ? null : path.join(dataDir, STATE_FILE_NAME));
   stores.set(STATE_DATABASE_STORE, database);
   return database;
+}
+
+/** Which database the exchange opened and what it held: how many accounts, or that it is new. */
+export function stateSummary(database: StateDatabase): string {
+  if (database.file === null) return 'Account state: in memory (it ends with the exchange)';
+  const { isNew, found, records } = database.opened;
+  if (isNew) return `Account state: ${database.file}, a new database${found === 'empty' ? ' (the file there was empty)' : found === 'file' ? ' (the file there held no records)' : ''}`;
+  const accounts = records.get(ACCOUNTS_STORE) ?? 0;
+  return `Account state: ${database.file}, ${accounts} account${accounts === 1 ? '' : 's'}`;
 }
 
 /**

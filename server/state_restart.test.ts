@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { kavoBookOf } from './sim/kavo_book';
-import sqlite from 'node-sqlite3-wasm';
+import BetterSqlite3 from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from './app';
 import { accountsOf } from './accounts/accounts';
@@ -108,8 +108,8 @@ describe('account state across a restart', () => {
     const first = await open(dataDir);
     const { token } = await signUp(first, 'digest.probe@tavrix.test', 'Keep-3');
     await first.close();
-    const db = new sqlite.Database(path.join(dataDir, STATE_FILE_NAME));
-    const rows = db.all("SELECT value FROM kept WHERE store = 'sessions'") as Array<{ value: string }>;
+    const db = new BetterSqlite3(path.join(dataDir, STATE_FILE_NAME));
+    const rows = db.prepare("SELECT value FROM kept WHERE store = 'sessions'").all() as Array<{ value: string }>;
     db.close();
     const kept = rows.flatMap((row) => JSON.parse(row.value) as Array<{ key: string }>);
     expect(kept.length).toBeGreaterThan(0);
@@ -188,8 +188,8 @@ describe('a killed exchange', () => {
     first.child.kill('SIGKILL');
     await new Promise((resolve) => first.child.once('exit', resolve));
 
-    const db = new sqlite.Database(path.join(dataDir, STATE_FILE_NAME));
-    expect(db.get('PRAGMA integrity_check')).toEqual({ integrity_check: 'ok' });
+    const db = new BetterSqlite3(path.join(dataDir, STATE_FILE_NAME));
+    expect(db.pragma('integrity_check', { simple: true })).toBe('ok');
     db.close();
     const second = await serve(dataDir);
     try {
