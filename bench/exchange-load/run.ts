@@ -15,8 +15,11 @@
  *
  * The machine is shared with other work: timings move with its load, run it more than once.
  *
+ * 4. Database, idle, costs: what keeping the account state in a file costs (database_parts.ts).
+ *
  *   npx tsx bench/exchange-load/run.ts            (BENCH_SMOKE=1: tiny sizes, a few seconds)
  *   BENCH_PARTS=history npx tsx bench/exchange-load/run.ts   (the history part, then only the parts named: traders, soak)
+ *   BENCH_PARTS=database,idle,costs npx tsx bench/exchange-load/run.ts   (only those)
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -24,6 +27,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import WebSocket from 'ws';
 import { sized } from '../smoke';
+import { costsPart, databasePart, idlePart } from './database_parts';
 
 const HISTORY = sized(40_000, 1_000);
 const RESTING = sized(50, 5);
@@ -36,7 +40,7 @@ const TRADE_MS = sized(60_000, 2_000);
 const SOAK_TRADERS = 10;
 const SOAK_MS = sized(180_000, 3_000);
 const SOAK_PACE_MS = 110;
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'history,traders,soak').split(','));
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'history,traders,soak,database,idle,costs').split(','));
 
 type Json = Record<string, unknown>;
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -68,6 +72,12 @@ function usageOf(pid: number): { cpuS: number; rssMb: number } {
   const rssPages = Number(fields[21]);
   return { cpuS: ticks / 100, rssMb: (rssPages * 4096) / 1e6 };
 }
+
+// The parts on exchanges of their own first; the shared exchange's parts run when one of them is named.
+if (PARTS.has('database')) await databasePart();
+if (PARTS.has('idle')) await idlePart();
+if (PARTS.has('costs')) await costsPart();
+if (!['history', 'traders', 'soak'].some((part) => PARTS.has(part))) process.exit(0);
 
 const { child, url } = await serve();
 const pid = child.pid!;

@@ -355,6 +355,31 @@ const spotOrders: RouteModule = (context) => {
     }),
   );
 
+  /**
+   * Adds `count` (up to 500) finished orders to a user's history of one pair ({"user", "symbolId",
+   * "count"}), each filled whole in one fill and placed a minute after the one before: a long
+   * history for the load benchmark.
+   */
+  app.post(
+    '/__test/spot/order-history',
+    testOnly((req, res) => {
+      const body = bodyOf(req);
+      const named = accounts.named(typeof body.user === 'string' ? body.user : '');
+      if (!named) return sendError(res, sim.clock, SPOT_ORDER_CODES.params, 'no such user');
+      const symbolId = typeof body.symbolId === 'string' ? body.symbolId : '';
+      const pair = engine.pairOf(symbolId);
+      if (!pair) return sendError(res, sim.clock, SPOT_ORDER_CODES.params, `no pair "${symbolId}"`);
+      const count = body.count;
+      if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > 500) return sendError(res, sim.clock, SPOT_ORDER_CODES.params, 'count must be a whole number from 0 to 500');
+      const account = book.of(named.uid, now());
+      for (let i = 0; i < count; i++) {
+        const quantity = pair.minTradeQuantity;
+        engine.seedOrder(named.uid, account, { symbolId, side: i % 2 === 0 ? 'BUY' : 'SELL', price: String(pair.basePrice), quantity, status: 'FILLED', ageMs: (count - i) * 60_000, fills: [{ quantity, ageMs: (count - i) * 60_000 }] });
+      }
+      sendResult(res, sim.clock, { count });
+    }),
+  );
+
   // What "get_recent_add" answers ({"symbols": ["BITUSDT", "NOPAIRUSDT"]}; ids no pair has are
   // kept). It is one list for every caller, so only a file on an exchange of its own sets it.
   app.post(

@@ -1,0 +1,231 @@
+/**
+ * What keeping the account state in a file costs, each part on exchanges of its own (a process
+ * each, so CPU time is the exchange's own):
+ *
+ * - database: traders creating and cancelling resting orders (half spot, half derivatives), on
+ *   an exchange with a file database and on one with a database in memory, side by side at each
+ *   number of traders: requests per second, the longest wait, calls left unanswered after 30 s,
+ *   and the slowest and the median trader's cycles per second.
+ * - idle: accounts each with a resting spot order and a long spot history, no client connected:
+ *   the exchange's CPU as a share of one core.
+ * - costs: one account's spot create and cancel, and derivatives create, amend and cancel, at
+ *   no finished orders and at a long history of finished orders of each kind (file database).
+ *
+ *   BENCH_PARTS=database,idle,costs npx tsx bench/exchange-load/run.ts
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { sized } from '../smoke';
+
+type Json = Record<string, unknown>;
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+const TRADER_COUNTS = sized([20, 100], [3]);
+const TRADE_MS = sized(30_000, 1_500);
+const ANSWER_WITHIN_MS = 30_000;
+const IDLE_ACCOUNTS = sized(20, 2);
+const IDLE_HISTORY = sized(1_000, 20);
+const IDLE_MS = sized(10_000, 1_000);
+const LONG_HISTORY = sized(40_000, 1_000);
+const COST_CALLS = sized(100, 5);
+
+interface Exchange {
+  readonly child: ChildProcess;
+  readonly url: string;
+  readonly pid: number;
+  stop(): void;
+}
+
+/** An exchange in a process of its own: with a file database in a fresh folder, or in memory. */
+async function serve(onFile: boolean): Promise<Exchange> {
+  const dataDir = onFile ? mkdtempSync(path.join(tmpdir(), 'tavrix-load-')) : null;
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(here, 'serve.ts'), ...(dataDir ? ['--data', dataDir] : [])], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString('utf8');
+      const found = /serving (http:\/\/\S+)/.exec(out);
+      if (found) resolve(found[1]!);
+    });
+    child.once('exit', (code) => reject(new Error(`the exchange stopped (${code})`)));
+  });
+  return {
+    child,
+    url,
+    pid: child.pid!,
+    stop: () => {
+      child.kill('SIGKILL');
+      if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** CPU seconds (user and system) the process has used. */
+function cpuOf(pid: number): number {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ');
+  return (Number(fields[11]) + Number(fields[12])) / 100;
+}
+
+function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+}
+const ms = (value: number): string => `${value.toFixed(1)} ms`;
+
+async function call(url: string, method: 'GET' | 'POST', route: string, body?: unknown, token?: string, form = false): Promise<Json> {
+  const response = await fetch(url + route, {
+    method,
+    headers: { 'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json', ...(token ? { UserToken: token } : {}) },
+    ...(body === undefined ? {} : { body: form ? new URLSearchParams(body as Record<string, string>).toString() : JSON.stringify(body) }),
+    signal: AbortSignal.timeout(ANSWER_WITHIN_MS),
+  });
+  return (await response.json()) as Json;
+}
+
+function ok(answer: Json, what: string): Json {
+  if (answer.ret_code !== 0) throw new Error(`${what} refused: ${JSON.stringify(answer).slice(0, 300)}`);
+  return answer;
+}
+
+interface Trader {
+  readonly kind: 'spot' | 'derivatives';
+  readonly user: string;
+  readonly token: string;
+}
+
+async function trader(url: string, kind: Trader['kind']): Promise<Trader> {
+  const body = kind === 'spot' ? { balances: { USDT: '10000000', BTC: '100' } } : { wallets: { USDT: 1_000_000 } };
+  const opened = ok(await call(url, 'POST', `/__test/${kind}/open-account`, body), 'open-account').result as Json;
+  const user = String(opened.user);
+  const token = ok(await call(url, 'POST', '/__test/accounts/sign-in', { user }), 'sign-in').token as string;
+  return { kind, user, token };
+}
+
+let clientIds = 0;
+
+/** A resting order placed far from the market: its id. */
+async function create(url: string, t: Trader, price: number): Promise<string> {
+  if (t.kind === 'spot') {
+    const fields = { client_order_id: `load-${++clientIds}`, symbol_id: 'BTCUSDT', side: 'BUY', type: 'limit', price: String(price), quantity: '0.001' };
+    return String((ok(await call(url, 'POST', '/spot/api/order/create', fields, t.token, true), 'spot create').result as Json).orderId);
+  }
+  const order = { side: 'Buy', symbol: 'BTCUSDT', orderType: 'Limit', qtyX: 1_000_000, price: String(price), timeInForce: 'GoodTillCancel', positionIdx: 0, type: 'Activity' };
+  return String((ok(await call(url, 'POST', '/v3/linear/private/order/create', order, t.token), 'create').result as Json).orderId);
+}
+
+async function amend(url: string, t: Trader, orderId: string, price: number): Promise<void> {
+  ok(await call(url, 'POST', '/v3/linear/private/order/replace', { symbol: 'BTCUSDT', orderId, type: 'Activity', price: String(price) }, t.token), 'amend');
+}
+
+async function cancel(url: string, t: Trader, orderId: string): Promise<void> {
+  if (t.kind === 'spot') ok(await call(url, 'POST', '/spot/api/order/cancel', { order_id: orderId }, t.token, true), 'spot cancel');
+  else ok(await call(url, 'POST', '/v3/linear/private/order/cancel', { symbol: 'BTCUSDT', orderId, type: 'Activity' }, t.token), 'cancel');
+}
+
+/** A timed call: its time, or Infinity when it had no answer in time. */
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  const started = performance.now();
+  try {
+    await work();
+    return performance.now() - started;
+  } catch (error) {
+    if ((error as Error).name === 'TimeoutError') return Infinity;
+    throw error;
+  }
+}
+
+async function tradersOn(onFile: boolean, count: number): Promise<string> {
+  const exchange = await serve(onFile);
+  try {
+    const traders = await Promise.all(Array.from({ length: count }, (_, i) => trader(exchange.url, i % 2 === 0 ? 'spot' : 'derivatives')));
+    const waits: number[] = [];
+    const cycles = traders.map(() => 0);
+    const end = Date.now() + TRADE_MS;
+    const started = performance.now();
+    await Promise.all(
+      traders.map(async (t, i) => {
+        while (Date.now() < end) {
+          let id = '';
+          const created = await timed(async () => (id = await create(exchange.url, t, t.kind === 'spot' ? 1000 + i : 18_000 + i)));
+          waits.push(created);
+          if (created === Infinity) continue;
+          waits.push(await timed(() => cancel(exchange.url, t, id)));
+          cycles[i]! += 1;
+        }
+      }),
+    );
+    const seconds = (performance.now() - started) / 1000;
+    const answered = waits.filter((w) => w !== Infinity);
+    const rates = cycles.map((c) => c / seconds).sort((a, b) => a - b);
+    return `${onFile ? 'file  ' : 'memory'} ${String(count).padStart(3)} traders: ${(answered.length / seconds).toFixed(0).padStart(5)} requests/s  p50 ${ms(percentile(answered, 50))}  longest ${ms(Math.max(...answered))}  unanswered ${waits.length - answered.length}  cycles/s slowest ${rates[0]!.toFixed(2)} median ${percentile(rates, 50).toFixed(2)}`;
+  } finally {
+    exchange.stop();
+  }
+}
+
+export async function databasePart(): Promise<void> {
+  console.log(`database: traders creating and cancelling resting orders (half spot, half derivatives) for ${(TRADE_MS / 1000).toFixed(0)} s, on a file and in memory`);
+  for (const count of TRADER_COUNTS) {
+    const file = await tradersOn(true, count);
+    const memory = await tradersOn(false, count);
+    console.log(`  ${file}\n  ${memory}`);
+  }
+}
+
+export async function idlePart(): Promise<void> {
+  const exchange = await serve(true);
+  try {
+    for (let i = 0; i < IDLE_ACCOUNTS; i++) {
+      const t = await trader(exchange.url, 'spot');
+      for (let done = 0; done < IDLE_HISTORY; done += 500) ok(await call(exchange.url, 'POST', '/__test/spot/order-history', { user: t.user, symbolId: 'BTCUSDT', count: Math.min(500, IDLE_HISTORY - done) }), 'spot history');
+      await create(exchange.url, t, 1000 + i);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    const from = cpuOf(exchange.pid);
+    await new Promise((resolve) => setTimeout(resolve, IDLE_MS));
+    const used = cpuOf(exchange.pid) - from;
+    console.log(`idle: ${IDLE_ACCOUNTS} spot accounts each with a resting order and ${IDLE_HISTORY} finished orders, file database, no client: ${((used / (IDLE_MS / 1000)) * 100).toFixed(1)} % of a core`);
+  } finally {
+    exchange.stop();
+  }
+}
+
+/** Medians of `COST_CALLS` cycles of one account's calls. */
+async function costsOf(url: string, t: Trader): Promise<string> {
+  const creates: number[] = [];
+  const amends: number[] = [];
+  const cancels: number[] = [];
+  for (let i = 0; i < COST_CALLS; i++) {
+    let id = '';
+    creates.push(await timed(async () => (id = await create(url, t, t.kind === 'spot' ? 1500 : 17_000))));
+    if (t.kind === 'derivatives') amends.push(await timed(() => amend(url, t, id, 17_001 + (i % 2))));
+    cancels.push(await timed(() => cancel(url, t, id)));
+  }
+  return `create ${ms(percentile(creates, 50))}${amends.length > 0 ? `  amend ${ms(percentile(amends, 50))}` : ''}  cancel ${ms(percentile(cancels, 50))}`;
+}
+
+export async function costsPart(): Promise<void> {
+  const exchange = await serve(true);
+  try {
+    console.log(`costs: one account's calls (median of ${COST_CALLS}), beside a resting order, file database`);
+    for (const kind of ['spot', 'derivatives'] as const) {
+      const t = await trader(exchange.url, kind);
+      // A resting order keeps the account moving at each market step, as a trader's does.
+      await create(exchange.url, t, kind === 'spot' ? 1200 : 16_000);
+      const at0 = await costsOf(exchange.url, t);
+      for (let done = 0; done < LONG_HISTORY; done += 500) {
+        const count = Math.min(500, LONG_HISTORY - done);
+        if (kind === 'spot') ok(await call(exchange.url, 'POST', '/__test/spot/order-history', { user: t.user, symbolId: 'BTCUSDT', count }), 'spot history');
+        else ok(await call(exchange.url, 'POST', '/__test/derivatives/order-history', { user: t.user, symbol: 'BTCUSDT', count }), 'history');
+      }
+      const atLong = await costsOf(exchange.url, t);
+      console.log(`  ${kind.padEnd(11)}      0 finished: ${at0}`);
+      console.log(`  ${kind.padEnd(11)} ${String(LONG_HISTORY).padStart(6)} finished: ${atLong}`);
+    }
+  } finally {
+    exchange.stop();
+  }
+}
