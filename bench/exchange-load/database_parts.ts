@@ -208,24 +208,34 @@ async function costsOf(url: string, t: Trader): Promise<string> {
 }
 
 export async function costsPart(): Promise<void> {
-  const exchange = await serve(true);
-  try {
-    console.log(`costs: one account's calls (median of ${COST_CALLS}), beside a resting order, file database`);
-    for (const kind of ['spot', 'derivatives'] as const) {
+  console.log(`costs: one account's calls (median of ${COST_CALLS}), beside a resting order, file database (an exchange for each kind)`);
+  for (const kind of ['spot', 'derivatives'] as const) {
+    const exchange = await serve(true);
+    exchange.child.once('exit', (code, signal) => void (signal === 'SIGKILL' || console.log(`  the ${kind} exchange stopped (${code ?? signal})`)));
+    try {
       const t = await trader(exchange.url, kind);
       // A resting order keeps the account moving at each market step, as a trader's does.
       await create(exchange.url, t, kind === 'spot' ? 1200 : 16_000);
       const at0 = await costsOf(exchange.url, t);
-      for (let done = 0; done < LONG_HISTORY; done += 500) {
-        const count = Math.min(500, LONG_HISTORY - done);
-        if (kind === 'spot') ok(await call(exchange.url, 'POST', '/__test/spot/order-history', { user: t.user, symbolId: 'BTCUSDT', count }), 'spot history');
-        else ok(await call(exchange.url, 'POST', '/__test/derivatives/order-history', { user: t.user, symbol: 'BTCUSDT', count }), 'history');
-      }
-      const atLong = await costsOf(exchange.url, t);
       console.log(`  ${kind.padEnd(11)}      0 finished: ${at0}`);
-      console.log(`  ${kind.padEnd(11)} ${String(LONG_HISTORY).padStart(6)} finished: ${atLong}`);
+      let done = 0;
+      try {
+        for (; done < LONG_HISTORY; done += 500) {
+          const count = Math.min(500, LONG_HISTORY - done);
+          if (kind === 'spot') ok(await call(exchange.url, 'POST', '/__test/spot/order-history', { user: t.user, symbolId: 'BTCUSDT', count }), 'spot history');
+          else ok(await call(exchange.url, 'POST', '/__test/derivatives/order-history', { user: t.user, symbol: 'BTCUSDT', count }), 'history');
+        }
+      } catch (error) {
+        // An exchange that cannot keep such a history says where it stopped.
+        console.log(`  ${kind.padEnd(11)} the history stopped growing at ${done} finished orders: ${(error as Error).message.slice(0, 120)}`);
+      }
+      try {
+        console.log(`  ${kind.padEnd(11)} ${String(done).padStart(6)} finished: ${await costsOf(exchange.url, t)}`);
+      } catch (error) {
+        console.log(`  ${kind.padEnd(11)} ${String(done).padStart(6)} finished: no answer (${(error as Error).message.slice(0, 120)})`);
+      }
+    } finally {
+      exchange.stop();
     }
-  } finally {
-    exchange.stop();
   }
 }

@@ -2,14 +2,14 @@ import Decimal from 'decimal.js';
 import type { NextFunction, Request, Response } from 'express';
 import { accountsOf, type ExchangeAccount } from '../accounts/accounts';
 import { TEST_PASSWORD } from '../accounts/seed_accounts';
-import { spotBookOf, type SpotAccount, type SpotOrder } from '../accounts/spot';
+import { finishedSpotOrders, spotBookOf, spotFillPage, spotOrderById, type SpotAccount, type SpotOrder, type SpotPageQuery } from '../accounts/spot';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { requestLogOf, type LoggedRequest } from '../request_log';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
 import { SPOT_SYMBOLS } from '../sim/market_symbols';
-import { isOpen, newestFirst, pageBelow, restStatus, SPOT_ORDER_CODES, SpotOrderEngine, SpotRefusal, type SeedFill, type SpotTrade } from '../sim/spot_order_engine';
+import { isOpen, newestFirst, restStatus, SPOT_ORDER_CODES, SpotOrderEngine, SpotRefusal, type SeedFill, type SpotTrade } from '../sim/spot_order_engine';
 import { findStore } from '../stores';
 import { passwordDigest } from '../testing';
 import { testOnly as testOnlyFor } from '../test_only';
@@ -227,7 +227,10 @@ const spotOrders: RouteModule = (context) => {
         ...(conditional ? { triggerPrice: param(req, 'trigger_price') ?? '' } : {}),
       });
       if (placed instanceof SpotRefusal) return refuse(res, placed);
-      reply(res, caller, orderWire(placed, engine.stateOf(caller.session.uid).trades));
+      // A retry answers the first order, which may have finished and left the account since.
+      const uid = caller.session.uid;
+      const found = spotOrderById(stores, uid, account, conditional, placed.orderId, engine.stateOf(uid).trades);
+      reply(res, caller, orderWire(found?.order ?? placed, found?.fills ?? []));
     });
   app.post('/spot/api/order/create', create(false));
   app.post('/spot/api/order/plan_spot/create', create(true));
@@ -235,13 +238,14 @@ const spotOrders: RouteModule = (context) => {
   app.post(
     '/spot/api/order/plan_spot/get',
     privately((caller, account, req, res) => {
-      const id = param(req, 'order_id');
-      const plan = account.planOrders.find((o) => o.orderId === id);
+      const id = param(req, 'order_id') ?? '';
+      const uid = caller.session.uid;
+      const trades = engine.stateOf(uid).trades;
+      const plan = spotOrderById(stores, uid, account, true, id, trades)?.order;
       if (!plan) return refuse(res, new SpotRefusal(SPOT_ORDER_CODES.noOrder, 'Order does not exist'));
-      const trades = engine.stateOf(caller.session.uid).trades;
       const executedId = (plan as SpotOrder & { executedOrderId?: string }).executedOrderId;
-      const placed = executedId ? account.orders.find((o) => o.orderId === executedId) : undefined;
-      reply(res, caller, { ...(placed ? { order: orderWire(placed, trades) } : {}), planOrder: orderWire(plan, trades) });
+      const placed = executedId ? spotOrderById(stores, uid, account, false, executedId, trades) : undefined;
+      reply(res, caller, { ...(placed ? { order: orderWire(placed.order, placed.fills) } : {}), planOrder: orderWire(plan, []) });
     }),
   );
 
@@ -272,12 +276,20 @@ const spotOrders: RouteModule = (context) => {
     return (o: { symbolId: string; side: string }): boolean => (symbol === null || o.symbolId === symbol) && (side === null || o.side === side);
   };
 
+  /** What a history page is chosen by: the pair, the side, the cursor of its kind, the size. */
+  const pageQuery = (req: Request, cursor: string, max: number): SpotPageQuery => ({ symbolId: param(req, 'symbol_id'), side: param(req, 'side'), below: param(req, cursor), limit: limitOf(req, max) });
+
   const orderList = (conditional: boolean, open: boolean) =>
     privately((caller, account, req, res) => {
-      const list = (conditional ? account.planOrders : account.orders).filter((o) => isOpen(o) === open).filter(matches(req));
-      const trades = engine.stateOf(caller.session.uid).trades;
-      const page = open ? newestFirst(list, 'orderId').slice(0, limitOf(req, OPEN_LIMIT)) : pageBelow(list, 'orderId', param(req, 'from_order_id'), limitOf(req, HISTORY_LIMIT));
-      reply(res, caller, page.map((o) => orderWire(o, trades)));
+      const uid = caller.session.uid;
+      const trades = engine.stateOf(uid).trades;
+      if (open) {
+        const list = (conditional ? account.planOrders : account.orders).filter((o) => isOpen(o)).filter(matches(req));
+        return reply(res, caller, newestFirst(list, 'orderId').slice(0, limitOf(req, OPEN_LIMIT)).map((o) => orderWire(o, trades)));
+      }
+      // Finished orders are history rows once written; those finished since are still in the account.
+      const page = finishedSpotOrders(stores, uid, account, conditional, pageQuery(req, 'from_order_id', HISTORY_LIMIT), trades);
+      reply(res, caller, page.map((r) => orderWire(r.order, r.fills)));
     });
   app.get('/spot/api/order/open_orders', orderList(false, true));
   app.get('/spot/api/order/plan_spot/open_orders', orderList(true, true));
@@ -287,17 +299,19 @@ const spotOrders: RouteModule = (context) => {
   app.get(
     '/spot/api/order/my_trades',
     privately((caller, _account, req, res) => {
-      const trades = engine.stateOf(caller.session.uid).trades.filter(matches(req));
-      reply(res, caller, pageBelow(trades, 'tradeId', param(req, 'from_trade_id'), limitOf(req, TRADES_LIMIT)));
+      const uid = caller.session.uid;
+      reply(res, caller, spotFillPage(stores, uid, engine.stateOf(uid).trades, pageQuery(req, 'from_trade_id', TRADES_LIMIT)));
     }),
   );
 
   app.get(
     '/spot/api/order/match_info',
-    privately((caller, _account, req, res) => {
+    privately((caller, account, req, res) => {
       const id = param(req, 'order_id');
       if (id === null) return refuse(res, new SpotRefusal(SPOT_ORDER_CODES.params, 'order_id is required'));
-      const fills = engine.stateOf(caller.session.uid).trades.filter((t) => t.orderId === id);
+      const uid = caller.session.uid;
+      const trades = engine.stateOf(uid).trades;
+      const fills = spotOrderById(stores, uid, account, false, id, trades)?.fills ?? trades.filter((t) => t.orderId === id);
       reply(res, caller, newestFirst(fills, 'tradeId').slice(0, limitOf(req, OPEN_LIMIT)));
     }),
   );

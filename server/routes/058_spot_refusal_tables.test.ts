@@ -31,6 +31,12 @@ interface Trader {
   readonly filledId: string;
 }
 
+/** What the user's finished conditional orders list shows: their statuses. */
+async function finishedPlans(token: string): Promise<unknown[]> {
+  const answer = await callExchange(exchange, 'GET', '/spot/api/order/plan_spot/trade_orders', undefined, { UserToken: token });
+  return (answer.result as Json[]).map((o) => o.status);
+}
+
 /** 1,000 USDT and 0.1 BTC, one open and one filled order. */
 async function trader(): Promise<Trader> {
   const opened = (await callExchange(exchange, 'POST', '/__test/spot/open-account', {
@@ -42,7 +48,9 @@ async function trader(): Promise<Trader> {
   })).result as Json;
   const token = (await callExchange(exchange, 'POST', '/__test/accounts/sign-in', { user: opened.user })).token as string;
   const account = spotBookOf(exchange.context.stores).of(opened.uid as number, exchange.context.sim.clock.now());
-  return { token, account, openId: account.orders[0]!.orderId, filledId: account.orders[1]!.orderId };
+  // The filled order is history as soon as the account is written.
+  const finished = (await callExchange(exchange, 'GET', '/spot/api/order/trade_orders', undefined, { UserToken: token })).result as Json[];
+  return { token, account, openId: account.orders[0]!.orderId, filledId: String(finished[0]!.orderId) };
 }
 
 const books = (account: SpotAccount): string => JSON.stringify({ balances: account.balances, orders: account.orders, plans: account.planOrders });
@@ -137,7 +145,7 @@ describe('open orders of one pair', () => {
     expect((await callExchange(exchange, 'POST', '/spot/api/order/create', limitBuy({ symbol_id: 'ETHUSDT', price: '2000', quantity: '0.01' }), { UserToken: who.token })).ret_code).toBe(0);
     // The price falls through the trigger: the conditional order gives way to its own order.
     await callExchange(exchange, 'POST', '/__test/spot/price', { symbolId: 'BTCUSDT', price: '39850' });
-    expect(who.account.planOrders.map((o) => o.status)).toEqual(['FILLED']);
+    expect(await finishedPlans(who.token)).toEqual(['FILLED']);
     expect(who.account.orders.filter((o) => o.symbolId === 'BTCUSDT' && o.status === 'NEW')).toHaveLength(OPEN_LIMIT);
     await callExchange(exchange, 'POST', '/__test/spot/price', { symbolId: 'BTCUSDT', price: '40000' });
   });
@@ -149,7 +157,7 @@ describe('open orders of one pair', () => {
     const plan = await callExchange(exchange, 'POST', '/spot/api/order/plan_spot/create', limitBuy({ client_order_id: 'p'.repeat(64), trigger_price: '39900', price: '39000' }), { UserToken: who.token });
     expect(plan.ret_code).toBe(0);
     await callExchange(exchange, 'POST', '/__test/spot/price', { symbolId: 'BTCUSDT', price: '39850' });
-    expect(who.account.planOrders.map((o) => o.status)).toEqual(['FILLED']);
+    expect(await finishedPlans(who.token)).toEqual(['FILLED']);
     await callExchange(exchange, 'POST', '/__test/spot/price', { symbolId: 'BTCUSDT', price: '40000' });
   });
 });

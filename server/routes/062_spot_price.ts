@@ -25,7 +25,11 @@ const spotPrices: RouteModule = ({ app, sim, stores }) => {
   const follow = (): void => {
     for (const [uid, account] of book.entries()) engine.followPrices(uid, account);
   };
-  markets.engine.onStep(follow);
+  markets.engine.onStep(() => {
+    // What the step changes is written after it; what requests changed before it was written then.
+    book.changedAtStep.clear();
+    follow();
+  });
 
   // Pins a pair's last price ({"symbolId": "BTCUSDT", "price": "42000"}) or releases it ("price":
   // null). The market moves for everyone, so only a file on an exchange of its own pins prices.

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
-import { spotBookOf, type SpotAccount, type SpotOrder } from '../accounts/spot';
+import { spotBookOf, spotFillPage, type SpotAccount, type SpotOrder } from '../accounts/spot';
 import { findStore } from '../stores';
 import { conservationSeeds, callExchange } from '../testing';
 import { SeededRandom } from './random';
@@ -42,6 +42,7 @@ afterAll(async () => {
 
 interface Run {
   readonly rng: SeededRandom;
+  readonly uid: number;
   readonly user: string;
   readonly token: string;
   readonly account: SpotAccount;
@@ -71,6 +72,7 @@ async function openRun(seed: number): Promise<Run> {
   await callExchange(exchange, 'GET', '/spot/s_api/user/trade_hint', undefined, { UserToken: token });
   return {
     rng: new SeededRandom(seed),
+    uid: uid as number,
     user: user as string,
     token,
     account,
@@ -92,7 +94,8 @@ function audit(run: Run): string[] {
   const broken: string[] = [];
   const expected = new Map<string, Decimal>(Object.entries(OPENING).map(([coin, amount]) => [coin, new Decimal(amount).plus(run.paidIn[coin] ?? 0)]));
   const add = (coin: string, amount: Decimal.Value): void => void expected.set(coin, (expected.get(coin) ?? new Decimal(0)).plus(amount));
-  for (const t of run.state.trades) {
+  // Every fill: those still in memory and those written as history with their finished orders.
+  for (const t of spotFillPage(exchange.context.stores, run.uid, run.state.trades, { symbolId: null, side: null, below: null, limit: Number.MAX_SAFE_INTEGER })) {
     const buy = t.side === 'BUY';
     add(t.baseTokenId, buy ? t.quantity : new Decimal(t.quantity).neg());
     add(t.quoteTokenId, buy ? new Decimal(t.amount).neg() : t.amount);

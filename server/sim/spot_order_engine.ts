@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { spotBookOf, spotCoinsOf, type SpotAccount, type SpotBalance, type SpotOrder } from '../accounts/spot';
+import { retiredClientOrder, spotBookOf, spotCoinsOf, type SpotAccount, type SpotBalance, type SpotBook, type SpotOrder } from '../accounts/spot';
 import { accountSettingsOf } from '../accounts/settings';
 import { keptStoreKey, storeKey, storeOf, type Stores } from '../stores';
 import { uidMapKeeping } from '../state_database';
@@ -161,8 +161,15 @@ export function pageBelow<T extends { readonly orderId?: string; readonly tradeI
     .slice(0, limit);
 }
 
-export const SPOT_TRADING_STORE = keptStoreKey<Map<number, SpotTradingState>>('spot.trading', {
-  ...uidMapKeeping((states) => states, (state: SpotTradingState) => state.locks.size > 0),
+/** The trading states by user id, with the users whose state changed since the market step began. */
+export class SpotTradingStates extends Map<number, SpotTradingState> {
+  changedAtStep: ReadonlySet<number> = new Set();
+}
+
+const tradingKeeping = uidMapKeeping((states: SpotTradingStates) => states);
+export const SPOT_TRADING_STORE = keptStoreKey<SpotTradingStates>('spot.trading', {
+  ...tradingKeeping,
+  perUser: { ...tradingKeeping.perUser!, moving: (states) => [...states.changedAtStep].map(String) },
   restore(states, records, stores) {
     const accounts = spotBookOf(stores);
     states.clear();
@@ -208,17 +215,22 @@ export const SPOT_CHANGE_LISTENERS = storeKey<Set<(change: SpotChange) => void>>
 export class SpotOrderEngine {
   /** Shared through the stores, so every engine of one exchange counts on from one place. */
   private readonly ids: { next: bigint };
-  private readonly states: Map<number, SpotTradingState>;
+  private readonly states: SpotTradingStates;
+  private readonly book: SpotBook;
 
   constructor(
-    stores: Stores,
+    private readonly stores: Stores,
     private readonly deps: {
       readonly now: () => number;
       readonly marketOf: (symbolId: string) => SymbolMarket | undefined;
       readonly pairs?: readonly SpotPairSpec[];
     },
   ) {
-    this.states = storeOf(stores, SPOT_TRADING_STORE, () => new Map());
+    // The accounts first: their records are looked at before the states', whose fills leave with their orders.
+    this.book = spotBookOf(stores);
+    this.states = storeOf(stores, SPOT_TRADING_STORE, () => new SpotTradingStates());
+    this.book.trading = this.states;
+    this.states.changedAtStep = this.book.changedAtStep;
     this.listeners = storeOf(stores, SPOT_CHANGE_LISTENERS, () => new Set());
     this.ids = storeOf(stores, SPOT_IDS_STORE, () => ({ next: FIRST_ID }));
     this.openPerPair = accountSettingsOf(stores).openOrdersPerSymbol;
@@ -235,6 +247,7 @@ export class SpotOrderEngine {
   }
 
   private changed(uid: number, account: SpotAccount, order: SpotOrder, conditional: boolean, matched: boolean): void {
+    this.book.changedAtStep.add(uid);
     const change: SpotChange = { uid, account, order, conditional, matched, coins: [order.baseTokenId, order.quoteTokenId] };
     for (const listener of this.listeners) listener(change);
   }
@@ -350,7 +363,7 @@ export class SpotOrderEngine {
     const state = this.stateOf(uid);
     // A retry of a placed order must answer that order before the balance it already locked is
     // checked again; otherwise the retry of a filled order reads "Insufficient balance".
-    const earlier = state.byClientId.get(input.clientOrderId);
+    const earlier = state.byClientId.get(input.clientOrderId) ?? retiredClientOrder(this.stores, uid, account, input.clientOrderId);
     if (earlier) return earlier;
     const open = [...account.orders, ...account.planOrders].filter((o) => o.symbolId === pair.id && isOpen(o)).length;
     if (!triggered && open >= this.openPerPair) return new SpotRefusal(C.tooManyOrders, `Too many open orders on ${pair.id}: at most ${this.openPerPair} a pair; cancel some first`);
