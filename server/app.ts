@@ -15,7 +15,7 @@ import { ACCOUNT_SETTINGS_STORE, DEFAULT_ACCOUNT_SETTINGS, type AccountSettings 
 // Derivatives market changes and the request log.
 import { MARKET_CHANGES_STORE } from './accounts/contract_listing';
 import { installRequestLog } from './request_log';
-import { keepRawBody } from './request_body';
+import { keepRawBody, refuseOversizedBodies } from './request_body';
 // Synthetic markets for the list benchmarks.
 import { listingOf } from './accounts/contract_listing';
 import { SYNTHETIC_MARKETS_STORE, syntheticMarkets, type SyntheticMarketsOptions } from './sim/synthetic_markets';
@@ -129,6 +129,7 @@ async function loadRoutes(context: ExchangeContext): Promise<void> {
 
 /** What one request body may carry. */
 export const BODY_LIMIT = '256kb';
+const BODY_LIMIT_BYTES = 256 * 1024;
 
 /** The providers' stand-in site a route module made, on a listener of its own beside the exchange's. */
 async function startProviderSite(context: ExchangeContext, mainOrigin: string, host: string, port: number): Promise<{ server: Server; url: string } | null> {
@@ -146,19 +147,21 @@ async function startProviderSite(context: ExchangeContext, mainOrigin: string, h
 
 export async function startExchange(options: ExchangeOptions = {}): Promise<RunningExchange> {
   const app = express();
+  const sim = new Simulation(options);
   app.disable('x-powered-by');
   app.set('etag', false);
   app.use(cors);
   app.use(securityHeaders(options.contentHosts));
   // The largest valid request is a log file upload of about 16 KB; a body far beyond it is refused unread.
+  const rawTypes = ['application/x-protobuf', 'application/octet-stream'];
+  app.use(refuseOversizedBodies(BODY_LIMIT_BYTES, ['application/json', 'application/x-www-form-urlencoded', ...rawTypes], sim.clock));
   app.use(express.json({ limit: BODY_LIMIT, verify: keepRawBody }));
   // A form body's bytes stay beside its parse for the test echo, which reports their digest.
   app.use(express.urlencoded({ extended: false, limit: BODY_LIMIT, verify: (req, _res, raw) => void ((req as { rawBody?: Buffer }).rawBody = raw) }));
-  app.use(express.raw({ type: ['application/x-protobuf', 'application/octet-stream'], limit: BODY_LIMIT }));
+  app.use(express.raw({ type: rawTypes, limit: BODY_LIMIT }));
 
   const limits = { ...DEFAULT_HTTP_LIMITS, ...options.limits };
   const realtime = new RealtimeHub(limits);
-  const sim = new Simulation(options);
   app.use('/__test', testControlGuard(sim.clock));
   installFailControl(app, sim.clock, { allowUnscoped: options.allowUnscopedFailures ?? false });
   const context: ExchangeContext = { app, realtime, sim, stores: new Map() };

@@ -2,7 +2,7 @@ import { connect, type Socket } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startExchange, type RunningExchange, type ServerLimits } from './app';
-import { IDLE_CLOSE_CODE } from './realtime/hub';
+import { IDLE_CLOSE_CODE, ROOM_CLOSE_CODE } from './realtime/hub';
 
 let exchange: RunningExchange | undefined;
 const logged: string[] = [];
@@ -41,19 +41,50 @@ async function until(test: () => boolean, ms = 3_000): Promise<void> {
 }
 
 describe('websocket limits', () => {
-  it('refuses an address its connection past the cap, across paths, and takes it again once one closes', async () => {
-    const running = await exchangeWith({ maxConnectionsPerAddress: 3 });
-    const open = [await upgrade(running, '/realtime'), await upgrade(running, '/realtime_public'), await upgrade(running, '/spot/ws/quote/v1')];
-    expect(open.every((ws) => ws instanceof WebSocket)).toBe(true);
-    expect(await upgrade(running, '/realtime')).toBe(429);
+  /** Opens a socket from a loopback address of its own choosing (every 127.x address is this machine). */
+  function upgradeFrom(running: RunningExchange, localAddress: string): Promise<WebSocket | number> {
+    const ws = new WebSocket(wsUrl(running, '/realtime_public'), { localAddress });
+    return new Promise((resolve, reject) => {
+      ws.once('open', () => resolve(ws));
+      ws.once('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
+      ws.once('error', reject);
+    });
+  }
 
-    const first = open[0] as WebSocket;
+  async function subscribed(running: RunningExchange, ws: WebSocket): Promise<void> {
+    const before = running.context.realtime.list().filter((c) => c.topics.size > 0).length;
+    ws.send(JSON.stringify({ op: 'subscribe', args: ['instrument_info.100ms.BTCUSDT'] }));
+    await until(() => running.context.realtime.list().filter((c) => c.topics.size > 0).length > before);
+  }
+
+  it.each<[string, Partial<ServerLimits>, Array<[string, 'used' | 'unused']>, number]>([
+    // The address's own unused socket makes room; another address's unused one is not its to give.
+    ['one address past its cap', { maxConnectionsPerAddress: 3 }, [['127.0.0.1', 'used'], ['127.0.0.1', 'unused'], ['127.0.0.1', 'used'], ['127.0.0.2', 'unused']], 1],
+    ['every address past the cap of all', { maxConnections: 4 }, [['127.0.0.1', 'used'], ['127.0.0.1', 'used'], ['127.0.0.2', 'unused'], ['127.0.0.1', 'used']], 2],
+  ])('%s: the oldest socket never used makes room for a new one; with none such, 429 until one closes', async (_name, limits, held, makesRoom) => {
+    const running = await exchangeWith(limits);
+    const open: WebSocket[] = [];
+    for (const [address, use] of held) {
+      const ws = await upgradeFrom(running, address);
+      expect(ws).toBeInstanceOf(WebSocket);
+      open.push(ws as WebSocket);
+      if (use === 'used') await subscribed(running, ws as WebSocket);
+    }
+    const roomMade = closed(open[makesRoom]!);
+    const newcomer = await upgradeFrom(running, '127.0.0.1');
+    expect(newcomer).toBeInstanceOf(WebSocket);
+    expect(await roomMade).toBe(ROOM_CLOSE_CODE);
+    expect(open.filter((ws, i) => i !== makesRoom).every((ws) => ws.readyState === WebSocket.OPEN)).toBe(true);
+    // Every socket left is in use: the next is refused, and taken again once one closes.
+    await subscribed(running, newcomer as WebSocket);
+    expect(await upgradeFrom(running, '127.0.0.1')).toBe(429);
+    const first = open[0]!;
     first.close();
     await closed(first);
-    await until(() => running.context.realtime.list().length === 2);
-    const again = await upgrade(running, '/realtime');
+    await until(() => running.context.realtime.list().length === held.length - 1);
+    const again = await upgradeFrom(running, '127.0.0.1');
     expect(again).toBeInstanceOf(WebSocket);
-    for (const ws of [...open.slice(1), again]) (ws as WebSocket).close();
+    for (const ws of [...open, newcomer as WebSocket, again as WebSocket]) ws.terminate();
   });
 
   it('closes a silent socket on a public channel and keeps one that beats', async () => {
@@ -81,6 +112,8 @@ describe('websocket limits', () => {
     for (let i = 0; i < 1_000 && running.context.realtime.list().length > 0; i += 1) connection!.sendRaw(frame);
     await until(() => running.context.realtime.list().length === 0);
     expect(logged).toEqual([expect.stringMatching(/dropped c\d+ on \/realtime_public .*unsent \(limit 262144\)/)]);
+    // Dropped at the bound, not a frame past it.
+    expect(Number(/: (\d+) bytes unsent/.exec(logged[0]!)![1])).toBeLessThanOrEqual(256 * 1024);
     reader.terminate();
   });
 });
@@ -97,6 +130,19 @@ function stall(running: RunningExchange, text: string): Promise<{ answer: string
     socket.on('error', reject);
   });
 }
+
+describe('a body over the limit', () => {
+  it.each([
+    ['JSON', 'application/json'],
+    ['a form', 'application/x-www-form-urlencoded'],
+  ])('of %s is answered 413 as soon as its length is read, and the connection closes without reading the rest', async (_name, type) => {
+    const running = await exchangeWith({});
+    const { answer, ms } = await stall(running, `POST /v2/public/time HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${type}\r\nContent-Length: ${50 * 1024 * 1024}\r\n\r\n${'x'.repeat(64 * 1024)}`);
+    expect(answer).toMatch(/^HTTP\/1\.1 413/);
+    expect(answer).toContain('the body is too large');
+    expect(ms).toBeLessThan(5_000);
+  });
+});
 
 describe('HTTP time-outs', () => {
   it.each([

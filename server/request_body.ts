@@ -1,6 +1,24 @@
 import type { IncomingMessage } from 'node:http';
-import type { Request } from 'express';
+import type { NextFunction, Request, Response } from 'express';
 import { isInteger, isSafeNumber, parse } from 'lossless-json';
+import { sendError } from './envelope';
+import type { SimClock } from './sim/clock';
+
+/**
+ * Refuses a body of the parsers' types (`types`) that says it is longer than `limitBytes` before
+ * a byte of it is read, and closes the connection after the answer: the parsers would refuse it
+ * too, but only once they had read it all (to keep the connection), seconds for a large one.
+ */
+export function refuseOversizedBodies(limitBytes: number, types: readonly string[], clock: SimClock) {
+  return (req: Request, res: Response, next: NextFunction): void => {
+    const declared = Number(req.headers['content-length']);
+    if (!(declared > limitBytes) || !req.is([...types])) return next();
+    res.setHeader('Connection', 'close');
+    res.once('finish', () => req.socket.destroy());
+    res.status(413);
+    sendError(res, clock, 10001, 'the body is too large');
+  };
+}
 
 const RAW_BODY = Symbol('rawBody');
 

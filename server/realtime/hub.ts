@@ -33,15 +33,25 @@ function logFrame(frames: RealtimeFrame[], direction: 'in' | 'out', text: string
 
 /** What the hub keeps a client to; every field has a default fit for a person's own machine. */
 export interface RealtimeLimits {
-  /** Open sockets one remote address may hold; the next upgrade is refused with 429. */
+  /**
+   * Open sockets one remote address may hold. Past it, the address's oldest socket that was never
+   * used (no subscription, no login) is closed to make room; with none such, the upgrade is
+   * refused with 429. On a local exchange every program shares the loopback address: one that
+   * opens sockets and leaves them unused cannot shut the app out.
+   */
   readonly maxConnectionsPerAddress: number;
+  /** Open sockets of every address together, with the same room-making past it. */
+  readonly maxConnections: number;
   /**
    * A socket that sends nothing (no frame, no ping, no pong) for this long is closed. Every
    * channel's client beats well inside it: 20 s on the public ones, the pong to the server's
    * 10 s ping on the spot user channel.
    */
   readonly idleCloseMs: number;
-  /** A socket whose unsent frames pass this many bytes is dropped: its client stopped reading. */
+  /**
+   * A socket whose unsent frames would pass this many bytes is dropped, what is queued with it:
+   * its client stopped reading.
+   */
   readonly maxBufferedBytes: number;
   /** Where a dropped socket is told of. */
   readonly log: (line: string) => void;
@@ -49,6 +59,7 @@ export interface RealtimeLimits {
 
 export const DEFAULT_REALTIME_LIMITS: RealtimeLimits = {
   maxConnectionsPerAddress: 200,
+  maxConnections: 2_000,
   idleCloseMs: 60_000,
   maxBufferedBytes: 4 * 1024 * 1024,
   log: (line) => console.warn(line),
@@ -57,6 +68,28 @@ export const DEFAULT_REALTIME_LIMITS: RealtimeLimits = {
 /** Close codes of the limits, in the range kept for the application. */
 export const IDLE_CLOSE_CODE = 4000;
 export const SLOW_READER_CLOSE_CODE = 4001;
+/** A socket never used, closed to make room for a newer one past the caps. */
+export const ROOM_CLOSE_CODE = 4002;
+
+/** A connection's topics, remembering whether it ever subscribed to one. */
+class TopicSet extends Set<string> {
+  everAdded = false;
+
+  override add(topic: string): this {
+    this.everAdded = true;
+    return super.add(topic);
+  }
+}
+
+/** What the hub keeps of a connection beside what protocols see. */
+interface HeldConnection extends RealtimeConnection {
+  readonly socket: WebSocket;
+  readonly topics: TopicSet;
+  readonly address: string;
+  heardAt: number;
+  /** Gives its place under the caps back (once). */
+  release(): void;
+}
 
 /** Says whether a login token is good, and whose it is: a user id, or null to refuse. */
 export type RealtimeAuthenticator = (token: string, connection: RealtimeConnection) => string | null;
@@ -78,8 +111,11 @@ export class RealtimeHub {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: RealtimeHub.MAX_FRAME_BYTES });
   private readonly protocols = new Map<string, RealtimeProtocol>();
   private readonly prefixProtocols: Array<[string, RealtimeProtocol]> = [];
-  private readonly connections = new Set<RealtimeConnection & { socket: WebSocket; heardAt: number }>();
+  /** In the order they opened, oldest first. */
+  private readonly connections = new Set<HeldConnection>();
   private readonly perAddress = new Map<string, number>();
+  /** Sockets counted under the caps, from the upgrade on. */
+  private held = 0;
   private readonly limits: RealtimeLimits;
   private readonly idleTimer: ReturnType<typeof setInterval>;
   private nextId = 1;
@@ -167,45 +203,69 @@ export class RealtimeHub {
       return true;
     }
     const address = request.socket.remoteAddress ?? '';
-    const held = this.perAddress.get(address) ?? 0;
-    if (held >= this.limits.maxConnectionsPerAddress) {
+    const roomFor = (full: boolean, of: (c: HeldConnection) => boolean): boolean => {
+      if (!full) return true;
+      const unused = this.oldestUnused(of);
+      if (unused) this.makeRoom(unused);
+      return unused !== undefined;
+    };
+    if (!roomFor((this.perAddress.get(address) ?? 0) >= this.limits.maxConnectionsPerAddress, (c) => c.address === address) || !roomFor(this.held >= this.limits.maxConnections, () => true)) {
       socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return true;
     }
     // Counted from the upgrade on, so a burst of upgrades cannot pass the cap before any opens.
-    this.perAddress.set(address, held + 1);
+    this.perAddress.set(address, (this.perAddress.get(address) ?? 0) + 1);
+    this.held += 1;
     let counted = true;
     const release = (): void => {
       if (!counted) return;
       counted = false;
+      this.held -= 1;
       const left = (this.perAddress.get(address) ?? 1) - 1;
       if (left > 0) this.perAddress.set(address, left);
       else this.perAddress.delete(address);
     };
     socket.once('close', release);
-    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, path, protocol, address));
+    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, path, protocol, address, release));
     return true;
   }
 
-  private accept(socket: WebSocket, path: string, protocol: RealtimeProtocol, address: string): void {
+  /** The oldest open connection that never subscribed nor logged in, of those `of` picks. */
+  private oldestUnused(of: (c: HeldConnection) => boolean): HeldConnection | undefined {
+    for (const c of this.connections) if (of(c) && !c.topics.everAdded && c.state.size === 0 && c.socket.readyState === c.socket.OPEN) return c;
+    return undefined;
+  }
+
+  /** Closes an unused connection at once: its place under the caps is free before the next upgrade is counted. */
+  private makeRoom(connection: HeldConnection): void {
+    connection.release();
+    this.connections.delete(connection);
+    connection.socket.close(ROOM_CLOSE_CODE, 'making room');
+    setTimeout(() => connection.socket.terminate(), 1_000).unref?.();
+  }
+
+  private accept(socket: WebSocket, path: string, protocol: RealtimeProtocol, address: string, release: () => void): void {
     const hub = this;
     const frames: RealtimeFrame[] = [];
-    const connection = {
+    const connection: HeldConnection = {
       id: `c${this.nextId++}`,
       heardAt: Date.now(),
       path,
-      topics: new Set<string>(),
+      topics: new TopicSet(),
       state: new Map<string, unknown>(),
       frames,
       socket,
+      address,
+      release,
       send(frame: unknown) {
         connection.sendRaw(JSON.stringify(frame));
       },
       sendRaw(text: string) {
         if (socket.readyState === socket.OPEN && !hub.isStalled(path)) {
+          // Checked before the frame joins the queue, so the queue never passes the bound.
+          if (socket.bufferedAmount + Buffer.byteLength(text) > hub.limits.maxBufferedBytes) return hub.dropSlowReader(connection, address);
           logFrame(frames, 'out', text);
           socket.send(text);
-          if (socket.bufferedAmount > hub.limits.maxBufferedBytes) hub.dropSlowReader(connection, address);
         }
       },
       close(code?: number, reason?: string) {
@@ -238,14 +298,13 @@ export class RealtimeHub {
   }
 
   /**
-   * Drops a socket whose client stopped reading. The close frame queues behind what is unsent, so
-   * the socket is cut soon after whether or not it got through; nothing more is sent meanwhile.
+   * Drops a socket whose client stopped reading, with what is queued for it: a close frame would
+   * only wait behind that, so the socket is cut at once.
    */
-  private dropSlowReader(connection: RealtimeConnection & { socket: WebSocket }, address: string): void {
+  private dropSlowReader(connection: HeldConnection, address: string): void {
     const buffered = connection.socket.bufferedAmount;
     this.limits.log(`realtime: dropped ${connection.id} on ${connection.path} from ${address}: ${buffered} bytes unsent (limit ${this.limits.maxBufferedBytes})`);
-    connection.socket.close(SLOW_READER_CLOSE_CODE, 'too slow');
-    setTimeout(() => connection.socket.terminate(), 1_000).unref?.();
+    connection.socket.terminate();
   }
 
   /** Open connections, optionally of one path. */
