@@ -228,10 +228,21 @@ export class StateUnreadable extends Error {
   constructor(
     readonly file: string,
     readonly problem: string,
+    advice = 'To start afresh, move it aside (with its "-wal" file beside it, if there is one) and start again: a new database is made.',
   ) {
-    super(`the account state in ${file} cannot be read: ${problem}. To start afresh, move it aside (with its "-wal" file beside it, if there is one) and start again: a new database is made.`);
+    super(`the account state in ${file} cannot be read: ${problem}. ${advice}`);
     this.name = 'StateUnreadable';
   }
+}
+
+/** The file is fine, only in use: another exchange on the same folder holds its lock. */
+const IN_USE = 'another exchange has it open';
+const IN_USE_ADVICE = 'Stop that exchange first, or give this one a folder of its own (--data).';
+
+function unreadable(file: string, error: unknown): StateUnreadable {
+  if (error instanceof StateUnreadable) return error;
+  const problem = problemOf(error);
+  return new StateUnreadable(file, problem, ...(problem === IN_USE ? [IN_USE_ADVICE] : []));
 }
 
 /** What SQLite's error says is wrong with a file, in plain words. */
@@ -239,7 +250,7 @@ function problemOf(error: unknown): string {
   const code = (error as { code?: unknown }).code;
   if (code === 'SQLITE_NOTADB') return 'it is not a database';
   if (code === 'SQLITE_CORRUPT' || (typeof code === 'string' && code.startsWith('SQLITE_CORRUPT'))) return 'it is damaged';
-  if (code === 'SQLITE_BUSY' || code === 'SQLITE_LOCKED') return 'another exchange has it open';
+  if (code === 'SQLITE_BUSY' || code === 'SQLITE_LOCKED') return IN_USE;
   if (code === 'SQLITE_CANTOPEN' || code === 'SQLITE_READONLY' || code === 'SQLITE_PERM') return 'it cannot be opened for writing';
   return `SQLite answered ${typeof code === 'string' ? code : 'an error'}`;
 }
@@ -284,7 +295,7 @@ export class StateDatabase {
     try {
       this.db = new BetterSqlite3(file ?? ':memory:', { timeout: BUSY_TIMEOUT_MS });
     } catch (error) {
-      throw new StateUnreadable(file ?? ':memory:', problemOf(error));
+      throw unreadable(file ?? ':memory:', error);
     }
     try {
       if (file !== null) {
@@ -306,8 +317,7 @@ export class StateDatabase {
       this.opened = { isNew: counts.length === 0, found, records: new Map(counts.map((c) => [c.store, c.n])) };
     } catch (error) {
       this.db.close();
-      if (error instanceof StateUnreadable) throw error;
-      throw new StateUnreadable(file ?? ':memory:', problemOf(error));
+      throw unreadable(file ?? ':memory:', error);
     }
     this.upsert = this.db.prepare('INSERT INTO kept (store, key, value) VALUES (?, ?, ?) ON CONFLICT (store, key) DO UPDATE SET value = excluded.value');
     this.remove = this.db.prepare('DELETE FROM kept WHERE store = ? AND key = ?');
@@ -391,7 +401,7 @@ export class StateDatabase {
       }
     } catch (error) {
       // The parser's message quotes the text it stopped at: a record's contents, never shown.
-      throw new StateUnreadable(this.file ?? ':memory:', error instanceof SyntaxError ? `a record of "${name}" is not readable` : problemOf(error));
+      throw error instanceof SyntaxError ? new StateUnreadable(this.file ?? ':memory:', `a record of "${name}" is not readable`) : unreadable(this.file ?? ':memory:', error);
     }
     try {
       if (marked) keeping.restore(store, records, stores);

@@ -78,6 +78,18 @@ describe('a database file that cannot be read', () => {
     expect(message).not.toContain('\n');
   });
 
+  it('a file another exchange holds open is refused as in use, not as damaged', { timeout: 20_000 }, () => {
+    const file = filled('held.sqlite');
+    const holder = reopen(file);
+    try {
+      expect(() => new StateDatabase(file)).toThrow(/cannot be read: another exchange has it open\. Stop that exchange first/);
+    } finally {
+      holder.close();
+    }
+    // Once it is closed, the file opens as before.
+    reopen(file).close();
+  });
+
   it('a file of no bytes starts a new database and says so', () => {
     const file = path.join(folder, 'emptied.sqlite');
     writeFileSync(file, '');
