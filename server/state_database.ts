@@ -360,21 +360,16 @@ export class StateDatabase {
   rows(store: string, q: RowQuery): unknown[] {
     const where = ['store = ?', 'owner = ?'];
     const values: Array<string | number | bigint> = [store, q.owner];
-    if (q.symbol !== undefined) {
-      where.push('symbol = ?');
-      values.push(q.symbol);
-    }
-    if (q.kind !== undefined) {
-      where.push('kind = ?');
-      values.push(q.kind);
-    }
-    if (q.below !== undefined) {
-      where.push('id < ?');
-      values.push(q.below);
-    }
-    if (q.id !== undefined) {
-      where.push('id = ?');
-      values.push(q.id);
+    const given: Array<[string, string | number | bigint | undefined]> = [
+      ['symbol = ?', q.symbol],
+      ['kind = ?', q.kind],
+      ['id < ?', q.below],
+      ['id = ?', q.id],
+    ];
+    for (const [condition, value] of given) {
+      if (value === undefined) continue;
+      where.push(condition);
+      values.push(value);
     }
     const rows = this.query(`SELECT value FROM history WHERE ${where.join(' AND ')} ORDER BY id DESC LIMIT ?`).all(...values, q.limit) as Array<{ value: string }>;
     return rows.map((row) => decode(row.value));

@@ -40,7 +40,7 @@ interface Exchange {
 }
 
 /** An exchange in a process of its own: with a file database in a fresh folder, or in memory. */
-async function serve(onFile: boolean): Promise<Exchange> {
+export async function serve(onFile: boolean): Promise<Exchange> {
   const dataDir = onFile ? mkdtempSync(path.join(tmpdir(), 'tavrix-load-')) : null;
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(here, 'serve.ts'), ...(dataDir ? ['--data', dataDir] : [])], { stdio: ['ignore', 'pipe', 'inherit'] });
   const url = await new Promise<string>((resolve, reject) => {

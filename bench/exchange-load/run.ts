@@ -21,13 +21,10 @@
  *   BENCH_PARTS=history npx tsx bench/exchange-load/run.ts   (the history part, then only the parts named: traders, soak)
  *   BENCH_PARTS=database,idle,costs npx tsx bench/exchange-load/run.ts   (only those)
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import WebSocket from 'ws';
 import { sized } from '../smoke';
-import { costsPart, databasePart, idlePart } from './database_parts';
+import { costsPart, databasePart, idlePart, serve } from './database_parts';
 
 const HISTORY = sized(40_000, 1_000);
 const RESTING = sized(50, 5);
@@ -43,27 +40,12 @@ const SOAK_PACE_MS = 110;
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'history,traders,soak,database,idle,costs').split(','));
 
 type Json = Record<string, unknown>;
-const here = path.dirname(fileURLToPath(import.meta.url));
 
 function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
 }
 const ms = (value: number): string => `${value.toFixed(1)} ms`;
-
-async function serve(): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(here, 'serve.ts')], { stdio: ['ignore', 'pipe', 'inherit'] });
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString('utf8');
-      const found = /serving (http:\/\/\S+)/.exec(out);
-      if (found) resolve(found[1]!);
-    });
-    child.once('exit', (code) => reject(new Error(`the exchange stopped (${code})`)));
-  });
-  return { child, url };
-}
 
 /** CPU seconds (user and system) the process has used, and its resident memory in MB. */
 function usageOf(pid: number): { cpuS: number; rssMb: number } {
@@ -79,7 +61,7 @@ if (PARTS.has('idle')) await idlePart();
 if (PARTS.has('costs')) await costsPart();
 if (!['history', 'traders', 'soak'].some((part) => PARTS.has(part))) process.exit(0);
 
-const { child, url } = await serve();
+const { child, url } = await serve(false);
 const pid = child.pid!;
 
 async function call(method: 'GET' | 'POST', route: string, body?: unknown, token?: string): Promise<Json> {

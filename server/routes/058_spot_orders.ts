@@ -317,6 +317,8 @@ const spotOrders: RouteModule = (context) => {
   );
 
   // ---- test controls ----
+  /** The user a control names under "user". */
+  const namedUser = (body: Body) => accounts.named(typeof body.user === 'string' ? body.user : '');
   let opened = 0;
   /**
    * A fresh account of its own for one test file: its spot balances ({"USDT": "1000", …}), open
@@ -378,7 +380,7 @@ const spotOrders: RouteModule = (context) => {
     '/__test/spot/order-history',
     testOnly((req, res) => {
       const body = bodyOf(req);
-      const named = accounts.named(typeof body.user === 'string' ? body.user : '');
+      const named = namedUser(body);
       if (!named) return sendError(res, sim.clock, SPOT_ORDER_CODES.params, 'no such user');
       const symbolId = typeof body.symbolId === 'string' ? body.symbolId : '';
       const pair = engine.pairOf(symbolId);
@@ -413,7 +415,7 @@ const spotOrders: RouteModule = (context) => {
     '/__test/spot/drain-on-next-create',
     testOnly((req, res) => {
       const body = bodyOf(req);
-      const named = accounts.named(typeof body.user === 'string' ? body.user : '');
+      const named = namedUser(body);
       if (!named) return sendError(res, sim.clock, SPOT_ORDER_CODES.params, 'no such user');
       const tokenId = typeof body.tokenId === 'string' ? body.tokenId : '';
       if (!/^[A-Z0-9]{1,12}$/.test(tokenId)) return sendError(res, sim.clock, SPOT_ORDER_CODES.params, 'tokenId must be a coin');
@@ -427,7 +429,7 @@ const spotOrders: RouteModule = (context) => {
     '/__test/spot/rebate',
     testOnly((req, res) => {
       const body = bodyOf(req);
-      const named = accounts.named(typeof body.user === 'string' ? body.user : '');
+      const named = namedUser(body);
       if (!named) return sendError(res, sim.clock, SPOT_ORDER_CODES.params, 'no such user');
       const rate = typeof body.rate === 'number' ? String(body.rate) : typeof body.rate === 'string' ? body.rate : '';
       if (!/^0(\.\d+)?$/.test(rate)) return sendError(res, sim.clock, SPOT_ORDER_CODES.params, 'rate must be a decimal below 1');
