@@ -303,6 +303,11 @@ export class StateDatabase {
         this.db.pragma('locking_mode = EXCLUSIVE');
         this.db.pragma('journal_mode = WAL');
         this.db.pragma('synchronous = NORMAL');
+        // A checkpoint copies each page the log changed once, however often it changed, and waits for
+        // the disk: every 40 MB of log rather than every 4 MB, the hot accounts' pages are copied (and
+        // the one thread waits) a tenth as often. The log is cut back to 64 MB after one.
+        this.db.pragma('wal_autocheckpoint = 10000');
+        this.db.pragma(`journal_size_limit = ${64 * 1024 * 1024}`);
         this.db.exec('BEGIN EXCLUSIVE; COMMIT');
         const check = this.db.pragma('quick_check', { simple: true });
         if (check !== 'ok') throw new StateUnreadable(file, 'it is damaged (its own check fails)');
