@@ -262,3 +262,17 @@ export function retiredClientOrder(stores: Stores, uid: number, account: SpotAcc
   if (row === undefined) return undefined;
   return (spotOrderById(stores, uid, account, false, row, []) ?? spotOrderById(stores, uid, account, true, row, []))?.order;
 }
+
+/**
+ * Every order of a user's list (or conditional list), oldest first: those written as history,
+ * then those the account holds (a test's look at the whole account).
+ */
+export function spotOrdersWithHistory(stores: Stores, uid: number, account: SpotAccount, conditional: boolean): SpotOrder[] {
+  const held = conditional ? account.planOrders : account.orders;
+  const ids = new Set(held.map((o) => o.orderId));
+  const written = spotRows<RetiredSpotOrder>(stores, conditional ? SPOT_TABLES.plans : null, { owner: uid, limit: Number.MAX_SAFE_INTEGER })
+    .map((r) => r.order)
+    .filter((o) => !ids.has(o.orderId))
+    .reverse();
+  return [...written, ...held];
+}

@@ -1,6 +1,6 @@
 import type { Request } from 'express';
 import { accountsOf } from '../accounts/accounts';
-import { spotBookOf, spotOrder, type SpotAccount, type SpotOrder } from '../accounts/spot';
+import { spotBookOf, spotOrder, spotOrdersWithHistory, type SpotAccount, type SpotOrder } from '../accounts/spot';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { REALTIME_PATHS } from '../sim/market_feeds';
@@ -90,13 +90,14 @@ const spotPrivate: RouteModule = ({ app, sim, stores, realtime }) => {
   app.post('/__test/spot/order', orderControl('order'));
   app.post('/__test/spot/plan-order', orderControl('plan_order'));
 
-  // The account as stored: its coins and open orders.
+  // The account as stored: its coins and its orders, the finished ones from the history too, oldest first.
   app.post(
     '/__test/spot/account',
     testOnly((req, res) => {
       const found = accountOf(req);
       if (typeof found === 'string') return sendError(res, sim.clock, PARAMS_ERROR, found);
-      sendResult(res, sim.clock, found.account);
+      const { uid, account } = found;
+      sendResult(res, sim.clock, { ...account, orders: spotOrdersWithHistory(stores, uid, account, false), planOrders: spotOrdersWithHistory(stores, uid, account, true) });
     }),
   );
 
