@@ -12,14 +12,16 @@ import { securityBookOf } from '../accounts/security_book';
 import { accountSettingsOf } from '../accounts/settings';
 import { authenticatorStep, signInGuardOf } from '../accounts/sign_in_guard';
 import { spotBookOf } from '../accounts/spot';
+import { settleOnTime } from '../accounts/timed_moves';
 import {
   acceptWithdrawal,
+  advanceRoads,
+  sendOnChain as startRoad,
   completeWithdrawal,
   replayOf,
   reviewWithdrawal,
   riskOf,
   securityLockEnd,
-  startTransfer,
   utcText,
   withdrawDeskOf,
 } from '../accounts/withdrawal_book';
@@ -226,14 +228,9 @@ const withdraw: RouteModule = (context) => {
     sendResult(res, sim.clock, { isExchange: isExchangeAddress(text(req.query.coin), text(req.query.address)) }, options(caller));
   });
 
-  /** The road of an accepted withdrawal below its audit threshold. */
-  const sendOnChain = (uid: number, id: string): void => {
-    const { toPendingTransferMs, toTransferredMs } = desk.settings;
-    setTimeout(() => {
-      if (!startTransfer(stores, uid, id)) return;
-      setTimeout(() => completeWithdrawal(stores, realtime, uid, id, sim.clock.now()), toTransferredMs).unref();
-    }, toPendingTransferMs).unref();
-  };
+  /** The road of an accepted withdrawal below its audit threshold, on the exchange's clock. */
+  const sendOnChain = (uid: number, id: string): void => startRoad(stores, uid, id, sim.clock.now());
+  settleOnTime(stores, (time) => advanceRoads(stores, realtime, time), () => sim.clock.now());
 
   /**
    * Every rule of a send, in order, with nothing awaited between them or before the acceptance,

@@ -69,12 +69,11 @@ describe('earn purchases on the exchange', () => {
     expect((await usdt(headers)).toFixed()).toBe(before.sub('50.1234').toFixed());
     expect(new Decimal(await sold('defi-usdt-7')).sub(soldBefore).toFixed()).toBe('50.1234');
     const orders = async () => ((await earn('/s1/kavo/query-orders', { product_type: 1, page: 1, limit: 10 }, headers))['defi_orders'] as Json[]).length;
-    const statuses: unknown[] = [];
-    for (let i = 0; i < 3; i++) {
-      statuses.push((await earn('/s1/kavo/confirm-order', { order_id: orderId, product_type: 1 }, headers))['pay_status']);
-      if (i === 1) expect(await orders()).toBe(0);
-    }
-    expect([statuses, await orders()]).toEqual([[1, 2, 3], 1]);
+    // Confirms asked at once report the wait; the holding appears by time, not by asking.
+    const confirm = async () => (await earn('/s1/kavo/confirm-order', { order_id: orderId, product_type: 1 }, headers))['pay_status'];
+    expect([await confirm(), await confirm(), await orders()]).toEqual([1, 2, 0]);
+    await expect.poll(orders, { timeout: 5_000 }).toBe(1);
+    expect(await confirm()).toBe(3);
     const records = (await earn('/s1/kavo/get-user-wallet-records', { page: 1, limit: 10, bill_type: 1 }, headers))['result'] as Json[];
     expect(records[0]).toMatchObject({ order_id: orderId, biz_type: 3, transfer_type: 7 });
     // Someone else's order and an unknown one.
