@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
 import { KAVO_COINS } from '../sim/kavo_book';
-import { callExchange, conservationSeeds } from '../testing';
+import { advanceMarkets, callExchange, conservationSeeds } from '../testing';
 import { SHOP_STATUS } from './210_kavo_shop';
 
 type Json = Record<string, unknown>;
@@ -72,7 +72,8 @@ describe('earn purchases on the exchange', () => {
     // Confirms asked at once report the wait; the holding appears by time, not by asking.
     const confirm = async () => (await earn('/s1/kavo/confirm-order', { order_id: orderId, product_type: 1 }, headers))['pay_status'];
     expect([await confirm(), await confirm(), await orders()]).toEqual([1, 2, 0]);
-    await expect.poll(orders, { timeout: 5_000 }).toBe(1);
+    await advanceMarkets(exchange, 2_000, 0);
+    expect(await orders()).toBe(1);
     expect(await confirm()).toBe(3);
     const records = (await earn('/s1/kavo/get-user-wallet-records', { page: 1, limit: 10, bill_type: 1 }, headers))['result'] as Json[];
     expect(records[0]).toMatchObject({ order_id: orderId, biz_type: 3, transfer_type: 7 });
