@@ -47,7 +47,7 @@ describe('earn purchases on the exchange', () => {
       ['over the quota', defi('defi-usdt-30', '1000001'), SHOP_STATUS.overLimit],
       ['wrong code', defi('defi-usdc-code', '10', 'WRONG'), SHOP_STATUS.invalidPurchaseCode],
       ['over the balance', defi('defi-usdt-30', '10001'), SHOP_STATUS.insufficientBalance],
-      ['verification', { product_id: 'fl-devt-kyc', big_purchase_share: '1000', product_type: 4, purchase_code: null }, SHOP_STATUS.verificationNeeded],
+      ['verification', { product_id: 'fl-devt-kyc', big_purchase_share: '100000000', product_type: 4, purchase_code: null }, SHOP_STATUS.verificationNeeded],
     ];
     for (const [name, body, status] of cases) {
       for (const path of ['/s1/kavo/preview-order', '/s1/kavo/pay-order']) expect((await earn(path, body, headers))['status_code'], `${name} ${path}`).toBe(status);
@@ -120,9 +120,9 @@ describe('earn purchases on the exchange', () => {
     const stake = (amount: string): Json => ({ product_id: 'fl-eth-1', big_purchase_share: new Decimal(amount).div(step).toFixed(), product_type: 4, purchase_code: null });
     expect(new Decimal(String(detail.flexible_saving_product_detail['individual_max_share'])).mul(step).toFixed()).toBe('1.5');
     const eth = await coin(KAVO_COINS.ETH);
-    expect((await earn('/s1/kavo/pay-order', stake('1'), headers))['status_code']).toBe(200);
-    expect((await earn('/s1/kavo/preview-order', stake('0.6'), headers))['status_code']).toBe(SHOP_STATUS.overLimit);
-    expect((await earn('/s1/kavo/pay-order', stake('0.5'), headers))['status_code']).toBe(200);
+    expect((await earn('/s1/kavo/preview-order', stake('1.6'), headers))['status_code']).toBe(SHOP_STATUS.overLimit);
+    expect((await earn('/s1/kavo/pay-order', stake('1.5'), headers))['status_code']).toBe(200);
+    expect((await earn('/s1/kavo/preview-order', stake('1'), headers))['status_code']).toBe(SHOP_STATUS.overLimit);
     expect((await coin(KAVO_COINS.ETH)).toFixed()).toBe(eth.sub('1.5').toFixed());
   });
 

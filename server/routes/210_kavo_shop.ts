@@ -7,7 +7,7 @@ import { sendError, sendResult } from '../envelope';
 import { privateGuard } from '../sign_in';
 import { walletAmount, type KavoAccount } from '../sim/kavo_book';
 import { awardsOf, boosterInForce, type KavoAward } from '../sim/kavo_awards';
-import { catalogueOf, coinStep, cutToStep, displayStatusAt, earnDay, giveHolding, KIND, stakeOrdersOf, takeProductQuota, type KavoHoldings, type KavoProduct } from '../sim/kavo_earn';
+import { ADVERTISED_MINIMUM, catalogueOf, coinStep, cutToStep, displayStatusAt, earnDay, giveHolding, KIND, stakeOrdersOf, takeProductQuota, type KavoHoldings, type KavoProduct } from '../sim/kavo_earn';
 import { settledEarnOf } from '../sim/kavo_settle';
 import { jsonBodyOf } from '../sim/kavo_wire';
 import { testOnly as testOnlyFor } from '../test_only';
@@ -95,6 +95,7 @@ export function kavoPaymentsOf(stores: Stores): Map<string, Payment> {
 }
 
 const PARAMS_ERROR = 10001;
+
 const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
 
 /**
@@ -164,7 +165,9 @@ const kavoShop: RouteModule = (context) => {
       amount = cutToStep(new Decimal(share).mul(staking ? coinStep(product.coin) : 1), coin);
     }
     if (!amount.gt(0)) return { status: SHOP_STATUS.badShare };
-    const minimum = new Decimal((dualY ? product.minimumY : product.minimum) ?? '0');
+    // The minimum the product's detail advertises: one coin where the catalogue names none.
+    // A cloud unit is sold at its fee: it has no share to be short of a minimum.
+    const minimum = new Decimal(product.kind === KIND.cloud ? '0' : ((dualY ? product.minimumY : product.minimum) ?? ADVERTISED_MINIMUM));
     if (amount.lt(minimum)) return { status: SHOP_STATUS.belowMinimum };
     const quota = dualY ? product.quotaY : product.quota;
     const sold = dualY ? (product.soldY ?? '0') : product.sold;
