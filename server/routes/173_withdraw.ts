@@ -30,6 +30,7 @@ import type { RouteModule } from '../context';
 import { envelope, sendError, sendResult } from '../envelope';
 import { financeBooksOf } from '../finance_books';
 import { bodyOf } from '../request_body';
+import { isPlainDecimal } from '../money_text';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { MARKETS_STORE } from '../sim/markets_store';
 import { findStore, type Stores } from '../stores';
@@ -288,13 +289,13 @@ const withdraw: RouteModule = (context) => {
     const tagRule = Object.hasOwn(TAG_RULES, coin.coin) ? TAG_RULES[coin.coin] : undefined;
     if (tag !== '' && (chain.hasTag !== 'HasTag' || (tagRule !== undefined && !tagRule.test(tag)))) return { refusal: 'badTag' };
     // 8. The amount and the fee, as exact decimals.
-    if (!DECIMAL.test(amountText)) return { refusal: 'badAmount' };
+    if (!isPlainDecimal(amountText)) return { refusal: 'badAmount' };
     const amount = new Decimal(amountText);
     if (amount.lte(0) || amount.decimalPlaces() > chain.precisionE0) return { refusal: 'badAmount' };
     if (amount.lt(chain.withdrawMin ?? '0')) return { refusal: 'belowMinimum' };
     if (chain.withdrawMax !== undefined && amount.gt(chain.withdrawMax)) return { refusal: 'aboveMaximum' };
     const feeText = text(body.fee);
-    if (!DECIMAL.test(feeText) || !new Decimal(feeText).eq(chain.fee ?? '0')) return { refusal: 'staleFee' };
+    if (!isPlainDecimal(feeText) || !new Decimal(feeText).eq(chain.fee ?? '0')) return { refusal: 'staleFee' };
     const fee = new Decimal(feeText);
     // 9. The account's risk level.
     const risk = riskOf(stores, uid);

@@ -10,6 +10,7 @@ import { awardsOf, boosterInForce, type KavoAward } from '../sim/kavo_awards';
 import { ADVERTISED_MINIMUM, catalogueOf, coinStep, cutToStep, displayStatusAt, earnDay, giveHolding, KIND, stakeOrdersOf, takeProductQuota, type KavoHoldings, type KavoProduct } from '../sim/kavo_earn';
 import { settledEarnOf } from '../sim/kavo_settle';
 import { jsonBodyOf } from '../sim/kavo_wire';
+import { isPlainDecimal } from '../money_text';
 import { testOnly as testOnlyFor } from '../test_only';
 import { ownedKeeping } from '../accounts/owned_keeping';
 import { settleOnTime } from '../accounts/timed_moves';
@@ -96,7 +97,6 @@ export function kavoPaymentsOf(stores: Stores): Map<string, Payment> {
 
 const PARAMS_ERROR = 10001;
 
-const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
 
 /**
  * The earn shop's purchases: preview-order checks a purchase body against the shop's rules in a
@@ -126,7 +126,7 @@ const kavoShop: RouteModule = (context) => {
     // DeFi, dual and cloud orders stay locked until their end.
     if (product.kind !== KIND.flexible && product.kind !== KIND.launchPool) return { status: SHOP_STATUS.notRedeemable };
     const share = body['big_purchase_share'];
-    if (typeof share !== 'string' || !DECIMAL_TEXT.test(share)) return { status: SHOP_STATUS.badShare };
+    if (!isPlainDecimal(share)) return { status: SHOP_STATUS.badShare };
     const amount = cutToStep(new Decimal(share).mul(coinStep(product.coin)), product.coin);
     if (!amount.gt(0)) return { status: SHOP_STATUS.badShare };
     const held = holdings.positions.find((p) => p.productId === product.id);
@@ -160,7 +160,7 @@ const kavoShop: RouteModule = (context) => {
       amount = new Decimal(product.hashFee ?? '0');
     } else {
       const share = body[staking ? 'big_purchase_share' : 'purchase_share'];
-      if (typeof share !== 'string' || !DECIMAL_TEXT.test(share)) return { status: SHOP_STATUS.badShare };
+      if (!isPlainDecimal(share)) return { status: SHOP_STATUS.badShare };
       // The client's share may carry 10 decimals: the amount is cut to the coin's step, never asked to be exact.
       amount = cutToStep(new Decimal(share).mul(staking ? coinStep(product.coin) : 1), coin);
     }
