@@ -6,6 +6,7 @@ import { spotBookOf } from './accounts/spot';
 import { accountIdOf, transferBookOf } from './accounts/transfer_desk';
 import { alertBookOf } from './alerts/alert_book';
 import { startExchange, type RunningExchange } from './app';
+import { LENIENT_MONEY_TEXTS } from './lenient_money_texts';
 import { isPlainDecimal, moneyAmount, moneyOfTextOrNumber } from './money_text';
 import { KAVO_COINS, kavoBookOf } from './sim/kavo_book';
 import { holdingsOf } from './sim/kavo_earn';
@@ -13,8 +14,7 @@ import { callExchange } from './testing';
 
 type Json = Record<string, unknown>;
 
-/** Texts a person could mistype or a script could send for an amount, none of them a plain decimal. */
-const LENIENT_TEXTS = ['00010', '010.5', '1e2', '1E2', ' 1', '1 ', '+1', '-5', '1.', '.5', '1,5', '0x10', 'NaN', 'Infinity', '１', '1_000', '1..2', ''];
+const LENIENT_TEXTS = LENIENT_MONEY_TEXTS;
 /** Plain, but no amount: nothing to move. */
 const ZEROS = ['0', '0.0'];
 
