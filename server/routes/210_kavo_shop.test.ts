@@ -141,4 +141,32 @@ describe('earn purchases on the exchange', () => {
       expect((await usdt(headers)).add(paid).toFixed(), `seed ${seed}`).toBe(start.toFixed());
     }
   });
+  it('asks identity verification by the product\'s level: personal for level 1, personal or company for level 2', async () => {
+    // A GM share is one step of 0.00000001: these bodies buy 1 GM, which no wallet here holds.
+    const gm = { product_id: 'lp-gm', big_purchase_share: '100000000', product_type: 3, purchase_code: null };
+    const devt = { product_id: 'fl-devt-kyc', big_purchase_share: '100000000', product_type: 4, purchase_code: null };
+    const status = async (user: string, body: Json) => (await earn('/s1/kavo/preview-order', body, as(await tokenOf(user), `shop-kyc-${user}`)))['status_code'];
+    const cases: Array<[string, string, Json, number]> = [
+      ['no identity, level 2', 'kavo09', gm, SHOP_STATUS.verificationNeeded],
+      ['a company, level 2', 'companyKyc', gm, SHOP_STATUS.insufficientBalance],
+      ['a company, level 1', 'companyKyc', devt, SHOP_STATUS.verificationNeeded],
+    ];
+    for (const [name, user, body, expected] of cases) expect([name, await status(user, body)]).toEqual([name, expected]);
+    await callExchange(exchange, 'POST', '/__test/kyc/review', { user: 'kavo09', result: 'SUCCESS', level: 'LEVEL_1' });
+    expect([await status('kavo09', gm), await status('kavo09', devt)]).toEqual([SHOP_STATUS.insufficientBalance, SHOP_STATUS.insufficientBalance]);
+  });
+
+  it('takes a dual product bought on its X side in the X coin, and on its Y side in the Y coin', async () => {
+    const headers = as(await tokenOf('kavo11'), 'shop-dual');
+    const wallet = async (coin: number) => {
+      const rows = ((await callExchange(exchange, 'POST', '/s1/kavo/get-user-balance', { coin }, headers)).result as { result: Array<{ available_balance_e8: number | string }> }).result;
+      return new Decimal(rows[0]?.available_balance_e8 ?? 0).div(1e8).toFixed();
+    };
+    await callExchange(exchange, 'POST', '/__test/kavo/balance', { user: 'kavo11', balances: { [KAVO_COINS.USDT]: '1000', [KAVO_COINS.BTC]: '1' } });
+    const dual = (share: string, x: 0 | 1) => earn('/s1/kavo/pay-order', { product_id: 'dual-btc-usdt', purchase_share: share, product_type: 2, is_purchase_coin_x: x, purchase_code: null }, headers);
+    expect((await dual('100', 1))['status_code']).toBe(200);
+    expect([await wallet(KAVO_COINS.USDT), await wallet(KAVO_COINS.BTC)]).toEqual(['900', '1']);
+    expect((await dual('0.01', 0))['status_code']).toBe(200);
+    expect([await wallet(KAVO_COINS.USDT), await wallet(KAVO_COINS.BTC)]).toEqual(['900', '0.99']);
+  });
 });
