@@ -50,14 +50,16 @@ const exchange = await startExchange({
   },
 });
 // A browser takes an IP-address page for no WebAuthn relying party, which hides the biometric
-// locks; the same loopback server under "localhost" offers them. The address as bound comes
-// first: scripts read it from this line.
+// locks; the same loopback server under "localhost" offers them. The exchange's own address comes
+// last, the first thing on its line, so it is what a person sees when the build's report ends.
 const localhostUrl = exchange.url.replace(/^http:\/\/127\.0\.0\.1:/, 'http://localhost:');
-const biometrics = localhostUrl === exchange.url ? '' : `; with biometric locks: ${localhostUrl}/`;
-console.log(`Tavrix local exchange: ${exchange.url}/ (account state in ${exchange.dataFile ?? 'memory'}${biometrics})`);
+console.log(`Account state: ${exchange.dataFile ?? 'in memory'}`);
 if (exchange.providerUrl) console.log(`Outside providers' stand-in pages: ${exchange.providerUrl}/`);
 const proxyNodes = findStore(exchange.context.stores, PROXY_NODES_STORE);
 if (proxyNodes) console.log(`Proxy nodes: ${proxyNodes.list().map((node) => `${node.kind} ${node.ip}:${node.port}`).join(', ') || 'none'}`);
+console.log('');
+console.log(`Tavrix local exchange: ${exchange.url}/   (open it in a phone-sized window)`);
+if (localhostUrl !== exchange.url) console.log(`  with biometric locks: ${localhostUrl}/`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
