@@ -77,6 +77,10 @@ describe('money in flight across a restart', () => {
     const { stores } = first.context;
     const withdrawal = acceptWithdrawal(stores, null, uid, { coin: 'USDT', amount: new Decimal(10), fee: new Decimal(1), address: 'TXrestartAddress', destinationTag: '', auditThreshold: null, emailCode: '111111', body: {}, now: START });
     sendOnChain(stores, uid, withdrawal.id, START);
+    // A deposit seen on its chain, not yet confirmed: it comes in from outside, so it is counted once it is credited.
+    const address = ((await call('GET', '/v3/private/asset/deposit/address?coin=USDT')).result as { addresses: Array<{ type: string; address: string; chain: string }> }).addresses.find((a) => a.type === 'TRC20')!;
+    const arrived = await control('deposit/arrive', { coin: 'USDT', chain: address.chain, address: address.address, tag: '', amount: '30' });
+    expect((arrived.result as Json).status).toBe(1);
     // A conversion (its fee a thousandth of the amount) and a sub-account's transfer to its main account, both done before the restart.
     const rate = ((await call('POST', '/exchange/preOrder', { from_coin: 'USDT', to_coin: 'BTC', amount: '100' })).result as Json).exchange_rate;
     expect((await call('POST', '/exchange/exchangeOrder', { from_coin: 'USDT', to_coin: 'BTC', amount: '100', to_exchange_rate: rate })).ret_code).toBe(0);
@@ -106,8 +110,8 @@ describe('money in flight across a restart', () => {
       const conversions = ((await again('GET', '/exchange/list?page=1&limit=20')).result as { data: Json[] }).data;
       expect(conversions[0]).toMatchObject({ from_coin: 'USDT', to_coin: 'BTC', from_amount: 100 });
       const balances = ((await callExchange(second, 'POST', '/__test/transfer/balances', { user: USER })).result as Json).balances as Record<string, Record<string, string>>;
-      expect([balances.spot!.USDT, balances.contract!.USDT]).toEqual([new Decimal(1000).minus('12.3456').minus(11).plus(15).toFixed(), new Decimal(500).plus('12.3456').minus(100).minus('0.1').toFixed()]);
-      expect(usdtSum(second, uids)).toBe(startSum);
+      expect([balances.spot!.USDT, balances.contract!.USDT]).toEqual([new Decimal(1000).minus('12.3456').minus(11).plus(15).plus(30).toFixed(), new Decimal(500).plus('12.3456').minus(100).minus('0.1').toFixed()]);
+      expect(usdtSum(second, uids)).toBe(new Decimal(startSum).plus(30).toFixed());
     } finally {
       await second.close();
     }
