@@ -9,7 +9,7 @@ import { derivativesOf } from './accounts/derivatives';
 import { recordLedgerOf } from './accounts/record_ledger';
 import { spotBookOf } from './accounts/spot';
 import { accountIdOf, transferBookOf } from './accounts/transfer_desk';
-import { acceptWithdrawal, sendOnChain } from './accounts/withdrawal_book';
+import { acceptWithdrawal, noteSecurityChange, securityLockEnd, sendOnChain } from './accounts/withdrawal_book';
 import { startExchange, type RunningExchange } from './app';
 import { kavoPaymentsOf } from './routes/210_kavo_shop';
 import { KAVO_COINS, kavoBookOf } from './sim/kavo_book';
@@ -117,19 +117,21 @@ describe('money in flight across a restart', () => {
     }
   });
 
-  it('keeps the saved withdrawal addresses', async () => {
+  it('keeps the saved withdrawal addresses and the withdrawal lock a security change starts', async () => {
     const dataDir = mkdtempSync(path.join(tmpdir(), 'tavrix-money-'));
     folders.push(dataDir);
     const first = await open(dataDir, START);
     const { seedSavedAddress } = await import('./routes/172_withdraw_address_book');
     const uid = accountsOf(first.context.stores).named(USER)!.uid;
     const saved = seedSavedAddress(first.context.stores, { uid, coin: 'USDT', chainType: 'TRX', address: 'TXkeptAddress', remark: 'kept', destinationTag: '', createdAt: START });
+    noteSecurityChange(first.context.stores, uid, START);
     await first.close();
     const second = await open(dataDir, START + 1_000);
     try {
       const token = (await callExchange(second, 'POST', '/__test/accounts/sign-in', { user: USER })).token as string;
       const list = (await callExchange(second, 'GET', '/wallet/address/list?coin=USDT&page=1&limit=20', undefined, { UserToken: token })).result as Json;
       expect(JSON.stringify(list)).toContain('TXkeptAddress');
+      expect(securityLockEnd(second.context.stores, uid, START + 1_000)).toBe(START + 24 * 3600_000);
       // The next address gets an id of its own.
       const next = seedSavedAddress(second.context.stores, { uid, coin: 'USDT', chainType: 'TRX', address: 'TXnextAddress', remark: '', destinationTag: '', createdAt: START });
       expect(BigInt(next.id) > BigInt(saved.id)).toBe(true);

@@ -48,11 +48,14 @@ export interface WithdrawDesk {
 
 export const WITHDRAW_DESK_STORE = storeKey<WithdrawDesk>('withdraw-desk');
 
+/** When each account last changed its password or bound an authenticator: kept, so a restart does not lift the lock it starts. */
+const SECURITY_CHANGES_STORE = keptStoreKey<Map<number, number>>('withdraw-security-changes', uidMapKeeping((changes) => changes));
+
 export function withdrawDeskOf(stores: Stores): WithdrawDesk {
   return storeOf(stores, WITHDRAW_DESK_STORE, () => ({
     closedCoins: new Map(),
     closedChains: new Map(),
-    securityChangedAt: new Map(),
+    securityChangedAt: storeOf(stores, SECURITY_CHANGES_STORE, () => new Map<number, number>()),
     heldLocks: new Map(),
     dropNextAnswer: new Set(),
     sends: new Map(),
