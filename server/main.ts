@@ -50,16 +50,17 @@ const exchange = await startExchange({
   },
 });
 // A browser takes an IP-address page for no WebAuthn relying party, which hides the biometric
-// locks; the same loopback server under "localhost" offers them. The exchange's own address comes
-// last, the first thing on its line, so it is what a person sees when the build's report ends.
+// locks; the same loopback server under "localhost" offers them. The addresses come last, so they
+// are what a person sees when the build's report ends, the exchange's own first: scripts read the
+// first address printed.
 const localhostUrl = exchange.url.replace(/^http:\/\/127\.0\.0\.1:/, 'http://localhost:');
 console.log(`Account state: ${exchange.dataFile ?? 'in memory'}`);
-if (exchange.providerUrl) console.log(`Outside providers' stand-in pages: ${exchange.providerUrl}/`);
 const proxyNodes = findStore(exchange.context.stores, PROXY_NODES_STORE);
 if (proxyNodes) console.log(`Proxy nodes: ${proxyNodes.list().map((node) => `${node.kind} ${node.ip}:${node.port}`).join(', ') || 'none'}`);
 console.log('');
 console.log(`Tavrix local exchange: ${exchange.url}/   (open it in a phone-sized window)`);
 if (localhostUrl !== exchange.url) console.log(`  with biometric locks: ${localhostUrl}/`);
+if (exchange.providerUrl) console.log(`Outside providers' stand-in pages: ${exchange.providerUrl}/`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
