@@ -1,7 +1,7 @@
 import path from 'node:path';
-import { defaultClientConditions, defineConfig, type Plugin, type Rollup } from 'vite';
+import { createLogger, defaultClientConditions, defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
-import { BACKGROUND_LOADS_KEY } from './src/platform/load_priority';
+import { BACKGROUND_LOADS_KEY } from './src/platform/load_priority.js';
 
 /** The lazily loaded page the first screen shows: the home tab's content. A first start's guide is fetched during the launch wait with its own imports, which a returning start never runs. */
 const FIRST_SCREEN_PAGES = [/\/src\/home\/pages\/home\/home_page\.tsx$/];
@@ -273,8 +273,48 @@ function preloadsOf(filename: string, deps: string[]): string[] {
 // with `npm run server`, so the client behaves as it does when the exchange serves it.
 const exchange = process.env.TAVRIX_EXCHANGE_URL ?? 'http://127.0.0.1:8787';
 
+/**
+ * A build's report in a few lines: the bundler's line per written file (some 700) and its progress
+ * lines are left out, and one summary says how many files of what size went where. Warnings and
+ * errors, and everything the dev server says, pass as they are.
+ */
+function buildSummary(): { readonly plugin: Plugin; readonly logger: ReturnType<typeof createLogger> } {
+  const logger = createLogger();
+  const info = logger.info.bind(logger);
+  let building = false;
+  const quiet = /^(transforming|rendering chunks|computing gzip size)\.\.\.$|^\S+\/assets\/\S+\s+[\d.,]+ kB|^\S+\.html\s+[\d.,]+ kB|^\s*$/;
+  logger.info = (message, options) => {
+    if (building && quiet.test(message.replace(/\x1b\[[0-9;]*m/g, ''))) return;
+    info(message, options);
+  };
+  const plugin: Plugin = {
+    name: 'tavrix-build-summary',
+    apply: 'build',
+    buildStart() {
+      building = true;
+    },
+    writeBundle(options, bundle) {
+      const files = Object.values(bundle);
+      const bytes = (f: Rollup.OutputAsset | Rollup.OutputChunk) => (f.type === 'chunk' ? Buffer.byteLength(f.code) : typeof f.source === 'string' ? Buffer.byteLength(f.source) : f.source.byteLength);
+      const maps = files.filter((f) => f.fileName.endsWith('.map'));
+      const code = files.filter((f) => f.type === 'chunk');
+      const kb = (n: number) => `${(n / 1024).toFixed(0)} kB`;
+      const total = files.filter((f) => !f.fileName.endsWith('.map')).reduce((sum, f) => sum + bytes(f), 0);
+      const largest = [...code].sort((a, b) => bytes(b) - bytes(a))[0];
+      const out = path.relative(process.cwd(), options.dir ?? 'dist') || '.';
+      info(`${files.length - maps.length} files (${code.length} scripts), ${kb(total)} in ${out}/${maps.length > 0 ? `, with ${maps.length} source maps` : ''}${largest ? `; largest ${largest.fileName} ${kb(bytes(largest))}` : ''}`);
+    },
+    closeBundle() {
+      building = false;
+    },
+  };
+  return { plugin, logger };
+}
+const summary = buildSummary();
+
 export default defineConfig({
-  plugins: [react(), axiosWithoutFetchAdapter(), lowPriorityBackgroundPreloads(), firstScreen.plugin, tabPages.plugin, entryChunks.plugin, laterKitChecks()],
+  plugins: [react(), axiosWithoutFetchAdapter(), lowPriorityBackgroundPreloads(), firstScreen.plugin, tabPages.plugin, entryChunks.plugin, laterKitChecks(), summary.plugin],
+  customLogger: summary.logger,
   envPrefix: 'TAVRIX_',
   // A package's ES2015 build where it has one (rxjs): classes as they are, with no helper library
   // and no down-levelled code in the first screen.

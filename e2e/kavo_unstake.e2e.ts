@@ -84,7 +84,7 @@ describe('boosters and unstaking', () => {
   }, 60_000);
 });
 
-// The seeded user holding 2000 + 500 USDT of "fl-usdt-1", with a funded wallet.
+// The seeded user holding 2000 + 500 USDT of "fl-usdt-1", with a funded wallet; it stakes and unstakes below.
 const HOLDER = 'kavoHoldings';
 
 describe('the holdings page\'s Unstake and Stake More', () => {
@@ -136,6 +136,16 @@ describe('the holdings page\'s Unstake and Stake More', () => {
     await expect.poll(subPageInView).toBe(0);
     await page.locator(`[data-testid="kavo-order-list-staked"] [data-testid="kavo-order-cell"][data-order-id="${orderId}"]`).waitFor({ timeout: 10_000 });
     await expect.poll(staked, { timeout: 10_000 }).toBe('2,450.0000 USDT');
+
+    // The user has stakes and an unstake now: each list holds its own kind only, as the exchange files them.
+    const all = ((await callExchange(earn.own().exchange, 'POST', '/s1/kavo/query-orders', { product_type: 4, page: 1, limit: 50 }, await earn.asUser(HOLDER))).result as { flexible_saving_orders: Json[] }).flexible_saving_orders;
+    const kindOf = new Map(all.map((o) => [String(o['order_id']), o['order_type']]));
+    const kindsIn = async (list: string) => {
+      const ids = await page.locator(`[data-testid="${list}"] [data-testid="kavo-order-cell"]`).evaluateAll((cells) => cells.map((c) => c.getAttribute('data-order-id')));
+      return [...new Set(ids.map((id) => kindOf.get(String(id))))];
+    };
+    await page.getByTestId('kavo-order-list-unStaked').getByTestId('kavo-order-cell').first().waitFor({ state: 'attached' });
+    expect([await kindsIn('kavo-order-list-staked'), await kindsIn('kavo-order-list-unStaked')]).toEqual([[0], [1]]);
     expect(pageErrors).toEqual([]);
   }, 60_000);
 });

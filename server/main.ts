@@ -58,16 +58,19 @@ const exchange = await started.catch((error: unknown) => {
   process.exit(1);
 });
 // A browser takes an IP-address page for no WebAuthn relying party, which hides the biometric
-// locks; the same loopback server under "localhost" offers them. The address as bound comes
-// first: scripts read it from this line.
+// locks; the same loopback server under "localhost" offers them. The addresses come last, so they
+// are what a person sees when the build's report ends, the exchange's own first: scripts read the
+// first address printed.
 const localhostUrl = exchange.url.replace(/^http:\/\/127\.0\.0\.1:/, 'http://localhost:');
-const biometrics = localhostUrl === exchange.url ? '' : `; with biometric locks: ${localhostUrl}/`;
-console.log(`Tavrix local exchange: ${exchange.url}/ (account state in ${exchange.dataFile ?? 'memory'}${biometrics})`);
+console.log(`Account state: ${exchange.dataFile ?? 'in memory'}`);
 const database = findStore(exchange.context.stores, STATE_DATABASE_STORE);
 if (database) console.log(stateSummary(database));
-if (exchange.providerUrl) console.log(`Outside providers' stand-in pages: ${exchange.providerUrl}/`);
 const proxyNodes = findStore(exchange.context.stores, PROXY_NODES_STORE);
 if (proxyNodes) console.log(`Proxy nodes: ${proxyNodes.list().map((node) => `${node.kind} ${node.ip}:${node.port}`).join(', ') || 'none'}`);
+console.log('');
+console.log(`Tavrix local exchange: ${exchange.url}/   (open it in a phone-sized window)`);
+if (localhostUrl !== exchange.url) console.log(`  with biometric locks: ${localhostUrl}/`);
+if (exchange.providerUrl) console.log(`Outside providers' stand-in pages: ${exchange.providerUrl}/`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -194,9 +194,10 @@ export class AccountBook {
     return this.byUid.get(uid);
   }
 
-  /** A seeded user by its test name, or any account by its e-mail address. */
+  /** The account a test control names: a seeded name, an e-mail address, or the user id the app shows. */
   named(name: string): ExchangeAccount | undefined {
-    return this.byName.get(name) ?? this.byEmail.get(emailKey(name));
+    const found = this.byName.get(name) ?? this.byEmail.get(emailKey(name));
+    return found ?? (/^[1-9]\d{0,15}$/.test(name) ? this.byId(Number(name)) : undefined);
   }
 
   /** The account a sign-in names: an e-mail address, or a number with its country. */

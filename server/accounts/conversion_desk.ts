@@ -1,6 +1,8 @@
 import Decimal from 'decimal.js';
 import { readAssetCatalogue } from '../asset_catalogue';
-import { storeKey, storeOf, type Stores } from '../stores';
+import { moneyAmount } from '../money_text';
+import { mapKeeping, uidMapKeeping } from '../state_database';
+import { keptStoreKey, storeOf, type Stores } from '../stores';
 import type { TransferWallets } from './transfer_desk';
 
 const E8 = new Decimal(1e8);
@@ -55,10 +57,13 @@ export interface ConversionBook {
   readonly house: Map<string, Decimal>;
 }
 
-const CONVERSION_STORE = storeKey<ConversionBook>('conversion-desk');
+// The orders are the users' own records, kept with the wallets they moved; the house's takings
+// (one record per coin) are written with every conversion's write.
+const CONVERSION_STORE = keptStoreKey<ConversionBook>('conversion-desk', uidMapKeeping((book) => book.byUid));
+const CONVERSION_HOUSE_STORE = keptStoreKey<Map<string, Decimal>>('conversion-house', mapKeeping((house) => house));
 
 export function conversionBookOf(stores: Stores): ConversionBook {
-  return storeOf(stores, CONVERSION_STORE, () => ({ byUid: new Map(), rateShift: new Map(), pendingNext: new Set(), house: new Map() }));
+  return storeOf(stores, CONVERSION_STORE, () => ({ byUid: new Map(), rateShift: new Map(), pendingNext: new Set(), house: storeOf(stores, CONVERSION_HOUSE_STORE, () => new Map()) }));
 }
 
 export const CONVERSION_REFUSALS = {
@@ -71,8 +76,8 @@ export const CONVERSION_REFUSALS = {
 
 export type ConversionRefusal = (typeof CONVERSION_REFUSALS)[keyof typeof CONVERSION_REFUSALS];
 
-/** A decimal from a plain text or a double's text ("1.0", "1e-7"); none for anything else. */
-export function amountOf(value: unknown): Decimal | null {
+/** A rate as the client sends it: a JSON number of its digits, or a plain text ("1.0", "1e-7"); none for anything else. */
+export function rateOf(value: unknown): Decimal | null {
   const text = typeof value === 'number' ? String(value) : value;
   if (typeof text !== 'string' || !/^\d+(\.\d+)?([eE][+-]?\d+)?$/.test(text)) return null;
   const amount = new Decimal(text);
@@ -146,7 +151,7 @@ export class ConversionDesk {
     const to = ask.to as string;
     const base = rule ? this.rate(from, to) : null;
     if (!rule || !base) return { refusal: CONVERSION_REFUSALS.unknownPair };
-    const amount = amountOf(ask.amount);
+    const amount = moneyAmount(ask.amount);
     if (!amount) return { refusal: CONVERSION_REFUSALS.badAmount };
     if (amount.lt(rule.min) || amount.gt(rule.max) || amount.decimalPlaces() > this.decimalsOf(from)) return { refusal: CONVERSION_REFUSALS.outOfScope };
     const fee = this.feeOf(rule, amount).toDecimalPlaces(this.decimalsOf(from), Decimal.ROUND_UP);
@@ -154,18 +159,19 @@ export class ConversionDesk {
     const shift = this.book.rateShift.get(uid);
     this.book.rateShift.delete(uid);
     const rate = shift ? base.times(new Decimal(1).plus(shift.div(100))).toDecimalPlaces(RATE_DECIMALS, Decimal.ROUND_DOWN) : base;
-    const quoted = amountOf(ask.quotedRate);
-    if (!quoted || rate.minus(quoted).abs().gt(quoted.times(RATE_TOLERANCE))) return { refusal: CONVERSION_REFUSALS.rateMoved, rate };
-    if (this.book.pendingNext.delete(uid)) return { status: 'Pending', rate, received: new Decimal(0) };
-    const received = this.received(amount, rate, to);
+    const quoted = rateOf(ask.quotedRate)?.toDecimalPlaces(RATE_DECIMALS, Decimal.ROUND_DOWN);
+    if (!quoted || quoted.isZero() || rate.minus(quoted).abs().gt(quoted.times(RATE_TOLERANCE))) return { refusal: CONVERSION_REFUSALS.rateMoved, rate };
+    if (this.book.pendingNext.delete(uid)) return { status: 'Pending', rate: quoted, received: new Decimal(0) };
+    // Within the tolerance the user gets the rate of the screen they confirmed, not the one the market has moved to since.
+    const received = this.received(amount, quoted, to);
     const paid = amount.plus(fee);
     this.wallets.change(uid, 'contract', from, paid.negated());
     this.wallets.change(uid, 'contract', to, received);
     this.book.house.set(from, (this.book.house.get(from) ?? new Decimal(0)).plus(paid));
     this.book.house.set(to, (this.book.house.get(to) ?? new Decimal(0)).minus(received));
     const list = this.book.byUid.get(uid) ?? [];
-    list.push({ fromCoin: from, toCoin: to, createdAt: now, fromAmount: amount.toFixed(), toAmount: received.toFixed(), fromFee: fee.toFixed(), rate: rate.toFixed() });
+    list.push({ fromCoin: from, toCoin: to, createdAt: now, fromAmount: amount.toFixed(), toAmount: received.toFixed(), fromFee: fee.toFixed(), rate: quoted.toFixed() });
     this.book.byUid.set(uid, list);
-    return { status: 'Success', rate, received };
+    return { status: 'Success', rate: quoted, received };
   }
 }

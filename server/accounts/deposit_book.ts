@@ -1,7 +1,9 @@
 import Decimal from 'decimal.js';
 import type { RealtimeHub } from '../realtime/hub';
 import { REALTIME_PATHS } from '../sim/market_feeds';
-import { storeKey, storeOf, type Stores } from '../stores';
+import { uidMapKeeping } from '../state_database';
+import { keptStoreKey, storeOf, type Stores } from '../stores';
+import { ownedKeeping } from './owned_keeping';
 import { derivativesOf, type DerivativesWallet } from './derivatives';
 import { DerivativesPushes } from './derivatives_pushes';
 import { appendDeposit, appendFundRecord } from './record_ledger';
@@ -36,10 +38,28 @@ export interface DepositBook {
   nextId: number;
 }
 
-export const DEPOSIT_BOOK_STORE = storeKey<DepositBook>('deposit-book');
+// Kept per user: a deposit's record is written with the balance it credits.
+export const DEPOSIT_BOOK_STORE = keptStoreKey<DepositBook>(
+  'deposit-book',
+  ownedKeeping(
+    (book) => book.records,
+    (record) => record.uid,
+    (book, records) => {
+      book.records.splice(0, book.records.length, ...records.sort((a, b) => Number(a.id) - Number(b.id)));
+      for (const record of records) book.nextId = Math.max(book.nextId, Number(record.id) + 1);
+    },
+  ),
+);
 
 export function depositBookOf(stores: Stores): DepositBook {
   return storeOf(stores, DEPOSIT_BOOK_STORE, () => ({ records: [], listeners: [], nextId: 1 }));
+}
+
+/** Per user, when each pending deposit is confirmed on the exchange's clock: kept, so a restart confirms it still. */
+const DEPOSIT_CONFIRMATIONS_STORE = keptStoreKey<Map<number, Array<{ readonly id: string; readonly dueAt: number }>>>('deposit-confirmations', uidMapKeeping((due) => due));
+
+export function depositConfirmationsOf(stores: Stores): Map<number, Array<{ readonly id: string; readonly dueAt: number }>> {
+  return storeOf(stores, DEPOSIT_CONFIRMATIONS_STORE, () => new Map());
 }
 
 /** Newest first, the deposits of one account (of one coin when given). */

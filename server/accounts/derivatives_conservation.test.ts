@@ -8,9 +8,7 @@ import { SeededRandom } from '../sim/random';
 import type { ContractSpec } from '../sim/market_symbols';
 import { conservationSeeds, advanceMarkets, callExchange } from '../testing';
 import { accountHistory, contractOf, derivativesOf, type DerivativesAccount, type DerivativesOrder, type DerivativesWallet } from './derivatives';
-import { DEFAULT_FEES } from './fees';
 import { isEntered, walletOf, type EnteredOrder } from './order_desk';
-import { openCost, qtyOf, toE8, valueOf } from './order_rules';
 
 /**
  * Money conservation of the derivatives books over seeded random sequences of everything a trader
@@ -42,6 +40,21 @@ const FAMILIES: readonly Family[] = [
 
 const START = 43_000;
 const TICK = 0.5;
+
+// The model of the books' arithmetic, written from the exchange's rules and not taken from its code:
+// a linear contract counts 10^8 X a coin, an inverse one a contract per X; value is quantity times
+// price (linear) or contracts over price (inverse); a fill that takes liquidity pays 0.06 % of its
+// value, one that rests 0.01 %; opening costs the margin (value over leverage) and the taker fee of
+// opening and of closing.
+const MAKER_RATE = new Decimal('0.0001');
+const TAKER_RATE = new Decimal('0.0006');
+const e8 = (value: Decimal): number => value.times(1e8).round().toNumber();
+const scaleOf = (contract: ContractSpec): number => (contract.family === 'linear' ? 1e8 : 1);
+const qtyOf = (contract: ContractSpec, qtyX: number): Decimal => new Decimal(qtyX).div(scaleOf(contract));
+const valueOf = (contract: ContractSpec, qty: Decimal.Value, price: Decimal.Value): Decimal =>
+  contract.family === 'linear' ? new Decimal(qty).times(price) : new Decimal(qty).div(price);
+const openCost = (contract: ContractSpec, qty: Decimal.Value, price: Decimal.Value, leverage: number): Decimal =>
+  valueOf(contract, qty, price).times(new Decimal(1).div(leverage).plus(TAKER_RATE.times(2)));
 
 let exchange: RunningExchange;
 const start = (dataDir?: string) => startExchange({ port: 0, staticDir: null, seed: 106, manualClock: true, accounts: { passwordCost: 1 << 10 }, ...(dataDir ? { dataDir } : {}) });
@@ -104,7 +117,7 @@ function positionMarginE8(run: Run): number {
     .filter((p) => contractOf(p.symbol)?.coin === run.family.coin)
     .reduce((sum, p) => {
       const contract = contractOf(p.symbol)!;
-      return sum + toE8(valueOf(contract, qtyOf(contract, p.sizeX), p.entryPriceE8 / 1e8).div(p.leverageE2 / 100)) + (p.extraAddedMarginE8 ?? 0);
+      return sum + e8(valueOf(contract, qtyOf(contract, p.sizeX), p.entryPriceE8 / 1e8).div(p.leverageE2 / 100)) + (p.extraAddedMarginE8 ?? 0);
     }, 0);
 }
 
@@ -154,7 +167,7 @@ function audit(run: Run, before: Snapshot): string[] {
   if (w.totalOrderBalanceE8 !== reserved) broken.push(`order margin ${w.totalOrderBalanceE8} != what the open orders hold ${reserved}`);
   for (const o of orders) {
     if (o.group !== 'activity' || o.orderType !== 'Limit' || o.entry.reservedE8 === 0) continue;
-    const due = toE8(openCost(run.contract, qtyOf(run.contract, o.qtyX - o.cumQtyX), o.price, o.entry.leverageE2 / 100, DEFAULT_FEES));
+    const due = e8(openCost(run.contract, qtyOf(run.contract, o.qtyX - o.cumQtyX), o.price, o.entry.leverageE2 / 100));
     if (Math.abs(due - o.entry.reservedE8) > 10) broken.push(`order ${o.orderId} holds ${o.entry.reservedE8}, its rest at ${o.price} costs ${due}`);
   }
 
@@ -168,6 +181,11 @@ function audit(run: Run, before: Snapshot): string[] {
     fees += f.execFeeE8;
     if (f.execType !== 'Trade') continue;
     const price = new Decimal(f.execPrice);
+    // Each trade pays its rate of its value: a market order always takes; a limit order takes or rests.
+    const value = valueOf(run.contract, qtyOf(run.contract, f.execQtyX), price);
+    const rates = f.orderType === 'Market' ? [TAKER_RATE] : [TAKER_RATE, MAKER_RATE];
+    if (Math.abs(f.execValueE8 - e8(value)) > 1) broken.push(`fill ${f.execId}: value ${f.execValueE8}, its size and price give ${e8(value)}`);
+    if (!rates.some((rate) => Math.abs(f.execFeeE8 - e8(value.times(rate))) <= 1)) broken.push(`fill ${f.execId} of a ${f.orderType} order paid ${f.execFeeE8}, not ${rates.map((r) => e8(value.times(r))).join(' or ')}`);
     let qtyX = f.execQtyX;
     if (model && model.side !== f.side) {
       const closedX = Math.min(qtyX, model.size);
@@ -195,13 +213,13 @@ function audit(run: Run, before: Snapshot): string[] {
   }
   const slack = 2 * fills.length + 2;
   const moved = w.walletBalanceE8 - before.wallet.walletBalanceE8;
-  const due = toE8(pnl) - fees;
+  const due = e8(pnl) - fees;
   if (Math.abs(moved - due) > slack) broken.push(`wallet moved ${moved}, realised P&L less fees and funding is ${due}`);
 
   // Closed records: one per closing order, its P&L the family's rule of its sizes and prices.
   for (const r of ledger.closed.slice(0)) {
     const held = r.side === 'Buy' ? 'Sell' : 'Buy';
-    const rule = toE8(closePnl(run, held, new Decimal(r.cumClosedSizeX).div(scale), r.avgEntryPrice, r.avgExitPrice));
+    const rule = e8(closePnl(run, held, new Decimal(r.cumClosedSizeX).div(scale), r.avgEntryPrice, r.avgExitPrice));
     if (Math.abs(rule - r.cumClosedPnlE8) > slack + 10) broken.push(`closed record of ${r.orderId}: P&L ${r.cumClosedPnlE8}, its prices give ${rule}`);
   }
   const ids = ledger.closed.map((r) => r.orderId);
@@ -287,7 +305,7 @@ function nextStep(run: Run): Step {
       const body = { symbol: f.symbol, positionIdx: 0, newIsolated: true, newBuyLeverageE2: p.leverageE2, newSellLeverageE2: p.leverageE2 };
       return { name: 'isolate', body, run: () => post(run, `${f.prefix}/position/switch-isolated`, body) };
     }
-    const share = toE8(valueOf(run.contract, qtyOf(run.contract, p.sizeX), p.entryPriceE8 / 1e8).div(p.leverageE2 / 100));
+    const share = e8(valueOf(run.contract, qtyOf(run.contract, p.sizeX), p.entryPriceE8 / 1e8).div(p.leverageE2 / 100));
     if (f.name === 'linear') {
       const added = p.extraAddedMarginE8 ?? 0;
       const amount = added > 0 && rng.next() < 0.4 ? -rng.int(1, added) : rng.int(1, Math.max(1, Math.round(share / 10)));
@@ -313,7 +331,7 @@ function amendBeyondBalance(run: Run, body: Json): boolean {
   const qtyX = typeof body.qtyX === 'number' ? body.qtyX : o.qtyX;
   if (qtyX <= o.cumQtyX) return false;
   const price = typeof body.price === 'string' ? Number(body.price) : o.orderType === 'Limit' ? o.price : typeof body.triggerPrice === 'string' ? Number(body.triggerPrice) : o.triggerPrice;
-  const cost = toE8(openCost(run.contract, qtyOf(run.contract, qtyX - o.cumQtyX), price, o.entry.leverageE2 / 100, DEFAULT_FEES));
+  const cost = e8(openCost(run.contract, qtyOf(run.contract, qtyX - o.cumQtyX), price, o.entry.leverageE2 / 100));
   // A resting order holds the difference; a waiting conditional order must fit the balance whole.
   return cost - o.entry.reservedE8 > wallet(run).availableBalanceE8;
 }

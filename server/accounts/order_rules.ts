@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { moneyOfTextOrNumber } from '../money_text';
 import type { ContractSpec } from '../sim/market_symbols';
 import { CONTRACT_RULES } from './contract_rules';
 import { sizeScale } from './derivatives';
@@ -44,8 +45,7 @@ export function limitsOf(contract: ContractSpec): OrderLimits {
  * anything else.
  */
 export function plainPrice(value: unknown): Decimal | null {
-  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value : null;
-  return text !== null && /^(0|[1-9]\d{0,14})(\.\d{1,12})?$/.test(text) ? new Decimal(text) : null;
+  return moneyOfTextOrNumber(value, 12);
 }
 
 /** Whether a price above 0 lies on the contract's tick and within its price limits. */

@@ -169,6 +169,14 @@ export class ReferralBook {
     return state;
   }
 
+  /** A new account signed up with the member's invite code: the member's newest invitee, counted. */
+  creditSignUp(memberUid: number, inviteeUid: number): void {
+    const state = this.of(memberUid);
+    if (state.invitees.some((f) => f.uid === inviteeUid)) return;
+    state.invitees.unshift({ uid: inviteeUid, status: 0, registeredAt: this.now(), reminderEligible: true, reminded: false, cardsEarned: 0 });
+    state.inviteCount += 1;
+  }
+
   /** Gives the account `count` new unopened cards. */
   addCards(state: ReferralState, count: number): void {
     for (let i = 0; i < count; i++) state.cards.push(String(state.nextCard++));

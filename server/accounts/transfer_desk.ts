@@ -3,12 +3,14 @@ import type { RealtimeHub } from '../realtime/hub';
 import { holds, readAssetCatalogue, type CatalogueAccount, type CatalogueCoin } from '../asset_catalogue';
 import { REALTIME_PATHS } from '../sim/market_feeds';
 import { KAVO_COINS, kavoBookOf, walletAmount } from '../sim/kavo_book';
-import { storeKey, storeOf, type Stores } from '../stores';
+import { keptStoreKey, storeOf, type Stores } from '../stores';
+import { moneyAmount } from '../money_text';
 import { derivativesOf, type DerivativesAccount, type DerivativesWallet } from './derivatives';
 import { derivativesWalletOf as depositWalletOf } from './deposit_book';
 import { DerivativesPushes } from './derivatives_pushes';
 import { appendTransfer, type AccountWireType } from './record_ledger';
 import { NO_RISK, riskRecordsOf, type RiskRecord } from './risk_records';
+import { ownedKeeping } from './owned_keeping';
 import { spotBookOf, type SpotBalance } from './spot';
 
 const E8 = new Decimal(1e8);
@@ -40,9 +42,7 @@ export function pairCoins(stores: Stores, from: CatalogueAccount, to: CatalogueA
 
 /** Whether `text` is a positive plain decimal with at most `decimals` decimals. */
 export function isAmountText(text: unknown, decimals: number): text is string {
-  if (typeof text !== 'string' || !/^\d{1,20}(\.\d{1,18})?$/.test(text)) return false;
-  const fraction = text.split('.')[1] ?? '';
-  return fraction.length <= decimals && new Decimal(text).gt(0);
+  return moneyAmount(text, decimals) !== null;
 }
 
 // ---- The three wallets ----
@@ -154,20 +154,23 @@ export interface TransferOrder {
   readonly from: CatalogueAccount;
   readonly to: CatalogueAccount;
   status: string;
-  /** Status queries answered so far. */
-  queries: number;
-  /** How many queries stay pending before it settles; null: it never settles by queries. */
-  readonly pendingQueries: number | null;
+  /** When it was accepted, on the exchange's clock. */
+  readonly acceptedAt: number;
+  /** When it lands (or, failing, comes back) on the exchange's clock; null: held until a test control lets it go. */
+  dueAt: number | null;
   readonly fails: boolean;
 }
 
-/** A user's settlement plan: how many status queries stay pending (null: never), or that it fails. */
+/** A user's settlement plan: how long after acceptance a transfer settles (null: held), and whether it fails. */
 export interface SettlementPlan {
-  readonly pendingQueries: number | null;
+  readonly settleAfterMs: number | null;
   readonly fails: boolean;
 }
 
-const DEFAULT_PLAN: SettlementPlan = { pendingQueries: 1, fails: false };
+/** How long an accepted transfer stays pending: about one status query of the client's later. */
+export const TRANSFER_SETTLE_MS = 1_000;
+
+const DEFAULT_PLAN: SettlementPlan = { settleAfterMs: TRANSFER_SETTLE_MS, fails: false };
 
 export interface TransferBook {
   readonly orders: Map<string, TransferOrder>;
@@ -177,7 +180,24 @@ export interface TransferBook {
   serial: number;
 }
 
-const TRANSFER_BOOK_STORE = storeKey<TransferBook>('transfer-book');
+/** The serial a request id ends with. */
+const serialOf = (requestId: string): number => Number(requestId.slice(-8)) || 0;
+
+// Kept per user: an accepted transfer is written with the debit of its source, its settlement with the credit.
+const TRANSFER_BOOK_STORE = keptStoreKey<TransferBook>(
+  'transfer-book',
+  ownedKeeping(
+    (book) => book.orders.values(),
+    (order) => order.uid,
+    (book, orders) => {
+      book.orders.clear();
+      for (const order of orders) {
+        book.orders.set(order.requestId, order);
+        book.serial = Math.max(book.serial, serialOf(order.requestId));
+      }
+    },
+  ),
+);
 
 export function transferBookOf(stores: Stores): TransferBook {
   return storeOf(stores, TRANSFER_BOOK_STORE, () => ({ orders: new Map(), plans: new Map(), deferredNext: new Set(), serial: 0 }));
@@ -265,8 +285,8 @@ export class TransferDesk {
     return cap !== null && amount.gt(cap) ? TRANSFER_REFUSALS.overLtvLimit : null;
   }
 
-  /** Takes the amount out of the source and files the transfer pending under a new request id. */
-  accept(uid: number, coin: string, amount: Decimal, from: CatalogueAccount, to: CatalogueAccount, plan: SettlementPlan = this.book.plans.get(uid) ?? DEFAULT_PLAN): TransferOrder {
+  /** Takes the amount out of the source and files the transfer pending under a new request id, due by its plan. */
+  accept(uid: number, coin: string, amount: Decimal, from: CatalogueAccount, to: CatalogueAccount, now: number, plan: SettlementPlan = this.book.plans.get(uid) ?? DEFAULT_PLAN): TransferOrder {
     this.wallets.change(uid, from, coin, amount.negated());
     this.book.serial += 1;
     const order: TransferOrder = {
@@ -277,8 +297,8 @@ export class TransferDesk {
       from,
       to,
       status: TRANSFER_PENDING,
-      queries: 0,
-      pendingQueries: plan.pendingQueries,
+      acceptedAt: now,
+      dueAt: plan.settleAfterMs === null ? null : now + plan.settleAfterMs,
       fails: plan.fails,
     };
     this.book.orders.set(order.requestId, order);
@@ -299,13 +319,15 @@ export class TransferDesk {
     }
   }
 
-  /** One status query of the user's own transfer: its plan decides when it settles. */
-  query(order: TransferOrder, now: number): string {
-    if (order.status === TRANSFER_PENDING) {
-      order.queries += 1;
-      if (order.pendingQueries !== null && order.queries > order.pendingQueries) this.settle(order, !order.fails, now);
+  /** Settles every pending transfer due at `now`; answers the users whose transfers settled. */
+  settleDue(now: number): number[] {
+    const users: number[] = [];
+    for (const order of this.book.orders.values()) {
+      if (order.status !== TRANSFER_PENDING || order.dueAt === null || order.dueAt > now) continue;
+      this.settle(order, !order.fails, now);
+      users.push(order.uid);
     }
-    return order.status;
+    return users;
   }
 
   /** A sub-account's coin straight to its main account's spot account. */

@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
 import type { RealtimeHub } from '../realtime/hub';
 import { REALTIME_PATHS } from '../sim/market_feeds';
-import { storeKey, storeOf, type Stores } from '../stores';
+import { uidMapKeeping } from '../state_database';
+import { keptStoreKey, storeKey, storeOf, type Stores } from '../stores';
 import { appendWithdrawal, moveSpot, recordLedgerOf, type WithdrawalEntry } from './record_ledger';
 import { NO_RISK, riskRecordsOf, type RiskRecord } from './risk_records';
 import { spotBookOf } from './spot';
@@ -47,11 +48,14 @@ export interface WithdrawDesk {
 
 export const WITHDRAW_DESK_STORE = storeKey<WithdrawDesk>('withdraw-desk');
 
+/** When each account last changed its password or bound an authenticator: kept, so a restart does not lift the lock it starts. */
+const SECURITY_CHANGES_STORE = keptStoreKey<Map<number, number>>('withdraw-security-changes', uidMapKeeping((changes) => changes));
+
 export function withdrawDeskOf(stores: Stores): WithdrawDesk {
   return storeOf(stores, WITHDRAW_DESK_STORE, () => ({
     closedCoins: new Map(),
     closedChains: new Map(),
-    securityChangedAt: new Map(),
+    securityChangedAt: storeOf(stores, SECURITY_CHANGES_STORE, () => new Map<number, number>()),
     heldLocks: new Map(),
     dropNextAnswer: new Set(),
     sends: new Map(),
@@ -175,4 +179,46 @@ export function reviewWithdrawal(stores: Stores, realtime: RealtimeHub | null, u
   moveSpot(stores, uid, now, w.coin, new Decimal(w.amount).plus(w.fee).negated());
   pushBalance(stores, realtime, uid, w.coin, now);
   return true;
+}
+
+/** The next step of a withdrawal on its road, due at a time on the exchange's clock. */
+export interface RoadStep {
+  readonly id: string;
+  /** "transfer": "Processing" to "Pending Transfer"; "complete": to "Transferred successfully". */
+  readonly step: 'transfer' | 'complete';
+  readonly dueAt: number;
+}
+
+/** Per user, the withdrawals under way with their next step: kept, so a restart goes on from the stored times. */
+const WITHDRAW_ROAD_STORE = keptStoreKey<Map<number, RoadStep[]>>('withdraw-road', uidMapKeeping((road) => road));
+
+export function withdrawRoadOf(stores: Stores): Map<number, RoadStep[]> {
+  return storeOf(stores, WITHDRAW_ROAD_STORE, () => new Map());
+}
+
+/** Starts an accepted (or approved) withdrawal on its road: "Pending Transfer" after the desk's delay. */
+export function sendOnChain(stores: Stores, uid: number, id: string, now: number): void {
+  const road = withdrawRoadOf(stores);
+  road.set(uid, [...(road.get(uid) ?? []), { id, step: 'transfer', dueAt: now + withdrawDeskOf(stores).settings.toPendingTransferMs }]);
+}
+
+/** Takes every withdrawal whose step is due at `now` one step on; answers the users it moved. */
+export function advanceRoads(stores: Stores, realtime: RealtimeHub | null, now: number): number[] {
+  const road = withdrawRoadOf(stores);
+  const moved: number[] = [];
+  for (const [uid, steps] of road) {
+    if (!steps.some((s) => s.dueAt <= now)) continue;
+    const left: RoadStep[] = [];
+    for (const s of steps) {
+      if (s.dueAt > now) left.push(s);
+      else if (s.step === 'transfer') {
+        // A cancel or a rejection in between ends the road.
+        if (startTransfer(stores, uid, s.id)) left.push({ id: s.id, step: 'complete', dueAt: now + withdrawDeskOf(stores).settings.toTransferredMs });
+      } else completeWithdrawal(stores, realtime, uid, s.id, now);
+    }
+    if (left.length === 0) road.delete(uid);
+    else road.set(uid, left);
+    moved.push(uid);
+  }
+  return moved;
 }

@@ -99,8 +99,10 @@ export interface PairLimits {
 
 /**
  * The pair's limits over its providers: the smallest min and the largest max, open ("-1" for a
- * fiat marked unlimited, else "∞") when any provider has no upper limit. The coin limits are the
- * fiat limits at the best price, cut to the coin's decimals.
+ * fiat marked unlimited, else "∞") when any provider has no upper limit. The coin limits are what
+ * the fiat limits buy at the best quote: the most any pricing provider gives for that amount,
+ * its fee taken off and cut to the coin's decimals as a quote by amount is, so paying exactly
+ * the fiat minimum receives the coin minimum.
  */
 export function pairLimits(catalogue: FiatCatalogue, crypto: string, fiat: string, prices: FiatPrices): PairLimits {
   const providers = servingProviders(catalogue, crypto, fiat);
@@ -110,6 +112,7 @@ export function pairLimits(catalogue: FiatCatalogue, crypto: string, fiat: strin
   let max: Decimal | null = null;
   let openMax = unlimited;
   let best: Decimal | null = null;
+  const priced: Array<{ readonly fee: Decimal; readonly price: Decimal }> = [];
   for (const provider of providers) {
     const quota = provider.quota[fiat]!;
     const qMin = new Decimal(quota.min);
@@ -117,12 +120,15 @@ export function pairLimits(catalogue: FiatCatalogue, crypto: string, fiat: strin
     if (isOpenMax(quota.max)) openMax = true;
     else max = max === null ? new Decimal(quota.max) : Decimal.max(max, new Decimal(quota.max));
     const price = provider.prices ? unitPriceOf(provider, crypto, fiat, prices) : null;
-    if (price && price.gt(0) && (best === null || price.lt(best))) best = price;
+    if (!price || price.lte(0)) continue;
+    if (best === null || price.lt(best)) best = price;
+    priced.push({ fee: new Decimal(provider.fee), price });
   }
+  const places = coinDecimals(crypto);
+  const bought = (amount: Decimal): string =>
+    priced.reduce((most, p) => Decimal.max(most, Decimal.max(amount.minus(p.fee), 0).div(p.price).toDecimalPlaces(places, Decimal.ROUND_DOWN)), new Decimal(0)).toFixed();
   const fiatMin = min ?? new Decimal(0);
   const fiatLimits: FiatQuota = { min: fiatMin.toFixed(), max: openMax || max === null ? open : max.toFixed() };
-  const places = coinDecimals(crypto);
-  const perCoin = (amount: Decimal): string => (best ? amount.div(best).toDecimalPlaces(places, Decimal.ROUND_DOWN).toFixed() : '0');
-  const coinLimits: FiatQuota = { min: perCoin(fiatMin), max: openMax || max === null ? open : perCoin(max) };
+  const coinLimits: FiatQuota = { min: bought(fiatMin), max: openMax || max === null ? open : bought(max) };
   return { fiat: fiatLimits, coin: coinLimits, optimalUnitPrice: best ? best.toFixed() : '-1' };
 }

@@ -210,7 +210,7 @@ describe('spot private pushes', () => {
     const answer = await post('/__test/spot/balance', { user: 'pool21', tokenId: 'USDT', free: '8500.5' });
     expect(answer.ret_code).toBe(0);
     const pushed = await own.until((f) => f.topic === 'balance' && f.event === 'sub');
-    expect(pushed).toEqual({ code: 200, topic: 'balance', event: 'sub', data: [{ tokenId: 'USDT', total: '10000', free: '8500.5', locked: '1000' }] });
+    expect(pushed).toEqual({ code: 200, topic: 'balance', event: 'sub', data: [{ tokenId: 'USDT', total: '9500.5', free: '8500.5', locked: '1000' }] });
     expect(new SpotBalanceTopic().matches?.(pushed)).toBe(true);
     await advance(100);
     expect(other.frames.filter((f) => f.event === 'sub')).toEqual([]);
@@ -233,6 +233,23 @@ describe('spot private pushes', () => {
     expect(new SpotPlanOrderTopic().matches?.(plan)).toBe(true);
     expect((plan.data as Json[])[0]).toMatchObject({ symbolId: 'ETHUSDT', triggerPrice: '3050', status: 'NEW' });
     c.close();
+  });
+
+  it('the balance control sets what is asked and keeps free and locked adding up to the total', async () => {
+    const set = async (body: Json) => {
+      const answer = await post('/__test/spot/balance', { user: 'pool24', tokenId: 'EOS', ...body });
+      return answer.ret_code === 0 ? [(answer.result as Json).total, (answer.result as Json).free, (answer.result as Json).locked] : answer.ret_code;
+    };
+    const cases: Array<[string, Json, unknown]> = [
+      ['all three', { total: '30', free: '20', locked: '10' }, ['30', '20', '10']],
+      ['total and free: the rest is locked', { total: '10000', free: '10000' }, ['10000', '10000', '0']],
+      ['a locked amount alone moves the total', { locked: '4' }, ['10004', '10000', '4']],
+      ['a total alone keeps what is locked', { total: '10' }, ['10', '6', '4']],
+      ['a free amount alone moves the total', { free: '1' }, ['5', '1', '4']],
+      ['three that do not add up', { total: '4', free: '1', locked: '2' }, 10001],
+      ['a lock above the total', { total: '5', locked: '6' }, 10001],
+    ];
+    for (const [name, body, expected] of cases) expect([name, await set(body)]).toEqual([name, expected]);
   });
 
   it.each<[string, Json]>([

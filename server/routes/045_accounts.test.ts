@@ -2,6 +2,7 @@ import { TOTP } from 'otpauth';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startExchange, type RunningExchange } from '../app';
+import { signUpMember } from '../member_testing';
 import { callExchange, passwordDigest } from '../testing';
 import { accountsOf } from '../accounts/accounts';
 import { seedAccount, TEST_PASSWORD } from '../accounts/seed_accounts';
@@ -70,6 +71,14 @@ describe('new accounts', () => {
     expect(made?.uid).toBeGreaterThan(20000);
     expect((await login({ username: 'new.user@tavrix.test', password: digest('New-Passw0rd') }))['ret_code']).toBe(0);
     expect((await login({ username: 'new.user@tavrix.test', password: digest(TEST_PASSWORD) }))['ret_code']).toBe(31001);
+  });
+});
+
+describe('the test controls\' "user"', () => {
+  it('names an account by its e-mail address or by the user id the app shows, and no other number', async () => {
+    const { uid } = await signUpMember(exchange, 'own.signup@tavrix.test');
+    const fund = async (user: string) => (await call('POST', '/__test/spot/balance', { user, tokenId: 'USDT', total: '25', free: '25' })).ret_code;
+    expect([await fund('own.signup@tavrix.test'), await fund(String(uid)), await fund(String(uid + 1000)), await fund(`0${uid}`)]).toEqual([0, 0, 10001, 10001]);
   });
 });
 

@@ -7,6 +7,7 @@ import { codePaceOf } from '../accounts/code_pace';
 import { inboxOf } from '../accounts/inbox';
 import { isPasswordDigest } from '../accounts/passwords';
 import { REFUSALS, type Refusal } from '../accounts/refusals';
+import { referralBookOf } from '../accounts/referral_book';
 import { restrictionsOf } from '../accounts/restrictions';
 import { accountSettingsOf } from '../accounts/settings';
 import { noSignUpCountries, signUpBookOf, SIGN_UP_FIXTURE, type SignUpCode } from '../accounts/sign_up_book';
@@ -178,7 +179,11 @@ const signUp: RouteModule = (context) => {
     }
     // A referral code the exchange does not know is left out: the account is made all the same.
     const ref = text(body['ref']);
-    if (ref && knownReferral(ref)) book.referrals.set(account.uid, ref.toUpperCase());
+    if (ref && knownReferral(ref)) {
+      book.referrals.set(account.uid, ref.toUpperCase());
+      const member = /^TV(\d+)$/.exec(ref.toUpperCase());
+      if (member) referralBookOf(stores, (name) => accounts.named(name)?.uid, () => sim.clock.now()).creditSignUp(Number(member[1]), account.uid);
+    }
     sendResult(res, sim.clock, {}, { token: sessions.signIn(account, settings.signInTtlMs) });
   };
 

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { moneyOfTextOrNumber } from '../money_text';
 import type { Request, Response } from 'express';
 import { accountsOf, type ExchangeAccount } from '../accounts/accounts';
 import { listingOf } from '../accounts/contract_listing';
@@ -107,10 +108,9 @@ function bodyOf(req: Request): Body {
 /** A price as the app sends it ("30000", "30000.0") or as a number; null when absent, a refusal when unreadable. */
 function readPrice(value: unknown, key: string): Decimal | null | Refusal {
   if (value === null || value === undefined || value === '') return null;
-  if (typeof value !== 'number' && typeof value !== 'string') return new Refusal(ORDER_CODES.params, `${key} must be a number`);
-  if (typeof value === 'string' && !/^-?\d+(\.\d+)?$/.test(value.trim())) return new Refusal(ORDER_CODES.params, `${key} must be a number`);
-  if (typeof value === 'number' && !Number.isFinite(value)) return new Refusal(ORDER_CODES.params, `${key} must be a number`);
-  return new Decimal(typeof value === 'string' ? value.trim() : value);
+  if ((typeof value !== 'number' && typeof value !== 'string') || !Number.isFinite(Number(value))) return new Refusal(ORDER_CODES.params, `${key} must be a number`);
+  // A number, but only a plain decimal is a price: " 1", "-1", "01" and "1e2" are refused as one.
+  return moneyOfTextOrNumber(value) ?? new Refusal(ORDER_CODES.badPrice, `${key} must be a plain decimal above 0`);
 }
 
 function optionText(value: unknown, allowed: ReadonlySet<string>, key: string, fallback: string): string | Refusal {

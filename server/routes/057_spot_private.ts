@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import type { Request } from 'express';
 import { accountsOf } from '../accounts/accounts';
 import { spotBookOf, spotOrder, spotOrdersWithHistory, type SpotAccount, type SpotOrder } from '../accounts/spot';
@@ -53,12 +54,22 @@ const spotPrivate: RouteModule = ({ app, sim, stores, realtime }) => {
         balance = { tokenId, total: '0', free: '0', locked: '0' };
         found.account.balances.push(balance);
       }
+      const given: Partial<Record<'total' | 'free' | 'locked', Decimal>> = {};
       for (const key of ['total', 'free', 'locked'] as const) {
         if (body[key] === undefined) continue;
         const value = text(body[key]);
         if (!DECIMAL.test(value)) return sendError(res, sim.clock, PARAMS_ERROR, `${key} must be a decimal text`);
-        balance[key] = value;
+        given[key] = new Decimal(value);
       }
+      // What is asked is set and the rest follows, so free + locked is always the total: a total
+      // alone keeps what is locked, a free or locked amount alone moves the total with it.
+      const locked = given.locked ?? (given.total !== undefined && given.free !== undefined ? given.total.minus(given.free) : new Decimal(balance.locked));
+      const free = given.free ?? (given.total !== undefined ? given.total.minus(locked) : new Decimal(balance.free));
+      const total = given.total ?? free.plus(locked);
+      if (locked.isNegative() || free.isNegative() || !free.plus(locked).eq(total)) return sendError(res, sim.clock, PARAMS_ERROR, 'free and locked must add up to the total');
+      balance.total = total.toFixed();
+      balance.free = free.toFixed();
+      balance.locked = locked.toFixed();
       const sent = push(found.uid, 'balance', [{ ...balance }]);
       sendResult(res, sim.clock, { ...balance, sent });
     }),

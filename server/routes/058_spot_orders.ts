@@ -46,6 +46,12 @@ function param(req: Request, key: string): string | null {
   return value === null || value === '' || value === 'null' ? null : value;
 }
 
+/** A money field as it came, untrimmed: the order engine takes plain decimals only (" 1" is none). */
+function moneyParam(req: Request, key: string): string {
+  const source: unknown = bodyOf(req)[key];
+  return typeof source === 'string' ? source : typeof source === 'number' ? String(source) : '';
+}
+
 /** A page size: the asked one within 1..max, else max. */
 function limitOf(req: Request, max: number): number {
   const asked = Number(param(req, 'limit'));
@@ -222,9 +228,9 @@ const spotOrders: RouteModule = (context) => {
         side: param(req, 'side') ?? '',
         type: param(req, 'type') ?? '',
         clientOrderId: param(req, 'client_order_id') ?? '',
-        price: param(req, 'price') ?? '',
-        quantity: param(req, 'quantity') ?? '',
-        ...(conditional ? { triggerPrice: param(req, 'trigger_price') ?? '' } : {}),
+        price: moneyParam(req, 'price'),
+        quantity: moneyParam(req, 'quantity'),
+        ...(conditional ? { triggerPrice: moneyParam(req, 'trigger_price') } : {}),
       });
       if (placed instanceof SpotRefusal) return refuse(res, placed);
       // A retry answers the first order, which may have finished and left the account since.

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountsOf } from '../accounts/accounts';
 import { recordLedgerOf } from '../accounts/record_ledger';
-import { accountIdOf } from '../accounts/transfer_desk';
+import { accountIdOf, transferBookOf, TransferWallets } from '../accounts/transfer_desk';
 import { startExchange, type RunningExchange } from '../app';
 import { SeededRandom } from '../sim/random';
 import { callExchange, conservationSeeds, privateChannelOf, spotUserChannelOf } from '../testing';
@@ -85,7 +85,7 @@ describe('transfer endpoints', () => {
     expect([after.spot.USDT, after.spot.BTC, after.contract.USDT]).toEqual(['100', '1', '0']);
   });
 
-  it('takes the amount at once, answers pending first, then credits the target, records it and pushes both wallets', async () => {
+  it('takes the amount at once, answers pending first, then credits the target by time, records it and pushes both wallets', async () => {
     const user = 'transferDesk';
     await control('transfer/balances', { user, spot: { USDT: '100' }, contract: { USDT: '5' } });
     const { token, channel: derivatives } = await privateChannelOf(exchange, user, ['private.wallet']);
@@ -97,7 +97,7 @@ describe('transfer endpoints', () => {
     const status = async () => ((await call(token, 'GET', `/v3/private/asset/query/transfer/result?request_id=${requestId}`)).result as Json).result;
     expect((await call(await tokenOf(user), 'GET', '/v3/private/asset/exist-pending-transfer')).result).toEqual({ existPendingTransfers: 1 });
     expect(await status()).toBe('TRANSFER_STATUS_PENDING');
-    expect(await status()).toBe('TRANSFER_STATUS_SUCCESS');
+    await expect.poll(status, { timeout: 5_000 }).toBe('TRANSFER_STATUS_SUCCESS');
     expect((await balances(user)).contract.USDT).toBe('17.3456');
     const pushed = await derivatives.next((f) => f.topic === 'private.wallet' && ((f.data as Json[])[0]?.walletBalanceE8 as number) === 1_734_560_000);
     expect((pushed.data as Json[])[0]).toMatchObject({ coin: 'USDT', afterCrossAbE8: 1_734_560_000 });
@@ -108,21 +108,33 @@ describe('transfer endpoints', () => {
     spot.close();
   });
 
+  it('lands an accepted transfer by time though its status is never asked for', async () => {
+    const user = 'transferDeskOther';
+    await control('transfer/plan', { user, settleAfterMs: 200 });
+    await control('transfer/balances', { user, spot: { USDT: '100' }, contract: { USDT: '0' } });
+    const token = await tokenOf(user);
+    expect((await call(token, 'POST', '/v3/private/asset/transfer', transferBody(user, 'USDT', '10', 'spot', 'contract'))).ret_code).toBe(0);
+    await expect.poll(async () => (await balances(user)).contract.USDT, { timeout: 5_000 }).toBe('10');
+    expect((await balances(user)).spot.USDT).toBe('90');
+    expect((await call(token, 'GET', '/v3/private/asset/exist-pending-transfer')).result).toEqual({ existPendingTransfers: 0 });
+    await control('transfer/plan', { user, settleAfterMs: 1_000 });
+  });
+
   it('follows the settlement plan: a failure returns the amount, "never" stays pending, 38000 settles by itself', async () => {
     const user = 'transferDesk';
     await control('transfer/balances', { user, spot: { BTC: '1' }, earn: { BTC: '0' } });
     const token = await tokenOf(user);
-    await control('transfer/plan', { user, pendingQueries: 0, fails: true });
+    await control('transfer/plan', { user, settleAfterMs: 300, fails: true });
     const failed = ((await call(token, 'POST', '/v3/private/asset/transfer', transferBody(user, 'BTC', '0.25', 'spot', 'earn'))).result as Json).requestId as string;
     expect((await balances(user)).spot.BTC).toBe('0.75');
-    expect(((await call(token, 'GET', `/v3/private/asset/query/transfer/result?request_id=${failed}`)).result as Json).result).toBe('TRANSFER_STATUS_FAILED');
+    await expect.poll(async () => ((await call(token, 'GET', `/v3/private/asset/query/transfer/result?request_id=${failed}`)).result as Json).result, { timeout: 5_000 }).toBe('TRANSFER_STATUS_FAILED');
     expect((await balances(user)).spot.BTC).toBe('1');
-    await control('transfer/plan', { user, pendingQueries: null });
+    await control('transfer/plan', { user, settleAfterMs: null });
     const never = ((await call(token, 'POST', '/v3/private/asset/transfer', transferBody(user, 'BTC', '0.5', 'spot', 'earn'))).result as Json).requestId as string;
     for (let i = 0; i < 6; i += 1) expect(((await call(token, 'GET', `/v3/private/asset/query/transfer/result?request_id=${never}`)).result as Json).result).toBe('TRANSFER_STATUS_PENDING');
     // Another user's request id is no one's to read.
     expect((await call(await tokenOf('transferDeskOther'), 'GET', `/v3/private/asset/query/transfer/result?request_id=${never}`)).ret_code).toBe(38009);
-    await control('transfer/plan', { user, pendingQueries: 1 });
+    await control('transfer/plan', { user, settleAfterMs: 1_000 });
     await control('transfer/defer-next', { user });
     const deferred = await call(token, 'POST', '/v3/private/asset/transfer', transferBody(user, 'BTC', '0.1', 'spot', 'earn'));
     expect([deferred.ret_code, deferred.result ?? null]).toEqual([38000, null]);
@@ -164,26 +176,28 @@ describe('transfer conservation', () => {
   it.each(conservationSeeds())('keeps each coin\'s total over a random run of transfers (seed %i)', async (seed) => {
     const user = 'transferDeskOther';
     const start = { spot: { USDT: '500', BTC: '2' }, contract: { USDT: '300', BTC: '0.5' }, earn: { USDT: '100', BTC: '0.1' } };
+    // The run before has landed all it sent before the balances are set.
+    const unsettled = () => [...transferBookOf(exchange.context.stores).orders.values()].filter((o) => o.uid === uidOf(user) && o.status === 'TRANSFER_STATUS_PENDING').length;
+    await expect.poll(unsettled, { timeout: 5_000 }).toBe(0);
     await control('transfer/balances', { user, ...start });
     const token = await tokenOf(user);
     const rng = new SeededRandom(seed);
     const random = () => rng.next();
     const kinds: Kind[] = ['spot', 'contract', 'earn'];
     const pending: string[] = [];
-    const totalOf = async (coin: string, inFlight: Decimal) => {
-      const now = await balances(user);
-      return kinds.reduce((sum, k) => sum.plus(now[k][coin] ?? '0'), inFlight);
+    const { stores } = exchange.context;
+    const wallets = new TransferWallets(stores, null, (uid) => accountsOf(stores).byId(uid)?.name, () => exchange.context.sim.clock.now());
+    // Read in one go, with no step between: what the three accounts hold and what is on its way between them.
+    const totalOf = (coin: string) => {
+      const uid = uidOf(user);
+      const held = (['spot', 'contract', 'investment'] as const).reduce((sum, k) => sum.plus(wallets.transferable(uid, k, coin)), new Decimal(0));
+      return [...transferBookOf(stores).orders.values()].filter((o) => o.uid === uid && o.coin === coin && o.status === 'TRANSFER_STATUS_PENDING').reduce((sum, o) => sum.plus(o.amount), held);
     };
-    const inFlight = { USDT: new Decimal(0), BTC: new Decimal(0) };
-    const amounts = new Map<string, [string, Decimal]>();
     for (let step = 0; step < 30; step += 1) {
       const roll = random();
       if (roll < 0.3 && pending.length > 0) {
         const id = pending.shift()!;
-        const status = ((await call(token, 'GET', `/v3/private/asset/query/transfer/result?request_id=${id}`)).result as Json).result;
-        expect(status).not.toBe('TRANSFER_STATUS_PENDING');
-        const [coin, amount] = amounts.get(id)!;
-        inFlight[coin as 'USDT'] = inFlight[coin as 'USDT'].minus(amount);
+        await expect.poll(async () => ((await call(token, 'GET', `/v3/private/asset/query/transfer/result?request_id=${id}`)).result as Json).result, { timeout: 5_000 }).not.toBe('TRANSFER_STATUS_PENDING');
         continue;
       }
       const coin = random() < 0.5 ? 'USDT' : 'BTC';
@@ -191,16 +205,11 @@ describe('transfer conservation', () => {
       const to = kinds[Math.floor(random() * 3)]!;
       const decimals = coin === 'USDT' ? 4 : 8;
       const amount = new Decimal(random() * (coin === 'USDT' ? 400 : 1.5)).toDecimalPlaces(decimals, Decimal.ROUND_DOWN).toFixed();
-      // Each transfer settles at its first status query, some of them failing.
-      await control('transfer/plan', { user, pendingQueries: 0, fails: random() < 0.3 });
+      // Each transfer settles at the next step, some of them failing.
+      await control('transfer/plan', { user, settleAfterMs: 0, fails: random() < 0.3 });
       const answer = await call(token, 'POST', '/v3/private/asset/transfer', transferBody(user, coin, amount, from, to));
-      if (answer.ret_code === 0) {
-        const id = (answer.result as Json).requestId as string;
-        pending.push(id);
-        amounts.set(id, [coin, new Decimal(amount)]);
-        inFlight[coin as 'USDT'] = inFlight[coin as 'USDT'].plus(amount);
-      }
-      for (const c of ['USDT', 'BTC'] as const) expect((await totalOf(c, inFlight[c])).toFixed(), `step ${step}`).toBe(c === 'USDT' ? '900' : '2.6');
+      if (answer.ret_code === 0) pending.push((answer.result as Json).requestId as string);
+      for (const c of ['USDT', 'BTC'] as const) expect(totalOf(c).toFixed(), `step ${step}`).toBe(c === 'USDT' ? '900' : '2.6');
     }
   });
 });

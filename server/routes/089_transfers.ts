@@ -12,6 +12,7 @@ import {
   type TransferRefusal,
 } from '../accounts/transfer_desk';
 import { riskRecordsOf, type LtvLevel } from '../accounts/risk_records';
+import { settleOnTime, writeUsersNow } from '../accounts/timed_moves';
 import { accountOfWireName, holds, readAssetCatalogue, type CatalogueAccount } from '../asset_catalogue';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -42,6 +43,8 @@ const transfers: RouteModule = (context) => {
   const now = () => sim.clock.now();
   const wallets = new TransferWallets(stores, realtime, (uid) => accounts.byId(uid)?.name, now);
   const desk = new TransferDesk(stores, wallets);
+  // Every accepted transfer lands (or comes back) by time, whether or not anyone asks after it.
+  settleOnTime(stores, (time) => desk.settleDue(time), now);
 
   const answer = (res: Response, caller: PrivateCaller, result: unknown): void => {
     sendResult(res, sim.clock, result, caller.replyToken === undefined ? {} : { token: caller.replyToken });
@@ -105,11 +108,10 @@ const transfers: RouteModule = (context) => {
     });
     if (isRefusal(checked)) return refuse(res, checked);
     if (desk.book.deferredNext.delete(uid)) {
-      const order = desk.accept(uid, checked.coin.coin, checked.amount, checked.from, checked.to, { pendingQueries: null, fails: false });
-      setTimeout(() => desk.settle(order, true, now()), DEFERRED_SETTLE_MS).unref();
+      desk.accept(uid, checked.coin.coin, checked.amount, checked.from, checked.to, now(), { settleAfterMs: DEFERRED_SETTLE_MS, fails: false });
       return refuse(res, TRANSFER_DEFERRED);
     }
-    const order = desk.accept(uid, checked.coin.coin, checked.amount, checked.from, checked.to);
+    const order = desk.accept(uid, checked.coin.coin, checked.amount, checked.from, checked.to, now());
     answer(res, caller, { requestId: order.requestId });
   });
 
@@ -118,7 +120,7 @@ const transfers: RouteModule = (context) => {
     if (!caller) return;
     const order = desk.book.orders.get(text(req.query.request_id));
     if (!order || order.uid !== caller.session.uid) return refuse(res, TRANSFER_REFUSALS.noSuchTransfer);
-    answer(res, caller, { requestId: order.requestId, result: desk.query(order, now()) });
+    answer(res, caller, { requestId: order.requestId, result: order.status });
   });
 
   app.post('/v3/private/asset/submember-transfer', (req, res) => {
@@ -131,6 +133,7 @@ const transfers: RouteModule = (context) => {
     const checked = desk.checkSubMember(uid, parent, body.memberId, body.sCoin, body.amount);
     if (isRefusal(checked)) return refuse(res, checked);
     desk.moveToParent(uid, parent!, checked.coin.coin, checked.amount, now());
+    writeUsersNow(stores, [uid, parent!]);
     answer(res, caller, {});
   });
 
@@ -175,16 +178,16 @@ const transfers: RouteModule = (context) => {
     }),
   );
 
-  // {"user", "pendingQueries": n or null (never settles), "fails"?: true}.
+  // {"user", "settleAfterMs": ms after acceptance, or null (held pending), "fails"?: true}: the user's next transfers.
   app.post(
     '/__test/transfer/plan',
     testOnly((req, res) => {
       const account = namedAccount(req, res);
       if (!account) return;
       const body = bodyOf(req);
-      const pending = body.pendingQueries;
-      if (pending !== null && !(typeof pending === 'number' && Number.isInteger(pending) && pending >= 0)) return sendError(res, sim.clock, PARAMS_ERROR, 'pendingQueries must be a whole number or null');
-      desk.book.plans.set(account.uid, { pendingQueries: pending, fails: body.fails === true });
+      const after = body.settleAfterMs;
+      if (after !== null && !(typeof after === 'number' && Number.isInteger(after) && after >= 0)) return sendError(res, sim.clock, PARAMS_ERROR, 'settleAfterMs must be a whole number or null');
+      desk.book.plans.set(account.uid, { settleAfterMs: after, fails: body.fails === true });
       sendResult(res, sim.clock, { uid: account.uid });
     }),
   );

@@ -40,12 +40,13 @@ describe('the conversion desk', () => {
     expect(((await call(token, 'GET', '/exchange/coinList')).result as Json).list).toEqual(['BTC', 'ETH', 'USDT', 'XRP', 'EOS', 'DOT']);
   });
 
-  it('quotes "1.0" as "1", and a double\'s exponent form as its decimal', async () => {
+  it('quotes "1.0" as "1", and refuses an exponent form', async () => {
     const token = await tokenOf(USER);
     const [a, b] = [await quote(token, 'BTC', 'USDT', '1.0'), await quote(token, 'BTC', 'USDT', '1')];
     expect(a).toEqual(b);
     expect(a.exchange_rate).toBeGreaterThan(1000);
-    expect((await quote(token, 'BTC', 'USDT', '1e-7')).to_amount).toBe(new Decimal('1e-7').times(a.exchange_rate).toDecimalPlaces(4, Decimal.ROUND_DOWN).toNumber());
+    const refused = await callExchange(exchange, 'POST', '/exchange/preOrder', { from_coin: 'BTC', to_coin: 'USDT', amount: '1e-7' }, { UserToken: token });
+    expect(refused.ret_code).toBe(38105);
   });
 
   it('refuses each failed check with its code and moves nothing; a moved rate carries the current one', async () => {
@@ -86,6 +87,16 @@ describe('the conversion desk', () => {
     const [p1, p2, p3] = await Promise.all(pages);
     expect([p1!.data.length, p2!.data.length, p3!.data.length, p1!.last_page]).toEqual([20, 5, 0, 2]);
     expect(p2!.data.at(-1)).toMatchObject({ from_coin: 'BTC' });
+  });
+
+  it('books at the confirmed rate when the market has moved within the tolerance since', async () => {
+    await fund({ BTC: '0.5', ETH: '0' });
+    const token = await tokenOf(USER);
+    const { exchange_rate: rate, to_amount: toAmount } = await quote(token, 'BTC', 'ETH', '0.3');
+    await control('convert/rate-shift', { user: USER, percent: 0.4 });
+    const done = await order(token, 'BTC', 'ETH', '0.3', rate);
+    expect(done.result).toEqual({ status: 'Success', exchange_rate: rate, amount: new Decimal(toAmount).toFixed() });
+    expect((await derivatives()).ETH).toBe(new Decimal(toAmount).toFixed());
   });
 
   it('answers "Pending" once under its control, moving nothing', async () => {

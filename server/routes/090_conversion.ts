@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
 import type { Request, Response } from 'express';
 import { accountsOf, type ExchangeAccount } from '../accounts/accounts';
-import { amountOf, ConversionDesk, TEXT_NUMBERS_PAIR } from '../accounts/conversion_desk';
+import { ConversionDesk, TEXT_NUMBERS_PAIR } from '../accounts/conversion_desk';
+import { moneyAmount } from '../money_text';
 import { derivativesOf } from '../accounts/derivatives';
 import { TransferWallets } from '../accounts/transfer_desk';
 import type { RouteModule } from '../context';
@@ -76,7 +77,7 @@ const conversion: RouteModule = (context) => {
     const rule = desk.rule(body.from_coin, body.to_coin);
     const rate = rule ? desk.rate(String(body.from_coin), String(body.to_coin)) : null;
     if (!rule || !rate) return sendError(res, sim.clock, 38101, 'This pair cannot be exchanged.');
-    const amount = amountOf(body.amount);
+    const amount = moneyAmount(body.amount);
     if (!amount) return sendError(res, sim.clock, 38105, 'Please enter a valid amount.');
     answer(res, caller, { to_amount: num(desk.received(amount, rate, String(body.to_coin))), exchange_rate: num(rate) });
   });

@@ -9,7 +9,8 @@ import { providerSiteOf } from '../fiat/provider_site';
 import { MARKETS_STORE } from '../sim/markets_store';
 import { FIAT_DECIMALS, quotesOf } from '../fiat/quote_engine';
 import { privateGuard } from '../sign_in';
-import { findStore, storeKey, storeOf, type Stores } from '../stores';
+import { ownedKeeping } from '../accounts/owned_keeping';
+import { findStore, keptStoreKey, storeOf, type Stores } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
 import { bodyOf } from '../request_body';
 
@@ -57,7 +58,21 @@ interface PurchaseBook {
   nextId: number;
 }
 
-const PURCHASES_STORE = storeKey<PurchaseBook>('fiat.purchases');
+// Kept per user with the spot balance a completed purchase credits: the purchases are the buyer's own records.
+const PURCHASES_STORE = keptStoreKey<PurchaseBook>(
+  'fiat.purchases',
+  ownedKeeping(
+    (book) => [...book.byUid.values()].flat(),
+    (purchase) => purchase.uid,
+    (book, purchases) => {
+      book.byUid.clear();
+      for (const purchase of purchases) {
+        book.byUid.set(purchase.uid, [...(book.byUid.get(purchase.uid) ?? []), purchase]);
+        book.nextId = Math.max(book.nextId, Number(purchase.id.replace(/^\D+/, '')) + 1 || book.nextId);
+      }
+    },
+  ),
+);
 
 export function fiatPurchasesOf(stores: Stores): PurchaseBook {
   return storeOf(stores, PURCHASES_STORE, () => ({ byUid: new Map(), nextId: 1 }));

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
 import { REFERRAL_OK, REFERRAL_REFUSALS } from '../accounts/referral_book';
+import { signUpMember } from '../member_testing';
 import { callExchange } from '../testing';
 import { REMINDER_SCENE } from './158_referral';
 
@@ -49,6 +50,15 @@ describe('referral main data', () => {
       expect(BigInt(id) < 2n ** 53n).toBe(true);
     }
     expect(info.reward_summary).toMatchObject({ lottery_cards: String(cards.length), opened_lottery_cards: '0' });
+  });
+
+  it("counts a new account signed up with a member's invite code among that member's invitees", async () => {
+    const token = await signIn('pool02');
+    const before = await result(token, 'info');
+    const { uid } = await signUpMember(exchange, 'invited.friend@tavrix.test', String(before.invite_code).toLowerCase());
+    expect((await result(token, 'info')).invite_count).toBe(String(Number(before.invite_count) + 1));
+    const rows = (await result(token, 'invitees', { page: 1, limit: 10 })).records as Json[];
+    expect(rows[0]).toMatchObject({ user_id: String(uid), status: 0 });
   });
 
   it('refuses every path signed out', async () => {

@@ -3,6 +3,7 @@ import { alertBookOf, alertContract, isSupported, PERPETUALS, priceE4, priceRefu
 import { accountsOf } from '../accounts/accounts';
 import { fireAlerts } from '../alerts/alert_firing';
 import type { RouteModule } from '../context';
+import { moneyAmount } from '../money_text';
 import { sendError, sendResult } from '../envelope';
 import { requestLogOf, type LoggedRequest } from '../request_log';
 import { privateGuard, type PrivateCaller } from '../sign_in';
@@ -130,7 +131,7 @@ const alerts: RouteModule = (context) => {
     const contract = alertContract(queryText(req, 'symbol') ?? '');
     if (!contract) return refuse(res, AlertRefusal.priceSymbol);
     const price = queryText(req, 'price') ?? '';
-    const refusal = priceRefusal(price, contract.tick);
+    const refusal = moneyAmount(price) === null ? 'format' : priceRefusal(price, contract.tick);
     if (refusal === 'format') return refuse(res, AlertRefusal.price);
     if (refusal === 'tick') return refuse(res, AlertRefusal.priceTick, contract.tick);
     const repeat = queryText(req, 'repeat');

@@ -2,7 +2,8 @@ import Decimal from 'decimal.js';
 import type { Request } from 'express';
 import { accountsOf } from '../accounts/accounts';
 import { depositAddressOf, MEMO_FORMS, uidOfDepositTag } from '../accounts/chain_addresses';
-import { creditDeposit, depositBookOf, DEPOSIT_PENDING, recordArrival } from '../accounts/deposit_book';
+import { creditDeposit, depositBookOf, depositConfirmationsOf, DEPOSIT_PENDING, recordArrival } from '../accounts/deposit_book';
+import { settleOnTime } from '../accounts/timed_moves';
 import { holds, readAssetCatalogue, type CatalogueChain, type CatalogueCoin } from '../asset_catalogue';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -94,6 +95,25 @@ const deposits: RouteModule = (context) => {
     creditDeposit(stores, realtime, record, financeBooksOf(stores).depositTo.get(record.uid) ?? 'spot', sim.clock.now());
   };
 
+  // A pending deposit is confirmed by time on the exchange's clock, after a restart too.
+  settleOnTime(
+    stores,
+    (time) => {
+      const due = depositConfirmationsOf(stores);
+      const users: number[] = [];
+      for (const [uid, waiting] of due) {
+        const left = waiting.filter((w) => w.dueAt > time);
+        if (left.length === waiting.length) continue;
+        for (const w of waiting) if (w.dueAt <= time) confirm(w.id);
+        if (left.length === 0) due.delete(uid);
+        else due.set(uid, left);
+        users.push(uid);
+      }
+      return users;
+    },
+    () => sim.clock.now(),
+  );
+
   // Stands in for a chain: a deposit of "amount" reaching "address" (with "tag" on a memo chain).
   app.post(
     '/__test/deposit/arrive',
@@ -125,7 +145,10 @@ const deposits: RouteModule = (context) => {
       });
       if (record.status === DEPOSIT_PENDING) {
         if (body.confirm === true) confirm(record.id);
-        else setTimeout(() => confirm(record.id), DEPOSIT_CONFIRM_MS).unref();
+        else {
+          const due = depositConfirmationsOf(stores);
+          due.set(record.uid, [...(due.get(record.uid) ?? []), { id: record.id, dueAt: sim.clock.now() + DEPOSIT_CONFIRM_MS }]);
+        }
       }
       sendResult(res, sim.clock, { ...record });
     }),

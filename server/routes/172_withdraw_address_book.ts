@@ -9,7 +9,8 @@ import type { RouteModule } from '../context';
 import { envelope, sendError, sendResult } from '../envelope';
 import { bodyOf, exactBodyOf } from '../request_body';
 import { privateGuard, type PrivateCaller } from '../sign_in';
-import { storeKey, storeOf, type Stores } from '../stores';
+import { ownedKeeping } from '../accounts/owned_keeping';
+import { keptStoreKey, storeOf, type Stores } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
 
 /** The longest address name the book keeps. */
@@ -51,7 +52,18 @@ interface AddressBook {
   readonly requests: Map<number, Record<string, unknown>[]>;
 }
 
-const ADDRESS_BOOK_STORE = storeKey<AddressBook>('withdraw-address-book');
+// Kept per user: the saved addresses are the user's own records.
+const ADDRESS_BOOK_STORE = keptStoreKey<AddressBook>(
+  'withdraw-address-book',
+  ownedKeeping(
+    (book) => book.entries,
+    (entry) => entry.uid,
+    (book, entries) => {
+      book.entries.splice(0, book.entries.length, ...entries.sort((a, b) => (BigInt(a.id) < BigInt(b.id) ? -1 : 1)));
+      for (const entry of entries) if (BigInt(entry.id) >= book.nextId) book.nextId = BigInt(entry.id) + 1n;
+    },
+  ),
+);
 
 /** Ids start past 2^53, as the exchange's 64-bit ids do. */
 const FIRST_ID = 1_380_000_000_000_000_001n;
@@ -74,9 +86,11 @@ export const TAG_RULES: Readonly<Record<string, RegExp>> = {
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-/** Seeds one saved address (for the seeded users of the withdrawal tests). */
+/** Seeds one saved address (for the seeded users of the withdrawal tests); one kept from an earlier start stays as it is. */
 export function seedSavedAddress(stores: Stores, entry: Omit<SavedAddress, 'id'>): SavedAddress {
   const book = addressBookOf(stores);
+  const kept = book.entries.find((e) => e.uid === entry.uid && e.coin === entry.coin && e.chainType === entry.chainType && e.address === entry.address);
+  if (kept) return kept;
   const saved = { ...entry, id: String(book.nextId++) };
   book.entries.push(saved);
   return saved;

@@ -7,6 +7,7 @@ import { cancelWithdrawal, recordLedgerOf } from '../accounts/record_ledger';
 import { seedAccount } from '../accounts/seed_accounts';
 import { spotBookOf } from '../accounts/spot';
 import { acceptWithdrawal, completeWithdrawal, reviewWithdrawal, startTransfer, withdrawDeskOf } from '../accounts/withdrawal_book';
+import { LENIENT_MONEY_TEXTS } from '../lenient_money_texts';
 import { callExchange, conservationSeeds } from '../testing';
 import { seedSavedAddress } from './172_withdraw_address_book';
 import { readFileSync } from 'node:fs';
@@ -165,6 +166,14 @@ describe('the withdrawal send', () => {
     const answer = await send(token, make(codes));
     await tearDown?.();
     expect([answer['ret_code'], typeof answer['ret_msg'], answer['ret_msg'] === '']).toEqual([code, 'string', false]);
+    expect(snapshot(USER)).toEqual(before);
+    expect((await send(token, body(codes)))['ret_code']).toBe(0);
+  });
+
+  it('refuses every amount that is no plain decimal with 35207 and changes nothing', async () => {
+    const codes = await freshCodes(USER, token);
+    const before = snapshot(USER);
+    for (const quantity of LENIENT_MONEY_TEXTS) expect([quantity, (await send(token, body(codes, { quantity })))['ret_code']]).toEqual([quantity, 35207]);
     expect(snapshot(USER)).toEqual(before);
     expect((await send(token, body(codes)))['ret_code']).toBe(0);
   });

@@ -12,14 +12,16 @@ import { securityBookOf } from '../accounts/security_book';
 import { accountSettingsOf } from '../accounts/settings';
 import { authenticatorStep, signInGuardOf } from '../accounts/sign_in_guard';
 import { spotBookOf } from '../accounts/spot';
+import { settleOnTime } from '../accounts/timed_moves';
 import {
   acceptWithdrawal,
+  advanceRoads,
+  sendOnChain as startRoad,
   completeWithdrawal,
   replayOf,
   reviewWithdrawal,
   riskOf,
   securityLockEnd,
-  startTransfer,
   utcText,
   withdrawDeskOf,
 } from '../accounts/withdrawal_book';
@@ -28,6 +30,7 @@ import type { RouteModule } from '../context';
 import { envelope, sendError, sendResult } from '../envelope';
 import { financeBooksOf } from '../finance_books';
 import { bodyOf } from '../request_body';
+import { isPlainDecimal } from '../money_text';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { MARKETS_STORE } from '../sim/markets_store';
 import { findStore, type Stores } from '../stores';
@@ -226,14 +229,9 @@ const withdraw: RouteModule = (context) => {
     sendResult(res, sim.clock, { isExchange: isExchangeAddress(text(req.query.coin), text(req.query.address)) }, options(caller));
   });
 
-  /** The road of an accepted withdrawal below its audit threshold. */
-  const sendOnChain = (uid: number, id: string): void => {
-    const { toPendingTransferMs, toTransferredMs } = desk.settings;
-    setTimeout(() => {
-      if (!startTransfer(stores, uid, id)) return;
-      setTimeout(() => completeWithdrawal(stores, realtime, uid, id, sim.clock.now()), toTransferredMs).unref();
-    }, toPendingTransferMs).unref();
-  };
+  /** The road of an accepted withdrawal below its audit threshold, on the exchange's clock. */
+  const sendOnChain = (uid: number, id: string): void => startRoad(stores, uid, id, sim.clock.now());
+  settleOnTime(stores, (time) => advanceRoads(stores, realtime, time), () => sim.clock.now());
 
   /**
    * Every rule of a send, in order, with nothing awaited between them or before the acceptance,
@@ -291,13 +289,13 @@ const withdraw: RouteModule = (context) => {
     const tagRule = Object.hasOwn(TAG_RULES, coin.coin) ? TAG_RULES[coin.coin] : undefined;
     if (tag !== '' && (chain.hasTag !== 'HasTag' || (tagRule !== undefined && !tagRule.test(tag)))) return { refusal: 'badTag' };
     // 8. The amount and the fee, as exact decimals.
-    if (!DECIMAL.test(amountText)) return { refusal: 'badAmount' };
+    if (!isPlainDecimal(amountText)) return { refusal: 'badAmount' };
     const amount = new Decimal(amountText);
     if (amount.lte(0) || amount.decimalPlaces() > chain.precisionE0) return { refusal: 'badAmount' };
     if (amount.lt(chain.withdrawMin ?? '0')) return { refusal: 'belowMinimum' };
     if (chain.withdrawMax !== undefined && amount.gt(chain.withdrawMax)) return { refusal: 'aboveMaximum' };
     const feeText = text(body.fee);
-    if (!DECIMAL.test(feeText) || !new Decimal(feeText).eq(chain.fee ?? '0')) return { refusal: 'staleFee' };
+    if (!isPlainDecimal(feeText) || !new Decimal(feeText).eq(chain.fee ?? '0')) return { refusal: 'staleFee' };
     const fee = new Decimal(feeText);
     // 9. The account's risk level.
     const risk = riskOf(stores, uid);

@@ -5,7 +5,7 @@ import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { BIZ_TRANSFER, e8Wire, type KavoAccount } from '../sim/kavo_book';
-import { catalogueOf, coinStep, DAY_MS, displayStatusAt, earnDay, giveHolding, KIND, stakeOrdersOf, type KavoFixedOrder, type KavoHoldings, type KavoProduct, type KavoStakeOrder } from '../sim/kavo_earn';
+import { ADVERTISED_MINIMUM, catalogueOf, coinStep, DAY_MS, newestFirst, participantsOf, displayStatusAt, earnDay, giveHolding, KIND, stakeOrdersOf, type KavoFixedOrder, type KavoHoldings, type KavoProduct, type KavoStakeOrder } from '../sim/kavo_earn';
 import { settledEarnOf } from '../sim/kavo_settle';
 import { jsonBodyOf, seededUserOf } from '../sim/kavo_wire';
 import { testOnly as testOnlyFor } from '../test_only';
@@ -80,6 +80,7 @@ const kavoEarn: RouteModule = (context) => {
       if (product.area !== undefined) wire['product_area'] = product.area;
       if (product.quota !== undefined) wire['product_max_share'] = shares(product, product.quota);
       if (product.kind === KIND.flexible) wire['stable_currency'] = product.stable === true;
+      if (product.kind === KIND.launchPool) wire['number_of_participants'] = String(participantsOf(stores, product.id));
     }
     if (product.kind === KIND.defi) {
       Object.assign(wire, { price_per_share_e8: 100_000_000, min_investment_quota: product.minimum ?? '0', total_quota: product.quota ?? '0', sold_quota: product.sold });
@@ -159,8 +160,8 @@ const kavoEarn: RouteModule = (context) => {
     const detail = {
       ...productWire(product),
       ...(staking
-        ? { price_per_share_e8: e8(coinStep(product.coin)), individual_min_share: shares(product, product.minimum ?? '1'), individual_max_share: product.individualMax === undefined ? 0 : shares(product, product.individualMax) }
-        : { price_per_share_e8: 100_000_000, individual_min_share: product.minimum ?? '1', individual_max_share: 0 }),
+        ? { price_per_share_e8: e8(coinStep(product.coin)), individual_min_share: shares(product, product.minimum ?? ADVERTISED_MINIMUM), individual_max_share: product.individualMax === undefined ? 0 : shares(product, product.individualMax) }
+        : { price_per_share_e8: 100_000_000, individual_min_share: product.minimum ?? ADVERTISED_MINIMUM, individual_max_share: 0 }),
       management_fee_e8: 0,
     };
     answer(res, null, { [DETAIL_KEYS[kind]!]: detail });
@@ -205,9 +206,12 @@ const kavoEarn: RouteModule = (context) => {
     const limit = intOf(body, 'limit', 10);
     if (kind === null || page === null || page < 1 || limit === null || limit < 1) return sendError(res, sim.clock, PARAMS_ERROR, 'page, limit and product_type are needed');
     const effectiveOnly = body['only_effective_order'] === true;
-    const orders = holdings.orders.filter((o) => o.kind === kind && (!effectiveOnly || o.status !== 4)).reverse();
+    // "order_types" (0 stakes, 1 unstakes) keeps only those kinds of order; none lists every kind.
+    const types = Array.isArray(body['order_types']) ? new Set(body['order_types']) : null;
+    const listed = (orderType: number) => types === null || types.has(orderType);
+    const orders = listed(0) ? newestFirst(holdings.orders.filter((o) => o.kind === kind && (!effectiveOnly || o.status !== 4))) : [];
     // The staking kinds list their stakes and unstakes (newest first) after any orders.
-    const stakes = effectiveOnly ? [] : stakeOrdersOf(holdings).filter((o) => o.kind === kind).reverse();
+    const stakes = effectiveOnly ? [] : newestFirst(stakeOrdersOf(holdings).filter((o) => o.kind === kind && listed(o.orderType)));
     const all: Body[] = [...orders.map(orderWire), ...stakes.map(stakeWire)];
     const rows: Body[] = all.slice((page - 1) * limit, page * limit);
     if (takeMalformed(req, '/s1/kavo/query-orders')) rows.push({ order_id: 'malformed', order_value_e8: 'abc', extra_return_coins: [1, 'x'], order_status: 2 });
@@ -238,9 +242,7 @@ const kavoEarn: RouteModule = (context) => {
     const page = intOf(body, 'page', 1) ?? 1;
     const limit = intOf(body, 'limit', 10) ?? 10;
     if (kind !== KIND.flexible && kind !== KIND.launchPool) return sendError(res, sim.clock, PARAMS_ERROR, 'product_type must be 3 or 4');
-    const rows = holdings.dailyPnl
-      .filter((r) => r.kind === kind)
-      .reverse()
+    const rows = newestFirst(holdings.dailyPnl.filter((r) => r.kind === kind))
       .slice((page - 1) * limit, page * limit)
       .map((r) => ({ product_name: r.productName, coin: r.coin, return_coin: r.coin, pnl_e8: e8(r.pnl), create_at: seconds(r.createdAt) }));
     const key = kind === KIND.flexible ? 'flexible_saving_daily_pnl' : 'launch_pool_daily_pnl';
@@ -252,7 +254,7 @@ const kavoEarn: RouteModule = (context) => {
     const limit = intOf(body, 'limit', 10);
     const billType = intOf(body, 'bill_type', 1);
     if (page === null || page < 1 || limit === null || limit < 1 || (billType !== 1 && billType !== 2)) return sendError(res, sim.clock, PARAMS_ERROR, 'page, limit and bill_type 1 or 2 are needed');
-    const records = account.records.filter((r) => (billType === 2) === (r.bizType === BIZ_TRANSFER)).reverse();
+    const records = newestFirst(account.records.filter((r) => (billType === 2) === (r.bizType === BIZ_TRANSFER)));
     const rows = records.slice((page - 1) * limit, page * limit).map((r) => ({
       coin: r.coin,
       biz_type: r.bizType,

@@ -73,7 +73,7 @@ describe('earn boosters on the exchange', () => {
     await booster.days(40);
     expect(await booster.position('fl-usdt-1')).toMatchObject({ effective: '3650', interest: '30' });
     // 9002 (5 %, 7 days, cap 2) on the same holding: 0.5 a day, stopped at 2.
-    expect(await booster.buy(booster.stake('fl-usdt-1', '0.0001', { award_id: 9002 }))).toBe(200);
+    expect(await booster.buy(booster.stake('fl-usdt-1', '1', { award_id: 9002 }))).toBe(200);
     await booster.days(10);
     expect((await booster.position('fl-usdt-1'))?.interest).toBe('32');
   });

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
 import { KAVO_COINS } from '../sim/kavo_book';
-import { callExchange, conservationSeeds } from '../testing';
+import { advanceMarkets, callExchange, conservationSeeds } from '../testing';
 import { SHOP_STATUS } from './210_kavo_shop';
 
 type Json = Record<string, unknown>;
@@ -47,7 +47,7 @@ describe('earn purchases on the exchange', () => {
       ['over the quota', defi('defi-usdt-30', '1000001'), SHOP_STATUS.overLimit],
       ['wrong code', defi('defi-usdc-code', '10', 'WRONG'), SHOP_STATUS.invalidPurchaseCode],
       ['over the balance', defi('defi-usdt-30', '10001'), SHOP_STATUS.insufficientBalance],
-      ['verification', { product_id: 'fl-devt-kyc', big_purchase_share: '1000', product_type: 4, purchase_code: null }, SHOP_STATUS.verificationNeeded],
+      ['verification', { product_id: 'fl-devt-kyc', big_purchase_share: '100000000', product_type: 4, purchase_code: null }, SHOP_STATUS.verificationNeeded],
     ];
     for (const [name, body, status] of cases) {
       for (const path of ['/s1/kavo/preview-order', '/s1/kavo/pay-order']) expect((await earn(path, body, headers))['status_code'], `${name} ${path}`).toBe(status);
@@ -69,12 +69,12 @@ describe('earn purchases on the exchange', () => {
     expect((await usdt(headers)).toFixed()).toBe(before.sub('50.1234').toFixed());
     expect(new Decimal(await sold('defi-usdt-7')).sub(soldBefore).toFixed()).toBe('50.1234');
     const orders = async () => ((await earn('/s1/kavo/query-orders', { product_type: 1, page: 1, limit: 10 }, headers))['defi_orders'] as Json[]).length;
-    const statuses: unknown[] = [];
-    for (let i = 0; i < 3; i++) {
-      statuses.push((await earn('/s1/kavo/confirm-order', { order_id: orderId, product_type: 1 }, headers))['pay_status']);
-      if (i === 1) expect(await orders()).toBe(0);
-    }
-    expect([statuses, await orders()]).toEqual([[1, 2, 3], 1]);
+    // Confirms asked at once report the wait; the holding appears by time, not by asking.
+    const confirm = async () => (await earn('/s1/kavo/confirm-order', { order_id: orderId, product_type: 1 }, headers))['pay_status'];
+    expect([await confirm(), await confirm(), await orders()]).toEqual([1, 2, 0]);
+    await advanceMarkets(exchange, 2_000, 0);
+    expect(await orders()).toBe(1);
+    expect(await confirm()).toBe(3);
     const records = (await earn('/s1/kavo/get-user-wallet-records', { page: 1, limit: 10, bill_type: 1 }, headers))['result'] as Json[];
     expect(records[0]).toMatchObject({ order_id: orderId, biz_type: 3, transfer_type: 7 });
     // Someone else's order and an unknown one.
@@ -120,9 +120,9 @@ describe('earn purchases on the exchange', () => {
     const stake = (amount: string): Json => ({ product_id: 'fl-eth-1', big_purchase_share: new Decimal(amount).div(step).toFixed(), product_type: 4, purchase_code: null });
     expect(new Decimal(String(detail.flexible_saving_product_detail['individual_max_share'])).mul(step).toFixed()).toBe('1.5');
     const eth = await coin(KAVO_COINS.ETH);
-    expect((await earn('/s1/kavo/pay-order', stake('1'), headers))['status_code']).toBe(200);
-    expect((await earn('/s1/kavo/preview-order', stake('0.6'), headers))['status_code']).toBe(SHOP_STATUS.overLimit);
-    expect((await earn('/s1/kavo/pay-order', stake('0.5'), headers))['status_code']).toBe(200);
+    expect((await earn('/s1/kavo/preview-order', stake('1.6'), headers))['status_code']).toBe(SHOP_STATUS.overLimit);
+    expect((await earn('/s1/kavo/pay-order', stake('1.5'), headers))['status_code']).toBe(200);
+    expect((await earn('/s1/kavo/preview-order', stake('1'), headers))['status_code']).toBe(SHOP_STATUS.overLimit);
     expect((await coin(KAVO_COINS.ETH)).toFixed()).toBe(eth.sub('1.5').toFixed());
   });
 
@@ -140,5 +140,33 @@ describe('earn purchases on the exchange', () => {
       }
       expect((await usdt(headers)).add(paid).toFixed(), `seed ${seed}`).toBe(start.toFixed());
     }
+  });
+  it('asks identity verification by the product\'s level: personal for level 1, personal or company for level 2', async () => {
+    // A GM share is one step of 0.00000001: these bodies buy 1 GM, which no wallet here holds.
+    const gm = { product_id: 'lp-gm', big_purchase_share: '100000000', product_type: 3, purchase_code: null };
+    const devt = { product_id: 'fl-devt-kyc', big_purchase_share: '100000000', product_type: 4, purchase_code: null };
+    const status = async (user: string, body: Json) => (await earn('/s1/kavo/preview-order', body, as(await tokenOf(user), `shop-kyc-${user}`)))['status_code'];
+    const cases: Array<[string, string, Json, number]> = [
+      ['no identity, level 2', 'kavo09', gm, SHOP_STATUS.verificationNeeded],
+      ['a company, level 2', 'companyKyc', gm, SHOP_STATUS.insufficientBalance],
+      ['a company, level 1', 'companyKyc', devt, SHOP_STATUS.verificationNeeded],
+    ];
+    for (const [name, user, body, expected] of cases) expect([name, await status(user, body)]).toEqual([name, expected]);
+    await callExchange(exchange, 'POST', '/__test/kyc/review', { user: 'kavo09', result: 'SUCCESS', level: 'LEVEL_1' });
+    expect([await status('kavo09', gm), await status('kavo09', devt)]).toEqual([SHOP_STATUS.insufficientBalance, SHOP_STATUS.insufficientBalance]);
+  });
+
+  it('takes a dual product bought on its X side in the X coin, and on its Y side in the Y coin', async () => {
+    const headers = as(await tokenOf('kavo11'), 'shop-dual');
+    const wallet = async (coin: number) => {
+      const rows = ((await callExchange(exchange, 'POST', '/s1/kavo/get-user-balance', { coin }, headers)).result as { result: Array<{ available_balance_e8: number | string }> }).result;
+      return new Decimal(rows[0]?.available_balance_e8 ?? 0).div(1e8).toFixed();
+    };
+    await callExchange(exchange, 'POST', '/__test/kavo/balance', { user: 'kavo11', balances: { [KAVO_COINS.USDT]: '1000', [KAVO_COINS.BTC]: '1' } });
+    const dual = (share: string, x: 0 | 1) => earn('/s1/kavo/pay-order', { product_id: 'dual-btc-usdt', purchase_share: share, product_type: 2, is_purchase_coin_x: x, purchase_code: null }, headers);
+    expect((await dual('100', 1))['status_code']).toBe(200);
+    expect([await wallet(KAVO_COINS.USDT), await wallet(KAVO_COINS.BTC)]).toEqual(['900', '1']);
+    expect((await dual('0.01', 0))['status_code']).toBe(200);
+    expect([await wallet(KAVO_COINS.USDT), await wallet(KAVO_COINS.BTC)]).toEqual(['900', '0.99']);
   });
 });

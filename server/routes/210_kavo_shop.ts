@@ -7,10 +7,14 @@ import { sendError, sendResult } from '../envelope';
 import { privateGuard } from '../sign_in';
 import { walletAmount, type KavoAccount } from '../sim/kavo_book';
 import { awardsOf, boosterInForce, type KavoAward } from '../sim/kavo_awards';
-import { catalogueOf, coinStep, cutToStep, displayStatusAt, earnDay, giveHolding, KIND, stakeOrdersOf, takeProductQuota, type KavoHoldings, type KavoProduct } from '../sim/kavo_earn';
+import { ADVERTISED_MINIMUM, catalogueOf, coinStep, cutToStep, displayStatusAt, earnDay, giveHolding, KIND, stakeOrdersOf, takeProductQuota, type KavoHoldings, type KavoProduct } from '../sim/kavo_earn';
 import { settledEarnOf } from '../sim/kavo_settle';
 import { jsonBodyOf } from '../sim/kavo_wire';
+import { isPlainDecimal } from '../money_text';
 import { testOnly as testOnlyFor } from '../test_only';
+import { ownedKeeping } from '../accounts/owned_keeping';
+import { settleOnTime } from '../accounts/timed_moves';
+import { keptStoreKey, storeOf, type Stores } from '../stores';
 
 type Body = Record<string, unknown>;
 
@@ -46,27 +50,53 @@ const REDEEM_RECORD: Readonly<Record<number, readonly [number, number]>> = {
   [KIND.flexible]: [7, 18],
 };
 
-/** How one device's payments finish: done on the n-th confirm (3 by default), or never. */
+/** How one device's payments finish: done about `doneOn` confirms of the client's later (3 by default), or never. */
 type ConfirmMode = { readonly doneOn: number } | 'never';
 
-interface Payment {
+/**
+ * How long a payment takes per confirm the mode names beyond the first: half the client's
+ * confirm interval, so a payment due on the n-th confirm has finished by the time it comes.
+ */
+const PAY_STEP_MS = 1_000;
+
+export interface Payment {
   readonly orderId: string;
   readonly uid: number;
   readonly kind: number;
-  readonly product: KavoProduct;
+  readonly productId: string;
   readonly amount: Decimal;
   readonly coin: number;
-  readonly mode: ConfirmMode;
+  /** When the payment finishes on the exchange's clock; null: held until the settle control. */
+  readonly dueAt: number | null;
+  /** The confirm from which a finished payment answers "done" (the earlier ones answer the wait). */
+  readonly reportOn: number;
   /** The booster the order used; it works on the holding once the payment is done. */
-  readonly award?: KavoAward;
+  readonly award?: Pick<KavoAward, 'awardId' | 'apy' | 'duration' | 'limitPnl'>;
   /** An unstake: settled at pay, confirmed like a purchase. */
   readonly redeem?: boolean;
   confirms: number;
   done: boolean;
 }
 
+// Kept per user with the earn wallet it was paid from: a restart finds the payment and finishes it.
+const PAYMENTS_STORE = keptStoreKey<Map<string, Payment>>(
+  'kavo.payments',
+  ownedKeeping(
+    (payments) => payments.values(),
+    (payment) => payment.uid,
+    (payments, kept) => {
+      payments.clear();
+      for (const payment of kept) payments.set(payment.orderId, payment);
+    },
+  ),
+);
+
+export function kavoPaymentsOf(stores: Stores): Map<string, Payment> {
+  return storeOf(stores, PAYMENTS_STORE, () => new Map());
+}
+
 const PARAMS_ERROR = 10001;
-const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
+
 
 /**
  * The earn shop's purchases: preview-order checks a purchase body against the shop's rules in a
@@ -83,7 +113,7 @@ const kavoShop: RouteModule = (context) => {
   const testOnly = testOnlyFor(sim.clock);
   const startMs = sim.clock.now();
   const catalogue = catalogueOf(stores).products;
-  const payments = new Map<string, Payment>();
+  const payments = kavoPaymentsOf(stores);
   const modes = new Map<string, ConfirmMode>();
   let serial = 0;
 
@@ -96,7 +126,7 @@ const kavoShop: RouteModule = (context) => {
     // DeFi, dual and cloud orders stay locked until their end.
     if (product.kind !== KIND.flexible && product.kind !== KIND.launchPool) return { status: SHOP_STATUS.notRedeemable };
     const share = body['big_purchase_share'];
-    if (typeof share !== 'string' || !DECIMAL_TEXT.test(share)) return { status: SHOP_STATUS.badShare };
+    if (!isPlainDecimal(share)) return { status: SHOP_STATUS.badShare };
     const amount = cutToStep(new Decimal(share).mul(coinStep(product.coin)), product.coin);
     if (!amount.gt(0)) return { status: SHOP_STATUS.badShare };
     const held = holdings.positions.find((p) => p.productId === product.id);
@@ -130,12 +160,14 @@ const kavoShop: RouteModule = (context) => {
       amount = new Decimal(product.hashFee ?? '0');
     } else {
       const share = body[staking ? 'big_purchase_share' : 'purchase_share'];
-      if (typeof share !== 'string' || !DECIMAL_TEXT.test(share)) return { status: SHOP_STATUS.badShare };
+      if (!isPlainDecimal(share)) return { status: SHOP_STATUS.badShare };
       // The client's share may carry 10 decimals: the amount is cut to the coin's step, never asked to be exact.
       amount = cutToStep(new Decimal(share).mul(staking ? coinStep(product.coin) : 1), coin);
     }
     if (!amount.gt(0)) return { status: SHOP_STATUS.badShare };
-    const minimum = new Decimal((dualY ? product.minimumY : product.minimum) ?? '0');
+    // The minimum the product's detail advertises: one coin where the catalogue names none.
+    // A cloud unit is sold at its fee: it has no share to be short of a minimum.
+    const minimum = new Decimal(product.kind === KIND.cloud ? '0' : ((dualY ? product.minimumY : product.minimum) ?? ADVERTISED_MINIMUM));
     if (amount.lt(minimum)) return { status: SHOP_STATUS.belowMinimum };
     const quota = dualY ? product.quotaY : product.quota;
     const sold = dualY ? (product.soldY ?? '0') : product.sold;
@@ -143,7 +175,7 @@ const kavoShop: RouteModule = (context) => {
     if (staking && product.individualMax !== undefined) {
       const held = holdings.positions.find((p) => p.productId === product.id);
       // Paid orders still being confirmed count too, so two quick payments cannot pass the limit together.
-      const pending = [...payments.values()].filter((p) => !p.done && p.uid === uid && p.product.id === product.id).reduce((sum, p) => sum.add(p.amount), new Decimal(0));
+      const pending = [...payments.values()].filter((p) => !p.done && p.uid === uid && p.productId === product.id).reduce((sum, p) => sum.add(p.amount), new Decimal(0));
       const room = new Decimal(product.individualMax).sub(held ? held.effective.add(held.todayDeposit) : 0).sub(pending);
       if (amount.gt(room)) return { status: SHOP_STATUS.overLimit };
     }
@@ -192,7 +224,24 @@ const kavoShop: RouteModule = (context) => {
       if (verdict.award) verdict.award.used = true;
     }
     const device = req.get('device-id') ?? '';
-    payments.set(orderId, { orderId, uid, kind: product.kind, product, amount, coin, mode: modes.get(device) ?? { doneOn: 3 }, confirms: 0, done: false, ...(verdict.award ? { award: verdict.award } : {}), ...(redeem ? { redeem } : {}) });
+    const mode = modes.get(device) ?? { doneOn: 3 };
+    const award = verdict.award ? { awardId: verdict.award.awardId, apy: verdict.award.apy, duration: verdict.award.duration, limitPnl: verdict.award.limitPnl } : undefined;
+    payments.set(orderId, {
+      orderId,
+      uid,
+      kind: product.kind,
+      productId: product.id,
+      amount,
+      coin,
+      dueAt: redeem ? now : mode === 'never' ? null : now + (mode.doneOn - 1) * PAY_STEP_MS,
+      reportOn: mode === 'never' ? 1 : mode.doneOn,
+      confirms: 0,
+      done: redeem,
+      ...(award ? { award } : {}),
+      ...(redeem ? { redeem } : {}),
+    });
+    // A payment due at once finishes with its answer.
+    if (!redeem && mode !== 'never' && mode.doneOn === 1) finish(payments.get(orderId)!);
     reply(res, token, { status_code: SHOP_STATUS.ok, order_id: orderId });
   });
 
@@ -218,17 +267,34 @@ const kavoShop: RouteModule = (context) => {
     if (payment.done) return;
     payment.done = true;
     if (payment.redeem === true) return;
+    const product = catalogue.find((p) => p.id === payment.productId);
+    if (!product) return;
     const now = sim.clock.now();
     const { holdings } = settledEarnOf(stores, payment.uid, nameOf, () => now);
-    giveHolding(holdings, payment.product, payment.amount, now, payment.coin, false);
-    if (payment.product.kind === KIND.flexible || payment.product.kind === KIND.launchPool) {
-      stakeOrdersOf(holdings).push({ orderId: payment.orderId, productId: payment.product.id, kind: payment.product.kind, name: payment.product.name, coin: payment.coin, amount: payment.amount, orderType: 0, createdAt: now });
+    giveHolding(holdings, product, payment.amount, now, payment.coin, false);
+    if (product.kind === KIND.flexible || product.kind === KIND.launchPool) {
+      stakeOrdersOf(holdings).push({ orderId: payment.orderId, productId: product.id, kind: product.kind, name: product.name, coin: payment.coin, amount: payment.amount, orderType: 0, createdAt: now });
     }
     const award = payment.award;
-    const position = holdings.positions.find((p) => p.productId === payment.product.id);
+    const position = holdings.positions.find((p) => p.productId === product.id);
     // In force from the deposit's first calculated day (it is effective from tomorrow).
     if (award && position) position.booster = { awardId: award.awardId, apy: award.apy, duration: award.duration, limitPnl: award.limitPnl, startDay: earnDay(holdings, now) + 1, paid: new Decimal(0) };
   };
+
+  // Every paid purchase finishes by time, whether or not the client goes on confirming it.
+  settleOnTime(
+    stores,
+    (time) => {
+      const users: number[] = [];
+      for (const payment of payments.values()) {
+        if (payment.done || payment.dueAt === null || payment.dueAt > time) continue;
+        finish(payment);
+        users.push(payment.uid);
+      }
+      return users;
+    },
+    () => sim.clock.now(),
+  );
 
   // {"product_type": 4, "product_id"}: the user's unused boosters for the product, or the one in force on the holding.
   purchaseCall('/s1/kavo/list-user-awards', (_req, res, body, uid, token) => {
@@ -246,9 +312,8 @@ const kavoShop: RouteModule = (context) => {
     const payment = typeof body['order_id'] === 'string' ? payments.get(body['order_id']) : undefined;
     if (!payment || payment.uid !== uid || payment.kind !== body['product_type']) return reply(res, token, { status_code: SHOP_STATUS.noSuchOrder });
     payment.confirms += 1;
-    if (!payment.done && payment.mode !== 'never' && payment.confirms >= payment.mode.doneOn) finish(payment);
-    // wait, then paying, then done
-    const payStatus = payment.done ? 3 : payment.confirms === 1 ? 1 : 2;
+    // wait, then paying, then done: the confirm reports what the exchange's clock has done.
+    const payStatus = payment.done && payment.confirms >= payment.reportOn ? 3 : payment.confirms === 1 ? 1 : 2;
     reply(res, token, { status_code: SHOP_STATUS.ok, pay_status: payStatus });
   });
 

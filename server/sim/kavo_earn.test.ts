@@ -175,6 +175,27 @@ describe('the earn yield', () => {
     ]);
   });
 
+  it('settles a DeFi order at its end: the principal back and the yield of its days, each with its record, once', () => {
+    const defi = { ...catalogueRows().find((p) => p.id === 'defi-usdt-7')!, sold: '0' };
+    const account: KavoAccount = { wallet: {}, holdings: [], orders: [], records: [] };
+    const holdings = holdingsOf(new Map(), 1);
+    settle(account, holdings, START);
+    giveHolding(holdings, defi, new Decimal('1000'), START);
+    const days = defi.durationDays!;
+    const expectedYield = cutToStep(new Decimal(1000).mul(defi.apy).div(100).div(365).mul(days), defi.returnCoin);
+    expect(expectedYield.gt(0)).toBe(true);
+    // The day before its end pays nothing.
+    settle(account, holdings, START + (days - 1) * DAY_MS);
+    expect(account.records).toEqual([]);
+    settle(account, holdings, START + days * DAY_MS);
+    settle(account, holdings, START + (days + 3) * DAY_MS);
+    expect(account.records.map((r) => [r.coin, r.changeAmount, r.transferType])).toEqual([
+      [defi.coin, '1000', RECORD.defiRedeem],
+      [defi.returnCoin, expectedYield.toFixed(), RECORD.defiEarnings],
+    ]);
+    expect(holdings.orders.map((o) => [o.status, o.cumulatePnl.toFixed()])).toEqual([[4, expectedYield.toFixed()]]);
+  });
+
   it('settles a dual order into X or Y against the benchmark', () => {
     const order = { coin: KAVO_COINS.BTC as number, amount: new Decimal(1), apy: '36.5', durationDays: 10, coinX: KAVO_COINS.USDT, coinY: KAVO_COINS.BTC, benchmark: new Decimal(20000) };
     const cases: Array<[string, Partial<typeof order>, string, { coin: number; amount: string }]> = [

@@ -404,6 +404,8 @@ export interface SettleMarket {
   soldOf(productId: string): Decimal | undefined;
   /** The price of `base` in `quote` now; none without a market. */
   priceOf(base: number, quote: number): Decimal | undefined;
+  /** A product's name as its cards show it; none for a product no longer listed. */
+  nameOf?(productId: string): string | undefined;
 }
 
 /** Settling without shared figures: every pool the user's alone in, no market prices. */
@@ -495,7 +497,7 @@ export function settle(account: KavoAccount, holdings: KavoHoldings, now: number
         pay(account, holdings, coin, amount, biz, transfer, at);
         if (line === 'a') position.cumulatePnl = position.cumulatePnl.add(amount);
         else position.cumulatePnlB = (position.cumulatePnlB ?? new Decimal(0)).add(amount);
-        holdings.dailyPnl.push({ kind: position.kind, productName: position.productId, coin, pnl: amount, createdAt: at });
+        holdings.dailyPnl.push({ kind: position.kind, productName: market.nameOf?.(position.productId) ?? position.productId, coin, pnl: amount, createdAt: at });
       }
       const booster = resting ? undefined : boosterInForce(position, paidDay);
       if (booster && paidDay >= booster.startDay) {
@@ -506,7 +508,7 @@ export function settle(account: KavoAccount, holdings: KavoHoldings, now: number
           booster.paid = booster.paid.add(extra);
           position.cumulatePnl = position.cumulatePnl.add(extra);
           position.cumulatePnlInterest = (position.cumulatePnlInterest ?? new Decimal(0)).add(extra);
-          holdings.dailyPnl.push({ kind: position.kind, productName: position.productId, coin: position.returnCoin, pnl: extra, createdAt: at });
+          holdings.dailyPnl.push({ kind: position.kind, productName: market.nameOf?.(position.productId) ?? position.productId, coin: position.returnCoin, pnl: extra, createdAt: at });
         }
       }
       position.effective = position.effective.add(position.todayDeposit);
@@ -621,4 +623,22 @@ export function pnlOf(holdings: KavoHoldings, day: number, kinds: readonly numbe
     if (Math.floor((r.createdAt + holdings.dayOffset * DAY_MS) / DAY_MS) === day) add(today, r.coin, r.pnl);
   }
   return { today, all };
+}
+
+/** The purchase minimum of a product whose catalogue row names none, as its detail answers it: one coin. */
+export const ADVERTISED_MINIMUM = '1';
+
+/** How many users hold the product now (a launch pool's participants). */
+export function participantsOf(stores: Stores, productId: string): number {
+  let count = 0;
+  for (const holdings of storeOf(stores, KAVO_EARN_STORE, () => new Map<number, KavoHoldings>()).values()) if (holdings.positions.some((p) => p.productId === productId && p.effective.add(p.todayDeposit).gt(0))) count += 1;
+  return count;
+}
+
+/** Newest first by time; records of one time keep their order, the later one first. */
+export function newestFirst<T extends { readonly createdAt: number }>(rows: readonly T[]): T[] {
+  return rows
+    .map((row, i) => [row, i] as const)
+    .sort(([a, i], [b, j]) => b.createdAt - a.createdAt || j - i)
+    .map(([row]) => row);
 }

@@ -17,6 +17,7 @@ export function earnMarketOf(stores: Stores): SettleMarket {
       const product = catalogue.products.find((p) => p.id === productId);
       return product ? new Decimal(product.sold) : undefined;
     },
+    nameOf: (productId) => catalogue.products.find((p) => p.id === productId)?.name,
     priceOf(base, quote) {
       const engine = findStore(stores, MARKETS_STORE)?.engine;
       const [b, q] = [COIN_NAMES.get(base), COIN_NAMES.get(quote)];

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { retiredClientOrder, spotBookOf, spotCoinsOf, type SpotAccount, type SpotBalance, type SpotBook, type SpotOrder } from '../accounts/spot';
 import { accountSettingsOf } from '../accounts/settings';
 import { keptStoreKey, storeKey, storeOf, type Stores } from '../stores';
+import { moneyAmount } from '../money_text';
 import { uidMapKeeping } from '../state_database';
 import type { SymbolMarket } from './market_engine';
 import { SPOT_SYMBOLS, type SpotPairSpec } from './market_symbols';
@@ -118,10 +119,9 @@ export function decimalsOf(step: string): number {
 
 const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
 
+/** A price or quantity of an order: a plain decimal above 0; its decimals are judged apart, each with its own code. */
 function positiveDecimal(value: string): Decimal | null {
-  if (!DECIMAL_TEXT.test(value)) return null;
-  const d = new Decimal(value);
-  return d.gt(0) ? d : null;
+  return moneyAmount(value);
 }
 
 function fraction(value: string): number {
