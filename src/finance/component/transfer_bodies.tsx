@@ -46,7 +46,7 @@ export function TransferAmountField(props: { inputs: TransferAmountInputs }): Re
       inputMode="decimal"
       placeholder={i18n.assetsEnterTransferred}
       disabled={riskLevel === RiskLevel.forbid}
-      style={{ flex: 1, minWidth: 0, background: 'none', border: 0, outline: 'none', color: cssColor(theme.accentColor), fontSize: pt(16) }}
+      style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 0, background: 'none', border: 0, outline: 'none', color: cssColor(theme.accentColor), fontSize: pt(16) }}
     />
   );
 }
@@ -57,16 +57,27 @@ export function useTransferSmallStyle(): CSSProperties {
   return { color: cssColor(theme.grey4), fontSize: pt(12) };
 }
 
+/** Whether a tap landed in a field that takes typing: the tap that focuses it must not close its keyboard. */
+function inEditable(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('input, textarea, [contenteditable="true"]') !== null;
+}
+
 /**
  * The frame the transfer and conversion bodies share: an always-scrollable list on `primaryBg`
  * (the app bar first), the confirm button in a bottom bar inside the safe area, and a tap on the
- * body that closes the keyboard as the page asks.
+ * body outside its fields that closes the keyboard as the page asks.
  */
 function TransferFrame(props: { testId: string; appBar: ReactNode; confirmButton: ReactNode; onBodyTap: () => void; children: ReactNode }): ReactNode {
   const theme = useTheme();
   return (
     <div data-testid={props.testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: cssColor(theme.primaryBg) }}>
-      <div data-testid="transfer-body-list" onClick={props.onBodyTap} style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>
+      <div
+        data-testid="transfer-body-list"
+        onClick={(event) => {
+          if (!inEditable(event.target)) props.onBodyTap();
+        }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
+      >
         {/* One pixel taller than the list, so a short list still drags. */}
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
           {props.appBar}
