@@ -4,6 +4,7 @@ import { AccountType } from '../../service_manager';
 import { useI18n } from '../../tvi18n';
 import { cssColor, DotLengthInputFormatter, EditableLine, useTheme, type FocusNode, type TextEditingController } from '../../tvui';
 import { RiskLevel } from '../repo/resp/finance_resp';
+import { tapInField } from './keyboard_taps';
 import { TopTipsBar } from './tip_views';
 
 const BRAND = 0xfff7a600;
@@ -57,11 +58,6 @@ export function useTransferSmallStyle(): CSSProperties {
   return { color: cssColor(theme.grey4), fontSize: pt(12) };
 }
 
-/** Whether a tap landed in a field that takes typing: the tap that focuses it must not close its keyboard. */
-function inEditable(target: EventTarget | null): boolean {
-  return target instanceof Element && target.closest('input, textarea, [contenteditable="true"]') !== null;
-}
-
 /**
  * The frame the transfer and conversion bodies share: an always-scrollable list on `primaryBg`
  * (the app bar first), the confirm button in a bottom bar inside the safe area, and a tap on the
@@ -74,7 +70,7 @@ function TransferFrame(props: { testId: string; appBar: ReactNode; confirmButton
       <div
         data-testid="transfer-body-list"
         onClick={(event) => {
-          if (!inEditable(event.target)) props.onBodyTap();
+          if (!tapInField(event.target)) props.onBodyTap();
         }}
         style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
       >
