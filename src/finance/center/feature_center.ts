@@ -2,6 +2,7 @@ import type Decimal from 'decimal.js';
 import { byService, ILaunch } from '../../service_manager';
 import { WalletItemV3, type WalletResp } from '../../tavrix_contract_data';
 import type { I18n } from '../../tvi18n';
+import { assetBtcPrice } from './asset_btc_price';
 import { FeatureTotals, fromE8, walletItemSymbol } from './feature_center_totals';
 import { WalletCenter } from './wallet_center';
 import { WalletCoinEx } from './wallet_token';
@@ -16,11 +17,23 @@ function totals(rate: number): FeatureTotals {
     center.contractTokens.map((coin) => center.contractWalletFrom(coin)),
     indexPrice,
     rate,
+    assetBtcPrice(),
   );
 }
 
-/** The derivatives totals over `contractTokens` at the index prices now, in USD, BTC and the user's currency; recomputed on every read. */
+/**
+ * The derivatives totals over `contractTokens` at the index prices now, in USD, BTC (at the one
+ * BTC price of the asset pages) and the user's currency; recomputed on every read.
+ */
 export const FeatureCenter = {
+  /** Whether the totals are known: the user's wallets loaded and every coin held priced. */
+  get isKnown(): boolean {
+    return WalletCenter.instance.isContractWalletKnown && totals(this.totalsRate).isPriced;
+  },
+  /** Whether the BTC totals are known: the totals and the BTC price. */
+  get isBtcKnown(): boolean {
+    return WalletCenter.instance.isContractWalletKnown && totals(this.totalsRate).isBtcPriced;
+  },
   /** The profile's rate for the totals; 0 without the launch service. */
   get totalsRate(): number {
     return byService(ILaunch)?.userProfile.exchangeRate ?? 0;

@@ -24,6 +24,8 @@ import { WALLET_TOKENS, WalletCoinEx, type WalletToken } from './wallet_token';
 /** What the asset centres read of the derivatives and spot data centres. */
 export interface AssetMarkets {
   contractWalletFrom(coin: string): WalletItemV3;
+  /** Whether the derivatives wallets have come from the exchange since the last reset of the data centre. */
+  contractWalletLoaded(): boolean;
   readonly contractWalletStream: Observable<unknown>;
   positionListFrom(symbol: string): PositionItemV3[];
   contractInstrumentModel(symbol: string): InstrumentModel;
@@ -37,6 +39,7 @@ export interface AssetMarkets {
 /** The app's data centres. */
 export const appAssetMarkets: AssetMarkets = {
   contractWalletFrom: (coin) => createContractDataManager().wallet.walletFrom(coin),
+  contractWalletLoaded: () => createContractDataManager().wallet.isLoaded,
   get contractWalletStream() {
     return createContractDataManager().wallet.walletStream;
   },
@@ -218,6 +221,16 @@ export class WalletCenter {
 
   contractWalletFrom(coin: string): WalletItemV3 {
     return this.markets.contractWalletFrom(coin);
+  }
+
+  /** The user whose derivatives wallets have been loaded at least once: a reload after that keeps the figures. */
+  private contractWalletsSeenFor: number | null = null;
+
+  /** Whether the signed-in user's derivatives wallets are known (loaded once at least). */
+  get isContractWalletKnown(): boolean {
+    const uid = signedInUid();
+    if (uid !== null && this.markets.contractWalletLoaded()) this.contractWalletsSeenFor = uid;
+    return uid !== null && this.contractWalletsSeenFor === uid;
   }
 
   positionListFrom(symbol: string): PositionItemV3[] {

@@ -1,13 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import type { AccountType } from '../../../service_manager';
-import { LifecycleStreamBuilder } from '../../../tavrix_channel';
+import { LifecycleStreamBuilder, usePageData } from '../../../tavrix_channel';
 import { useLifecycle } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
 import { CharacterGlyph, CharacterGlyphs, cssColor, useTheme, withOpacity } from '../../../tvui';
-import { FeatureCenter } from '../../center/feature_center';
-import { SpotCenter } from '../../center/spot_center';
 import { WalletCenter } from '../../center/wallet_center';
 import { AccountTypeTitle } from '../../common/finance_enums';
 import { TotalFoundsWidget } from '../../component/asset_views';
@@ -17,22 +15,9 @@ import { SectionWidget } from '../../component/section_buttons';
 import { headerButtons } from '../../component/section_buttons_model';
 import { FinanceService } from '../../service/finance_locator';
 import { queryAssetsData } from '../../service/asset_refresh';
-import { FinanceServiceEx } from '../../service/finance_service_ex';
 import { useTabRefresh } from '../finance/tab_refresh';
+import { overviewSources, TOTALS_PRICE_DATA } from './overview_sources';
 import { overviewHeader, overviewRows, type OverviewSources } from './total_view_model';
-
-/** The centres' figures now; read at every build. */
-export function overviewSources(): OverviewSources {
-  return {
-    spotBTC: SpotCenter.instance.totalBTC,
-    spotCurrency: SpotCenter.instance.totalCurrency,
-    contractBTC: FeatureCenter.totalBTC,
-    contractCurrency: FeatureCenter.totalCurrency,
-    kavoBTC: FinanceServiceEx.getKavoTotalBtc(),
-    kavoCurrency: FinanceServiceEx.getKavoTotalCurrency(),
-    currency: FinanceService.instance.launchService?.userProfile.currency ?? 'USD',
-  };
-}
 
 export const isSubmember = (): boolean => FinanceService.instance.launchService?.userProfile.isSubmember === true;
 
@@ -99,6 +84,7 @@ function TotalContent(props: { onAccount: ((account: AccountType) => void) | nul
 
 /** The overview sub-tab ("finance-total-home"); it rebuilds on every spot wallet event while shown. */
 export function TotalPage(props: { onAccount: ((account: AccountType) => void) | null }): ReactNode {
+  usePageData(TOTALS_PRICE_DATA);
   useLifecycle(
     useMemo(
       () => ({
