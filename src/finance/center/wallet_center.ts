@@ -1,4 +1,4 @@
-import { combineLatest, filter, map, share, type Observable } from 'rxjs';
+import { combineLatest, filter, map, merge, share, type Observable } from 'rxjs';
 import { AccountType } from '../../service_manager';
 import {
   ContractInstrumentImpl,
@@ -95,6 +95,7 @@ export class WalletCenter {
   private spotToContract: TransferCoinsItemRes[] = [];
   allCoinsBaseInfo: AssetRecordCoinsItemRes[] = [];
   private pacedSpotWallets: Observable<SpotWalletList> | undefined;
+  private pacedTotals: Observable<unknown> | undefined;
   /** The user the derivatives wallet list and the movable coins belong to. */
   private userListsOwner: number | null = null;
 
@@ -270,6 +271,18 @@ export class WalletCenter {
       share(),
     );
     return this.pacedSpotWallets;
+  }
+
+  /**
+   * A beat each time a figure of the totals of every account may have moved: spot and derivatives
+   * prices and balances, at the spot wallets' pace. Built once; followed while it has listeners.
+   */
+  get totalsStream(): Observable<unknown> {
+    this.pacedTotals ??= merge(this.markets.spotInstrumentStream, SpotCenter.instance.spotWalletStream, this.markets.contractWalletStream, this.markets.contractInstrumentStream).pipe(
+      paceLatest(SPOT_WALLET_PACE_MS),
+      share(),
+    );
+    return this.pacedTotals;
   }
 }
 

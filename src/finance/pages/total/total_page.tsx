@@ -82,7 +82,7 @@ function TotalContent(props: { onAccount: ((account: AccountType) => void) | nul
   );
 }
 
-/** The overview sub-tab ("finance-total-home"); it rebuilds on every spot wallet event while shown. */
+/** The overview sub-tab ("finance-total-home"); it rebuilds as the prices and balances of any account move while shown. */
 export function TotalPage(props: { onAccount: ((account: AccountType) => void) | null }): ReactNode {
   usePageData(TOTALS_PRICE_DATA);
   useLifecycle(
@@ -97,5 +97,5 @@ export function TotalPage(props: { onAccount: ((account: AccountType) => void) |
       [],
     ),
   );
-  return <LifecycleStreamBuilder stream={WalletCenter.instance.spotWalletStream} builder={() => <TotalContent onAccount={props.onAccount} />} />;
+  return <LifecycleStreamBuilder stream={WalletCenter.instance.totalsStream} builder={() => <TotalContent onAccount={props.onAccount} />} />;
 }
