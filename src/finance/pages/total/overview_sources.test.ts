@@ -1,11 +1,12 @@
 import Decimal from 'decimal.js';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { IKavo, ILaunch, ISpot, ServiceManager, type SpotWallet } from '../../../service_manager';
+import { AccountType, IKavo, ILaunch, ISpot, ServiceManager, type SpotWallet } from '../../../service_manager';
 import { stubService } from '../../../service_manager/testing';
 import type { WalletItemV3 } from '../../../tavrix_contract_data';
 import { SpotCenter } from '../../center/spot_center';
 import { fakeMarkets } from '../../center/testing';
+import { TransfersInFlight } from '../../center/transfers_in_flight';
 import { WalletCenter } from '../../center/wallet_center';
 import { FinanceService } from '../../service/finance_locator';
 import { overviewSources } from './overview_sources';
@@ -25,6 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  TransfersInFlight.resetForTesting();
   ServiceManager.resetForTesting();
   SpotCenter.resetForTesting();
   WalletCenter.resetForTesting();
@@ -111,5 +113,21 @@ describe('the overview over the asset centres', () => {
   ])('%s', (_name, accounts, expected) => {
     world(accounts);
     expect(shown()).toEqual(expected);
+  });
+});
+
+describe('a transfer under way on the overview', () => {
+  it('counts the amount on its source until it lands, so neither the row nor the total dips', () => {
+    world({ spot: { USDT: '1000' }, spotPrices: BTC_40K, contract: { USDT: { equity: '500' } } });
+    TransfersInFlight.instance.start(AccountType.spot, AccountType.contract, 'USDT', new Decimal(100));
+    // The exchange has taken it from spot; derivatives has not had it yet.
+    spotPushes.next([{ tokenId: 'USDT', total: '900', free: '900' }]);
+    const sources = overviewSources();
+    expect(overviewRows(sources).map((r) => [r.account, r.fiatText, r.movingText])).toEqual([
+      ['spot', '1,000.00 USD', '100 USDT'],
+      ['contract', '500.00 USD', null],
+      ['kavo', '0.00 USD', null],
+    ]);
+    expect(overviewHeader(sources)).toEqual({ amount: '0.03750000', currencyAmount: '≈  1,500.00 USD' });
   });
 });

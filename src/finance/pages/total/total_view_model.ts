@@ -15,6 +15,8 @@ export interface OverviewSources {
   readonly kavoBTC: Decimal | null;
   readonly kavoCurrency: Decimal | null;
   readonly currency: string;
+  /** Amounts on their way out of each account, counted in its figures until they land. */
+  readonly moving?: Readonly<Partial<Record<AccountType, readonly { readonly coin: string; readonly amount: Decimal }[]>>>;
 }
 
 /** What a figure not known yet shows: never a 0 that would read as an empty account. */
@@ -24,6 +26,8 @@ export interface OverviewRow {
   readonly account: AccountType;
   readonly btcText: string;
   readonly fiatText: string;
+  /** What is on its way out of the account ("12.5 USDT"); null when nothing is. */
+  readonly movingText: string | null;
 }
 
 const btcAmount = (value: Decimal | null): string => (value === null ? UNKNOWN_FIGURE : SpotCenterUtil.formatAmount(value, { coin: 'BTC', isCurrencyFormat: true }));
@@ -42,7 +46,9 @@ const sum = (values: readonly (string | Decimal | null)[]): Decimal | null =>
 export function overviewRows(s: OverviewSources): OverviewRow[] {
   return OVERVIEW_ACCOUNTS.map((account) => {
     const [btc, fiat] = account === AccountType.spot ? [s.spotBTC, s.spotCurrency] : account === AccountType.contract ? [s.contractBTC, s.contractCurrency] : [s.kavoBTC, s.kavoCurrency];
-    return { account, btcText: btcText(parsed(btc)), fiatText: fiatText(parsed(fiat), s.currency) };
+    const moving = s.moving?.[account] ?? [];
+    const movingText = moving.length === 0 ? null : moving.map((m) => `${m.amount.toFixed()} ${m.coin}`).join(', ');
+    return { account, btcText: btcText(parsed(btc)), fiatText: fiatText(parsed(fiat), s.currency), movingText };
   });
 }
 
