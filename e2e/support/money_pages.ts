@@ -40,6 +40,19 @@ export async function moneyUser(browser: Browser, funds: { contract?: Json; spot
   const opened = (await accountControl('derivatives/open-account', { wallets: funds.contract ?? { USDT: 10_000 } })).result as Json;
   const user = String(opened.user);
   if (funds.spot) await accountControl('transfer/balances', { user, spot: funds.spot });
+  return signedInMoneyUser(browser, user, Number(opened.uid));
+}
+
+/** A fresh account holding only these USDT-valued balances: its totals stand still whatever the prices do. */
+export async function stillMoneyUser(browser: Browser, spot: Record<string, string>, contract: Record<string, string>): Promise<MoneyUser> {
+  const opened = (await accountControl('spot/open-account', { balances: spot })).result as Json;
+  const user = String(opened.user);
+  await accountControl('transfer/balances', { user, contract });
+  return signedInMoneyUser(browser, user, Number(opened.uid));
+}
+
+async function signedInMoneyUser(browser: Browser, user: string, uid: number): Promise<MoneyUser> {
+  const opened = { uid };
   const { context, page } = await openClient(browser, { path: '/__harness/?fixture=navigator' });
   let deviceId: string | null = null;
   page.on('request', (request) => {
