@@ -34,6 +34,22 @@ describe('FeatureCenter totals', () => {
   });
 });
 
+describe('FeatureCenter with open positions', () => {
+  it('takes the unrealised P&L of the open slots at the marks and the equity as the balance with it; a coin without one keeps its wallet\'s', () => {
+    SpotCenter.resetForTesting({ hasTicker: (s) => s === 'BTCUSDT', lastPrice: (s) => new Decimal(s === 'BTCUSDT' ? '40000' : '0'), quoteTokens: () => [] });
+    WalletCenter.resetForTesting(
+      fakeMarkets({
+        wallets: { USDT: { walletBalanceE8: 1_000_000_000_000, equityE8: 1_000_000_000_000, totalUnrealisedPnlByMpE8: 0 }, BTC: { walletBalanceE8: 100_000_000, equityE8: 110_000_000, totalUnrealisedPnlByMpE8: 10_000_000 } },
+        positions: { BTCUSDT: [{ sizeX: 1, unrealisedPnlByMpE8: 60_350_000_000 }, { sizeX: 0, unrealisedPnlByMpE8: 99 }] },
+        linear: ['BTCUSDT'],
+        indexPrices: { BTCUSD: '40000' },
+      }).markets,
+    );
+    // 10,603.5 USDT and 1.1 BTC at 40,000; P&L 603.5 USDT and 0.1 BTC.
+    expect([FeatureCenter.totalUSD, FeatureCenter.totalUnrealisedPnlUSD]).toEqual(['54603.5', '4603.5']);
+  });
+});
+
 describe('WalletItemExt', () => {
   it.each<[string, string, number, number]>([
     ['USDT', 'USDT', 4, 0.0001],

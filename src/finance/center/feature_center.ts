@@ -3,7 +3,7 @@ import { byService, ILaunch } from '../../service_manager';
 import { WalletItemV3, type WalletResp } from '../../tavrix_contract_data';
 import type { I18n } from '../../tvi18n';
 import { assetBtcPrice } from './asset_btc_price';
-import { FeatureTotals, fromE8, walletItemSymbol } from './feature_center_totals';
+import { FeatureTotals, fromE8, walletItemSymbol, type ContractWalletAmounts } from './feature_center_totals';
 import { WalletCenter } from './wallet_center';
 import { WalletCoinEx } from './wallet_token';
 
@@ -11,10 +11,25 @@ function indexPrice(symbol: string): Decimal {
   return WalletCenter.instance.contractInstrumentModel(symbol).indexPrice;
 }
 
+/**
+ * A coin's figures for the totals. With open positions the unrealised P&L is theirs at the mark
+ * prices now, and the equity the wallet balance with it, as the trading pages show them: the
+ * wallet list's own P&L is only as fresh as its last reload.
+ */
+function walletAmounts(coin: string): ContractWalletAmounts {
+  const center = WalletCenter.instance;
+  const wallet = center.contractWalletFrom(coin);
+  const symbols = walletItemSymbol(coin) === 'USDT' ? center.contractLinearSymbols : [walletItemSymbol(coin)];
+  const open = symbols.flatMap((symbol) => center.positionListFrom(symbol)).filter((slot) => slot.sizeX !== 0);
+  if (open.length === 0) return wallet;
+  const pnl = open.reduce((sum, slot) => sum + slot.unrealisedPnlByMpE8, 0);
+  return { coin, equityE8: wallet.walletBalanceE8 + pnl, totalUnrealisedPnlByMpE8: pnl, cumRealisedPnlE8: wallet.cumRealisedPnlE8 };
+}
+
 function totals(rate: number): FeatureTotals {
   const center = WalletCenter.instance;
   return new FeatureTotals(
-    center.contractTokens.map((coin) => center.contractWalletFrom(coin)),
+    center.contractTokens.map(walletAmounts),
     indexPrice,
     rate,
     assetBtcPrice(),

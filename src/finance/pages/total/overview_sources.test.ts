@@ -37,8 +37,10 @@ interface Accounts {
   readonly spot?: Record<string, string>;
   /** Spot last prices by pair. */
   readonly spotPrices?: Record<string, string>;
-  /** Derivatives wallets by coin (equity and unrealised P&L in coin units); absent: not loaded yet. */
-  readonly contract?: Record<string, { equity: string; pnl?: string }>;
+  /** Derivatives wallets by coin (equity, balance and unrealised P&L in coin units); absent: not loaded yet. */
+  readonly contract?: Record<string, { equity: string; balance?: string; pnl?: string }>;
+  /** Open positions by symbol: their unrealised P&L at the marks now, in the settlement coin. */
+  readonly positions?: Record<string, string>;
   readonly indexPrices?: Record<string, string>;
   readonly earnUsd?: string;
 }
@@ -53,9 +55,10 @@ function world(a: Accounts): void {
     spotPushes.next(Object.entries(a.spot).map(([tokenId, total]) => ({ tokenId, total, free: total })));
   }
   const wallets: Record<string, Partial<WalletItemV3>> = Object.fromEntries(
-    Object.entries(a.contract ?? {}).map(([coin, w]) => [coin, { equityE8: e8(w.equity), totalUnrealisedPnlByMpE8: e8(w.pnl ?? '0') }]),
+    Object.entries(a.contract ?? {}).map(([coin, w]) => [coin, { equityE8: e8(w.equity), walletBalanceE8: e8(w.balance ?? w.equity), totalUnrealisedPnlByMpE8: e8(w.pnl ?? '0') }]),
   );
-  WalletCenter.resetForTesting(fakeMarkets({ wallets, indexPrices: a.indexPrices ?? {}, walletsLoaded: a.contract !== undefined }).markets);
+  const positions = Object.fromEntries(Object.entries(a.positions ?? {}).map(([symbol, pnl]) => [symbol, [{ sizeX: 1, unrealisedPnlByMpE8: e8(pnl) }]]));
+  WalletCenter.resetForTesting(fakeMarkets({ wallets, positions, linear: ['BTCUSDT', 'ETHUSDT'], indexPrices: a.indexPrices ?? {}, walletsLoaded: a.contract !== undefined }).markets);
   stubService(IKavo, { totalUsd: a.earnUsd ?? '0', totalBtc: '0' });
 }
 
@@ -86,8 +89,8 @@ describe('the overview over the asset centres', () => {
       ['0.50000000 BTC', '20,000.00 USD', '1.75375000 BTC', '70,150.00 USD', '0.10000000 BTC', '4,000.00 USD', '2.35375000', '≈  94,150.00 USD'],
     ],
     [
-      'with an open position: the wallet equity holds its unrealised P&L',
-      { spot: { USDT: '0' }, spotPrices: BTC_40K, contract: { USDT: { equity: '10603.5', pnl: '603.5' } } },
+      'with open positions: equity and P&L are the positions\' at the marks now, not the wallet list\'s last answer',
+      { spot: { USDT: '0' }, spotPrices: BTC_40K, contract: { USDT: { equity: '10000', pnl: '0' } }, positions: { BTCUSDT: '600', ETHUSDT: '3.5' } },
       ['0.00000000 BTC', '0.00 USD', '0.26508750 BTC', '10,603.50 USD', '0.00000000 BTC', '0.00 USD', '0.26508750', '≈  10,603.50 USD'],
     ],
     [
