@@ -77,4 +77,29 @@ describe('the Assets overview', () => {
     expect(totalUsd.sub(sum(1)).abs().lte('0.03')).toBe(true);
     expect(pageErrors).toEqual([]);
   }, 90_000);
+
+  it('on the Derivatives sub-tab, the unrealised P&L and equity of an open long are the exchange\'s at its mark', async () => {
+    const { page, exchange } = own;
+    const contract = own.store.engine.contract('BTCUSDT')!;
+    // A long of 0.1 BTC entered about 1,000 below the mark.
+    const entry = new Exact(contract.price(contract.mark)).sub(1000).toNumber();
+    const opened = (await callExchange(exchange, 'POST', '/__test/derivatives/open-account', {
+      wallets: { USDT: 10_000 },
+      positions: [{ symbol: 'BTCUSDT', side: 'Buy', size: 0.1, entryPrice: entry, leverage: 10 }],
+    })).result as Json;
+    const user = String(opened.user);
+    const token = String((await callExchange(exchange, 'POST', '/__test/accounts/sign-in', { user })).token);
+    const positions = ((await callExchange(exchange, 'GET', '/v3/linear/private/position/list-all', undefined, { UserToken: token })).result as Json).list as { data: { symbol: string; sizeX: number; unrealisedPnlByMpE8: number } }[];
+    const open = positions.map((p) => p.data).filter((p) => p.symbol === 'BTCUSDT' && p.sizeX !== 0);
+    expect(open).toHaveLength(1);
+    const pnl = new Exact(open[0]!.unrealisedPnlByMpE8).div(1e8);
+    expect(pnl.gt(0)).toBe(true);
+
+    await fixtureCall<void>(page, 'logout');
+    expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', user)).toMatchObject({ ok: true });
+    await touch(page, page.getByTestId('finance-tab-contract'));
+    await page.getByTestId('contract-header').waitFor({ timeout: 20_000 });
+    await expect.poll(async () => (await page.getByTestId('contract-pnl-fiat').textContent()) ?? '', { timeout: 30_000 }).toBe(` ≈ ${earnCut(pnl, 2)} USD`);
+    expect((await page.getByTestId('contract-header').getByTestId('total-currency').textContent()) ?? '').toBe(`≈  ${earnCut(pnl.add(10_000), 2)} USD`);
+  }, 90_000);
 });
