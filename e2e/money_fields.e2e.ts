@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
 import { REFUSED_HOLD_PAUSE_MS } from '../src/tvui/components/form/input_formatters';
-import { launchBrowser } from './support/browser';
+import { launchBrowser, openClient, skipGuideUntil } from './support/browser';
 import { focusedIn, moneyUser, touch, type MoneyUser } from './support/money_pages';
 
 let browser: Browser;
@@ -46,5 +46,33 @@ describe('a number field after a refused first key', () => {
     await expect.poll(() => focusedIn(qty)).toBe(true);
     await page.keyboard.type('0.02', { delay: 60 });
     await expect.poll(() => qty.inputValue()).toBe('0.02');
+  }, 60_000);
+
+  it('the Buy Crypto pay amount takes "100" after a refused "." and a pause, and after leaving the field and tapping back in', async () => {
+    const { context, page } = await openClient(browser, { path: `/?jump_url=${encodeURIComponent('tavrixapp://open/fiat/buycrypto')}` });
+    try {
+      await skipGuideUntil(page, 'fiat-home-tips');
+      await touch(page, page.getByTestId('fiat-home-tips-coupon'));
+      await page.getByTestId('fiat-home-tips').waitFor({ state: 'detached' });
+      const pay = page.getByTestId('fiat-home-pay-input');
+      await touch(page, pay);
+      await expect.poll(() => focusedIn(pay)).toBe(true);
+      await page.keyboard.type('.', { delay: 60 });
+      expect(await pay.inputValue()).toBe('');
+      await page.waitForTimeout(REFUSED_HOLD_PAUSE_MS + 300);
+      await page.keyboard.type('100', { delay: 60 });
+      await expect.poll(() => pay.inputValue()).toBe('100');
+
+      for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace');
+      await expect.poll(() => pay.inputValue()).toBe('');
+      await page.keyboard.type('.', { delay: 60 });
+      await touch(page, page.getByTestId('fiat-home-receive-input'));
+      await touch(page, pay);
+      await expect.poll(() => focusedIn(pay)).toBe(true);
+      await page.keyboard.type('250', { delay: 60 });
+      await expect.poll(() => pay.inputValue()).toBe('250');
+    } finally {
+      await context.close();
+    }
   }, 60_000);
 });
