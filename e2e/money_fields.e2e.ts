@@ -2,7 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
 import { REFUSED_HOLD_PAUSE_MS } from '../src/tvui/components/form/input_formatters';
 import { launchBrowser, openClient, skipGuideUntil } from './support/browser';
+import { fixtureCall } from './support/derivatives';
 import { focusedIn, moneyUser, touch, type MoneyUser } from './support/money_pages';
+import { signedInTrader } from './support/trade_page';
 
 let browser: Browser;
 let user: MoneyUser;
@@ -18,7 +20,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-describe('a number field after a refused first key', () => {
+describe('number fields and the keys they refuse', () => {
   it('the spot quantity takes "0.01" typed after a pause that followed a refused "-5"', async () => {
     const { page } = user;
     await touch(page, page.getByTestId('bottom-bar-item-spot'));
@@ -75,4 +77,20 @@ describe('a number field after a refused first key', () => {
       await context.close();
     }
   }, 60_000);
+
+  it('a whole-contract quantity that drops the half of "10.5" says why: the step tip names the step', async () => {
+    const trader = await signedInTrader(browser, { wallets: { USDT: 20_000, BTC: 1 } });
+    try {
+      const { page } = trader;
+      expect(await fixtureCall<boolean>(page, 'chooseContract', 'BTCUSD')).toBe(true);
+      const qty = page.getByTestId('order-qty-input').locator('input');
+      await touch(page, qty);
+      await expect.poll(() => focusedIn(qty)).toBe(true);
+      await page.keyboard.type('10.5', { delay: 60 });
+      expect(await qty.inputValue()).toBe('10');
+      await expect.poll(async () => (await page.getByTestId('order-qty-input-tip').textContent()) ?? '').toBe('Please enter a multiple of 1');
+    } finally {
+      await trader.close();
+    }
+  }, 90_000);
 });
