@@ -1,9 +1,11 @@
+import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ILaunch, ServiceManager } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
 import { WalletBean, WalletItemV3, WalletResp, type PositionItemV3 } from '../../tavrix_contract_data';
 import type { I18n } from '../../tvi18n';
 import { FeatureCenter, FeatureCenterUtil, WalletItemExt } from './feature_center';
+import { SpotCenter } from './spot_center';
 import { fakeMarkets } from './testing';
 import { WalletCenter } from './wallet_center';
 
@@ -16,17 +18,35 @@ beforeEach(() => {
 afterEach(() => {
   ServiceManager.resetForTesting();
   WalletCenter.resetForTesting();
+  SpotCenter.resetForTesting();
 });
 
 const item = (coin: string, fields: Partial<WalletItemV3> = {}) => Object.assign(new WalletItemV3(), { coin }, fields);
 
 describe('FeatureCenter totals', () => {
-  it('totals the six built-in coins from the data centre at the index prices, exactly, with all-zero coins it does not hold', () => {
+  it('totals the six built-in coins from the data centre at the index prices, exactly, with all-zero coins it does not hold; BTC at the spot BTC price', () => {
+    SpotCenter.resetForTesting({ hasTicker: (s) => s === 'BTCUSDT', lastPrice: (s) => new Decimal(s === 'BTCUSDT' ? '40000' : '0'), quoteTokens: () => [] });
     WalletCenter.resetForTesting(
       fakeMarkets({ wallets: { BTC: { equityE8: 150_000_000, totalUnrealisedPnlByMpE8: -10_000_000 }, USDT: { equityE8: 1_000_000_000 } }, indexPrices: { BTCUSD: '40000.1' } }).markets,
     );
-    expect([FeatureCenter.totalUSD, FeatureCenter.totalBTC, FeatureCenter.totalCurrency]).toEqual(['60010.15', '1.5002499994', '60010.15']);
-    expect([FeatureCenter.totalUnrealisedPnlBTC, FeatureCenter.totalUnrealisedPnlCurrency]).toEqual(['-0.1', '-4000.01']);
+    expect([FeatureCenter.totalUSD, FeatureCenter.totalBTC, FeatureCenter.totalCurrency]).toEqual(['60010.15', '1.50025375', '60010.15']);
+    expect([FeatureCenter.totalUnrealisedPnlBTC, FeatureCenter.totalUnrealisedPnlCurrency]).toEqual(['-0.10000025', '-4000.01']);
+  });
+});
+
+describe('FeatureCenter with open positions', () => {
+  it('takes the unrealised P&L of the open slots at the marks and the equity as the balance with it; a coin without one keeps its wallet\'s', () => {
+    SpotCenter.resetForTesting({ hasTicker: (s) => s === 'BTCUSDT', lastPrice: (s) => new Decimal(s === 'BTCUSDT' ? '40000' : '0'), quoteTokens: () => [] });
+    WalletCenter.resetForTesting(
+      fakeMarkets({
+        wallets: { USDT: { walletBalanceE8: 1_000_000_000_000, equityE8: 1_000_000_000_000, totalUnrealisedPnlByMpE8: 0 }, BTC: { walletBalanceE8: 100_000_000, equityE8: 110_000_000, totalUnrealisedPnlByMpE8: 10_000_000 } },
+        positions: { BTCUSDT: [{ sizeX: 1, unrealisedPnlByMpE8: 60_350_000_000 }, { sizeX: 0, unrealisedPnlByMpE8: 99 }] },
+        linear: ['BTCUSDT'],
+        indexPrices: { BTCUSD: '40000' },
+      }).markets,
+    );
+    // 10,603.5 USDT and 1.1 BTC at 40,000; P&L 603.5 USDT and 0.1 BTC.
+    expect([FeatureCenter.totalUSD, FeatureCenter.totalUnrealisedPnlUSD]).toEqual(['54603.5', '4603.5']);
   });
 });
 

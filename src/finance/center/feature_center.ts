@@ -2,7 +2,8 @@ import type Decimal from 'decimal.js';
 import { byService, ILaunch } from '../../service_manager';
 import { WalletItemV3, type WalletResp } from '../../tavrix_contract_data';
 import type { I18n } from '../../tvi18n';
-import { FeatureTotals, fromE8, walletItemSymbol } from './feature_center_totals';
+import { assetBtcPrice } from './asset_btc_price';
+import { FeatureTotals, fromE8, walletItemSymbol, type ContractWalletAmounts } from './feature_center_totals';
 import { WalletCenter } from './wallet_center';
 import { WalletCoinEx } from './wallet_token';
 
@@ -10,17 +11,44 @@ function indexPrice(symbol: string): Decimal {
   return WalletCenter.instance.contractInstrumentModel(symbol).indexPrice;
 }
 
+/**
+ * A coin's figures for the totals. With open positions the unrealised P&L is theirs at the mark
+ * prices now, and the equity the wallet balance with it, as the trading pages show them: the
+ * wallet list's own P&L is only as fresh as its last reload.
+ */
+function walletAmounts(coin: string): ContractWalletAmounts {
+  const center = WalletCenter.instance;
+  const wallet = center.contractWalletFrom(coin);
+  const symbols = walletItemSymbol(coin) === 'USDT' ? center.contractLinearSymbols : [walletItemSymbol(coin)];
+  const open = symbols.flatMap((symbol) => center.positionListFrom(symbol)).filter((slot) => slot.sizeX !== 0);
+  if (open.length === 0) return wallet;
+  const pnl = open.reduce((sum, slot) => sum + slot.unrealisedPnlByMpE8, 0);
+  return { coin, equityE8: wallet.walletBalanceE8 + pnl, totalUnrealisedPnlByMpE8: pnl, cumRealisedPnlE8: wallet.cumRealisedPnlE8 };
+}
+
 function totals(rate: number): FeatureTotals {
   const center = WalletCenter.instance;
   return new FeatureTotals(
-    center.contractTokens.map((coin) => center.contractWalletFrom(coin)),
+    center.contractTokens.map(walletAmounts),
     indexPrice,
     rate,
+    assetBtcPrice(),
   );
 }
 
-/** The derivatives totals over `contractTokens` at the index prices now, in USD, BTC and the user's currency; recomputed on every read. */
+/**
+ * The derivatives totals over `contractTokens` at the index prices now, in USD, BTC (at the one
+ * BTC price of the asset pages) and the user's currency; recomputed on every read.
+ */
 export const FeatureCenter = {
+  /** Whether the totals are known: the user's wallets loaded and every coin held priced. */
+  get isKnown(): boolean {
+    return WalletCenter.instance.isContractWalletKnown && totals(this.totalsRate).isPriced;
+  },
+  /** Whether the BTC totals are known: the totals and the BTC price. */
+  get isBtcKnown(): boolean {
+    return WalletCenter.instance.isContractWalletKnown && totals(this.totalsRate).isBtcPriced;
+  },
   /** The profile's rate for the totals; 0 without the launch service. */
   get totalsRate(): number {
     return byService(ILaunch)?.userProfile.exchangeRate ?? 0;

@@ -25,7 +25,8 @@ export function fromE8(value: number): Decimal {
 /**
  * The derivatives totals of the wallets at the index prices now: each term is the E8 amount in
  * decimals times the index price's own digits, so 1.5 BTC at 40000.1 is exactly 60000.15 USD.
- * Recomputed on every read.
+ * The BTC figures are the USD ones at the one BTC price every account is converted by. Recomputed
+ * on every read.
  */
 export class FeatureTotals {
   constructor(
@@ -33,7 +34,19 @@ export class FeatureTotals {
     /** The index price of a derivatives symbol (zero without a ticker). */
     private readonly indexPrice: (symbol: string) => Decimal,
     private readonly exchangeRate: number,
+    /** USD per BTC for the BTC figures (zero while unknown); the BTC index when none is given. */
+    private readonly btcPrice: Decimal = indexPrice('BTCUSD'),
   ) {}
+
+  /** Whether every coin held (or with a P&L) has its price: otherwise a total would leave it out. */
+  get isPriced(): boolean {
+    return this.wallets.every((w) => walletItemSymbol(w.coin) === 'USDT' || (w.equityE8 === 0 && w.totalUnrealisedPnlByMpE8 === 0) || this.indexPrice(walletItemSymbol(w.coin)).gt(0));
+  }
+
+  /** Whether the BTC figures can be told: every coin priced and the BTC price known. */
+  get isBtcPriced(): boolean {
+    return this.isPriced && this.btcPrice.gt(0);
+  }
 
   private usd(read: (wallet: ContractWalletAmounts) => number): Decimal {
     return this.wallets.reduce((sum, wallet) => sum.plus(this.usdOf(wallet, read(wallet))), financeDecimal('0'));
@@ -46,8 +59,7 @@ export class FeatureTotals {
   }
 
   private btc(usd: Decimal): string {
-    const btcPrice = this.indexPrice('BTCUSD');
-    return btcPrice.gt(0) ? financeText(financeDivide(usd, btcPrice)) : '0';
+    return this.btcPrice.gt(0) ? financeText(financeDivide(usd, this.btcPrice)) : '0';
   }
 
   private currency(usd: Decimal): string {

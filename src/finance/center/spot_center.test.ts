@@ -111,6 +111,20 @@ describe('SpotCenter', () => {
     expect(center.baseTokens.map((t) => t.tokenId)).toEqual(['ETH', 'BTC', 'ADA']);
   });
 
+  it('asks the balances again when the coin configuration names a coin they were not asked for, and only then', async () => {
+    const center = SpotCenter.instance;
+    expect(center.baseTokens.map((t) => t.tokenId)).toEqual(['BTC', 'ETH']);
+    center.updateSpotToken(config('BTC', 'ETH'));
+    await settle();
+    expect(pending).toHaveLength(0);
+    center.updateSpotToken(config('BTC', 'ETH', 'BIT'));
+    await settle();
+    expect(pending).toHaveLength(1);
+    pending[0]!({ ret_code: 0, result: [{ tokenId: 'BIT', total: '1000' }] });
+    await settle();
+    expect(shown()).toEqual(['BIT']);
+  });
+
   it('totals only the signed-in user\'s list, in BTC and the user currency', () => {
     SpotCenter.resetForTesting(prices({ BTCUSDT: '40000', ETHUSDT: '2000' }));
     const center = SpotCenter.instance;

@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { byService, ILaunch, ISpot, type SpotWallet } from '../../service_manager';
 import { createSpotSymbolManager, SpotDataCenter } from '../../tavrix_spot_data';
@@ -89,6 +90,11 @@ export class SpotCenter {
     return list && this.walletOwner !== null && this.walletOwner === signedInUid() ? list : undefined;
   }
 
+  /** Whether the signed-in user's spot balances have come (a list of theirs is held). */
+  get isLoaded(): boolean {
+    return this.currentWallets !== undefined;
+  }
+
   /** The known spot coins of the spot service, in the known coins' order; asked again while none. */
   get baseTokens(): readonly SpotBaseToken[] {
     if (this.tokens.length === 0) {
@@ -104,6 +110,7 @@ export class SpotCenter {
   /** The base tokens become the spot coin configuration's coins, in its order, then sorted by value once. */
   updateSpotToken(configuration: readonly AssetCoinsItemRes[]): void {
     if (configuration.length === 0) return;
+    const asked = new Set(this.tokens.map((token) => token.tokenId));
     const known = new Map((byService(ISpot)?.baseTokens ?? []).map((token) => [token.tokenId, token]));
     this.tokens = configuration.map((entry) => {
       const coin = entry.coin ?? '';
@@ -112,6 +119,9 @@ export class SpotCenter {
     });
     this.sortTokensOnce();
     this.isBaseTokensChanged = true;
+    // Balances asked for before the configuration named a coin leave it out of every total:
+    // a coin it adds (one the user holds beyond the built-in ones) is asked for at once.
+    if (this.tokens.some((token) => !asked.has(token.tokenId)) && signedInUid() !== null) void this.reloadWalletList().catch(() => undefined);
   }
 
   /** Largest BTC value first while the total is above zero; else the order stays. */
@@ -168,6 +178,11 @@ export class SpotCenter {
 
   get totalBTC(): string {
     return this.totals().totalBTC;
+  }
+
+  /** USD per BTC at the spot BTC/USDT last price; zero while that ticker has not come. */
+  get btcPrice(): Decimal {
+    return this.prices.lastPrice('BTCUSDT');
   }
 
   get totalCurrency(): string {

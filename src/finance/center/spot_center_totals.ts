@@ -134,6 +134,16 @@ export class SpotTotals {
     return btcPrice.gt(0) ? financeDivide(this.usdtValue(coin), btcPrice) : financeDecimal('0');
   }
 
+  /** Whether every coin held has a price: otherwise a total would leave it out. */
+  get isPriced(): boolean {
+    return this.baseTokenIds.every((coin) => coin === 'USDT' || this.amount(coin).isZero() || this.usdtPrice(coin).gt(0));
+  }
+
+  /** Whether the BTC figures can be told: every coin priced and BTC/USDT's price known. */
+  get isBtcPriced(): boolean {
+    return this.isPriced && this.prices.lastPrice('BTCUSDT').gt(0);
+  }
+
   /** The coin's value in BTC as text; "0" while BTC/USDT has no price. */
   btcValue(coin: string): string {
     return financeText(this.btcDecimal(coin, this.prices.lastPrice('BTCUSDT')));

@@ -1,4 +1,4 @@
-import { combineLatest, filter, map, share, type Observable } from 'rxjs';
+import { combineLatest, filter, map, merge, share, type Observable } from 'rxjs';
 import { AccountType } from '../../service_manager';
 import {
   ContractInstrumentImpl,
@@ -24,6 +24,8 @@ import { WALLET_TOKENS, WalletCoinEx, type WalletToken } from './wallet_token';
 /** What the asset centres read of the derivatives and spot data centres. */
 export interface AssetMarkets {
   contractWalletFrom(coin: string): WalletItemV3;
+  /** Whether the derivatives wallets have come from the exchange since the last reset of the data centre. */
+  contractWalletLoaded(): boolean;
   readonly contractWalletStream: Observable<unknown>;
   positionListFrom(symbol: string): PositionItemV3[];
   contractInstrumentModel(symbol: string): InstrumentModel;
@@ -37,6 +39,7 @@ export interface AssetMarkets {
 /** The app's data centres. */
 export const appAssetMarkets: AssetMarkets = {
   contractWalletFrom: (coin) => createContractDataManager().wallet.walletFrom(coin),
+  contractWalletLoaded: () => createContractDataManager().wallet.isLoaded,
   get contractWalletStream() {
     return createContractDataManager().wallet.walletStream;
   },
@@ -92,6 +95,7 @@ export class WalletCenter {
   private spotToContract: TransferCoinsItemRes[] = [];
   allCoinsBaseInfo: AssetRecordCoinsItemRes[] = [];
   private pacedSpotWallets: Observable<SpotWalletList> | undefined;
+  private pacedTotals: Observable<unknown> | undefined;
   /** The user the derivatives wallet list and the movable coins belong to. */
   private userListsOwner: number | null = null;
 
@@ -220,6 +224,16 @@ export class WalletCenter {
     return this.markets.contractWalletFrom(coin);
   }
 
+  /** The user whose derivatives wallets have been loaded at least once: a reload after that keeps the figures. */
+  private contractWalletsSeenFor: number | null = null;
+
+  /** Whether the signed-in user's derivatives wallets are known (loaded once at least). */
+  get isContractWalletKnown(): boolean {
+    const uid = signedInUid();
+    if (uid !== null && this.markets.contractWalletLoaded()) this.contractWalletsSeenFor = uid;
+    return uid !== null && this.contractWalletsSeenFor === uid;
+  }
+
   positionListFrom(symbol: string): PositionItemV3[] {
     return this.markets.positionListFrom(symbol);
   }
@@ -257,6 +271,18 @@ export class WalletCenter {
       share(),
     );
     return this.pacedSpotWallets;
+  }
+
+  /**
+   * A beat each time a figure of the totals of every account may have moved: spot and derivatives
+   * prices and balances, at the spot wallets' pace. Built once; followed while it has listeners.
+   */
+  get totalsStream(): Observable<unknown> {
+    this.pacedTotals ??= merge(this.markets.spotInstrumentStream, SpotCenter.instance.spotWalletStream, this.markets.contractWalletStream, this.markets.contractInstrumentStream).pipe(
+      paceLatest(SPOT_WALLET_PACE_MS),
+      share(),
+    );
+    return this.pacedTotals;
   }
 }
 

@@ -4,6 +4,7 @@ import { AccountType } from '../../service_manager';
 import { useI18n } from '../../tvi18n';
 import { cssColor, DotLengthInputFormatter, EditableLine, useTheme, type FocusNode, type TextEditingController } from '../../tvui';
 import { RiskLevel } from '../repo/resp/finance_resp';
+import { tapInField } from './keyboard_taps';
 import { TopTipsBar } from './tip_views';
 
 const BRAND = 0xfff7a600;
@@ -46,7 +47,7 @@ export function TransferAmountField(props: { inputs: TransferAmountInputs }): Re
       inputMode="decimal"
       placeholder={i18n.assetsEnterTransferred}
       disabled={riskLevel === RiskLevel.forbid}
-      style={{ flex: 1, minWidth: 0, background: 'none', border: 0, outline: 'none', color: cssColor(theme.accentColor), fontSize: pt(16) }}
+      style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 0, background: 'none', border: 0, outline: 'none', color: cssColor(theme.accentColor), fontSize: pt(16) }}
     />
   );
 }
@@ -60,13 +61,19 @@ export function useTransferSmallStyle(): CSSProperties {
 /**
  * The frame the transfer and conversion bodies share: an always-scrollable list on `primaryBg`
  * (the app bar first), the confirm button in a bottom bar inside the safe area, and a tap on the
- * body that closes the keyboard as the page asks.
+ * body outside its fields that closes the keyboard as the page asks.
  */
 function TransferFrame(props: { testId: string; appBar: ReactNode; confirmButton: ReactNode; onBodyTap: () => void; children: ReactNode }): ReactNode {
   const theme = useTheme();
   return (
     <div data-testid={props.testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: cssColor(theme.primaryBg) }}>
-      <div data-testid="transfer-body-list" onClick={props.onBodyTap} style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>
+      <div
+        data-testid="transfer-body-list"
+        onClick={(event) => {
+          if (!tapInField(event.target)) props.onBodyTap();
+        }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
+      >
         {/* One pixel taller than the list, so a short list still drags. */}
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
           {props.appBar}

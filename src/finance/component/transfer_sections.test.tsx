@@ -136,3 +136,33 @@ describe('the transfer body', () => {
     expect($('transfer-bottom-bar')!.contains($('confirm'))).toBe(true);
   });
 });
+
+describe('a tap on the transfer body', () => {
+  it.each([
+    ['on the amount field keeps the focus it gives', 'amount', true],
+    ['beside the field closes the keyboard', 'beside', false],
+  ])('%s', (_name, where, keeps) => {
+    render(
+      <TransferPageBody
+        appBar={<header />}
+        accountCard={<div />}
+        coinSelector={<div />}
+        amountCard={
+          <div data-testid="beside">
+            <input data-testid="amount" />
+          </div>
+        }
+        confirmButton={<button type="button" />}
+        isForbidden={false}
+        from={AccountType.spot}
+      />,
+    );
+    const field = $('amount') as HTMLInputElement;
+    act(() => {
+      // A finger's tap: the field takes the focus on the way down, the click follows.
+      field.focus();
+      $(where)!.click();
+    });
+    expect(document.activeElement === field).toBe(keeps);
+  });
+});

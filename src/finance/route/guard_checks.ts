@@ -40,10 +40,11 @@ const rootNavigator = (): NavigatorState | null => RouteRegistry.rootNavigatorKe
 /**
  * The withdrawal gate: a banned user gets the identity dialog (when verification is demanded) or
  * the restriction dialog and no page; any other user is asked for a missing e-mail or
- * authenticator and gets the page only with both bound.
+ * authenticator and gets the page only with both bound. The overlay (`withLoading`) covers only
+ * the ban check, which waits for the exchange.
  */
 export async function withdrawalGate(parts: GuardParts, withLoading: boolean): Promise<boolean> {
-  let end = withLoading ? parts.startLoading() : null;
+  const end = withLoading ? parts.startLoading() : null;
   let banned: boolean;
   try {
     banned = await parts.isBanned();
@@ -58,12 +59,9 @@ export async function withdrawalGate(parts: GuardParts, withLoading: boolean): P
     await parts.showCashOutBanedDialog();
     return false;
   }
-  end = withLoading ? parts.startLoading() : null;
-  try {
-    return await parts.isBindEmailAnd2faInfo();
-  } finally {
-    end?.();
-  }
+  // No overlay here: the binding check reads the stored profile and then shows its own dialogs,
+  // which the user must be able to answer without a spinner over them.
+  return parts.isBindEmailAnd2faInfo();
 }
 
 const PICKERS: readonly string[] = [FinanceRoutes.selectBit, FinanceRoutes.selectCoin];

@@ -130,7 +130,8 @@ describe('the finance guards', () => {
 
   it.each([
     [SelectBitType.deposit, []],
-    [SelectBitType.withdraw, ['overlay on', 'ban check', 'overlay off', 'overlay on', 'binding check', 'overlay off']],
+    // The binding check's dialogs show with no overlay over them.
+    [SelectBitType.withdraw, ['overlay on', 'ban check', 'overlay off', 'binding check']],
   ])('coin picker for %s: %j before it opens', async (kType, expected) => {
     const { log } = withUser();
     void router.pushPage('finance-select-coin', { arguments: { kType, kDataSource: null } });

@@ -37,6 +37,11 @@ export const FinanceServiceEx = {
     return financeDecimal(FinanceService.instance.kavoService?.totalBtc ?? '0');
   },
 
+  /** The earn assets' total in USD; 0 without the earn service. */
+  getKavoTotalUsd(): Decimal {
+    return financeDecimal(FinanceService.instance.kavoService?.totalUsd ?? '0');
+  },
+
   /** The earn assets' total in the user's currency: USD × the profile's rate, in decimals; 0 without the earn service. */
   getKavoTotalCurrency(): Decimal {
     const kavo = FinanceService.instance.kavoService;

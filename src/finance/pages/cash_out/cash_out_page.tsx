@@ -6,6 +6,7 @@ import { cssColor, DotLengthInputFormatter, EditableLine, FocusNode, NavBar, Tex
 import { WalletCenter } from '../../center/wallet_center';
 import { Tools } from '../../common/tools';
 import { CoinChainWrap, CoinIcon } from '../../component/asset_views';
+import { closeKeyboardOnTap } from '../../component/keyboard_taps';
 import { SubmitButton, TopTipsBar } from '../../component/tip_views';
 import { RiskLevel } from '../../repo/resp/finance_resp';
 import { DepositWithdrawalDisabled } from '../invest_home/deposit_views';
@@ -200,7 +201,7 @@ function CashOutBody(props: { appBar: ReactNode; topTip: ReactNode; coinCard: Re
   return (
     <div data-testid="cash-out-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: cssColor(theme.primaryBg) }}>
       {props.appBar}
-      <div data-testid="cash-out-scroll" onClick={dropFocus} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${pt(8)}px 0 ${pt(16)}px`, display: 'flex', flexDirection: 'column', gap: pt(12) }}>
+      <div data-testid="cash-out-scroll" onClick={closeKeyboardOnTap} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${pt(8)}px 0 ${pt(16)}px`, display: 'flex', flexDirection: 'column', gap: pt(12) }}>
         {props.topTip}
         {props.coinCard}
         {props.chainsAbove}

@@ -43,6 +43,8 @@ function fake(options: { configs?: Record<string, () => WithdrawAddressConfigRes
   const sheets: WithdrawSendReq[] = [];
   const events: WithdrawEvent[] = [];
   const configs: string[] = [];
+  // The balances arrive with the page's own reload, as on a page opened by a link.
+  let loaded = false;
   const deps: CashOutDeps = {
     fetchConfig: async (coin) => {
       configs.push(coin);
@@ -51,7 +53,10 @@ function fake(options: { configs?: Record<string, () => WithdrawAddressConfigRes
     fetchRisk: async () => ('risk' in options ? options.risk : risk('LTV_LEVEL_ZERO')),
     isExchangeAddress: async () => ('exchange' in options ? options.exchange : false),
     banStatus: async () => options.ban ?? BannedStatus.allow,
-    spotFree: (coin) => (options.free ?? { USDT: '100', XRP: '50' })[coin] ?? '0',
+    spotFree: (coin) => (loaded ? (options.free ?? { USDT: '100', XRP: '50' })[coin] : undefined) ?? '0',
+    reloadSpotBalances: async () => {
+      loaded = true;
+    },
     withdrawCoins: () => (options.coins ?? ['USDT', 'XRP']).map((coin) => ({ coin })),
     loadCoinLists: async () => undefined,
     updateKycInfo: async () => undefined,
@@ -103,6 +108,16 @@ describe('the withdrawable amount', () => {
   ])('%s → %s', async (_name, answer, free, expected) => {
     const model = await started('USDT', fake({ risk: answer, free: { USDT: free } }));
     expect(model.getSnapshot().availableAmount).toBe(expected);
+  });
+
+  it.each<[string, Record<string, string>, string, boolean]>([
+    ['opened with no balance loaded yet, it loads 100 USDT itself', { USDT: '100' }, '', false],
+    ['nothing typed under a fee above the balance: no warning yet', { USDT: '0.5' }, '', false],
+    ['typed under a fee above the balance: the warning', { USDT: '0.5' }, '1', true],
+  ])('%s', async (_name, free, typed, exceeds) => {
+    const model = await started('USDT', fake({ free }));
+    if (typed !== '') model.setAmount(typed);
+    expect([model.getSnapshot().availableAmount, model.getSnapshot().isExceedAmount]).toEqual([free.USDT, exceeds]);
   });
 
   it('forbid disables Withdraw whatever the balance; exceeding the amount less the fee disables it at once', async () => {

@@ -37,6 +37,8 @@ export interface CashOutDeps {
   banStatus(): Promise<BannedStatus>;
   /** The coin's free spot balance ("0" when none). */
   spotFree(coin: string): string;
+  /** Reloads the spot balances `spotFree` reads: a page opened by a link finds none loaded. */
+  reloadSpotBalances(): Promise<void>;
   withdrawCoins(): readonly { readonly coin: string | undefined }[];
   loadCoinLists(): Promise<void>;
   updateKycInfo(): Promise<void>;
@@ -79,6 +81,7 @@ export function defaultCashOutDeps(): CashOutDeps {
     },
     banStatus: () => UserChecker.getWithdrawCoinIsBanned().catch(() => BannedStatus.allow),
     spotFree: (coin) => SpotCenter.instance.spotWalletFormToken(coin).free ?? '0',
+    reloadSpotBalances: () => SpotCenter.instance.reloadWalletList(),
     withdrawCoins: () => SpotCenter.instance.withdrawCoinList,
     loadCoinLists: () => SpotCenter.instance.getDepositAndWithdrawCoinList(),
     updateKycInfo: async () => {
@@ -218,8 +221,11 @@ export class CashOutViewModel extends BaseViewModel<CashOutState> {
     try {
       const banned = await this.deps.banStatus();
       this.setState({ isOnlyCashBanned: banned === BannedStatus.onlyCash });
+      // Whatever road opened the page, the balance it shows is loaded here, beside the configuration.
+      const balances = this.deps.reloadSpotBalances().catch(() => undefined);
       await this.getWithdrawalAddressConfig(false);
       await this.requestRiskAmount();
+      await balances;
     } finally {
       stop();
     }
@@ -274,8 +280,10 @@ export class CashOutViewModel extends BaseViewModel<CashOutState> {
     return financeDecimal(balance).lt(limit) ? balance : item.amount;
   }
 
+  /** Whether the typed amount is above what may leave; nothing typed is above nothing. */
   isInputExceedAmount(): boolean {
     const s = this.getSnapshot();
+    if (s.amount.trim() === '') return false;
     return financeDecimal(s.amount).gt(financeDecimal(s.availableAmount).minus(financeDecimal(s.config.fee)));
   }
 

@@ -37,7 +37,8 @@ const text = (testId: string) => container.querySelector(`[data-testid="${testId
 
 describe('the derivatives header', () => {
   it.each([
-    [true, { amount: '0.00000000', currency: '≈  0.00 USD', pnl: '0.00000000', pnlFiat: ' ≈ 0.00 USD' }],
+    // Signed out, no wallet is known: "--", never a 0 that reads as an empty account.
+    [true, { amount: '--', currency: '≈  -- USD', pnl: '--', pnlFiat: ' ≈ -- USD' }],
     // Hidden, the P&L's fiat line keeps its "≈".
     [false, { amount: '******', currency: '******', pnl: '******', pnlFiat: ' ≈ ******' }],
   ])('amounts shown %s', async (show, expected) => {

@@ -2,8 +2,10 @@ import { useMemo, useRef, type ReactNode } from 'react';
 import { merge } from 'rxjs';
 import { pt } from '../../../foundation';
 import { AccountType, byService, ILaunch, ITrading } from '../../../service_manager';
-import { LifecycleStreamBuilder } from '../../../tavrix_channel';
+import { LifecycleStreamBuilder, usePageData } from '../../../tavrix_channel';
 import { RouteRegistry, useLifecycle } from '../../../tavrix_mobile_lifecycle';
+import { TOTALS_PRICE_DATA } from '../total/overview_sources';
+import { UNKNOWN_FIGURE } from '../total/total_view_model';
 import { useI18n } from '../../../tvi18n';
 import { CharacterGlyph, CharacterGlyphs, cssColor, perAnimationFrame, usePageModel, useTheme, useViewModel } from '../../../tvui';
 import { FeatureCenter } from '../../center/feature_center';
@@ -56,8 +58,9 @@ export function FeatureUnrealizedPAndLWidget(): ReactNode {
   const show = useShowMoney();
   const btc = FeatureCenter.totalUnrealisedPnlBTC;
   const sign = PrecisionHandler.safeParse(btc).gt(0) ? '+' : '';
-  const btcText = `${sign}${SpotCenterUtil.formatAmount(btc, { coin: 'BTC', isCurrencyFormat: true })}`;
-  const fiatText = `${SpotCenterUtil.formatAmount(FeatureCenter.totalUnrealisedPnlCurrency, { isCurrencyFormat: true })} ${currencyCode()}`;
+  const btcText = FeatureCenter.isBtcKnown ? `${sign}${SpotCenterUtil.formatAmount(btc, { coin: 'BTC', isCurrencyFormat: true })}` : UNKNOWN_FIGURE;
+  const fiat = FeatureCenter.isKnown ? SpotCenterUtil.formatAmount(FeatureCenter.totalUnrealisedPnlCurrency, { isCurrencyFormat: true }) : UNKNOWN_FIGURE;
+  const fiatText = `${fiat} ${currencyCode()}`;
   return (
     <div data-testid="contract-pnl" style={{ padding: `${pt(10)}px ${pt(16)}px` }}>
       <div style={{ color: cssColor(theme.grey3), fontSize: pt(12) }}>{`${i18n.unrealizedPAndL} (BTC)`}</div>
@@ -76,8 +79,8 @@ export function FeatureUnrealizedPAndLWidget(): ReactNode {
 /** The derivatives account's header: equity with its records link, the unrealised P&L, convert and transfer. */
 export function HeaderWidget(): ReactNode {
   const i18n = useI18n();
-  const amount = SpotCenterUtil.formatAmount(FeatureCenter.totalBTC, { coin: 'BTC', isCurrencyFormat: true });
-  const currencyAmount = `≈  ${SpotCenterUtil.formatAmount(FeatureCenter.totalCurrency, { isCurrencyFormat: true })} ${currencyCode()}`;
+  const amount = FeatureCenter.isBtcKnown ? SpotCenterUtil.formatAmount(FeatureCenter.totalBTC, { coin: 'BTC', isCurrencyFormat: true }) : UNKNOWN_FIGURE;
+  const currencyAmount = `≈  ${FeatureCenter.isKnown ? SpotCenterUtil.formatAmount(FeatureCenter.totalCurrency, { isCurrencyFormat: true }) : UNKNOWN_FIGURE} ${currencyCode()}`;
   const onRecord = () => {
     void SpotRoute.pushSpotRecordPage(AssetsRecordType.deposit, { coin: '' });
     FinanceReportEvent.instance.reportAssetEntry(AccountType.contract);
@@ -202,6 +205,7 @@ function ContractContent(props: { model: FinanceHomeViewModel; tokens: { current
 export function ContractHomePage(): ReactNode {
   const scroller = useRef<HTMLDivElement | null>(null);
   const tokens = useRef<readonly string[]>([]);
+  usePageData(TOTALS_PRICE_DATA);
   const [model] = usePageModel(() => new FinanceHomeViewModel(() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })));
   useLifecycle(
     useMemo(

@@ -23,6 +23,10 @@ export interface FinanceRecordState {
  */
 export class FinanceRecordViewModel extends BaseViewModel<FinanceRecordState> {
   private cursor: string | undefined = '';
+  /** Whether a first page has answered: before that a further page would ask the first one again. */
+  private firstAnswered = false;
+  /** The first page on its way: a second ask while it is joins it. */
+  private firstInFlight: Promise<RefreshOutcome> | null = null;
 
   constructor(
     readonly coin: string,
@@ -38,18 +42,29 @@ export class FinanceRecordViewModel extends BaseViewModel<FinanceRecordState> {
     return () => clearTimeout(timer);
   }
 
-  /** A failed first page keeps the list; every first page reopens loading. */
-  onFirstPageAction = async (): Promise<RefreshOutcome> => {
+  /** A failed first page keeps the list; every first page reopens loading. One at a time: an ask while one is on its way joins it. */
+  onFirstPageAction = (): Promise<RefreshOutcome> => {
+    this.firstInFlight ??= this.loadFirstPage().finally(() => (this.firstInFlight = null));
+    return this.firstInFlight;
+  };
+
+  private async loadFirstPage(): Promise<RefreshOutcome> {
     this.cursor = '';
     const page = await this.deps.loadPage(this.coin, '').catch(() => null);
     if (page) {
       this.cursor = page.cursor;
+      this.firstAnswered = true;
       if (!this.isDisposed) this.setState({ records: [...(page.records ?? [])] });
     }
     return { noMore: false };
-  };
+  }
 
+  /**
+   * The page after the last. The empty list's end is in view at once, before the first page has
+   * answered: that ask is the first page's, and joins it.
+   */
   onNextPageAction = async (): Promise<RefreshOutcome> => {
+    if (!this.firstAnswered) return this.onFirstPageAction();
     const page = await this.deps.loadPage(this.coin, this.cursor).catch(() => null);
     if (!page) throw new Error('the next page of fund records failed');
     this.cursor = page.cursor;

@@ -68,6 +68,15 @@ describe('the derivatives records', () => {
     expect(callRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('asks the first page once when the empty list\'s end asks for more before the start\'s refresh', async () => {
+    const { deps, asked } = fake([{ records: records(20), cursor: 'c1' }, { records: records(3), cursor: undefined }]);
+    const model = new FinanceRecordViewModel('USDT', deps);
+    const both = await Promise.all([model.onNextPageAction(), model.onFirstPageAction()]);
+    expect(both).toEqual([{ noMore: false }, { noMore: false }]);
+    expect(await model.onNextPageAction()).toEqual({ noMore: true });
+    expect([asked, model.getSnapshot().records.length]).toEqual([[['USDT', ''], ['USDT', 'c1']], 23]);
+  });
+
   it('pages 20 then 7 with the answer\'s cursor and ends with the no-more mark', async () => {
     const { deps, asked } = fake([{ records: records(20), cursor: 'c1' }, { records: records(7), cursor: undefined }]);
     const model = new FinanceRecordViewModel('USDT', deps);

@@ -166,6 +166,13 @@ describe('the conversion page', () => {
     expect(f.results[0]![0].status).toBe('Success');
   });
 
+  it('orders the quoted amount, not the typed one: "0.5" of 0.5 less the 0.0005 fee orders 0.4995', async () => {
+    const { model, f, type } = await opened({}, fake({ available: '0.5' }));
+    await type('0.5');
+    await model.queryExchangeOrder();
+    expect(f.orders.map((r) => [r.amount, r.typedAmount])).toEqual([['0.4995', '0.5']]);
+  });
+
   it('drops a late limits answer for the previous pair', async () => {
     const f = fake();
     const late = deferred<ExchangeAnswer<BitExchangeLimitResp>>();

@@ -5,6 +5,7 @@ import { byService, ILaunch } from '../../../service_manager';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, EditableLine, FocusNode, RoundButton, TextEditingController, textValue, useCloseRoute, usePageModel, useTheme, useViewModel } from '../../../tvui';
 import { AllowListFormatter, CutToLengthFormatter } from '../../common/tools';
+import { closeKeyboardOnTap } from '../../component/keyboard_taps';
 import {
   accountCodeSender,
   CashOutSecurityVerityType,
@@ -125,12 +126,12 @@ export function SecurityCertificatePage(props: { args: Readonly<Record<string, u
   const email = byService(ILaunch)?.userProfile.vagueEmail ?? '';
   const onChange: OnChange = (kind, text) => model.textFieldInputChange(kind, text);
   return (
-    <div data-testid="security-certificate-page" onClick={dropFocus} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <div data-testid="security-certificate-page" onClick={closeKeyboardOnTap} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <div
         data-testid="security-certificate-sheet"
         onClick={(event) => {
           event.stopPropagation();
-          dropFocus();
+          closeKeyboardOnTap(event);
         }}
         style={{ background: cssColor(theme.primaryBg), borderRadius: `${pt(16)}px ${pt(16)}px 0 0`, padding: `${pt(16)}px ${pt(16)}px calc(${pt(16)}px + env(safe-area-inset-bottom))`, display: 'flex', flexDirection: 'column', gap: pt(16) }}
       >

@@ -1,8 +1,10 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { AccountType } from '../../../service_manager';
-import { LifecycleStreamBuilder } from '../../../tavrix_channel';
+import { LifecycleStreamBuilder, usePageData } from '../../../tavrix_channel';
 import { useLifecycle } from '../../../tavrix_mobile_lifecycle';
+import { TOTALS_PRICE_DATA } from '../total/overview_sources';
+import { UNKNOWN_FIGURE } from '../total/total_view_model';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, EditableLine, FocusNode, TextEditingController, TvCheckbox, useTheme } from '../../../tvui';
 import { SpotCenter, type SpotBaseToken } from '../../center/spot_center';
@@ -36,8 +38,10 @@ const accuracyOf = (coin: string): number | undefined => WalletCenter.instance.g
 export function SpotHeaderWidget(): ReactNode {
   const i18n = useI18n();
   const center = SpotCenter.instance;
-  const amount = SpotCenterUtil.formatAmount(center.totalBTC, { coin: 'BTC', isCurrencyFormat: true });
-  const currencyAmount = `≈  ${SpotCenterUtil.formatAmount(center.totalCurrency, { isCurrencyFormat: true })} ${currencyCode()}`;
+  const totals = center.totals();
+  const known = center.isLoaded && totals.isPriced;
+  const amount = known && totals.isBtcPriced ? SpotCenterUtil.formatAmount(totals.totalBTC, { coin: 'BTC', isCurrencyFormat: true }) : UNKNOWN_FIGURE;
+  const currencyAmount = `≈  ${known ? SpotCenterUtil.formatAmount(totals.totalCurrency, { isCurrencyFormat: true }) : UNKNOWN_FIGURE} ${currencyCode()}`;
   const onRecord = () => {
     void SpotRoute.pushSpotRecordPage(AssetsRecordType.deposit, { coin: '' });
     FinanceReportEvent.instance.reportAssetEntry(AccountType.spot);
@@ -146,6 +150,7 @@ function SpotContent(props: { tokens: { current: readonly SpotBaseToken[] } }): 
 
 /** The spot sub-tab ("finance-spot-home"); it rebuilds on every spot wallet event while shown. */
 export function SpotHomePage(): ReactNode {
+  usePageData(TOTALS_PRICE_DATA);
   const tokens = useRef<readonly SpotBaseToken[]>([]);
   useLifecycle(
     useMemo(

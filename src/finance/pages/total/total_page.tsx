@@ -1,13 +1,13 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { merge } from 'rxjs';
 import { pt } from '../../../foundation';
 import type { AccountType } from '../../../service_manager';
-import { LifecycleStreamBuilder } from '../../../tavrix_channel';
+import { LifecycleStreamBuilder, usePageData } from '../../../tavrix_channel';
 import { useLifecycle } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
 import { CharacterGlyph, CharacterGlyphs, cssColor, useTheme, withOpacity } from '../../../tvui';
-import { FeatureCenter } from '../../center/feature_center';
-import { SpotCenter } from '../../center/spot_center';
+import { TransfersInFlight } from '../../center/transfers_in_flight';
 import { WalletCenter } from '../../center/wallet_center';
 import { AccountTypeTitle } from '../../common/finance_enums';
 import { TotalFoundsWidget } from '../../component/asset_views';
@@ -17,33 +17,20 @@ import { SectionWidget } from '../../component/section_buttons';
 import { headerButtons } from '../../component/section_buttons_model';
 import { FinanceService } from '../../service/finance_locator';
 import { queryAssetsData } from '../../service/asset_refresh';
-import { FinanceServiceEx } from '../../service/finance_service_ex';
 import { useTabRefresh } from '../finance/tab_refresh';
+import { overviewSources, TOTALS_PRICE_DATA } from './overview_sources';
 import { overviewHeader, overviewRows, type OverviewSources } from './total_view_model';
-
-/** The centres' figures now; read at every build. */
-export function overviewSources(): OverviewSources {
-  return {
-    spotBTC: SpotCenter.instance.totalBTC,
-    spotCurrency: SpotCenter.instance.totalCurrency,
-    contractBTC: FeatureCenter.totalBTC,
-    contractCurrency: FeatureCenter.totalCurrency,
-    kavoBTC: FinanceServiceEx.getKavoTotalBtc(),
-    kavoCurrency: FinanceServiceEx.getKavoTotalCurrency(),
-    currency: FinanceService.instance.launchService?.userProfile.currency ?? 'USD',
-  };
-}
 
 export const isSubmember = (): boolean => FinanceService.instance.launchService?.userProfile.isSubmember === true;
 
 /** One account row: title and BTC equity, "Equity" and the fiat value, a chevron; the whole row is one tap. */
-export function TotalItemWidget(props: { account: AccountType; title: string; btcText: string; fiatText: string; onTap: () => void }): ReactNode {
+export function TotalItemWidget(props: { account: AccountType; title: string; btcText: string; fiatText: string; movingText?: string | null; onTap: () => void }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const show = useShowMoney();
   const faint = cssColor(withOpacity(theme.accentColor, 0.4));
   return (
-    <div role="button" data-testid={`total-row-${props.account}`} onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', height: pt(48), padding: pt(16), cursor: 'pointer' }}>
+    <div role="button" data-testid={`total-row-${props.account}`} onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', minHeight: pt(48), padding: pt(16), cursor: 'pointer' }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: pt(4), marginRight: pt(12) }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', color: cssColor(theme.accentColor), fontWeight: 600 }}>
           <span style={{ fontSize: pt(16) }}>{props.title}</span>
@@ -55,6 +42,11 @@ export function TotalItemWidget(props: { account: AccountType; title: string; bt
           <span>{i18n.assetsEquity}</span>
           <span data-testid="total-row-fiat">{maskedAmount(props.fiatText, show)}</span>
         </div>
+        {props.movingText ? (
+          <div data-testid="total-row-moving" style={{ color: faint, fontSize: pt(12) }}>
+            {`${i18n.pendingTransfer}: ${maskedAmount(props.movingText, show)}`}
+          </div>
+        ) : null}
       </div>
       <CharacterGlyph codePoint={CharacterGlyphs.sectionArrow} size={pt(14)} color={cssColor(theme.grey3)} />
     </div>
@@ -88,7 +80,7 @@ function TotalContent(props: { onAccount: ((account: AccountType) => void) | nul
         body={
           <div>
             {overviewRows(sources).map((row) => (
-              <TotalItemWidget key={row.account} account={row.account} title={AccountTypeTitle.title(row.account)} btcText={row.btcText} fiatText={row.fiatText} onTap={() => props.onAccount?.(row.account)} />
+              <TotalItemWidget key={row.account} account={row.account} title={AccountTypeTitle.title(row.account)} btcText={row.btcText} fiatText={row.fiatText} movingText={row.movingText} onTap={() => props.onAccount?.(row.account)} />
             ))}
           </div>
         }
@@ -97,8 +89,9 @@ function TotalContent(props: { onAccount: ((account: AccountType) => void) | nul
   );
 }
 
-/** The overview sub-tab ("finance-total-home"); it rebuilds on every spot wallet event while shown. */
+/** The overview sub-tab ("finance-total-home"); it rebuilds as the prices and balances of any account move while shown. */
 export function TotalPage(props: { onAccount: ((account: AccountType) => void) | null }): ReactNode {
+  usePageData(TOTALS_PRICE_DATA);
   useLifecycle(
     useMemo(
       () => ({
@@ -111,5 +104,7 @@ export function TotalPage(props: { onAccount: ((account: AccountType) => void) |
       [],
     ),
   );
-  return <LifecycleStreamBuilder stream={WalletCenter.instance.spotWalletStream} builder={() => <TotalContent onAccount={props.onAccount} />} />;
+  // Taken once: the builder keeps the stream it was first given.
+  const [beats] = useState(() => merge(WalletCenter.instance.totalsStream, TransfersInFlight.instance.changes$));
+  return <LifecycleStreamBuilder stream={beats} builder={() => <TotalContent onAccount={props.onAccount} />} />;
 }

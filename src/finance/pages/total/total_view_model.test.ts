@@ -16,9 +16,9 @@ const sources = (s: Partial<OverviewSources> = {}): OverviewSources => ({
 describe('the overview', () => {
   it('with empty centres reads zero BTC and zero in the currency on every row, spot, derivatives, earn', () => {
     expect(overviewRows(sources({ spotBTC: '', contractCurrency: 'abc' }))).toEqual([
-      { account: 'spot', btcText: '0.00000000 BTC', fiatText: '0.00 USD' },
-      { account: 'contract', btcText: '0.00000000 BTC', fiatText: '0.00 USD' },
-      { account: 'kavo', btcText: '0.00000000 BTC', fiatText: '0.00 USD' },
+      { account: 'spot', btcText: '0.00000000 BTC', fiatText: '0.00 USD', movingText: null },
+      { account: 'contract', btcText: '0.00000000 BTC', fiatText: '0.00 USD', movingText: null },
+      { account: 'kavo', btcText: '0.00000000 BTC', fiatText: '0.00 USD', movingText: null },
     ]);
     expect(overviewHeader(sources())).toEqual({ amount: '0.00000000', currencyAmount: '≈  0.00 USD' });
   });

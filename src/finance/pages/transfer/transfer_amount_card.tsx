@@ -19,9 +19,10 @@ export function TransferAmountCard(props: {
   const theme = useTheme();
   const i18n = useI18n();
   const small = useTransferSmallStyle();
+  // The field spans the card's whole height, so a finger anywhere on the row lands in it.
   const card = (
-    <TvCard>
-      <div style={{ display: 'flex', alignItems: 'center', gap: pt(8) }}>
+    <TvCard padding={{ left: pt(16), top: 0, right: pt(16), bottom: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: pt(8), minHeight: pt(52) }}>
         <TransferAmountField inputs={props.inputs} />
         <span style={{ color: cssColor(theme.grey1), fontSize: pt(14) }}>{props.coin}</span>
         <TransferAllButton inputs={props.inputs} />

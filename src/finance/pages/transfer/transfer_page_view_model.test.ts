@@ -51,6 +51,8 @@ interface Fake {
   spotToContract: TransferCoinsItemRes[];
   crossWithPosition: boolean;
   dialogAnswer: boolean;
+  /** What the page told the moving amounts, in order. */
+  moving: string[];
 }
 
 function fake(): Fake {
@@ -75,6 +77,7 @@ function fake(): Fake {
     spotToContract: [],
     crossWithPosition: false,
     dialogAnswer: true,
+    moving: [],
     deps: undefined as unknown as TransferPageDeps,
   };
   f.deps = {
@@ -112,6 +115,10 @@ function fake(): Fake {
     click: (event) => f.clicks.push(event),
     view: () => undefined,
     publish: () => undefined,
+    inFlight: {
+      start: (from, to, coin, amount) => (f.moving.push(`${amount.toFixed()} ${coin} ${from}>${to}`), f.moving.length),
+      land: (key) => void f.moving.push(`landed ${String(key)}`),
+    },
   };
   return f;
 }
@@ -304,6 +311,20 @@ describe('submission and status checks', () => {
   it('closes with the pending value on 38000, with the exchange\'s message', async () => {
     const { f } = await submitted((x) => (x.transferAnswer = { ok: false, code: 38000, message: 'Your transfer is being processed.' }));
     expect([f.toasts, f.closed]).toEqual([[['info', 'Your transfer is being processed.']], [TRANSFER_PENDING_RESULT]]);
+  });
+
+  // The outcome → what the moving amount is told: it counts on the source from before the request
+  // until the outcome is heard; one not heard (pending, 38000) is left to land by itself.
+  it.each<[string, (f: Fake) => void, string[]]>([
+    ['a success', () => undefined, ['0.5 BTC spot>contract', 'landed 1']],
+    ['a failed status', (x) => (x.statuses = ['TRANSFER_STATUS_FAILED']), ['0.5 BTC spot>contract', 'landed 1']],
+    ['a refusal', (x) => (x.transferAnswer = { ok: false, code: 38005, message: 'Insufficient transferable balance.' }), ['0.5 BTC spot>contract', 'landed 1']],
+    ['38000', (x) => (x.transferAnswer = { ok: false, code: 38000, message: 'Your transfer is being processed.' }), ['0.5 BTC spot>contract']],
+    ['five pending checks', (x) => (x.statuses = []), ['0.5 BTC spot>contract']],
+  ])('after %s the moving amount is %j', async (_name, setup, expected) => {
+    const { f } = await submitted(setup);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(f.moving).toEqual(expected);
   });
 
   it('asks first from derivatives in cross margin with a position, and goes on only on OK', async () => {

@@ -2,6 +2,7 @@ import { BaseViewModel } from '../../../foundation';
 import { AccountType } from '../../../service_manager';
 import { I18nManager } from '../../../tvi18n';
 import { BLoading, BToast, safeRun, TextEditingController } from '../../../tvui';
+import { TransfersInFlight } from '../../center/transfers_in_flight';
 import { WalletCenter } from '../../center/wallet_center';
 import { WalletCoinEx } from '../../center/wallet_token';
 import { WalletItemExt } from '../../center/feature_center';
@@ -65,6 +66,8 @@ export interface TransferPageDeps {
   click(event: TransferPageEvent, token: string): void;
   view(token: string, from: AccountType, to: AccountType): void;
   publish(status: TransferStatus): void;
+  /** The moving amounts the asset pages count on the source until the transfer lands. */
+  readonly inFlight: Pick<TransfersInFlight, 'start' | 'land'>;
 }
 
 async function answerOf<T>(request: Promise<{ isSuccess: boolean; code: number; errMessage?: string; result?: { value?: unknown } }>, read: (value: unknown) => T | undefined): Promise<Answer<T>> {
@@ -109,6 +112,7 @@ export function defaultTransferPageDeps(close: (result: unknown) => void): Trans
     click: (event, token) => TransferPageTrackEvent.uploadTransferPageClickEvent(event, token),
     view: (token, from, to) => TransferPageTrackEvent.transferPageViewScreen(token, AccountTypeTitle.trackValue(from) ?? '', AccountTypeTitle.trackValue(to) ?? ''),
     publish: (status) => TransferListener.instance.transferController.next(status),
+    inFlight: TransfersInFlight.instance,
   };
 }
 
@@ -164,6 +168,8 @@ export class TransferPageViewModel extends BaseViewModel<TransferPageState> {
   private readonly givenAccuracy: number | null;
   private finished = false;
   private requestId: string | null = null;
+  /** The moving amount of the transfer under way; it lands with the outcome. */
+  private movingKey: number | null = null;
   private statusTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -401,9 +407,12 @@ export class TransferPageViewModel extends BaseViewModel<TransferPageState> {
     const { coin, fromBalance, toBalance } = this.getSnapshot();
     const req = new TransferReq(coin, shortestAmountText(this.amountController.text), fromBalance?.accountType, toBalance?.accountType, fromBalance?.accountId, toBalance?.accountId);
     this.finished = false;
+    // Counted as moving from before it is sent: the source's new balance may come before the answer.
+    this.movingKey = this.deps.inFlight.start(this.getSnapshot().from, this.getSnapshot().to, coin, financeDecimal(req.amount));
     this.deps.publish(TransferStatus.start);
     const answer = await this.deps.transfer(req);
     this.deps.publish(TransferStatus.end);
+    if (!(answer.ok && answer.value) && answer.code !== TRANSFER_DEFERRED_CODE) this.landMoving();
     if (this.isDisposed || this.finished) return;
     if (answer.ok && answer.value) {
       this.requestId = answer.value;
@@ -430,6 +439,7 @@ export class TransferPageViewModel extends BaseViewModel<TransferPageState> {
     if (this.finished || this.isDisposed || this.requestId === null) return;
     const status = await this.deps.status(this.requestId);
     if (this.finished || this.isDisposed) return;
+    if (status === 'TRANSFER_STATUS_SUCCESS' || status === 'TRANSFER_STATUS_FAILED') this.landMoving();
     if (status === 'TRANSFER_STATUS_SUCCESS') {
       this.finish();
       this.deps.toast('success', I18nManager.instance.catalogue.assetsTransferSuccess);
@@ -442,6 +452,11 @@ export class TransferPageViewModel extends BaseViewModel<TransferPageState> {
       this.deps.toast('info', I18nManager.instance.catalogue.transferPending);
       this.deps.close(TRANSFER_PENDING_RESULT);
     } else this.scheduleCheck(done + 1);
+  }
+
+  private landMoving(): void {
+    this.deps.inFlight.land(this.movingKey);
+    this.movingKey = null;
   }
 
   private finish(): void {

@@ -142,11 +142,14 @@ export function InputNum(props: {
           const next = guard.edit(formatters, before, after).text;
           if (next !== props.text) props.onChange(next);
         }}
+        onKeyDown={(e) => guard.keyDown(e.key)}
         onFocus={() => {
+          guard.release();
           setFocused(true);
           props.onFocus?.(true);
         }}
         onBlur={() => {
+          guard.release();
           setFocused(false);
           props.onFocus?.(false);
         }}

@@ -138,7 +138,12 @@ function RowField(props: { value: string; onChange: (text: string) => void; form
       className="calculator-field"
       inputMode="decimal"
       value={props.value}
-      onFocus={() => page?.scrollToBottom()}
+      onFocus={() => {
+        guard.release();
+        page?.scrollToBottom();
+      }}
+      onBlur={() => guard.release()}
+      onKeyDown={(event) => guard.keyDown(event.key)}
       onChange={(event) => {
         const { before, after } = editOfLine(props.value, event.target);
         const value = guard.edit(props.formatters, before, after);

@@ -116,16 +116,16 @@ describe('InputWithTickTip off-step look', () => {
     state.focusNode.handleFocusChange(true);
     state.addStep();
     expect(state.controller.text).toBe('17');
-    expect(state.getSnapshot()).toEqual({ focused: true, offStep: false });
+    expect(state.getSnapshot()).toEqual({ focused: true, offStep: false, fractionRefused: false });
     state.configure(config);
     expect(state.getSnapshot().offStep).toBe(false);
     state.focusNode.handleFocusChange(false);
-    expect(state.getSnapshot()).toEqual({ focused: false, offStep: true });
+    expect(state.getSnapshot()).toEqual({ focused: false, offStep: true, fractionRefused: false });
 
     state.focusNode.handleFocusChange(true);
     state.onChange('15');
     state.focusNode.handleFocusChange(false);
-    expect(state.getSnapshot()).toEqual({ focused: false, offStep: false });
+    expect(state.getSnapshot()).toEqual({ focused: false, offStep: false, fractionRefused: false });
   });
 
   it('never judges steps of 1 and below', () => {

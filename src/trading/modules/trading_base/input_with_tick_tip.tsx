@@ -170,6 +170,7 @@ export function CloseNumWithTickTip(props: CloseNumWithTickTipProps): ReactNode 
           focusNode={state.focusNode}
           formatters={closeNumFormatters(props.integerOnly, props.decimals, props.tickSize, props.maxQuantity)}
           onEdited={props.onChanged}
+          onRefused={props.integerOnly ? (text) => state.noteRefused(text) : undefined}
           type="text"
           inputMode="decimal"
           autoComplete="off"

@@ -27,6 +27,8 @@ export function isOffStep(value: Decimal.Value | null | undefined, tickSize: num
 export interface TickTipSnapshot {
   readonly focused: boolean;
   readonly offStep: boolean;
+  /** A whole-number field refused a point while focused: the tip names the step, so the dropped fraction is explained. */
+  readonly fractionRefused: boolean;
 }
 
 /** The border: brand while focused, red when left off the step, else none. */
@@ -37,7 +39,7 @@ export function tickTipBorder(snapshot: TickTipSnapshot): number | null {
 
 /** Whether the tip line under the field is open. */
 export function tickTipOpen(snapshot: TickTipSnapshot, tickSize: number): boolean {
-  return tickSize > 1 && (snapshot.focused || snapshot.offStep);
+  return snapshot.fractionRefused || (tickSize > 1 && (snapshot.focused || snapshot.offStep));
 }
 
 /** The part of the field's configuration the tip judges by. */
@@ -56,9 +58,17 @@ abstract class TickTipState<C extends StepSource> extends BaseViewModel<TickTipS
     config: C,
     readonly focusNode: FocusNode,
   ) {
-    super({ focused: false, offStep: false });
+    super({ focused: false, offStep: false, fractionRefused: false });
     this.config = config;
     this.own(this.focusNode.subscribe(() => this.onFocusChange()));
+  }
+
+  /**
+   * The field refused an edit that would have made `text`. Called only by whole-number fields:
+   * one that held a point says why the fraction was dropped ("10.5" shows "10").
+   */
+  noteRefused(text: string): void {
+    if (/[.,]/.test(text) && !this.getSnapshot().fractionRefused) this.setState({ fractionRefused: true });
   }
 
   protected abstract numberNow(): Decimal.Value | null;
@@ -74,7 +84,9 @@ abstract class TickTipState<C extends StepSource> extends BaseViewModel<TickTipS
     const focused = this.focusNode.hasFocus && this.focusAllowed();
     let { offStep } = this.getSnapshot();
     if (!focused && this.config.tickSize > 1) offStep = isOffStep(this.numberNow(), this.config.tickSize);
-    if (focused !== this.getSnapshot().focused || offStep !== this.getSnapshot().offStep) this.setState({ focused, offStep });
+    const fractionRefused = focused && this.getSnapshot().fractionRefused;
+    const before = this.getSnapshot();
+    if (focused !== before.focused || offStep !== before.offStep || fractionRefused !== before.fractionRefused) this.setState({ focused, offStep, fractionRefused });
   }
 }
 

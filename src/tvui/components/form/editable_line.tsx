@@ -11,6 +11,8 @@ export interface EditableLineProps extends Omit<InputHTMLAttributes<HTMLInputEle
   readonly formatters?: readonly InputFormatter[];
   /** Each edit the formatters let through that changed the text. */
   readonly onEdited?: (text: string) => void;
+  /** Each edit that would have changed the text and was refused: the text it would have made. */
+  readonly onRefused?: (text: string) => void;
 }
 
 function domValue(element: HTMLInputElement): TextEditingValue {
@@ -35,7 +37,7 @@ function placeCursor(element: HTMLInputElement, value: TextEditingValue): void {
  * input method is taken as it comes while it is being composed and formatted once it is done.
  */
 export function EditableLine(props: EditableLineProps): ReactNode {
-  const { controller, focusNode, formatters, onEdited, onFocus, onBlur, onCompositionStart, onCompositionEnd, className, ...rest } = props;
+  const { controller, focusNode, formatters, onEdited, onRefused, onFocus, onBlur, onKeyDown, onCompositionStart, onCompositionEnd, className, ...rest } = props;
   const value = useViewModel(controller);
   const ref = useRef<HTMLInputElement>(null);
   const composingFrom = useRef<TextEditingValue | null>(null);
@@ -62,6 +64,7 @@ export function EditableLine(props: EditableLineProps): ReactNode {
       });
     }
     if (next.text !== before.text) onEdited?.(next.text);
+    else if (proposed.text !== before.text) onRefused?.(proposed.text);
   };
 
   return (
@@ -90,11 +93,17 @@ export function EditableLine(props: EditableLineProps): ReactNode {
         if (before) commit(event.currentTarget, before);
         onCompositionEnd?.(event);
       }}
+      onKeyDown={(event) => {
+        guard.current?.keyDown(event.key);
+        onKeyDown?.(event);
+      }}
       onFocus={(event) => {
+        guard.current?.release();
         focusNode.handleFocusChange(true);
         onFocus?.(event);
       }}
       onBlur={(event) => {
+        guard.current?.release();
         focusNode.handleFocusChange(false);
         onBlur?.(event);
       }}

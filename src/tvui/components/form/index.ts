@@ -1,7 +1,7 @@
 // Form controls of the kit: text inputs, the labelled field, the stepper and its formatters,
 // buttons, switch, segments and check boxes. Their controllers are plain classes the pages own.
 export { TextEditingController, FocusNode, getNewController, textValue, type TextEditingValue, type TextSelection } from './text_editing';
-export { CoinPriceLimitFormatter, DotLengthInputFormatter, formatPriceStep, applyInputFormatters, editOfLine, LengthLimitingFormatter, NUMBER_FIELD_MAX_LENGTH, numberFieldMaxLength, RefusedEditGuard, type InputFormatter } from './input_formatters';
+export { CoinPriceLimitFormatter, DotLengthInputFormatter, formatPriceStep, applyInputFormatters, editOfLine, LengthLimitingFormatter, NUMBER_FIELD_MAX_LENGTH, numberFieldMaxLength, REFUSED_HOLD_PAUSE_MS, RefusedEditGuard, type InputFormatter } from './input_formatters';
 export {
   InputType,
   inputTypeName,

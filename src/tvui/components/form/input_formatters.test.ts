@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ExactDecimal } from '../../../foundation';
-import { applyInputFormatters, CoinPriceLimitFormatter, DotLengthInputFormatter, editOfLine, formatPriceStep, NUMBER_FIELD_MAX_LENGTH, numberFieldMaxLength, RefusedEditGuard, type InputFormatter } from './input_formatters';
+import { applyInputFormatters, CoinPriceLimitFormatter, DotLengthInputFormatter, editOfLine, formatPriceStep, NUMBER_FIELD_MAX_LENGTH, numberFieldMaxLength, REFUSED_HOLD_PAUSE_MS, RefusedEditGuard, type InputFormatter } from './input_formatters';
 import { textValue, type TextEditingValue } from './text_editing';
 
 /** The edit of typing `typed` into a field that held `before`, cursor after the new text. */
@@ -163,5 +163,58 @@ describe('a line whose text the page holds', () => {
       text = guard.edit(formatters, before, after).text;
     }
     expect(text).toBe('10');
+  });
+});
+
+/**
+ * Steps of a person at a field: a string is typed key by key at the end ("" is a backspace), a
+ * number is a pause of that many ms, "blur" and "focus" move the focus, "key:X" is a key that puts
+ * nothing in (a backspace in an empty field, an arrow key).
+ */
+type Step = string | number;
+
+function typeSteps(formatters: readonly InputFormatter[], steps: readonly Step[]): string {
+  let time = 0;
+  const guard = new RefusedEditGuard(() => time);
+  let text = '';
+  for (const step of steps) {
+    if (typeof step === 'number') time += step;
+    else if (step === 'blur' || step === 'focus') guard.release();
+    else if (step.startsWith('key:')) guard.keyDown(step.slice(4));
+    else if (step === '') {
+      guard.keyDown('Backspace');
+      text = guard.edit(formatters, textValue(text), textValue(text.slice(0, -1))).text;
+    } else {
+      for (const key of step) {
+        guard.keyDown(key);
+        const { before, after } = editOfLine(text, { value: text + key, selectionStart: text.length + 1 });
+        text = guard.edit(formatters, before, after).text;
+        time += 80;
+      }
+    }
+  }
+  return text;
+}
+
+describe('a refused number ends', () => {
+  const WHOLE = [new DotLengthInputFormatter(0)];
+  const TWO = [new DotLengthInputFormatter(2)];
+  const SOFT = 'key:Unidentified';
+  it.each<[string, readonly InputFormatter[], readonly Step[], string]>([
+    ['"10.5" typed on is still "10"', WHOLE, ['10.5'], '10'],
+    ['"-1" typed on still leaves the field empty', TWO, ['-1'], ''],
+    ['"-5", a pause, "0.01": the new number is taken', TWO, ['-5', REFUSED_HOLD_PAUSE_MS, '0.01'], '0.01'],
+    ['"-5", a shorter pause, "0.01": still one refused number', TWO, ['-5', REFUSED_HOLD_PAUSE_MS - 200, '0.01'], ''],
+    ['"-5", leaving the field and tapping back in, "0.01"', TWO, ['-5', 'blur', 'focus', '0.01'], '0.01'],
+    ['".", a pause, "100" on a decimal keypad', TWO, ['.', REFUSED_HOLD_PAUSE_MS + 500, '100'], '100'],
+    ['"." and "100" typed on at once: one refused number', TWO, ['.100'], ''],
+    ['".", a backspace in the empty field, "100"', TWO, ['.', 'key:Backspace', '100'], '100'],
+    ['"-5", a space, "3"', TWO, ['-5', 'key: ', '3'], '3'],
+    ['"10.", a soft keyboard\'s unnamed key, "5": still "10"', WHOLE, ['10.', SOFT, '5'], '10'],
+    ['"10.", an arrow key, "5": the cursor may have moved, "5" is judged alone', WHOLE, ['10.', 'key:ArrowLeft', '5'], '105'],
+    ['"10.5", a pause, "3" after it', WHOLE, ['10.5', 2 * REFUSED_HOLD_PAUSE_MS, '3'], '103'],
+    ['"10.5", backspace, "3"', WHOLE, ['10.5', '', '3'], '13'],
+  ])('%s', (_name, formatters, steps, shown) => {
+    expect(typeSteps(formatters, steps)).toBe(shown);
   });
 });

@@ -125,18 +125,35 @@ function insertionOf(before: TextEditingValue, after: TextEditingValue): { reado
 
 const NUMBER_PART = /^[0-9.,eE+-]+$/;
 
+/** A keystroke this long after the last one starts a new number: a hold ends. */
+export const REFUSED_HOLD_PAUSE_MS = 1000;
+
+/** Keys that edit or move within a line: each ends a hold, as a key no number holds does. */
+const EDITING_KEYS = new Set(['Backspace', 'Delete', 'Enter', 'Tab', 'Escape', 'ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End']);
+
 /**
  * Keeps a refused keystroke refused for the characters typed right after it. A field that only
  * refused the point of "10.5" would take the "5" next and show "105", ten times the number meant;
  * "1e309" would become "1309" and "-1" "1". So once an edit is refused, the number characters
  * typed at the same place into the same text are refused too, until the text changes (a
  * deletion, an accepted edit) or the cursor moves. A paste is one edit and is refused whole.
+ *
+ * A hold is about one number being typed, so it also ends when that number is plainly over: after
+ * a pause of `REFUSED_HOLD_PAUSE_MS`, when the line loses or gains the focus (`release`), and on a
+ * key no number holds (`keyDown`). Without that an empty field, whose text and cursor cannot change,
+ * would refuse every key after one refused first key.
  */
 export class RefusedEditGuard {
   private held: { readonly text: string; readonly at: number } | null = null;
+  private lastEditAt = Number.NEGATIVE_INFINITY;
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   /** The value the edit leaves: the formatters' verdict, or the old value for the rest of a refused number. */
   edit(formatters: readonly InputFormatter[] | undefined, before: TextEditingValue, proposed: TextEditingValue): TextEditingValue {
+    const time = this.now();
+    if (time - this.lastEditAt >= REFUSED_HOLD_PAUSE_MS) this.held = null;
+    this.lastEditAt = time;
     const inserted = insertionOf(before, proposed);
     const held = this.held;
     if (held && inserted && held.text === before.text && held.at === inserted.at && NUMBER_PART.test(inserted.text)) return before;
@@ -144,6 +161,19 @@ export class RefusedEditGuard {
     if (next.text === before.text && inserted) this.held = { text: before.text, at: inserted.at };
     else if (next.text !== before.text) this.held = null;
     return next;
+  }
+
+  /** The line gained or lost the focus: what is typed next is a new number. */
+  release(): void {
+    this.held = null;
+  }
+
+  /**
+   * A key went down (`KeyboardEvent.key`). A character no number holds, or an editing key, ends a
+   * hold; number characters, modifiers and the "Unidentified" of soft keyboards leave it.
+   */
+  keyDown(key: string): void {
+    if ((key.length === 1 && !NUMBER_PART.test(key)) || EDITING_KEYS.has(key)) this.held = null;
   }
 }
 

@@ -108,6 +108,21 @@ describe('the quantity step tip', () => {
     expect(tickTipBorder(state.getSnapshot())).toBe(FIELD_FOCUS_COLOR);
   });
 
+  it.each([
+    ['a refused point', '10.', true],
+    ['a refused comma', '10,', true],
+    ['a refused ninth digit', '123456789', false],
+  ])('whole contracts, step 1: %s opens the tip naming the step until the field is left: %s', (_name, refused, opens) => {
+    const controller = new TextEditingController('10');
+    const state = new CloseNumWithTickTipState({ controller, tickSize: 1 });
+    state.focusNode.handleFocusChange(true);
+    expect(tickTipOpen(state.getSnapshot(), 1)).toBe(false);
+    state.noteRefused(refused);
+    expect(tickTipOpen(state.getSnapshot(), 1)).toBe(opens);
+    state.focusNode.handleFocusChange(false);
+    expect(tickTipOpen(state.getSnapshot(), 1)).toBe(false);
+  });
+
   it('shows no tip for a step of 0.001', () => {
     const controller = new TextEditingController('0.0015');
     const state = new CloseNumWithTickTipState({ controller, tickSize: 0.001 });

@@ -82,6 +82,7 @@ export function InputQtyWithTickTip(props: InputQtyWithTickTipProps): ReactNode 
             focusNode={state.focusNode}
             formatters={formatters}
             onEdited={(text) => latest.current.onChanged(text)}
+            onRefused={view.integerOnly ? (text) => state.noteRefused(text) : undefined}
             type="text"
             inputMode="decimal"
             autoComplete="off"

@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator } from 'playwright-core';
+import { REFUSED_HOLD_PAUSE_MS } from '../src/tvui/components/form/input_formatters';
+import { launchBrowser, openClient, skipGuideUntil } from './support/browser';
+import { fixtureCall } from './support/derivatives';
+import { focusedIn, moneyUser, touch, type MoneyUser } from './support/money_pages';
+import { signedInTrader } from './support/trade_page';
+
+let browser: Browser;
+let user: MoneyUser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  // This file's own fresh account: 1,000 USDT in spot.
+  user = await moneyUser(browser, { spot: { USDT: '1000' } });
+}, 90_000);
+
+afterAll(async () => {
+  await user?.context.close();
+  await browser?.close();
+});
+
+describe('number fields and the keys they refuse', () => {
+  it('the spot quantity takes "0.01" typed after a pause that followed a refused "-5"', async () => {
+    const { page } = user;
+    await touch(page, page.getByTestId('bottom-bar-item-spot'));
+    const form = page.getByTestId('spot-order-form');
+    await expect.poll(() => form.getByTestId('spot-form-submit').textContent(), { timeout: 20_000 }).toBe('Buy BTC');
+    const qty: Locator = form.getByTestId('spot-form-amount').locator('input');
+    await touch(page, qty);
+    await expect.poll(() => focusedIn(qty)).toBe(true);
+    await page.keyboard.type('-5', { delay: 60 });
+    expect(await qty.inputValue()).toBe('');
+    // The person looks at the empty field before typing again: the pause ends the refused number.
+    await page.waitForTimeout(REFUSED_HOLD_PAUSE_MS + 300);
+    await page.keyboard.type('0.01', { delay: 60 });
+    await expect.poll(() => qty.inputValue()).toBe('0.01');
+
+    // Typed on at once, "-5" and "0.01" are one refused number: the field stays as it was.
+    await page.waitForTimeout(REFUSED_HOLD_PAUSE_MS + 300);
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+    await expect.poll(() => qty.inputValue()).toBe('');
+    await page.keyboard.type('-50.01', { delay: 60 });
+    expect(await qty.inputValue()).toBe('');
+    // Leaving the field and tapping back in ends it as well.
+    await touch(page, form.getByTestId('spot-form-balance'));
+    await touch(page, qty);
+    await expect.poll(() => focusedIn(qty)).toBe(true);
+    await page.keyboard.type('0.02', { delay: 60 });
+    await expect.poll(() => qty.inputValue()).toBe('0.02');
+  }, 60_000);
+
+  it('the Buy Crypto pay amount takes "100" after a refused "." and a pause, and after leaving the field and tapping back in', async () => {
+    const { context, page } = await openClient(browser, { path: `/?jump_url=${encodeURIComponent('tavrixapp://open/fiat/buycrypto')}` });
+    try {
+      await skipGuideUntil(page, 'fiat-home-tips');
+      await touch(page, page.getByTestId('fiat-home-tips-coupon'));
+      await page.getByTestId('fiat-home-tips').waitFor({ state: 'detached' });
+      const pay = page.getByTestId('fiat-home-pay-input');
+      await touch(page, pay);
+      await expect.poll(() => focusedIn(pay)).toBe(true);
+      await page.keyboard.type('.', { delay: 60 });
+      expect(await pay.inputValue()).toBe('');
+      await page.waitForTimeout(REFUSED_HOLD_PAUSE_MS + 300);
+      await page.keyboard.type('100', { delay: 60 });
+      await expect.poll(() => pay.inputValue()).toBe('100');
+
+      for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace');
+      await expect.poll(() => pay.inputValue()).toBe('');
+      await page.keyboard.type('.', { delay: 60 });
+      await touch(page, page.getByTestId('fiat-home-receive-input'));
+      await touch(page, pay);
+      await expect.poll(() => focusedIn(pay)).toBe(true);
+      await page.keyboard.type('250', { delay: 60 });
+      await expect.poll(() => pay.inputValue()).toBe('250');
+    } finally {
+      await context.close();
+    }
+  }, 60_000);
+
+  it('a whole-contract quantity that drops the half of "10.5" says why: the step tip names the step', async () => {
+    const trader = await signedInTrader(browser, { wallets: { USDT: 20_000, BTC: 1 } });
+    try {
+      const { page } = trader;
+      expect(await fixtureCall<boolean>(page, 'chooseContract', 'BTCUSD')).toBe(true);
+      const qty = page.getByTestId('order-qty-input').locator('input');
+      await touch(page, qty);
+      await expect.poll(() => focusedIn(qty)).toBe(true);
+      await page.keyboard.type('10.5', { delay: 60 });
+      expect(await qty.inputValue()).toBe('10');
+      await expect.poll(async () => (await page.getByTestId('order-qty-input-tip').textContent()) ?? '').toBe('Please enter a multiple of 1');
+    } finally {
+      await trader.close();
+    }
+  }, 90_000);
+});

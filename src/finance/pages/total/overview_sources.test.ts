@@ -1,0 +1,136 @@
+import Decimal from 'decimal.js';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AccountType, IKavo, ILaunch, ISpot, ServiceManager, type SpotWallet } from '../../../service_manager';
+import { stubService } from '../../../service_manager/testing';
+import type { WalletItemV3 } from '../../../tavrix_contract_data';
+import { SpotCenter } from '../../center/spot_center';
+import { fakeMarkets } from '../../center/testing';
+import { TransfersInFlight } from '../../center/transfers_in_flight';
+import { WalletCenter } from '../../center/wallet_center';
+import { FinanceService } from '../../service/finance_locator';
+import { overviewSources } from './overview_sources';
+import { overviewHeader, overviewRows } from './total_view_model';
+
+const profile = { uid: 7, userToken: 'tok', exchangeRate: 1, currency: 'USD', isSubmember: false };
+let spotPushes: BehaviorSubject<readonly SpotWallet[] | undefined>;
+
+beforeEach(() => {
+  FinanceService.resetForTesting();
+  spotPushes = new BehaviorSubject<readonly SpotWallet[] | undefined>(undefined);
+  stubService(ILaunch, { userProfile: profile });
+  stubService(ISpot, {
+    walletsStream: spotPushes,
+    baseTokens: ['BTC', 'USDT', 'ETH'].map((tokenId) => ({ tokenId, tokenName: tokenId })),
+  });
+});
+
+afterEach(() => {
+  TransfersInFlight.resetForTesting();
+  ServiceManager.resetForTesting();
+  SpotCenter.resetForTesting();
+  WalletCenter.resetForTesting();
+});
+
+interface Accounts {
+  /** Spot balances by coin; absent: the user's spot list has not come. */
+  readonly spot?: Record<string, string>;
+  /** Spot last prices by pair. */
+  readonly spotPrices?: Record<string, string>;
+  /** Derivatives wallets by coin (equity, balance and unrealised P&L in coin units); absent: not loaded yet. */
+  readonly contract?: Record<string, { equity: string; balance?: string; pnl?: string }>;
+  /** Open positions by symbol: their unrealised P&L at the marks now, in the settlement coin. */
+  readonly positions?: Record<string, string>;
+  readonly indexPrices?: Record<string, string>;
+  readonly earnUsd?: string;
+}
+
+const e8 = (amount: string): number => new Decimal(amount).times(1e8).toNumber();
+
+function world(a: Accounts): void {
+  const prices = a.spotPrices ?? {};
+  SpotCenter.resetForTesting({ hasTicker: (pair) => Object.hasOwn(prices, pair), lastPrice: (pair) => new Decimal(prices[pair] ?? '0'), quoteTokens: () => ['USDT'] });
+  if (a.spot) {
+    SpotCenter.instance.isSpotPrivateConnected = true;
+    spotPushes.next(Object.entries(a.spot).map(([tokenId, total]) => ({ tokenId, total, free: total })));
+  }
+  const wallets: Record<string, Partial<WalletItemV3>> = Object.fromEntries(
+    Object.entries(a.contract ?? {}).map(([coin, w]) => [coin, { equityE8: e8(w.equity), walletBalanceE8: e8(w.balance ?? w.equity), totalUnrealisedPnlByMpE8: e8(w.pnl ?? '0') }]),
+  );
+  const positions = Object.fromEntries(Object.entries(a.positions ?? {}).map(([symbol, pnl]) => [symbol, [{ sizeX: 1, unrealisedPnlByMpE8: e8(pnl) }]]));
+  WalletCenter.resetForTesting(fakeMarkets({ wallets, positions, linear: ['BTCUSDT', 'ETHUSDT'], indexPrices: a.indexPrices ?? {}, walletsLoaded: a.contract !== undefined }).markets);
+  stubService(IKavo, { totalUsd: a.earnUsd ?? '0', totalBtc: '0' });
+}
+
+/** Each row's BTC and fiat text, then the header's two lines. */
+function shown(): string[] {
+  const sources = overviewSources();
+  const header = overviewHeader(sources);
+  return [...overviewRows(sources).flatMap((row) => [row.btcText, row.fiatText]), header.amount, header.currencyAmount];
+}
+
+const BTC_40K = { BTCUSDT: '40000' };
+
+describe('the overview over the asset centres', () => {
+  it.each<[string, Accounts, string[]]>([
+    [
+      'spot only: 20,000 USDT and 0.1 BTC',
+      { spot: { USDT: '20000', BTC: '0.1' }, spotPrices: BTC_40K, contract: {} },
+      ['0.60000000 BTC', '24,000.00 USD', '0.00000000 BTC', '0.00 USD', '0.00000000 BTC', '0.00 USD', '0.60000000', '≈  24,000.00 USD'],
+    ],
+    [
+      'derivatives only: 10,000 USDT, counted in BTC at the spot BTC price though no inverse index has come',
+      { spot: { USDT: '0' }, spotPrices: BTC_40K, contract: { USDT: { equity: '10000' } } },
+      ['0.00000000 BTC', '0.00 USD', '0.25000000 BTC', '10,000.00 USD', '0.00000000 BTC', '0.00 USD', '0.25000000', '≈  10,000.00 USD'],
+    ],
+    [
+      'both, with 1.5 BTC in derivatives at an index of 40,100 and earn of 4,000 USD: the total is the sum of the rows in both units',
+      { spot: { USDT: '20000' }, spotPrices: BTC_40K, contract: { USDT: { equity: '10000' }, BTC: { equity: '1.5' } }, indexPrices: { BTCUSD: '40100' }, earnUsd: '4000' },
+      ['0.50000000 BTC', '20,000.00 USD', '1.75375000 BTC', '70,150.00 USD', '0.10000000 BTC', '4,000.00 USD', '2.35375000', '≈  94,150.00 USD'],
+    ],
+    [
+      'with open positions: equity and P&L are the positions\' at the marks now, not the wallet list\'s last answer',
+      { spot: { USDT: '0' }, spotPrices: BTC_40K, contract: { USDT: { equity: '10000', pnl: '0' } }, positions: { BTCUSDT: '600', ETHUSDT: '3.5' } },
+      ['0.00000000 BTC', '0.00 USD', '0.26508750 BTC', '10,603.50 USD', '0.00000000 BTC', '0.00 USD', '0.26508750', '≈  10,603.50 USD'],
+    ],
+    [
+      'a derivatives coin with no price yet: that account and the total are not known',
+      { spot: { USDT: '100' }, spotPrices: BTC_40K, contract: { USDT: { equity: '10' }, ETH: { equity: '2' } } },
+      ['0.00250000 BTC', '100.00 USD', '-- BTC', '-- USD', '0.00000000 BTC', '0.00 USD', '--', '≈  -- USD'],
+    ],
+    [
+      'a spot coin with no price yet',
+      { spot: { USDT: '100', ETH: '1' }, spotPrices: BTC_40K, contract: {} },
+      ['-- BTC', '-- USD', '0.00000000 BTC', '0.00 USD', '0.00000000 BTC', '0.00 USD', '--', '≈  -- USD'],
+    ],
+    [
+      'nothing loaded yet',
+      { spotPrices: BTC_40K },
+      ['-- BTC', '-- USD', '-- BTC', '-- USD', '0.00000000 BTC', '0.00 USD', '--', '≈  -- USD'],
+    ],
+    [
+      'the BTC price not come yet: the USD figures are known, the BTC ones not',
+      { spot: { USDT: '100' }, contract: { USDT: { equity: '10' } } },
+      ['-- BTC', '100.00 USD', '-- BTC', '10.00 USD', '-- BTC', '0.00 USD', '--', '≈  110.00 USD'],
+    ],
+  ])('%s', (_name, accounts, expected) => {
+    world(accounts);
+    expect(shown()).toEqual(expected);
+  });
+});
+
+describe('a transfer under way on the overview', () => {
+  it('counts the amount on its source until it lands, so neither the row nor the total dips', () => {
+    world({ spot: { USDT: '1000' }, spotPrices: BTC_40K, contract: { USDT: { equity: '500' } } });
+    TransfersInFlight.instance.start(AccountType.spot, AccountType.contract, 'USDT', new Decimal(100));
+    // The exchange has taken it from spot; derivatives has not had it yet.
+    spotPushes.next([{ tokenId: 'USDT', total: '900', free: '900' }]);
+    const sources = overviewSources();
+    expect(overviewRows(sources).map((r) => [r.account, r.fiatText, r.movingText])).toEqual([
+      ['spot', '1,000.00 USD', '100 USDT'],
+      ['contract', '500.00 USD', null],
+      ['kavo', '0.00 USD', null],
+    ]);
+    expect(overviewHeader(sources)).toEqual({ amount: '0.03750000', currencyAmount: '≈  1,500.00 USD' });
+  });
+});
