@@ -110,6 +110,20 @@ describe('start-up', () => {
     expect(box.get(LOYALTY_LEVEL_KEY)).toBe(3);
   });
 
+  it.each<[string, string | null, string[]]>([
+    ['signed in runs the login chain', 't1', ['whitelist-check', 'info', 'config']],
+    ['signed out asks nothing', null, []],
+  ])('from a sign-in stored before the start, %s', async (_name, token, requests) => {
+    await box.put(AUTH_PROFILE_KEY, new Profile(token, 10001));
+    login.isLogin = token !== null;
+    stubService(IAuth, login);
+    stubService(ILaunch, { globalBox: box, get userProfile() { return box.get(AUTH_PROFILE_KEY); } });
+    const loyalty = launched();
+    await settle();
+    expect(sent).toEqual(requests);
+    expect(loyalty.showEntrance).toBe(token !== null);
+  });
+
   it('registers its three routes and the deep link before launch', () => {
     const paths = new Map<string, PushRouteHandler>();
     stubService(IRoot, { registerPushRoutePath: (path: string, handler: PushRouteHandler) => void paths.set(path, handler) });

@@ -111,6 +111,11 @@ export class ILoyaltyImpl extends IService implements ILoyalty {
         map(loginOf),
       )
       .subscribe((state) => this.onLogin(state));
+    // A start with a stored sign-in writes no profile, so the sign-in already there is read here.
+    if (box.containsKey(AUTH_PROFILE_KEY) && this.login === null) {
+      const stored: unknown = launch.userProfile;
+      if (isUserProfile(stored)) this.onLogin(loginOf(stored));
+    }
   }
 
   private onLogin(state: LoginState): void {
