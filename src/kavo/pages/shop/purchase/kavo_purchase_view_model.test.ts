@@ -96,6 +96,21 @@ describe('KavoPurchaseViewModel', () => {
   });
 });
 
+describe('the buy button and the sale', () => {
+  it.each([
+    [1, 'on sale', true],
+    [2, 'sold out', false],
+    [3, 'coming soon', false],
+    [0, 'shown only', false],
+  ])('a valid amount for a product of display status %i (%s) enables Buy: %s', async (status, _name, enabled) => {
+    const { vm } = sheet([detailAnswer({ ...FLEXIBLE, flexible_saving_product_detail: { ...FLEXIBLE.flexible_saving_product_detail, display_status: status } })], ProductType.flexibleStaking);
+    await vm.loadDetail();
+    vm.onAmountChanged('10');
+    expect(vm.model.purchaseShare).toBe('100000');
+    expect(vm.getSnapshot().buyEnabled).toBe(enabled);
+  });
+});
+
 describe('the purchase forms in the view model', () => {
   it('lowers a launch pool maximum by the holding once it arrives', async () => {
     const pool = { status_code: 200, launch_pool_product_detail: { product_id: 'lp', display_status: 1, coin: 5, price_per_share_e8: 100_000_000, individual_min_share: '1', individual_max_share: '500' } };
