@@ -112,7 +112,7 @@ describe('text methods', () => {
   });
 
   it('puts any value in by its ordinary text form', () => {
-    expect(english.gesturePwdCount(3)).toBe('Incorrect password. 3 attempts remaining');
+    expect(english.gesturePwdCount(3)).toBe('Incorrect pattern. 3 attempts remaining');
     expect(english.tickSizeTip(new Decimal('0.00050'))).toBe('Please enter a multiple of 0.0005');
     expect(english.checkTpSlList(12n)).toBe('Check 12 TP/SL orders');
   });

@@ -1594,7 +1594,7 @@ export class I18nRest {
     return 'Please enter your pattern lock again';
   }
   get gesturePwdNotSame(): string {
-    return 'Incorrect password; please try again';
+    return 'Incorrect pattern; please try again';
   }
   get gestureChangePwdInput(): string {
     return 'For security purposes, please enter your current pattern lock';
@@ -1606,10 +1606,10 @@ export class I18nRest {
     return 'For security purposes, please enter your current pattern lock';
   }
   get gestureOldPwdError(): string {
-    return 'Incorrect Password';
+    return 'Incorrect pattern';
   }
   get gestureInputPwd(): string {
-    return 'For security purposes, please enter your password';
+    return 'For security purposes, please enter your pattern lock';
   }
   get localAuthPasswordLogin(): string {
     return 'Login with password';
@@ -1631,7 +1631,7 @@ export class I18nRest {
   }
   /** p1 the number of attempts left, as digits */
   gesturePwdCount(p1: I18nArg): string {
-    return `Incorrect password. ${p1} attempts remaining`;
+    return `Incorrect pattern. ${p1} attempts remaining`;
   }
 
   // -------- The derivatives trading core and its push notices --------

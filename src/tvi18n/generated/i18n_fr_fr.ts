@@ -834,7 +834,7 @@ export class _I18n_fr_FR extends I18n {
     return 'Activer maintenant';
   }
   override get gestureInputPwd(): string {
-    return 'Pour votre sécurité, veuillez saisir votre mot de passe';
+    return 'Pour votre sécurité, veuillez tracer votre schéma';
   }
   override get localAuthPasswordLogin(): string {
     return 'Se connecter avec le mot de passe';

@@ -814,7 +814,7 @@ export class _I18n_id_ID extends I18n {
     return 'Masukkan kunci pola Anda sekali lagi';
   }
   override get gesturePwdNotSame(): string {
-    return 'Kata sandi salah; silakan coba lagi';
+    return 'Pola salah; silakan coba lagi';
   }
   override get gestureChangePwdInput(): string {
     return 'Demi keamanan, masukkan kunci pola Anda saat ini';
@@ -826,7 +826,7 @@ export class _I18n_id_ID extends I18n {
     return 'Demi keamanan, masukkan kunci pola Anda saat ini';
   }
   override get gestureOldPwdError(): string {
-    return 'Kata Sandi Salah';
+    return 'Pola Salah';
   }
   override get confirm(): string {
     return 'Konfirmasi';
@@ -838,7 +838,7 @@ export class _I18n_id_ID extends I18n {
     return 'Aktifkan Sekarang';
   }
   override get gestureInputPwd(): string {
-    return 'Demi keamanan, masukkan kata sandi Anda';
+    return 'Demi keamanan, gambar pola kunci Anda';
   }
   override get localAuthPasswordLogin(): string {
     return 'Masuk dengan kata sandi';
@@ -865,7 +865,7 @@ export class _I18n_id_ID extends I18n {
     return `Jalur ${p1}`;
   }
   override gesturePwdCount(p1: I18nArg): string {
-    return `Kata sandi salah. Sisa ${p1} kali percobaan`;
+    return `Pola salah. Sisa ${p1} kali percobaan`;
   }
 
   // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.

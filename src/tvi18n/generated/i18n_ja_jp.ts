@@ -816,7 +816,7 @@ export class _I18n_ja_JP extends I18n {
     return 'パターンロックをもう一度入力してください';
   }
   override get gesturePwdNotSame(): string {
-    return 'パスワードが一致しません。もう一度お試しください';
+    return 'パターンが一致しません。もう一度お試しください';
   }
   override get gestureChangePwdInput(): string {
     return 'セキュリティのため、現在のパターンロックを入力してください';
@@ -828,7 +828,7 @@ export class _I18n_ja_JP extends I18n {
     return 'セキュリティのため、現在のパターンロックを入力してください';
   }
   override get gestureOldPwdError(): string {
-    return 'パスワードが正しくありません';
+    return 'パターンが正しくありません';
   }
   override get confirm(): string {
     return '確認';
@@ -840,7 +840,7 @@ export class _I18n_ja_JP extends I18n {
     return '今すぐ有効にする';
   }
   override get gestureInputPwd(): string {
-    return 'セキュリティのため、パスワードを入力してください';
+    return 'セキュリティのため、パターンを描いてください';
   }
   override get localAuthPasswordLogin(): string {
     return 'パスワードでログイン';
@@ -867,7 +867,7 @@ export class _I18n_ja_JP extends I18n {
     return `回線${p1}`;
   }
   override gesturePwdCount(p1: I18nArg): string {
-    return `パスワードが正しくありません。残り${p1}回`;
+    return `パターンが正しくありません。残り${p1}回`;
   }
 
   // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.

@@ -834,7 +834,7 @@ export class _I18n_tr_TR extends I18n {
     return 'Şimdi Etkinleştir';
   }
   override get gestureInputPwd(): string {
-    return 'Güvenliğiniz için lütfen şifrenizi girin';
+    return 'Güvenliğiniz için lütfen deseninizi çizin';
   }
   override get localAuthPasswordLogin(): string {
     return 'Şifreyle giriş yap';
@@ -861,7 +861,7 @@ export class _I18n_tr_TR extends I18n {
     return `Hat ${p1}`;
   }
   override gesturePwdCount(p1: I18nArg): string {
-    return `Hatalı şifre. ${p1} deneme hakkınız kaldı`;
+    return `Hatalı desen. ${p1} deneme hakkınız kaldı`;
   }
 
   // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
