@@ -4480,4 +4480,23 @@ export class I18nRest {
   loyaltyTradingVol(p1: I18nArg): string {
     return `Trading Vol.: $${p1}`;
   }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  get linkCannotOpen(): string {
+    return 'This link cannot be opened';
+  }
+  get strategyPriceAboveZero(): string {
+    return 'Please enter a price above 0';
+  }
+  get strategyAlertExists(): string {
+    return 'This alert already exists';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  kavoAmountBelowMin(p1: I18nArg): string {
+    return `Minimum amount: ${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  kavoAmountOverRoom(p1: I18nArg): string {
+    return `Maximum amount: ${p1}`;
+  }
 }

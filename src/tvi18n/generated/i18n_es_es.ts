@@ -4869,4 +4869,23 @@ export class _I18n_es_ES extends I18n {
   override get commonReload(): string {
     return 'Recargar';
   }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return 'Este enlace no se puede abrir';
+  }
+  override get strategyPriceAboveZero(): string {
+    return 'Introduce un precio mayor que 0';
+  }
+  override get strategyAlertExists(): string {
+    return 'Esta alerta ya existe';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `Importe mínimo: ${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `Importe máximo: ${p1}`;
+  }
 }

@@ -4828,4 +4828,23 @@ export class _I18n_id_ID extends I18n {
   override get commonReload(): string {
     return 'Muat ulang';
   }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return 'Tautan ini tidak dapat dibuka';
+  }
+  override get strategyPriceAboveZero(): string {
+    return 'Masukkan harga di atas 0';
+  }
+  override get strategyAlertExists(): string {
+    return 'Peringatan ini sudah ada';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `Jumlah minimum: ${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `Jumlah maksimum: ${p1}`;
+  }
 }

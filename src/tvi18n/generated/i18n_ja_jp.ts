@@ -4867,4 +4867,23 @@ export class _I18n_ja_JP extends I18n {
   override get commonReload(): string {
     return '再読み込み';
   }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return 'このリンクは開けません';
+  }
+  override get strategyPriceAboveZero(): string {
+    return '0より大きい価格を入力してください';
+  }
+  override get strategyAlertExists(): string {
+    return 'このアラートはすでに存在します';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `最小金額：${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `最大金額：${p1}`;
+  }
 }

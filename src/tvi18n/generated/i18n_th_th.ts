@@ -4820,4 +4820,23 @@ export class _I18n_th_TH extends I18n {
   override get commonReload(): string {
     return 'โหลดใหม่';
   }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return 'ไม่สามารถเปิดลิงก์นี้ได้';
+  }
+  override get strategyPriceAboveZero(): string {
+    return 'โปรดป้อนราคาที่มากกว่า 0';
+  }
+  override get strategyAlertExists(): string {
+    return 'มีการแจ้งเตือนนี้อยู่แล้ว';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `จำนวนขั้นต่ำ: ${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `จำนวนสูงสุด: ${p1}`;
+  }
 }

@@ -4859,4 +4859,23 @@ export class _I18n_vi_VN extends I18n {
   override get commonReload(): string {
     return 'Tải lại';
   }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return 'Không thể mở liên kết này';
+  }
+  override get strategyPriceAboveZero(): string {
+    return 'Vui lòng nhập giá lớn hơn 0';
+  }
+  override get strategyAlertExists(): string {
+    return 'Cảnh báo này đã tồn tại';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `Số tiền tối thiểu: ${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `Số tiền tối đa: ${p1}`;
+  }
 }

@@ -4868,4 +4868,23 @@ export class _I18n_zh_CN extends I18n {
   override get commonReload(): string {
     return '重新加载';
   }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return '此链接无法打开';
+  }
+  override get strategyPriceAboveZero(): string {
+    return '请输入大于0的价格';
+  }
+  override get strategyAlertExists(): string {
+    return '该提醒已存在';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `最小金额：${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `最大金额：${p1}`;
+  }
 }

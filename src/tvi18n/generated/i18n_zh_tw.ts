@@ -4868,4 +4868,23 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   override get commonReload(): string {
     return '重新載入';
   }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return '此連結無法開啟';
+  }
+  override get strategyPriceAboveZero(): string {
+    return '請輸入大於0的價格';
+  }
+  override get strategyAlertExists(): string {
+    return '該提醒已存在';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `最小金額：${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `最大金額：${p1}`;
+  }
 }
