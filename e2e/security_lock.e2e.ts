@@ -123,7 +123,7 @@ async function messageBack(page: Page, text: string): Promise<void> {
   await waitText(page, 'pattern-message', exactly(text));
 }
 
-const UNLOCK_PROMPT = 'For security purposes, please enter your password';
+const UNLOCK_PROMPT = 'For security purposes, please enter your pattern lock';
 
 async function reloadToUnlock(page: Page, testId = 'gesture-auth-page'): Promise<void> {
   await page.reload();
@@ -199,9 +199,9 @@ describe.concurrent('the pattern lock', () => {
     await reloadToUnlock(page);
     await page.goBack().catch(() => undefined);
     await page.getByTestId('gesture-auth-page').waitFor();
-    expect(await drawWrong(page, 2)).toEqual(['Incorrect password. 4 attempts remaining', 'Incorrect password. 3 attempts remaining']);
+    expect(await drawWrong(page, 2)).toEqual(['Incorrect pattern. 4 attempts remaining', 'Incorrect pattern. 3 attempts remaining']);
     await reloadToUnlock(page);
-    expect(await drawWrong(page, 1)).toEqual(['Incorrect password. 2 attempts remaining']);
+    expect(await drawWrong(page, 1)).toEqual(['Incorrect pattern. 2 attempts remaining']);
     await messageBack(page, UNLOCK_PROMPT);
     await draw(page, PATTERN);
     await page.getByTestId('gesture-auth-page').waitFor({ state: 'detached', timeout: 10_000 });
