@@ -271,6 +271,20 @@ describe('opening the programme', () => {
     expect([info?.currentLevel, config?.configs.length]).toEqual([2, 7]);
   });
 
+  it('followed while the sign-in\'s chain runs, waits for it and opens with the membership', async () => {
+    let answerInfo: (value: BResponse<MemberShipResp>) => void = () => undefined;
+    answers.info = () => new Promise((resolve) => (answerInfo = resolve));
+    const loyalty = launched();
+    await signIn('t1', 10001);
+    loyalty.navigateToLoyalty();
+    await settle();
+    expect(navigator.routes).toHaveLength(0);
+    answerInfo(ok(membership(2)));
+    await settle();
+    const info = getValueFromArg(navigator.routes.at(-1)?.settings.arguments, 'infoModel', (v): v is InfoModel => v instanceof InfoModel);
+    expect(info?.currentLevel).toBe(2);
+  });
+
   it('before any membership answer opens "/loyalty" without one', async () => {
     answers.white = () => failed();
     const loyalty = launched();
