@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { seedAccount } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { connectedPushToken, sendPush } from './support/push';
-import { Finger } from './support/touch';
+import { drawPattern } from './support/pattern_pad';
 
 // Users of this file only: the locks are per installation, but a forced logout ends the user's session.
 const LOCK_USER = 'securityLock';
@@ -100,21 +100,7 @@ async function openSecurity(page: Page): Promise<void> {
 }
 
 /** Draws a pattern of point numbers (0 to 8, row by row) on the page's pad. */
-async function draw(page: Page, pattern: string): Promise<void> {
-  const pad = page.getByTestId('pattern-pad').last();
-  await pad.locator('canvas').waitFor();
-  const box = (await pad.boundingBox())!;
-  // Pads are as wide as the 375-point screen; their points lie 20 pt in from the edges.
-  const cell = (box.width - 40) / 3;
-  const at = (point: number) => ({ x: box.x + 20 + cell * ((point % 3) + 0.5), y: box.y + 20 + cell * (Math.floor(point / 3) + 0.5) });
-  const points = [...pattern].map(Number).map(at);
-  const finger = await Finger.on(page);
-  await finger.down(points[0]!.x, points[0]!.y);
-  await finger.moveTo(points[0]!, { x: points[0]!.x + 6, y: points[0]!.y + 6 }, 2);
-  for (let i = 1; i < points.length; i++) await finger.moveTo(points[i - 1]!, points[i]!);
-  await finger.rest();
-  await finger.up();
-}
+const draw = drawPattern;
 
 const message = (page: Page) => page.getByTestId('pattern-message').last();
 
