@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { seedAccount } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { connectedPushToken, sendPush } from './support/push';
-import { Finger } from './support/touch';
+import { drawPattern } from './support/pattern_pad';
 
 // Users of this file only: the locks are per installation, but a forced logout ends the user's session.
 const LOCK_USER = 'securityLock';
@@ -100,21 +100,7 @@ async function openSecurity(page: Page): Promise<void> {
 }
 
 /** Draws a pattern of point numbers (0 to 8, row by row) on the page's pad. */
-async function draw(page: Page, pattern: string): Promise<void> {
-  const pad = page.getByTestId('pattern-pad').last();
-  await pad.locator('canvas').waitFor();
-  const box = (await pad.boundingBox())!;
-  // Pads are as wide as the 375-point screen; their points lie 20 pt in from the edges.
-  const cell = (box.width - 40) / 3;
-  const at = (point: number) => ({ x: box.x + 20 + cell * ((point % 3) + 0.5), y: box.y + 20 + cell * (Math.floor(point / 3) + 0.5) });
-  const points = [...pattern].map(Number).map(at);
-  const finger = await Finger.on(page);
-  await finger.down(points[0]!.x, points[0]!.y);
-  await finger.moveTo(points[0]!, { x: points[0]!.x + 6, y: points[0]!.y + 6 }, 2);
-  for (let i = 1; i < points.length; i++) await finger.moveTo(points[i - 1]!, points[i]!);
-  await finger.rest();
-  await finger.up();
-}
+const draw = drawPattern;
 
 const message = (page: Page) => page.getByTestId('pattern-message').last();
 
@@ -123,7 +109,7 @@ async function messageBack(page: Page, text: string): Promise<void> {
   await waitText(page, 'pattern-message', exactly(text));
 }
 
-const UNLOCK_PROMPT = 'For security purposes, please enter your password';
+const UNLOCK_PROMPT = 'For security purposes, please enter your pattern lock';
 
 async function reloadToUnlock(page: Page, testId = 'gesture-auth-page'): Promise<void> {
   await page.reload();
@@ -199,9 +185,9 @@ describe.concurrent('the pattern lock', () => {
     await reloadToUnlock(page);
     await page.goBack().catch(() => undefined);
     await page.getByTestId('gesture-auth-page').waitFor();
-    expect(await drawWrong(page, 2)).toEqual(['Incorrect password. 4 attempts remaining', 'Incorrect password. 3 attempts remaining']);
+    expect(await drawWrong(page, 2)).toEqual(['Incorrect pattern. 4 attempts remaining', 'Incorrect pattern. 3 attempts remaining']);
     await reloadToUnlock(page);
-    expect(await drawWrong(page, 1)).toEqual(['Incorrect password. 2 attempts remaining']);
+    expect(await drawWrong(page, 1)).toEqual(['Incorrect pattern. 2 attempts remaining']);
     await messageBack(page, UNLOCK_PROMPT);
     await draw(page, PATTERN);
     await page.getByTestId('gesture-auth-page').waitFor({ state: 'detached', timeout: 10_000 });

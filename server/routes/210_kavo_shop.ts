@@ -35,6 +35,25 @@ export const SHOP_STATUS = {
   overHolding: 327,
 } as const;
 
+/** What a refusal tells the user, beside its code ("status_msg"); the client words 304 and 314 itself. */
+export const SHOP_MESSAGES: Readonly<Record<number, string>> = {
+  [SHOP_STATUS.noSuchProduct]: 'This product is not available.',
+  [SHOP_STATUS.notOnSale]: 'This product is not on sale now.',
+  [SHOP_STATUS.badShare]: 'The amount does not buy any share of this product.',
+  [SHOP_STATUS.belowMinimum]: 'The amount is below the minimum of this product.',
+  [SHOP_STATUS.overLimit]: 'The amount is more than this product has left for you.',
+  [SHOP_STATUS.verificationNeeded]: 'Please complete identity verification to buy this product.',
+  [SHOP_STATUS.boosterNotUsable]: 'This booster cannot be used on this purchase.',
+  [SHOP_STATUS.notRedeemable]: 'This holding cannot be redeemed now.',
+  [SHOP_STATUS.overHolding]: 'The amount is more than you hold.',
+};
+
+/** A refusal's answer: its code, and its message when it has one. */
+function refusal(status: number): Record<string, unknown> {
+  const message = SHOP_MESSAGES[status];
+  return message === undefined ? { status_code: status } : { status_code: status, status_msg: message };
+}
+
 /** The order-pay wallet record per kind: [biz_type, transfer_type]. */
 const PAY_RECORD: Readonly<Record<number, readonly [number, number]>> = {
   [KIND.cloud]: [1, 1],
@@ -203,14 +222,15 @@ const kavoShop: RouteModule = (context) => {
 
   purchaseCall('/s1/kavo/preview-order', (_req, res, body, uid, token) => {
     const { account, holdings } = settledEarnOf(stores, uid, nameOf, () => sim.clock.now());
-    reply(res, token, { status_code: judge(body, uid, account, holdings).status });
+    const { status } = judge(body, uid, account, holdings);
+    reply(res, token, status === SHOP_STATUS.ok ? { status_code: status } : refusal(status));
   });
 
   purchaseCall('/s1/kavo/pay-order', (req, res, body, uid, token) => {
     const now = sim.clock.now();
     const { account, holdings } = settledEarnOf(stores, uid, nameOf, () => now);
     const verdict = judge(body, uid, account, holdings);
-    if (verdict.status !== SHOP_STATUS.ok) return reply(res, token, { status_code: verdict.status });
+    if (verdict.status !== SHOP_STATUS.ok) return reply(res, token, refusal(verdict.status));
     const { product, amount, coin } = verdict as Required<Pick<Verdict, 'product' | 'amount' | 'coin'>>;
     serial += 1;
     const orderId = `${now}${String(serial).padStart(6, '0')}`;

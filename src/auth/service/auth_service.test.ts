@@ -124,23 +124,45 @@ describe('ensureLogin', () => {
 });
 
 describe('kickOff', () => {
+  /** Until the local sign-out has happened (the exchange's answer, or its wait, comes first). */
+  const signedOutHere = () => vi.waitFor(() => expect(calls).toContain('resetAuthModel'));
+
   it('does nothing while signed out', async () => {
     profile.userToken = null;
     vi.useFakeTimers();
-    new IAuthImpl().kickOff();
+    new IAuthImpl(async () => void calls.push('endSignIn')).kickOff();
     await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS * 2);
     expect(calls).toEqual([]);
   });
 
-  it('clears the login, resets the locks and 500 ms later leaves the first route and the sign-in page', async () => {
+  it('signs out once for repeated calls, and 500 ms later leaves the first route and the sign-in page', async () => {
     await stack('home', 'page-a', 'page-b');
     vi.useFakeTimers();
-    const auth = new IAuthImpl();
+    const auth = new IAuthImpl(async () => void calls.push(`endSignIn with ${profile.userToken ?? 'no token'}`));
     for (let i = 0; i < 5; i++) auth.kickOff();
-    expect(calls).toEqual(['logoutAuthToken', 'resetAuthModel']);
-    await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS - 1);
+    await signedOutHere();
+    expect(calls).toEqual(['unBindPush with token-1', 'endSignIn with token-1', 'logoutAuthToken', 'resetAuthModel']);
+    await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS - 100);
     expect(names()).toEqual(['home', 'page-a', 'page-b']);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(100);
+    vi.useRealTimers();
+    await settle();
+    expect(names()).toEqual(['home', AuthRoutes.login]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['answered', async () => ({ isSuccess: true })],
+    ['refused', async () => Promise.reject(new Error('down'))],
+    ['never answered', () => new Promise<never>(() => undefined)],
+  ])('ends the sign-in on the exchange while the token is set, then signs out here: %s', async (_name, answer) => {
+    await stack('home', 'page-a');
+    vi.useFakeTimers();
+    const auth = new IAuthImpl(() => (calls.push(`endSignIn with ${profile.userToken ?? 'no token'}`), answer()));
+    auth.kickOff();
+    await vi.advanceTimersByTimeAsync(LOGOUT_REQUEST_WAIT_MS);
+    await signedOutHere();
+    expect(calls).toEqual(['unBindPush with token-1', 'endSignIn with token-1', 'logoutAuthToken', 'resetAuthModel']);
+    await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS);
     vi.useRealTimers();
     await settle();
     expect(names()).toEqual(['home', AuthRoutes.login]);
@@ -149,7 +171,8 @@ describe('kickOff', () => {
   it('signed out while the launch page is up, opens the sign-in page over the tab page it hands over to', async () => {
     await stack('LaunchPage');
     vi.useFakeTimers();
-    new IAuthImpl().kickOff();
+    new IAuthImpl(async () => ({})).kickOff();
+    await signedOutHere();
     await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS * 3);
     expect(names()).toEqual(['LaunchPage']);
     // The hand-over clears the stack, as the launch page's does.
@@ -162,21 +185,21 @@ describe('kickOff', () => {
 
   it.each<[string, (auth: IAuthImpl) => void]>([
     ['a sign-in page already exists', (auth) => (auth.isShowLogin = true)],
-    ['a sign-in page opened before the timer fired', () => undefined],
-    ['the user signed in again before the timer fired', () => undefined],
-  ])('opens no sign-in page when %s', async (label, before) => {
+    ['a sign-in page opened before the timer fired', (auth) => (auth.isShowLogin = true)],
+    ['the user signed in again before the timer fired', () => (profile.userToken = 'again')],
+  ])('opens no sign-in page when %s', async (label, change) => {
     await stack('home', 'page-a');
     vi.useFakeTimers();
-    const auth = new IAuthImpl();
-    before(auth);
+    const auth = new IAuthImpl(async () => ({}));
+    if (label.startsWith('a sign-in page already')) change(auth);
     auth.kickOff();
-    if (label.startsWith('a sign-in page opened')) auth.isShowLogin = true;
-    if (label.startsWith('the user signed in')) profile.userToken = 'again';
+    await signedOutHere();
+    if (!label.startsWith('a sign-in page already')) change(auth);
     await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS);
     vi.useRealTimers();
     await settle();
     expect(names()).toEqual(['home', 'page-a']);
-    expect(calls).toEqual(['logoutAuthToken', 'resetAuthModel']);
+    expect(calls).toEqual(['unBindPush with token-1', 'logoutAuthToken', 'resetAuthModel']);
   });
 });
 
@@ -544,19 +567,17 @@ describe('the later code', () => {
     expect(calls).toEqual(['unBindPush with token-2', 'endSignIn', 'logoutAuthToken', 'resetAuthModel']);
   });
 
-  it('a forced log-out whose fetch fails opens no page; the next one opens the sign-in page', async () => {
+  it('a forced log-out whose fetch fails still signs out here, and the sign-in page comes with the next fetch', async () => {
     await stack('home', 'page-a');
     const later = failingOnce();
-    const auth = new IAuthImpl(async () => ({}), later.load);
+    const auth = new IAuthImpl(async () => void calls.push('endSignIn'), later.load);
     vi.useFakeTimers();
     auth.kickOff();
-    await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS);
-    expect(names()).toEqual(['home', 'page-a']);
-    profile.userToken = 'token-2';
-    auth.kickOff();
+    await vi.waitFor(() => expect(calls).toContain('resetAuthModel'));
+    expect(calls).toEqual(['unBindPush with token-1', 'logoutAuthToken', 'resetAuthModel']);
     await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS);
     vi.useRealTimers();
     await settle();
-    expect(names()).toEqual(['home', AuthRoutes.login]);
+    expect([names(), later.fetches()]).toEqual([['home', AuthRoutes.login], 2]);
   });
 });

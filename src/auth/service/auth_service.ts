@@ -73,13 +73,25 @@ export class IAuthImpl extends IService implements IAuth {
     return this.isLogin;
   }
 
+  /**
+   * The forced sign-out (the last wrong pattern, "Forgot Password"): the sign-out of `logout`, so
+   * the token also ends on the exchange, then the sign-in page. The request carries the token, so
+   * the local sign-out follows its answer, bounded as `logout` bounds it; the app lock stays up
+   * until then, so nothing of the account shows meanwhile.
+   */
   kickOff(): void {
-    if (!this.isLogin) return;
-    byService(ILaunch)?.logoutAuthToken();
-    byService(ISettings)?.resetAuthModel();
-    if (this.isShowLogin) return;
-    setTimeout(() => void this.via('the sign-in page could not open', (later) => later.openLoginAfterKickOff(this), undefined), KICK_OFF_LOGIN_DELAY_MS);
+    if (!this.isLogin || this.kickingOff) return;
+    this.kickingOff = true;
+    void this.logout()
+      .catch((error: unknown) => Log.w(`the forced sign-out failed: ${String(error)}`, TAG))
+      .finally(() => {
+        this.kickingOff = false;
+        if (this.isShowLogin) return;
+        setTimeout(() => void this.via('the sign-in page could not open', (later) => later.openLoginAfterKickOff(this), undefined), KICK_OFF_LOGIN_DELAY_MS);
+      });
   }
+
+  private kickingOff = false;
 
   async getGoogle2faWithOutVerify(context: NavigatorState | null = null): Promise<string> {
     return this.via('the authenticator page could not open', (later) => later.askAuthenticatorCode(context), '');

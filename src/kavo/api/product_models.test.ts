@@ -149,13 +149,19 @@ describe('product answers', () => {
     expect(answer.product?.productId).toBe('x');
   });
 
-  it.each<[number, string | undefined]>([
-    [200, undefined],
-    [304, 'Insufficient Balance'],
-    [314, 'Invalid purchase code!'],
-    [500, 'Failed to Purchase'],
-  ])('an order step of status %s says %s', (status, message) => {
-    expect(decoded(new PreviewOrderResponse(), { status_code: status }).message(t())).toBe(message);
+  it.each<[number, unknown, string | undefined]>([
+    [200, undefined, undefined],
+    [304, 'Not enough', 'Insufficient Balance'],
+    [314, undefined, 'Invalid purchase code!'],
+    [500, undefined, 'Failed to Purchase'],
+    [500, '  ', 'Failed to Purchase'],
+    [500, 7, 'Failed to Purchase'],
+    [322, 'The amount is below the minimum of this product.', 'The amount is below the minimum of this product.'],
+    [320, ' This product is not on sale now. ', 'This product is not on sale now.'],
+  ])('an order step of status %s with the exchange message %j says %s', (status, statusMessage, message) => {
+    const json = statusMessage === undefined ? { status_code: status } : { status_code: status, status_msg: statusMessage };
+    expect(decoded(new PreviewOrderResponse(), json).message(t())).toBe(message);
+    expect(decoded(new PayOrderResponse(), json).message(t())).toBe(message);
   });
 
   it.each<[unknown, PayStatus]>([

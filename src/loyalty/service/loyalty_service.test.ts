@@ -110,6 +110,20 @@ describe('start-up', () => {
     expect(box.get(LOYALTY_LEVEL_KEY)).toBe(3);
   });
 
+  it.each<[string, string | null, string[]]>([
+    ['signed in runs the login chain', 't1', ['whitelist-check', 'info', 'config']],
+    ['signed out asks nothing', null, []],
+  ])('from a sign-in stored before the start, %s', async (_name, token, requests) => {
+    await box.put(AUTH_PROFILE_KEY, new Profile(token, 10001));
+    login.isLogin = token !== null;
+    stubService(IAuth, login);
+    stubService(ILaunch, { globalBox: box, get userProfile() { return box.get(AUTH_PROFILE_KEY); } });
+    const loyalty = launched();
+    await settle();
+    expect(sent).toEqual(requests);
+    expect(loyalty.showEntrance).toBe(token !== null);
+  });
+
   it('registers its three routes and the deep link before launch', () => {
     const paths = new Map<string, PushRouteHandler>();
     stubService(IRoot, { registerPushRoutePath: (path: string, handler: PushRouteHandler) => void paths.set(path, handler) });
@@ -255,6 +269,20 @@ describe('opening the programme', () => {
     const info = getValueFromArg(route?.settings.arguments, 'infoModel', (v): v is InfoModel => v instanceof InfoModel);
     const config = getValueFromArg(route?.settings.arguments, 'configInfo', (v): v is ConfigInfoResp => v instanceof ConfigInfoResp);
     expect([info?.currentLevel, config?.configs.length]).toEqual([2, 7]);
+  });
+
+  it('followed while the sign-in\'s chain runs, waits for it and opens with the membership', async () => {
+    let answerInfo: (value: BResponse<MemberShipResp>) => void = () => undefined;
+    answers.info = () => new Promise((resolve) => (answerInfo = resolve));
+    const loyalty = launched();
+    await signIn('t1', 10001);
+    loyalty.navigateToLoyalty();
+    await settle();
+    expect(navigator.routes).toHaveLength(0);
+    answerInfo(ok(membership(2)));
+    await settle();
+    const info = getValueFromArg(navigator.routes.at(-1)?.settings.arguments, 'infoModel', (v): v is InfoModel => v instanceof InfoModel);
+    expect(info?.currentLevel).toBe(2);
   });
 
   it('before any membership answer opens "/loyalty" without one', async () => {

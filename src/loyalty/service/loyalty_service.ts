@@ -39,6 +39,8 @@ export class ILoyaltyImpl extends IService implements ILoyalty {
   private readonly loader: RetryingLoad<LoyaltyService>;
   private loginWatch: Subscription | null = null;
   private login: LoginState | null = null;
+  /** The latest login's chain while it runs; it never fails. */
+  private chain: Promise<void> | null = null;
 
   constructor(load: () => Promise<LoyaltyService> = loadCache) {
     super();
@@ -76,12 +78,15 @@ export class ILoyaltyImpl extends IService implements ILoyalty {
       return;
     }
     this.ready()
-      .then((cache) =>
-        TvNavigator.of(RouteRegistry.rootNavigatorKey.currentState ?? null).pushNamed(LoyaltyRoutes.dashboard, {
+      // A link followed at start comes while the sign-in's chain still runs: the dashboard is
+      // opened with its answers, not before them (it would show nothing).
+      .then(async (cache) => {
+        await this.chain;
+        return TvNavigator.of(RouteRegistry.rootNavigatorKey.currentState ?? null).pushNamed(LoyaltyRoutes.dashboard, {
           [DASHBOARD_ARGS.infoModel]: cache.infoModel,
           [DASHBOARD_ARGS.configInfo]: cache.configInfo,
-        }),
-      )
+        });
+      })
       .catch((error: unknown) => Log.w(`"${LoyaltyRoutes.dashboard}" could not open: ${String(error)}`, TAG));
   }
 
@@ -111,6 +116,11 @@ export class ILoyaltyImpl extends IService implements ILoyalty {
         map(loginOf),
       )
       .subscribe((state) => this.onLogin(state));
+    // A start with a stored sign-in writes no profile, so the sign-in already there is read here.
+    if (box.containsKey(AUTH_PROFILE_KEY) && this.login === null) {
+      const stored: unknown = launch.userProfile;
+      if (isUserProfile(stored)) this.onLogin(loginOf(stored));
+    }
   }
 
   private onLogin(state: LoginState): void {
@@ -120,11 +130,15 @@ export class ILoyaltyImpl extends IService implements ILoyalty {
     if (!turned && previous?.uid === state.uid) return;
     // A guest's start fetches nothing; a cache in use, or on its way, hears every change.
     if (!state.signedIn && !this.loader.started) return;
-    this.ready()
+    const chain = this.ready()
       .then((cache) => {
         const otherPerson = cache.setLogin(state.signedIn, state.uid);
         if ((turned && state.signedIn) || otherPerson) return cache.runLoginChain();
       })
       .catch((error: unknown) => Log.w(`the loyalty membership could not be fetched: ${String(error)}`, TAG));
+    this.chain = chain;
+    void chain.finally(() => {
+      if (this.chain === chain) this.chain = null;
+    });
   }
 }

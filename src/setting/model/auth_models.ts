@@ -9,6 +9,7 @@ import { SettingRoutes } from '../route/setting_route_names';
 import { digestPattern, patternMatches } from './gesture_digest';
 import { simpleDecodeString } from './key_encoding';
 import { globalBox, LEGACY_GESTURE_KEY, LockGate, LockKeys, logFailure, type LockNavigation } from './lock_gate';
+import { RELOCK_AFTER_MS } from './lock_cover';
 import { resetStoredLocks } from './lock_reset';
 
 export { keepBelowUnlockPages, LEGACY_GESTURE_KEY, type LockNavigation } from './lock_gate';
@@ -16,8 +17,7 @@ export { keepBelowUnlockPages, LEGACY_GESTURE_KEY, type LockNavigation } from '.
 /** Wrong current patterns in a row that end the sign-in (the last one calls `kickOff`). */
 export const PATTERN_ATTEMPTS = 5;
 
-/** How long the app may stay in the background before a lock asks again. */
-export const RELOCK_AFTER_MS = 300_000;
+export { RELOCK_AFTER_MS } from './lock_cover';
 
 const TAG = 'LocalAuthModel';
 

@@ -1,4 +1,5 @@
 import { pt } from '../../foundation';
+import { FirstVisitOverlays } from '../../tavrix_mobile_lifecycle';
 import { DialogManager, type DialogAction } from '../../tvui';
 
 /** A phone with a pattern drawn across its dots: the picture of the pattern-lock notice. */
@@ -18,7 +19,7 @@ function GesturePasswordPicture() {
   );
 }
 
-/** Queues the pattern-lock notice; the dialog waits behind any other. */
+/** Shows the pattern-lock notice in its turn among the first-visit overlays; its turn ends when it closes. */
 export function showGestureNotice(title: string, content: string, actions: readonly DialogAction[]): void {
-  void DialogManager.instance.showActionDialog(actions, title, { content, image: <GesturePasswordPicture /> });
+  void FirstVisitOverlays.take(() => DialogManager.instance.showActionDialog(actions, title, { content, image: <GesturePasswordPicture /> }));
 }

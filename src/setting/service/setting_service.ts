@@ -1,6 +1,7 @@
 import { afterFirstScreen, byService, IAuth, ILaunch, IRoot, IService, type ISettings } from '../../service_manager';
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
+import { hideLockCover, lockSwitchedOn, RELOCK_AFTER_MS, showLockCover } from '../model/lock_cover';
 import { LockGate } from '../model/lock_gate';
 import type { LocalAuth } from '../model/local_auth';
 import { RouterObserver } from '../route/router_observer';
@@ -92,6 +93,8 @@ export class ISettingsImpl extends IService implements ISettings {
    */
   initLocalAuth(context: NavigatorState | null = null): void {
     const auth = LockGate.instance;
+    // A short pause asks for no unlock: the cover goes before the app is drawn again.
+    if (auth.now() - auth.lastAuthTime < RELOCK_AFTER_MS) hideLockCover();
     auth.pendingChecks++;
     let shown = false;
     // The check is of the moment it was asked for: one that waits below offers no lock to a user
@@ -110,6 +113,8 @@ export class ISettingsImpl extends IService implements ISettings {
       .finally(() => {
         auth.pendingChecks--;
         auth.startCheckDue = false;
+        // An unlock page takes the cover away once drawn; without one there is nothing to hide.
+        if (!shown) hideLockCover();
         if (!shown) this.releaseHeldLink(context);
       });
   }
@@ -123,9 +128,11 @@ export class ISettingsImpl extends IService implements ISettings {
     byService(IRoot)?.handleRoutePath(link, context);
   }
 
+  /** The app goes to the background: the pause starts, and the app is covered while a lock is on. */
   setLastAuthTime(): void {
     const auth = LockGate.instance;
     auth.lastAuthTime = auth.now();
+    if (byService(IAuth)?.isLogin === true && lockSwitchedOn()) showLockCover();
   }
 
   /**

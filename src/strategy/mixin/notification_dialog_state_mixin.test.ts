@@ -111,12 +111,26 @@ describe('the notification rule', () => {
     expect(bridge.isNotificationAvailable).not.toHaveBeenCalled();
   });
 
-  it('closes on Cancel; "Enable Now" twice opens the settings twice and keeps the dialog', async () => {
+  it.each<[string, boolean[], string[]]>([
+    ['granted closes the dialog', [false, true], []],
+    ['refused keeps it', [false, false], ['permission']],
+  ])('"Enable Now" answered: %s', async (_name, answers, left) => {
+    const { bridge, dialogs, mixin } = setUp(answers);
+    await mixin.maySubscribe(false);
+    dialogs.tap('Enable Now');
+    await vi.waitFor(() => expect(bridge.isNotificationAvailable).toHaveBeenCalledTimes(2));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(dialogs.names).toEqual(left);
+    expect(mixin.notificationDialogShowing).toBe(left.length > 0);
+  });
+
+  it('closes on Cancel; "Enable Now" twice while refused opens the settings twice and keeps the dialog', async () => {
     const { bridge, dialogs, mixin } = setUp([false]);
     await mixin.maySubscribe(false);
     dialogs.tap('Enable Now');
     dialogs.tap('Enable Now');
     expect(bridge.goSetNotificationPage).toHaveBeenCalledTimes(2);
+    await new Promise((r) => setTimeout(r, 0));
     expect(dialogs.names).toEqual(['permission']);
     dialogs.tap('Cancel');
     expect(dialogs.names).toEqual([]);

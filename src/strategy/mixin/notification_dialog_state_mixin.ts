@@ -53,7 +53,8 @@ export interface NotificationDialogDeps {
 /**
  * The notification rule of the subscription pages: before a symbol is switched on for the first
  * time the app must be allowed to notify, else the user is asked to allow it; the dialog closes by
- * itself when the user comes back with notifications allowed. Each page model owns one, starts it
+ * itself once notifications are allowed: when the permission question is answered, and when the
+ * user comes back to the app. Each page model owns one, starts it
  * with `attach` and ends it with `dispose`.
  */
 export class NotificationDialogStateMixin {
@@ -122,8 +123,13 @@ export class NotificationDialogStateMixin {
       {
         text: texts.strategyNotificationBtn,
         isHighlighted: false,
-        // The dialog stays up behind the settings; the return to the app decides.
-        onTap: () => void this.deps.bridge.goSetNotificationPage().catch((error: unknown) => Log.w(`the notification settings did not open: ${String(error)}`, TAG)),
+        // The dialog stays up behind the settings or the browser's question; the answer, or the
+        // return to the app, decides.
+        onTap: () =>
+          void this.deps.bridge
+            .goSetNotificationPage()
+            .catch((error: unknown) => Log.w(`the notification settings did not open: ${String(error)}`, TAG))
+            .then(() => this.dismissNotificationDialogIfAvailable()),
       },
     ];
     this.setShowing(true);

@@ -59,6 +59,7 @@ export function followLink(center: PushRouteCenter, link: string, context: Navig
     else center.unKnowPathHandle(path, frozen, context);
   } catch (error) {
     Log.e(`handler of ${path} failed: ${errorText(error)}`, tag);
+    center.tellUnfollowable();
   }
 }
 

@@ -7,6 +7,8 @@ import { stubService } from '../../service_manager/testing';
 
 let center: PushRouteCenter;
 let calls: Array<[string, Record<string, string>]>;
+/** How often the user was told a link led nowhere. */
+let told: number;
 
 // The tables below follow links at once, as a start does once the following code has come.
 beforeAll(async () => {
@@ -16,6 +18,8 @@ beforeAll(async () => {
 beforeEach(() => {
   ServiceManager.resetForTesting();
   center = PushRouteCenter.resetForTesting();
+  told = 0;
+  center.tellUnfollowable = () => void told++;
   calls = [];
   for (const path of ['/order', '/home']) center.registerRoutePath(path, (p, params) => calls.push([p, { ...params }]));
   vi.restoreAllMocks();
@@ -37,6 +41,8 @@ describe('deep-link path table', () => {
   ])('%j opens %j', (link, expected) => {
     expect(() => center.handleRoutePath(link)).not.toThrow();
     expect(calls).toEqual(expected);
+    // A link that is not the app's own is not the app's to explain.
+    expect(told).toBe(0);
   });
 
   it('keeps "__proto__" in the query an entry of its own', () => {
@@ -44,11 +50,11 @@ describe('deep-link path table', () => {
     expect(Object.getPrototypeOf(calls[0]![1])).toBe(Object.prototype);
   });
 
-  it('logs one error line for a path without a handler and opens nothing', () => {
+  it('logs one error line for a path without a handler, opens nothing and tells the user', () => {
     const error = vi.spyOn(Log, 'e');
     center.handleRoutePath('tavrix://open_page/nowhere');
     expect(error.mock.calls).toEqual([['path /nowhere not found', 'PushRouteCenter']]);
-    expect(calls).toEqual([]);
+    expect([calls, told]).toEqual([[], 1]);
   });
 
   it('logs "deeplink_open" with everything after the first "?" when the link has a medium, then opens it', () => {
@@ -64,6 +70,7 @@ describe('deep-link path table', () => {
       throw new Error('boom');
     });
     expect(() => center.handleRoutePath('tavrixapp://open/bad')).not.toThrow();
+    expect(told).toBe(1);
   });
 
   it('hands the navigator the link came in on to the handler', () => {

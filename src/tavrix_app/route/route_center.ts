@@ -2,7 +2,9 @@ import { RetryingLoad } from '../../foundation';
 import { Log } from '../../tvlog';
 import { byService, IRoot, ITracking, laterServices, serviceWhenHere, type PushRouteHandler } from '../../service_manager';
 import { HttpStartGate } from '../../tavrix_network';
-import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { LazyPageNeeds, type NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { I18nManager } from '../../tvi18n';
+import { BToast } from '../../tvui';
 
 const TAG = 'PushRouteCenter';
 
@@ -105,7 +107,20 @@ export class PushRouteCenter {
 
   unKnowPathHandle(path: string, _params: Readonly<Record<string, string>>, _context: NavigatorState | null): void {
     Log.e(`path ${path} not found`, TAG);
+    this.tellUnfollowable();
   }
+
+  /**
+   * Tells the user that a link of the app's own led nowhere (no page for its path, or its page
+   * failed to open): a tap on it that changed nothing would look like a dead screen.
+   */
+  tellUnfollowable: () => void = () => {
+    // The text is among those the first bundle leaves out: it is shown once they are here.
+    LazyPageNeeds.before().then(
+      () => BToast.info(I18nManager.instance.catalogue.linkCannotOpen),
+      (error: unknown) => Log.w(`an unfollowable link went untold: ${String(error)}`, TAG),
+    );
+  };
 
   /**
    * Hands attribution links to the root service. One that arrives before the tab page is up is

@@ -23,10 +23,10 @@ function call(key: string, ...args: unknown[]): string {
 }
 
 describe('the English catalogue', () => {
-  it('holds 1,618 keys: 1,525 texts and 93 methods, each giving a text', () => {
+  it('holds 1,623 keys: 1,528 texts and 95 methods, each giving a text', () => {
     const { texts, methods } = members();
-    expect(texts).toHaveLength(1525);
-    expect(methods).toHaveLength(93);
+    expect(texts).toHaveLength(1528);
+    expect(methods).toHaveLength(95);
     for (const key of texts) expect(typeof (english as unknown as Record<string, unknown>)[key], key).toBe('string');
     for (const key of methods) {
       const method = (english as unknown as Record<string, (...a: unknown[]) => unknown>)[key]!;
@@ -112,7 +112,7 @@ describe('text methods', () => {
   });
 
   it('puts any value in by its ordinary text form', () => {
-    expect(english.gesturePwdCount(3)).toBe('Incorrect password. 3 attempts remaining');
+    expect(english.gesturePwdCount(3)).toBe('Incorrect pattern. 3 attempts remaining');
     expect(english.tickSizeTip(new Decimal('0.00050'))).toBe('Please enter a multiple of 0.0005');
     expect(english.checkTpSlList(12n)).toBe('Check 12 TP/SL orders');
   });

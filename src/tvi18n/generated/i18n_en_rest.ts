@@ -1594,7 +1594,7 @@ export class I18nRest {
     return 'Please enter your pattern lock again';
   }
   get gesturePwdNotSame(): string {
-    return 'Incorrect password; please try again';
+    return 'Incorrect pattern; please try again';
   }
   get gestureChangePwdInput(): string {
     return 'For security purposes, please enter your current pattern lock';
@@ -1606,10 +1606,10 @@ export class I18nRest {
     return 'For security purposes, please enter your current pattern lock';
   }
   get gestureOldPwdError(): string {
-    return 'Incorrect Password';
+    return 'Incorrect pattern';
   }
   get gestureInputPwd(): string {
-    return 'For security purposes, please enter your password';
+    return 'For security purposes, please enter your pattern lock';
   }
   get localAuthPasswordLogin(): string {
     return 'Login with password';
@@ -1631,7 +1631,7 @@ export class I18nRest {
   }
   /** p1 the number of attempts left, as digits */
   gesturePwdCount(p1: I18nArg): string {
-    return `Incorrect password. ${p1} attempts remaining`;
+    return `Incorrect pattern. ${p1} attempts remaining`;
   }
 
   // -------- The derivatives trading core and its push notices --------
@@ -4479,5 +4479,24 @@ export class I18nRest {
   /** p1 the trade's volume, as the server sends it */
   loyaltyTradingVol(p1: I18nArg): string {
     return `Trading Vol.: $${p1}`;
+  }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  get linkCannotOpen(): string {
+    return 'This link cannot be opened';
+  }
+  get strategyPriceAboveZero(): string {
+    return 'Please enter a price above 0';
+  }
+  get strategyAlertExists(): string {
+    return 'This alert already exists';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  kavoAmountBelowMin(p1: I18nArg): string {
+    return `Minimum amount: ${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  kavoAmountOverRoom(p1: I18nArg): string {
+    return `Maximum amount: ${p1}`;
   }
 }

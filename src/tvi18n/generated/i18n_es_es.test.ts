@@ -163,7 +163,7 @@ describe('the Spanish catalogue', () => {
     ['kycCurrentLevel', ['2'], 'Nivel 2 verificado'],
     ['kycFinish', ['2'], 'Nivel 2 completo'],
     ['line', [3], 'Ruta 3'],
-    ['gesturePwdCount', [4], 'Contraseña incorrecta. Quedan 4 intentos'],
+    ['gesturePwdCount', [4], 'Patrón incorrecto. Quedan 4 intentos'],
     ['cashOutTip24Hour', ['2024-01-02 08:00:00'], 'Las retiradas no están disponibles en este momento. Inténtalo de nuevo después de 2024-01-02 08:00:00 UTC.'],
     // The number and the token name stand together; the blank of the upper limit comes with its argument.
     ['spotMinTradeAmount', ['10', 'USDT'], 'El valor mínimo de la orden no puede ser inferior a 10USDT.'],

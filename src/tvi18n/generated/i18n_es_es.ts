@@ -812,7 +812,7 @@ export class _I18n_es_ES extends I18n {
     return 'Vuelve a dibujar tu patrón de desbloqueo';
   }
   override get gesturePwdNotSame(): string {
-    return 'Contraseña incorrecta; inténtalo de nuevo';
+    return 'Patrón incorrecto; inténtalo de nuevo';
   }
   override get gestureChangePwdInput(): string {
     return 'Por seguridad, dibuja tu patrón de desbloqueo actual';
@@ -824,7 +824,7 @@ export class _I18n_es_ES extends I18n {
     return 'Por seguridad, dibuja tu patrón actual';
   }
   override get gestureOldPwdError(): string {
-    return 'Contraseña incorrecta';
+    return 'Patrón incorrecto';
   }
   override get gestureOpenLater(): string {
     return 'Más tarde';
@@ -833,7 +833,7 @@ export class _I18n_es_ES extends I18n {
     return 'Activar ahora';
   }
   override get gestureInputPwd(): string {
-    return 'Por seguridad, introduce tu contraseña';
+    return 'Por seguridad, dibuja tu patrón de desbloqueo';
   }
   override get localAuthPasswordLogin(): string {
     return 'Iniciar sesión con contraseña';
@@ -860,7 +860,7 @@ export class _I18n_es_ES extends I18n {
     return `Ruta ${p1}`;
   }
   override gesturePwdCount(p1: I18nArg): string {
-    return `Contraseña incorrecta. Quedan ${p1} intentos`;
+    return `Patrón incorrecto. Quedan ${p1} intentos`;
   }
   override get confirm(): string {
     return 'Confirmar';
@@ -4868,5 +4868,24 @@ export class _I18n_es_ES extends I18n {
   }
   override get commonReload(): string {
     return 'Recargar';
+  }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return 'Este enlace no se puede abrir';
+  }
+  override get strategyPriceAboveZero(): string {
+    return 'Introduce un precio mayor que 0';
+  }
+  override get strategyAlertExists(): string {
+    return 'Esta alerta ya existe';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `Importe mínimo: ${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `Importe máximo: ${p1}`;
   }
 }

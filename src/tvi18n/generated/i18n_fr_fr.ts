@@ -834,7 +834,7 @@ export class _I18n_fr_FR extends I18n {
     return 'Activer maintenant';
   }
   override get gestureInputPwd(): string {
-    return 'Pour votre sécurité, veuillez saisir votre mot de passe';
+    return 'Pour votre sécurité, veuillez tracer votre schéma';
   }
   override get localAuthPasswordLogin(): string {
     return 'Se connecter avec le mot de passe';
@@ -4819,5 +4819,24 @@ export class _I18n_fr_FR extends I18n {
   }
   override get commonReload(): string {
     return 'Recharger';
+  }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return 'Ce lien ne peut pas être ouvert';
+  }
+  override get strategyPriceAboveZero(): string {
+    return 'Veuillez saisir un prix supérieur à 0';
+  }
+  override get strategyAlertExists(): string {
+    return 'Cette alerte existe déjà';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `Montant minimum : ${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `Montant maximum : ${p1}`;
   }
 }

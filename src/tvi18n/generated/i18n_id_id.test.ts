@@ -129,7 +129,7 @@ describe('the Indonesian catalogue', () => {
     ['kycCurrentLevel', ['2'], 'Level 2 Terverifikasi'],
     ['kycFinish', ['2'], 'Lv.2 Selesai'],
     ['line', [3], 'Jalur 3'],
-    ['gesturePwdCount', [3], 'Kata sandi salah. Sisa 3 kali percobaan'],
+    ['gesturePwdCount', [3], 'Pola salah. Sisa 3 kali percobaan'],
     ['cashOutTip24Hour', ['2024-01-01 08:00'], 'Penarikan saat ini tidak tersedia. Silakan coba lagi setelah 2024-01-01 08:00 UTC.'],
     ['spotMinTradeAmount', ['10', 'USDT'], 'Nilai order min. tidak boleh kurang dari 10USDT.'],
     ['spotOrm1TradeLimit', ['1', 'BTC', id.spotBuy, '30000'], '1 BTC akan ditempatkan sebagai order limit Beli pada harga 30000.'],

@@ -814,7 +814,7 @@ export class _I18n_id_ID extends I18n {
     return 'Masukkan kunci pola Anda sekali lagi';
   }
   override get gesturePwdNotSame(): string {
-    return 'Kata sandi salah; silakan coba lagi';
+    return 'Pola salah; silakan coba lagi';
   }
   override get gestureChangePwdInput(): string {
     return 'Demi keamanan, masukkan kunci pola Anda saat ini';
@@ -826,7 +826,7 @@ export class _I18n_id_ID extends I18n {
     return 'Demi keamanan, masukkan kunci pola Anda saat ini';
   }
   override get gestureOldPwdError(): string {
-    return 'Kata Sandi Salah';
+    return 'Pola Salah';
   }
   override get confirm(): string {
     return 'Konfirmasi';
@@ -838,7 +838,7 @@ export class _I18n_id_ID extends I18n {
     return 'Aktifkan Sekarang';
   }
   override get gestureInputPwd(): string {
-    return 'Demi keamanan, masukkan kata sandi Anda';
+    return 'Demi keamanan, gambar pola kunci Anda';
   }
   override get localAuthPasswordLogin(): string {
     return 'Masuk dengan kata sandi';
@@ -865,7 +865,7 @@ export class _I18n_id_ID extends I18n {
     return `Jalur ${p1}`;
   }
   override gesturePwdCount(p1: I18nArg): string {
-    return `Kata sandi salah. Sisa ${p1} kali percobaan`;
+    return `Pola salah. Sisa ${p1} kali percobaan`;
   }
 
   // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
@@ -4827,5 +4827,24 @@ export class _I18n_id_ID extends I18n {
   }
   override get commonReload(): string {
     return 'Muat ulang';
+  }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return 'Tautan ini tidak dapat dibuka';
+  }
+  override get strategyPriceAboveZero(): string {
+    return 'Masukkan harga di atas 0';
+  }
+  override get strategyAlertExists(): string {
+    return 'Peringatan ini sudah ada';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `Jumlah minimum: ${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `Jumlah maksimum: ${p1}`;
   }
 }

@@ -121,7 +121,7 @@ describe('the Japanese catalogue', () => {
   it.each<[I18nMethodKey, unknown[], string]>([
     ['kycFinish', ['2'], 'レベル2完了'],
     ['kycCurrentLevel', ['1'], 'レベル1認証済み'],
-    ['gesturePwdCount', [3], 'パスワードが正しくありません。残り3回'],
+    ['gesturePwdCount', [3], 'パターンが正しくありません。残り3回'],
     ['spotMinTradeAmount', ['10', 'USDT'], '最小注文金額は10USDT以上です。'],
     ['spotKline', [''], ' チャート'],
     ['spotOrm1TradeLimit', ['1', 'BTC', '購入', '30000'], '30000で1 BTCを指値購入します。'],

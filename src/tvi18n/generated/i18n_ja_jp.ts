@@ -816,7 +816,7 @@ export class _I18n_ja_JP extends I18n {
     return 'パターンロックをもう一度入力してください';
   }
   override get gesturePwdNotSame(): string {
-    return 'パスワードが一致しません。もう一度お試しください';
+    return 'パターンが一致しません。もう一度お試しください';
   }
   override get gestureChangePwdInput(): string {
     return 'セキュリティのため、現在のパターンロックを入力してください';
@@ -828,7 +828,7 @@ export class _I18n_ja_JP extends I18n {
     return 'セキュリティのため、現在のパターンロックを入力してください';
   }
   override get gestureOldPwdError(): string {
-    return 'パスワードが正しくありません';
+    return 'パターンが正しくありません';
   }
   override get confirm(): string {
     return '確認';
@@ -840,7 +840,7 @@ export class _I18n_ja_JP extends I18n {
     return '今すぐ有効にする';
   }
   override get gestureInputPwd(): string {
-    return 'セキュリティのため、パスワードを入力してください';
+    return 'セキュリティのため、パターンを描いてください';
   }
   override get localAuthPasswordLogin(): string {
     return 'パスワードでログイン';
@@ -867,7 +867,7 @@ export class _I18n_ja_JP extends I18n {
     return `回線${p1}`;
   }
   override gesturePwdCount(p1: I18nArg): string {
-    return `パスワードが正しくありません。残り${p1}回`;
+    return `パターンが正しくありません。残り${p1}回`;
   }
 
   // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
@@ -4866,5 +4866,24 @@ export class _I18n_ja_JP extends I18n {
   }
   override get commonReload(): string {
     return '再読み込み';
+  }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return 'このリンクは開けません';
+  }
+  override get strategyPriceAboveZero(): string {
+    return '0より大きい価格を入力してください';
+  }
+  override get strategyAlertExists(): string {
+    return 'このアラートはすでに存在します';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `最小金額：${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `最大金額：${p1}`;
   }
 }

@@ -4880,4 +4880,23 @@ export class _I18n_pt_BR extends I18n {
   override get commonReload(): string {
     return 'Recarregar';
   }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return 'Este link não pode ser aberto';
+  }
+  override get strategyPriceAboveZero(): string {
+    return 'Insira um preço maior que 0';
+  }
+  override get strategyAlertExists(): string {
+    return 'Este alerta já existe';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `Valor mínimo: ${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `Valor máximo: ${p1}`;
+  }
 }

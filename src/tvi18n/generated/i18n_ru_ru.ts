@@ -4872,4 +4872,23 @@ export class _I18n_ru_RU extends I18n {
   override get commonReload(): string {
     return 'Перезагрузить';
   }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return 'Эту ссылку нельзя открыть';
+  }
+  override get strategyPriceAboveZero(): string {
+    return 'Введите цену больше 0';
+  }
+  override get strategyAlertExists(): string {
+    return 'Такое оповещение уже есть';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `Минимальная сумма: ${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `Максимальная сумма: ${p1}`;
+  }
 }

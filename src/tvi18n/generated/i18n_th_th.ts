@@ -810,7 +810,7 @@ export class _I18n_th_TH extends I18n {
     return 'โปรดวาดรหัสล็อกแบบรูปแบบอีกครั้ง';
   }
   override get gesturePwdNotSame(): string {
-    return 'รหัสผ่านไม่ถูกต้อง โปรดลองอีกครั้ง';
+    return 'รูปแบบไม่ถูกต้อง โปรดลองอีกครั้ง';
   }
   override get gestureChangePwdInput(): string {
     return 'เพื่อความปลอดภัย โปรดวาดรหัสล็อกแบบรูปแบบปัจจุบันของคุณ';
@@ -822,7 +822,7 @@ export class _I18n_th_TH extends I18n {
     return 'เพื่อความปลอดภัย โปรดวาดรหัสล็อกแบบรูปแบบปัจจุบันของคุณ';
   }
   override get gestureOldPwdError(): string {
-    return 'รหัสผ่านไม่ถูกต้อง';
+    return 'รูปแบบไม่ถูกต้อง';
   }
   override get confirm(): string {
     return 'ยืนยัน';
@@ -834,7 +834,7 @@ export class _I18n_th_TH extends I18n {
     return 'เปิดใช้งานตอนนี้';
   }
   override get gestureInputPwd(): string {
-    return 'เพื่อความปลอดภัย โปรดป้อนรหัสผ่านของคุณ';
+    return 'เพื่อความปลอดภัย โปรดวาดรูปแบบปลดล็อกของคุณ';
   }
   override get localAuthPasswordLogin(): string {
     return 'เข้าสู่ระบบด้วยรหัสผ่าน';
@@ -861,7 +861,7 @@ export class _I18n_th_TH extends I18n {
     return `เส้นทาง ${p1}`;
   }
   override gesturePwdCount(p1: I18nArg): string {
-    return `รหัสผ่านไม่ถูกต้อง เหลืออีก ${p1} ครั้ง`;
+    return `รูปแบบไม่ถูกต้อง เหลืออีก ${p1} ครั้ง`;
   }
 
   // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
@@ -4819,5 +4819,24 @@ export class _I18n_th_TH extends I18n {
   }
   override get commonReload(): string {
     return 'โหลดใหม่';
+  }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return 'ไม่สามารถเปิดลิงก์นี้ได้';
+  }
+  override get strategyPriceAboveZero(): string {
+    return 'โปรดป้อนราคาที่มากกว่า 0';
+  }
+  override get strategyAlertExists(): string {
+    return 'มีการแจ้งเตือนนี้อยู่แล้ว';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `จำนวนขั้นต่ำ: ${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `จำนวนสูงสุด: ${p1}`;
   }
 }

@@ -124,7 +124,7 @@ describe('the Turkish catalogue', () => {
     ['kycCurrentLevel', ['2'], '2 Seviye Doğrulandı'],
     ['kycFinish', ['2'], '2. Seviyeyi Tamamlayın'],
     ['line', [3], 'Hat 3'],
-    ['gesturePwdCount', [3], 'Hatalı şifre. 3 deneme hakkınız kaldı'],
+    ['gesturePwdCount', [3], 'Hatalı desen. 3 deneme hakkınız kaldı'],
     ['cashOutTip24Hour', ['2024-01-01 08:00'], "Para çekme şu anda kullanılamıyor. Lütfen 2024-01-01 08:00 UTC'den sonra tekrar deneyin."],
     ['spotMinTradeAmount', ['10', 'USDT'], 'Minimum emir değeri 10USDT altında olamaz.'],
     ['spotKline', [''], ' Grafikleri'],

@@ -834,7 +834,7 @@ export class _I18n_tr_TR extends I18n {
     return 'Şimdi Etkinleştir';
   }
   override get gestureInputPwd(): string {
-    return 'Güvenliğiniz için lütfen şifrenizi girin';
+    return 'Güvenliğiniz için lütfen deseninizi çizin';
   }
   override get localAuthPasswordLogin(): string {
     return 'Şifreyle giriş yap';
@@ -861,7 +861,7 @@ export class _I18n_tr_TR extends I18n {
     return `Hat ${p1}`;
   }
   override gesturePwdCount(p1: I18nArg): string {
-    return `Hatalı şifre. ${p1} deneme hakkınız kaldı`;
+    return `Hatalı desen. ${p1} deneme hakkınız kaldı`;
   }
 
   // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
@@ -4858,5 +4858,24 @@ export class _I18n_tr_TR extends I18n {
   }
   override get commonReload(): string {
     return 'Yeniden yükle';
+  }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return 'Bu bağlantı açılamıyor';
+  }
+  override get strategyPriceAboveZero(): string {
+    return 'Lütfen 0\'dan büyük bir fiyat girin';
+  }
+  override get strategyAlertExists(): string {
+    return 'Bu uyarı zaten var';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `Minimum tutar: ${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `Maksimum tutar: ${p1}`;
   }
 }

@@ -165,7 +165,7 @@ describe('the Vietnamese catalogue', () => {
     ['kycCurrentLevel', ['2'], 'Đã xác thực cấp 2'],
     ['kycFinish', ['2'], 'Đã hoàn tất cấp 2'],
     ['line', [3], 'Tuyến 3'],
-    ['gesturePwdCount', [4], 'Mật khẩu không đúng. Còn 4 lần thử'],
+    ['gesturePwdCount', [4], 'Hình mở khóa không đúng. Còn 4 lần thử'],
     ['cashOutTip24Hour', ['2024-01-02 08:00:00'], 'Tính năng rút tiền hiện không khả dụng. Vui lòng thử lại sau 2024-01-02 08:00:00 UTC.'],
     ['spotMinTradeAmount', ['10', 'USDT'], 'Giá trị lệnh tối thiểu không được thấp hơn 10USDT.'],
     ['spotBuyAmountUpperLimit', ['5000 USDT'], 'Giá trị lệnh mua không được lớn hơn 5000 USDT'],

@@ -810,7 +810,7 @@ export class _I18n_vi_VN extends I18n {
     return 'Vui lòng vẽ lại khóa hình vẽ';
   }
   override get gesturePwdNotSame(): string {
-    return 'Mật khẩu không đúng; vui lòng thử lại';
+    return 'Hình mở khóa không đúng; vui lòng thử lại';
   }
   override get gestureChangePwdInput(): string {
     return 'Vì lý do bảo mật, vui lòng vẽ khóa hình vẽ hiện tại';
@@ -822,7 +822,7 @@ export class _I18n_vi_VN extends I18n {
     return 'Vì lý do bảo mật, vui lòng vẽ khóa hình vẽ hiện tại của bạn';
   }
   override get gestureOldPwdError(): string {
-    return 'Mật khẩu không đúng';
+    return 'Hình mở khóa không đúng';
   }
   override get confirm(): string {
     return 'Xác nhận';
@@ -834,7 +834,7 @@ export class _I18n_vi_VN extends I18n {
     return 'Bật ngay';
   }
   override get gestureInputPwd(): string {
-    return 'Vì lý do bảo mật, vui lòng nhập mật khẩu của bạn';
+    return 'Vì lý do bảo mật, vui lòng vẽ hình mở khóa của bạn';
   }
   override get localAuthPasswordLogin(): string {
     return 'Đăng nhập bằng mật khẩu';
@@ -861,7 +861,7 @@ export class _I18n_vi_VN extends I18n {
     return `Tuyến ${p1}`;
   }
   override gesturePwdCount(p1: I18nArg): string {
-    return `Mật khẩu không đúng. Còn ${p1} lần thử`;
+    return `Hình mở khóa không đúng. Còn ${p1} lần thử`;
   }
 
   // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
@@ -4858,5 +4858,24 @@ export class _I18n_vi_VN extends I18n {
   }
   override get commonReload(): string {
     return 'Tải lại';
+  }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return 'Không thể mở liên kết này';
+  }
+  override get strategyPriceAboveZero(): string {
+    return 'Vui lòng nhập giá lớn hơn 0';
+  }
+  override get strategyAlertExists(): string {
+    return 'Cảnh báo này đã tồn tại';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `Số tiền tối thiểu: ${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `Số tiền tối đa: ${p1}`;
   }
 }

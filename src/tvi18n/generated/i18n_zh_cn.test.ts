@@ -176,7 +176,7 @@ describe('the Simplified Chinese catalogue', () => {
     ['kycLevel', ['1'], 'Lv.1'],
     ['kycFinish', ['2'], '已完成Lv.2'],
     ['line', [3], '线路3'],
-    ['gesturePwdCount', [4], '密码错误，还剩4次机会'],
+    ['gesturePwdCount', [4], '手势密码错误，还剩4次机会'],
     ['cashOutTip24Hour', ['2024-01-02 08:00:00'], '当前暂不可提现，请于2024-01-02 08:00:00 UTC后重试。'],
     ['spotMinTradeAmount', ['10', 'USDT'], '最小委托金额不能低于10USDT。'],
     ['spotBuyAmountUpperLimit', ['5000 USDT'], '买入委托金额不能大于5000 USDT'],

@@ -819,7 +819,7 @@ export class _I18n_zh_CN extends I18n {
     return '请再次绘制手势密码';
   }
   override get gesturePwdNotSame(): string {
-    return '密码错误，请重试';
+    return '手势密码错误，请重试';
   }
   override get gestureChangePwdInput(): string {
     return '为了您的账户安全，请绘制当前手势密码';
@@ -831,7 +831,7 @@ export class _I18n_zh_CN extends I18n {
     return '为了您的账户安全，请绘制当前手势密码';
   }
   override get gestureOldPwdError(): string {
-    return '密码错误';
+    return '手势密码错误';
   }
   override get confirm(): string {
     return '确认';
@@ -843,7 +843,7 @@ export class _I18n_zh_CN extends I18n {
     return '立即开启';
   }
   override get gestureInputPwd(): string {
-    return '为了您的账户安全，请输入密码';
+    return '为了您的账户安全，请绘制手势密码';
   }
   override get localAuthPasswordLogin(): string {
     return '密码登录';
@@ -870,7 +870,7 @@ export class _I18n_zh_CN extends I18n {
     return `线路${p1}`;
   }
   override gesturePwdCount(p1: I18nArg): string {
-    return `密码错误，还剩${p1}次机会`;
+    return `手势密码错误，还剩${p1}次机会`;
   }
 
   // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
@@ -4867,5 +4867,24 @@ export class _I18n_zh_CN extends I18n {
   }
   override get commonReload(): string {
     return '重新加载';
+  }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return '此链接无法打开';
+  }
+  override get strategyPriceAboveZero(): string {
+    return '请输入大于0的价格';
+  }
+  override get strategyAlertExists(): string {
+    return '该提醒已存在';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `最小金额：${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `最大金额：${p1}`;
   }
 }

@@ -150,7 +150,7 @@ describe('the Traditional Chinese catalogue', () => {
     ['kycCurrentLevel', ['2'], 'Lv.2已驗證'],
     ['kycFinish', ['2'], '已完成Lv.2'],
     ['line', [3], '線路3'],
-    ['gesturePwdCount', [4], '密碼錯誤，還剩4次機會'],
+    ['gesturePwdCount', [4], '手勢密碼錯誤，還剩4次機會'],
     ['cashOutTip24Hour', ['2024-01-02 08:00:00'], '目前暫時無法提領，請於2024-01-02 08:00:00 UTC後再試。'],
     ['spotMinTradeAmount', ['10', 'USDT'], '最小委託金額不得低於10USDT。'],
     ['spotBuyAmountUpperLimit', ['5000 USDT'], '買入委託金額不得大於5000 USDT'],

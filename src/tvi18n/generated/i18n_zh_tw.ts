@@ -816,7 +816,7 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
     return '請再次繪製圖形密碼';
   }
   override get gesturePwdNotSame(): string {
-    return '密碼錯誤，請重試';
+    return '手勢密碼錯誤，請重試';
   }
   override get gestureChangePwdInput(): string {
     return '為了您的帳戶安全，請繪製目前的圖形密碼';
@@ -828,7 +828,7 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
     return '為了您的帳戶安全，請繪製目前的圖形密碼';
   }
   override get gestureOldPwdError(): string {
-    return '密碼錯誤';
+    return '手勢密碼錯誤';
   }
   override get confirm(): string {
     return '確認';
@@ -840,7 +840,7 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
     return '立即開啟';
   }
   override get gestureInputPwd(): string {
-    return '為了您的帳戶安全，請輸入您的密碼';
+    return '為了您的帳戶安全，請繪製手勢密碼';
   }
   override get localAuthPasswordLogin(): string {
     return '使用密碼登入';
@@ -867,7 +867,7 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
     return `線路${p1}`;
   }
   override gesturePwdCount(p1: I18nArg): string {
-    return `密碼錯誤，還剩${p1}次機會`;
+    return `手勢密碼錯誤，還剩${p1}次機會`;
   }
 
   // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
@@ -4867,5 +4867,24 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   }
   override get commonReload(): string {
     return '重新載入';
+  }
+
+  // -------- Links that cannot be followed, alert and earn amount refusals --------
+  override get linkCannotOpen(): string {
+    return '此連結無法開啟';
+  }
+  override get strategyPriceAboveZero(): string {
+    return '請輸入大於0的價格';
+  }
+  override get strategyAlertExists(): string {
+    return '該提醒已存在';
+  }
+  /** p1 the smallest amount that can be bought, with its coin */
+  override kavoAmountBelowMin(p1: I18nArg): string {
+    return `最小金額：${p1}`;
+  }
+  /** p1 the largest amount that can still be bought, with its coin */
+  override kavoAmountOverRoom(p1: I18nArg): string {
+    return `最大金額：${p1}`;
   }
 }

@@ -56,6 +56,8 @@ export const TEXT_AREAS: Readonly<Record<TextArea, readonly I18nKey[]>> = {
     'confirm', 'gestureOpenLater', 'gestureOpenNow', 'gestureInputPwd', 'localAuthPasswordLogin',
     'localAuthGestureLogin', 'localAuthFaceLogin', 'localAuthFingerLogin', 'localAuthClickToFaceLogin',
     'localAuthClickToFingerLogin', 'fingerRec', 'line', 'gesturePwdCount',
+    // Links that cannot be followed, alert and earn amount refusals
+    'linkCannotOpen',
   ],
   // Derivatives trading, chart indicators and settings, market pages and alerts.
   derivativesChartsMarkets: [
@@ -130,6 +132,8 @@ export const TEXT_AREAS: Readonly<Record<TextArea, readonly I18nKey[]>> = {
     'strategyUnSubscribe', 'strategySubscribeSuccessfully', 'cancel_success', 'saveFail', 'strategySoaringHint',
     'strategyRepeatAlert', 'strategyRepeat', 'strategySetRemind', 'strategyNotificationTitle',
     'strategyNotificationDesc', 'strategyNotificationBtn', 'priceErrorTickTip',
+    // Links that cannot be followed, alert and earn amount refusals
+    'strategyPriceAboveZero', 'strategyAlertExists',
   ],
   // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
   spotAssetsTransfers: [
@@ -308,6 +312,8 @@ export const TEXT_AREAS: Readonly<Record<TextArea, readonly I18nKey[]>> = {
     'loyaltyLevel_6', 'loyaltyLevel_7', 'loyaltyMoreToTip', 'loyaltyMoreCoins', 'loyaltyDateTip',
     'loyaltyDerivativesTradingTip', 'loyaltySpotTradingTip', 'loyaltyWelcomeGif', 'loyaltyToastMessage',
     'loyaltyUpgradeGreeting', 'loyaltyTradingVol',
+    // Links that cannot be followed, alert and earn amount refusals
+    'kavoAmountBelowMin', 'kavoAmountOverRoom',
   ],
 };
 

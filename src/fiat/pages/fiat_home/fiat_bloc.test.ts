@@ -108,13 +108,24 @@ describe('FiatBloc: typing', () => {
       typePay(bloc, text);
       await vi.advanceTimersByTimeAsync(100);
     }
-    await vi.advanceTimersByTimeAsync(QUOTE_DEBOUNCE_MS - 101);
+    // 749 ms after the last edit nothing has gone; at 750 ms the quote goes.
+    await vi.advanceTimersByTimeAsync(649);
     expect(harness.record.serve.length).toBe(before);
     await vi.advanceTimersByTimeAsync(1);
     expect(harness.record.serve.slice(before).map((r) => [r.value, r.type])).toEqual([['100', FiatBuyType.amount]]);
     // The best quote: the largest quantity, at the coin's 4 decimals.
     expect(bloc.receiveController.text).toBe('99.5025');
     expect(bloc.validateSubject.latest).toBe(true);
+  });
+
+  it.each([
+    ['exactly the minimum', '15', true],
+    ['one cent below it', '14.99', false],
+  ])('a pay amount of %s (%s) may be bought: %s', async (_name, text, valid) => {
+    const bloc = await opened(blocHarness());
+    typePay(bloc, text);
+    await vi.advanceTimersByTimeAsync(QUOTE_DEBOUNCE_MS);
+    expect(bloc.validateSubject.latest).toBe(valid);
   });
 
   it('fills the pay side from the cheapest provider after a receive-side edit', async () => {

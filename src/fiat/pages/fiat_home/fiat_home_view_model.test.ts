@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirstVisitOverlays } from '../../../tavrix_mobile_lifecycle';
 import { DotLengthInputFormatter, textValue } from '../../../tvui';
 import { FiatBuyType, type ServiceReq } from '../../api/fiat_models';
 import { QUOTE_DEBOUNCE_MS } from './fiat_bloc';
@@ -77,6 +78,22 @@ describe('FiatHomeViewModel: opening', () => {
     second.model.start();
     await flush();
     expect(second.events).not.toContain('tips');
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['shows the tips once it has closed', false, ['tips', 'flag']],
+    ['shows nothing when the page has gone meanwhile', true, []],
+  ])('with another first-visit overlay up, %s', async (_name, leave, shown) => {
+    let closeNotice: () => void = () => undefined;
+    void FirstVisitOverlays.take(() => new Promise<void>((resolve) => (closeNotice = resolve)));
+    const first = home();
+    first.model.start();
+    await flush();
+    expect(first.events).not.toContain('tips');
+    if (leave) first.model.dispose();
+    closeNotice();
+    await flush();
+    expect(first.events.filter((e) => ['tips', 'flag'].includes(e))).toEqual(shown);
   });
 });
 

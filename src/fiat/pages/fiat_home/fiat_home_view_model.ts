@@ -1,6 +1,7 @@
 import { BaseViewModel, tryParseDecimal } from '../../../foundation';
 import { buildSettings } from '../../../platform';
 import { byService, IAuth, IFinance } from '../../../service_manager';
+import { FirstVisitOverlays } from '../../../tavrix_mobile_lifecycle';
 import { FiatBuyType, ServiceReq } from '../../api/fiat_models';
 import { Coin, CoinEx } from '../../common/serve';
 import type { SelectIconModel } from '../../common/serve_model';
@@ -78,8 +79,14 @@ export class FiatHomeViewModel extends BaseViewModel<{ readonly started: boolean
     this.setState({ started: true });
     queueMicrotask(() => {
       if (this.isDisposed || this.deps.tips.getValueFromBox()) return;
-      void this.deps.routes.jumpToFiatHomeTips();
-      this.deps.tips.setValueFromBox();
+      // The tips wait for a first-visit overlay already up (the pattern-lock notice); a page
+      // left meanwhile shows them on its next visit.
+      void FirstVisitOverlays.take(() => {
+        if (this.isDisposed || this.deps.tips.getValueFromBox()) return Promise.resolve();
+        const shown = this.deps.routes.jumpToFiatHomeTips();
+        this.deps.tips.setValueFromBox();
+        return shown;
+      });
     });
   }
 

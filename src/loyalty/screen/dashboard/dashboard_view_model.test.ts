@@ -190,6 +190,14 @@ describe('claims', () => {
     expect(events.at(-1)).toEqual(['click', 'LoyaltyProgram_Welcomgift_Redeem', 'coupon']);
   });
 
+  it('of a gift card other than the first removes that card and keeps the first', async () => {
+    const model = await loaded();
+    model.cardClickAction(card(model, '1003'));
+    await flush();
+    expect(sent.at(-1)).toEqual({ path: 'rewards-claim', body: { type: 1, card_id: '1003' } });
+    expect([card(model, '1001') !== undefined, card(model, '1003') !== undefined]).toEqual([true, false]);
+  });
+
   it.each<[string, unknown, Record<string, unknown>, [string, string, string]]>([
     ['one coin', filled(new CashbackUnclaimed(), { coin_name: 'BTC', cashback: '0.1' }), { type: 2, coin: 'BTC' }, ['click', 'LoyaltyProgram_Cashback_Redeem', 'BTC']],
     ['all coins', CLAIM_ALL, { type: 2 }, ['click', 'LoyaltyProgram_Cashback_Redeemall', 'All']],

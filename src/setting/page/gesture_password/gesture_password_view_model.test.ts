@@ -122,11 +122,14 @@ describe('drawing the current pattern', () => {
     expect(calls.filter((c) => c.startsWith('pop'))).toEqual(pops);
   });
 
-  it.each([S.verifyToChange, S.verifyToClose])('%s: a wrong one shows "Incorrect Password" with "Forgot Password", then asks again', async (start) => {
+  it.each([S.verifyToChange, S.verifyToClose])('%s: a wrong one shows the tries left with "Forgot Password", then asks again', async (start) => {
     const vm = model(start);
     expect(vm.showsForgotPassword).toBe(true);
     await vm.onPattern('876');
-    expect([vm.status, vm.showsForgotPassword]).toEqual([S.verifyFail, true]);
+    expect([vm.status, vm.showsForgotPassword, vm.getSnapshot().remainingAttempts]).toEqual([S.verifyFail, true, PATTERN_ATTEMPTS - 1]);
+    await vi.advanceTimersByTimeAsync(ERROR_DISPLAY_MS);
+    await vm.onPattern('876');
+    expect(vm.getSnapshot().remainingAttempts).toBe(PATTERN_ATTEMPTS - 2);
     await vi.advanceTimersByTimeAsync(ERROR_DISPLAY_MS);
     expect(vm.status).toBe(start);
     vm.forgotPassword();

@@ -24,7 +24,12 @@ const VERIFY_STEPS: readonly GesturePasswordStatus[] = [GesturePasswordStatus.ve
  * (`verifyToChange`) or to switch the lock off (`verifyToClose`). The first step is given once,
  * at the start: a theme or language change keeps the step the user has reached.
  */
-export class GesturePasswordViewModel extends PatternPageModel<PatternState> {
+export interface GestureSetupState extends PatternState {
+  /** After a wrong current pattern: the tries left before the forced logout. */
+  readonly remainingAttempts?: number;
+}
+
+export class GesturePasswordViewModel extends PatternPageModel<GestureSetupState> {
   /** The first drawing of a new pattern. */
   lastPassword = '';
 
@@ -78,7 +83,7 @@ export class GesturePasswordViewModel extends PatternPageModel<PatternState> {
     // Wrong ones count against the unlock page's five: holding an unlocked phone must not give
     // unlimited tries at switching the lock off.
     const remaining = await this.deps.attempts.recordWrongPattern();
-    if (remaining > 0) return this.showError({ status: GesturePasswordStatus.verifyFail }, status);
+    if (remaining > 0) return this.showError({ status: GesturePasswordStatus.verifyFail, remainingAttempts: remaining }, status);
     this.deps.kickOff();
     this.done();
   }

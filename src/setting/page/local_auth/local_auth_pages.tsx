@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, IAuth } from '../../../service_manager';
 import { useNavigator, useWillPopScope, type NavigatorState } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import { CharacterGlyph, CharacterGlyphs, cssColor, usePageModel, useTheme } from '../../../tvui';
 import { AuthModel } from '../../model/auth_models';
+import { hideLockCover } from '../../model/lock_cover';
 import { GesturePasswordStatus } from '../gesture_password/gesture_password_status';
 import { PatternLinks, PatternPad, PatternTitle, usePadGeometry } from '../gesture_password/pattern_pad';
 import { BiometricAuthViewModel, GestureAuthViewModel, type BiometricKind, type UnlockDeps } from './local_auth_view_model';
@@ -21,9 +22,10 @@ function unlockDeps(navigator: NavigatorState | null): UnlockDeps {
   };
 }
 
-/** The user cannot go back past a lock. */
+/** The user cannot go back past a lock; the cover over the app goes once the lock is drawn. */
 function useRefuseBack(): void {
   useWillPopScope(() => false);
+  useLayoutEffect(() => hideLockCover(), []);
 }
 
 /** Draw the pattern to unlock. */

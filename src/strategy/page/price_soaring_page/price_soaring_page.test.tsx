@@ -35,7 +35,7 @@ function model(): PriceSoaringViewModel {
       symbolInfo: () => ({ symbolName: 'BTCUSD', tick: '0.5', priceFixed: 1, inputPriceFixed: 1 }),
       loading: { begin: () => null, end: () => undefined },
       toast: { error: () => undefined },
-      texts: () => ({ saveFail: 'Failed to save', priceErrorTickTip: (tick: string) => tick }),
+      texts: () => ({ saveFail: 'Failed to save', strategyPriceAboveZero: 'Please enter a price above 0', strategyAlertExists: 'This alert already exists', priceErrorTickTip: (tick: string) => tick }),
       chooseSymbol: async () => null,
       haptic: () => undefined,
       track: () => undefined,

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { BResponse } from '../../../tavrix_network';
 import { IgnoreResultResp, PriceListResp, PriceModel, type PriceSubscribeReq } from '../../model/strategy_models';
-import { alertPriceText, headerPrice, isOnTick, priceSymbolArgument, PriceSoaringViewModel, showsRepeat, tickText, type AlertSymbolInfo } from './price_soaring_view_model';
+import { alertPriceText, headerPrice, isOnTick, normalisedPrice, priceSymbolArgument, PriceSoaringViewModel, showsRepeat, tickText, type AlertSymbolInfo } from './price_soaring_view_model';
 
 const SYMBOLS: Record<string, AlertSymbolInfo> = {
   BTCUSD: { symbolName: 'BTCUSD', tick: '0.5', priceFixed: 1, inputPriceFixed: 1 },
@@ -24,7 +24,7 @@ function setUp(argument: unknown = undefined, options: { save?: BResponse<Ignore
     symbolInfo: (symbol: string) => SYMBOLS[symbol] ?? null,
     loading: { begin: () => null, end: () => undefined },
     toast: { error: (t: string) => toasts.push(t) },
-    texts: () => ({ saveFail: 'Failed to save', priceErrorTickTip: (tick: string) => `Invalid price! Please enter a multiple of ${tick}` }),
+    texts: () => ({ saveFail: 'Failed to save', strategyPriceAboveZero: 'Please enter a price above 0', strategyAlertExists: 'This alert already exists', priceErrorTickTip: (tick: string) => `Invalid price! Please enter a multiple of ${tick}` }),
     chooseSymbol: vi.fn(async () => (options.chosen === undefined ? 'ETHUSDT' : options.chosen)),
     haptic: vi.fn(),
     track: vi.fn(),
@@ -89,6 +89,30 @@ describe('the price-alert page model', () => {
     expect(calls.subscribePrice.mock.calls[0]?.[0].toJson()).toEqual({ symbol: 'BTCUSD', price: '30000.50', repeat: wire });
     expect(model.getSnapshot().price).toBe('');
     expect(calls.getPriceList).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, string, boolean, string | null, string[]]>([
+    ['zero', '0', false, null, ['Please enter a price above 0']],
+    ['zero with decimals', '0.0', false, null, ['Please enter a price above 0']],
+    ['a lone point', '.', false, null, ['Failed to save']],
+    ['leading zeros', '00012', false, '12', []],
+    ['leading zeros before a fraction', '0012.50', false, '12.50', []],
+    ['a fraction without its zero', '.5', false, '0.5', []],
+    ['the alert already set', '43000.5', true, null, ['This alert already exists']],
+    ['the same price written otherwise', '043000.50', true, null, ['This alert already exists']],
+    ['the same price once, not repeating', '43000.5', false, '43000.5', []],
+  ])('%s ("%s", repeat %s) sends %s', async (_name, typed, repeat, sent, shown) => {
+    const { model, calls, toasts } = setUp();
+    await model.load();
+    model.setPrice(typed);
+    model.setRepeat(repeat);
+    expect(await model.saveStrategy()).toBe(sent !== null);
+    expect(calls.subscribePrice.mock.calls.map(([req]) => req.price)).toEqual(sent === null ? [] : [sent]);
+    expect(toasts).toEqual(shown);
+  });
+
+  it('reads typed prices without their leading zeros', () => {
+    expect(['00012', '0', '000', '0.0', '.5', '12.', '1e3', '1,5', ''].map(normalisedPrice)).toEqual(['12', '0', '0', '0.0', '0.5', '12', null, null, null]);
   });
 
   it('refuses an off-grid price with the tick\'s text and sends nothing', async () => {

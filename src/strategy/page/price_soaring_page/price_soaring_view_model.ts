@@ -77,7 +77,24 @@ export const isActiveAlert = (alert: PriceModel): boolean => alert.status === 1;
 
 export interface PriceSoaringTexts {
   readonly saveFail: string;
+  readonly strategyPriceAboveZero: string;
+  readonly strategyAlertExists: string;
   priceErrorTickTip(tick: string): string;
+}
+
+/** A typed price as the exchange takes it: "00012" is "12", "0012.50" is "12.50"; null for no number. */
+export function normalisedPrice(text: string): string | null {
+  if (!/^[0-9]*\.?[0-9]*$/.test(text) || !/[0-9]/.test(text)) return null;
+  const [whole = '', fraction] = text.split('.');
+  const digits = whole.replace(/^0+(?=[0-9])/, '') || '0';
+  return fraction === undefined || fraction === '' ? digits : `${digits}.${fraction}`;
+}
+
+/** Whether an active alert of the symbol at that price, repeating or not alike, is already set. */
+export function alertExists(alerts: readonly PriceModel[], symbol: string, price: Decimal, repeat: boolean): boolean {
+  return alerts.some(
+    (alert) => isActiveAlert(alert) && alert.symbol === symbol && alert.price !== null && alert.price.eq(price) && showsRepeat(alert) === repeat,
+  );
 }
 
 export interface PriceSoaringDeps {
@@ -156,10 +173,25 @@ export class PriceSoaringViewModel extends BaseViewModel<PriceSoaringState> {
 
   /** Answers whether the alert was saved. An off-grid price is refused here with the tick's text. */
   async saveStrategy(): Promise<boolean> {
-    const { symbol, price, repeat } = this.getSnapshot();
+    const { symbol, price: typed, repeat, alerts } = this.getSnapshot();
     const info = this.info;
-    if (!info || price === '') return false;
+    if (!info || typed === '') return false;
     const texts = this.deps.texts();
+    const price = normalisedPrice(typed);
+    if (price === null) {
+      this.deps.toast.error(texts.saveFail);
+      return false;
+    }
+    // An alert at 0 can never fire: the exchange refuses it, so it is refused here with a reason.
+    if (new Decimal(price).lte(0)) {
+      this.deps.toast.error(texts.strategyPriceAboveZero);
+      return false;
+    }
+    if (price !== typed) this.setState({ price });
+    if (alertExists(alerts, symbol, new Decimal(price), repeat)) {
+      this.deps.toast.error(texts.strategyAlertExists);
+      return false;
+    }
     if (!isOnTick(price, info.tick)) {
       this.deps.toast.error(texts.priceErrorTickTip(tickText(info.tick)));
       return false;

@@ -20,6 +20,12 @@ import './register.css';
 
 const PADDING = { left: 12, top: 0, right: 12, bottom: 0 };
 const FIELD_HEIGHT = 60;
+/**
+ * A field's block keeps the room of its error line (the kit's, 17 points) from the start: the
+ * line opens when a field is left, which is when the finger is already on its way to the next
+ * field, and a block that grew then would move that field from under it.
+ */
+const FIELD_BLOCK_HEIGHT = FIELD_HEIGHT + pt(17);
 
 /** The sign-up page: e-mail or mobile number, a password, an optional referral code and the terms. */
 export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }): ReactNode {
@@ -96,7 +102,7 @@ export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }
         );
       })}
     </div>,
-    <div key="account">
+    <div key="account" style={{ minHeight: FIELD_BLOCK_HEIGHT }}>
       <div ref={emailField} style={state.isPhone ? { display: 'none' } : undefined}>
         <InputTextField
           type={InputType.email}
@@ -108,7 +114,10 @@ export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }
           labelText={texts.emailRegisterHint}
           errorTip={texts.errorEmail}
           onValidate={(text) => model.onEmailValidate(text)}
-          onChanged={(text) => model.onEmailEdit(text)}
+          onChanged={(text) => {
+            const edit = model.onEmailEdit(text);
+            if (!edit.accepted) emailController.text = edit.text;
+          }}
           onFocusChange={(focused) => model.onEmailFocus(focused)}
           contentPadding={PADDING}
           testId="register-email"
@@ -136,7 +145,7 @@ export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }
         </div>
       )}
     </div>,
-    <div key="password" ref={passwordField}>
+    <div key="password" ref={passwordField} style={{ minHeight: FIELD_BLOCK_HEIGHT }}>
       <InputTextField
         type={InputType.password}
         obscureText

@@ -5,7 +5,7 @@ import { AUTH_ROUTE_ARGS } from '../../../route/auth_routes';
 import { formatPhoneNumber } from '../../../rules/rule_validate';
 import { RegisterType, type RegisterData } from '../../logic/register_logic';
 import { SignUpEventLog } from '../../logic/signup_event_log';
-import { RegisterViewModel, type RegisterDeps, type RegisterLogicPort } from './register_view_model';
+import { EMAIL_MAX_LENGTH, emailFieldText, RegisterViewModel, type RegisterDeps, type RegisterLogicPort } from './register_view_model';
 
 interface Harness {
   model: RegisterViewModel;
@@ -219,6 +219,21 @@ describe('fields and the continue rule', () => {
     expect(h.log.includes('mail-domain dialog')).toBe(refused);
     expect(h.scheduled.map((d) => d.account)).toEqual(refused ? [] : [account]);
     if (refused) expect(h.model.getSnapshot()).toMatchObject({ emailText: '', account: '', accountValid: false });
+  });
+});
+
+describe('the e-mail field', () => {
+  it.each<[string, string, string]>([
+    ['an address', 'ana.souza+1@tavrix.test', 'ana.souza+1@tavrix.test'],
+    ['letters of other scripts', 'josé@exämple.test', 'josé@exämple.test'],
+    ['emoji', 'ana😀@tavrix.test', 'ana@tavrix.test'],
+    ['an emoji with a skin tone and a joiner sequence', 'a👍🏽b👨‍👩‍👧@x.test', 'ab@x.test'],
+    ['blanks and a tab', ' ana @x.test\t', 'ana@x.test'],
+    ['control characters', 'ana\u0000\u0007@x.test', 'ana@x.test'],
+    ['more than the longest address', 'a'.repeat(300), 'a'.repeat(EMAIL_MAX_LENGTH)],
+    ['308 characters with emoji', `${'a'.repeat(150)}😀${'b'.repeat(150)}@x.test`, `${'a'.repeat(150)}${'b'.repeat(104)}`],
+  ])('keeps of %s what an address can hold', (_name, typed, kept) => {
+    expect(emailFieldText(typed)).toBe(kept);
   });
 });
 

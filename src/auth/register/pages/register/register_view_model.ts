@@ -18,6 +18,15 @@ import { showBanChineseEmailDialog } from '../../widgets/register_dialogs';
 const TAG = 'RegisterPage';
 /** The longest password the field takes. */
 export const PASSWORD_MAX_LENGTH = 30;
+/** The longest e-mail address there can be. */
+export const EMAIL_MAX_LENGTH = 254;
+/** What no e-mail address holds: blanks, control characters and pictographs (emoji). */
+const NOT_IN_AN_ADDRESS = /[\s\p{Cc}\p{Cf}\p{Extended_Pictographic}\u{1F3FB}-\u{1F3FF}\u{FE0F}]/gu;
+
+/** The typed address without what no address can hold, at most the longest address there can be. */
+export function emailFieldText(text: string): string {
+  return text.replace(NOT_IN_AN_ADDRESS, '').slice(0, EMAIL_MAX_LENGTH);
+}
 
 export interface RegisterState {
   readonly isPhone: boolean;
@@ -208,10 +217,13 @@ export class RegisterViewModel extends BaseViewModel<RegisterState> {
 
   // ---- E-mail field ----
 
-  onEmailEdit(text: string): void {
-    if (this.isDisposed) return;
+  /** A typed address; what no address can hold is refused, and the field then shows the text kept. */
+  onEmailEdit(typed: string): PasswordEdit {
+    const text = emailFieldText(typed);
+    if (this.isDisposed) return text === typed ? { accepted: true } : { accepted: false, text };
     this.setState({ accountValid: passEmail(text), account: text, emailText: text });
     this.sheet?.setPrefix(text);
+    return text === typed ? { accepted: true } : { accepted: false, text };
   }
 
   onEmailFocus(focused: boolean): void {

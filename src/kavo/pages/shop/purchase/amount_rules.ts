@@ -51,6 +51,19 @@ export function judgeAmount(text: string, limits: AmountLimits): AmountVerdict {
   return { valid: shares !== undefined, purchasedLot: amount.toFixed(), purchaseShare: shares };
 }
 
+/** The limit an amount breaks, for the line beside the field; none for an amount within them all or none typed. */
+export type AmountLimit = 'belowMinimum' | 'overBalance' | 'overMaximum';
+
+export function brokenLimit(text: string, limits: AmountLimits): AmountLimit | null {
+  const amount = tryParseDecimal(text);
+  if (amount === null || !amount.gt(0)) return null;
+  if (amount.lt(decimalOr0(limits.minAmount))) return 'belowMinimum';
+  // The room left comes before the balance: more balance does not help an amount over it.
+  if (limits.maxAmount !== undefined && amount.gt(limits.maxAmount)) return 'overMaximum';
+  if (amount.gt(limits.available)) return 'overBalance';
+  return null;
+}
+
 /** The max action's amount: the smaller of the maximum and the balance, cut to the coin's transaction decimals. */
 export function maxActionAmount(available: Decimal, maxAmount: Decimal | undefined, trxDecimals: number): string {
   const amount = maxAmount !== undefined && maxAmount.lt(available) ? maxAmount : available;

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
-import { useI18n } from '../../../../tvi18n';
+import { useI18n, type I18n } from '../../../../tvi18n';
 import { cssColor, textStyleCss, TvDivider, TvFullScreenPop, usePageModel, useTheme, useViewModel } from '../../../../tvui';
 import { KavoAccount } from '../../../account/kavo_account';
 import { CloudMiningProductDetail, DualAssetsProductDetail, FlexibleSavingProductDetail, ProductDisplayStatus, type BaseProduct } from '../../../api/product_models';
@@ -12,6 +12,7 @@ import { TvTokenImage } from '../../../component/tv_token_image';
 import type { KavoRouteArgs } from '../../../route/kavo_route_args';
 import { TrackManager } from '../../../track/track_manager';
 import { KavoPurchaseViewModel } from './kavo_purchase_view_model';
+import type { AmountLimit } from './amount_rules';
 import { PurchaseOrderFlow } from './purchase_order_flow';
 import { flowDeps, pageDeps } from './purchase_deps';
 import { factRows } from './purchase_forms';
@@ -71,7 +72,19 @@ function CloudEntry(props: { readonly vm: KavoPurchaseViewModel; readonly detail
   );
 }
 
-/** The amount area: balance and transfer, the field with max, and the minimum. */
+/** The line that says which limit the typed amount breaks. */
+function amountLimitText(i18n: I18n, limit: AmountLimit, minAmount: string, maxAmount: string | undefined, coin: string): string {
+  switch (limit) {
+    case 'belowMinimum':
+      return i18n.kavoAmountBelowMin(`${minAmount} ${coin}`);
+    case 'overMaximum':
+      return i18n.kavoAmountOverRoom(`${maxAmount ?? '--'} ${coin}`);
+    case 'overBalance':
+      return i18n.kavoErrorInsufficientBalance;
+  }
+}
+
+/** The amount area: balance and transfer, the field with max, the minimum, and the limit the amount breaks. */
 function AmountInput(props: { readonly vm: KavoPurchaseViewModel; readonly disabled: boolean }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
@@ -116,6 +129,11 @@ function AmountInput(props: { readonly vm: KavoPurchaseViewModel; readonly disab
       <div data-testid="kavo-min" style={{ color: cssColor(theme.grey4), fontSize: pt(12), textAlign: 'left' }}>
         {`${i18n.kavoDaMinStaking}: ${facts ? `${facts.minAmount} ${coin}` : '--'}`}
       </div>
+      {state.amountLimit !== null && facts ? (
+        <div data-testid="kavo-amount-error" data-limit={state.amountLimit} role="alert" style={{ color: cssColor(theme.errorColor), fontSize: pt(12), textAlign: 'left' }}>
+          {amountLimitText(i18n, state.amountLimit, facts.minAmount, facts.maxAmount?.toFixed(), coin)}
+        </div>
+      ) : null}
     </div>
   );
 }

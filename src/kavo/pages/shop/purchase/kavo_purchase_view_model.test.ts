@@ -96,6 +96,47 @@ describe('KavoPurchaseViewModel', () => {
   });
 });
 
+describe('the limit said beside the field', () => {
+  // A defi product: 1 USDT a share, at least 1, 40 left of its quota; 30 USDT in the wallet.
+  const DEFI = { status_code: 200, defi_product_detail: { product_id: 'p', display_status: 1, coin: 5, price_per_share_e8: 100_000_000, min_investment_quota: '1', total_quota: '100', sold_quota: '60' } };
+
+  it.each<[string, string | null, boolean]>([
+    ['', null, false],
+    ['0.5', 'belowMinimum', false],
+    ['1', null, true],
+    ['30', null, true],
+    ['30.01', 'overBalance', false],
+    ['40.5', 'overMaximum', false],
+  ])('%j breaks %s', async (text, limit, enabled) => {
+    const { vm } = sheet([detailAnswer(DEFI)], ProductType.defi, { USDT: '30' });
+    await vm.loadDetail();
+    vm.onAmountChanged(text);
+    expect([vm.getSnapshot().amountLimit, vm.getSnapshot().buyEnabled]).toEqual([limit, enabled]);
+  });
+
+  it('says nothing of the balance before the wallet has come', async () => {
+    const { vm } = sheet([detailAnswer(DEFI)], ProductType.defi, {});
+    await vm.loadDetail();
+    vm.onAmountChanged('5');
+    expect(vm.getSnapshot().amountLimit).toBeNull();
+  });
+});
+
+describe('the buy button and the sale', () => {
+  it.each([
+    [1, 'on sale', true],
+    [2, 'sold out', false],
+    [3, 'coming soon', false],
+    [0, 'shown only', false],
+  ])('a valid amount for a product of display status %i (%s) enables Buy: %s', async (status, _name, enabled) => {
+    const { vm } = sheet([detailAnswer({ ...FLEXIBLE, flexible_saving_product_detail: { ...FLEXIBLE.flexible_saving_product_detail, display_status: status } })], ProductType.flexibleStaking);
+    await vm.loadDetail();
+    vm.onAmountChanged('10');
+    expect(vm.model.purchaseShare).toBe('100000');
+    expect(vm.getSnapshot().buyEnabled).toBe(enabled);
+  });
+});
+
 describe('the purchase forms in the view model', () => {
   it('lowers a launch pool maximum by the holding once it arrives', async () => {
     const pool = { status_code: 200, launch_pool_product_detail: { product_id: 'lp', display_status: 1, coin: 5, price_per_share_e8: 100_000_000, individual_min_share: '1', individual_max_share: '500' } };

@@ -4,7 +4,7 @@ import { BResponse, type ValueResp } from '../../../../tavrix_network';
 import { I18nManager } from '../../../../tvi18n';
 import { CloudMiningProductDetail, FlexibleSavingProductDetail, ProductDetailResp, ProductDisplayStatus, type BaseProduct } from '../../../api/product_models';
 import { ProductType } from '../../../api/product_type';
-import { cutAmount, judgeAmount, maxActionAmount } from './amount_rules';
+import { brokenLimit, cutAmount, judgeAmount, maxActionAmount, type AmountLimit } from './amount_rules';
 import { UserAwardModel, type UserAwardResponse } from '../../../api/order_models';
 import { amountFacts, dailyYield, type AmountFacts } from './purchase_forms';
 import type { PurchaseOrderFlow } from './purchase_order_flow';
@@ -18,6 +18,8 @@ export interface KavoPurchaseState {
   readonly amountText: string;
   readonly isCoinX: boolean;
   readonly buyEnabled: boolean;
+  /** The limit the typed amount breaks, said beside the field; none while within them. */
+  readonly amountLimit: AmountLimit | null;
   /** Counts the wallet's answers, so the balance shown follows them. */
   readonly walletSerial: number;
   /** The user's launch-pool or flexible holding of the product (0 until it is known). */
@@ -62,7 +64,7 @@ export class KavoPurchaseViewModel extends BaseViewModel<KavoPurchaseState> {
     readonly flow: PurchaseOrderFlow,
     private readonly deps: KavoPurchaseDeps,
   ) {
-    super({ load: 'loading', detail: undefined, failure: '', amountText: '', isCoinX: true, buyEnabled: false, walletSerial: 0, holding: new Decimal(0), purchaseCode: '', vouchers: undefined });
+    super({ load: 'loading', detail: undefined, failure: '', amountText: '', isCoinX: true, buyEnabled: false, amountLimit: null, walletSerial: 0, holding: new Decimal(0), purchaseCode: '', vouchers: undefined });
     this.own(() => {
       this.flow.dispose();
       this.model.dispose();
@@ -203,8 +205,15 @@ export class KavoPurchaseViewModel extends BaseViewModel<KavoPurchaseState> {
     if (detail instanceof CloudMiningProductDetail) return this.evaluateCloud(detail);
     const facts = this.facts;
     const text = this.getSnapshot().amountText;
-    if (!facts) return this.setBuy(false);
-    const verdict = text === '' ? undefined : judgeAmount(text, { available: this.availableAmount ?? new Decimal(0), minAmount: facts.minAmount, maxAmount: facts.maxAmount, pricePerShare: facts.pricePerShare });
+    if (!facts) {
+      this.setState({ amountLimit: null });
+      return this.setBuy(false);
+    }
+    const limits = { available: this.availableAmount ?? new Decimal(0), minAmount: facts.minAmount, maxAmount: facts.maxAmount, pricePerShare: facts.pricePerShare };
+    const verdict = text === '' ? undefined : judgeAmount(text, limits);
+    // Before the wallet has come the balance is not known to be short.
+    const limit = brokenLimit(text, limits);
+    this.setState({ amountLimit: limit === 'overBalance' && this.availableAmount === undefined ? null : limit });
     this.model.purchasedLot = verdict?.purchasedLot;
     this.model.purchaseShare = verdict?.purchaseShare;
     this.model.coin = facts.coin.coinName ?? '';

@@ -1,0 +1,43 @@
+import type { Page } from 'playwright-core';
+import { Finger } from './touch';
+
+/** Draws a pattern of point numbers (0 to 8, row by row) on the page's last pattern pad, by touch. */
+export async function drawPattern(page: Page, pattern: string): Promise<void> {
+  const pad = page.getByTestId('pattern-pad').last();
+  await pad.locator('canvas').waitFor();
+  const box = (await pad.boundingBox())!;
+  // Pads are as wide as the 375-point screen; their points lie 20 pt in from the edges.
+  const cell = (box.width - 40) / 3;
+  const at = (point: number) => ({ x: box.x + 20 + cell * ((point % 3) + 0.5), y: box.y + 20 + cell * (Math.floor(point / 3) + 0.5) });
+  const points = [...pattern].map(Number).map(at);
+  const finger = await Finger.on(page);
+  await finger.down(points[0]!.x, points[0]!.y);
+  await finger.moveTo(points[0]!, { x: points[0]!.x + 6, y: points[0]!.y + 6 }, 2);
+  for (let i = 1; i < points.length; i++) await finger.moveTo(points[i - 1]!, points[i]!);
+  await finger.rest();
+  await finger.up();
+}
+
+/** Waits until the last pattern message reads exactly `text`; answers it. */
+export async function patternMessage(page: Page, text: string | RegExp, timeout = 10_000): Promise<string> {
+  const source = typeof text === 'string' ? `^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$` : text.source;
+  const handle = await page.waitForFunction(
+    (pattern) => {
+      const all = document.querySelectorAll('[data-testid="pattern-message"]');
+      const shown = all[all.length - 1]?.textContent ?? '';
+      return new RegExp(pattern).test(shown) ? shown : null;
+    },
+    source,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
+/** Sends the page to the background and back, as the phone's home key and a return do. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
