@@ -1,0 +1,238 @@
+/**
+ * The checks the page sweep runs on every page, as one script evaluated in the page (a text, so the
+ * test runner's transforms never reach into it). `CHECKS` below is the one table: a new check is a
+ * row there, with its id, what it catches, and the body run in the page. Each body gets `lib`, the
+ * helpers at the top of the script, and `facts`, what the runner knows of the language shown; it
+ * returns the findings as short lines naming the element.
+ */
+
+/** What the runner hands to the checks about the texts of the language shown. */
+export interface SweepFacts {
+  /** The language's tag ("es-ES"); English pages skip the language checks. */
+  readonly language: string;
+  /** English texts of the catalogue that the language translates otherwise. */
+  readonly translatedEnglish: readonly string[];
+  /** English texts of the catalogue the language has no entry for: listed, not failed. */
+  readonly untranslatedEnglish: readonly string[];
+  /** Words of the English texts that no text of the language uses. */
+  readonly englishOnlyWords: readonly string[];
+  /** The catalogue's keys, which a page must never show as they stand. */
+  readonly keys: readonly string[];
+}
+
+export interface SweepCheck {
+  readonly id: string;
+  readonly title: string;
+  /** The body of `(lib, facts) => string[]`, in plain script. */
+  readonly body: string;
+}
+
+export const CHECKS: readonly SweepCheck[] = [
+  {
+    id: 'sideways',
+    title: 'the document or a page-high scroller scrolls sideways',
+    body: `
+      const out = [];
+      const root = document.scrollingElement;
+      if (root && root.scrollWidth > innerWidth + 1) out.push('the document is ' + root.scrollWidth + ' px wide');
+      for (const el of lib.elements()) {
+        const s = getComputedStyle(el);
+        if (!lib.scrollsX(s) || !lib.pageHigh(el) || lib.pager(s)) continue;
+        if (el.scrollWidth > el.clientWidth + 1) out.push(lib.label(el) + ' scrolls ' + (el.scrollWidth - el.clientWidth) + ' px sideways, by ' + lib.label(lib.widest(el)));
+      }
+      return out;`,
+  },
+  {
+    id: 'wider',
+    title: 'a box runs past the screen edge',
+    body: `
+      const out = [];
+      for (const el of lib.elements()) {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        if (r.right <= innerWidth + 0.5 && r.left >= -0.5) continue;
+        if (!lib.drawn(el)) continue;
+        // Clipped on the way by a box inside the screen that is no page-high scroller (a strip, a carousel): fine.
+        const held = lib.clippers(el).some((c) => {
+          const cr = c.getBoundingClientRect();
+          if (cr.right > innerWidth + 0.5 || cr.left < -0.5) return false;
+          const cs = getComputedStyle(c);
+          return lib.pager(cs) || !(lib.scrollsX(cs) && lib.pageHigh(c));
+        });
+        if (held) continue;
+        out.push(lib.label(el) + ' spans ' + Math.round(r.left) + '..' + Math.round(r.right) + ' of ' + innerWidth);
+      }
+      return lib.outermost(out);`,
+  },
+  {
+    id: 'cut-text',
+    title: 'a text is cut without an ellipsis, or a figure is cut at all',
+    body: `
+      const out = [];
+      for (const el of lib.elements()) {
+        if (!lib.textBox(el) || !lib.drawn(el) || lib.visibleRect(el) === null) continue;
+        const s = getComputedStyle(el);
+        if (s.display.startsWith('inline') && !s.display.includes('block') && !s.display.includes('flex')) continue;
+        const text = el.textContent.replace(/\\s+/g, ' ').trim();
+        if (s.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1) {
+          if (s.textOverflow !== 'ellipsis') out.push(lib.label(el) + ' cut at its side (' + el.scrollWidth + ' > ' + el.clientWidth + ')');
+          else if (lib.figure(text)) out.push(lib.label(el) + ' a figure cut with an ellipsis');
+        }
+        const clamped = s.webkitLineClamp && s.webkitLineClamp !== 'none';
+        if (s.overflowY !== 'visible' && !clamped && el.scrollHeight > el.clientHeight + 2 && s.whiteSpace !== 'nowrap') out.push(lib.label(el) + ' cut at its foot (' + el.scrollHeight + ' > ' + el.clientHeight + ')');
+        // Part of the box above or left of a scroller that stands at its start: never to be seen.
+        for (const c of lib.clippers(el)) {
+          const cr = c.getBoundingClientRect();
+          const r = el.getBoundingClientRect();
+          if (c.scrollTop === 0 && r.top < cr.top - 1 && r.bottom > cr.top + 1) out.push(lib.label(el) + ' cut at its top by ' + lib.label(c));
+          if (c.scrollLeft === 0 && r.left < cr.left - 1 && r.right > cr.left + 1) out.push(lib.label(el) + ' cut at its left by ' + lib.label(c));
+          break;
+        }
+      }
+      return out;`,
+  },
+  {
+    id: 'texts',
+    title: 'a placeholder, a catalogue key or English on a page in another language',
+    body: `
+      const out = [];
+      const keys = new Set(facts.keys);
+      const translated = new Set(facts.translatedEnglish);
+      const englishOnly = new Set(facts.englishOnlyWords);
+      const other = !facts.language.startsWith('en');
+      for (const [el, text] of lib.texts()) {
+        if (/\\{[A-Za-z_][\\w.]*\\}|%[sd@]|\\{\\{|\\}\\}|\\$\\{/.test(text)) out.push(lib.label(el) + ' shows a placeholder: ' + text);
+        if (keys.has(text)) out.push(lib.label(el) + ' shows a catalogue key: ' + text);
+        if (!other) continue;
+        if (translated.has(text)) { out.push(lib.label(el) + ' in English: ' + text); continue; }
+        const words = text.match(/[A-Za-z]{3,}/g) ?? [];
+        if (words.length > 0 && words.every((w) => englishOnly.has(w.toLowerCase())) && !facts.untranslatedEnglish.includes(text)) out.push(lib.label(el) + ' in English (no catalogue text): ' + text);
+      }
+      return out;`,
+  },
+  {
+    id: 'glyphs',
+    title: 'an emoji or a full-width mark the fonts cannot draw',
+    body: `
+      const out = [];
+      const unfit = /[\\p{Emoji_Presentation}\\u{FE0F}\\u3000-\\u303F\\uFF01-\\uFF0F\\uFF1A-\\uFF20\\uFF3B-\\uFF40\\uFF5B-\\uFF65]/u;
+      for (const [el, text] of lib.texts()) if (unfit.test(text)) out.push(lib.label(el) + ': ' + text);
+      return out;`,
+  },
+  {
+    id: 'bar',
+    title: 'the bottom bar is see-through, or a tab draws over it',
+    body: `
+      const bar = document.querySelector('.tv-bottom-bar');
+      if (!bar || !lib.onTopRoute(bar)) return [];
+      const out = [];
+      const colour = getComputedStyle(bar).backgroundColor;
+      const alpha = colour.startsWith('rgba') ? Number(colour.slice(colour.lastIndexOf(',') + 1, -1)) : colour === 'transparent' ? 0 : 1;
+      if (alpha < 1) out.push('the bar is see-through: ' + colour);
+      const strip = bar.getBoundingClientRect();
+      const pane = document.querySelector('.tv-tab-page__pane:not([hidden])');
+      if (!pane) return out;
+      for (const el of pane.querySelectorAll('*')) {
+        const r = lib.visibleRect(el);
+        if (!r || r.bottom <= strip.top + 0.5 || r.top >= strip.bottom) continue;
+        if (!lib.drawn(el)) continue;
+        out.push(lib.label(el) + ' reaches ' + Math.round(r.bottom - strip.top) + ' px into the bar');
+      }
+      return lib.outermost(out);`,
+  },
+];
+
+/** The helpers every check body gets as `lib`. */
+const LIB = `
+  const topRoute = () => {
+    const routes = [...document.querySelectorAll('.tv-navigator > .tv-route')].filter((r) => r.dataset.phase !== 'exiting');
+    return routes[routes.length - 1] ?? null;
+  };
+  const onTopRoute = (el) => {
+    const route = el.closest('.tv-route');
+    return route === null || route === topRoute();
+  };
+  const elements = () => [...document.body.querySelectorAll('*')].filter((el) => !(el instanceof SVGElement && !(el instanceof SVGSVGElement)) && onTopRoute(el) && !['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT'].includes(el.tagName));
+  const drawn = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
+  // A pager of page-wide panes that snap into place scrolls sideways by design.
+  const pager = (s) => s.scrollSnapType.includes('x') || s.scrollSnapType.includes('both');
+  // The descendant reaching furthest right: what makes a scroller scroll sideways.
+  const widest = (scroller) => {
+    let best = scroller;
+    let right = -Infinity;
+    for (const el of scroller.querySelectorAll('*')) {
+      const r = el.getBoundingClientRect();
+      const margin = parseFloat(getComputedStyle(el).marginRight) || 0;
+      if (r.width > 0 && r.right + Math.max(0, margin) > right) { right = r.right + Math.max(0, margin); best = el; }
+    }
+    return best;
+  };
+  const scrollsX = (s) => s.overflowX === 'auto' || s.overflowX === 'scroll';
+  const pageHigh = (el) => el.clientHeight >= innerHeight * 0.5;
+  const clipsAt = (s) => s.overflowX !== 'visible' || s.overflowY !== 'visible' || s.contain.includes('paint') || s.clipPath !== 'none';
+  const makesBlockFor = (s, fixed) => s.transform !== 'none' || s.filter !== 'none' || s.perspective !== 'none' || s.contain.includes('paint') || s.contain.includes('layout') || (!fixed && s.position !== 'static');
+  // The boxes that clip an element: overflow of its containing blocks, not of every ancestor (a
+  // positioned box escapes the clip of a static one between it and its containing block).
+  const clippers = (el) => {
+    const out = [];
+    let cur = el;
+    while (cur && cur !== document.body && cur !== document.documentElement) {
+      const pos = getComputedStyle(cur).position;
+      let next = cur.parentElement;
+      if (pos === 'absolute' || pos === 'fixed') {
+        while (next && next !== document.body && !makesBlockFor(getComputedStyle(next), pos === 'fixed')) next = next.parentElement;
+      }
+      if (!next || next === document.body) break;
+      if (clipsAt(getComputedStyle(next))) out.push(next);
+      cur = next;
+    }
+    return out;
+  };
+  const visibleRect = (el) => {
+    const r = el.getBoundingClientRect();
+    let box = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    for (const c of clippers(el)) {
+      const cr = c.getBoundingClientRect();
+      box = { left: Math.max(box.left, cr.left), top: Math.max(box.top, cr.top), right: Math.min(box.right, cr.right), bottom: Math.min(box.bottom, cr.bottom) };
+    }
+    return box.right - box.left > 0.5 && box.bottom - box.top > 0.5 ? box : null;
+  };
+  const ownText = (el) => [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join('').replace(/\\s+/g, ' ').trim();
+  const textBox = (el) => el.textContent.trim() !== '' && [...el.children].every((c) => getComputedStyle(c).display.startsWith('inline') && c.children.length === 0);
+  const figure = (text) => /^[-+−≈~$]?[\\d][\\d\\s,.:/%\\-–~]*(\\s?[A-Z]{2,6}|\\s?UTC[+\\-\\d:]*)?$/.test(text);
+  const texts = () => {
+    const out = [];
+    for (const el of elements()) {
+      const own = ownText(el);
+      if (own !== '' && drawn(el)) out.push([el, own]);
+      if ((el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') && el.placeholder && drawn(el)) out.push([el, el.placeholder.trim()]);
+    }
+    return out;
+  };
+  const label = (el) => {
+    const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+    const cls = typeof el.className === 'string' && el.className ? '.' + el.className.split(' ')[0] : '';
+    const text = (el.textContent ?? '').replace(/\\s+/g, ' ').trim().slice(0, 32);
+    return el.tagName.toLowerCase() + cls + (id ? ' in [' + id + ']' : '') + (text ? ' "' + text + '"' : '');
+  };
+  // One line per box: the first lines name outer boxes, their children repeat the same fault.
+  const outermost = (lines) => [...new Set(lines)].slice(0, 8);
+  return { topRoute, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
+`;
+
+/** The script that puts `__pageSweep.run(facts)` on the page: every check's findings by id. */
+export const SWEEP_SCRIPT = `
+  window.__pageSweep = (() => {
+    const lib = (() => { ${LIB} })();
+    const checks = { ${CHECKS.map((c) => `${JSON.stringify(c.id)}: (lib, facts) => { ${c.body} }`).join(',\n')} };
+    return {
+      run(facts) {
+        const found = {};
+        for (const [id, check] of Object.entries(checks)) {
+          try { found[id] = check(lib, facts); } catch (error) { found[id] = ['the check failed: ' + error]; }
+        }
+        return found;
+      },
+    };
+  })();
+`;
