@@ -202,7 +202,11 @@ async function sweep(combination: Combination, entries: readonly string[], tabs:
       try {
         for (let entry = queue.shift(); entry !== undefined; entry = queue.shift()) {
           errors.length = 0;
-          const shown = await show(page, entry);
+          const shown = await show(page, entry).catch((error: Error) => {
+            findings.push({ combination: combo, page: entry!, check: 'errors', line: `could not be shown: ${error.message.split('\n')[0]}` });
+            return undefined;
+          });
+          if (shown === undefined) continue;
           if (shown === null) {
             notOpened.push(entry);
             continue;
@@ -240,7 +244,9 @@ describe('the page sweep', () => {
 
   it('finds no fault of the table on any page', { timeout: 900_000 }, async () => {
     const tabs = TABS.map((t) => `tab:${t}`);
-    const jobs = COMBINATIONS.map((c) => ({ combination: c, entries: c.signedIn ? (c.every ? [...tabs, ...routes] : [...tabs, ...REPRESENTATIVE]) : tabs }));
+    // Signed out, the assets tab asks for a sign-in instead.
+    const signedOutTabs = tabs.filter((t) => t !== 'tab:asset');
+    const jobs = COMBINATIONS.map((c) => ({ combination: c, entries: c.signedIn ? (c.every ? [...tabs, ...routes] : [...tabs, ...REPRESENTATIVE]) : signedOutTabs }));
     const results: Awaited<ReturnType<typeof sweep>>[] = [];
     // At most TAB_LIMIT tabs at once: the combination of every page takes half of them.
     let free = TAB_LIMIT;
@@ -266,7 +272,7 @@ describe('the page sweep', () => {
     );
     const findings = results.flatMap((r) => r.findings);
     const notOpened = [...new Set(results.flatMap((r) => r.notOpened))];
-    const pages = (c: Combination) => (c.signedIn ? (c.every ? tabs.length + routes.length : tabs.length + REPRESENTATIVE.length) : tabs.length);
+    const pages = (c: Combination) => (c.signedIn ? (c.every ? tabs.length + routes.length : tabs.length + REPRESENTATIVE.length) : signedOutTabs.length);
     const ids = [...CHECKS.map((c) => c.id), 'errors'];
     const head = `${'combination'.padEnd(30)} ${'pages'.padStart(5)} ${ids.map((id) => id.padStart(9)).join('')}`;
     const rows = COMBINATIONS.map((c) => `${nameOf(c).padEnd(30)} ${String(pages(c)).padStart(5)} ${ids.map((id) => String(findings.filter((f) => f.combination === nameOf(c) && f.check === id).length).padStart(9)).join('')}`);

@@ -44,23 +44,31 @@ export const CHECKS: readonly SweepCheck[] = [
   },
   {
     id: 'wider',
-    title: 'a box runs past the screen edge',
+    title: 'a box runs past the screen edge, or is cut there',
     body: `
       const out = [];
+      const reported = new Set();
       for (const el of lib.elements()) {
+        if (el.parentElement && reported.has(el.parentElement)) { reported.add(el); continue; }
         const r = el.getBoundingClientRect();
         if (r.width === 0 || r.height === 0) continue;
         if (r.right <= innerWidth + 0.5 && r.left >= -0.5) continue;
         if (!lib.drawn(el)) continue;
-        // Clipped on the way by a box inside the screen that is no page-high scroller (a strip, a carousel): fine.
-        const held = lib.clippers(el).some((c) => {
+        // A box inside the screen that clips it on the way: a strip that scrolls sideways, a pager,
+        // or a box the element lies wholly outside of (a slide waiting its turn) hides it by design;
+        // any other cuts it at the edge.
+        const clipper = lib.clippers(el).find((c) => {
           const cr = c.getBoundingClientRect();
-          if (cr.right > innerWidth + 0.5 || cr.left < -0.5) return false;
-          const cs = getComputedStyle(c);
-          return lib.pager(cs) || !(lib.scrollsX(cs) && lib.pageHigh(c));
+          return cr.right <= innerWidth + 0.5 && cr.left >= -0.5;
         });
-        if (held) continue;
-        out.push(lib.label(el) + ' spans ' + Math.round(r.left) + '..' + Math.round(r.right) + ' of ' + innerWidth);
+        if (clipper) {
+          const cs = getComputedStyle(clipper);
+          const cr = clipper.getBoundingClientRect();
+          if (lib.pager(cs) || (lib.scrollsX(cs) && !lib.pageHigh(clipper))) continue;
+          if (r.right <= cr.left + 0.5 || r.left >= cr.right - 0.5) continue;
+        }
+        reported.add(el);
+        out.push(lib.label(el) + ' spans ' + Math.round(r.left) + '..' + Math.round(r.right) + ' of ' + innerWidth + (clipper ? ', cut by ' + lib.label(clipper) : ''));
       }
       return lib.outermost(out);`,
   },

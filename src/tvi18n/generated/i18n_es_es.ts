@@ -2273,7 +2273,7 @@ export class _I18n_es_ES extends I18n {
     return 'Ajustar apalancamiento';
   }
   override get leverageQues(): string {
-    return '¿Qué es el apalancamiento？';
+    return '¿Qué es el apalancamiento?';
   }
   override get leverageExplain(): string {
     return 'El trading con apalancamiento permite abrir posiciones largas y cortas por un importe superior al saldo de la cartera. Tanto las ganancias como las pérdidas se amplifican si se usa un apalancamiento superior a 1x.';

@@ -2237,7 +2237,7 @@ export class _I18n_id_ID extends I18n {
     return 'Sesuaikan Leverage';
   }
   override get leverageQues(): string {
-    return 'Apa itu leverage？';
+    return 'Apa itu leverage?';
   }
   override get leverageExplain(): string {
     return 'Trading dengan leverage memungkinkan trader membuka posisi long maupun short, dan melakukan long/short melebihi saldo dompetnya. Keuntungan maupun kerugian akan berlipat jika trader menggunakan leverage lebih dari 1x.';

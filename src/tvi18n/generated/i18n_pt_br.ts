@@ -2282,7 +2282,7 @@ export class _I18n_pt_BR extends I18n {
     return 'Ajustar alavancagem';
   }
   override get leverageQues(): string {
-    return 'O que é alavancagem？';
+    return 'O que é alavancagem?';
   }
   override get leverageExplain(): string {
     return 'A negociação alavancada permite que o trader abra posições long e short, e opere long/short acima do saldo da sua carteira. Tanto o lucro quanto o prejuízo serão ampliados se o trader usar uma alavancagem acima de 1x.';

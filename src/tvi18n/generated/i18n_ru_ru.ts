@@ -2276,7 +2276,7 @@ export class _I18n_ru_RU extends I18n {
     return 'Изменить плечо';
   }
   override get leverageQues(): string {
-    return 'Что такое кредитное плечо？';
+    return 'Что такое кредитное плечо?';
   }
   override get leverageExplain(): string {
     return 'Торговля с кредитным плечом позволяет открывать как длинные, так и короткие позиции на сумму больше баланса кошелька. При плече больше 1x и прибыль, и убытки увеличиваются.';

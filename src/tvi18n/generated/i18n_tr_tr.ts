@@ -2269,7 +2269,7 @@ export class _I18n_tr_TR extends I18n {
     return 'Kaldıracı Ayarla';
   }
   override get leverageQues(): string {
-    return 'Kaldıraç nedir？';
+    return 'Kaldıraç nedir?';
   }
   override get leverageExplain(): string {
     return 'Kaldıraçlı işlem, işlemcinin hem long hem short pozisyon açmasına ve cüzdan bakiyesinden daha büyük long/short pozisyon almasına olanak tanır. İşlemci 1x\'ten yüksek kaldıraç kullanırsa hem kâr hem zarar büyür.';

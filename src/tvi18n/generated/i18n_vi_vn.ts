@@ -2266,7 +2266,7 @@ export class _I18n_vi_VN extends I18n {
     return 'Điều chỉnh đòn bẩy';
   }
   override get leverageQues(): string {
-    return 'Đòn bẩy là gì？';
+    return 'Đòn bẩy là gì?';
   }
   override get leverageExplain(): string {
     return 'Giao dịch đòn bẩy cho phép nhà giao dịch mở cả vị thế Long và Short, với giá trị Long/Short lớn hơn số dư ví của mình. Cả lãi và lỗ đều sẽ được khuếch đại nếu nhà giao dịch sử dụng đòn bẩy lớn hơn 1x.';
