@@ -23,9 +23,9 @@ function call(key: string, ...args: unknown[]): string {
 }
 
 describe('the English catalogue', () => {
-  it('holds 1,618 keys: 1,525 texts and 93 methods, each giving a text', () => {
+  it('holds 1,620 keys: 1,527 texts and 93 methods, each giving a text', () => {
     const { texts, methods } = members();
-    expect(texts).toHaveLength(1525);
+    expect(texts).toHaveLength(1527);
     expect(methods).toHaveLength(93);
     for (const key of texts) expect(typeof (english as unknown as Record<string, unknown>)[key], key).toBe('string');
     for (const key of methods) {

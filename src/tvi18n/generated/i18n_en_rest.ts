@@ -4480,4 +4480,14 @@ export class I18nRest {
   loyaltyTradingVol(p1: I18nArg): string {
     return `Trading Vol.: $${p1}`;
   }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  /** Stands for {coin_y} of `kavoDaA3` where no product names the coins (the earn FAQ) */
+  get kavoDaQuoteCoin(): string {
+    return 'the quote coin';
+  }
+  /** Stands for {coin_x} of `kavoDaA3` where no product names the coins */
+  get kavoDaBaseCoin(): string {
+    return 'the base coin';
+  }
 }

@@ -4869,4 +4869,12 @@ export class _I18n_es_ES extends I18n {
   override get commonReload(): string {
     return 'Recargar';
   }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'la moneda de cotización';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'la moneda base';
+  }
 }

@@ -4820,4 +4820,12 @@ export class _I18n_fr_FR extends I18n {
   override get commonReload(): string {
     return 'Recharger';
   }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'la crypto de cotation';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'la crypto de base';
+  }
 }

@@ -4828,4 +4828,12 @@ export class _I18n_id_ID extends I18n {
   override get commonReload(): string {
     return 'Muat ulang';
   }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'koin kuotasi';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'koin dasar';
+  }
 }

@@ -4867,4 +4867,12 @@ export class _I18n_ja_JP extends I18n {
   override get commonReload(): string {
     return '再読み込み';
   }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'クオート通貨';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'ベース通貨';
+  }
 }

@@ -4880,4 +4880,12 @@ export class _I18n_pt_BR extends I18n {
   override get commonReload(): string {
     return 'Recarregar';
   }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'a moeda de cotação';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'a moeda base';
+  }
 }

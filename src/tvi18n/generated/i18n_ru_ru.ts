@@ -4872,4 +4872,12 @@ export class _I18n_ru_RU extends I18n {
   override get commonReload(): string {
     return 'Перезагрузить';
   }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'валютой котировки';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'базовой монетой';
+  }
 }

@@ -4820,4 +4820,12 @@ export class _I18n_th_TH extends I18n {
   override get commonReload(): string {
     return 'โหลดใหม่';
   }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'เหรียญอ้างอิงราคา';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'เหรียญหลัก';
+  }
 }

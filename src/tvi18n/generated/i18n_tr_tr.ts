@@ -4859,4 +4859,12 @@ export class _I18n_tr_TR extends I18n {
   override get commonReload(): string {
     return 'Yeniden yükle';
   }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'kotasyon coini';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'ana coin';
+  }
 }

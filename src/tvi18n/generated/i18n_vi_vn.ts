@@ -4859,4 +4859,12 @@ export class _I18n_vi_VN extends I18n {
   override get commonReload(): string {
     return 'Tải lại';
   }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'đồng định giá';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'đồng cơ sở';
+  }
 }

@@ -4868,4 +4868,12 @@ export class _I18n_zh_CN extends I18n {
   override get commonReload(): string {
     return '重新加载';
   }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return '计价币';
+  }
+  override get kavoDaBaseCoin(): string {
+    return '基础币';
+  }
 }

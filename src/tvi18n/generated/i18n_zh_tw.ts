@@ -4868,4 +4868,12 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   override get commonReload(): string {
     return '重新載入';
   }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return '計價幣';
+  }
+  override get kavoDaBaseCoin(): string {
+    return '基礎幣';
+  }
 }

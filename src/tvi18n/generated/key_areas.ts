@@ -308,6 +308,8 @@ export const TEXT_AREAS: Readonly<Record<TextArea, readonly I18nKey[]>> = {
     'loyaltyLevel_6', 'loyaltyLevel_7', 'loyaltyMoreToTip', 'loyaltyMoreCoins', 'loyaltyDateTip',
     'loyaltyDerivativesTradingTip', 'loyaltySpotTradingTip', 'loyaltyWelcomeGif', 'loyaltyToastMessage',
     'loyaltyUpgradeGreeting', 'loyaltyTradingVol',
+    // Earn FAQ: the dual-asset coins in general words.
+    'kavoDaQuoteCoin', 'kavoDaBaseCoin',
   ],
 };
 
