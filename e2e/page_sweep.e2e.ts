@@ -211,8 +211,11 @@ async function sweep(combination: Combination, entries: readonly string[], tabs:
             notOpened.push(entry);
             continue;
           }
-          const found = await page.evaluate((f) => (window as unknown as { __pageSweep: { run(f: SweepFacts): Record<string, string[]> } }).__pageSweep.run(f), facts);
-          for (const [check, lines] of Object.entries(found)) for (const line of lines) findings.push({ combination: combo, page: entry, check, line });
+          const run = () => page.evaluate((f) => (window as unknown as { __pageSweep: { run(f: SweepFacts): Record<string, string[]> } }).__pageSweep.run(f), facts);
+          const first = await run();
+          // A fault counts when it is still there a moment later: a ticker or a slide in mid-step is no fault.
+          const again = Object.values(first).some((lines) => lines.length > 0) ? (await page.waitForTimeout(800), await run()) : first;
+          for (const [check, lines] of Object.entries(again)) if ((first[check] ?? []).length > 0) for (const line of lines) findings.push({ combination: combo, page: entry, check, line });
           for (const line of errors) findings.push({ combination: combo, page: entry, check: 'errors', line });
         }
       } finally {

@@ -37,7 +37,7 @@ export const CHECKS: readonly SweepCheck[] = [
       if (root && root.scrollWidth > innerWidth + 1) out.push('the document is ' + root.scrollWidth + ' px wide');
       for (const el of lib.elements()) {
         const s = getComputedStyle(el);
-        if (!lib.scrollsX(s) || !lib.pageHigh(el) || lib.pager(s)) continue;
+        if (!lib.scrollsX(s) || !lib.pageHigh(el) || lib.pager(el)) continue;
         if (el.scrollWidth > el.clientWidth + 1) out.push(lib.label(el) + ' scrolls ' + (el.scrollWidth - el.clientWidth) + ' px sideways, by ' + lib.label(lib.widest(el)));
       }
       return out;`,
@@ -64,7 +64,7 @@ export const CHECKS: readonly SweepCheck[] = [
         if (clipper) {
           const cs = getComputedStyle(clipper);
           const cr = clipper.getBoundingClientRect();
-          if (lib.pager(cs) || (lib.scrollsX(cs) && !lib.pageHigh(clipper))) continue;
+          if (lib.pager(clipper) || (lib.scrollsX(cs) && !lib.pageHigh(clipper))) continue;
           if (r.right <= cr.left + 0.5 || r.left >= cr.right - 0.5) continue;
         }
         reported.add(el);
@@ -82,8 +82,12 @@ export const CHECKS: readonly SweepCheck[] = [
         const s = getComputedStyle(el);
         if (s.display.startsWith('inline') && !s.display.includes('block') && !s.display.includes('flex')) continue;
         const text = el.textContent.replace(/\\s+/g, ' ').trim();
-        if (s.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1) {
-          if (s.textOverflow !== 'ellipsis') out.push(lib.label(el) + ' cut at its side (' + el.scrollWidth + ' > ' + el.clientWidth + ')');
+        // An ellipsis shows only on a block's own line: a flex or grid box cuts its text bare.
+        const ellipsis = s.textOverflow === 'ellipsis' && !/flex|grid/.test(s.display);
+        const wider = el.scrollWidth > el.clientWidth + 1;
+        if (wider && s.overflowX === 'visible' && s.whiteSpace.startsWith('nowrap')) out.push(lib.label(el) + ' runs out of its box (' + el.scrollWidth + ' > ' + el.clientWidth + ')');
+        else if (wider && s.overflowX !== 'visible') {
+          if (!ellipsis) out.push(lib.label(el) + ' cut at its side (' + el.scrollWidth + ' > ' + el.clientWidth + ')');
           else if (lib.figure(text)) out.push(lib.label(el) + ' a figure cut with an ellipsis');
         }
         const clamped = s.webkitLineClamp && s.webkitLineClamp !== 'none';
@@ -113,7 +117,8 @@ export const CHECKS: readonly SweepCheck[] = [
         if (keys.has(text)) out.push(lib.label(el) + ' shows a catalogue key: ' + text);
         if (!other) continue;
         if (translated.has(text)) { out.push(lib.label(el) + ' in English: ' + text); continue; }
-        const words = text.match(/[A-Za-z]{3,}/g) ?? [];
+        // Codes in capitals ("USDT", "TRY") read the same in every language.
+        const words = (text.match(/[A-Za-z]{3,}/g) ?? []).filter((w) => w !== w.toUpperCase());
         if (words.length > 0 && words.every((w) => englishOnly.has(w.toLowerCase())) && !facts.untranslatedEnglish.includes(text)) out.push(lib.label(el) + ' in English (no catalogue text): ' + text);
       }
       return out;`,
@@ -163,7 +168,12 @@ const LIB = `
   const elements = () => [...document.body.querySelectorAll('*')].filter((el) => !(el instanceof SVGElement && !(el instanceof SVGSVGElement)) && onTopRoute(el) && !['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT'].includes(el.tagName));
   const drawn = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
   // A pager of page-wide panes that snap into place scrolls sideways by design.
-  const pager = (s) => s.scrollSnapType.includes('x') || s.scrollSnapType.includes('both');
+  const pager = (el) => {
+    const s = getComputedStyle(el);
+    if (s.scrollSnapType.includes('x') || s.scrollSnapType.includes('both')) return true;
+    const panes = [...el.children];
+    return panes.length > 1 && panes.every((p) => Math.abs(p.getBoundingClientRect().width - el.clientWidth) < 1);
+  };
   // The descendant reaching furthest right: what makes a scroller scroll sideways.
   const widest = (scroller) => {
     let best = scroller;
