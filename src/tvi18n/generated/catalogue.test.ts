@@ -23,10 +23,10 @@ function call(key: string, ...args: unknown[]): string {
 }
 
 describe('the English catalogue', () => {
-  it('holds 1,620 keys: 1,527 texts and 93 methods, each giving a text', () => {
+  it('holds 1,621 keys: 1,527 texts and 94 methods, each giving a text', () => {
     const { texts, methods } = members();
     expect(texts).toHaveLength(1527);
-    expect(methods).toHaveLength(93);
+    expect(methods).toHaveLength(94);
     for (const key of texts) expect(typeof (english as unknown as Record<string, unknown>)[key], key).toBe('string');
     for (const key of methods) {
       const method = (english as unknown as Record<string, (...a: unknown[]) => unknown>)[key]!;

@@ -4490,4 +4490,10 @@ export class I18nRest {
   get kavoDaBaseCoin(): string {
     return 'the base coin';
   }
+
+  // Account sidebar: the greeting over the user's name.
+  /** p1 the user's name as the sidebar shows it */
+  sidebarGreeting(p1: I18nArg): string {
+    return `Hi, ${p1}`;
+  }
 }

@@ -4877,4 +4877,9 @@ export class _I18n_es_ES extends I18n {
   override get kavoDaBaseCoin(): string {
     return 'la moneda base';
   }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `Hola, ${p1}`;
+  }
 }

@@ -4828,4 +4828,9 @@ export class _I18n_fr_FR extends I18n {
   override get kavoDaBaseCoin(): string {
     return 'la crypto de base';
   }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `Bonjour, ${p1}`;
+  }
 }

@@ -4836,4 +4836,9 @@ export class _I18n_id_ID extends I18n {
   override get kavoDaBaseCoin(): string {
     return 'koin dasar';
   }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `Hai, ${p1}`;
+  }
 }

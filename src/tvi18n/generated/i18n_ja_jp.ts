@@ -4875,4 +4875,9 @@ export class _I18n_ja_JP extends I18n {
   override get kavoDaBaseCoin(): string {
     return 'ベース通貨';
   }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `こんにちは、${p1}`;
+  }
 }

@@ -4888,4 +4888,9 @@ export class _I18n_pt_BR extends I18n {
   override get kavoDaBaseCoin(): string {
     return 'a moeda base';
   }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `Olá, ${p1}`;
+  }
 }

@@ -4880,4 +4880,9 @@ export class _I18n_ru_RU extends I18n {
   override get kavoDaBaseCoin(): string {
     return 'базовой монетой';
   }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `Привет, ${p1}`;
+  }
 }

@@ -4828,4 +4828,9 @@ export class _I18n_th_TH extends I18n {
   override get kavoDaBaseCoin(): string {
     return 'เหรียญหลัก';
   }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `สวัสดี ${p1}`;
+  }
 }

@@ -4867,4 +4867,9 @@ export class _I18n_tr_TR extends I18n {
   override get kavoDaBaseCoin(): string {
     return 'ana coin';
   }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `Merhaba, ${p1}`;
+  }
 }

@@ -4867,4 +4867,9 @@ export class _I18n_vi_VN extends I18n {
   override get kavoDaBaseCoin(): string {
     return 'đồng cơ sở';
   }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `Xin chào, ${p1}`;
+  }
 }

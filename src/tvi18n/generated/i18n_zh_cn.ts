@@ -4876,4 +4876,9 @@ export class _I18n_zh_CN extends I18n {
   override get kavoDaBaseCoin(): string {
     return '基础币';
   }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `你好，${p1}`;
+  }
 }

@@ -4876,4 +4876,9 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   override get kavoDaBaseCoin(): string {
     return '基礎幣';
   }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `你好，${p1}`;
+  }
 }

@@ -56,6 +56,8 @@ export const TEXT_AREAS: Readonly<Record<TextArea, readonly I18nKey[]>> = {
     'confirm', 'gestureOpenLater', 'gestureOpenNow', 'gestureInputPwd', 'localAuthPasswordLogin',
     'localAuthGestureLogin', 'localAuthFaceLogin', 'localAuthFingerLogin', 'localAuthClickToFaceLogin',
     'localAuthClickToFingerLogin', 'fingerRec', 'line', 'gesturePwdCount',
+    // Account sidebar: the greeting over the user's name.
+    'sidebarGreeting',
   ],
   // Derivatives trading, chart indicators and settings, market pages and alerts.
   derivativesChartsMarkets: [
