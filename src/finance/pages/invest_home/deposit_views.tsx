@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import QRCode from 'qrcode';
 import { pt } from '../../../foundation';
 import { byService, IAuth } from '../../../service_manager';
@@ -152,14 +152,30 @@ export function Guidance(props: { steps: readonly Guide[]; tipViews: readonly Re
     const frame = requestAnimationFrame(() => setFaded(true));
     return () => cancelAnimationFrame(frame);
   }, [value.visible]);
+  // The overlay lets touches through, so a swipe still scrolls the page under it; a tap anywhere on
+  // the page is caught on its way down and only advances or closes the guidance.
+  const overlay = useRef<HTMLDivElement | null>(null);
+  const { controller } = props;
+  const steps = props.steps.length;
+  useEffect(() => {
+    const host = overlay.current?.parentElement;
+    if (!value.visible || !host) return undefined;
+    const onTap = (event: MouseEvent): void => {
+      event.stopPropagation();
+      event.preventDefault();
+      controller.handlePressed(steps);
+    };
+    host.addEventListener('click', onTap, true);
+    return () => host.removeEventListener('click', onTap, true);
+  }, [value.visible, controller, steps, shown]);
   if (!shown && !value.visible) return null;
   const step = props.steps[value.index] ?? props.steps[props.steps.length - 1];
   const dim = theme.brightness === 'dark' ? 0.7 : 0.3;
   return (
     <div
+      ref={overlay}
       data-testid="guidance"
       data-visible={value.visible}
-      onClick={() => props.controller.handlePressed(props.steps.length)}
       style={{
         position: 'absolute',
         inset: 0,
@@ -167,7 +183,7 @@ export function Guidance(props: { steps: readonly Guide[]; tipViews: readonly Re
         overflow: 'hidden',
         opacity: value.visible && faded ? 1 : 0,
         transition: `opacity ${GUIDANCE_MS}ms`,
-        pointerEvents: value.visible ? 'auto' : 'none',
+        pointerEvents: 'none',
       }}
     >
       {step ? (
