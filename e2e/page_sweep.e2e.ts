@@ -6,7 +6,7 @@ import { startExchange, type RunningExchange } from '../server/app';
 import { seedAccount } from '../server/accounts/seed_accounts';
 import { launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { chooseTheme } from './support/theme';
-import { CHECKS, SWEEP_SCRIPT, type SweepFacts } from './support/page_sweep_checks';
+import { CHECKS, NOTE, SWEEP_SCRIPT, type SweepFacts } from './support/page_sweep_checks';
 import { sweepFacts } from './support/sweep_catalogue';
 
 // A user of this file alone, on an exchange of its own: earn holdings and alerts come seeded with
@@ -16,8 +16,26 @@ const root = path.resolve(import.meta.dirname, '..');
 
 type Json = Record<string, unknown>;
 
-/** What a caller hands a route that needs arguments to show its page with content. */
-const ROUTE_ARGS: Readonly<Record<string, unknown>> = {};
+/**
+ * What callers hand the routes that need arguments to show their page with content: one push per
+ * entry (a route not listed is pushed once, without arguments). The products are the exchange's
+ * seeded ones; the user holds some of each kind.
+ */
+const ROUTE_ARGS: Readonly<Record<string, readonly unknown[]>> = {
+  'kavo-shop-page': [undefined, { productType: 'launchPool' }, { productType: 'dualAssets' }],
+  'kavo-faq-page': [{ productType: 'dualAssets' }],
+  'kavo-purchase-page': [
+    { productType: 'flexibleStaking', productId: 'fl-usdt-1' },
+    { productType: 'dualAssets', productId: 'dual-btc-usdt' },
+    { productType: 'defi', productId: 'defi-usdt-30' },
+    { productType: 'launchPool', productId: 'lp-woo' },
+  ],
+  'kavo-unstake-page': [{ productType: 'flexibleStaking', productId: 'fl-usdt-1', maxAvailable: '365' }],
+  KavoDetailPage: [{ productType: 'flexibleStaking' }, { productType: 'dualAssets' }, { productType: 'launchPool' }],
+};
+
+/** The pushes of one route: "name", or "name#i" for its i-th arguments. */
+const entriesOf = (name: string): string[] => (ROUTE_ARGS[name] ? ROUTE_ARGS[name].map((_, i) => `${name}#${i}`) : [name]);
 
 /** Routes the sweep does not open, and why. */
 const TAB_ROUTE = 'a tab of the root tab page, swept through its bar item';
@@ -29,6 +47,15 @@ const SKIPPED: Readonly<Record<string, string>> = {
   'main/spot': TAB_ROUTE,
   'main/asset': TAB_ROUTE,
   LaunchPage: 'the start-up page: it replaces the app with a new start',
+  WebView: 'a web page of the exchange or of another site, in the address its caller gives',
+  dialogview: 'a dialog page of the kit, built from the dialog its caller hands over',
+  'tv-dialog-with-box-page': 'a dialog page of the kit, built from the dialog its caller hands over',
+  share_image_view: 'the share sheet of a picture a page has drawn',
+  share_link_view: 'the share sheet of a link a page hands over',
+  share_text_view: 'the share sheet of a text a page hands over',
+  'kavo-purchase-success-page': 'takes the product and the order the purchase has just made (e2e/kavo_success.e2e.ts)',
+  dualOrderPopup: 'takes a dual-asset order of the holdings page',
+  'kavo-woo-share-dialog': 'takes the share card of a launch-pool task',
 };
 
 /** The tabs of the root tab page, each reached by a tap on its bar item. */
@@ -71,7 +98,10 @@ const COMBINATIONS: readonly Combination[] = [
 /** The pages every combination sees besides the tabs: one of each kind of layout, and those with long texts. */
 const REPRESENTATIVE = [
   '/loyalty',
-  'kavo-shop-page',
+  'kavo-shop-page#1',
+  'kavo-purchase-page#0',
+  'kavo-purchase-page#3',
+  'kavo-unstake-page#0',
   'kavo-faq-page',
   'NavigationPage',
   'kavo-assets-home-page',
@@ -85,6 +115,23 @@ const REPRESENTATIVE = [
 ];
 
 const TAB_LIMIT = 8;
+
+/** Parts that show what the exchange wrote (news, message modules, announcements, country names, symbol tags). */
+const EXCHANGE_TEXTS = ['home-news-row', 'message-module-card', 'spot-news-item', 'invite-header', 'phone-region-row', 'spot-tag-chip'];
+
+/** Findings that stand for a reason of their own, each listed in the table. */
+const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; readonly why: string; readonly page?: RegExp }> = [
+  {
+    check: 'sideways',
+    page: /^(tab:spot|spot_tab|spot\/home|finance-withdraw-address)$/,
+    line: /scrolls [1-5] px sideways/,
+    why: 'the 44 px tap square of a small control at the screen edge (the spot menu, the add-address button) widens the scroll area by a few pixels; to go with the tap squares\' rework',
+  },
+  { check: 'glyphs', line: /^h2 in \[invite-(rules|questions)\] "[12]、"/, why: 'the referral rules number their two headings with the ideographic comma in every language' },
+  { check: 'texts', line: /^span in \[kavo-count-down\] "(day|hour|min|sec)"/, why: 'the long units of the earn countdown are fixed texts of its own' },
+  { check: 'texts', line: /^span in \[about-us-version\] "Version /, why: 'the version line is a fixed text of the about page' },
+  { check: 'texts', line: /^div in \[customer-service-page\] "Not supported"/, why: 'the chat stand-in of a browser says so in a fixed text' },
+];
 
 let exchange: RunningExchange;
 let browser: Browser;
@@ -178,7 +225,8 @@ async function show(page: Page, entry: string): Promise<string | null> {
     await settle(page);
     return entry;
   }
-  await fixture(page, 'push', entry, ROUTE_ARGS[entry]);
+  const [name, variant] = entry.split('#') as [string, string | undefined];
+  await fixture(page, 'push', name, variant === undefined ? undefined : ROUTE_ARGS[name]![Number(variant)]);
   const opened = await expect
     .poll(async () => (await topRoute(page)).count, { timeout: 8_000 })
     .toBeGreaterThan(1)
@@ -194,6 +242,7 @@ const nameOf = (c: Combination) => `${c.width}x${c.height} ${c.theme} ${c.langua
 async function sweep(combination: Combination, entries: readonly string[], tabs: number, facts: SweepFacts) {
   const findings: Finding[] = [];
   const notOpened: string[] = [];
+  const notes = new Set<string>();
   const queue = [...entries];
   const combo = nameOf(combination);
   await Promise.all(
@@ -214,8 +263,12 @@ async function sweep(combination: Combination, entries: readonly string[], tabs:
           const run = () => page.evaluate((f) => (window as unknown as { __pageSweep: { run(f: SweepFacts): Record<string, string[]> } }).__pageSweep.run(f), facts);
           const first = await run();
           // A fault counts when it is still there a moment later: a ticker or a slide in mid-step is no fault.
-          const again = Object.values(first).some((lines) => lines.length > 0) ? (await page.waitForTimeout(800), await run()) : first;
-          for (const [check, lines] of Object.entries(again)) if ((first[check] ?? []).length > 0) for (const line of lines) findings.push({ combination: combo, page: entry, check, line });
+          const faults = (lines: readonly string[] | undefined) => (lines ?? []).filter((line) => !line.startsWith(NOTE));
+          const again = Object.values(first).some((lines) => faults(lines).length > 0) ? (await page.waitForTimeout(800), await run()) : first;
+          for (const [check, lines] of Object.entries(again)) {
+            for (const line of lines) if (line.startsWith(NOTE)) notes.add(`${combination.language}: ${line.slice(NOTE.length)}`);
+            if (faults(first[check]).length > 0) for (const line of faults(lines)) findings.push({ combination: combo, page: entry, check, line });
+          }
           for (const line of errors) findings.push({ combination: combo, page: entry, check: 'errors', line });
         }
       } finally {
@@ -223,7 +276,7 @@ async function sweep(combination: Combination, entries: readonly string[], tabs:
       }
     }),
   );
-  return { findings, notOpened };
+  return { findings, notOpened, notes };
 }
 
 describe('the page sweep', () => {
@@ -237,7 +290,7 @@ describe('the page sweep', () => {
     await page.locator('html[data-later-services="arrived"]').waitFor({ state: 'attached', timeout: 20_000 });
     const names = await fixture<string[]>(page, 'registeredRoutes');
     await context.close();
-    routes = names.filter((n) => !n.startsWith('fixture/') && !(n in SKIPPED));
+    routes = names.filter((n) => !n.startsWith('fixture/') && !(n in SKIPPED)).flatMap(entriesOf);
     console.log(`routes: ${names.length} registered, ${routes.length} swept, skipped:\n${Object.entries(SKIPPED).map(([n, why]) => `  ${n}: ${why}`).join('\n')}`);
     console.log(routes.join('\n'));
     expect(Object.keys(SKIPPED).filter((n) => !names.includes(n))).toEqual([]);
@@ -267,20 +320,24 @@ describe('the page sweep', () => {
         const n = combination.every ? TAB_LIMIT / 2 : 1;
         await take(n);
         try {
-          results.push(await sweep(combination, entries, n, sweepFacts(combination.language)));
+          results.push(await sweep(combination, entries, n, sweepFacts(combination.language, EXCHANGE_TEXTS)));
         } finally {
           give(n);
         }
       }),
     );
-    const findings = results.flatMap((r) => r.findings);
+    const all = results.flatMap((r) => r.findings);
+    const allowedOf = (f: Finding) => ALLOWED.find((a) => a.check === f.check && a.line.test(f.line) && (a.page?.test(f.page) ?? true));
+    const findings = all.filter((f) => !allowedOf(f));
+    const allowed = [...new Set(all.filter((f) => allowedOf(f)).map((f) => `  ${f.page}: ${f.line} (${allowedOf(f)!.why})`))];
     const notOpened = [...new Set(results.flatMap((r) => r.notOpened))];
+    const notes = [...new Set(results.flatMap((r) => [...r.notes]))].sort();
     const pages = (c: Combination) => (c.signedIn ? (c.every ? tabs.length + routes.length : tabs.length + REPRESENTATIVE.length) : signedOutTabs.length);
     const ids = [...CHECKS.map((c) => c.id), 'errors'];
     const head = `${'combination'.padEnd(30)} ${'pages'.padStart(5)} ${ids.map((id) => id.padStart(9)).join('')}`;
     const rows = COMBINATIONS.map((c) => `${nameOf(c).padEnd(30)} ${String(pages(c)).padStart(5)} ${ids.map((id) => String(findings.filter((f) => f.combination === nameOf(c) && f.check === id).length).padStart(9)).join('')}`);
     const legend = [...CHECKS.map((c) => `  ${c.id}: ${c.title}`), '  errors: a page error or console error'];
-    console.log([head, ...rows, 'checks:', ...legend, `opened nothing (no page came up for a push without arguments): ${notOpened.join(', ') || 'none'}`].join('\n'));
+    console.log([head, ...rows, 'checks:', ...legend, `opened nothing (no page came up for a push without arguments): ${notOpened.join(', ') || 'none'}`, 'English shown where the catalogue has no entry for the language, or the exchange wrote it:', ...notes.map((n) => `  ${n}`), 'allowed, each for its reason:', ...allowed].join('\n'));
     console.log(findings.map((f) => `${f.combination} | ${f.page} | ${f.check} | ${f.line}`).join('\n'));
     expect(findings.map((f) => `${f.combination} | ${f.page} | ${f.check} | ${f.line}`)).toEqual([]);
   });

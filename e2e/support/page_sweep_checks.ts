@@ -18,7 +18,12 @@ export interface SweepFacts {
   readonly englishOnlyWords: readonly string[];
   /** The catalogue's keys, which a page must never show as they stand. */
   readonly keys: readonly string[];
+  /** Test ids of parts that show the exchange's own texts (news, module names): listed, not failed. */
+  readonly exchangeTexts: readonly string[];
 }
+
+/** Findings that begin so are listed in the table, not failed. */
+export const NOTE = 'note: ';
 
 export interface SweepCheck {
   readonly id: string;
@@ -111,15 +116,43 @@ export const CHECKS: readonly SweepCheck[] = [
       const keys = new Set(facts.keys);
       const translated = new Set(facts.translatedEnglish);
       const englishOnly = new Set(facts.englishOnlyWords);
+      const untranslated = new Set(facts.untranslatedEnglish);
+      const untranslatedWords = new Set(facts.untranslatedEnglish.flatMap((t) => (t.match(/[A-Za-z]{3,}/g) ?? []).map((w) => w.toLowerCase())));
       const other = !facts.language.startsWith('en');
       for (const [el, text] of lib.texts()) {
         if (/\\{[A-Za-z_][\\w.]*\\}|%[sd@]|\\{\\{|\\}\\}|\\$\\{/.test(text)) out.push(lib.label(el) + ' shows a placeholder: ' + text);
         if (keys.has(text)) out.push(lib.label(el) + ' shows a catalogue key: ' + text);
         if (!other) continue;
+        const part = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        if (facts.exchangeTexts.some((id) => part.startsWith(id))) {
+          if ((text.match(/[A-Za-z]{3,}/g) ?? []).some((w) => englishOnly.has(w.toLowerCase()))) out.push(lib.NOTE + 'the exchange\'s own text: ' + text);
+          continue;
+        }
         if (translated.has(text)) { out.push(lib.label(el) + ' in English: ' + text); continue; }
         // Codes in capitals ("USDT", "TRY") read the same in every language.
         const words = (text.match(/[A-Za-z]{3,}/g) ?? []).filter((w) => w !== w.toUpperCase());
-        if (words.length > 0 && words.every((w) => englishOnly.has(w.toLowerCase())) && !facts.untranslatedEnglish.includes(text)) out.push(lib.label(el) + ' in English (no catalogue text): ' + text);
+        if (words.length === 0 || !words.every((w) => englishOnly.has(w.toLowerCase()))) continue;
+        // English the catalogue itself has no entry for in this language: listed, not failed.
+        if (untranslated.has(text) || words.every((w) => untranslatedWords.has(w.toLowerCase()))) out.push(lib.NOTE + 'no entry in the catalogue: ' + text);
+        else out.push(lib.label(el) + ' in English (no catalogue text): ' + text);
+      }
+      return out;`,
+  },
+  {
+    id: 'joins',
+    title: 'the words of two neighbouring texts run together',
+    body: `
+      const out = [];
+      const letter = /\\p{L}/u;
+      for (const el of lib.elements()) {
+        const next = el.nextElementSibling;
+        if (!next || !lib.drawn(el) || !lib.drawn(next)) continue;
+        const a = lib.edgeText(el, true);
+        const b = lib.edgeText(next, false);
+        if (!a || !b || !letter.test(a.char) || !letter.test(b.char)) continue;
+        const sameLine = Math.abs((a.rect.top + a.rect.bottom) / 2 - (b.rect.top + b.rect.bottom) / 2) < a.rect.height / 2;
+        const gap = b.rect.left - a.rect.right;
+        if (sameLine && gap > -1 && gap < 1.5) out.push(lib.label(el) + ' runs into ' + lib.label(next));
       }
       return out;`,
   },
@@ -235,7 +268,27 @@ const LIB = `
   };
   // One line per box: the first lines name outer boxes, their children repeat the same fault.
   const outermost = (lines) => [...new Set(lines)].slice(0, 8);
-  return { topRoute, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
+  // The first or last drawn character of an element's text, with its box on the screen.
+  const edgeText = (el, last) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let node = null;
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.textContent.trim() === '') continue;
+      node = n;
+      if (!last) break;
+    }
+    if (!node) return null;
+    const text = node.textContent;
+    const index = last ? text.trimEnd().length - 1 : text.length - text.trimStart().length;
+    const range = document.createRange();
+    range.setStart(node, index);
+    range.setEnd(node, index + 1);
+    const rect = range.getBoundingClientRect();
+    return rect.width > 0 ? { char: text[index], rect } : null;
+  };
+  // A line that lists what the table should show but is no fault.
+  const NOTE = 'note: ';
+  return { NOTE, edgeText, topRoute, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
 `;
 
 /** The script that puts `__pageSweep.run(facts)` on the page: every check's findings by id. */

@@ -23,13 +23,14 @@ function englishTexts(): Map<string, string> {
 const words = (text: string): string[] => (text.match(/[A-Za-z]{3,}/g) ?? []).map((w) => w.toLowerCase());
 
 /** What the page checks know of a language's texts, read from the catalogue. */
-export function sweepFacts(language: string): SweepFacts {
+export function sweepFacts(language: string, exchangeTexts: readonly string[]): SweepFacts {
   const english = englishTexts();
   // A key that reads as its own English text ("day") is no raw key where it shows.
   const shownEnglish = new Set(english.values());
-  const keys = [...new Set([...textKeys(I18n.prototype), ...textKeys(I18nRest.prototype)])].filter((k) => !shownEnglish.has(k));
+  // Only what reads as a key: "commonRetry", "kavo_day"; a short word ("h", "day") may be a text.
+  const keys = [...new Set([...textKeys(I18n.prototype), ...textKeys(I18nRest.prototype)])].filter((k) => !shownEnglish.has(k) && /[a-z][A-Z]|_/.test(k));
   const cls = LANGUAGE_CLASSES[language];
-  if (!cls) return { language, translatedEnglish: [], untranslatedEnglish: [], englishOnlyWords: [], keys };
+  if (!cls) return { language, translatedEnglish: [], untranslatedEnglish: [], englishOnlyWords: [], keys, exchangeTexts };
   const own = new Set(textKeys(cls.prototype));
   const instance = new cls() as unknown as Record<string, unknown>;
   const translated = new Set<string>();
@@ -47,5 +48,5 @@ export function sweepFacts(language: string): SweepFacts {
   for (const text of untranslated) translated.delete(text);
   const englishOnly = new Set<string>();
   for (const text of english.values()) for (const w of words(text)) if (!languageWords.has(w)) englishOnly.add(w);
-  return { language, translatedEnglish: [...translated], untranslatedEnglish: [...untranslated], englishOnlyWords: [...englishOnly], keys };
+  return { language, translatedEnglish: [...translated], untranslatedEnglish: [...untranslated], englishOnlyWords: [...englishOnly], keys, exchangeTexts };
 }
