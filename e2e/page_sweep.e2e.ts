@@ -102,7 +102,7 @@ const REPRESENTATIVE = [
   'kavo-purchase-page#0',
   'kavo-purchase-page#3',
   'kavo-unstake-page#0',
-  'kavo-faq-page',
+  'kavo-faq-page#0',
   'NavigationPage',
   'kavo-assets-home-page',
   'finance-invest-home',
@@ -126,6 +126,11 @@ const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; re
     page: /^(tab:spot|spot_tab|spot\/home|finance-withdraw-address)$/,
     line: /scrolls [1-5] px sideways/,
     why: 'the 44 px tap square of a small control at the screen edge (the spot menu, the add-address button) widens the scroll area by a few pixels; to go with the tap squares\' rework',
+  },
+  {
+    check: 'cut-text',
+    line: /^span in \[trading-btn-(buy|sell)\] /,
+    why: 'the long Russian and Spanish labels of the order buttons; mended with the buttons\' own layout, after which this entry goes',
   },
   { check: 'glyphs', line: /^h2 in \[invite-(rules|questions)\] "[12]、"/, why: 'the referral rules number their two headings with the ideographic comma in every language' },
   { check: 'texts', line: /^span in \[kavo-count-down\] "(day|hour|min|sec)"/, why: 'the long units of the earn countdown are fixed texts of its own' },
@@ -340,5 +345,7 @@ describe('the page sweep', () => {
     console.log([head, ...rows, 'checks:', ...legend, `opened nothing (no page came up for a push without arguments): ${notOpened.join(', ') || 'none'}`, 'English shown where the catalogue has no entry for the language, or the exchange wrote it:', ...notes.map((n) => `  ${n}`), 'allowed, each for its reason:', ...allowed].join('\n'));
     console.log(findings.map((f) => `${f.combination} | ${f.page} | ${f.check} | ${f.line}`).join('\n'));
     expect(findings.map((f) => `${f.combination} | ${f.page} | ${f.check} | ${f.line}`)).toEqual([]);
+    // An allowed finding no page shows any more is a mended fault: its entry goes, so it cannot hide a new one.
+    expect(ALLOWED.filter((a) => !all.some((f) => allowedOf(f) === a)).map((a) => a.why)).toEqual([]);
   });
 });

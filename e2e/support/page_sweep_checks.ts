@@ -125,7 +125,7 @@ export const CHECKS: readonly SweepCheck[] = [
         if (!other) continue;
         const part = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
         if (facts.exchangeTexts.some((id) => part.startsWith(id))) {
-          if ((text.match(/[A-Za-z]{3,}/g) ?? []).some((w) => englishOnly.has(w.toLowerCase()))) out.push(lib.NOTE + 'the exchange\'s own text: ' + text);
+          if ((text.match(/[A-Za-z]{3,}/g) ?? []).some((w) => englishOnly.has(w.toLowerCase()))) out.push(lib.NOTE + "the exchange's own text: " + text);
           continue;
         }
         if (translated.has(text)) { out.push(lib.label(el) + ' in English: ' + text); continue; }
@@ -204,8 +204,9 @@ const LIB = `
   const pager = (el) => {
     const s = getComputedStyle(el);
     if (s.scrollSnapType.includes('x') || s.scrollSnapType.includes('both')) return true;
-    const panes = [...el.children];
-    return panes.length > 1 && panes.every((p) => Math.abs(p.getBoundingClientRect().width - el.clientWidth) < 1);
+    // Or panes as wide as the box, laid side by side.
+    const panes = [...el.children].map((p) => p.getBoundingClientRect());
+    return panes.length > 1 && panes.every((p) => Math.abs(p.width - el.clientWidth) < 1) && Math.abs(panes[1].left - panes[0].left - el.clientWidth) < 1;
   };
   // The descendant reaching furthest right: what makes a scroller scroll sideways.
   const widest = (scroller) => {
