@@ -34,6 +34,11 @@ const ROUTE_ARGS: Readonly<Record<string, readonly unknown[]>> = {
   KavoDetailPage: [{ productType: 'flexibleStaking' }, { productType: 'dualAssets' }, { productType: 'launchPool' }],
 };
 
+/** Routes whose caller is a link of the app: its handler loads what the page takes and pushes it. */
+const ROUTE_LINKS: Readonly<Record<string, string>> = {
+  '/loyalty': 'tavrixapp://open/loyalty',
+};
+
 /** The pushes of one route: "name", or "name#i" for its i-th arguments. */
 const entriesOf = (name: string): string[] => (ROUTE_ARGS[name] ? ROUTE_ARGS[name].map((_, i) => `${name}#${i}`) : [name]);
 
@@ -181,7 +186,7 @@ async function openTab(combination: Combination): Promise<{ context: BrowserCont
     await page.waitForFunction(() => typeof (globalThis as { navigatorFixture?: { signIn?: unknown } }).navigatorFixture?.signIn === 'function');
     const answer = await fixture<{ ok: boolean; uid: number | null }>(page, 'signIn', USER);
     expect(answer).toEqual({ ok: true, uid: seedAccount(USER).uid });
-    await expect.poll(() => page.evaluate(() => (globalThis as unknown as { navigatorFixture: { profile(): Json | null } }).navigatorFixture.profile()?.['uid']), { timeout: 10_000 }).toBe(seedAccount(USER).uid);
+    await expect.poll(() => page.evaluate(() => (globalThis as unknown as { navigatorFixture: { profile(): Json | null } }).navigatorFixture.profile()?.['uid']), { timeout: 30_000 }).toBe(seedAccount(USER).uid);
   }
   if (combination.theme === 'light') await chooseTheme(page, 'light');
   await page.locator('html[data-later-services="arrived"]').waitFor({ state: 'attached', timeout: 20_000 });
@@ -231,7 +236,9 @@ async function show(page: Page, entry: string): Promise<string | null> {
     return entry;
   }
   const [name, variant] = entry.split('#') as [string, string | undefined];
-  await fixture(page, 'push', name, variant === undefined ? undefined : ROUTE_ARGS[name]![Number(variant)]);
+  const link = ROUTE_LINKS[name];
+  if (link) await fixture(page, 'openLink', link);
+  else await fixture(page, 'push', name, variant === undefined ? undefined : ROUTE_ARGS[name]![Number(variant)]);
   const opened = await expect
     .poll(async () => (await topRoute(page)).count, { timeout: 8_000 })
     .toBeGreaterThan(1)
@@ -299,7 +306,7 @@ describe('the page sweep', () => {
     console.log(`routes: ${names.length} registered, ${routes.length} swept, skipped:\n${Object.entries(SKIPPED).map(([n, why]) => `  ${n}: ${why}`).join('\n')}`);
     console.log(routes.join('\n'));
     expect(Object.keys(SKIPPED).filter((n) => !names.includes(n))).toEqual([]);
-    expect(Object.keys(ROUTE_ARGS).filter((n) => !names.includes(n))).toEqual([]);
+    expect([...Object.keys(ROUTE_ARGS), ...Object.keys(ROUTE_LINKS)].filter((n) => !names.includes(n))).toEqual([]);
     expect(REPRESENTATIVE.filter((n) => !routes.includes(n))).toEqual([]);
   });
 

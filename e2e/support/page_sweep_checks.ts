@@ -51,14 +51,11 @@ export const CHECKS: readonly SweepCheck[] = [
     id: 'wider',
     title: 'a box runs past the screen edge, or is cut there',
     body: `
-      const out = [];
-      const reported = new Set();
-      for (const el of lib.elements()) {
-        if (el.parentElement && reported.has(el.parentElement)) { reported.add(el); continue; }
+      return lib.outermost(lib.eachOutermost((el) => {
         const r = el.getBoundingClientRect();
-        if (r.width === 0 || r.height === 0) continue;
-        if (r.right <= innerWidth + 0.5 && r.left >= -0.5) continue;
-        if (!lib.drawn(el)) continue;
+        if (r.width === 0 || r.height === 0) return null;
+        if (r.right <= innerWidth + 0.5 && r.left >= -0.5) return null;
+        if (!lib.drawn(el)) return null;
         // A box inside the screen that clips it on the way: a strip that scrolls sideways, a pager,
         // or a box the element lies wholly outside of (a slide waiting its turn) hides it by design;
         // any other cuts it at the edge.
@@ -69,13 +66,34 @@ export const CHECKS: readonly SweepCheck[] = [
         if (clipper) {
           const cs = getComputedStyle(clipper);
           const cr = clipper.getBoundingClientRect();
-          if (lib.pager(clipper) || (lib.scrollsX(cs) && !lib.pageHigh(clipper))) continue;
-          if (r.right <= cr.left + 0.5 || r.left >= cr.right - 0.5) continue;
+          if (lib.pager(clipper) || (lib.scrollsX(cs) && !lib.pageHigh(clipper))) return null;
+          if (r.right <= cr.left + 0.5 || r.left >= cr.right - 0.5) return null;
         }
-        reported.add(el);
-        out.push(lib.label(el) + ' spans ' + Math.round(r.left) + '..' + Math.round(r.right) + ' of ' + innerWidth + (clipper ? ', cut by ' + lib.label(clipper) : ''));
-      }
-      return lib.outermost(out);`,
+        return lib.label(el) + ' spans ' + Math.round(r.left) + '..' + Math.round(r.right) + ' of ' + innerWidth + (clipper ? ', cut by ' + lib.label(clipper) : '');
+      }));`,
+  },
+  {
+    id: 'padding',
+    title: 'a full-width box runs into the side padding of the box it sits in',
+    body: `
+      return lib.outermost(lib.eachOutermost((el) => {
+        const parent = el.parentElement;
+        if (!parent) return null;
+        const s = getComputedStyle(el);
+        if (s.position === 'absolute' || s.position === 'fixed' || parseFloat(s.marginLeft) < 0 || parseFloat(s.marginRight) < 0) return null;
+        const ps = getComputedStyle(parent);
+        if (ps.overflowX !== 'visible' || ps.display.startsWith('inline') || ps.display === 'contents') return null;
+        const padLeft = parseFloat(ps.paddingLeft) || 0;
+        const padRight = parseFloat(ps.paddingRight) || 0;
+        if (padLeft < 4 && padRight < 4) return null;
+        const r = el.getBoundingClientRect();
+        const pr = parent.getBoundingClientRect();
+        const left = pr.left + (parseFloat(ps.borderLeftWidth) || 0) + padLeft;
+        const right = pr.right - (parseFloat(ps.borderRightWidth) || 0) - padRight;
+        if (r.width < (right - left) * 0.5 || r.height === 0 || !lib.drawn(el)) return null;
+        const into = (padLeft >= 4 && r.left < left - 1) || (padRight >= 4 && r.right > right + 1);
+        return into ? lib.label(el) + ' spans ' + Math.round(r.left) + '..' + Math.round(r.right) + ' in a box padded to ' + Math.round(left) + '..' + Math.round(right) : null;
+      }));`,
   },
   {
     id: 'cut-text',
@@ -267,6 +285,20 @@ const LIB = `
     const text = (el.textContent ?? '').replace(/\\s+/g, ' ').trim().slice(0, 32);
     return el.tagName.toLowerCase() + cls + (id ? ' in [' + id + ']' : '') + (text ? ' "' + text + '"' : '');
   };
+  // The line \`find\` gives for each box of the page, skipping the boxes inside one it found: they
+  // repeat their outer box's fault.
+  const eachOutermost = (find) => {
+    const out = [];
+    const found = new Set();
+    for (const el of elements()) {
+      if (el.parentElement && found.has(el.parentElement)) { found.add(el); continue; }
+      const line = find(el);
+      if (line === null) continue;
+      found.add(el);
+      out.push(line);
+    }
+    return out;
+  };
   // One line per box: the first lines name outer boxes, their children repeat the same fault.
   const outermost = (lines) => [...new Set(lines)].slice(0, 8);
   // The first or last drawn character of an element's text, with its box on the screen.
@@ -289,7 +321,7 @@ const LIB = `
   };
   // A line that lists what the table should show but is no fault.
   const NOTE = 'note: ';
-  return { NOTE, edgeText, topRoute, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
+  return { NOTE, eachOutermost, edgeText, topRoute, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
 `;
 
 /** The script that puts `__pageSweep.run(facts)` on the page: every check's findings by id. */
