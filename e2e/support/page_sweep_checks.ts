@@ -107,13 +107,14 @@ export const CHECKS: readonly SweepCheck[] = [
         const text = el.textContent.replace(/\\s+/g, ' ').trim();
         // An ellipsis shows only on a block's own line: a flex or grid box cuts its text bare.
         const ellipsis = s.textOverflow === 'ellipsis' && !/flex|grid/.test(s.display);
-        const wider = el.scrollWidth > el.clientWidth + 1;
+        // A box clamped to a number of lines ends in its ellipsis, which may stand past its side.
+        const clamped = s.webkitLineClamp && s.webkitLineClamp !== 'none';
+        const wider = !clamped && el.scrollWidth > el.clientWidth + 1;
         if (wider && s.overflowX === 'visible' && s.whiteSpace.startsWith('nowrap')) out.push(lib.label(el) + ' runs out of its box (' + el.scrollWidth + ' > ' + el.clientWidth + ')');
         else if (wider && s.overflowX !== 'visible') {
           if (!ellipsis) out.push(lib.label(el) + ' cut at its side (' + el.scrollWidth + ' > ' + el.clientWidth + ')');
           else if (lib.figure(text)) out.push(lib.label(el) + ' a figure cut with an ellipsis');
         }
-        const clamped = s.webkitLineClamp && s.webkitLineClamp !== 'none';
         if (s.overflowY !== 'visible' && !clamped && el.scrollHeight > el.clientHeight + 2 && s.whiteSpace !== 'nowrap') out.push(lib.label(el) + ' cut at its foot (' + el.scrollHeight + ' > ' + el.clientHeight + ')');
         // Part of the box above or left of a scroller that stands at its start: never to be seen.
         for (const c of lib.clippers(el)) {
