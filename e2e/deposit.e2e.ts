@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningExchange } from '../server/app';
 import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
+import { Finger } from './support/touch';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
 // This file's own seeded user, on an exchange of its own: its closures and preference touch no other file.
@@ -67,13 +68,24 @@ afterAll(async () => {
 });
 
 describe('the deposit page', () => {
-  it('shows the guidance on the first visit only; one tap closes it', async () => {
+  it('shows the guidance on the first visit only; a swipe scrolls the page under it, one tap closes it', async () => {
     await signInAs(page, USER);
     await openDeposit('USDT');
     await page.getByTestId('guidance-bubble').waitFor();
     expect(await text('guidance-bubble')).toContain('Watch to learn how to make a deposit.');
-    await page.getByTestId('guidance').click();
+    // The page's own scroller, under the dimmed layer.
+    const scrolled = () =>
+      page.getByTestId('invest-home-page').evaluate((root) => [...root.querySelectorAll<HTMLElement>('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'hidden')?.scrollTop ?? -1);
+    expect(await scrolled()).toBe(0);
+    const finger = await Finger.on(page);
+    await finger.swipe({ x: 180, y: 600 }, { x: 180, y: 300 });
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    expect(await page.getByTestId('guidance').getAttribute('data-visible')).toBe('true');
+    // A tap closes it and reaches nothing beneath: the page stays the deposit page.
+    const bubble = (await page.getByTestId('guidance-bubble').boundingBox())!;
+    await page.touchscreen.tap(bubble.x + bubble.width / 2, bubble.y + bubble.height / 2);
     await expect.poll(() => count('guidance')).toBe(0);
+    expect(await count('invest-home-page')).toBe(1);
     await leaveDeposit();
     await openDeposit('USDT');
     expect(await count('guidance')).toBe(0);

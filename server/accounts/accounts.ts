@@ -26,6 +26,8 @@ export interface ExchangeAccount {
   notificationLang?: string;
   /** Whether the account has made a deposit; unset for none. */
   deposited?: boolean;
+  /** When the account was opened on this exchange (ms); unset for a seeded account, which predates it. */
+  createdAt?: number;
 }
 
 /** The list an account has until its user saves one. */
@@ -218,7 +220,7 @@ export class AccountBook {
   }
 
   /** A new account; null when its address is taken. */
-  async create(fields: { email?: string; countryCode?: string; mobile?: string; digest: string; parentUid?: number }): Promise<ExchangeAccount | null> {
+  async create(fields: { email?: string; countryCode?: string; mobile?: string; digest: string; parentUid?: number; createdAt?: number }): Promise<ExchangeAccount | null> {
     if (this.isTaken(fields)) return null;
     const record = await makePasswordRecord(fields.digest, this.passwordCost);
     // Checked again: another sign-up for the same address may have finished while this one hashed.
@@ -236,6 +238,7 @@ export class AccountBook {
       companyKyc: false,
       inviteCode: `TV${uid}`,
       registeredMemberType: 'normal',
+      ...(fields.createdAt === undefined ? {} : { createdAt: fields.createdAt }),
     };
     this.add(account);
     this.usePassword(uid, record);

@@ -181,6 +181,9 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   // dual orders, and holdings of every kind.
   ['kavoDual8', { email: true }],
   ['kavoHoldings', { email: true }],
+  // The page sweep (e2e/page_sweep.e2e.ts): earn holdings and alerts as the two users above and
+  // below have them; the file seeds its spot, derivatives and messages on an exchange of its own.
+  ['pageSweep', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

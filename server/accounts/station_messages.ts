@@ -74,12 +74,12 @@ export class StationBook {
   }
 
   /** The user's centre, made with its first messages when first asked for. */
-  of(uid: number, name?: string): UserStation {
+  of(uid: number, name?: string, createdAt?: number): UserStation {
     let station = this.users.get(uid);
     if (!station) {
       station = { disabled: new Set(), messages: new Map(STATION_MODULES.map((m) => [m.id, []])) };
       this.users.set(uid, station);
-      this.seed(station);
+      this.seed(station, createdAt);
       if (name === TRADING_OFF_USER) station.disabled.add(TRADING_MODULE);
     }
     return station;
@@ -96,16 +96,21 @@ export class StationBook {
     return message;
   }
 
-  private seed(station: UserStation): void {
+  /**
+   * The first messages. An account opened here is greeted from the moment it was opened, never
+   * before it existed (the campaigns and news are broadcasts, older than any one account).
+   */
+  private seed(station: UserStation, createdAt?: number): void {
     const now = this.clock.now();
     // Oldest first, so the ids grow with the time.
     const at = (hoursAgo: number) => now - hoursAgo * HOUR_MS;
+    const systemAt = (i: number) => (createdAt === undefined ? at(90 - i * 30) : Math.min(now, createdAt + i * 1_000));
     const system: Array<[string, string]> = [
       ['Welcome to Tavrix', 'Your account is ready. Deposit, trade and keep your account safe with two-factor verification.'],
       ['Security reminder', 'Tavrix staff never ask for your password or verification codes. Keep them to yourself.'],
       ['Scheduled maintenance', 'Deposits and withdrawals pause for about 30 minutes during the weekly maintenance window.'],
     ];
-    system.forEach(([title, content], i) => this.add(station, SYSTEM_MODULE, { title, content, link: '', icon: '', createdAt: at(90 - i * 30) }));
+    system.forEach(([title, content], i) => this.add(station, SYSTEM_MODULE, { title, content, link: '', icon: '', createdAt: systemAt(i) }));
     for (let i = 0; i < 25; i += 1) {
       const n = i + 1;
       this.add(station, ACTIVITIES_MODULE, {

@@ -65,6 +65,8 @@ export const ALERT_SETTINGS_STORE = storeKey<AlertSettings>('strategy-alert-sett
 
 /** The seeded user of the alert pages' browser tests, and what it follows from the start. */
 export const ALERT_SEED_USER = 'strategyAlerts';
+/** The page sweep's user has the alerts of the user above. */
+const PAGE_SWEEP_USER = 'pageSweep';
 
 function seededAccount(now: number): AlertAccount {
   return {
@@ -89,7 +91,8 @@ export class AlertBook {
   account(uid: number): AlertAccount {
     let account = this.accounts.get(uid);
     if (!account) {
-      account = uid === seedAccount(ALERT_SEED_USER).uid ? seededAccount(this.now()) : { subscriptions: {}, alerts: [] };
+      const seeded = uid === seedAccount(ALERT_SEED_USER).uid || uid === seedAccount(PAGE_SWEEP_USER).uid;
+      account = seeded ? seededAccount(this.now()) : { subscriptions: {}, alerts: [] };
       this.accounts.set(uid, account);
     }
     return account;

@@ -172,7 +172,7 @@ const signUp: RouteModule = (context) => {
     }
     // Used before the slow hash, so a second request with the same code cannot pass meanwhile.
     entry.sent.used = true;
-    const account = await accounts.create({ ...who.fields, digest });
+    const account = await accounts.create({ ...who.fields, digest, createdAt: sim.clock.now() });
     if (!account) {
       refuse(res, 'duplicateAccount');
       return;

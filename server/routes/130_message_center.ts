@@ -50,7 +50,10 @@ const messageCenter: RouteModule = (context) => {
   const book = stationOf(stores, sim.clock);
   const accounts = accountsOf(stores);
   const testOnly = testOnlyFor(sim.clock);
-  const stationFor = (uid: number) => book.of(uid, accounts.byId(uid)?.name);
+  const stationFor = (uid: number) => {
+    const account = accounts.byId(uid);
+    return book.of(uid, account?.name, account?.createdAt);
+  };
   const tokenOf = (replyToken: string | undefined) => (replyToken === undefined ? {} : { token: replyToken });
 
   app.get('/v2/private/message/module/list', (req, res) => {

@@ -322,7 +322,8 @@ export function holdingsOf(stores: Stores, uid: number, nameOf: (uid: number) =>
   let holdings = all.get(uid);
   if (!holdings) {
     holdings = emptyHoldings();
-    const seed = KAVO_SEED_HOLDINGS[nameOf(uid) ?? ''];
+    const name = nameOf(uid) ?? '';
+    const seed = KAVO_SEED_HOLDINGS[name === PAGE_SWEEP_USER ? KAVO_HOLDINGS_USER : name];
     if (seed) seed(holdings, now, catalogueOf(stores));
     all.set(uid, holdings);
   }
@@ -342,6 +343,8 @@ export const KAVO_EMPTY_USER = 'kavoEmpty';
 export const KAVO_DUAL8_USER = 'kavoDual8';
 /** The user holding every kind, every figure of the order cells filled. */
 export const KAVO_HOLDINGS_USER = 'kavoHoldings';
+/** The page sweep's user holds what the user above holds. */
+export const PAGE_SWEEP_USER = 'pageSweep';
 
 const KAVO_SEED_HOLDINGS: Readonly<Record<string, (holdings: KavoHoldings, now: number, catalogue: KavoCatalogue) => void>> = {
   // 1000 USDT of flexible staking, effective, with a 3 % booster in force from today.

@@ -126,6 +126,9 @@ export function navigatorFixtureRoot(): ReactNode {
     push: (name: string, args?: unknown) => void TvNavigator.pushNamed(name, args),
     // The names of the routes on the root navigator, bottom first.
     routeNames: () => RouteRegistry.rootNavigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [],
+    // Every registered route name, and back to the bottom route (the page sweep).
+    registeredRoutes: () => RouteRegistry.names(),
+    popToFirst: () => TvNavigator.popUntil((route) => route.isFirst),
     mend: () => (pageBroken = false),
     crashes: () => CrashRecorder.instance.records.map((r) => ({ source: r.source, message: r.message })),
     signIn,

@@ -21,34 +21,43 @@ export function MyRewardView(props: MyRewardViewProps): ReactNode {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painted = useRef<{ painter: RewardCanvas; width: number } | null>(null);
   const [width, setWidth] = useState(0);
+  // How far the canvas may reach past each side of the box: the labels' margin, but never past
+  // the screen's edge, where it would only make the page scroll sideways.
+  const [reach, setReach] = useState({ left: 0, right: 0 });
   const { points, texts, fontSize, colors, height } = props;
 
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    setWidth(element.clientWidth);
+    const measure = (): void => {
+      const rect = element.getBoundingClientRect();
+      const margin = overflowMargin(fontSize);
+      setWidth(element.clientWidth);
+      setReach({ left: Math.max(0, Math.min(margin, rect.left)), right: Math.max(0, Math.min(margin, document.documentElement.clientWidth - rect.right)) });
+    };
+    measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [fontSize]);
 
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     const painter = new RewardCanvas(points, texts, fontSize, colors);
     const last = painted.current;
-    if (!canvas || (last && last.width === width && !painter.shouldRepaint(last.painter))) return;
+    const full = width + reach.left + reach.right;
+    if (!canvas || (last && last.width === full && !painter.shouldRepaint(last.painter))) return;
     const ratio = window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
-    const margin = overflowMargin(fontSize);
-    canvas.width = Math.max(0, Math.round((width + 2 * margin) * ratio));
+    canvas.width = Math.max(0, Math.round(full * ratio));
     canvas.height = Math.max(0, Math.round(height * ratio));
     const context = canvas.getContext('2d');
     if (!context) return;
-    // The painter's origin is the box's left edge; the margin leaves room for what reaches past it.
-    context.setTransform(ratio, 0, 0, ratio, margin * ratio, 0);
-    context.clearRect(-margin, 0, width + 2 * margin, height);
+    // The painter's origin is the box's left edge; the reach leaves room for what goes past it.
+    context.setTransform(ratio, 0, 0, ratio, reach.left * ratio, 0);
+    context.clearRect(-reach.left, 0, full, height);
     painter.paint(context, { width, height });
-    painted.current = { painter, width };
+    painted.current = { painter, width: full };
   });
 
   return (
@@ -56,7 +65,7 @@ export function MyRewardView(props: MyRewardViewProps): ReactNode {
       {/* The labels may reach past the box's edges: the canvas is wider than the box on both sides. */}
       <canvas
         ref={canvasRef}
-        style={{ display: 'block', position: 'relative', left: -overflowMargin(fontSize), width: width + 2 * overflowMargin(fontSize), height, pointerEvents: 'none' }}
+        style={{ display: 'block', position: 'relative', left: -reach.left, width: width + reach.left + reach.right, height, pointerEvents: 'none' }}
       />
     </div>
   );

@@ -33,7 +33,8 @@ export function CommonBtn(props: CommonBtnProps): ReactNode {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        width: '100%',
+        // The width left inside its margins: "100%" would add the side margins and run off the screen.
+        width: 'stretch',
         boxSizing: 'border-box',
         height: props.height ?? pt(48),
         margin: props.margin,

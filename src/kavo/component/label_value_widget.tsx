@@ -10,16 +10,17 @@ export interface LabelValueWidgetProps {
   readonly padding?: CSSProperties['padding'];
 }
 
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+// Neither side is cut: a date or an amount must show whole, so a long label or value wraps instead.
+const wrapping: CSSProperties = { whiteSpace: 'normal', overflowWrap: 'anywhere', minWidth: 0 };
 
 /** One label and value row: the label, an optional extra view, and the value taking the rest, right-aligned. */
 export function LabelValueWidget(props: LabelValueWidgetProps): ReactNode {
   const theme = useTheme();
   return (
     <div data-testid="kavo-label-value" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: props.padding }}>
-      <span style={{ ...ellipsis, flex: 'none', maxWidth: '60%', fontSize: pt(14), color: cssColor(theme.grey3) }}>{props.label}</span>
+      <span style={{ ...wrapping, flex: '0 1 auto', maxWidth: '60%', fontSize: pt(14), color: cssColor(theme.grey3) }}>{props.label}</span>
       {props.extra === undefined ? null : <span style={{ marginLeft: pt(10), display: 'inline-flex', flex: 'none' }}>{props.extra}</span>}
-      <span style={{ ...ellipsis, flex: 1, minWidth: 0, marginLeft: pt(15), textAlign: 'right', fontSize: pt(14), fontWeight: 600, color: cssColor(theme.accentColor) }}>{props.value}</span>
+      <span style={{ ...wrapping, flex: '1 1 auto', marginLeft: pt(15), textAlign: 'right', fontSize: pt(14), fontWeight: 600, color: cssColor(theme.accentColor) }}>{props.value}</span>
     </div>
   );
 }

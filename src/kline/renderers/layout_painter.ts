@@ -30,8 +30,9 @@ export function paintKlineLayout(canvas: Canvas2D, layout: KlineLayout): void {
     if (axis) paintSeries(canvas, series, timeAxis, axis, settings, format);
   }
   for (const axis of axes.axes.values()) {
-    paintPriceLabels(canvas, axis, settings, format);
-    if (axis.isMain) paintPriceTags(canvas, layout, data, axis, timeAxis, settings, format);
+    // The tags first: an axis label they would overlap is left out.
+    const tagYs = axis.isMain ? paintPriceTags(canvas, layout, data, axis, timeAxis, settings, format) : [];
+    paintPriceLabels(canvas, axis, settings, format, tagYs);
   }
 }
 
@@ -64,7 +65,10 @@ function paintDates(canvas: Canvas2D, timeAxis: TimeAxisImpl, axes: PriceAxisSer
   strokeDashedLines(canvas, grid, settings.gridColor, hairline, GRID_DASHES);
 }
 
-function paintPriceLabels(canvas: Canvas2D, axis: PriceAxisImpl, settings: SettingsConfig, format: FormatConfig): void {
+/** How close an axis label may come to a price tag's centre line before the tag hides it. */
+const TAG_CLEARANCE = (): number => pt(12);
+
+function paintPriceLabels(canvas: Canvas2D, axis: PriceAxisImpl, settings: SettingsConfig, format: FormatConfig, tagYs: readonly number[] = []): void {
   if (axis.maxValue < axis.minValue) return;
   const d = axis.isMain ? 4 : 2;
   const { rect, padding } = axis;
@@ -77,6 +81,7 @@ function paintPriceLabels(canvas: Canvas2D, axis: PriceAxisImpl, settings: Setti
     if (axis.isMain && settings.showGrid) grid.push(0, gy, rect.right, gy);
     const value = axis.maxValue - ((axis.maxValue - axis.minValue) / d) * i;
     const text = axis.isMain ? format.priceFormat(value) : format.valueFormat(value);
+    if (tagYs.some((tagY) => Math.abs(tagY - y) < TAG_CLEARANCE())) continue;
     drawString(canvas, settings.textColor, pt(9), { dx: rect.right, dy: y }, text, { alignment: 'centerLeft' });
   }
   strokeDashedLines(canvas, grid, settings.gridColor, hairlineWidth(canvas), GRID_DASHES);
@@ -105,7 +110,7 @@ function paintPriceTags(
   timeAxis: TimeAxisImpl,
   settings: SettingsConfig,
   format: FormatConfig,
-): void {
+): number[] {
   const { rect, padding } = axis;
   const yOf = (v: number): number =>
     Math.max(rect.top + padding.top / 2, Math.min(rect.bottom - padding.bottom / 2, axis.calculateDyFromValue(v)));
@@ -154,6 +159,7 @@ function paintPriceTags(
       minWidth,
     });
   }
+  return tags.map((tag) => tag.y);
 }
 
 /** The latest price while the newest candle is off to the right; a tap on it scrolls back. */

@@ -325,4 +325,23 @@ describe('the main layer', () => {
     expect(tag.style).toBe('#ffffff');
     expect(tag.y - 10 * 0.8 - 2 + (10 + 4) / 2).toBeCloseTo(10);
   });
+
+  it('leaves out an axis label the latest-price tag would overlap, and keeps the others', () => {
+    const chart = (price: number | null) => {
+      const controller = new KlineController();
+      controller.updateDrawSize({ width: 400, height: 300 });
+      controller.updateCandleWidth(0.5);
+      controller.updateKLineList(minuteCandles(300), ONE_MINUTE, 'K', false);
+      if (price !== null) controller.updateMarketPrice(price);
+      const canvas = new RecordingCanvas();
+      paintKlineLayout(canvas, controller.layout);
+      return texts(canvas).filter((t) => t.x >= 300);
+    };
+    const labels = chart(null);
+    const middle = labels[2]!;
+    const tagged = chart(Number(middle.text));
+    // The tag alone at that height: the label under it is gone, the farther labels stay.
+    expect(tagged.filter((t) => Math.abs(t.y - middle.y) < 8).map((t) => t.style)).toEqual(['#ffffff']);
+    for (const label of [labels[0]!, labels[4]!]) expect(tagged.some((t) => t.text === label.text && t.y === label.y), label.text).toBe(true);
+  });
 });

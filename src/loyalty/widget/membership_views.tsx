@@ -90,10 +90,14 @@ function StatementLink(props: { readonly level: number; readonly tinted: boolean
   );
 }
 
+/** The side padding of the page the membership card sits in. */
+export const CARD_SIDE_PADDING = 16;
+
 /** The member's tier card: the tier and its validity, the points ladder to the next tier, and the two links. */
 export function MemberShipCard(props: { readonly info: InfoModel }): ReactNode {
   const i18n = useI18n();
-  const width = screenSize().width;
+  // The dashboard's padded width: the card sits inside its 16 px side padding.
+  const width = screenSize().width - 2 * CARD_SIDE_PADDING;
   const level = props.info.currentLevel ?? 0;
   const key = memberShipType[level] ?? memberShipType[0];
   const levelText = roleColour(level, 'levelText');

@@ -92,6 +92,11 @@ export class RouteManager {
     return this.entries.get(name) ?? null;
   }
 
+  /** Every registered name, in registration order. */
+  names(): string[] {
+    return [...this.entries.keys()];
+  }
+
   getRoute(name: string): AbsRegistryInfo | null {
     return this.get(name);
   }

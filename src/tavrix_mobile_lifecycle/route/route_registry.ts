@@ -50,6 +50,11 @@ export const RouteRegistry = {
     return false;
   },
 
+  /** Every registered route name (the page sweep of the browser tests walks them). */
+  names(): string[] {
+    return RouteManager.instance.names();
+  },
+
   has(name: string): boolean {
     return RouteManager.instance.get(name) !== null;
   },

@@ -87,6 +87,11 @@ describe('order pushes', () => {
       { message: 'will Buy 1.0 BTCUSDT contracts at 25000.0 price' },
     ],
     [
+      'the price has the contract\'s own decimals',
+      { symbol: 'BTCUSD', orderStatus: 'New', type: 'Activity', orderType: 'Limit', qtyX: 1, price: 40000 },
+      { message: 'will Buy 1.0 BTCUSD contracts at 40000.00 price' },
+    ],
+    [
       'an active market order, stored at price 0 and not filled yet, names no price',
       { orderStatus: 'New', type: 'Activity', orderType: 'Market', qtyX: 100_000_000, price: 0 },
       { message: 'will Buy 1.0 BTCUSDT contracts at Market Order price' },

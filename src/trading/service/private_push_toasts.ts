@@ -142,11 +142,14 @@ export function orderChangeToast(order: OrderItemV3): void {
 function creationToast(order: OrderItemV3): void {
   const i18n = deps.catalogue();
   let price = i18n.marketPrice;
+  // In the contract's own price decimals ("40000.00"), as its order book shows them.
+  const fixed = deps.contract(order.symbol)?.priceFixed ?? UNKNOWN_PRICE_FIXED;
+  const priceText = (x: number): string => DoubleExtension.cutStringAsFixed(x, fixed);
   // A market order is stored at price 0 and has no fill yet when it is placed.
-  if (order.type === OrderItemV3OrderClassification.Activity) price = order.orderType === 'Market' ? i18n.marketPrice : text(order.price);
+  if (order.type === OrderItemV3OrderClassification.Activity) price = order.orderType === 'Market' ? i18n.marketPrice : priceText(order.price);
   else if (order.type === OrderItemV3OrderClassification.Conditions) {
-    if (order.orderType === 'Limit') price = text(order.price);
-    else if (order.orderType === 'Market') price = text(order.triggerPrice);
+    if (order.orderType === 'Limit') price = priceText(order.price);
+    else if (order.orderType === 'Market') price = priceText(order.triggerPrice);
   }
   const message = singleSpaced(
     i18n.will_be_at_the_price_hand_coin_contract(sideWord(i18n, order.side), decimalText(quantity(order.symbol, order.qtyX)), getNoticeSymbolName(order.symbol), price),

@@ -64,7 +64,8 @@ describe('the English catalogue', () => {
   });
 
   it('keeps special characters of long texts', () => {
-    expect(english.leverageQues.endsWith('？')).toBe(true);
+    // A plain question mark: the full-width one shows as an empty box without a CJK font.
+    expect(english.leverageQues).toBe('What is leverage?');
     expect(english.networkNotice.endsWith(' ...')).toBe(true);
     expect(english.loyaltyFAQ5content).toContain('"Ridezuz Ere"');
     expect(english.loyaltyFAQ7Phase7_2).toMatch(/^ .* $/);

@@ -1978,7 +1978,7 @@ export class I18nRest {
     return 'Adjust Leverage';
   }
   get leverageQues(): string {
-    return 'What is leverage？';
+    return 'What is leverage?';
   }
   get leverageExplain(): string {
     return 'Leveraged trading allows a trader to open both long and short positions, and long/short more than his wallet balance. Both profit and loss will be accelerated if a trader takes more than 1x leverage.';
@@ -4498,5 +4498,21 @@ export class I18nRest {
   /** p1 the largest amount that can still be bought, with its coin */
   kavoAmountOverRoom(p1: I18nArg): string {
     return `Maximum amount: ${p1}`;
+  }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  /** Stands for {coin_y} of `kavoDaA3` where no product names the coins (the earn FAQ) */
+  get kavoDaQuoteCoin(): string {
+    return 'the quote coin';
+  }
+  /** Stands for {coin_x} of `kavoDaA3` where no product names the coins */
+  get kavoDaBaseCoin(): string {
+    return 'the base coin';
+  }
+
+  // Account sidebar: the greeting over the user's name.
+  /** p1 the user's name as the sidebar shows it */
+  sidebarGreeting(p1: I18nArg): string {
+    return `Hi, ${p1}`;
   }
 }

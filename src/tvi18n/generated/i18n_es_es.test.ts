@@ -288,7 +288,7 @@ describe('the Spanish catalogue', () => {
     ['immediateOrCancel', /[^ ] $/],
     ['goodTillCancel', /[^ ]$/],
     ['fillOrKill', /[^ ]$/],
-    ['leverageQues', /？$/],
+    ['leverageQues', /[^？]\?$/],
     ['crossMarginQues', /[^？]\?$/],
     ['networkNotice', /[^ ] \.\.\.$/],
     ['tpslExplain', /^[^\n]*[^ ] \n\n/],

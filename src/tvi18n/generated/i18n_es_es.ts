@@ -2273,7 +2273,7 @@ export class _I18n_es_ES extends I18n {
     return 'Ajustar apalancamiento';
   }
   override get leverageQues(): string {
-    return '¿Qué es el apalancamiento？';
+    return '¿Qué es el apalancamiento?';
   }
   override get leverageExplain(): string {
     return 'El trading con apalancamiento permite abrir posiciones largas y cortas por un importe superior al saldo de la cartera. Tanto las ganancias como las pérdidas se amplifican si se usa un apalancamiento superior a 1x.';
@@ -4887,5 +4887,18 @@ export class _I18n_es_ES extends I18n {
   /** p1 the largest amount that can still be bought, with its coin */
   override kavoAmountOverRoom(p1: I18nArg): string {
     return `Importe máximo: ${p1}`;
+  }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'la moneda de cotización';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'la moneda base';
+  }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `Hola, ${p1}`;
   }
 }

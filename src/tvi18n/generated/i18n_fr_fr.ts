@@ -4839,4 +4839,17 @@ export class _I18n_fr_FR extends I18n {
   override kavoAmountOverRoom(p1: I18nArg): string {
     return `Montant maximum : ${p1}`;
   }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'la crypto de cotation';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'la crypto de base';
+  }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `Bonjour, ${p1}`;
+  }
 }

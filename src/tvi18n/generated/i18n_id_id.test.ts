@@ -217,7 +217,7 @@ describe('the Indonesian catalogue', () => {
     ['spotMaker0Fee1', /0,1%.* \n.*\n—[^ ]/s],
     ['immediateOrCancel', /[^ ] $/],
     ['goodTillCancel', /[^ ]$/],
-    ['leverageQues', /？$/],
+    ['leverageQues', /[^？]\?$/],
     ['networkNotice', /[^ ] \.\.\.$/],
     ['tpslExplain', /^[^\n]*[^ ] \n\n/],
     ['fundingRateExplain', /[^ ] \n[^\n]+$/],

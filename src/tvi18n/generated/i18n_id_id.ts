@@ -2237,7 +2237,7 @@ export class _I18n_id_ID extends I18n {
     return 'Sesuaikan Leverage';
   }
   override get leverageQues(): string {
-    return 'Apa itu leverage？';
+    return 'Apa itu leverage?';
   }
   override get leverageExplain(): string {
     return 'Trading dengan leverage memungkinkan trader membuka posisi long maupun short, dan melakukan long/short melebihi saldo dompetnya. Keuntungan maupun kerugian akan berlipat jika trader menggunakan leverage lebih dari 1x.';
@@ -4846,5 +4846,18 @@ export class _I18n_id_ID extends I18n {
   /** p1 the largest amount that can still be bought, with its coin */
   override kavoAmountOverRoom(p1: I18nArg): string {
     return `Jumlah maksimum: ${p1}`;
+  }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'koin kuotasi';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'koin dasar';
+  }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `Hai, ${p1}`;
   }
 }

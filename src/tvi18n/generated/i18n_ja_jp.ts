@@ -4886,4 +4886,17 @@ export class _I18n_ja_JP extends I18n {
   override kavoAmountOverRoom(p1: I18nArg): string {
     return `最大金額：${p1}`;
   }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'クオート通貨';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'ベース通貨';
+  }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `こんにちは、${p1}`;
+  }
 }

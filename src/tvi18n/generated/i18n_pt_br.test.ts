@@ -272,7 +272,7 @@ describe('the Portuguese (Brazil) catalogue', () => {
     ['immediateOrCancel', /[^ ] $/],
     ['goodTillCancel', /[^ ]$/],
     ['fillOrKill', /[^ ]$/],
-    ['leverageQues', /？$/],
+    ['leverageQues', /[^？]\?$/],
     ['crossMarginQues', /\?$/],
     ['networkNotice', /[^ ] \.\.\.$/],
     ['tpslExplain', /^[^\n]*[^ ] \n\n/],

@@ -2282,7 +2282,7 @@ export class _I18n_pt_BR extends I18n {
     return 'Ajustar alavancagem';
   }
   override get leverageQues(): string {
-    return 'O que é alavancagem？';
+    return 'O que é alavancagem?';
   }
   override get leverageExplain(): string {
     return 'A negociação alavancada permite que o trader abra posições long e short, e opere long/short acima do saldo da sua carteira. Tanto o lucro quanto o prejuízo serão ampliados se o trader usar uma alavancagem acima de 1x.';
@@ -4898,5 +4898,18 @@ export class _I18n_pt_BR extends I18n {
   /** p1 the largest amount that can still be bought, with its coin */
   override kavoAmountOverRoom(p1: I18nArg): string {
     return `Valor máximo: ${p1}`;
+  }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'a moeda de cotação';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'a moeda base';
+  }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `Olá, ${p1}`;
   }
 }

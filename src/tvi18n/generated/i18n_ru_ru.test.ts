@@ -212,7 +212,7 @@ describe('the Russian catalogue', () => {
     ['pleaseGoTrading', /[^ ] $/],
     ['immediateOrCancel', /[^ ] $/],
     ['goodTillCancel', /[^ ]$/],
-    ['leverageQues', /？$/],
+    ['leverageQues', /[^？]\?$/],
     ['networkNotice', /[^ ] \.\.\.$/],
     ['tpslExplain', /^[^\n]*[^ ] \n\n/],
     ['fundingRateExplain', /[^ ] \n[^\n]+$/],

@@ -2276,7 +2276,7 @@ export class _I18n_ru_RU extends I18n {
     return 'Изменить плечо';
   }
   override get leverageQues(): string {
-    return 'Что такое кредитное плечо？';
+    return 'Что такое кредитное плечо?';
   }
   override get leverageExplain(): string {
     return 'Торговля с кредитным плечом позволяет открывать как длинные, так и короткие позиции на сумму больше баланса кошелька. При плече больше 1x и прибыль, и убытки увеличиваются.';
@@ -4890,5 +4890,18 @@ export class _I18n_ru_RU extends I18n {
   /** p1 the largest amount that can still be bought, with its coin */
   override kavoAmountOverRoom(p1: I18nArg): string {
     return `Максимальная сумма: ${p1}`;
+  }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'валютой котировки';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'базовой монетой';
+  }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `Привет, ${p1}`;
   }
 }

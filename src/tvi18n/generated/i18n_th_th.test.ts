@@ -254,7 +254,7 @@ describe('the Thai catalogue', () => {
   });
 
   it.each<[string, () => string, RegExp]>([
-    ['leverageQues', () => th.leverageQues, /？$/],
+    ['leverageQues', () => th.leverageQues, /[^？]\?$/],
     ['immediateOrCancel', () => th.immediateOrCancel, /[^ ] $/],
     ['networkNotice', () => th.networkNotice, / \.\.\.$/],
     ['maxCloseSize', () => th.maxCloseSize(''), /[^ ] $/],

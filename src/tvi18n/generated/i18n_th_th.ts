@@ -2233,7 +2233,7 @@ export class _I18n_th_TH extends I18n {
     return 'ปรับเลเวอเรจ';
   }
   override get leverageQues(): string {
-    return 'เลเวอเรจคืออะไร？';
+    return 'เลเวอเรจคืออะไร?';
   }
   override get leverageExplain(): string {
     return 'การเทรดด้วยเลเวอเรจช่วยให้ผู้เทรดเปิดได้ทั้งโพซิชันลองและชอร์ต และเปิดลอง/ชอร์ตได้มากกว่ายอดคงเหลือในกระเป๋า ทั้งกำไรและขาดทุนจะเพิ่มขึ้นเป็นทวีคูณหากผู้เทรดใช้เลเวอเรจมากกว่า 1 เท่า';
@@ -4838,5 +4838,18 @@ export class _I18n_th_TH extends I18n {
   /** p1 the largest amount that can still be bought, with its coin */
   override kavoAmountOverRoom(p1: I18nArg): string {
     return `จำนวนสูงสุด: ${p1}`;
+  }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'เหรียญอ้างอิงราคา';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'เหรียญหลัก';
+  }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `สวัสดี ${p1}`;
   }
 }

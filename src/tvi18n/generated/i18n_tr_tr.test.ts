@@ -213,7 +213,7 @@ describe('the Turkish catalogue', () => {
     ['spotMaker0Fee1', /%0,1.* \n.*\n—[^ ]/s],
     ['immediateOrCancel', /[^ ] $/],
     ['goodTillCancel', /[^ ]$/],
-    ['leverageQues', /？$/],
+    ['leverageQues', /[^？]\?$/],
     ['networkNotice', /[^ ] \.\.\.$/],
     ['tpslExplain', /^[^\n]*[^ ] \n\n/],
     ['fundingRateExplain', /[^ ] \n[^\n]+$/],

@@ -2269,7 +2269,7 @@ export class _I18n_tr_TR extends I18n {
     return 'Kaldıracı Ayarla';
   }
   override get leverageQues(): string {
-    return 'Kaldıraç nedir？';
+    return 'Kaldıraç nedir?';
   }
   override get leverageExplain(): string {
     return 'Kaldıraçlı işlem, işlemcinin hem long hem short pozisyon açmasına ve cüzdan bakiyesinden daha büyük long/short pozisyon almasına olanak tanır. İşlemci 1x\'ten yüksek kaldıraç kullanırsa hem kâr hem zarar büyür.';
@@ -4877,5 +4877,18 @@ export class _I18n_tr_TR extends I18n {
   /** p1 the largest amount that can still be bought, with its coin */
   override kavoAmountOverRoom(p1: I18nArg): string {
     return `Maksimum tutar: ${p1}`;
+  }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'kotasyon coini';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'ana coin';
+  }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `Merhaba, ${p1}`;
   }
 }

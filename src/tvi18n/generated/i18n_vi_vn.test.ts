@@ -278,7 +278,7 @@ describe('the Vietnamese catalogue', () => {
     ['immediateOrCancel', /[^ ] $/],
     ['goodTillCancel', /[^ ]$/],
     ['fillOrKill', /[^ ]$/],
-    ['leverageQues', /？$/],
+    ['leverageQues', /[^？]\?$/],
     ['crossMarginQues', /[^？]$/],
     ['networkNotice', /[^ ] \.\.\.$/],
     ['tpslExplain', /^[^\n]*[^ ] \n\n[^\n]+\n\n[^\n]+\n\n[^\n]+$/],

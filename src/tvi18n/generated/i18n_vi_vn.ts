@@ -2266,7 +2266,7 @@ export class _I18n_vi_VN extends I18n {
     return 'Điều chỉnh đòn bẩy';
   }
   override get leverageQues(): string {
-    return 'Đòn bẩy là gì？';
+    return 'Đòn bẩy là gì?';
   }
   override get leverageExplain(): string {
     return 'Giao dịch đòn bẩy cho phép nhà giao dịch mở cả vị thế Long và Short, với giá trị Long/Short lớn hơn số dư ví của mình. Cả lãi và lỗ đều sẽ được khuếch đại nếu nhà giao dịch sử dụng đòn bẩy lớn hơn 1x.';
@@ -4877,5 +4877,18 @@ export class _I18n_vi_VN extends I18n {
   /** p1 the largest amount that can still be bought, with its coin */
   override kavoAmountOverRoom(p1: I18nArg): string {
     return `Số tiền tối đa: ${p1}`;
+  }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return 'đồng định giá';
+  }
+  override get kavoDaBaseCoin(): string {
+    return 'đồng cơ sở';
+  }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `Xin chào, ${p1}`;
   }
 }

@@ -4887,4 +4887,17 @@ export class _I18n_zh_CN extends I18n {
   override kavoAmountOverRoom(p1: I18nArg): string {
     return `最大金额：${p1}`;
   }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return '计价币';
+  }
+  override get kavoDaBaseCoin(): string {
+    return '基础币';
+  }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `你好，${p1}`;
+  }
 }

@@ -4887,4 +4887,17 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   override kavoAmountOverRoom(p1: I18nArg): string {
     return `最大金額：${p1}`;
   }
+
+  // Earn FAQ: the dual-asset coins in general words.
+  override get kavoDaQuoteCoin(): string {
+    return '計價幣';
+  }
+  override get kavoDaBaseCoin(): string {
+    return '基礎幣';
+  }
+
+  // Account sidebar: the greeting over the user's name.
+  override sidebarGreeting(p1: I18nArg): string {
+    return `你好，${p1}`;
+  }
 }

@@ -58,6 +58,8 @@ export const TEXT_AREAS: Readonly<Record<TextArea, readonly I18nKey[]>> = {
     'localAuthClickToFingerLogin', 'fingerRec', 'line', 'gesturePwdCount',
     // Links that cannot be followed, alert and earn amount refusals
     'linkCannotOpen',
+    // Account sidebar: the greeting over the user's name.
+    'sidebarGreeting',
   ],
   // Derivatives trading, chart indicators and settings, market pages and alerts.
   derivativesChartsMarkets: [
@@ -314,6 +316,8 @@ export const TEXT_AREAS: Readonly<Record<TextArea, readonly I18nKey[]>> = {
     'loyaltyUpgradeGreeting', 'loyaltyTradingVol',
     // Links that cannot be followed, alert and earn amount refusals
     'kavoAmountBelowMin', 'kavoAmountOverRoom',
+    // Earn FAQ: the dual-asset coins in general words.
+    'kavoDaQuoteCoin', 'kavoDaBaseCoin',
   ],
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import QRCode from 'qrcode';
 import { pt } from '../../../foundation';
 import { byService, IAuth } from '../../../service_manager';
@@ -65,7 +65,7 @@ export function DepositTips(props: { coin: string; chainType: string; minimum: s
   return (
     <TvCard>
       <div data-testid="deposit-tips" style={{ padding: pt(16), display: 'flex', flexDirection: 'column', gap: pt(8) }}>
-        <div style={{ color: cssColor(theme.grey1), fontSize: pt(14), fontWeight: 600 }}>{`${i18n.financeNotice}：`}</div>
+        <div style={{ color: cssColor(theme.grey1), fontSize: pt(14), fontWeight: 600 }}>{`${i18n.financeNotice}:`}</div>
         {rows.map((row) => (
           <div key={row.row} data-testid="deposit-tip" data-row={row.row} style={{ display: 'flex', gap: pt(8), color: cssColor(theme.grey3), fontSize: pt(12), lineHeight: 1.5 }}>
             <span aria-hidden style={{ flex: 'none', width: pt(4), height: pt(4), marginTop: pt(7), background: cssColor(theme.grey3) }} />
@@ -152,14 +152,30 @@ export function Guidance(props: { steps: readonly Guide[]; tipViews: readonly Re
     const frame = requestAnimationFrame(() => setFaded(true));
     return () => cancelAnimationFrame(frame);
   }, [value.visible]);
+  // The overlay lets touches through, so a swipe still scrolls the page under it; a tap anywhere on
+  // the page is caught on its way down and only advances or closes the guidance.
+  const overlay = useRef<HTMLDivElement | null>(null);
+  const { controller } = props;
+  const steps = props.steps.length;
+  useEffect(() => {
+    const host = overlay.current?.parentElement;
+    if (!value.visible || !host) return undefined;
+    const onTap = (event: MouseEvent): void => {
+      event.stopPropagation();
+      event.preventDefault();
+      controller.handlePressed(steps);
+    };
+    host.addEventListener('click', onTap, true);
+    return () => host.removeEventListener('click', onTap, true);
+  }, [value.visible, controller, steps, shown]);
   if (!shown && !value.visible) return null;
   const step = props.steps[value.index] ?? props.steps[props.steps.length - 1];
   const dim = theme.brightness === 'dark' ? 0.7 : 0.3;
   return (
     <div
+      ref={overlay}
       data-testid="guidance"
       data-visible={value.visible}
-      onClick={() => props.controller.handlePressed(props.steps.length)}
       style={{
         position: 'absolute',
         inset: 0,
@@ -167,7 +183,7 @@ export function Guidance(props: { steps: readonly Guide[]; tipViews: readonly Re
         overflow: 'hidden',
         opacity: value.visible && faded ? 1 : 0,
         transition: `opacity ${GUIDANCE_MS}ms`,
-        pointerEvents: value.visible ? 'auto' : 'none',
+        pointerEvents: 'none',
       }}
     >
       {step ? (

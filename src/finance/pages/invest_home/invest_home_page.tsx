@@ -132,7 +132,7 @@ export function DepositPathCard(props: { onTap: () => void; isDepositContract: b
   return (
     <TvCard onTap={props.onTap}>
       <div data-testid="deposit-path-card" style={{ display: 'flex', alignItems: 'center', padding: pt(16), fontSize: pt(14) }}>
-        <span style={{ color: cssColor(theme.grey2) }}>{i18n.assetsAutoTransferTip()}</span>
+        <span style={{ color: cssColor(theme.grey2), whiteSpace: 'pre' }}>{i18n.assetsAutoTransferTip()}</span>
         <span data-testid="deposit-path-account" style={{ flex: 1, color: cssColor(theme.grey1) }}>
           {props.isDepositContract ? i18n.financeDerivativesAccount : i18n.financeSpotAccount}
         </span>

@@ -184,7 +184,8 @@ export function RankingHeaders({ model }: { model: HomeViewModel }): ReactNode {
   const tab = controllerOf(model, ranking);
   const current = useTabIndex(tab);
   const names = marketTabNames(i18n, ranking);
-  const width = Math.min(window.innerWidth, 480);
+  // The bar's own width: the screen's less the side margins around it.
+  const width = Math.min(window.innerWidth, 480) - 2 * pt(16);
   return (
     <div style={{ position: 'sticky', top: pt(52), zIndex: 2, background: cssColor(theme.primaryBg) }}>
       <TvSegment

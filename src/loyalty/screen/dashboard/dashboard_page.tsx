@@ -9,7 +9,7 @@ import type { ConfigInfoResp, InfoModel } from '../../api/loyalty_models';
 import { LoyaltyRoutes } from '../../route/loyalty_route_names';
 import { TOP_LEVEL } from '../../utils/loyalty_levels';
 import { LOYALTY_PACKAGE } from '../../widget/loyalty_dialogs';
-import { amountText, LoyaltyCashbackCardView, MemberShipCard, TierItem } from '../../widget/membership_views';
+import { amountText, CARD_SIDE_PADDING, LoyaltyCashbackCardView, MemberShipCard, TierItem } from '../../widget/membership_views';
 import { LoyaltyGiftCardView } from '../../widget/gift_card_stack';
 import { dashboardDeps } from './dashboard_deps';
 import { DashboardViewModel, type DashboardDeps } from './dashboard_view_model';
@@ -231,7 +231,7 @@ export function DashBoardPage(props: { readonly infoModel: InfoModel; readonly c
     <div data-testid="loyalty-dashboard" data-route={LoyaltyRoutes.dashboard} style={{ height: '100%', overflowY: 'auto', background: cssColor(theme.primaryBg), paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       <Header />
       <div style={{ height: 8 }} />
-      <div style={{ padding: '0 16px 50px 16px' }}>
+      <div style={{ padding: `0 ${CARD_SIDE_PADDING}px 50px` }}>
         <MembershipSection model={model} info={props.infoModel} />
         <GiftSection model={model} />
         <Benefits info={props.infoModel} config={props.configInfo} model={model} />

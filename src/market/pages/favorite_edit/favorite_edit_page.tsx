@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { TvNavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { Haptics } from '../../../haptics';
+import { useI18n } from '../../../tvi18n';
 import { Loading, useControlNames } from '../../../tvui';
 import { depsFor } from './favorite_edit_sources';
 import { FavoriteEditViewModel, type FavoriteEditItem } from './favorite_edit_view_model';
@@ -9,6 +10,7 @@ import './favorite_edit.css';
 /** Reorders and deletes one kind of favourites; only Done writes them. */
 export function FavoriteEditPage(props: { tradeType: unknown }): ReactNode {
   const names = useControlNames();
+  const i18n = useI18n();
   const navigator = useNavigator();
   const [model] = useState(
     () =>
@@ -89,20 +91,20 @@ export function FavoriteEditPage(props: { tradeType: unknown }): ReactNode {
           disabled={model.saving}
           onClick={() => void model.save().then(close, close)}
         >
-          Done
+          {i18n.complete}
         </button>
       </header>
       {model.items.length === 0 ? (
-        <div className="favorite-edit__empty">No Available Data</div>
+        <div className="favorite-edit__empty">{i18n.emptyContent}</div>
       ) : (
         <ul className="favorite-edit__list">{model.items.map(rowOf)}</ul>
       )}
       <footer className="favorite-edit__bottom">
         <button type="button" className="favorite-edit__all" role="checkbox" aria-checked={model.allSelected} onClick={() => model.toggleAll()}>
-          <span className="favorite-edit__all-mark">{model.allSelected ? '✓' : '○'}</span> All
+          <span className="favorite-edit__all-mark">{model.allSelected ? '✓' : '○'}</span> {i18n.all}
         </button>
         <button type="button" className="favorite-edit__delete" disabled={!model.canDelete} onClick={() => model.deleteSelected()}>
-          Delete
+          {i18n.delete}
         </button>
       </footer>
       {model.saving && <div className="favorite-edit__loading" role="progressbar" />}

@@ -14,7 +14,7 @@ import { SettingManager } from '../../model/setting_manager';
 import { CommonListType, SettingViewModel, type SettingEntry } from './setting_view_model';
 
 /** The coins whose deposits the auto-transfer moves, as the row lists them. */
-const AUTO_TRANSFER_COINS = ['BTC', 'ETH', 'EOS', 'XRP', 'USDT'].join('、');
+const AUTO_TRANSFER_COINS = ['BTC', 'ETH', 'EOS', 'XRP', 'USDT'].join(', ');
 
 /** General settings: user name, addresses, routing, language, currency and the deposit-to switch. */
 export function SettingPage(): ReactNode {

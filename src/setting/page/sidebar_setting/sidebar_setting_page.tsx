@@ -135,7 +135,7 @@ export function SidebarSettingPage(): ReactNode {
       {s.isLogin ? (
         <div className="sidebar-greeting" data-testid="sidebar-greeting">
           <div className="sidebar-name" data-testid="sidebar-name">
-            {`Hi, ${s.displayName}${s.nameSuffix}`}
+            {i18n.sidebarGreeting(`${s.displayName}${s.nameSuffix}`)}
           </div>
           <button type="button" className="sidebar-uid" data-testid="sidebar-uid" onClick={() => void model.copyUid()} style={{ color: cssColor(theme.grey3) }}>
             {`UID: ${s.uid}`}

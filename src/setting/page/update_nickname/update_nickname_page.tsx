@@ -31,7 +31,7 @@ export function UpdateNicknamePage(): ReactNode {
       key="save"
       type="button"
       data-testid="nickname-save"
-      style={{ background: 'none', border: 0, color: brand, opacity: state.text === '' ? 0.6 : 1, fontSize: pt(16), padding: `0 ${pt(16)}` }}
+      style={{ background: 'none', border: 0, color: brand, opacity: state.text === '' ? 0.6 : 1, fontSize: pt(16), padding: `0 ${pt(16)}px` }}
       onClick={() => void model.save()}
     >
       {i18n.save}
@@ -47,7 +47,7 @@ export function UpdateNicknamePage(): ReactNode {
       }}
     >
       {NavBar.buildSliverAppBar(navigator, <span style={textStyleCss(theme.titleStyle)}>{i18n.nickName}</span>, { actions: [save] })}
-      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${pt(16)}`, height: pt(56) }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${pt(16)}px`, height: pt(56) }}>
         <input
           data-testid="nickname-field"
           autoFocus
@@ -65,10 +65,10 @@ export function UpdateNicknamePage(): ReactNode {
           </button>
         )}
       </div>
-      <div style={{ padding: `0 ${pt(16)}` }}>
+      <div style={{ padding: `0 ${pt(16)}px` }}>
         <TvDivider />
       </div>
-      <p data-testid="nickname-tip" style={{ margin: `${pt(8)} ${pt(16)}`, color: cssColor(theme.grey3), fontSize: pt(12) }}>
+      <p data-testid="nickname-tip" style={{ margin: `${pt(8)}px ${pt(16)}px`, color: cssColor(theme.grey3), fontSize: pt(12) }}>
         {i18n.nickNameTip}
       </p>
     </div>

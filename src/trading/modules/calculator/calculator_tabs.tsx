@@ -191,7 +191,7 @@ export function OpenPositionComponent(): ReactNode {
       onClick={add}
       style={{ border: 'none', background: 'transparent', color: cssColor(theme.themeColor), fontSize: pt(14), padding: `${pt(8)}px 0` }}
     >
-      ＋ {i18n.addPosition}
+      + {i18n.addPosition}
     </button>
   );
   return (

@@ -57,7 +57,9 @@ export function CalculatorInput(props: CalculatorInputProps): ReactNode {
         <div
           className="calculator-field"
           style={{
+            // May shrink below its input's own width, which would push the row off the screen.
             flex: 1,
+            minWidth: 0,
             height: pt(40),
             display: 'flex',
             alignItems: 'center',

@@ -32,4 +32,12 @@ describe('the FAQ lists', () => {
     }
     expect(getQaList(ProductType.flexibleStaking, i18n())[0]!.question).toBe('What is Flexible Staking?');
   });
+
+  it('names the dual-asset coins in general words, as no product is at hand', async () => {
+    const { _I18n_ru_RU } = await import('../../../../tvi18n/generated/i18n_ru_ru');
+    const answer = (catalogue: ReturnType<typeof i18n>) => getQaList(ProductType.dualAssets, catalogue)[2]!.answer;
+    expect(answer(i18n())).toMatch(/^The settlement asset will be either the quote coin or the base coin — depending/);
+    expect(answer(new _I18n_ru_RU())).toMatch(/^Активом расчёта будет валютой котировки или базовой монетой — /);
+    for (const kind of FAQ_TAB_KINDS) for (const entry of getQaList(kind, i18n())) expect(entry.answer).not.toMatch(/\{\w+\}/);
+  });
 });

@@ -62,5 +62,10 @@ const QA_KEYS: Readonly<Record<ProductType, ReadonlyArray<readonly [Key, readonl
 
 /** A kind's questions with their answers in the catalogue's language, made anew on each call. */
 export function getQaList(kind: ProductType, i18n: I18n): QuestionEntry[] {
-  return QA_KEYS[kind].map(([question, answers]) => ({ question: String(i18n[question]), answer: answers.map((key) => String(i18n[key])).join('\n\n') }));
+  return QA_KEYS[kind].map(([question, answers]) => ({ question: String(i18n[question]), answer: answers.map((key) => inGeneralWords(String(i18n[key]), i18n)).join('\n\n') }));
+}
+
+/** The page names no product: the coin markers of an answer become general words ("the quote coin"). */
+function inGeneralWords(answer: string, i18n: I18n): string {
+  return answer.replaceAll('{coin_y}', i18n.kavoDaQuoteCoin).replaceAll('{coin_x}', i18n.kavoDaBaseCoin);
 }

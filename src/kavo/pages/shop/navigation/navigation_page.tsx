@@ -149,7 +149,9 @@ export function NavigationPage(): ReactNode {
     </button>
   );
   const tabs: Array<[RecommendTypeEnum, ReactNode]> = [
-    [RecommendTypeEnum.hottest, <>{i18n.kavoHottest} <span aria-hidden style={{ color: cssColor(BRAND) }}>🔥</span></>],
+    [RecommendTypeEnum.hottest, <>{i18n.kavoHottest} <svg aria-hidden data-testid="kavo-hottest-flame" width={pt(12)} height={pt(14)} viewBox="0 0 12 14" fill={cssColor(BRAND)} style={{ verticalAlign: 'baseline' }}>
+          <path d="M6 0c.4 2.2 2 3.4 3.3 4.9C10.6 6.4 12 7.9 12 10a6 6 0 0 1-12 0c0-1.7.8-3 1.9-4.1.1 1.2.7 2.1 1.6 2.6C3.2 5.2 4.1 2.3 6 0z" />
+        </svg></>],
     [RecommendTypeEnum.beginner, i18n.kavoForBeginners],
   ];
   return (

@@ -56,7 +56,7 @@ export function MarqueeText(props: { readonly configKey: string; readonly pageNa
                     type="button"
                     className="spot-news__item"
                     data-testid="spot-news-item"
-                    style={{ color: brand, background, fontSize: pt(14), height: pt(NEWS_ROW_HEIGHT) }}
+                    style={{ color: brand, background, fontSize: pt(14), height: pt(NEWS_ROW_HEIGHT), lineHeight: `${pt(NEWS_ROW_HEIGHT)}px` }}
                     onClick={() => model.tap(item)}
                   >
                     {item.info ?? ''}

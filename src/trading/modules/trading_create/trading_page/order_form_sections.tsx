@@ -178,7 +178,9 @@ export function OrderPopSelect(props: OrderPopSelectProps): ReactNode {
             <span
               key={item}
               data-testid={`order-select-item-${index}`}
-              style={{ display: 'block', width: '100%', fontSize, color: cssColor(theme.grey3), ...(props.centred ? { textAlign: 'center' } : { textAlign: 'left', paddingLeft: pt(12) }) }}
+              // The row stretches its label to its own height: the label centres its text in it, or
+              // the first item's text would sit against the list's top edge and read as cut off.
+              style={{ display: 'flex', alignItems: 'center', width: '100%', fontSize, color: cssColor(theme.grey3), ...(props.centred ? { justifyContent: 'center', textAlign: 'center' } : { textAlign: 'left', paddingLeft: pt(12) }) }}
             >
               {item}
             </span>

@@ -34,7 +34,8 @@ export function TvDivider(props: TvDividerProps): ReactNode {
       aria-hidden="true"
       style={{
         margin: props.margin ?? 0,
-        width: props.width ?? '100%',
+        // The width left inside its margins: "100%" plus side margins would run off the page.
+        width: props.width ?? 'stretch',
         height: props.height ?? pt(0.5),
         background: cssColor(props.color ?? theme.dividerColor),
         flex: 'none',

@@ -9,6 +9,8 @@ import type { ToastView } from './toast_view';
 
 /** The kit's navigation bar height, which toasts keep clear of. */
 const TITLE_BAR_HEIGHT = 44;
+/** Where a toast's box starts, as a share of the screen's height. */
+const TOAST_TOP_SHARE = 0.34;
 /** The box is the same dark grey in both themes, and its texts are white. */
 const TOAST_BG = 0xff222222;
 const WHITE = 0xffffffff;
@@ -68,8 +70,9 @@ export function ToastBox(props: { message: string; type: ToastType | null; title
       );
   }
   const box: CSSProperties = {
-    // Below a page's 44 pt title bar, whose title and buttons a toast over it would hide.
-    margin: `calc(env(safe-area-inset-top, 0px) + ${pt(TITLE_BAR_HEIGHT + 8)}px) ${pt(10)}px 0`,
+    // A third of the way down: clear of a page's title bar and of the heading and subtitle under
+    // it ("Congratulations", where a code was sent), which a toast near the top would hide.
+    margin: `max(calc(env(safe-area-inset-top, 0px) + ${pt(TITLE_BAR_HEIGHT + 8)}px), ${TOAST_TOP_SHARE * 100}vh) ${pt(10)}px 0`,
     background: cssColor(TOAST_BG),
     borderRadius: pt(12),
     padding: pt(12),

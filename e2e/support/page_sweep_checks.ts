@@ -1,0 +1,343 @@
+/**
+ * The checks the page sweep runs on every page, as one script evaluated in the page (a text, so the
+ * test runner's transforms never reach into it). `CHECKS` below is the one table: a new check is a
+ * row there, with its id, what it catches, and the body run in the page. Each body gets `lib`, the
+ * helpers at the top of the script, and `facts`, what the runner knows of the language shown; it
+ * returns the findings as short lines naming the element.
+ */
+
+/** What the runner hands to the checks about the texts of the language shown. */
+export interface SweepFacts {
+  /** The language's tag ("es-ES"); English pages skip the language checks. */
+  readonly language: string;
+  /** English texts of the catalogue that the language translates otherwise. */
+  readonly translatedEnglish: readonly string[];
+  /** English texts of the catalogue the language has no entry for: listed, not failed. */
+  readonly untranslatedEnglish: readonly string[];
+  /** Words of the English texts that no text of the language uses. */
+  readonly englishOnlyWords: readonly string[];
+  /** The catalogue's keys, which a page must never show as they stand. */
+  readonly keys: readonly string[];
+  /** Test ids of parts that show the exchange's own texts (news, module names): listed, not failed. */
+  readonly exchangeTexts: readonly string[];
+}
+
+/** Findings that begin so are listed in the table, not failed. */
+export const NOTE = 'note: ';
+
+export interface SweepCheck {
+  readonly id: string;
+  readonly title: string;
+  /** The body of `(lib, facts) => string[]`, in plain script. */
+  readonly body: string;
+}
+
+export const CHECKS: readonly SweepCheck[] = [
+  {
+    id: 'sideways',
+    title: 'the document or a page-high scroller scrolls sideways',
+    body: `
+      const out = [];
+      const root = document.scrollingElement;
+      if (root && root.scrollWidth > innerWidth + 1) out.push('the document is ' + root.scrollWidth + ' px wide');
+      for (const el of lib.elements()) {
+        const s = getComputedStyle(el);
+        if (!lib.scrollsX(s) || !lib.pageHigh(el) || lib.pager(el)) continue;
+        if (el.scrollWidth > el.clientWidth + 1) out.push(lib.label(el) + ' scrolls ' + (el.scrollWidth - el.clientWidth) + ' px sideways, by ' + lib.label(lib.widest(el)));
+      }
+      return out;`,
+  },
+  {
+    id: 'wider',
+    title: 'a box runs past the screen edge, or is cut there',
+    body: `
+      return lib.outermost(lib.eachOutermost((el) => {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return null;
+        if (r.right <= innerWidth + 0.5 && r.left >= -0.5) return null;
+        if (!lib.drawn(el)) return null;
+        // A box inside the screen that clips it on the way: a strip that scrolls sideways, a pager,
+        // or a box the element lies wholly outside of (a slide waiting its turn) hides it by design;
+        // any other cuts it at the edge.
+        const clipper = lib.clippers(el).find((c) => {
+          const cr = c.getBoundingClientRect();
+          return cr.right <= innerWidth + 0.5 && cr.left >= -0.5;
+        });
+        if (clipper) {
+          const cs = getComputedStyle(clipper);
+          const cr = clipper.getBoundingClientRect();
+          if (lib.pager(clipper) || (lib.scrollsX(cs) && !lib.pageHigh(clipper))) return null;
+          if (r.right <= cr.left + 0.5 || r.left >= cr.right - 0.5) return null;
+        }
+        return lib.label(el) + ' spans ' + Math.round(r.left) + '..' + Math.round(r.right) + ' of ' + innerWidth + (clipper ? ', cut by ' + lib.label(clipper) : '');
+      }));`,
+  },
+  {
+    id: 'padding',
+    title: 'a full-width box runs into the side padding of the box it sits in',
+    body: `
+      return lib.outermost(lib.eachOutermost((el) => {
+        const parent = el.parentElement;
+        if (!parent) return null;
+        const s = getComputedStyle(el);
+        if (s.position === 'absolute' || s.position === 'fixed' || parseFloat(s.marginLeft) < 0 || parseFloat(s.marginRight) < 0) return null;
+        const ps = getComputedStyle(parent);
+        if (ps.overflowX !== 'visible' || ps.display.startsWith('inline') || ps.display === 'contents') return null;
+        const padLeft = parseFloat(ps.paddingLeft) || 0;
+        const padRight = parseFloat(ps.paddingRight) || 0;
+        if (padLeft < 4 && padRight < 4) return null;
+        const r = el.getBoundingClientRect();
+        const pr = parent.getBoundingClientRect();
+        const left = pr.left + (parseFloat(ps.borderLeftWidth) || 0) + padLeft;
+        const right = pr.right - (parseFloat(ps.borderRightWidth) || 0) - padRight;
+        if (r.width < (right - left) * 0.5 || r.height === 0 || !lib.drawn(el)) return null;
+        const into = (padLeft >= 4 && r.left < left - 1) || (padRight >= 4 && r.right > right + 1);
+        return into ? lib.label(el) + ' spans ' + Math.round(r.left) + '..' + Math.round(r.right) + ' in a box padded to ' + Math.round(left) + '..' + Math.round(right) : null;
+      }));`,
+  },
+  {
+    id: 'cut-text',
+    title: 'a text is cut without an ellipsis, or a figure is cut at all',
+    body: `
+      const out = [];
+      for (const el of lib.elements()) {
+        if (!lib.textBox(el) || !lib.drawn(el) || lib.visibleRect(el) === null) continue;
+        const s = getComputedStyle(el);
+        if (s.display.startsWith('inline') && !s.display.includes('block') && !s.display.includes('flex')) continue;
+        const text = el.textContent.replace(/\\s+/g, ' ').trim();
+        // An ellipsis shows only on a block's own line: a flex or grid box cuts its text bare.
+        const ellipsis = s.textOverflow === 'ellipsis' && !/flex|grid/.test(s.display);
+        // A box clamped to a number of lines ends in its ellipsis, which may stand past its side.
+        const clamped = s.webkitLineClamp && s.webkitLineClamp !== 'none';
+        const wider = !clamped && el.scrollWidth > el.clientWidth + 1;
+        if (wider && s.overflowX === 'visible' && s.whiteSpace.startsWith('nowrap')) out.push(lib.label(el) + ' runs out of its box (' + el.scrollWidth + ' > ' + el.clientWidth + ')');
+        else if (wider && s.overflowX !== 'visible') {
+          if (!ellipsis) out.push(lib.label(el) + ' cut at its side (' + el.scrollWidth + ' > ' + el.clientWidth + ')');
+          else if (lib.figure(text)) out.push(lib.label(el) + ' a figure cut with an ellipsis');
+        }
+        if (s.overflowY !== 'visible' && !clamped && el.scrollHeight > el.clientHeight + 2 && s.whiteSpace !== 'nowrap') out.push(lib.label(el) + ' cut at its foot (' + el.scrollHeight + ' > ' + el.clientHeight + ')');
+        // Part of the box above or left of a scroller that stands at its start: never to be seen.
+        for (const c of lib.clippers(el)) {
+          const cr = c.getBoundingClientRect();
+          const r = el.getBoundingClientRect();
+          if (c.scrollTop === 0 && r.top < cr.top - 1 && r.bottom > cr.top + 1) out.push(lib.label(el) + ' cut at its top by ' + lib.label(c));
+          if (c.scrollLeft === 0 && r.left < cr.left - 1 && r.right > cr.left + 1) out.push(lib.label(el) + ' cut at its left by ' + lib.label(c));
+          break;
+        }
+      }
+      return out;`,
+  },
+  {
+    id: 'texts',
+    title: 'a placeholder, a catalogue key or English on a page in another language',
+    body: `
+      const out = [];
+      const keys = new Set(facts.keys);
+      const translated = new Set(facts.translatedEnglish);
+      const englishOnly = new Set(facts.englishOnlyWords);
+      const untranslated = new Set(facts.untranslatedEnglish);
+      const untranslatedWords = new Set(facts.untranslatedEnglish.flatMap((t) => (t.match(/[A-Za-z]{3,}/g) ?? []).map((w) => w.toLowerCase())));
+      const other = !facts.language.startsWith('en');
+      for (const [el, text] of lib.texts()) {
+        if (/\\{[A-Za-z_][\\w.]*\\}|%[sd@]|\\{\\{|\\}\\}|\\$\\{/.test(text)) out.push(lib.label(el) + ' shows a placeholder: ' + text);
+        if (keys.has(text)) out.push(lib.label(el) + ' shows a catalogue key: ' + text);
+        if (!other) continue;
+        const part = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        if (facts.exchangeTexts.some((id) => part.startsWith(id))) {
+          if ((text.match(/[A-Za-z]{3,}/g) ?? []).some((w) => englishOnly.has(w.toLowerCase()))) out.push(lib.NOTE + "the exchange's own text: " + text);
+          continue;
+        }
+        if (translated.has(text)) { out.push(lib.label(el) + ' in English: ' + text); continue; }
+        // Codes in capitals ("USDT", "TRY") read the same in every language.
+        const words = (text.match(/[A-Za-z]{3,}/g) ?? []).filter((w) => w !== w.toUpperCase());
+        if (words.length === 0 || !words.every((w) => englishOnly.has(w.toLowerCase()))) continue;
+        // English the catalogue itself has no entry for in this language: listed, not failed.
+        if (untranslated.has(text) || words.every((w) => untranslatedWords.has(w.toLowerCase()))) out.push(lib.NOTE + 'no entry in the catalogue: ' + text);
+        else out.push(lib.label(el) + ' in English (no catalogue text): ' + text);
+      }
+      return out;`,
+  },
+  {
+    id: 'joins',
+    title: 'the words of two neighbouring texts run together',
+    body: `
+      const out = [];
+      const letter = /\\p{L}/u;
+      for (const el of lib.elements()) {
+        const next = el.nextElementSibling;
+        if (!next || !lib.drawn(el) || !lib.drawn(next)) continue;
+        const a = lib.edgeText(el, true);
+        const b = lib.edgeText(next, false);
+        if (!a || !b || !letter.test(a.char) || !letter.test(b.char)) continue;
+        const sameLine = Math.abs((a.rect.top + a.rect.bottom) / 2 - (b.rect.top + b.rect.bottom) / 2) < a.rect.height / 2;
+        const gap = b.rect.left - a.rect.right;
+        if (sameLine && gap > -1 && gap < 1.5) out.push(lib.label(el) + ' runs into ' + lib.label(next));
+      }
+      return out;`,
+  },
+  {
+    id: 'glyphs',
+    title: 'an emoji or a full-width mark the fonts cannot draw',
+    body: `
+      const out = [];
+      const unfit = /[\\p{Emoji_Presentation}\\u{FE0F}\\u3000-\\u303F\\uFF01-\\uFF0F\\uFF1A-\\uFF20\\uFF3B-\\uFF40\\uFF5B-\\uFF65]/u;
+      for (const [el, text] of lib.texts()) if (unfit.test(text)) out.push(lib.label(el) + ': ' + text);
+      return out;`,
+  },
+  {
+    id: 'bar',
+    title: 'the bottom bar is see-through, or a tab draws over it',
+    body: `
+      const bar = document.querySelector('.tv-bottom-bar');
+      if (!bar || !lib.onTopRoute(bar)) return [];
+      const out = [];
+      const colour = getComputedStyle(bar).backgroundColor;
+      const alpha = colour.startsWith('rgba') ? Number(colour.slice(colour.lastIndexOf(',') + 1, -1)) : colour === 'transparent' ? 0 : 1;
+      if (alpha < 1) out.push('the bar is see-through: ' + colour);
+      const strip = bar.getBoundingClientRect();
+      const pane = document.querySelector('.tv-tab-page__pane:not([hidden])');
+      if (!pane) return out;
+      for (const el of pane.querySelectorAll('*')) {
+        const r = lib.visibleRect(el);
+        if (!r || r.bottom <= strip.top + 0.5 || r.top >= strip.bottom) continue;
+        if (!lib.drawn(el)) continue;
+        out.push(lib.label(el) + ' reaches ' + Math.round(r.bottom - strip.top) + ' px into the bar');
+      }
+      return lib.outermost(out);`,
+  },
+];
+
+/** The helpers every check body gets as `lib`. */
+const LIB = `
+  const topRoute = () => {
+    const routes = [...document.querySelectorAll('.tv-navigator > .tv-route')].filter((r) => r.dataset.phase !== 'exiting');
+    return routes[routes.length - 1] ?? null;
+  };
+  const onTopRoute = (el) => {
+    const route = el.closest('.tv-route');
+    return route === null || route === topRoute();
+  };
+  const elements = () => [...document.body.querySelectorAll('*')].filter((el) => !(el instanceof SVGElement && !(el instanceof SVGSVGElement)) && onTopRoute(el) && !['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT'].includes(el.tagName));
+  const drawn = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
+  // A pager of page-wide panes that snap into place scrolls sideways by design.
+  const pager = (el) => {
+    const s = getComputedStyle(el);
+    if (s.scrollSnapType.includes('x') || s.scrollSnapType.includes('both')) return true;
+    // Or panes as wide as the box, laid side by side.
+    const panes = [...el.children].map((p) => p.getBoundingClientRect());
+    return panes.length > 1 && panes.every((p) => Math.abs(p.width - el.clientWidth) < 1) && Math.abs(panes[1].left - panes[0].left - el.clientWidth) < 1;
+  };
+  // The descendant reaching furthest right: what makes a scroller scroll sideways.
+  const widest = (scroller) => {
+    let best = scroller;
+    let right = -Infinity;
+    for (const el of scroller.querySelectorAll('*')) {
+      const r = el.getBoundingClientRect();
+      const margin = parseFloat(getComputedStyle(el).marginRight) || 0;
+      if (r.width > 0 && r.right + Math.max(0, margin) > right) { right = r.right + Math.max(0, margin); best = el; }
+    }
+    return best;
+  };
+  const scrollsX = (s) => s.overflowX === 'auto' || s.overflowX === 'scroll';
+  const pageHigh = (el) => el.clientHeight >= innerHeight * 0.5;
+  const clipsAt = (s) => s.overflowX !== 'visible' || s.overflowY !== 'visible' || s.contain.includes('paint') || s.clipPath !== 'none';
+  const makesBlockFor = (s, fixed) => s.transform !== 'none' || s.filter !== 'none' || s.perspective !== 'none' || s.contain.includes('paint') || s.contain.includes('layout') || (!fixed && s.position !== 'static');
+  // The boxes that clip an element: overflow of its containing blocks, not of every ancestor (a
+  // positioned box escapes the clip of a static one between it and its containing block).
+  const clippers = (el) => {
+    const out = [];
+    let cur = el;
+    while (cur && cur !== document.body && cur !== document.documentElement) {
+      const pos = getComputedStyle(cur).position;
+      let next = cur.parentElement;
+      if (pos === 'absolute' || pos === 'fixed') {
+        while (next && next !== document.body && !makesBlockFor(getComputedStyle(next), pos === 'fixed')) next = next.parentElement;
+      }
+      if (!next || next === document.body) break;
+      if (clipsAt(getComputedStyle(next))) out.push(next);
+      cur = next;
+    }
+    return out;
+  };
+  const visibleRect = (el) => {
+    const r = el.getBoundingClientRect();
+    let box = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    for (const c of clippers(el)) {
+      const cr = c.getBoundingClientRect();
+      box = { left: Math.max(box.left, cr.left), top: Math.max(box.top, cr.top), right: Math.min(box.right, cr.right), bottom: Math.min(box.bottom, cr.bottom) };
+    }
+    return box.right - box.left > 0.5 && box.bottom - box.top > 0.5 ? box : null;
+  };
+  const ownText = (el) => [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join('').replace(/\\s+/g, ' ').trim();
+  const textBox = (el) => el.textContent.trim() !== '' && [...el.children].every((c) => getComputedStyle(c).display.startsWith('inline') && c.children.length === 0);
+  const figure = (text) => /^[-+−≈~$]?[\\d][\\d\\s,.:/%\\-–~]*(\\s?[A-Z]{2,6}|\\s?UTC[+\\-\\d:]*)?$/.test(text);
+  const texts = () => {
+    const out = [];
+    for (const el of elements()) {
+      const own = ownText(el);
+      if (own !== '' && drawn(el)) out.push([el, own]);
+      if ((el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') && el.placeholder && drawn(el)) out.push([el, el.placeholder.trim()]);
+    }
+    return out;
+  };
+  const label = (el) => {
+    const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+    const cls = typeof el.className === 'string' && el.className ? '.' + el.className.split(' ')[0] : '';
+    const text = (el.textContent ?? '').replace(/\\s+/g, ' ').trim().slice(0, 32);
+    return el.tagName.toLowerCase() + cls + (id ? ' in [' + id + ']' : '') + (text ? ' "' + text + '"' : '');
+  };
+  // The line \`find\` gives for each box of the page, skipping the boxes inside one it found: they
+  // repeat their outer box's fault.
+  const eachOutermost = (find) => {
+    const out = [];
+    const found = new Set();
+    for (const el of elements()) {
+      if (el.parentElement && found.has(el.parentElement)) { found.add(el); continue; }
+      const line = find(el);
+      if (line === null) continue;
+      found.add(el);
+      out.push(line);
+    }
+    return out;
+  };
+  // One line per box: the first lines name outer boxes, their children repeat the same fault.
+  const outermost = (lines) => [...new Set(lines)].slice(0, 8);
+  // The first or last drawn character of an element's text, with its box on the screen.
+  const edgeText = (el, last) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let node = null;
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.textContent.trim() === '') continue;
+      node = n;
+      if (!last) break;
+    }
+    if (!node) return null;
+    const text = node.textContent;
+    const index = last ? text.trimEnd().length - 1 : text.length - text.trimStart().length;
+    const range = document.createRange();
+    range.setStart(node, index);
+    range.setEnd(node, index + 1);
+    const rect = range.getBoundingClientRect();
+    return rect.width > 0 ? { char: text[index], rect } : null;
+  };
+  // A line that lists what the table should show but is no fault.
+  const NOTE = 'note: ';
+  return { NOTE, eachOutermost, edgeText, topRoute, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
+`;
+
+/** The script that puts `__pageSweep.run(facts)` on the page: every check's findings by id. */
+export const SWEEP_SCRIPT = `
+  window.__pageSweep = (() => {
+    const lib = (() => { ${LIB} })();
+    const checks = { ${CHECKS.map((c) => `${JSON.stringify(c.id)}: (lib, facts) => { ${c.body} }`).join(',\n')} };
+    return {
+      run(facts) {
+        const found = {};
+        for (const [id, check] of Object.entries(checks)) {
+          try { found[id] = check(lib, facts); } catch (error) { found[id] = ['the check failed: ' + error]; }
+        }
+        return found;
+      },
+    };
+  })();
+`;
