@@ -3,6 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openClient, PHONE } from './support/browser';
 import { openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, seriousAxeFindings, type AxeFinding } from './support/page_audit';
 import { signedInTrader } from './support/trade_page';
+import { signInAs } from './support/accounts';
+import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
 let browser: Browser;
 
@@ -144,6 +146,129 @@ describe('axe-core on the pages, colour contrast aside', () => {
     expect(found).toEqual({});
     await context.close();
   }, 90_000);
+});
+
+describe('axe-core on the newer pages, colour contrast aside', () => {
+  let own: OwnExchangeFixture | undefined;
+  const pageErrors: string[] = [];
+  // A user with balances, an e-mail and an authenticator, on this file's own exchange: the
+  // verification sheet it opens sends codes no other file waits for.
+  const USER = 'withdrawUser';
+
+  beforeAll(async () => {
+    own = await openFixtureOnOwnExchange('navigator', 192, pageErrors);
+    await reachTabPage(own.page);
+  }, 60_000);
+
+  afterAll(async () => {
+    await own?.close();
+  });
+
+  const fixture = (page: Page, name: string, ...args: unknown[]) =>
+    page.evaluate(([fn, rest]) => {
+      const owner = (globalThis as unknown as { navigatorFixture: Record<string, unknown> }).navigatorFixture;
+      const path = (fn as string).split('.');
+      const call = path.reduce<unknown>((at, key) => (at as Record<string, unknown>)[key], owner) as (...a: unknown[]) => unknown;
+      const self = path.length > 1 ? (owner[path[0]!] as object) : owner;
+      return call.apply(self, rest as unknown[]) as unknown;
+    }, [name, args] as const);
+  const routeCount = (page: Page) => page.evaluate(() => (globalThis as unknown as { navigatorFixture: { routeNames(): string[] } }).navigatorFixture.routeNames().length);
+
+  /** Back to the tab page, one route at a time. */
+  async function toFirstPage(page: Page): Promise<void> {
+    for (let i = 0; i < 8 && (await routeCount(page)) > 1; i++) {
+      const before = await routeCount(page);
+      await page.goBack();
+      await expect.poll(() => routeCount(page), { timeout: 10_000 }).toBeLessThan(before);
+    }
+  }
+
+  let signedIn = false;
+  /** The page, its user signed in (once, by the first test that runs). */
+  async function signedInPage(): Promise<Page> {
+    const page = own!.page;
+    if (!signedIn) await signInAs(page, USER);
+    signedIn = true;
+    return page;
+  }
+
+  /** Opens a page from the tab page and waits for the element that shows it is drawn. */
+  const visit = (page: Page, open: () => Promise<unknown>, shown: string) => async () => {
+    await toFirstPage(page);
+    await open();
+    await page.locator(shown).first().waitFor({ timeout: 20_000 });
+  };
+
+  it('finds nothing critical or serious on the asset, deposit, withdrawal, transfer, conversion and record pages', async () => {
+    const page = await signedInPage();
+    const push = (name: string, args: unknown = {}) => fixture(page, 'push', name, args);
+    const found = await audit(page, [
+      ['assets overview', visit(page, () => page.getByTestId('bottom-bar-item-asset').tap(), '[data-testid="tab-asset"]')],
+      ['coin detail', visit(page, () => push('finance-spot-detail', { kCoinKey: 'USDT' }), '[data-testid="spot-detail-balances"]')],
+      ['deposit', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/recharge?coin=USDT'), '[data-testid="invest-home-page"] [data-testid="deposit-coin"]')],
+      ['withdrawal', visit(page, () => push('finance-cashout', { coin: 'USDT', isValidate: false }), '[data-testid="cash-out-page"] [data-testid="cash-out-coin"]')],
+      [
+        'withdrawal verification',
+        async () => {
+          await page.getByTestId('chain-wrap').getByText('TRC20', { exact: true }).tap();
+          await page.getByTestId('cash-out-address').tap();
+          await page.getByTestId('withdraw-address-page').waitFor({ timeout: 10_000 });
+          await page.getByTestId('address-entry').first().tap();
+          await page.getByTestId('withdraw-address-page').waitFor({ state: 'detached', timeout: 10_000 });
+          await page.getByTestId('cash-out-amount').tap();
+          await page.keyboard.type('20');
+          await expect.poll(() => page.getByTestId('submit-button').first().isEnabled(), { timeout: 10_000 }).toBe(true);
+          await page.getByTestId('submit-button').first().tap();
+          await page.getByTestId('security-certificate-page').waitFor({ timeout: 10_000 });
+          await page.getByTestId('verify-send-code').waitFor();
+        },
+      ],
+      ['transfer', visit(page, () => push('finance-transfer-home', { kFromTypeKey: 'spot', kToTypeKey: 'contract', kCoinKey: 'USDT' }), '[data-testid="transfer-page-body"]')],
+      ['conversion', visit(page, () => push('finance-exchange-home'), '[data-testid="exchange-page-body"]')],
+      ['records', visit(page, () => push('finance-spots-record', { kCoinKey: null, KType: 0 }), '[data-testid="asset-record-page"]')],
+    ]);
+    expect(found).toEqual({});
+  }, 180_000);
+
+  it('finds nothing critical or serious on the earn centre, a purchase, buy crypto, settings, security and the pattern lock', async () => {
+    const page = await signedInPage();
+    const push = (name: string, args: unknown = {}) => fixture(page, 'push', name, args);
+    const found = await audit(page, [
+      ['earn centre', visit(page, () => push('kavo-shop-page', { productType: 'defi' }), '[data-testid="kavo-center-page-root"]')],
+      ['earn purchase', visit(page, () => push('kavo-purchase-page', { productType: 'dualAssets', productId: 'dual-btc-usdt' }), '[data-testid="kavo-purchase-page"][data-load="loaded"]')],
+      ['buy crypto', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/fiat/buycrypto'), '[data-testid="fiat-home"]')],
+      ['settings', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/general'), '[data-testid="setting-page"]')],
+      ['security', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/security'), '[data-testid="security-page"]')],
+      [
+        'pattern lock',
+        async () => {
+          await page.getByTestId('security-switch-gesture').tap();
+          await page.getByTestId('gesture-password-page').waitFor({ timeout: 10_000 });
+        },
+      ],
+    ]);
+    expect(found).toEqual({});
+  }, 180_000);
+
+  it('finds nothing critical or serious on loyalty, invite, price alerts and the message centre', async () => {
+    const page = await signedInPage();
+    const push = (name: string, args: unknown = {}) => fixture(page, 'push', name, args);
+    const found = await audit(page, [
+      ['loyalty', visit(page, () => fixture(page, 'loyalty.openLink', 'tavrixapp://open/loyalty'), '[data-testid="loyalty-dashboard"]')],
+      ['invite', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/referral'), '[data-testid="invite-page"]')],
+      ['price alerts', visit(page, () => push('StrategyAlertPage'), '[data-testid="strategy-card"]')],
+      [
+        'price alert list',
+        async () => {
+          await page.getByTestId('strategy-card').and(page.locator('[data-kind="priceSoaring"]')).tap();
+          await page.getByTestId('price-soaring-page').waitFor({ timeout: 15_000 });
+        },
+      ],
+      ['message centre', visit(page, () => push('station-message-center'), '[data-testid="message-center-page"]')],
+    ]);
+    expect(found).toEqual({});
+    expect(pageErrors).toEqual([]);
+  }, 180_000);
 });
 
 describe('asked for less motion', () => {
