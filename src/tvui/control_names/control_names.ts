@@ -30,7 +30,6 @@ export interface ControlNames {
   readonly settings: string;
   readonly customerService: string;
   readonly hideAmounts: string;
-  readonly showAmounts: string;
   readonly aboutBalance: string;
   readonly history: string;
   readonly copy: string;
@@ -71,7 +70,6 @@ export const ENGLISH_CONTROL_NAMES: ControlNames = {
   settings: 'Settings',
   customerService: 'Customer service',
   hideAmounts: 'Hide amounts',
-  showAmounts: 'Show amounts',
   aboutBalance: 'About the balance',
   history: 'History',
   copy: 'Copy',

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { TvImage } from '../../../tv_image';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, DialogManager, DotLengthInputFormatter, EditableLine, FocusNode, RoundButton, usePageModel, useTheme, useViewModel } from '../../../tvui';
+import { cssColor, DialogManager, DotLengthInputFormatter, EditableLine, FocusNode, RoundButton, usePageModel, useTheme, useViewModel, useControlNames } from '../../../tvui';
 import { financeText } from '../../common/finance_decimal';
 import { FinanceIcons } from '../../common/finance_icons';
 import { ExchangeConfirmEvent, ExchangePageTrackEvent } from '../../common/tracker_event';
@@ -16,9 +16,10 @@ const BRAND = 0xfff7a600;
 
 /** The records page's door: a clock face. */
 export function HistoryIcon(props: { onTap: () => void }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   return (
-    <button type="button" data-testid="exchange-history" aria-label="history" onClick={props.onTap} style={{ background: 'none', border: 0, padding: pt(8) }}>
+    <button type="button" data-testid="exchange-history" aria-label={names.history} onClick={props.onTap} style={{ background: 'none', border: 0, padding: pt(8) }}>
       <svg width={pt(20)} height={pt(20)} viewBox="0 0 20 20" fill="none" stroke={cssColor(theme.grey1)} strokeWidth="1.6">
         <circle cx="10" cy="10" r="8" />
         <path d="M10 5v5l3 2" strokeLinecap="round" />

@@ -3,7 +3,7 @@ import { pt } from '../../../foundation';
 import { readClipboardText } from '../../../platform/clipboard';
 import { byService, ILaunch } from '../../../service_manager';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, EditableLine, FocusNode, RoundButton, TextEditingController, textValue, useCloseRoute, usePageModel, useTheme, useViewModel } from '../../../tvui';
+import { cssColor, EditableLine, FocusNode, RoundButton, TextEditingController, textValue, useCloseRoute, usePageModel, useTheme, useViewModel, useControlNames } from '../../../tvui';
 import { AllowListFormatter, CutToLengthFormatter } from '../../common/tools';
 import {
   accountCodeSender,
@@ -116,6 +116,7 @@ function CashOutGoogle2faVerifyItem(props: { initialCode: string; onChange: OnCh
 
 /** The withdrawal's last step: the e-mail and authenticator codes, then the send. */
 export function SecurityCertificatePage(props: { args: Readonly<Record<string, unknown>> }): ReactNode {
+  const names = useControlNames();
   const close = useCloseRoute();
   const closeRef = useRef(close);
   closeRef.current = close;
@@ -139,7 +140,7 @@ export function SecurityCertificatePage(props: { args: Readonly<Record<string, u
           <button
             type="button"
             data-testid="security-certificate-close"
-            aria-label="close"
+            aria-label={names.close}
             onClick={() => model.closeAction()}
             style={{ width: pt(24), height: pt(24), borderRadius: pt(12), border: 0, background: cssColor(theme.primaryCardBg), color: cssColor(theme.grey2), display: 'grid', placeItems: 'center', padding: 0 }}
           >
