@@ -21,7 +21,10 @@ async function audit(page: Page, steps: ReadonlyArray<readonly [string, () => Pr
   const found: Record<string, AxeFinding[]> = {};
   for (const [state, step] of steps) {
     await step();
-    const findings = await seriousAxeFindings(page);
+    const findings: AxeFinding[] = await seriousAxeFindings(page);
+    // A dialog inside a dialog reads as two: axe has no rule for it.
+    const nested = await page.locator('[role="dialog"] [role="dialog"]').count();
+    if (nested > 0) findings.push({ rule: 'nested dialogs', impact: 'serious', targets: [`${nested} dialog(s) inside another`] });
     if (findings.length > 0) found[state] = findings;
   }
   return found;
@@ -240,8 +243,17 @@ describe('axe-core on the newer pages, colour contrast aside', () => {
       ['settings', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/general'), '[data-testid="setting-page"]')],
       ['security', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/security'), '[data-testid="security-page"]')],
       [
+        'authenticator dialog',
+        async () => {
+          await page.getByTestId('security-switch-google2fa').tap();
+          await page.getByTestId('dialog-page').waitFor({ timeout: 10_000 });
+        },
+      ],
+      [
         'pattern lock',
         async () => {
+          await page.getByTestId('dialog-page-close').tap();
+          await page.getByTestId('dialog-page').waitFor({ state: 'detached', timeout: 10_000 });
           await page.getByTestId('security-switch-gesture').tap();
           await page.getByTestId('gesture-password-page').waitFor({ timeout: 10_000 });
         },

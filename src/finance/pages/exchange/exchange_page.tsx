@@ -110,6 +110,7 @@ function ExchangeInputWidget(props: { model: ExchangePageViewModel; state: Excha
 /** The quote: the rate with its refresh icon, and the total to receive; "--" without a quote. */
 function ExchangeBottomWidget(props: { model: ExchangePageViewModel; state: ExchangePageState }): ReactNode {
   const theme = useTheme();
+  const names = useControlNames();
   const i18n = useI18n();
   const { model, state } = props;
   const { name, packageName } = FinanceIcons.image('refresh');
@@ -123,7 +124,7 @@ function ExchangeBottomWidget(props: { model: ExchangePageViewModel; state: Exch
         <span style={{ color: cssColor(theme.grey3) }}>{i18n.assetsExchangeQuotation}</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: pt(6), color: cssColor(theme.grey1) }}>
           <span data-testid="exchange-quotation">{`${rate === undefined || state.quote === null ? '--' : financeText(rate)} ${state.to}/${state.from}`}</span>
-          <button type="button" data-testid="exchange-refresh" onClick={() => model.refreshTap()} style={{ background: 'none', border: 0, padding: 0, opacity: state.valid === true ? 1 : 0.5 }}>
+          <button type="button" data-testid="exchange-refresh" aria-label={names.refresh} onClick={() => model.refreshTap()} style={{ background: 'none', border: 0, padding: 0, opacity: state.valid === true ? 1 : 0.5 }}>
             <RotateContainer spinning={state.quoting}>{TvImage.asset(name, packageName, { width: pt(14), height: pt(14) })}</RotateContainer>
           </button>
         </span>

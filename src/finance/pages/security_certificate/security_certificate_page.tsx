@@ -136,7 +136,7 @@ export function SecurityCertificatePage(props: { args: Readonly<Record<string, u
         style={{ background: cssColor(theme.primaryBg), borderRadius: `${pt(16)}px ${pt(16)}px 0 0`, padding: `${pt(16)}px ${pt(16)}px calc(${pt(16)}px + env(safe-area-inset-bottom))`, display: 'flex', flexDirection: 'column', gap: pt(16) }}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1, color: cssColor(theme.grey1), fontSize: pt(18), fontWeight: 600 }}>{i18n.securityVerify}</span>
+          <span data-dialog-title style={{ flex: 1, color: cssColor(theme.grey1), fontSize: pt(18), fontWeight: 600 }}>{i18n.securityVerify}</span>
           <button
             type="button"
             data-testid="security-certificate-close"

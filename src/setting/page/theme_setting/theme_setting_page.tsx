@@ -97,7 +97,7 @@ export function ThemeSettingWidget(): ReactNode {
           <div className="theme-setting-row">
             <span style={{ color: cssColor(theme.grey1) }}>{i18n.systemThemeSetting}</span>
             <span data-testid="theme-follow-system">
-              <TvSwitch value={state.followSystem} onChanged={(value) => model.setFollowSystem(value)} />
+              <TvSwitch value={state.followSystem} label={i18n.systemThemeSetting} onChanged={(value) => model.setFollowSystem(value)} />
             </span>
           </div>
           <div className="theme-setting-tips" style={{ color: cssColor(theme.grey3) }}>
