@@ -5,6 +5,7 @@ export { textStyleCss } from './theme/text_style';
 export { useViewModel, usePageModel, type SnapshotSource, type PageModel, type PageModelOptions } from './state/use_view_model';
 export { PlaceholderPage } from './components/placeholder_page';
 export { useControlNames, type ControlNames } from './control_names';
+export { useTapAreas } from './tap_areas/follow_tap_areas';
 // Each kit area keeps its own face; this one hands out only what other modules use.
 export {
   BLoading,

@@ -60,7 +60,7 @@ export function HomeHeader({ model }: { model: HomeViewModel }): ReactNode {
         type="button"
         data-testid="home-header-search"
         onClick={() => model.onHeaderClickAction(null, HomeHeaderType.search)}
-        style={{ all: 'unset', flex: 1, minWidth: 0, height: pt(32), borderRadius: pt(16), display: 'flex', alignItems: 'center', gap: pt(6), padding: `0 ${pt(12)}px`, background: cssColor(theme.grey5), color: cssColor(theme.grey3), fontSize: pt(13) }}
+        style={{ all: 'unset', position: 'relative', flex: 1, minWidth: 0, height: pt(32), borderRadius: pt(16), display: 'flex', alignItems: 'center', gap: pt(6), padding: `0 ${pt(12)}px`, background: cssColor(theme.grey5), color: cssColor(theme.grey3), fontSize: pt(13) }}
       >
         <svg width={pt(14)} height={pt(14)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2.5" data-hero="home.search">
           <circle cx="11" cy="11" r="7" />
