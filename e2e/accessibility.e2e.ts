@@ -25,6 +25,14 @@ async function audit(page: Page, steps: ReadonlyArray<readonly [string, () => Pr
     // A dialog inside a dialog reads as two: axe has no rule for it.
     const nested = await page.locator('[role="dialog"] [role="dialog"]').count();
     if (nested > 0) findings.push({ rule: 'nested dialogs', impact: 'serious', targets: [`${nested} dialog(s) inside another`] });
+    // axe takes a placeholder for a name, but it goes once typing starts: a field needs a label.
+    const unlabelled = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLInputElement>('input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]), textarea')]
+        .filter((field) => field.getClientRects().length > 0 && !field.closest('[aria-hidden="true"], [inert]'))
+        .filter((field) => !field.getAttribute('aria-label')?.trim() && !field.getAttribute('aria-labelledby') && !field.title && field.labels?.length === 0)
+        .map((field) => field.closest('[data-testid]')?.getAttribute('data-testid') ?? field.placeholder),
+    );
+    if (unlabelled.length > 0) findings.push({ rule: 'field named by its placeholder only', impact: 'serious', targets: unlabelled });
     if (findings.length > 0) found[state] = findings;
   }
   return found;
@@ -239,7 +247,16 @@ describe('axe-core on the newer pages, colour contrast aside', () => {
     const found = await audit(page, [
       ['earn centre', visit(page, () => push('kavo-shop-page', { productType: 'defi' }), '[data-testid="kavo-center-page-root"]')],
       ['earn purchase', visit(page, () => push('kavo-purchase-page', { productType: 'dualAssets', productId: 'dual-btc-usdt' }), '[data-testid="kavo-purchase-page"][data-load="loaded"]')],
-      ['buy crypto', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/fiat/buycrypto'), '[data-testid="fiat-home"]')],
+      // A first visit shows the one-time guide over the page, named once its title has come.
+      ['buy crypto', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/fiat/buycrypto'), '.tv-kit-dialog[aria-labelledby] [data-testid="fiat-home-tips"]')],
+      [
+        'buy crypto amounts',
+        async () => {
+          await page.keyboard.press('Escape');
+          await page.getByTestId('fiat-home-tips').waitFor({ state: 'detached', timeout: 10_000 });
+          await page.getByTestId('fiat-home').waitFor();
+        },
+      ],
       ['settings', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/general'), '[data-testid="setting-page"]')],
       ['security', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/security'), '[data-testid="security-page"]')],
       [

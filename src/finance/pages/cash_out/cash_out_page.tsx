@@ -73,6 +73,7 @@ function InputAmountCard(props: { model: CashOutViewModel; state: CashOutState; 
             onEdited={(text) => model.setAmount(text)}
             inputMode="decimal"
             placeholder={i18n.inputCashOutAmount}
+            aria-label={i18n.inputCashOutAmount}
             disabled={forbid}
             onClick={(event) => event.stopPropagation()}
             style={{ flex: 1, minWidth: 0, background: 'none', border: 0, outline: 'none', color: cssColor(theme.grey1), fontSize: pt(16) }}

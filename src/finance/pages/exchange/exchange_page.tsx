@@ -78,6 +78,7 @@ function ExchangeInputWidget(props: { model: ExchangePageViewModel; state: Excha
           onEdited={(text) => model.changeValue(text)}
           inputMode="decimal"
           placeholder={model.hint}
+          aria-label={i18n.assetsExchangeAmount}
           style={{ flex: 1, minWidth: 0, background: 'none', border: 0, outline: 'none', color: cssColor(theme.accentColor), fontSize: pt(16) }}
         />
         <span style={{ color: cssColor(theme.grey1), fontSize: pt(14) }}>{state.from}</span>

@@ -39,6 +39,7 @@ function CodeField(props: { controller: TextEditingController; testId: string; h
       onEdited={props.onEdited}
       inputMode="numeric"
       placeholder={props.hint}
+      aria-label={props.hint}
       onClick={(event) => event.stopPropagation()}
       style={{ flex: 1, minWidth: 0, background: 'none', border: 0, outline: 'none', color: cssColor(theme.grey1), fontSize: pt(16), padding: `${pt(10)}px 0` }}
     />
