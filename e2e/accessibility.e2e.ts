@@ -250,6 +250,18 @@ describe('axe-core on the newer pages, colour contrast aside', () => {
       // A first visit shows the one-time guide over the page, named once its title has come.
       ['buy crypto', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/fiat/buycrypto'), '.tv-kit-dialog[aria-labelledby] [data-testid="fiat-home-tips"]')],
       [
+        'buy crypto guide, focus',
+        async () => {
+          // The focus is in the guide, and the keyboard keeps it there.
+          const inGuide = () => page.evaluate(() => (document.activeElement?.closest('.tv-kit-dialog:has([data-testid="fiat-home-tips"])') ?? null) !== null);
+          await expect.poll(inGuide, { timeout: 10_000 }).toBe(true);
+          for (let i = 0; i < 6; i++) {
+            await page.keyboard.press('Tab');
+            expect(await inGuide()).toBe(true);
+          }
+        },
+      ],
+      [
         'buy crypto amounts',
         async () => {
           await page.keyboard.press('Escape');
