@@ -325,6 +325,23 @@ describe('asked for less motion', () => {
         .map((a) => a.name);
     });
 
+  it('fades the spinners in place instead of turning them', async () => {
+    const context = await browser.newContext({ ...PHONE, reducedMotion: 'reduce' });
+    const page = await context.newPage();
+    await openByLink(page, 'tavrixapp://open/login', 'login-page');
+    // The kit's spinners as they are drawn: the small one, and the loading overlay's arc.
+    const animations = await page.evaluate(() => {
+      const holder = document.createElement('div');
+      holder.innerHTML = '<svg class="tv-spinner" style="animation: tv-form-spin 1s linear infinite"></svg><svg class="tv-loading__mark"><circle class="tv-loading__arc"></circle></svg>';
+      document.body.append(holder);
+      const names = [...holder.querySelectorAll('.tv-spinner, .tv-loading__arc')].map((el) => getComputedStyle(el).animationName);
+      holder.remove();
+      return names;
+    });
+    expect(animations).toEqual(['tv-spinner-pulse', 'tv-spinner-pulse']);
+    await context.close();
+  }, 60_000);
+
   it('shows the guide, sign-in and sign-up at the end of their entrance', async () => {
     const context = await browser.newContext({ ...PHONE, reducedMotion: 'reduce' });
     const page = await context.newPage();
