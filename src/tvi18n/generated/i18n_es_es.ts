@@ -4869,4 +4869,8 @@ export class _I18n_es_ES extends I18n {
   override get commonReload(): string {
     return 'Recargar';
   }
+  // Earn pages: the unit after a number of days.
+  override get kavoDay(): string {
+    return 'días';
+  }
 }

@@ -3450,7 +3450,7 @@ export class _I18n_fr_FR extends I18n {
     return 'RunNode\u00a0: les points de terminaison RPC les plus rapides de Solana.';
   }
   override get kavoTitle(): string {
-    return 'Kavo Center';
+    return 'Centre Kavo';
   }
   override get kavoBannerTitle(): string {
     return 'Launchpool\u00a0: lancement de nouveaux projets';
@@ -4819,5 +4819,9 @@ export class _I18n_fr_FR extends I18n {
   }
   override get commonReload(): string {
     return 'Recharger';
+  }
+  // Earn pages: the unit after a number of days.
+  override get kavoDay(): string {
+    return 'jours';
   }
 }

@@ -3498,7 +3498,7 @@ export class _I18n_ru_RU extends I18n {
     return 'RunNode: самые быстрые RPC-узлы в сети Solana.';
   }
   override get kavoTitle(): string {
-    return 'Kavo Center';
+    return 'Центр Kavo';
   }
   override get kavoBannerTitle(): string {
     return 'Launchpool: дебют новых проектов';
@@ -4871,5 +4871,9 @@ export class _I18n_ru_RU extends I18n {
   }
   override get commonReload(): string {
     return 'Перезагрузить';
+  }
+  // Earn pages: the unit after a number of days.
+  override get kavoDay(): string {
+    return 'дн.';
   }
 }

@@ -4859,4 +4859,8 @@ export class _I18n_tr_TR extends I18n {
   override get commonReload(): string {
     return 'Yeniden yükle';
   }
+  // Earn pages: the unit after a number of days.
+  override get kavoDay(): string {
+    return 'gün';
+  }
 }

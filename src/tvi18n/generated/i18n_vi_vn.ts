@@ -4859,4 +4859,8 @@ export class _I18n_vi_VN extends I18n {
   override get commonReload(): string {
     return 'Tải lại';
   }
+  // Earn pages: the unit after a number of days.
+  override get kavoDay(): string {
+    return 'ngày';
+  }
 }

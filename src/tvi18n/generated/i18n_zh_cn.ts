@@ -4868,4 +4868,8 @@ export class _I18n_zh_CN extends I18n {
   override get commonReload(): string {
     return '重新加载';
   }
+  // Earn pages: the unit after a number of days.
+  override get kavoDay(): string {
+    return '天';
+  }
 }

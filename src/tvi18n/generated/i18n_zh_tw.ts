@@ -4868,4 +4868,8 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   override get commonReload(): string {
     return '重新載入';
   }
+  // Earn pages: the unit after a number of days.
+  override get kavoDay(): string {
+    return '天';
+  }
 }
