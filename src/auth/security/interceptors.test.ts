@@ -308,7 +308,7 @@ describe('the gate', () => {
     expect(events.filter((e) => e.startsWith('/sendcode'))).toEqual(['/sendcode/mobile from 6', '/sendcode/mobile from 7']);
     expect(tips[0]?.texts).toEqual({
       title: 'Security Verification',
-      description: 'To protect your funds, please：',
+      description: 'To protect your funds, please:',
       google: 'Set Up Google 2FA Authentication',
       email: 'Add Email',
       button: 'Set Up',

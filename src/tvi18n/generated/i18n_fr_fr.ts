@@ -4824,4 +4824,8 @@ export class _I18n_fr_FR extends I18n {
   override get kavoDay(): string {
     return 'jours';
   }
+  // How the language writes a label before its value and a list of names.
+  override get labelColon(): string {
+    return '\u00a0:';
+  }
 }

@@ -4867,4 +4867,11 @@ export class _I18n_ja_JP extends I18n {
   override get commonReload(): string {
     return '再読み込み';
   }
+  // How the language writes a label before its value and a list of names.
+  override get labelColon(): string {
+    return '：';
+  }
+  override get listComma(): string {
+    return '、';
+  }
 }

@@ -4872,4 +4872,11 @@ export class _I18n_zh_CN extends I18n {
   override get kavoDay(): string {
     return '天';
   }
+  // How the language writes a label before its value and a list of names.
+  override get labelColon(): string {
+    return '：';
+  }
+  override get listComma(): string {
+    return '、';
+  }
 }
