@@ -119,3 +119,18 @@ describe('tap areas', () => {
     await trader.close();
   }, 120_000);
 });
+
+describe('the home header', () => {
+  it('takes a tap on the bell as soon as the home tab shows', async () => {
+    const { context, page } = await openClient(browser);
+    await reachTabPage(page);
+    const bell = page.getByTestId('home-header-message');
+    await bell.waitFor({ timeout: 15_000 });
+    const box = (await bell.boundingBox())!;
+    // Beside the drawing, where only the tap area is: what a finger meets at once.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y - 6);
+    // A guest is sent to sign in first.
+    await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+    await context.close();
+  }, 60_000);
+});
