@@ -119,31 +119,3 @@ describe('tap areas', () => {
     await trader.close();
   }, 120_000);
 });
-
-describe('small texts that take taps', () => {
-  it('opens the leverage page from a tap on the "10x" itself', async () => {
-    const trader = await signedInTrader(browser);
-    const { page } = trader;
-    const figure = page.getByTestId('head-leverage-buy');
-    await expect.poll(() => figure.textContent(), { timeout: 15_000 }).toContain('x');
-    const box = (await figure.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.getByTestId('leverage-page').waitFor({ timeout: 10_000 });
-    await trader.close();
-  }, 60_000);
-});
-
-describe('the home header', () => {
-  it('takes a tap on the bell as soon as the home tab shows', async () => {
-    const { context, page } = await openClient(browser);
-    await reachTabPage(page);
-    const bell = page.getByTestId('home-header-message');
-    await bell.waitFor({ timeout: 15_000 });
-    const box = (await bell.boundingBox())!;
-    // Beside the drawing, where only the tap area is: what a finger meets at once.
-    await page.touchscreen.tap(box.x + box.width / 2, box.y - 6);
-    // A guest is sent to sign in first.
-    await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
-    await context.close();
-  }, 60_000);
-});

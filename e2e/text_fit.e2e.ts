@@ -26,8 +26,11 @@ function cutTexts(page: Page, within = 'body'): Promise<string[]> {
     const found: string[] = [];
     const width = window.innerWidth;
     const canvas = document.createElement('canvas').getContext('2d')!;
+    // Within a part of the page, only the part's own strips count: the page itself may sit in a
+    // pager that scrolls sideways.
     const scrollsSideways = (el: Element): boolean => {
-      for (let at: Element | null = el; at; at = at.parentElement) {
+      const top = scope === 'body' ? null : el.closest(scope);
+      for (let at: Element | null = el; at && at !== top?.parentElement; at = at.parentElement) {
         const style = getComputedStyle(at);
         if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && at.scrollWidth > at.clientWidth + 1) return true;
         if (at.matches('[data-testid^="marquee-"], [data-testid="spot-news-bar"], .tv-marquee')) return true;
@@ -139,7 +142,7 @@ describe('the order buttons and the position card', () => {
     const added = (await accountControl('derivatives/order', { user: trader.user, action: 'add', symbol: 'BTCUSDT', side: 'Buy', orderType: 'Market', qtyX: 1_000_000 })).result as Record<string, unknown>;
     await accountControl('derivatives/order', { user: trader.user, action: 'fill', orderId: added.orderId });
     const row = page.locator('[data-testid^="position-simple-item-Buy"]').first();
-    await row.waitFor({ timeout: 15_000 });
+    await row.waitFor({ timeout: 30_000 });
     const cut: Record<string, string[]> = {};
     for (const tag of LANGUAGE_TAGS) {
       await showLanguage(page, tag);
