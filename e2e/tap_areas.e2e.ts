@@ -29,6 +29,7 @@ const EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readonly reason: strin
   { match: /^contract-tab-(market|trading) /, reason: 'the two halves of the 28 px Charts/Trade switch are a run of like buttons, which get no square: it would reach into the other half' },
   { match: /^spot-form-(buy|sell)-tab /, reason: 'the buy/sell switch is one painted 32 px segment; the price field below takes the rest' },
   { match: /^(head-leverage|explain|available_balance_add|candle-button|spot-maker-fee-entry|spot-form-login|trading-menu-anchor|trading-time-in-force|spot-form-order-type|amount-eye|total-info) /, reason: 'header, form and summary lines stand 33–42 px apart and share the space between them' },
+  { match: /^order-book-(depth|type)-select /, reason: 'the book’s two selectors stand just under its last price row and share the space between them' },
   { match: /^(home-market-tab|my-all-orders-tab-\d) /, reason: 'a tab strip that scrolls sideways clips at its drawn 32–34 px; growing it would move its divider line' },
   { match: /^(my-orders-show-all|position-card-(tpsl|trailing|margin)) /, reason: 'the action rows of the position page stand 41 px apart and share the space between them' },
   { match: /^home-header-(help|message) /, reason: 'the two icons at the header’s right stand 12 px apart and share it: 40 px across each' },
