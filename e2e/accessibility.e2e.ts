@@ -3,6 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openClient, PHONE } from './support/browser';
 import { openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, seriousAxeFindings, type AxeFinding } from './support/page_audit';
 import { signedInTrader } from './support/trade_page';
+import { signInAs } from './support/accounts';
+import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
 let browser: Browser;
 
@@ -19,7 +21,18 @@ async function audit(page: Page, steps: ReadonlyArray<readonly [string, () => Pr
   const found: Record<string, AxeFinding[]> = {};
   for (const [state, step] of steps) {
     await step();
-    const findings = await seriousAxeFindings(page);
+    const findings: AxeFinding[] = await seriousAxeFindings(page);
+    // A dialog inside a dialog reads as two: axe has no rule for it.
+    const nested = await page.locator('[role="dialog"] [role="dialog"]').count();
+    if (nested > 0) findings.push({ rule: 'nested dialogs', impact: 'serious', targets: [`${nested} dialog(s) inside another`] });
+    // axe takes a placeholder for a name, but it goes once typing starts: a field needs a label.
+    const unlabelled = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLInputElement>('input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]), textarea')]
+        .filter((field) => field.getClientRects().length > 0 && !field.closest('[aria-hidden="true"], [inert]'))
+        .filter((field) => !field.getAttribute('aria-label')?.trim() && !field.getAttribute('aria-labelledby') && !field.title && field.labels?.length === 0)
+        .map((field) => field.closest('[data-testid]')?.getAttribute('data-testid') ?? field.placeholder),
+    );
+    if (unlabelled.length > 0) findings.push({ rule: 'field named by its placeholder only', impact: 'serious', targets: unlabelled });
     if (findings.length > 0) found[state] = findings;
   }
   return found;
@@ -146,6 +159,159 @@ describe('axe-core on the pages, colour contrast aside', () => {
   }, 90_000);
 });
 
+describe('axe-core on the newer pages, colour contrast aside', () => {
+  let own: OwnExchangeFixture | undefined;
+  const pageErrors: string[] = [];
+  // A user with balances, an e-mail and an authenticator, on this file's own exchange: the
+  // verification sheet it opens sends codes no other file waits for.
+  const USER = 'withdrawUser';
+
+  beforeAll(async () => {
+    own = await openFixtureOnOwnExchange('navigator', 192, pageErrors);
+    await reachTabPage(own.page);
+  }, 60_000);
+
+  afterAll(async () => {
+    await own?.close();
+  });
+
+  const fixture = (page: Page, name: string, ...args: unknown[]) =>
+    page.evaluate(([fn, rest]) => {
+      const owner = (globalThis as unknown as { navigatorFixture: Record<string, unknown> }).navigatorFixture;
+      const path = (fn as string).split('.');
+      const call = path.reduce<unknown>((at, key) => (at as Record<string, unknown>)[key], owner) as (...a: unknown[]) => unknown;
+      const self = path.length > 1 ? (owner[path[0]!] as object) : owner;
+      return call.apply(self, rest as unknown[]) as unknown;
+    }, [name, args] as const);
+  const routeCount = (page: Page) => page.evaluate(() => (globalThis as unknown as { navigatorFixture: { routeNames(): string[] } }).navigatorFixture.routeNames().length);
+
+  /** Back to the tab page, one route at a time. */
+  async function toFirstPage(page: Page): Promise<void> {
+    for (let i = 0; i < 8 && (await routeCount(page)) > 1; i++) {
+      const before = await routeCount(page);
+      await page.goBack();
+      await expect.poll(() => routeCount(page), { timeout: 10_000 }).toBeLessThan(before);
+    }
+  }
+
+  let signedIn = false;
+  /** The page, its user signed in (once, by the first test that runs). */
+  async function signedInPage(): Promise<Page> {
+    const page = own!.page;
+    if (!signedIn) await signInAs(page, USER);
+    signedIn = true;
+    return page;
+  }
+
+  /** Opens a page from the tab page and waits for the element that shows it is drawn. */
+  const visit = (page: Page, open: () => Promise<unknown>, shown: string) => async () => {
+    await toFirstPage(page);
+    await open();
+    await page.locator(shown).first().waitFor({ timeout: 20_000 });
+  };
+
+  it('finds nothing critical or serious on the asset, deposit, withdrawal, transfer, conversion and record pages', async () => {
+    const page = await signedInPage();
+    const push = (name: string, args: unknown = {}) => fixture(page, 'push', name, args);
+    const found = await audit(page, [
+      ['assets overview', visit(page, () => page.getByTestId('bottom-bar-item-asset').tap(), '[data-testid="tab-asset"]')],
+      ['coin detail', visit(page, () => push('finance-spot-detail', { kCoinKey: 'USDT' }), '[data-testid="spot-detail-balances"]')],
+      ['deposit', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/recharge?coin=USDT'), '[data-testid="invest-home-page"] [data-testid="deposit-coin"]')],
+      ['withdrawal', visit(page, () => push('finance-cashout', { coin: 'USDT', isValidate: false }), '[data-testid="cash-out-page"] [data-testid="cash-out-coin"]')],
+      [
+        'withdrawal verification',
+        async () => {
+          await page.getByTestId('chain-wrap').getByText('TRC20', { exact: true }).tap();
+          await page.getByTestId('cash-out-address').tap();
+          await page.getByTestId('withdraw-address-page').waitFor({ timeout: 10_000 });
+          await page.getByTestId('address-entry').first().tap();
+          await page.getByTestId('withdraw-address-page').waitFor({ state: 'detached', timeout: 10_000 });
+          await page.getByTestId('cash-out-amount').tap();
+          await page.keyboard.type('20');
+          await expect.poll(() => page.getByTestId('submit-button').first().isEnabled(), { timeout: 10_000 }).toBe(true);
+          await page.getByTestId('submit-button').first().tap();
+          await page.getByTestId('security-certificate-page').waitFor({ timeout: 10_000 });
+          await page.getByTestId('verify-send-code').waitFor();
+        },
+      ],
+      ['transfer', visit(page, () => push('finance-transfer-home', { kFromTypeKey: 'spot', kToTypeKey: 'contract', kCoinKey: 'USDT' }), '[data-testid="transfer-page-body"]')],
+      ['conversion', visit(page, () => push('finance-exchange-home'), '[data-testid="exchange-page-body"]')],
+      ['records', visit(page, () => push('finance-spots-record', { kCoinKey: null, KType: 0 }), '[data-testid="asset-record-page"]')],
+    ]);
+    expect(found).toEqual({});
+  }, 180_000);
+
+  it('finds nothing critical or serious on the earn centre, a purchase, buy crypto, settings, security and the pattern lock', async () => {
+    const page = await signedInPage();
+    const push = (name: string, args: unknown = {}) => fixture(page, 'push', name, args);
+    const found = await audit(page, [
+      ['earn centre', visit(page, () => push('kavo-shop-page', { productType: 'defi' }), '[data-testid="kavo-center-page-root"]')],
+      ['earn purchase', visit(page, () => push('kavo-purchase-page', { productType: 'dualAssets', productId: 'dual-btc-usdt' }), '[data-testid="kavo-purchase-page"][data-load="loaded"]')],
+      // A first visit shows the one-time guide over the page, named once its title has come.
+      ['buy crypto', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/fiat/buycrypto'), '.tv-kit-dialog[aria-labelledby] [data-testid="fiat-home-tips"]')],
+      [
+        'buy crypto guide, focus',
+        async () => {
+          // The focus is in the guide, and the keyboard keeps it there.
+          const inGuide = () => page.evaluate(() => (document.activeElement?.closest('.tv-kit-dialog:has([data-testid="fiat-home-tips"])') ?? null) !== null);
+          await expect.poll(inGuide, { timeout: 10_000 }).toBe(true);
+          for (let i = 0; i < 6; i++) {
+            await page.keyboard.press('Tab');
+            expect(await inGuide()).toBe(true);
+          }
+        },
+      ],
+      [
+        'buy crypto amounts',
+        async () => {
+          await page.keyboard.press('Escape');
+          await page.getByTestId('fiat-home-tips').waitFor({ state: 'detached', timeout: 10_000 });
+          await page.getByTestId('fiat-home').waitFor();
+        },
+      ],
+      ['settings', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/general'), '[data-testid="setting-page"]')],
+      ['security', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/security'), '[data-testid="security-page"]')],
+      [
+        'authenticator dialog',
+        async () => {
+          await page.getByTestId('security-switch-google2fa').tap();
+          await page.getByTestId('dialog-page').waitFor({ timeout: 10_000 });
+        },
+      ],
+      [
+        'pattern lock',
+        async () => {
+          await page.getByTestId('dialog-page-close').tap();
+          await page.getByTestId('dialog-page').waitFor({ state: 'detached', timeout: 10_000 });
+          await page.getByTestId('security-switch-gesture').tap();
+          await page.getByTestId('gesture-password-page').waitFor({ timeout: 10_000 });
+        },
+      ],
+    ]);
+    expect(found).toEqual({});
+  }, 180_000);
+
+  it('finds nothing critical or serious on loyalty, invite, price alerts and the message centre', async () => {
+    const page = await signedInPage();
+    const push = (name: string, args: unknown = {}) => fixture(page, 'push', name, args);
+    const found = await audit(page, [
+      ['loyalty', visit(page, () => fixture(page, 'loyalty.openLink', 'tavrixapp://open/loyalty'), '[data-testid="loyalty-dashboard"]')],
+      ['invite', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/referral'), '[data-testid="invite-page"]')],
+      ['price alerts', visit(page, () => push('StrategyAlertPage'), '[data-testid="strategy-card"]')],
+      [
+        'price alert list',
+        async () => {
+          await page.getByTestId('strategy-card').and(page.locator('[data-kind="priceSoaring"]')).tap();
+          await page.getByTestId('price-soaring-page').waitFor({ timeout: 15_000 });
+        },
+      ],
+      ['message centre', visit(page, () => push('station-message-center'), '[data-testid="message-center-page"]')],
+    ]);
+    expect(found).toEqual({});
+    expect(pageErrors).toEqual([]);
+  }, 180_000);
+});
+
 describe('asked for less motion', () => {
   /** Animations still playing a frame after the page showed, progress marks aside. */
   const moving = (page: Page) =>
@@ -158,6 +324,23 @@ describe('asked for less motion', () => {
         .filter((a) => !a.target?.closest('[role="progressbar"]'))
         .map((a) => a.name);
     });
+
+  it('fades the spinners in place instead of turning them', async () => {
+    const context = await browser.newContext({ ...PHONE, reducedMotion: 'reduce' });
+    const page = await context.newPage();
+    await openByLink(page, 'tavrixapp://open/login', 'login-page');
+    // The kit's spinners as they are drawn: the small one, and the loading overlay's arc.
+    const animations = await page.evaluate(() => {
+      const holder = document.createElement('div');
+      holder.innerHTML = '<svg class="tv-spinner" style="animation: tv-form-spin 1s linear infinite"></svg><svg class="tv-loading__mark"><circle class="tv-loading__arc"></circle></svg>';
+      document.body.append(holder);
+      const names = [...holder.querySelectorAll('.tv-spinner, .tv-loading__arc')].map((el) => getComputedStyle(el).animationName);
+      holder.remove();
+      return names;
+    });
+    expect(animations).toEqual(['tv-spinner-pulse', 'tv-spinner-pulse']);
+    await context.close();
+  }, 60_000);
 
   it('shows the guide, sign-in and sign-up at the end of their entrance', async () => {
     const context = await browser.newContext({ ...PHONE, reducedMotion: 'reduce' });

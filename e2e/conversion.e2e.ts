@@ -103,7 +103,7 @@ describe('the conversion page', () => {
     await page.getByTestId('exchange-result-page').getByTestId('exchange-history').tap();
     await page.getByTestId('exchange-record').first().waitFor({ timeout: 10_000 });
     expect(await text('exchange-record-title')).toBe('BTC Exchange ETH');
-    expect(await text('exchange-record-time')).toMatch(/^Time：\d{4} \d{2}-\d{2} \d{2}:\d{2}$/);
+    expect(await text('exchange-record-time')).toMatch(/^Time:\d{4} \d{2}-\d{2} \d{2}:\d{2}$/);
     await page.goBack();
     await page.getByTestId('result-back').tap();
     await expect.poll(routeNames).not.toContain('finance-exchange-result');

@@ -1,7 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openClient } from './support/browser';
-import { openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage } from './support/page_audit';
+import { accountControl, signInAs } from './support/accounts';
+import { openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage } from './support/page_audit';
+import { openFixtureOnOwnExchange } from './support/own_exchange';
+import { describeTapArea, settledSmallTapAreas } from './support/tap_area_audit';
+import { signedInTrader } from './support/trade_page';
 
 let browser: Browser;
 
@@ -24,80 +28,95 @@ const EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readonly reason: strin
   { match: /^(\.market-marquee__item|Close|spot-news-item|spot-news-close) /, reason: 'the news ticker rolls its items inside its drawn 32 px strip, which clips them' },
   { match: /^contract-tab-(market|trading) /, reason: 'the two halves of the 28 px Charts/Trade switch are a run of like buttons, which get no square: it would reach into the other half' },
   { match: /^spot-form-(buy|sell)-tab /, reason: 'the buy/sell switch is one painted 32 px segment; the price field below takes the rest' },
-  { match: /^(head-leverage|explain|available_balance_add|candle-button|spot-maker-fee-entry|spot-form-login) /, reason: 'header, form and summary lines stand 33–41 px apart and share the space between them' },
+  { match: /^(head-leverage|explain|available_balance_add|candle-button|spot-maker-fee-entry|spot-form-login|trading-menu-anchor|trading-time-in-force|spot-form-order-type|amount-eye|total-info) /, reason: 'header, form and summary lines stand 33–42 px apart and share the space between them' },
+  { match: /^order-book-(depth|type)-select /, reason: 'the book’s two selectors stand just under its last price row and share the space between them' },
+  { match: /^(home-market-tab|my-all-orders-tab-\d) /, reason: 'a tab strip that scrolls sideways clips at its drawn 32–34 px; growing it would move its divider line' },
+  { match: /^(my-orders-show-all|position-card-(tpsl|trailing|margin)) /, reason: 'the action rows of the position page stand 41 px apart and share the space between them' },
+  { match: /^home-header-(help|message) /, reason: 'the two icons at the header’s right stand 12 px apart and share it: 40 px across each' },
+  { match: /^register-(terms|privacy)-link /, reason: 'links inside the running sentence of the terms: lines of text stand 15 px apart' },
 ];
 
-/**
- * The tap area of every control in view, measured as a finger meets it: from the control's middle
- * outwards, how far a point still lands on the control (or inside it). Controls whose middle lies
- * under something else, or off the screen, are not tappable there and are left out.
- */
-function smallTapAreas(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const CONTROLS = 'button, a[href], [role="button"], [role="tab"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"]';
-    const pointer = (el: Element) => getComputedStyle(el).cursor === 'pointer';
-    const controls = new Set<Element>(document.querySelectorAll(CONTROLS));
-    // Elements that take taps without a role: the outermost of a run of pointer cursors.
-    for (const el of document.querySelectorAll('body *')) if (pointer(el) && !(el.parentElement && pointer(el.parentElement))) controls.add(el);
-    const { innerWidth: width, innerHeight: height } = window;
-    const on = (el: Element, x: number, y: number) => {
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && el.contains(hit);
-    };
-    // A finger at the screen's edge still lands on a control that reaches the edge: the rest of
-    // the square counts as the control's.
-    const reach = (el: Element, x: number, y: number, dx: number, dy: number) => {
-      for (let steps = 0; steps < 44; steps++) {
-        const nx = x + dx * (steps + 1);
-        const ny = y + dy * (steps + 1);
-        if (nx < 0 || nx >= width || ny < 0 || ny >= height) return 44;
-        if (!on(el, nx, ny)) return steps;
-      }
-      return 44;
-    };
-    /** Partly scrolled out of its list, or of the screen. */
-    const clippedAway = (el: Element, box: DOMRect) => {
-      if (box.left < 0 || box.top < 0 || box.right > width || box.bottom > height) return true;
-      for (let at = el.parentElement; at; at = at.parentElement) {
-        if (getComputedStyle(at).overflowY === 'visible') continue;
-        const view = at.getBoundingClientRect();
-        if (box.top < view.top - 0.5 || box.bottom > view.bottom + 0.5) return true;
-      }
-      return false;
-    };
-    const small: string[] = [];
-    for (const el of controls) {
-      const box = el.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (box.width === 0 || x < 0 || x >= width || y < 0 || y >= height || !on(el, x, y) || clippedAway(el, box)) continue;
-      const across = reach(el, x, y, -1, 0) + reach(el, x, y, 1, 0) + 1;
-      const down = reach(el, x, y, 0, -1) + reach(el, x, y, 0, 1) + 1;
-      // Measured in whole pixels from a middle that may fall between two: 43 is a 44 px area.
-      if (across < 43 || down < 43) {
-        const id = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? (el.className ? `.${String(el.className).split(' ')[0]}` : el.tagName.toLowerCase());
-        small.push(`${id} "${(el.textContent ?? '').trim().slice(0, 20)}" ${across}×${down}`);
-      }
-    }
-    return small;
-  });
+/** The small areas on what the page shows now, less the named exceptions. */
+async function unexcused(page: Page): Promise<string[]> {
+  return (await settledSmallTapAreas(page)).map(describeTapArea).filter((text) => !EXCEPTIONS.some((e) => e.match.test(text)));
+}
+
+/** Opens each page in turn and answers its unexcused small areas, by page. */
+async function sweep(page: Page, pages: ReadonlyArray<readonly [string, () => Promise<unknown>]>): Promise<Record<string, string[]>> {
+  const small: Record<string, string[]> = {};
+  for (const [where, open] of pages) {
+    await open();
+    const found = await unexcused(page);
+    if (found.length > 0) small[where] = found;
+  }
+  return small;
 }
 
 describe('tap areas', () => {
-  it('are at least 44 × 44 px on the market home and both trade pages, exceptions named', async () => {
+  it('are at least 44 × 44 px on the home tab, the market home, both trade pages and sign-up, exceptions named', async () => {
     const { context, page } = await openClient(browser);
     await reachTabPage(page);
-    const small: Record<string, string[]> = {};
-    for (const [where, open] of [
+    const small = await sweep(page, [
+      ['home tab', () => page.getByTestId('home-header-message').waitFor({ timeout: 15_000 })],
       ['market home', () => openMarketHome(page, 1)],
       ['spot trade', () => openSpotTrade(page)],
       ['derivatives trade', () => openDerivativesTrade(page)],
-    ] as const) {
-      await open();
-      const found = (await smallTapAreas(page)).filter((text) => !EXCEPTIONS.some((e) => e.match.test(text)));
-      if (found.length > 0) small[where] = found;
-    }
+      ['sign-up', () => openByLink(page, 'tavrixapp://open/signup', 'register-page')],
+    ]);
     expect(small).toEqual({});
     await context.close();
-  }, 90_000);
+  }, 120_000);
+
+  it('are at least 44 × 44 px on the asset, deposit, withdrawal, transfer, conversion, earn, settings and security pages', async () => {
+    const pageErrors: string[] = [];
+    const own = await openFixtureOnOwnExchange('navigator', 1921, pageErrors);
+    const { page } = own;
+    await reachTabPage(page);
+    await signInAs(page, 'withdrawUser');
+    const fixture = (name: string, ...args: unknown[]) =>
+      page.evaluate(([fn, rest]) => (globalThis as unknown as { navigatorFixture: Record<string, (...a: unknown[]) => unknown> }).navigatorFixture[fn as string]!(...(rest as unknown[])), [name, args] as const);
+    const routeCount = () => page.evaluate(() => (globalThis as unknown as { navigatorFixture: { routeNames(): string[] } }).navigatorFixture.routeNames().length);
+    const visit = (open: () => Promise<unknown>, shown: string) => async () => {
+      for (let i = 0; i < 6 && (await routeCount()) > 1; i++) {
+        const before = await routeCount();
+        await page.goBack();
+        await expect.poll(routeCount, { timeout: 10_000 }).toBeLessThan(before);
+      }
+      await open();
+      await page.locator(shown).first().waitFor({ timeout: 20_000 });
+    };
+    const small = await sweep(page, [
+      ['home tab signed in', visit(() => page.getByTestId('bottom-bar-item-home').tap(), '[data-testid="home-header-message"]')],
+      ['assets', visit(() => page.getByTestId('bottom-bar-item-asset').tap(), '[data-testid="tab-asset"]')],
+      ['coin detail', visit(() => fixture('push', 'finance-spot-detail', { kCoinKey: 'USDT' }), '[data-testid="spot-detail-balances"]')],
+      ['deposit', visit(() => fixture('openLink', 'tavrixapp://open/recharge?coin=USDT'), '[data-testid="invest-home-page"] [data-testid="deposit-coin"]')],
+      ['withdrawal', visit(() => fixture('push', 'finance-cashout', { coin: 'USDT', isValidate: false }), '[data-testid="cash-out-page"] [data-testid="cash-out-coin"]')],
+      ['transfer', visit(() => fixture('push', 'finance-transfer-home', { kFromTypeKey: 'spot', kToTypeKey: 'contract', kCoinKey: 'USDT' }), '[data-testid="transfer-page-body"]')],
+      ['conversion', visit(() => fixture('push', 'finance-exchange-home', {}), '[data-testid="exchange-page-body"]')],
+      ['earn centre', visit(() => fixture('push', 'kavo-shop-page', { productType: 'defi' }), '[data-testid="kavo-center-page-root"]')],
+      ['settings', visit(() => fixture('openLink', 'tavrixapp://open/general'), '[data-testid="setting-page"]')],
+      ['security', visit(() => fixture('openLink', 'tavrixapp://open/security'), '[data-testid="security-page"]')],
+    ]);
+    expect(small).toEqual({});
+    expect(pageErrors).toEqual([]);
+    await own.close();
+  }, 180_000);
+
+  it('are at least 44 × 44 px on the position cards', async () => {
+    const trader = await signedInTrader(browser);
+    const { page } = trader;
+    const added = (await accountControl('derivatives/order', { user: trader.user, action: 'add', symbol: 'BTCUSDT', side: 'Buy', orderType: 'Market', qtyX: 1_000_000 })).result as Record<string, unknown>;
+    await accountControl('derivatives/order', { user: trader.user, action: 'fill', orderId: added.orderId });
+    const small = await sweep(page, [
+      [
+        'position cards',
+        async () => {
+          await page.locator('[data-testid^="position-simple-item-Buy"]').first().getByTestId('position-simple-item-size').tap({ timeout: 15_000 });
+          await page.locator('.tv-position-card').first().waitFor({ timeout: 15_000 });
+        },
+      ],
+    ]);
+    expect(small).toEqual({});
+    await trader.close();
+  }, 120_000);
 });

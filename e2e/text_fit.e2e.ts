@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openClient } from './support/browser';
+import { accountControl } from './support/accounts';
+import { signedInTrader } from './support/trade_page';
 import { LANGUAGE_TAGS, openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, showLanguage } from './support/page_audit';
 
 let browser: Browser;
@@ -19,13 +21,16 @@ afterAll(async () => {
  * touching the left or right edge. Texts inside a strip that scrolls sideways, or a ticker that
  * moves, stand outside the screen on purpose and are left out.
  */
-function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+function cutTexts(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate((scope) => {
     const found: string[] = [];
     const width = window.innerWidth;
     const canvas = document.createElement('canvas').getContext('2d')!;
+    // Within a part of the page, only the part's own strips count: the page itself may sit in a
+    // pager that scrolls sideways.
     const scrollsSideways = (el: Element): boolean => {
-      for (let at: Element | null = el; at; at = at.parentElement) {
+      const top = scope === 'body' ? null : el.closest(scope);
+      for (let at: Element | null = el; at && at !== top?.parentElement; at = at.parentElement) {
         const style = getComputedStyle(at);
         if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && at.scrollWidth > at.clientWidth + 1) return true;
         if (at.matches('[data-testid^="marquee-"], [data-testid="spot-news-bar"], .tv-marquee')) return true;
@@ -34,7 +39,7 @@ function cutTexts(page: Page): Promise<string[]> {
     };
     const shown = (el: Element): boolean => {
       const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return false;
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= width) return false;
       if (el.closest('[hidden], [inert], [aria-hidden="true"]')) return false;
       const style = getComputedStyle(el);
       return style.visibility !== 'hidden' && Number(style.opacity) > 0;
@@ -42,7 +47,7 @@ function cutTexts(page: Page): Promise<string[]> {
     const clips = (style: CSSStyleDeclaration): boolean => style.overflowX === 'hidden' || style.overflowX === 'clip' || style.textOverflow === 'ellipsis';
     const name = (el: Element, text: string) => `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[${el.getAttribute('data-testid')}]` : el.className ? `.${String(el.className).split(' ')[0]}` : ''} "${text}"`;
 
-    for (const el of document.querySelectorAll('body *')) {
+    for (const el of document.querySelectorAll(`${scope} *`)) {
       if (el instanceof HTMLInputElement) {
         if (el.value !== '' || el.placeholder === '' || !shown(el)) continue;
         const style = getComputedStyle(el);
@@ -79,7 +84,31 @@ function cutTexts(page: Page): Promise<string[]> {
       }
     }
     return [...new Set(found)];
-  });
+  }, within);
+}
+
+/** Texts side by side in one line of `within` whose boxes overlap: labels running into each other. */
+function overlappingTexts(page: Page, within: string): Promise<string[]> {
+  return page.evaluate((scope) => {
+    const found: string[] = [];
+    for (const holder of document.querySelectorAll(scope)) {
+      const texts = [...holder.querySelectorAll('*')].filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== ''));
+      const boxes = texts.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return { el, rects: [...range.getClientRects()].filter((r) => r.width > 0) };
+      });
+      for (let i = 0; i < boxes.length; i++)
+        for (let j = i + 1; j < boxes.length; j++) {
+          const a = boxes[i]!;
+          const b = boxes[j]!;
+          if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+          const hit = a.rects.some((r) => b.rects.some((q) => r.left < q.right - 0.5 && q.left < r.right - 0.5 && r.top < q.bottom - 0.5 && q.top < r.bottom - 0.5));
+          if (hit) found.push(`"${(a.el.textContent ?? '').trim()}" over "${(b.el.textContent ?? '').trim()}"`);
+        }
+    }
+    return found;
+  }, within);
 }
 
 describe('texts in every language', () => {
@@ -104,4 +133,31 @@ describe('texts in every language', () => {
     expect(cut).toEqual({});
     await context.close();
   }, 90_000);
+});
+
+describe('the order buttons and the position card', () => {
+  it('show their texts whole and apart in all twelve languages', async () => {
+    const trader = await signedInTrader(browser);
+    const { page } = trader;
+    const added = (await accountControl('derivatives/order', { user: trader.user, action: 'add', symbol: 'BTCUSDT', side: 'Buy', orderType: 'Market', qtyX: 1_000_000 })).result as Record<string, unknown>;
+    await accountControl('derivatives/order', { user: trader.user, action: 'fill', orderId: added.orderId });
+    const row = page.locator('[data-testid^="position-simple-item-Buy"]').first();
+    await row.waitFor({ timeout: 30_000 });
+    const cut: Record<string, string[]> = {};
+    for (const tag of LANGUAGE_TAGS) {
+      await showLanguage(page, tag);
+      const found = await cutTexts(page, ':is([data-testid="trading-btn-buy"], [data-testid="trading-btn-sell"])');
+      await row.getByTestId('position-simple-item-size').tap();
+      const card = page.locator('.tv-position-card').first();
+      await card.waitFor({ timeout: 15_000 });
+      // Measured once the page has slid into place.
+      await expect.poll(() => card.locator('xpath=ancestor::*[@data-phase][1]').getAttribute('data-phase'), { timeout: 10_000 }).toBe('idle');
+      found.push(...(await cutTexts(page, '.tv-position-card')), ...(await overlappingTexts(page, '.tv-position-card')));
+      await page.goBack();
+      await page.locator('.tv-position-card').first().waitFor({ state: 'detached', timeout: 15_000 });
+      if (found.length > 0) cut[tag] = found;
+    }
+    expect(cut).toEqual({});
+    await trader.close();
+  }, 240_000);
 });

@@ -74,10 +74,22 @@ function sameRow(a: BookRowProps, b: BookRowProps): boolean {
 /** One row: a push re-renders only the rows whose texts, dot or bar moved. */
 const BookRow = memo(function BookRow(props: BookRowProps): ReactNode {
   const { level, height, colour } = props;
+  const pick = level === undefined ? undefined : () => props.onTapLevel(level);
   return (
+    // A row with a price is a button: a keyboard or a switch picks its price as a tap does.
     <div
       data-testid={`compact-book-${props.side}-row`}
-      onClick={level === undefined ? undefined : () => props.onTapLevel(level)}
+      role={pick ? 'button' : undefined}
+      tabIndex={pick ? 0 : undefined}
+      onClick={pick}
+      onKeyDown={
+        pick &&
+        ((event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          pick();
+        })
+      }
       style={{ position: 'relative', height, cursor: level === undefined ? 'default' : 'pointer' }}
     >
       <div style={{ position: 'absolute', top: 0, right: 0, height, ...depthBarStyle(props.barShare, props.barBox, 'right'), background: props.bar }} />

@@ -87,6 +87,20 @@ describe('OrderBookList', () => {
     expect(taps).toEqual(['100.5']);
   });
 
+  it('lets the keyboard pick a price: Enter or Space on a row with a level, nothing on one without', () => {
+    const taps: string[] = [];
+    const host = render(
+      list({ side: OrderBookType.buy, rows: sideRows(OrderBookType.buy, 5, [level('100.5', 1, TradeSide.buy)]), onTapLevel: (l) => taps.push(l.price) }),
+    );
+    const rows = host.querySelectorAll<HTMLElement>('[data-testid="compact-book-buy-row"]');
+    const filled = [...rows].find((row) => row.textContent?.includes('100.5'))!;
+    const empty = [...rows].find((row) => !row.textContent?.includes('100.5'))!;
+    expect([filled.getAttribute('role'), filled.tabIndex, empty.getAttribute('role')]).toEqual(['button', 0, null]);
+    for (const key of ['Enter', ' ', 'a']) act(() => void filled.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })));
+    act(() => void empty.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })));
+    expect(taps).toEqual(['100.5', '100.5']);
+  });
+
   it('keeps its row elements across pushes and rewrites only their texts', () => {
     const push = (prices: string[]) => list({ side: OrderBookType.buy, rows: sideRows(OrderBookType.buy, 5, prices.map((p) => level(p, 1, TradeSide.buy))) });
     const host = render(push(['100.5', '100']));

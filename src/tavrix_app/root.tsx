@@ -9,7 +9,7 @@ import { CrashRecorder, Platform } from '../platform';
 import { Log } from '../tvlog';
 import { RootPageView } from '../launch';
 import { LaterRoutes, LazyPageNeeds, LifecycleProvider, PAGE_EVENT_APPEAR, type NavigatorObserver } from '../tavrix_mobile_lifecycle';
-import { KitParts } from '../tvui';
+import { KitParts, useTapAreas } from '../tvui';
 import { retireTradingBoxTypes } from '../trading/retired_box_types';
 import { fetchContractTabCode } from '../trading/tab_page';
 import { fetchSpotTabCode } from '../spot/tab_page';
@@ -117,10 +117,17 @@ export async function initTrack(): Promise<void> {
   );
 }
 
+/** Keeps every control's tap area a finger's size, shared with its neighbours. */
+function TapAreas(): null {
+  useTapAreas();
+  return null;
+}
+
 /** The root view of the app, with environment choice as the build allows. */
 export function mainRoot(observers: readonly NavigatorObserver[], isAppSelectEnv: boolean): ReactNode {
   return (
     <AppCrashBoundary>
+      <TapAreas />
       <RootPageView
         isAppSelectEnv={isAppSelectEnv}
         beforeLaunch={() => beforeLaunch()}

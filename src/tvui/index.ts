@@ -5,6 +5,7 @@ export { textStyleCss } from './theme/text_style';
 export { useViewModel, usePageModel, type SnapshotSource, type PageModel, type PageModelOptions } from './state/use_view_model';
 export { PlaceholderPage } from './components/placeholder_page';
 export { useControlNames, type ControlNames } from './control_names';
+export { useTapAreas } from './tap_areas/follow_tap_areas';
 // Each kit area keeps its own face; this one hands out only what other modules use.
 export {
   BLoading,
@@ -111,6 +112,7 @@ export {
 // The account's binding and authenticator pages.
 export { LabelTextField, LabelTextFieldController } from './components/form';
 export { RowAction, SlideOutCell, TvCard, TvEmpty } from './components/containers';
+export { FitText } from './components/containers';
 // The home tab's icon grid and dashboard pages, and the banner's page marks.
 export { PageDot, TvGridView } from './components/containers';
 // The queued action dialog and the full-screen pop-up frame, for modules that build their own notices.

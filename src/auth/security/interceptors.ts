@@ -238,7 +238,7 @@ export class SecurityInterceptors {
       emailDone: profile.emailVerified === true,
       texts: {
         title: texts.securityVerify,
-        description: `${texts.bindGoogleSecondVerifyTip}:`,
+        description: `${texts.bindGoogleSecondVerifyTip}${texts.labelColon}`,
         google: texts.bindGoogleSecondVerify,
         email: texts.bindEmail,
         button: texts.goBind,

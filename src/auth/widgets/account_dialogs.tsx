@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../foundation';
-import { DialogPageShowModel, RoundButton, cssColor, useCloseRoute, useTheme, type Argb } from '../../tvui';
+import { DialogPageShowModel, RoundButton, cssColor, useCloseRoute, useTheme, type Argb, useControlNames } from '../../tvui';
 
 /** The exchange's brand colour, which these views use whatever the theme. */
 export const BRAND_COLOR: Argb = 0xfff7a600;
@@ -24,11 +24,12 @@ export function BanTipText(props: { readonly message: string }): ReactNode {
 }
 
 function CheckItem(props: { readonly done: boolean; readonly text: string; readonly testId: string }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const color = props.done ? theme.successColor : BRAND_COLOR;
   return (
     <div data-testid={props.testId} data-done={props.done} style={{ display: 'flex', alignItems: 'center', gap: pt(8), fontSize: `${pt(14)}px` }}>
-      <svg width={pt(16)} height={pt(16)} viewBox="0 0 16 16" aria-label={props.done ? 'done' : 'to do'}>
+      <svg width={pt(16)} height={pt(16)} viewBox="0 0 16 16" aria-label={props.done ? names.done : names.toDo}>
         <circle cx="8" cy="8" r="7" fill="none" stroke={cssColor(color)} strokeWidth="1.5" />
         {props.done ? (
           <path d="M4.5 8.2l2.3 2.3 4.7-4.8" fill="none" stroke={cssColor(color)} strokeWidth="1.5" />

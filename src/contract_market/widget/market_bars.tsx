@@ -14,7 +14,7 @@ import {
   cssColor,
   ExplainWidget,
   useTheme,
-  withOpacity, FavoriteStar } from '../../tvui';
+  withOpacity, FavoriteStar, useControlNames } from '../../tvui';
 import { CONTRACT_TAB_TRADE_PAGE, ContractMarketEvents } from '../event_track/contract_market_event_names';
 import { CONTRACT_SYMBOL_DRAWER_PAGE } from '../route/contract_market_routes';
 import { useContractTicker, useCurrentContract } from './use_contract_ticker';
@@ -75,11 +75,12 @@ export interface MarketAppBarProps {
   readonly onFullScreen: () => void;
 }
 
-function IconButton(props: { label: string; testId: string; onClick: () => void; children: ReactNode; marginRight?: number }): ReactNode {
+function IconButton(props: { label: string; testId: string; onClick: () => void; children: ReactNode; marginRight?: number; pressed?: boolean }): ReactNode {
   return (
     <button
       type="button"
       aria-label={props.label}
+      aria-pressed={props.pressed}
       data-testid={props.testId}
       onClick={props.onClick}
       style={{ width: pt(36), height: pt(36), display: 'grid', placeItems: 'center', background: 'none', border: 0, padding: 0, marginRight: props.marginRight }}
@@ -91,6 +92,7 @@ function IconButton(props: { label: string; testId: string; onClick: () => void;
 
 export function MarketAppBar(props: MarketAppBarProps): ReactNode {
   const theme = useTheme();
+  const names = useControlNames();
   const grey2 = cssColor(theme.grey2);
   return (
     <div
@@ -104,15 +106,15 @@ export function MarketAppBar(props: MarketAppBarProps): ReactNode {
       </ClickEventTrackWidget>
       <RateWidget />
       <span style={{ flex: 1 }} />
-      <IconButton label="favourite" testId="market-star" onClick={props.onStar}>
+      <IconButton label={names.favorite} pressed={props.starred} testId="market-star" onClick={props.onStar}>
         <span data-testid={props.starred ? 'market-star-filled' : 'market-star-empty'}>
           <FavoriteStar filled={props.starred} color={props.starred ? cssColor(BRAND) : grey2} size={24} />
         </span>
       </IconButton>
-      <IconButton label="share" testId="market-share" onClick={props.onShare}>
+      <IconButton label={names.share} testId="market-share" onClick={props.onShare}>
         <CharacterGlyph codePoint={CharacterGlyphs.share} size={pt(20)} color={grey2} />
       </IconButton>
-      <IconButton label="full screen" testId="market-full-screen" onClick={props.onFullScreen} marginRight={pt(8)}>
+      <IconButton label={names.fullScreen} testId="market-full-screen" onClick={props.onFullScreen} marginRight={pt(8)}>
         <CharacterGlyph codePoint={CharacterGlyphs.fullScreen} size={pt(20)} color={grey2} />
       </IconButton>
     </div>

@@ -2,7 +2,7 @@ import { memo, useContext, type ReactNode } from 'react';
 import { pt } from '../../foundation';
 import { TvImage } from '../../tv_image';
 import { useI18n } from '../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, DialogManager, useTheme, withOpacity } from '../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, DialogManager, useControlNames, useTheme, withOpacity } from '../../tvui';
 import { FINANCE_PACKAGE, FinanceIcons } from '../common/finance_icons';
 import { FinanceI18n } from '../common/finance_style';
 import { WalletCenter } from '../center/wallet_center';
@@ -16,13 +16,14 @@ export function AmountEyeWidget(): ReactNode {
   const theme = useTheme();
   const controller = useContext(EyeStatusContext);
   const show = useShowMoney();
+  const names = useControlNames();
   const colour = cssColor(theme.grey3);
   return (
     <button
       type="button"
       data-testid="amount-eye"
       aria-pressed={!show}
-      aria-label={show ? 'hide amounts' : 'show amounts'}
+      aria-label={names.hideAmounts}
       onClick={() => controller?.changeValue({ isListen: true })}
       style={{ background: 'none', border: 0, padding: `0 ${pt(4)}px`, display: 'inline-flex' }}
     >
@@ -103,11 +104,12 @@ function TotalAmount(props: { amount: string }): ReactNode {
 function TotalCurrencyAmount(props: { currencyAmount: string; showInfo: boolean }): ReactNode {
   const theme = useTheme();
   const show = useShowMoney();
+  const names = useControlNames();
   return (
     <div style={{ display: 'inline-flex', alignItems: 'center', gap: pt(4), marginTop: pt(4), color: cssColor(theme.grey3), fontSize: pt(12) }}>
       <span data-testid="total-currency">{maskedAmount(props.currencyAmount, show)}</span>
       {props.showInfo ? (
-        <button type="button" data-testid="total-info" aria-label="about the balance" onClick={showRealTimeBalanceTip} style={{ background: 'none', border: 0, padding: 0, display: 'inline-flex' }}>
+        <button type="button" data-testid="total-info" aria-label={names.aboutBalance} onClick={showRealTimeBalanceTip} style={{ background: 'none', border: 0, padding: 0, display: 'inline-flex' }}>
           <svg width={pt(12)} height={pt(12)} viewBox="0 0 12 12" aria-hidden>
             <circle cx="6" cy="6" r="5.3" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="1.2" />
             <path d="M6 5.2v3.3M6 3.3v.2" stroke={cssColor(theme.grey3)} strokeWidth="1.2" strokeLinecap="round" />

@@ -13,6 +13,7 @@ import {
   TvDialogWithCheckBox,
   TvDivider,
   useCloseRoute,
+  useControlNames,
   useTheme,
   type BaseTheme,
 } from '../../tvui';
@@ -57,13 +58,14 @@ function InvestTagBody(props: { coin: string; i18n: I18n; theme: BaseTheme; onCa
 
 /** The information sheet: title and close box, a divider, the content. The close box closes this sheet only. */
 function InfoSheet(props: { title: string; content: ReactNode }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const close = useCloseRoute();
   return (
     <div data-testid="finance-info-sheet" style={{ background: cssColor(theme.elevatedBg), padding: `0 ${pt(16)}px ${pt(20)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: pt(52) }}>
         <span style={{ color: cssColor(theme.grey1), fontSize: pt(16), fontWeight: 600 }}>{props.title}</span>
-        <button type="button" data-testid="finance-info-close" aria-label="close" onClick={() => close(false)} style={{ background: 'none', border: 0, padding: pt(4) }}>
+        <button type="button" data-testid="finance-info-close" aria-label={names.close} onClick={() => close(false)} style={{ background: 'none', border: 0, padding: pt(4) }}>
           <svg width={pt(16)} height={pt(16)} viewBox="0 0 16 16" aria-hidden>
             <path d="M3 3l10 10M13 3L3 13" stroke={cssColor(theme.grey2)} strokeWidth="1.6" strokeLinecap="round" />
           </svg>

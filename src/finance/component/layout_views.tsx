@@ -3,7 +3,7 @@ import { pt } from '../../foundation';
 import { byService, IRoot, RootTab } from '../../service_manager';
 import { RouteScopeContext, useNavigator } from '../../tavrix_mobile_lifecycle';
 import { I18nManager, useI18n } from '../../tvi18n';
-import { CharacterGlyph, cssColor, useTheme } from '../../tvui';
+import { CharacterGlyph, cssColor, useTheme, useControlNames } from '../../tvui';
 import { APP_BAR_EXPANDED, APP_BAR_TOOLBAR, AssetsTabCache, titleInset } from './layout_models';
 
 /**
@@ -25,6 +25,7 @@ export function HeaderScrollView(props: { header: ReactNode; body: ReactNode; co
  * right to make room for the back button, shown only when its page has a page below it.
  */
 export function CustomSliverAppBar(props: { title: ReactNode; actions?: ReactNode[] | null; onBack?: (() => void) | null; scrollTop?: number; statusBarTop?: number }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const navigator = useNavigator();
   const route = useContext(RouteScopeContext);
@@ -36,7 +37,7 @@ export function CustomSliverAppBar(props: { title: ReactNode; actions?: ReactNod
     <header data-testid="custom-sliver-app-bar" style={{ position: 'sticky', top: 0, zIndex: 1, height: pt(h), paddingTop: pt(top), boxSizing: 'border-box', background: cssColor(theme.primaryBg) }}>
       <div style={{ display: 'flex', alignItems: 'center', height: pt(APP_BAR_TOOLBAR) }}>
         {hasBack ? (
-          <button type="button" data-testid="app-bar-back" aria-label="back" onClick={back} style={{ marginRight: pt(10), background: 'none', border: 0, padding: 0 }}>
+          <button type="button" data-testid="app-bar-back" aria-label={names.back} onClick={back} style={{ marginRight: pt(10), background: 'none', border: 0, padding: 0 }}>
             <CharacterGlyph codePoint={0xe62a} size={pt(20)} color={cssColor(theme.grey2)} />
           </button>
         ) : null}

@@ -3,7 +3,7 @@ import { pt } from '../../foundation';
 import type { AccountType } from '../../service_manager';
 import { TvImage } from '../../tv_image';
 import { useI18n } from '../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, Curves, TvCard, useTheme, useViewModel, type AnimationController } from '../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, Curves, TvCard, useTheme, useViewModel, type AnimationController, useControlNames } from '../../tvui';
 import { FinanceIcons } from '../common/finance_icons';
 import { AccountTypeTitle } from '../common/finance_enums';
 import { CoinIcon } from './asset_views';
@@ -75,13 +75,14 @@ function SectionItemWidget(props: { title: string; coin: string | null; source: 
 }
 
 function SwapButton(props: { onTap: () => void }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const { name, packageName } = FinanceIcons.image('exchangeSequence');
   return (
     <button
       type="button"
       data-testid="section-swap"
-      aria-label="swap"
+      aria-label={names.swap}
       onClick={props.onTap}
       style={{ flex: 'none', width: pt(32), height: pt(32), margin: `0 ${pt(16)}px`, borderRadius: pt(16), border: 0, padding: 0, background: cssColor(theme.dividerColor), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >

@@ -46,6 +46,7 @@ export function TransferAmountField(props: { inputs: TransferAmountInputs }): Re
       onEdited={onChanged}
       inputMode="decimal"
       placeholder={i18n.assetsEnterTransferred}
+      aria-label={i18n.assetsEnterTransferred}
       disabled={riskLevel === RiskLevel.forbid}
       style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 0, background: 'none', border: 0, outline: 'none', color: cssColor(theme.accentColor), fontSize: pt(16) }}
     />

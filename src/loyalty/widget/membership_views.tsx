@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { hpt, pt, vpt } from '../../foundation';
 import { byService, ILogger, IRoot } from '../../service_manager';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
@@ -95,6 +95,7 @@ export const CARD_SIDE_PADDING = 16;
 
 /** The member's tier card: the tier and its validity, the points ladder to the next tier, and the two links. */
 export function MemberShipCard(props: { readonly info: InfoModel }): ReactNode {
+  const pointsId = useId();
   const i18n = useI18n();
   // The dashboard's padded width: the card sits inside its 16 px side padding.
   const width = screenSize().width - 2 * CARD_SIDE_PADDING;
@@ -139,11 +140,12 @@ export function MemberShipCard(props: { readonly info: InfoModel }): ReactNode {
         </div>
         <span style={{ fontSize: pt(14), fontWeight: 600, color: levelText }}>{validUntil}</span>
         <div style={{ height: hpt(20) }} />
-        <span data-testid="loyalty-points" style={{ fontSize: pt(10), fontWeight: 600, color: levelText }}>
+        <span id={pointsId} data-testid="loyalty-points" style={{ fontSize: pt(10), fontWeight: 600, color: levelText }}>
           {`${props.info.currentPoints ?? ''} ${i18n.loyaltyMemberPoints}`}
         </span>
         <div
           role="progressbar"
+          aria-labelledby={pointsId}
           aria-valuemin={0}
           aria-valuemax={1}
           aria-valuenow={progress ?? 0}

@@ -41,6 +41,7 @@ export function PriceInput(props: { value: string; tick: string; decimals: numbe
           inputMode="decimal"
           value={props.value}
           placeholder={state.focused ? '' : props.hint}
+          aria-label={props.hint}
           onFocus={() => state.focusChanged(true, props.value) && rebuild()}
           onBlur={(event) => state.focusChanged(false, event.target.value) && rebuild()}
           onChange={(event) => {

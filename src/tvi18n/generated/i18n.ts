@@ -11,7 +11,7 @@ export function helpCentrePage(path: string): string {
 }
 
 /** Members that say how the language is written; they are no texts of the catalogue. */
-export const WRITING_MEMBERS: readonly string[] = ['textDirection', 'wordSpace'];
+export const WRITING_MEMBERS: readonly string[] = ['textDirection', 'wordSpace', 'labelColon', 'listComma'];
 
 /**
  * Catalogue pieces put side by side as one text ("Modify" and "Active"): a piece that brings its
@@ -600,5 +600,15 @@ export class I18n {
   }
   get trading(): string {
     return 'Trade';
+  }
+
+  // -------- How the language writes a label before its value and a list of names --------
+  /** What ends a label before its value ("Time:"): a colon in the language's own script. */
+  get labelColon(): string {
+    return ':';
+  }
+  /** What stands between the names of a list ("BTC, ETH"). */
+  get listComma(): string {
+    return ', ';
   }
 }

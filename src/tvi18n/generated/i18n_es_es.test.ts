@@ -24,7 +24,7 @@ describe('the Spanish catalogue', () => {
   it('leaves exactly its three keys to English', () => {
     const own = new Set(Object.getOwnPropertyNames(_I18n_es_ES.prototype));
     const left = KEYS_LEFT_TO_PARENT.es_ES!;
-    expect([...left].sort()).toEqual(['fiatTimeWaring', 'fiatUnFinished', 'kavoDay']);
+    expect([...left].sort()).toEqual(['fiatTimeWaring', 'fiatUnFinished']);
     expect(left.filter((key) => own.has(key))).toEqual([]);
     for (const key of left) expect(es[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
   });

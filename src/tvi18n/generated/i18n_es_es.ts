@@ -4901,4 +4901,8 @@ export class _I18n_es_ES extends I18n {
   override sidebarGreeting(p1: I18nArg): string {
     return `Hola, ${p1}`;
   }
+  // Earn pages: the unit after a number of days.
+  override get kavoDay(): string {
+    return 'días';
+  }
 }

@@ -29,7 +29,7 @@ describe('the French catalogue', () => {
   it('leaves exactly its listed offer, fiat and spot keys to English', () => {
     const own = new Set(Object.getOwnPropertyNames(_I18n_fr_FR.prototype));
     const left = KEYS_LEFT_TO_PARENT.fr_FR!;
-    expect(left.length).toBe(16);
+    expect(left.length).toBe(15);
     expect(left.filter((key) => own.has(key))).toEqual([]);
     for (const key of left) expect(fr[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
   });

@@ -3450,7 +3450,7 @@ export class _I18n_fr_FR extends I18n {
     return 'RunNode\u00a0: les points de terminaison RPC les plus rapides de Solana.';
   }
   override get kavoTitle(): string {
-    return 'Kavo Center';
+    return 'Centre Kavo';
   }
   override get kavoBannerTitle(): string {
     return 'Launchpool\u00a0: lancement de nouveaux projets';
@@ -4851,5 +4851,13 @@ export class _I18n_fr_FR extends I18n {
   // Account sidebar: the greeting over the user's name.
   override sidebarGreeting(p1: I18nArg): string {
     return `Bonjour, ${p1}`;
+  }
+  // Earn pages: the unit after a number of days.
+  override get kavoDay(): string {
+    return 'jours';
+  }
+  // How the language writes a label before its value and a list of names.
+  override get labelColon(): string {
+    return '\u00a0:';
   }
 }

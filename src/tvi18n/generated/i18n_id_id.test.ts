@@ -21,7 +21,7 @@ describe('the Indonesian catalogue', () => {
     const own = new Set(Object.getOwnPropertyNames(_I18n_id_ID.prototype));
     const left = KEYS_LEFT_TO_PARENT.id_ID!;
     expect([...left].sort()).toEqual([
-      'fiatBranch', 'fiatTimeWaring', 'fiatUnFinished', 'kavoDay', 'spotAllAssets', 'spotCompleted',
+      'fiatBranch', 'fiatTimeWaring', 'fiatUnFinished', 'spotAllAssets', 'spotCompleted',
       'spotDepositAddress', 'spotDepositHistoryInDerivatives', 'spotEosWithdrawalMemo', 'spotFiatGateway',
       'spotOrderNo', 'spotOrderValue', 'spotPendingEmailConfirmation', 'spotPrice', 'spotTransactionHash',
       'spotXrpWithdrawalTag',

@@ -3735,19 +3735,19 @@ export class _I18n_id_ID extends I18n {
     return 'Hashrate mengukur daya komputasi per detik yang digunakan untuk mining. Satuan umumnya meliputi H/s (hash per detik), MH/s (mega hash per detik), Sol/s (solusi per detik), GH/s (graf per detik), dan TH/s (tera hash per detik).';
   }
   override get wealthCloudMining(): string {
-    return 'Cloud Mining';
+    return 'Penambangan Cloud';
   }
   override get wealthDefiMining(): string {
-    return 'DeFi Mining';
+    return 'Penambangan DeFi';
   }
   override get wealthDaDualAsset(): string {
-    return 'Dual Asset Mining';
+    return 'Penambangan Aset Ganda';
   }
   override get kavoLaName(): string {
     return 'Launchpool';
   }
   override get kavoFlName(): string {
-    return 'Flexible Staking';
+    return 'Staking Fleksibel';
   }
   override get kavoLowRisk(): string {
     return 'Risiko Rendah';
@@ -4859,5 +4859,9 @@ export class _I18n_id_ID extends I18n {
   // Account sidebar: the greeting over the user's name.
   override sidebarGreeting(p1: I18nArg): string {
     return `Hai, ${p1}`;
+  }
+  // Earn pages: the unit after a number of days.
+  override get kavoDay(): string {
+    return 'hari';
   }
 }

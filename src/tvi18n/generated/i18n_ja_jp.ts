@@ -4899,4 +4899,11 @@ export class _I18n_ja_JP extends I18n {
   override sidebarGreeting(p1: I18nArg): string {
     return `こんにちは、${p1}`;
   }
+  // How the language writes a label before its value and a list of names.
+  override get labelColon(): string {
+    return '：';
+  }
+  override get listComma(): string {
+    return '、';
+  }
 }

@@ -17,10 +17,10 @@ function call(key: I18nMethodKey, args: readonly unknown[]): string {
 const arity = templateArity;
 
 describe('the Russian catalogue', () => {
-  it('leaves exactly its four keys to English', () => {
+  it('leaves exactly its three keys to English', () => {
     const own = new Set(Object.getOwnPropertyNames(_I18n_ru_RU.prototype));
     const left = KEYS_LEFT_TO_PARENT.ru_RU!;
-    expect([...left].sort()).toEqual(['fiatBranch', 'fiatTimeWaring', 'fiatUnFinished', 'kavoDay']);
+    expect([...left].sort()).toEqual(['fiatBranch', 'fiatTimeWaring', 'fiatUnFinished']);
     expect(left.filter((key) => own.has(key))).toEqual([]);
     for (const key of left) expect(ru[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
   });

@@ -3498,7 +3498,7 @@ export class _I18n_ru_RU extends I18n {
     return 'RunNode: самые быстрые RPC-узлы в сети Solana.';
   }
   override get kavoTitle(): string {
-    return 'Kavo Center';
+    return 'Центр Kavo';
   }
   override get kavoBannerTitle(): string {
     return 'Launchpool: дебют новых проектов';
@@ -4903,5 +4903,9 @@ export class _I18n_ru_RU extends I18n {
   // Account sidebar: the greeting over the user's name.
   override sidebarGreeting(p1: I18nArg): string {
     return `Привет, ${p1}`;
+  }
+  // Earn pages: the unit after a number of days.
+  override get kavoDay(): string {
+    return 'дн.';
   }
 }

@@ -25,7 +25,7 @@ describe('the Thai catalogue', () => {
   it('leaves exactly the spot and fiat keys of its market to English', () => {
     const own = new Set(Object.getOwnPropertyNames(_I18n_th_TH.prototype));
     const left = KEYS_LEFT_TO_PARENT.th_TH!;
-    expect(left).toHaveLength(16);
+    expect(left).toHaveLength(15);
     expect(left.filter((key) => own.has(key))).toEqual([]);
     for (const key of left) expect(th[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
   });

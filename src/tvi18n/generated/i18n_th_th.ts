@@ -3729,19 +3729,19 @@ export class _I18n_th_TH extends I18n {
     return 'แฮชเรตใช้วัดพลังการประมวลผลต่อวินาทีที่ใช้ในการขุด หน่วยทั่วไป ได้แก่ H/s (แฮชต่อวินาที), MH/s (เมกะแฮชต่อวินาที), Sol/s (โซลูชันต่อวินาที), GH/s (กราฟต่อวินาที) และ TH/s (เทราแฮชต่อวินาที)';
   }
   override get wealthCloudMining(): string {
-    return 'Cloud Mining';
+    return 'การขุดบนคลาวด์';
   }
   override get wealthDefiMining(): string {
-    return 'DeFi Mining';
+    return 'การขุด DeFi';
   }
   override get wealthDaDualAsset(): string {
-    return 'Dual Asset Mining';
+    return 'การขุดสินทรัพย์คู่';
   }
   override get kavoLaName(): string {
     return 'Launchpool';
   }
   override get kavoFlName(): string {
-    return 'Flexible Staking';
+    return 'การสเตคแบบยืดหยุ่น';
   }
   override get kavoLowRisk(): string {
     return 'ความเสี่ยงต่ำ';
@@ -4851,5 +4851,9 @@ export class _I18n_th_TH extends I18n {
   // Account sidebar: the greeting over the user's name.
   override sidebarGreeting(p1: I18nArg): string {
     return `สวัสดี ${p1}`;
+  }
+  // Earn pages: the unit after a number of days.
+  override get kavoDay(): string {
+    return 'วัน';
   }
 }

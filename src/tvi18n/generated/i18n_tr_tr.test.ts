@@ -20,7 +20,7 @@ describe('the Turkish catalogue', () => {
   it('leaves exactly its three keys to English', () => {
     const own = new Set(Object.getOwnPropertyNames(_I18n_tr_TR.prototype));
     const left = KEYS_LEFT_TO_PARENT.tr_TR!;
-    expect([...left].sort()).toEqual(['fiatBranch', 'fiatTimeWaring', 'kavoDay']);
+    expect([...left].sort()).toEqual(['fiatBranch', 'fiatTimeWaring']);
     expect(left.filter((key) => own.has(key))).toEqual([]);
     for (const key of left) expect(tr[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
   });

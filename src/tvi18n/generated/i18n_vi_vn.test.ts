@@ -24,7 +24,7 @@ describe('the Vietnamese catalogue', () => {
   it('leaves exactly its three keys to English', () => {
     const own = new Set(Object.getOwnPropertyNames(_I18n_vi_VN.prototype));
     const left = KEYS_LEFT_TO_PARENT.vi_VN!;
-    expect([...left].sort()).toEqual(['fiatTimeWaring', 'fiatUnFinished', 'kavoDay']);
+    expect([...left].sort()).toEqual(['fiatTimeWaring', 'fiatUnFinished']);
     expect(left.filter((key) => own.has(key))).toEqual([]);
     for (const key of left) expect(vi[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
   });

@@ -4891,4 +4891,8 @@ export class _I18n_vi_VN extends I18n {
   override sidebarGreeting(p1: I18nArg): string {
     return `Xin chào, ${p1}`;
   }
+  // Earn pages: the unit after a number of days.
+  override get kavoDay(): string {
+    return 'ngày';
+  }
 }

@@ -20,7 +20,7 @@ describe('the Simplified Chinese catalogue', () => {
   it('leaves exactly its three keys to English', () => {
     const own = new Set(Object.getOwnPropertyNames(_I18n_zh_CN.prototype));
     const left = KEYS_LEFT_TO_PARENT.zh_CN!;
-    expect([...left].sort()).toEqual(['fiatTimeWaring', 'fiatUnFinished', 'kavoDay']);
+    expect([...left].sort()).toEqual(['fiatTimeWaring', 'fiatUnFinished']);
     expect(left.filter((key) => own.has(key))).toEqual([]);
     for (const key of left) expect(zh[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
   });

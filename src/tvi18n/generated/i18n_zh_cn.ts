@@ -4900,4 +4900,15 @@ export class _I18n_zh_CN extends I18n {
   override sidebarGreeting(p1: I18nArg): string {
     return `你好，${p1}`;
   }
+  // Earn pages: the unit after a number of days.
+  override get kavoDay(): string {
+    return '天';
+  }
+  // How the language writes a label before its value and a list of names.
+  override get labelColon(): string {
+    return '：';
+  }
+  override get listComma(): string {
+    return '、';
+  }
 }

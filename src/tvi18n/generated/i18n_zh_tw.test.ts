@@ -37,7 +37,7 @@ describe('the Traditional Chinese catalogue', () => {
   it('leaves exactly its three keys to Simplified Chinese, which shows English for them', () => {
     const own = new Set(Object.getOwnPropertyNames(_I18n_zh_TW.prototype));
     const left = KEYS_LEFT_TO_PARENT.zh_TW!;
-    expect([...left].sort()).toEqual(['fiatTimeWaring', 'fiatUnFinished', 'kavoDay']);
+    expect([...left].sort()).toEqual(['fiatTimeWaring', 'fiatUnFinished']);
     expect(left.filter((key) => own.has(key))).toEqual([]);
     for (const key of left) {
       expect(tw[key as I18nTextKey]).toBe(cn[key as I18nTextKey]);

@@ -4900,4 +4900,8 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   override sidebarGreeting(p1: I18nArg): string {
     return `你好，${p1}`;
   }
+  // Earn pages: the unit after a number of days.
+  override get kavoDay(): string {
+    return '天';
+  }
 }

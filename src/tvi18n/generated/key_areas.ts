@@ -322,7 +322,7 @@ export const TEXT_AREAS: Readonly<Record<TextArea, readonly I18nKey[]>> = {
 };
 
 const SPOT_AND_FIAT_LEFT: readonly I18nKey[] = [
-  'kavoDay', 'fiatBranch', 'fiatTimeWaring', 'fiatUnFinished', 'spotAllAssets', 'spotCompleted', 'spotDepositAddress',
+  'fiatBranch', 'fiatTimeWaring', 'fiatUnFinished', 'spotAllAssets', 'spotCompleted', 'spotDepositAddress',
   'spotDepositHistoryInDerivatives', 'spotEosWithdrawalMemo', 'spotFiatGateway', 'spotOrderNo', 'spotOrderValue',
   'spotPendingEmailConfirmation', 'spotPrice', 'spotTransactionHash', 'spotXrpWithdrawalTag',
 ];
@@ -332,14 +332,14 @@ const SPOT_AND_FIAT_LEFT: readonly I18nKey[] = [
  * Traditional Chinese): the texts concern offers or wording that does not exist in that market.
  */
 export const KEYS_LEFT_TO_PARENT: Readonly<Record<string, readonly I18nKey[]>> = {
-  zh_CN: ['kavoDay', 'fiatTimeWaring', 'fiatUnFinished'],
-  zh_TW: ['kavoDay', 'fiatTimeWaring', 'fiatUnFinished'],
-  vi_VN: ['kavoDay', 'fiatTimeWaring', 'fiatUnFinished'],
-  es_ES: ['kavoDay', 'fiatTimeWaring', 'fiatUnFinished'],
+  zh_CN: ['fiatTimeWaring', 'fiatUnFinished'],
+  zh_TW: ['fiatTimeWaring', 'fiatUnFinished'],
+  vi_VN: ['fiatTimeWaring', 'fiatUnFinished'],
+  es_ES: ['fiatTimeWaring', 'fiatUnFinished'],
   ja_JP: ['fiatBranch', 'fiatUnFinished', 'wealthDaAssetsEarnings', 'wealthDaStakingAsset'],
-  ru_RU: ['kavoDay', 'fiatBranch', 'fiatTimeWaring', 'fiatUnFinished'],
+  ru_RU: ['fiatBranch', 'fiatTimeWaring', 'fiatUnFinished'],
   pt_BR: ['fiatBranch', 'fiatTimeWaring', 'fiatUnFinished'],
-  tr_TR: ['kavoDay', 'fiatBranch', 'fiatTimeWaring'],
+  tr_TR: ['fiatBranch', 'fiatTimeWaring'],
   id_ID: SPOT_AND_FIAT_LEFT,
   th_TH: SPOT_AND_FIAT_LEFT,
   fr_FR: SPOT_AND_FIAT_LEFT,

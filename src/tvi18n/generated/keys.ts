@@ -1,6 +1,6 @@
 import type { I18n } from './i18n';
 
-type Member = Exclude<keyof I18n, 'textDirection' | 'wordSpace'>;
+type Member = Exclude<keyof I18n, 'textDirection' | 'wordSpace' | 'labelColon' | 'listComma'>;
 
 /** Every key of the catalogue. */
 export type I18nKey = Member;

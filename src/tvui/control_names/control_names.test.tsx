@@ -14,13 +14,16 @@ beforeAll(() => {
 const mounted: Array<() => void> = [];
 afterEach(() => mounted.splice(0).forEach((unmount) => unmount()));
 
+/** Names a language writes exactly as English does. */
+const SPELLED_ALIKE: Readonly<Record<string, readonly string[]>> = { fr: ['notifications', 'faq'] };
+
 const TEXT_KEYS = Object.keys(ENGLISH_CONTROL_NAMES).filter((key) => typeof ENGLISH_CONTROL_NAMES[key as keyof typeof ENGLISH_CONTROL_NAMES] === 'string');
 
 describe('control names', () => {
   it('has every name in each of the eleven other languages, none left in English', () => {
     expect(Object.keys(OTHER_CONTROL_NAMES).sort()).toEqual(['es', 'fr', 'id', 'ja', 'pt', 'ru', 'th', 'tr', 'vi', 'zh', 'zh-TW']);
     for (const [language, names] of Object.entries(OTHER_CONTROL_NAMES)) {
-      const english = TEXT_KEYS.filter((key) => names[key as keyof typeof names] === ENGLISH_CONTROL_NAMES[key as keyof typeof names] || names[key as keyof typeof names] === '');
+      const english = TEXT_KEYS.filter((key) => (names[key as keyof typeof names] === ENGLISH_CONTROL_NAMES[key as keyof typeof names] && !SPELLED_ALIKE[language]?.includes(key)) || names[key as keyof typeof names] === '');
       expect({ language, english }).toEqual({ language, english: [] });
       expect(names.moveToTop('BTCUSDT')).toContain('BTCUSDT');
       expect(names.moveToTop('BTCUSDT')).not.toBe(ENGLISH_CONTROL_NAMES.moveToTop('BTCUSDT'));

@@ -23,6 +23,28 @@ export interface ControlNames {
   selectItem(name: string): string;
   moveToTop(name: string): string;
   dragItem(name: string): string;
+  // Icon buttons of the home header, the chart bars and the asset, earn and web pages.
+  readonly favorite: string;
+  readonly fullScreen: string;
+  readonly notifications: string;
+  readonly settings: string;
+  readonly customerService: string;
+  readonly hideAmounts: string;
+  readonly aboutBalance: string;
+  readonly history: string;
+  readonly copy: string;
+  readonly help: string;
+  readonly swap: string;
+  readonly tutorial: string;
+  readonly refresh: string;
+  readonly news: string;
+  readonly remove: string;
+  readonly playVideo: string;
+  readonly done: string;
+  readonly toDo: string;
+  readonly faq: string;
+  readonly webPage: string;
+  copyItem(name: string): string;
 }
 
 export const ENGLISH_CONTROL_NAMES: ControlNames = {
@@ -41,6 +63,28 @@ export const ENGLISH_CONTROL_NAMES: ControlNames = {
   selectItem: (name) => `Select ${name}`,
   moveToTop: (name) => `Move ${name} to top`,
   dragItem: (name) => `Drag ${name}`,
+  // Icon buttons of the home header, the chart bars and the asset, earn and web pages.
+  favorite: 'Favorite',
+  fullScreen: 'Full screen',
+  notifications: 'Notifications',
+  settings: 'Settings',
+  customerService: 'Customer service',
+  hideAmounts: 'Hide amounts',
+  aboutBalance: 'About the balance',
+  history: 'History',
+  copy: 'Copy',
+  help: 'Help',
+  swap: 'Swap',
+  tutorial: 'Tutorial',
+  refresh: 'Refresh',
+  news: 'News',
+  remove: 'Remove',
+  playVideo: 'Play video',
+  done: 'Done',
+  toDo: 'To do',
+  faq: 'FAQ',
+  webPage: 'Web page',
+  copyItem: (name) => `Copy ${name}`,
 };
 
 /** The other languages' names, keyed by language tag ("zh-TW") or language code ("es"). */

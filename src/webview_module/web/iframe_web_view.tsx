@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Log } from '../../tvlog';
+import { useControlNames } from '../../tvui';
 import type { JavascriptChannel } from './js_channel';
 import { describeAddress, frameSandboxFor, isOpenableWebAddress } from './web_address';
 import type { WebViewController } from './web_view_controller';
@@ -80,6 +81,7 @@ function sameOriginAsClient(url: string): boolean {
  * tells us that it loaded, and reaches the channels with `parent.postMessage({channel, message})`.
  */
 export function IframeWebView(props: IframeWebViewProps): ReactNode {
+  const names = useControlNames();
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
@@ -268,5 +270,5 @@ export function IframeWebView(props: IframeWebViewProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <iframe ref={attachFrame} data-testid="web-view-frame" title="web-view" style={{ border: 0, width: '100%', height: '100%', display: 'block' }} />;
+  return <iframe ref={attachFrame} data-testid="web-view-frame" title={names.webPage} style={{ border: 0, width: '100%', height: '100%', display: 'block' }} />;
 }

@@ -35,7 +35,7 @@ function FiatHomeAppBar(props: { onClose: () => void; onTutorial: () => void }):
       <button type="button" aria-label={names.close} className="fiat-home__icon fiat-home__bar-button" data-testid="fiat-home-close" onClick={props.onClose} style={{ width: pt(56) }}>
         <CharacterGlyph codePoint={CharacterGlyphs.close} size={pt(20)} color={cssColor(theme.grey2)} />
       </button>
-      <button type="button" className="fiat-home__icon fiat-home__bar-button" data-testid="fiat-home-help" onClick={props.onTutorial} style={{ padding: `0 ${pt(16)}px` }}>
+      <button type="button" className="fiat-home__icon fiat-home__bar-button" data-testid="fiat-home-help" aria-label={names.tutorial} onClick={props.onTutorial} style={{ padding: `0 ${pt(16)}px` }}>
         <CharacterGlyph codePoint={CharacterGlyphs.videoTutorial} size={pt(22)} color={cssColor(theme.grey3)} />
       </button>
     </header>

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useId, useMemo, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { pt } from '../../../foundation';
 import { useLifecycleStream } from '../../../order_book_kit';
@@ -11,6 +11,7 @@ import {
   DotLengthInputFormatter,
   EditableLine,
   RoundButton,
+  useControlNames,
   usePageModel,
   useTheme,
   type FocusNode,
@@ -49,10 +50,11 @@ const FiatSectionWidget = memo(function FiatSectionWidget(props: SectionProps): 
   const error = useLatest(props.errorStream, '');
   const formatters = useMemo(() => [new DotLengthInputFormatter(props.decimals)], [props.decimals]);
   const noPrice = hint === NO_PRICE_MARKER;
+  const titleId = useId();
   return (
     <section className="fiat-home__section" data-testid={props.testId} style={{ height: pt(116) }}>
       <div className="fiat-home__card" style={{ background: cssColor(theme.primaryCardBg), borderRadius: pt(8), padding: pt(16), height: pt(92) }}>
-        <div style={{ fontSize: pt(12), color: cssColor(theme.grey2) }}>{props.title}</div>
+        <div id={titleId} style={{ fontSize: pt(12), color: cssColor(theme.grey2) }}>{props.title}</div>
         <div className="fiat-home__row" style={{ marginTop: pt(12), gap: pt(8) }}>
           <EditableLine
             controller={props.controller}
@@ -63,6 +65,7 @@ const FiatSectionWidget = memo(function FiatSectionWidget(props: SectionProps): 
             disabled={noPrice}
             placeholder={noPrice ? i18n.fiatProceedToView : (hint ?? '')}
             data-testid={`${props.testId}-input`}
+            aria-labelledby={titleId}
             style={{ color: cssColor(theme.grey1), fontSize: pt(20), fontWeight: 600 }}
           />
           <button type="button" className="fiat-home__selector" data-testid={`${props.testId}-select`} onClick={props.onSelect} style={{ gap: pt(4), color: cssColor(theme.grey1), fontSize: pt(14) }}>
@@ -153,6 +156,7 @@ function LinkImage(): ReactNode {
 
 function TipWidget(props: { bloc: FiatBloc }): ReactNode {
   const theme = useTheme();
+  const names = useControlNames();
   const i18n = useI18n();
   const price = useLatest(props.bloc.unitPriceOutputSubject, '-');
   const unit = useLatest(props.bloc.exchangeUnitStream, '');
@@ -165,7 +169,7 @@ function TipWidget(props: { bloc: FiatBloc }): ReactNode {
         </span>
         {` ${unit}`}
       </span>
-      <button type="button" className="fiat-home__icon" data-testid="fiat-home-exchange" onClick={() => props.bloc.toggleExchange()}>
+      <button type="button" className="fiat-home__icon" data-testid="fiat-home-exchange" aria-label={names.swap} onClick={() => props.bloc.toggleExchange()}>
         {FiatIcons.image(FiatIcon.exchange, { width: pt(16), height: pt(16) })}
       </button>
     </div>

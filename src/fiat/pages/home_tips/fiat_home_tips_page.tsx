@@ -3,7 +3,7 @@ import { pt } from '../../../foundation';
 import { buildSettings } from '../../../platform';
 import { byService, IAuth, IRoot } from '../../../service_manager';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, RoundButton, TvFullScreenPop, useCloseRoute, useTheme } from '../../../tvui';
+import { cssColor, RoundButton, TvFullScreenPop, useCloseRoute, useControlNames, useTheme } from '../../../tvui';
 import { FiatIcon, FiatIcons } from '../../common/fiat_icons';
 import { FiatHomeTipsActions, type FiatHomeTipsDeps } from './fiat_home_tips_actions';
 import { FiatStep } from './fiat_step';
@@ -13,6 +13,7 @@ export function FiatHomeTipsPopRoute(): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const close = useCloseRoute();
+  const names = useControlNames();
   const deps: FiatHomeTipsDeps = {
     auth: () => byService(IAuth),
     root: () => byService(IRoot),
@@ -26,6 +27,7 @@ export function FiatHomeTipsPopRoute(): ReactNode {
         <button
           type="button"
           data-testid="fiat-home-tips-video"
+          aria-label={names.playVideo}
           onClick={() => FiatHomeTipsActions.playVideo(deps)}
           style={{ position: 'relative', height: pt(180), padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
         >

@@ -3,7 +3,7 @@ import { pt } from '../../../foundation';
 import { byService, IKyc } from '../../../service_manager';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager, useI18n } from '../../../tvi18n';
-import { BLoading, BToast, CharacterGlyph, CharacterGlyphs, cssColor, DialogManager, RoundButton, safeRun, TvCheckBoxWithText, usePageModel, useTheme } from '../../../tvui';
+import { BLoading, BToast, CharacterGlyph, CharacterGlyphs, cssColor, DialogManager, RoundButton, safeRun, TvCheckBoxWithText, usePageModel, useTheme, useControlNames } from '../../../tvui';
 import { FiatApi, FiatApiType } from '../../api/fiat_api';
 import {
   AuthenticationPermissionReq,
@@ -79,11 +79,12 @@ function createCapitualFlow(serve: ServeModel, req: ServiceReq): CapitualFlow {
 }
 
 function SheetTitle(props: { text: string }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginBottom: pt(12) }}>
       <div style={{ flex: 1, fontWeight: 600, fontSize: pt(18), color: cssColor(theme.grey1) }}>{props.text}</div>
-      <button type="button" aria-label="close" data-testid="capitual-sheet-close" onClick={pop} style={{ background: 'none', border: 0, color: cssColor(theme.grey2), fontSize: pt(18) }}>
+      <button type="button" aria-label={names.close} data-testid="capitual-sheet-close" onClick={pop} style={{ background: 'none', border: 0, color: cssColor(theme.grey2), fontSize: pt(18) }}>
         ×
       </button>
     </div>

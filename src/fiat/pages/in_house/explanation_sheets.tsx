@@ -3,18 +3,19 @@ import { pt } from '../../../foundation';
 import { byService, IFinance } from '../../../service_manager';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, RoundButton, TvDivider, useTheme } from '../../../tvui';
+import { cssColor, RoundButton, TvDivider, useTheme, useControlNames } from '../../../tvui';
 
 const close = () => void TvNavigator.pop();
 
 /** A sheet's frame: the title with the close button, a divider, then the content at its own height. */
 export function BottomPage(props: { title: string; children: ReactNode; testId?: string }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   return (
     <div data-testid={props.testId} style={{ color: cssColor(theme.grey1) }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${pt(16)}px ${pt(16)}px ${pt(12)}px` }}>
         <div style={{ flex: 1, fontWeight: 600, fontSize: pt(18) }}>{props.title}</div>
-        <button type="button" aria-label="close" data-testid="capitual-sheet-close" onClick={close} style={{ background: 'none', border: 0, color: cssColor(theme.grey2), fontSize: pt(18) }}>
+        <button type="button" aria-label={names.close} data-testid="capitual-sheet-close" onClick={close} style={{ background: 'none', border: 0, color: cssColor(theme.grey2), fontSize: pt(18) }}>
           ×
         </button>
       </div>

@@ -4,7 +4,7 @@ import { byService, IFinance, IHome } from '../../../service_manager';
 import { TvNavigator, useWillPopScope } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
-import { BToast, CharacterGlyph, CharacterGlyphs, cssColor, NavBar, RoundButton, TvCard, TvEmpty, usePageModel, useTheme } from '../../../tvui';
+import { BToast, CharacterGlyph, CharacterGlyphs, cssColor, NavBar, RoundButton, TvCard, TvEmpty, usePageModel, useTheme, useControlNames } from '../../../tvui';
 import { transferStatus, type OrderDetailResp } from '../../api/fiat_models';
 import { showFiatSheet } from '../../common/fiat_sheet';
 import { FiatRouteManager } from '../../route/fiat_route_manager';
@@ -82,13 +82,14 @@ function copy(value: string, done: string): void {
 }
 
 function CopyRow(props: { label: string; value: string; testId: string }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const i18n = useI18n();
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: pt(10), fontSize: pt(13) }}>
       <span style={{ flex: 1, color: cssColor(theme.grey2) }}>{props.label}</span>
       <span data-testid={props.testId} style={{ color: cssColor(theme.grey1) }}>{props.value}</span>
-      <button type="button" aria-label={`copy ${props.label}`} data-testid={`${props.testId}-copy`} onClick={() => copy(props.value, i18n.copySuccess)} style={{ background: 'none', border: 0, display: 'flex', padding: 0, marginLeft: pt(6) }}>
+      <button type="button" aria-label={names.copyItem(props.label)} data-testid={`${props.testId}-copy`} onClick={() => copy(props.value, i18n.copySuccess)} style={{ background: 'none', border: 0, display: 'flex', padding: 0, marginLeft: pt(6) }}>
         <CharacterGlyph codePoint={CharacterGlyphs.copy} size={pt(14)} color={cssColor(theme.grey2)} />
       </button>
     </div>

@@ -11,6 +11,7 @@ import {
   RoundButton,
   TvCard,
   TvEmpty,
+  useControlNames,
   usePageModel,
   useTheme,
 } from '../../../tvui';
@@ -26,13 +27,14 @@ import { defaultServeListPageDeps, ServeListViewModel } from './serve_list_view_
 import './serve_list.css';
 
 function MethodSheet(props: { model: ServeModel }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const i18n = useI18n();
   return (
     <div data-testid="fiat-method-sheet" style={{ padding: pt(16), color: cssColor(theme.grey1), fontSize: pt(14) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, fontWeight: 600, fontSize: pt(16) }}>{`${props.model.serveName}${i18n.fiatPayment}`}</div>
-        <button type="button" aria-label="close" data-testid="fiat-method-close" className="fiat-serve__more" onClick={() => void TvNavigator.pop()}>
+        <button type="button" aria-label={names.close} data-testid="fiat-method-close" className="fiat-serve__more" onClick={() => void TvNavigator.pop()}>
           <CharacterGlyph codePoint={CharacterGlyphs.close} size={pt(20)} color={cssColor(theme.grey2)} />
         </button>
       </div>

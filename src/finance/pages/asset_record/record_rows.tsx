@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
-import { ChevronIcon, cssColor, useTheme } from '../../../tvui';
+import { ChevronIcon, cssColor, useTheme, useControlNames } from '../../../tvui';
 import { DialogHandler } from '../../component/dialog_handler';
 import type { InvestRecordModel } from '../../repo/record/asset_record_model';
 import { SpotRoute } from '../../route/route_pushes';
@@ -48,6 +48,7 @@ export function AssetRecordItem(props: { readonly model: InvestRecordModel; read
 
 /** A fiat purchase: coin and time, the bought amount and its status line. */
 export function FiatRecordWidget(props: { readonly model: InvestRecordModel }): ReactNode {
+  const names = useControlNames();
   const { model } = props;
   const theme = useTheme();
   const i18n = useI18n();
@@ -71,7 +72,7 @@ export function FiatRecordWidget(props: { readonly model: InvestRecordModel }): 
           <span style={{ color: cssColor(theme.grey3), fontSize: pt(12) }}>{model.timeText ?? ''}</span>
           <span data-testid="fiat-record-status" data-help={help || undefined} onClick={explain} style={{ color: cssColor(theme.grey3), fontSize: pt(12) }}>
             {`${model.platform ?? ''} ${label}`}
-            {help ? <span aria-label="help" style={{ marginLeft: pt(4) }}>ⓘ</span> : null}
+            {help ? <span role="img" aria-label={names.help} style={{ marginLeft: pt(4) }}>ⓘ</span> : null}
           </span>
         </div>
       </div>

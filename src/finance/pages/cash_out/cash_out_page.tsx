@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, IKyc, ILaunch } from '../../../service_manager';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, DotLengthInputFormatter, EditableLine, FocusNode, NavBar, TextEditingController, textValue, TvCard, usePageModel, useTheme } from '../../../tvui';
+import { cssColor, DotLengthInputFormatter, EditableLine, FocusNode, NavBar, TextEditingController, textValue, TvCard, usePageModel, useTheme, useControlNames } from '../../../tvui';
 import { WalletCenter } from '../../center/wallet_center';
 import { Tools } from '../../common/tools';
 import { CoinChainWrap, CoinIcon } from '../../component/asset_views';
@@ -74,6 +74,7 @@ function InputAmountCard(props: { model: CashOutViewModel; state: CashOutState; 
             onEdited={(text) => model.setAmount(text)}
             inputMode="decimal"
             placeholder={i18n.inputCashOutAmount}
+            aria-label={i18n.inputCashOutAmount}
             disabled={forbid}
             onClick={(event) => event.stopPropagation()}
             style={{ flex: 1, minWidth: 0, background: 'none', border: 0, outline: 'none', color: cssColor(theme.grey1), fontSize: pt(16) }}
@@ -214,6 +215,7 @@ function CashOutBody(props: { appBar: ReactNode; topTip: ReactNode; coinCard: Re
 
 /** The withdrawal page: one coin from the spot balance to an address of the book. */
 export function CashOutPage(props: { args: Readonly<Record<string, unknown>> }): ReactNode {
+  const names = useControlNames();
   const coin = typeof props.args.coin === 'string' ? props.args.coin : 'BTC';
   const [model, state] = usePageModel(() => new CashOutViewModel(coin, defaultCashOutDeps()), { start: (m) => void m.start() });
   const theme = useTheme();
@@ -240,7 +242,7 @@ export function CashOutPage(props: { args: Readonly<Record<string, unknown>> }):
     </button>
   );
   const history = (
-    <button key="history" type="button" data-testid="cash-out-history" aria-label="history" onClick={() => model.cashOutRecordAction()} style={{ border: 0, background: 'none', padding: pt(8), display: 'grid', placeItems: 'center' }}>
+    <button key="history" type="button" data-testid="cash-out-history" aria-label={names.history} onClick={() => model.cashOutRecordAction()} style={{ border: 0, background: 'none', padding: pt(8), display: 'grid', placeItems: 'center' }}>
       <svg width={pt(22)} height={pt(22)} viewBox="0 0 22 22" aria-hidden>
         <circle cx="11" cy="11" r="9" fill="none" stroke={grey} strokeWidth="1.6" />
         <path d="M11 6.5V11l3 2" fill="none" stroke={grey} strokeWidth="1.6" strokeLinecap="round" />

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { TvImage } from '../../../tv_image';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, DialogManager, DotLengthInputFormatter, EditableLine, FocusNode, RoundButton, usePageModel, useTheme, useViewModel } from '../../../tvui';
+import { cssColor, DialogManager, DotLengthInputFormatter, EditableLine, FocusNode, RoundButton, usePageModel, useTheme, useViewModel, useControlNames } from '../../../tvui';
 import { financeText } from '../../common/finance_decimal';
 import { FinanceIcons } from '../../common/finance_icons';
 import { ExchangeConfirmEvent, ExchangePageTrackEvent } from '../../common/tracker_event';
@@ -16,9 +16,10 @@ const BRAND = 0xfff7a600;
 
 /** The records page's door: a clock face. */
 export function HistoryIcon(props: { onTap: () => void }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   return (
-    <button type="button" data-testid="exchange-history" aria-label="history" onClick={props.onTap} style={{ background: 'none', border: 0, padding: pt(8) }}>
+    <button type="button" data-testid="exchange-history" aria-label={names.history} onClick={props.onTap} style={{ background: 'none', border: 0, padding: pt(8) }}>
       <svg width={pt(20)} height={pt(20)} viewBox="0 0 20 20" fill="none" stroke={cssColor(theme.grey1)} strokeWidth="1.6">
         <circle cx="10" cy="10" r="8" />
         <path d="M10 5v5l3 2" strokeLinecap="round" />
@@ -77,6 +78,7 @@ function ExchangeInputWidget(props: { model: ExchangePageViewModel; state: Excha
           onEdited={(text) => model.changeValue(text)}
           inputMode="decimal"
           placeholder={model.hint}
+          aria-label={i18n.assetsExchangeAmount}
           style={{ flex: 1, minWidth: 0, background: 'none', border: 0, outline: 'none', color: cssColor(theme.accentColor), fontSize: pt(16) }}
         />
         <span style={{ color: cssColor(theme.grey1), fontSize: pt(14) }}>{state.from}</span>
@@ -109,6 +111,7 @@ function ExchangeInputWidget(props: { model: ExchangePageViewModel; state: Excha
 /** The quote: the rate with its refresh icon, and the total to receive; "--" without a quote. */
 function ExchangeBottomWidget(props: { model: ExchangePageViewModel; state: ExchangePageState }): ReactNode {
   const theme = useTheme();
+  const names = useControlNames();
   const i18n = useI18n();
   const { model, state } = props;
   const { name, packageName } = FinanceIcons.image('refresh');
@@ -122,7 +125,7 @@ function ExchangeBottomWidget(props: { model: ExchangePageViewModel; state: Exch
         <span style={{ color: cssColor(theme.grey3) }}>{i18n.assetsExchangeQuotation}</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: pt(6), color: cssColor(theme.grey1) }}>
           <span data-testid="exchange-quotation">{`${rate === undefined || state.quote === null ? '--' : financeText(rate)} ${state.to}/${state.from}`}</span>
-          <button type="button" data-testid="exchange-refresh" onClick={() => model.refreshTap()} style={{ background: 'none', border: 0, padding: 0, opacity: state.valid === true ? 1 : 0.5 }}>
+          <button type="button" data-testid="exchange-refresh" aria-label={names.refresh} onClick={() => model.refreshTap()} style={{ background: 'none', border: 0, padding: 0, opacity: state.valid === true ? 1 : 0.5 }}>
             <RotateContainer spinning={state.quoting}>{TvImage.asset(name, packageName, { width: pt(14), height: pt(14) })}</RotateContainer>
           </button>
         </span>

@@ -38,12 +38,12 @@ function RecordCard(props: { record: ExchangeRecordModel }): ReactNode {
           <span>{`${num(r.toAmount)} ${to}`}</span>
         </div>
         <div data-testid="exchange-record-time">
-          <OneLineRow title={`${i18n.time}:`} value={recordTimeText(r.createdAt)} />
+          <OneLineRow title={`${i18n.time}${i18n.labelColon}`} value={recordTimeText(r.createdAt)} />
         </div>
-        <OneLineRow title={`${i18n.exchangeOutNum}:`} value={`${num(r.fromAmount)} ${from}`} />
-        <OneLineRow title={`${i18n.exchangeInNum}:`} value={`${num(r.toAmount)} ${to}`} />
-        <OneLineRow title={`${i18n.exchangeRate}:`} value={`1 ${from} = ${num(r.exchangeRate)} ${to}`} />
-        <OneLineRow title={`${i18n.tradingFees}:`} value={`${num(r.fromFee)} ${from}`} />
+        <OneLineRow title={`${i18n.exchangeOutNum}${i18n.labelColon}`} value={`${num(r.fromAmount)} ${from}`} />
+        <OneLineRow title={`${i18n.exchangeInNum}${i18n.labelColon}`} value={`${num(r.toAmount)} ${to}`} />
+        <OneLineRow title={`${i18n.exchangeRate}${i18n.labelColon}`} value={`1 ${from} = ${num(r.exchangeRate)} ${to}`} />
+        <OneLineRow title={`${i18n.tradingFees}${i18n.labelColon}`} value={`${num(r.fromFee)} ${from}`} />
       </TvCard>
     </div>
   );
@@ -61,7 +61,7 @@ export function ExchangeRecordPage(): ReactNode {
     <div data-testid="exchange-record-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: cssColor(theme.primaryBg) }}>
       <NavBar title={i18n.exchangeRecord} />
       <RefreshList header={header} footer={footer} onRefresh={model.refreshAction} onLoad={model.loadAction} controller={controller} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} testId="exchange-record-list">
-        {state.data.length === 0 ? (state.showEmpty ? <div data-testid="exchange-record-empty"><TvEmpty text={`${i18n.emptyContent}!`} /></div> : null) : state.data.map((record, index) => <RecordCard key={index} record={record} />)}
+        {state.data.length === 0 ? (state.showEmpty ? <div data-testid="exchange-record-empty"><TvEmpty text={i18n.emptyContent} /></div> : null) : state.data.map((record, index) => <RecordCard key={index} record={record} />)}
         <div style={{ height: pt(40) }} />
       </RefreshList>
     </div>

@@ -4,7 +4,7 @@ import { AccountType, RootTab } from '../../../service_manager';
 import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, TabController, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n, type I18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
-import { CancelIcon, cssColor, usePageModel, useTheme, withOpacity } from '../../../tvui';
+import { CancelIcon, cssColor, usePageModel, useTheme, withOpacity, useControlNames } from '../../../tvui';
 import { SpotCenter } from '../../center/spot_center';
 import { FinanceReportEvent } from '../../common/finance_report_event';
 import { AssetsPageTrackEvent } from '../../common/tracker_event';
@@ -88,6 +88,7 @@ function useTabHeight(root: RefObject<HTMLElement | null>): number | null {
 
 /** The Assets tab: the account sub-tabs over their pages, and the notice of transfers under way. */
 export function FinancePage(): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const i18n = useI18n();
   const [model, state] = usePageModel(
@@ -187,7 +188,7 @@ export function FinancePage(): ReactNode {
       {state.pendingBarHidden ? null : (
         <div className="finance-page__pending" data-testid="finance-pending-bar" style={{ background: cssColor(withOpacity(BRAND, 0.1)), padding: `${pt(8)}px ${pt(16)}px`, fontSize: pt(12) }}>
           <span style={{ flex: 1, color: cssColor(BRAND) }}>{i18n.assetsTransferPendingNumber(state.pendingTransferCount)}</span>
-          <button type="button" className="tv-icon-button" data-testid="finance-pending-close" aria-label="close" onClick={() => model.closePendingBar()}>
+          <button type="button" className="tv-icon-button" data-testid="finance-pending-close" aria-label={names.close} onClick={() => model.closePendingBar()}>
             <CancelIcon size={pt(12)} color={cssColor(BRAND)} />
           </button>
         </div>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useI18n, type I18n } from '../../../tvi18n';
 import { TvImage } from '../../../tv_image';
-import { cssColor, DialogManager, DialogPageShowModel, NavBar, showTvDialogPage, TvCard, usePageModel, useTheme, useViewModel, withOpacity } from '../../../tvui';
+import { cssColor, DialogManager, DialogPageShowModel, NavBar, showTvDialogPage, TvCard, usePageModel, useTheme, useViewModel, withOpacity, useControlNames } from '../../../tvui';
 import { FinanceIcons } from '../../common/finance_icons';
 import { FinanceI18n } from '../../common/finance_style';
 import { CoinChainWrap, CoinIcon } from '../../component/asset_views';
@@ -211,6 +211,7 @@ function openSaveSheet(model: InvestHomeViewModel, i18n: I18n): void {
 
 /** The deposit view's body: the app bar, the cards in a scrolling column and the bottom bar. */
 function InvestBodyCard(props: { model: InvestHomeViewModel; barRef: (element: HTMLElement | null) => void }): ReactNode {
+  const names = useControlNames();
   const { model } = props;
   const theme = useTheme();
   const i18n = useI18n();
@@ -227,13 +228,13 @@ function InvestBodyCard(props: { model: InvestHomeViewModel; barRef: (element: H
         <NavBar
           title={i18n.invest}
           actions={[
-            <IconButton key="tutorial" testId="deposit-tutorial" label="tutorial" onTap={() => model.onTutorial()}>
+            <IconButton key="tutorial" testId="deposit-tutorial" label={names.tutorial} onTap={() => model.onTutorial()}>
               <svg width={pt(22)} height={pt(22)} viewBox="0 0 22 22" aria-hidden>
                 <circle cx="11" cy="11" r="9" fill="none" stroke={grey} strokeWidth="1.6" />
                 <path d="M9 7.5v7l5.5-3.5z" fill={grey} />
               </svg>
             </IconButton>,
-            <IconButton key="history" testId="deposit-history" label="history" onTap={() => model.onHistory()}>
+            <IconButton key="history" testId="deposit-history" label={names.history} onTap={() => model.onHistory()}>
               <svg width={pt(22)} height={pt(22)} viewBox="0 0 22 22" aria-hidden>
                 <circle cx="11" cy="11" r="9" fill="none" stroke={grey} strokeWidth="1.6" />
                 <path d="M11 6.5V11l3 2" fill="none" stroke={grey} strokeWidth="1.6" strokeLinecap="round" />

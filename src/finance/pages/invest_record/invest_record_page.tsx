@@ -22,7 +22,7 @@ export function InvestRecordPage(props: { readonly args: Readonly<Record<string,
       <NavBar title={i18n.investRecord} />
       <RefreshList header={header} footer={footer} onRefresh={model.onRefreshAction} onLoad={model.onLoadAction} controller={controller} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} testId="invest-record-list">
         {state.records.length === 0 ? (
-          state.showEmpty ? <TvEmpty text={`${i18n.emptyContent}!`} /> : null
+          state.showEmpty ? <TvEmpty text={i18n.emptyContent} /> : null
         ) : (
           state.records.map((record, index) => <InvestRecordItem key={index} record={record} />)
         )}

@@ -3,7 +3,7 @@ import { pt } from '../../../foundation';
 import { copyToClipboard } from '../../../platform/share_channel';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
-import { BLoading, BToast, cssColor, useTheme } from '../../../tvui';
+import { BLoading, BToast, cssColor, useTheme, useControlNames } from '../../../tvui';
 import { FeatureCenterUtil } from '../../center/feature_center';
 import { LineTwoSideRow } from '../../component/layout_views';
 import { FinanceApi, FinanceApiType } from '../../repo/api/finance_api';
@@ -37,6 +37,7 @@ export function LineTwoSideRowValue(props: { readonly value: string; readonly st
 
 /** A value with a copy icon; the icon puts the value on the clipboard. */
 export function CopyLineWidget(props: { readonly label: string; readonly value: string | undefined; readonly testId: string }): ReactNode {
+  const names = useControlNames();
   const styles = useDetailStyles();
   const i18n = useI18n();
   const theme = useTheme();
@@ -53,7 +54,7 @@ export function CopyLineWidget(props: { readonly label: string; readonly value: 
       value={
         <span style={{ display: 'flex', alignItems: 'center' }}>
           <span data-testid={props.testId} style={{ ...styles.value, width: pt(150), textAlign: 'right', overflowWrap: 'anywhere' }}>{value}</span>
-          <button type="button" aria-label="copy" data-testid={`${props.testId}-copy`} onClick={copy} style={{ marginLeft: pt(5), background: 'none', border: 0, padding: 0, color: cssColor(theme.grey3), fontSize: pt(13) }}>
+          <button type="button" aria-label={names.copy} data-testid={`${props.testId}-copy`} onClick={copy} style={{ marginLeft: pt(5), background: 'none', border: 0, padding: 0, color: cssColor(theme.grey3), fontSize: pt(13) }}>
             ⧉
           </button>
         </span>

@@ -3,7 +3,7 @@ import { pt } from '../../../foundation';
 import { readClipboardText } from '../../../platform/clipboard';
 import { byService, ILaunch } from '../../../service_manager';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, EditableLine, FocusNode, RoundButton, TextEditingController, textValue, useCloseRoute, usePageModel, useTheme, useViewModel } from '../../../tvui';
+import { cssColor, EditableLine, FocusNode, RoundButton, TextEditingController, textValue, useCloseRoute, usePageModel, useTheme, useViewModel, useControlNames } from '../../../tvui';
 import { AllowListFormatter, CutToLengthFormatter } from '../../common/tools';
 import { closeKeyboardOnTap } from '../../component/keyboard_taps';
 import {
@@ -40,6 +40,7 @@ function CodeField(props: { controller: TextEditingController; testId: string; h
       onEdited={props.onEdited}
       inputMode="numeric"
       placeholder={props.hint}
+      aria-label={props.hint}
       onClick={(event) => event.stopPropagation()}
       style={{ flex: 1, minWidth: 0, background: 'none', border: 0, outline: 'none', color: cssColor(theme.grey1), fontSize: pt(16), padding: `${pt(10)}px 0` }}
     />
@@ -117,6 +118,7 @@ function CashOutGoogle2faVerifyItem(props: { initialCode: string; onChange: OnCh
 
 /** The withdrawal's last step: the e-mail and authenticator codes, then the send. */
 export function SecurityCertificatePage(props: { args: Readonly<Record<string, unknown>> }): ReactNode {
+  const names = useControlNames();
   const close = useCloseRoute();
   const closeRef = useRef(close);
   closeRef.current = close;
@@ -136,11 +138,11 @@ export function SecurityCertificatePage(props: { args: Readonly<Record<string, u
         style={{ background: cssColor(theme.primaryBg), borderRadius: `${pt(16)}px ${pt(16)}px 0 0`, padding: `${pt(16)}px ${pt(16)}px calc(${pt(16)}px + env(safe-area-inset-bottom))`, display: 'flex', flexDirection: 'column', gap: pt(16) }}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1, color: cssColor(theme.grey1), fontSize: pt(18), fontWeight: 600 }}>{i18n.securityVerify}</span>
+          <span data-dialog-title style={{ flex: 1, color: cssColor(theme.grey1), fontSize: pt(18), fontWeight: 600 }}>{i18n.securityVerify}</span>
           <button
             type="button"
             data-testid="security-certificate-close"
-            aria-label="close"
+            aria-label={names.close}
             onClick={() => model.closeAction()}
             style={{ width: pt(24), height: pt(24), borderRadius: pt(12), border: 0, background: cssColor(theme.primaryCardBg), color: cssColor(theme.grey2), display: 'grid', placeItems: 'center', padding: 0 }}
           >

@@ -3,7 +3,7 @@ import { pt } from '../../../foundation';
 import { ConfigCenter, ConfigValueType, ConfigWidget } from '../../../mobile_config';
 import { DataType, usePageData } from '../../../tavrix_channel';
 import { useLifecycle } from '../../../tavrix_mobile_lifecycle';
-import { cssColor, useTheme, useViewModelSelector } from '../../../tvui';
+import { cssColor, useControlNames, useTheme, useViewModelSelector } from '../../../tvui';
 import { homeSections } from './home_rules';
 import { RankingHeaders, RankingPages } from './home_rankings';
 import { ActivityEntrance, BanIpHeader, DashBoard, HomeBanner, KlineArea, NewsAndIconsCard, homeText, useHomeTexts } from './home_sections';
@@ -30,8 +30,9 @@ function HeaderIcon({ type, label, model, children }: { type: HomeHeaderType; la
 function NotificationWidget({ model }: { model: HomeViewModel }): ReactNode {
   const hasUnread = useViewModelSelector(model, (s) => s.hasUnreadMessage);
   const theme = useTheme();
+  const names = useControlNames();
   return (
-    <HeaderIcon type={HomeHeaderType.message} label="notifications" model={model}>
+    <HeaderIcon type={HomeHeaderType.message} label={names.notifications} model={model}>
       <svg width={pt(20)} height={pt(20)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2">
         <path d="M6 9a6 6 0 0 1 12 0v5l2 3H4l2-3z" />
         <path d="M10 20a2 2 0 0 0 4 0" />
@@ -43,12 +44,13 @@ function NotificationWidget({ model }: { model: HomeViewModel }): ReactNode {
 
 export function HomeHeader({ model }: { model: HomeViewModel }): ReactNode {
   const theme = useTheme();
+  const names = useControlNames();
   const texts = useHomeTexts(model);
   const [placeholderKey, setPlaceholderKey] = useState<string | null>(() => ConfigCenter().get('home_search_placeholder', ConfigValueType.string) ?? null);
   return (
     <header data-testid="home-header" style={{ position: 'sticky', top: 0, zIndex: 3, height: pt(52), display: 'flex', alignItems: 'center', gap: pt(12), padding: `0 ${pt(16)}px`, background: cssColor(theme.primaryBg) }}>
       <ConfigWidget configKey="home_search_placeholder" type={ConfigValueType.string} onValue={setPlaceholderKey} initialValue={placeholderKey ?? undefined} />
-      <HeaderIcon type={HomeHeaderType.setting} label="settings" model={model}>
+      <HeaderIcon type={HomeHeaderType.setting} label={names.settings} model={model}>
         <svg width={pt(20)} height={pt(20)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2">
           <circle cx="12" cy="8" r="4" />
           <path d="M4 21a8 8 0 0 1 16 0" />
@@ -58,7 +60,7 @@ export function HomeHeader({ model }: { model: HomeViewModel }): ReactNode {
         type="button"
         data-testid="home-header-search"
         onClick={() => model.onHeaderClickAction(null, HomeHeaderType.search)}
-        style={{ all: 'unset', flex: 1, minWidth: 0, height: pt(32), borderRadius: pt(16), display: 'flex', alignItems: 'center', gap: pt(6), padding: `0 ${pt(12)}px`, background: cssColor(theme.grey5), color: cssColor(theme.grey3), fontSize: pt(13) }}
+        style={{ all: 'unset', position: 'relative', flex: 1, minWidth: 0, height: pt(32), borderRadius: pt(16), display: 'flex', alignItems: 'center', gap: pt(6), padding: `0 ${pt(12)}px`, background: cssColor(theme.grey5), color: cssColor(theme.grey3), fontSize: pt(13) }}
       >
         <svg width={pt(14)} height={pt(14)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2.5" data-hero="home.search">
           <circle cx="11" cy="11" r="7" />
@@ -68,7 +70,7 @@ export function HomeHeader({ model }: { model: HomeViewModel }): ReactNode {
           {homeText(texts, placeholderKey)}
         </span>
       </button>
-      <HeaderIcon type={HomeHeaderType.help} label="customer service" model={model}>
+      <HeaderIcon type={HomeHeaderType.help} label={names.customerService} model={model}>
         <svg width={pt(20)} height={pt(20)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2">
           <path d="M4 14v-2a8 8 0 0 1 16 0v2" />
           <rect x="3" y="13" width="4" height="6" rx="1.5" />

@@ -7,7 +7,7 @@ import { ContractInstrumentImpl } from '../../../tavrix_contract_data';
 import type { TradeSymbol } from '../../../tavrix_data';
 import { SpotInstrumentImpl } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, LineChart, LineChartModel, PageDot, RoundButton, TvCard, TvGridView, TvMarquee, useTheme, useViewModelSelector, withOpacity } from '../../../tvui';
+import { cssColor, LineChart, LineChartModel, PageDot, RoundButton, TvCard, TvGridView, TvMarquee, useTheme, useViewModelSelector, withOpacity, useControlNames } from '../../../tvui';
 import { DashBoardModel, FooterEntranceModel, KingKongAreaModel, MainButtonModel } from '../../model/home_models';
 import type { BannerVault } from '../../model/home_vaults';
 import { HomeManager } from '../../manager/home_manager';
@@ -344,6 +344,7 @@ export function KlineArea({ model }: { model: HomeViewModel }): ReactNode {
 // ---- News and the card holding it
 
 export function HomeNews({ model }: { model: HomeViewModel }): ReactNode {
+  const names = useControlNames();
   const news = useViewModelSelector(model, (s) => s.newsList);
   const theme = useTheme();
   if (news.length === 0) return null;
@@ -373,7 +374,7 @@ export function HomeNews({ model }: { model: HomeViewModel }): ReactNode {
           }}
         />
       </div>
-      <button type="button" data-testid="home-news-menu" aria-label="news" onClick={() => model.onNewsMenuClickAction(null)} style={{ all: 'unset', color: cssColor(theme.grey3), fontSize: pt(16) }}>
+      <button type="button" data-testid="home-news-menu" aria-label={names.news} onClick={() => model.onNewsMenuClickAction(null)} style={{ all: 'unset', color: cssColor(theme.grey3), fontSize: pt(16) }}>
         ☰
       </button>
     </div>

@@ -234,11 +234,13 @@ function RewardRow(props: { theme: BaseTheme; caption: string; description: stri
   );
 }
 
-function Bar(props: { theme: BaseTheme; value: number; style?: CSSProperties; testId: string }): ReactNode {
+/** A progress bar, named by the text it stands for. */
+function Bar(props: { theme: BaseTheme; value: number; label: string; style?: CSSProperties; testId: string }): ReactNode {
   const value = barValue(props.value);
   return (
     <div
       role="progressbar"
+      aria-label={props.label}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={value}
@@ -290,7 +292,7 @@ function ReferrerView({ manager, theme, i18n }: SectionProps): ReactNode {
           value={String(manager.getCardNumByInvitedFriend)}
           lines={2}
         />
-        <Bar theme={theme} testId="invite-referrer-bar" value={left / 3} style={{ margin: `${pt(20)}px ${pt(8)}px 0 ${pt(20)}px` }} />
+        <Bar theme={theme} testId="invite-referrer-bar" label={i18n.inviteShareReferralGetCardByInvite} value={left / 3} style={{ margin: `${pt(20)}px ${pt(8)}px 0 ${pt(20)}px` }} />
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: pt(8), margin: `${pt(10)}px ${pt(10)}px 0 ${pt(20)}px` }}>
           <span data-testid="invite-referrer-tip" style={{ ...faded, flex: 1, ...clampLines(2) }}>
             {i18n.inviteShareReferralGetCardByInviteTips(3 - left)}
@@ -383,7 +385,7 @@ function LevelView({ manager, theme, i18n }: SectionProps): ReactNode {
         ))}
       </div>
       <MyRewardView points={labelPoints(window.innerWidth)} texts={labels} height={pt(14)} fontSize={pt(12)} colors={colors} />
-      <Bar theme={theme} testId="invite-level-bar" value={manager.progress} style={{ position: 'absolute', left: 0, right: 0, bottom: pt(24) }} />
+      <Bar theme={theme} testId="invite-level-bar" label={i18n.inviteShareForRefereeTradingVolSpot} value={manager.progress} style={{ position: 'absolute', left: 0, right: 0, bottom: pt(24) }} />
     </div>
   );
 }

@@ -99,7 +99,7 @@ function SlidingPages(props: { readonly testId: string; readonly selected: numbe
   }, [selected, onSwipe]);
   useScrollSettle(pager, onSettle);
   return (
-    <div ref={pager} className={onSwipe ? 'kavo-snap-pager' : 'kavo-snap-pager kavo-snap-pager--fixed'} data-testid={props.testId} data-selected={selected}>
+    <div ref={pager} className={onSwipe ? 'kavo-snap-pager' : 'kavo-snap-pager kavo-snap-pager--fixed'} data-testid={props.testId} data-selected={selected} tabIndex={0}>
       {props.children.map((child, index) => (
         <div key={index} className="kavo-snap-page" data-testid={`${props.testId}-page`} aria-hidden={index !== selected} style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           {child}

@@ -132,7 +132,7 @@ const Benefits = memo(function Benefits(props: { readonly info: InfoModel; reado
           {TvImage.asset(`${IMAGES}current_tier_bg_${dark ? 'dark' : 'light'}.png`, LOYALTY_PACKAGE, { width: width * 0.3, height: vpt(178), fit: 'cover' })}
         </div>
       ) : (
-        <div ref={list} data-testid="loyalty-tier-list" style={{ display: 'flex', overflowX: 'auto', minWidth: 0 }}>
+        <div ref={list} data-testid="loyalty-tier-list" tabIndex={0} style={{ display: 'flex', overflowX: 'auto', minWidth: 0 }}>
           {columns.map((column, index) => (
             <TierItem key={index} config={column.config} currentLevel={props.info.currentLevel ?? 0} info={column.info} />
           ))}

@@ -5,7 +5,7 @@ import type { TradeSymbol } from '../../../tavrix_data';
 import { SpotDataCenterImpl, type DataStatusObserver } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
-import { CharacterGlyph, CharacterGlyphs, cssColor, NavBar, useTheme, FavoriteStar } from '../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, NavBar, useTheme, FavoriteStar, useControlNames } from '../../../tvui';
 import { spotHeaderSource } from '../../land_detail/land_sources';
 import { SPOT_PORTRAIT_DETAIL_PAGE } from '../../route/market_route_names';
 import { spotPriceHeaderView, tapSymbolButton } from './spot_market_bars_logic';
@@ -21,9 +21,9 @@ export interface SpotMarketAppBarProps {
   readonly appBarRef: RefObject<HTMLDivElement | null>;
 }
 
-function IconButton(props: { label: string; testId: string; onClick: () => void; children: ReactNode }): ReactNode {
+function IconButton(props: { label: string; testId: string; onClick: () => void; children: ReactNode; pressed?: boolean }): ReactNode {
   return (
-    <button type="button" aria-label={props.label} data-testid={props.testId} className="spot-detail__icon" onClick={props.onClick} style={{ width: pt(36), height: pt(36) }}>
+    <button type="button" aria-label={props.label} aria-pressed={props.pressed} data-testid={props.testId} className="spot-detail__icon" onClick={props.onClick} style={{ width: pt(36), height: pt(36) }}>
       {props.children}
     </button>
   );
@@ -32,6 +32,7 @@ function IconButton(props: { label: string; testId: string; onClick: () => void;
 /** The pair's name and change badge, scaled down to fit, then the star, share and full-screen buttons. */
 export function SpotMarketAppBar(props: SpotMarketAppBarProps): ReactNode {
   const theme = useTheme();
+  const names = useControlNames();
   const grey2 = cssColor(theme.grey2);
   return (
     <div ref={props.appBarRef} data-testid="spot-detail-app-bar">
@@ -47,15 +48,15 @@ export function SpotMarketAppBar(props: SpotMarketAppBarProps): ReactNode {
               <SpotSymbolButton onSymbolChanged={props.onSymbolChanged} pageName={SPOT_PORTRAIT_DETAIL_PAGE} />
               <Suspense fallback={null}>{props.rateWidget}</Suspense>
             </div>
-            <IconButton label="favourite" testId="spot-detail-star" onClick={props.onStar}>
+            <IconButton label={names.favorite} pressed={props.favorite} testId="spot-detail-star" onClick={props.onStar}>
               <span data-testid={props.favorite ? 'spot-detail-star-filled' : 'spot-detail-star-empty'}>
                 <FavoriteStar filled={props.favorite} color={props.favorite ? cssColor(theme.tavrixColor) : grey2} size={24} />
               </span>
             </IconButton>
-            <IconButton label="share" testId="spot-detail-share" onClick={props.onShare}>
+            <IconButton label={names.share} testId="spot-detail-share" onClick={props.onShare}>
               <CharacterGlyph codePoint={CharacterGlyphs.share} size={pt(20)} color={grey2} />
             </IconButton>
-            <IconButton label="full screen" testId="spot-detail-full-screen" onClick={props.onFullScreen}>
+            <IconButton label={names.fullScreen} testId="spot-detail-full-screen" onClick={props.onFullScreen}>
               <CharacterGlyph codePoint={CharacterGlyphs.fullScreen} size={pt(20)} color={grey2} />
             </IconButton>
           </div>

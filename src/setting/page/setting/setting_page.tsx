@@ -14,7 +14,7 @@ import { SettingManager } from '../../model/setting_manager';
 import { CommonListType, SettingViewModel, type SettingEntry } from './setting_view_model';
 
 /** The coins whose deposits the auto-transfer moves, as the row lists them. */
-const AUTO_TRANSFER_COINS = ['BTC', 'ETH', 'EOS', 'XRP', 'USDT'].join(', ');
+const AUTO_TRANSFER_COINS = ['BTC', 'ETH', 'EOS', 'XRP', 'USDT'];
 
 /** General settings: user name, addresses, routing, language, currency and the deposit-to switch. */
 export function SettingPage(): ReactNode {
@@ -54,7 +54,7 @@ export function SettingPage(): ReactNode {
           title={
             <span style={{ display: 'flex', flexDirection: 'column', gap: pt(6) }}>
               <RowTitle text={entry.title} />
-              <span style={{ color: grey3, fontSize: pt(12) }}>{AUTO_TRANSFER_COINS}</span>
+              <span style={{ color: grey3, fontSize: pt(12) }}>{AUTO_TRANSFER_COINS.join(i18n.listComma)}</span>
             </span>
           }
           trailing={<TvSwitch value={model.isDepositContract} label={entry.title} testId="setting-deposit-switch" onChanged={() => void model.setDepositToAccount()} />}

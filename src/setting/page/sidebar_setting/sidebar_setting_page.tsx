@@ -8,7 +8,7 @@ import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { Track } from '../../../track';
 import { TvImage } from '../../../tv_image';
 import { I18nManager, useI18n } from '../../../tvi18n';
-import { BToast, cssColor, DialogManager, RoundButton, TavrixStyle, TvSwitch, useCloseRoute, usePageModel, useTheme, type BaseTheme } from '../../../tvui';
+import { BToast, cssColor, DialogManager, RoundButton, TavrixStyle, TvSwitch, useCloseRoute, usePageModel, useTheme, type BaseTheme, useControlNames } from '../../../tvui';
 import { TavrixRateApp } from '../../components/rate_app';
 import { SettingManager } from '../../model/setting_manager';
 import { SidebarSettingViewModel, type SidebarDeps } from './sidebar_setting_view_model';
@@ -114,6 +114,7 @@ function Entry(props: { testId: string; icon: string; title: string; trailing?: 
 
 /** The account side page the home header opens: greeting, shortcuts, settings entries and logout. */
 export function SidebarSettingPage(): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const i18n = useI18n();
   const close = useCloseRoute();
@@ -125,7 +126,7 @@ export function SidebarSettingPage(): ReactNode {
   return (
     <div className="sidebar-page" data-testid="sidebar-setting-page" style={{ background: cssColor(theme.primaryBg), color: cssColor(theme.grey1) }}>
       <div className="sidebar-top">
-        <button type="button" className="sidebar-close" data-testid="sidebar-close" aria-label="close" onClick={() => close()} style={{ color: cssColor(theme.grey1) }}>
+        <button type="button" className="sidebar-close" data-testid="sidebar-close" aria-label={names.close} onClick={() => close()} style={{ color: cssColor(theme.grey1) }}>
           <svg viewBox="0 0 24 24" width={pt(22)} height={pt(22)} fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" />
           </svg>

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, ILaunch } from '../../../service_manager';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, TvSwitch, useCloseRoute, usePageModel, useTheme } from '../../../tvui';
+import { cssColor, TvSwitch, useCloseRoute, usePageModel, useTheme, useControlNames } from '../../../tvui';
 import { ThemeSettingViewModel } from './theme_setting_view_model';
 import './theme_setting.css';
 
@@ -42,6 +42,7 @@ function Mark({ selected }: { selected: boolean }): ReactNode {
 
 /** The colour-theme dialog, slid up from the bottom over the page that opened it. */
 export function ThemeSettingWidget(): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const i18n = useI18n();
   const close = useCloseRoute();
@@ -81,7 +82,7 @@ export function ThemeSettingWidget(): ReactNode {
       <div className="theme-setting-sheet" style={{ background: cssColor(theme.themeSettingBgColor) }} onClick={(event) => event.stopPropagation()}>
         <div className="theme-setting-head">
           <span style={{ color: cssColor(theme.grey1), fontSize: pt(20), fontWeight: 600 }}>{i18n.themeSetting}</span>
-          <button type="button" className="theme-setting-close" data-testid="theme-setting-close" aria-label="close" onClick={() => close()} style={{ color: cssColor(theme.grey1) }}>
+          <button type="button" className="theme-setting-close" data-testid="theme-setting-close" aria-label={names.close} onClick={() => close()} style={{ color: cssColor(theme.grey1) }}>
             ×
           </button>
         </div>
@@ -96,7 +97,7 @@ export function ThemeSettingWidget(): ReactNode {
           <div className="theme-setting-row">
             <span style={{ color: cssColor(theme.grey1) }}>{i18n.systemThemeSetting}</span>
             <span data-testid="theme-follow-system">
-              <TvSwitch value={state.followSystem} onChanged={(value) => model.setFollowSystem(value)} />
+              <TvSwitch value={state.followSystem} label={i18n.systemThemeSetting} onChanged={(value) => model.setFollowSystem(value)} />
             </span>
           </div>
           <div className="theme-setting-tips" style={{ color: cssColor(theme.grey3) }}>

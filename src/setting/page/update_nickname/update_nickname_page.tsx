@@ -3,13 +3,14 @@ import { pt } from '../../../foundation';
 import { byService, ILaunch } from '../../../service_manager';
 import { TvNavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, NavBar, textStyleCss, Toast, TvDivider, usePageModel, useTheme, withLoading } from '../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, NavBar, textStyleCss, Toast, TvDivider, usePageModel, useTheme, withLoading, useControlNames } from '../../../tvui';
 import { changeUserName } from '../../api/setting_api';
 import { ChangeUsernameReq } from '../../api/setting_models';
 import { UpdateNicknameViewModel } from './update_nickname_view_model';
 
 /** The user name the exchange shows for the account: one field, checked at save. */
 export function UpdateNicknamePage(): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const i18n = useI18n();
   const navigator = useNavigator();
@@ -60,7 +61,7 @@ export function UpdateNicknamePage(): ReactNode {
           }}
         />
         {model.clearHidden ? null : (
-          <button type="button" data-testid="nickname-clear" aria-label="Clear" style={{ background: 'none', border: 0, padding: 0, display: 'flex' }} onClick={() => model.clear()}>
+          <button type="button" data-testid="nickname-clear" aria-label={names.clear} style={{ background: 'none', border: 0, padding: 0, display: 'flex' }} onClick={() => model.clear()}>
             <CharacterGlyph codePoint={CharacterGlyphs.close} size={pt(20)} color={cssColor(theme.grey3)} />
           </button>
         )}

@@ -117,7 +117,7 @@ export function PriceSoaringContent(props: { model: PriceSoaringViewModel; ticke
         />
         <div className="strategy-row" style={{ padding: `${pt(12)}px 0` }}>
           <span style={{ color: cssColor(theme.grey1) }}>{i18n.strategyRepeatAlert}</span>
-          <TvSwitch value={state.repeat} onChanged={(value) => model.setRepeat(value)} testId="price-soaring-repeat" />
+          <TvSwitch value={state.repeat} label={i18n.strategyRepeatAlert} onChanged={(value) => model.setRepeat(value)} testId="price-soaring-repeat" />
         </div>
         <RoundButton width={Number.POSITIVE_INFINITY} text={i18n.save} loading={false} enabled={model.canSave} dimmed={false} testId="price-soaring-save" onTap={() => void model.saveStrategy()} />
       </div>

@@ -8,6 +8,7 @@ export function Spinner({ size, color, strokeWidth }: { readonly size: number; r
   const circumference = 2 * Math.PI * r;
   return (
     <svg
+      className="tv-spinner"
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}

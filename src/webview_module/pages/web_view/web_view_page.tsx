@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TvNavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
-import { cssColor, usePageModel, useTheme } from '../../../tvui';
+import { cssColor, usePageModel, useTheme, useControlNames } from '../../../tvui';
 import { BridgeManager } from '../../bridge/bridge_manager';
 import { bridgePageOf } from '../../bridge/web_view_bridge';
 import { IframeWebView } from '../../web/iframe_web_view';
@@ -43,6 +43,7 @@ function FailureView(props: { retry: () => void; hintColor: string }): ReactNode
 }
 
 export function WebViewPage(props: { config: WebViewPageConfig }): ReactNode {
+  const names = useControlNames();
   const navigator = useNavigator();
   const [model, state] = usePageModel(() => {
     const nav = TvNavigator.of(navigator);
@@ -67,22 +68,22 @@ export function WebViewPage(props: { config: WebViewPageConfig }): ReactNode {
         <div style={{ display: 'flex', alignItems: 'center', height: 44, background, color: foreground }}>
           <div style={{ width: 100, display: 'flex' }}>
             <IconButton
-              label={isCaptchaPage ? 'close' : 'back'}
+              label={isCaptchaPage ? names.close : names.back}
               testId="web-view-back"
               glyph={isCaptchaPage ? '×' : '‹'}
               color={foreground}
               onTap={() => void model.closePage()}
             />
             {state.isShowClose && !isCaptchaPage && (
-              <IconButton label="close" testId="web-view-close" glyph="×" color={foreground} onTap={() => void model.popAction()} />
+              <IconButton label={names.close} testId="web-view-close" glyph="×" color={foreground} onTap={() => void model.popAction()} />
             )}
           </div>
           <div data-testid="web-view-title" style={{ flex: 1, textAlign: 'center', fontSize: 20, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
             {state.title}
           </div>
           <div style={{ width: 100, display: 'flex', justifyContent: 'flex-end' }}>
-            {isShowRefresh && <IconButton label="refresh" testId="web-view-refresh" glyph="⟳" color={foreground} onTap={() => model.reload()} />}
-            {state.isShowShare && <IconButton label="share" testId="web-view-share" glyph="⇪" color={foreground} onTap={() => model.shareAction()} />}
+            {isShowRefresh && <IconButton label={names.refresh} testId="web-view-refresh" glyph="⟳" color={foreground} onTap={() => model.reload()} />}
+            {state.isShowShare && <IconButton label={names.share} testId="web-view-share" glyph="⇪" color={foreground} onTap={() => model.shareAction()} />}
           </div>
         </div>
       )}

@@ -76,7 +76,7 @@ export const KavoCenterContent = forwardRef<KavoCenterContentHandle, KavoCenterC
 
   return (
     <ParentPageLifecycleProvider controller={controller}>
-      <div ref={pager} className="kavo-snap-pager" data-testid="kavo-center-pager" data-selected={props.currentIndex}>
+      <div ref={pager} className="kavo-snap-pager" data-testid="kavo-center-pager" data-selected={props.currentIndex} tabIndex={0}>
         {props.tabs.map((kind, index) => (
           <div key={kind} className="kavo-snap-page kavo-center-page" data-testid="kavo-center-page" data-kind={kind} data-built={built.current.has(index)}>
             {built.current.has(index) ? (

@@ -159,7 +159,7 @@ export function NavigationPage(): ReactNode {
       {NavBar.buildSliverAppBar(null, i18n.kavoTitle, {
         actions: [
           icon('kavo-navigation-orders', i18n.kavoGoToOrders, orders, <path d="M3 4h14v12H3zM3 8h14M7 12h6" />),
-          icon('kavo-navigation-help', 'FAQ', () => void Push.navigateFAQuestions(ProductType.flexibleStaking).catch(warn('the FAQ did not open')), <><circle cx="10" cy="10" r="8" /><path d="M8 8a2 2 0 1 1 3 1.7c-.7.4-1 .9-1 1.6M10 14v.5" /></>),
+          icon('kavo-navigation-help', i18n.kavoDaFAQ, () => void Push.navigateFAQuestions(ProductType.flexibleStaking).catch(warn('the FAQ did not open')), <><circle cx="10" cy="10" r="8" /><path d="M8 8a2 2 0 1 1 3 1.7c-.7.4-1 .9-1 1.6M10 14v.5" /></>),
         ],
       })}
       <div style={{ display: 'flex', padding: `0 ${pt(16)}px` }}>

@@ -103,6 +103,7 @@ function AmountInput(props: { readonly vm: KavoPurchaseViewModel; readonly disab
           disabled={!enabled}
           value={state.amountText}
           placeholder={`${i18n.kavoEnterHint} ${coin}`}
+          aria-label={`${i18n.kavoEnterHint} ${coin}`}
           onChange={(event) => {
             const text = event.target.value;
             const digits = facts?.coin.trxPrecisionDigits ?? 8;

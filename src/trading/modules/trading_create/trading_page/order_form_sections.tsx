@@ -7,7 +7,7 @@ import { createContractDataManager, type ContractDataCenter, type PositionItemV3
 import { ClickEventTrackWidget, sensorEventTrackClicked } from '../../../../track';
 import { I18nManager, useI18n, type I18n } from '../../../../tvi18n';
 import { Log } from '../../../../tvlog';
-import { BPopSelect, cssColor, PlusIcon, PopButton, PopView, shallowEqual, TvSegment, useTheme, useViewModelSelector } from '../../../../tvui';
+import { BPopSelect, cssColor, FitText, PlusIcon, PopButton, PopView, shallowEqual, TvSegment, useTheme, useViewModelSelector } from '../../../../tvui';
 import { CONTRACT_TAB_TRADE_PAGE, TradingClicks, TradingEvents } from '../../../event_track/trading_event_names';
 import { WalletItemExt } from '../../common/wallet_item_ex';
 import { inputPriceFixed, maxOrderPrice, tick } from '../../common/symbol_utils';
@@ -479,7 +479,8 @@ export function TradeBtn(props: {
         color: cssColor(theme.white),
       }}
     >
-      <span style={{ display: 'block', fontSize: pt(14), fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden' }}>{props.label}</span>
+      {/* One line: a label too long for the button in its language is drawn smaller rather than cut. */}
+      <FitText text={props.label} fontSize={pt(14)} minFontSize={pt(9)} style={{ fontWeight: 600 }} />
       {props.showCost && (
         <span data-testid={`${props.testId}-cost`} style={{ display: 'block', fontSize: pt(10), opacity: 0.8, whiteSpace: 'nowrap', overflow: 'hidden' }}>
           {props.cost}

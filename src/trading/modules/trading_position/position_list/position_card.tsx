@@ -133,7 +133,8 @@ export function PositionDetailTitle(props: { readonly symbolName: string; readon
   );
 }
 
-const plainButton: CSSProperties = { all: 'unset', boxSizing: 'border-box', cursor: 'pointer' };
+// Placed, so the tap area around a small name or icon has a box to hang on.
+const plainButton: CSSProperties = { all: 'unset', position: 'relative', boxSizing: 'border-box', cursor: 'pointer' };
 
 /** One action row: its title, its value and, when a tap does something, the arrow. */
 export function PositionActionButton(props: {

@@ -13,6 +13,7 @@ export function ChartSpinner(): ReactNode {
     <>
       <style>{SPIN_KEYFRAMES}</style>
       <svg
+        className="tv-spinner"
         role="progressbar"
         aria-busy="true"
         width={size}

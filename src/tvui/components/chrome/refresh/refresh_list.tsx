@@ -77,7 +77,8 @@ export function RefreshList(props: RefreshListProps): ReactNode {
 
   const { header, footer } = model;
   return (
-    <div ref={scrollerRef} className={`tv-refresh-list ${props.className ?? ''}`} style={props.style} data-testid={props.testId}>
+    // Focusable, so a keyboard scrolls it while its rows hold no control of their own.
+    <div ref={scrollerRef} className={`tv-refresh-list ${props.className ?? ''}`} style={props.style} data-testid={props.testId} tabIndex={0}>
       {header ? (
         <div className="tv-refresh-list__header" style={{ height: snapshot.pulledExtent }} data-mode={snapshot.headerMode}>
           {header.contentBuilder({

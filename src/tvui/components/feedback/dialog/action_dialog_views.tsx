@@ -78,12 +78,10 @@ export function CustomActionDialogWidget(props: CustomActionDialogWidgetProps): 
     <div className="tv-dialog-page" data-testid="action-dialog">
       <div
         className="tv-dialog-box"
-        role="dialog"
-        aria-modal="true"
         style={{ width: '80%', paddingTop: pt(24), background: cssColor(theme.dialogBgColor), borderRadius: pt(12) }}
       >
         <div className="tv-dialog__body" style={{ minHeight: pt(86) }}>
-          <div style={{ padding: `0 ${pt(16)}px` }}>{props.title}</div>
+          <div data-dialog-title style={{ padding: `0 ${pt(16)}px` }}>{props.title}</div>
           <div style={{ height: hasContents ? pt(16) : pt(24), flex: 'none' }} />
           {contents?.map((view, index) => <div key={index}>{view}</div>)}
         </div>

@@ -121,12 +121,10 @@ export function CommonDialog(props: CommonDialogProps): ReactNode {
       <div
         ref={boxRef}
         className="tv-common-dialog"
-        role="dialog"
-        aria-modal="true"
         style={{ margin: `0 ${pt(40)}px 0 ${pt(39)}px`, background: cssColor(theme.primaryBg), borderRadius: pt(12) }}
       >
         {imageUrl !== '' && <DialogPicture url={imageUrl} />}
-        <div className="tv-clamp" style={{ padding: `${pt(24)}px ${pt(16)}px`, color: cssColor(theme.grey1), fontSize: pt(20), WebkitLineClamp: 3 }}>
+        <div className="tv-clamp" data-dialog-title style={{ padding: `${pt(24)}px ${pt(16)}px`, color: cssColor(theme.grey1), fontSize: pt(20), WebkitLineClamp: 3 }}>
           {props.title}
         </div>
         <div className="tv-common-dialog__lines" style={{ padding: `0 ${pt(16)}px`, height: pt(props.listHeight) }}>

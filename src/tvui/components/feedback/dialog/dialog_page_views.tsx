@@ -5,6 +5,7 @@ import { cssColor } from '../../../theme/color';
 import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
 import { textStyleCss, type TvTextStyle } from '../../../theme/text_style';
 import { TvCheckBoxWithText } from '../../form/tavrix_checkbox';
+import { useControlNames } from '../../../control_names';
 import { CloseGlyph } from '../icons';
 import { useCloseRoute } from '../routes/kit_popup_route';
 import { TvDivider } from './action_dialog';
@@ -20,24 +21,26 @@ function PlainDivider(): ReactNode {
   );
 }
 
+// The route these pages open in is the dialog (named by the title marked here): a box of its own
+// with the role would nest one dialog in another.
+
 /** A centred dialog with a header (icon, title, close button), a divider and any body. */
 export function DialogPage(props: { model: DialogPageShowModel }): ReactNode {
   const { theme } = useTavrixStateStyle();
   const close = useCloseRoute();
+  const names = useControlNames();
   const { model } = props;
   const hasIcon = model.icon !== null && model.icon !== undefined;
   return (
     <div className="tv-dialog-page" data-testid="dialog-page">
       <div
         className="tv-dialog-box"
-        role="dialog"
-        aria-modal="true"
         style={{ width: '80%', padding: `0 ${pt(16)}px ${pt(20)}px`, background: cssColor(theme.elevatedBg), borderRadius: pt(12) }}
       >
         <div style={{ position: 'relative' }}>
           <div className="tv-dialog-page__header" style={{ padding: `${pt(20)}px ${pt(26)}px ${pt(20)}px 0`, gap: pt(10) }}>
             {hasIcon && <span style={{ display: 'inline-flex', flex: 'none' }}>{model.icon}</span>}
-            <span className="tv-clamp" data-testid="dialog-page-title" style={{ color: cssColor(theme.grey2), fontSize: pt(16), WebkitLineClamp: 4, flex: '1 1 auto', textAlign: 'center' }}>
+            <span className="tv-clamp" data-testid="dialog-page-title" data-dialog-title style={{ color: cssColor(theme.grey2), fontSize: pt(16), WebkitLineClamp: 4, flex: '1 1 auto', textAlign: 'center' }}>
               {model.title}
             </span>
           </div>
@@ -45,6 +48,7 @@ export function DialogPage(props: { model: DialogPageShowModel }): ReactNode {
             type="button"
             className="tv-ink tv-icon-button"
             data-testid="dialog-page-close"
+            aria-label={names.close}
             onClick={() => close()}
             style={{ position: 'absolute', top: pt(10), right: 0, padding: pt(6) }}
           >
@@ -71,6 +75,7 @@ export function TvDialogWithBoxPage(props: { model: TvDialogWithBoxPageModel }):
         <span
           className="tv-clamp"
           data-testid="dialog-box-title"
+          data-dialog-title
           style={{ ...textStyleCss(theme.titleStyle), WebkitLineClamp: 2, textAlign: 'center', flex: '1 1 auto' }}
         >
           {model.title ?? ''}
@@ -81,8 +86,6 @@ export function TvDialogWithBoxPage(props: { model: TvDialogWithBoxPageModel }):
     <div className="tv-dialog-page" data-testid="dialog-with-box">
       <div
         className="tv-dialog-box"
-        role="dialog"
-        aria-modal="true"
         style={{ width: '80%', background: cssColor(theme.elevatedCardBg), borderRadius: pt(12) }}
       >
         <div style={{ padding: `${pt(20)}px ${pt(10)}px`, background: 'transparent' }}>{header}</div>

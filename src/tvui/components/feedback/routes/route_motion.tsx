@@ -26,10 +26,10 @@ export function KitRouteFrame(props: { route: KitPopupRoute }): ReactNode {
     const box = dialog.current;
     if (!box) return;
     const stopNaming = nameDialogByTitle(box);
-    // A page that focuses a field of its own keeps it; otherwise a screen reader starts in the sheet.
-    if (!box.contains(box.ownerDocument.activeElement)) box.focus({ preventScroll: true });
+    const stopHolding = holdFocus(box);
     return () => {
       stopNaming();
+      stopHolding();
       const active = box.ownerDocument.activeElement;
       const opener = route.opener;
       if (opener?.isConnected && (active === null || active === box.ownerDocument.body || box.contains(active))) opener.focus({ preventScroll: true });
@@ -44,6 +44,62 @@ export function KitRouteFrame(props: { route: KitPopupRoute }): ReactNode {
       </div>
     </>
   );
+}
+
+/** What the keyboard stops at inside a dialog. */
+const TAB_STOPS = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** How many frames an opening dialog goes on asking for the focus while its route cannot take it yet. */
+const FOCUS_FRAMES = 30;
+
+/**
+ * Moves the focus into the dialog and keeps it there: a page that focuses a field of its own
+ * keeps it; otherwise a screen reader starts in the sheet. A route drawn hidden for its first
+ * frames cannot take the focus, so the dialog asks again on the next frames; and where the focus
+ * drops to the page body (a focused button went away), it comes back to the dialog.
+ */
+function holdFocus(box: HTMLElement): () => void {
+  const doc = box.ownerDocument;
+  const inside = (): boolean => box.contains(doc.activeElement);
+  let frame = 0;
+  let asked = 0;
+  const take = (): void => {
+    frame = 0;
+    if (!box.isConnected || inside()) return;
+    box.focus({ preventScroll: true });
+    if (!inside() && ++asked < FOCUS_FRAMES && typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(take);
+  };
+  take();
+  const onFocusOut = (event: FocusEvent): void => {
+    // Focus going to another element goes where it was sent; only a drop to nothing comes back.
+    if (event.relatedTarget !== null) return;
+    queueMicrotask(() => {
+      if (box.isConnected && !box.closest('[inert]') && (doc.activeElement === null || doc.activeElement === doc.body)) box.focus({ preventScroll: true });
+    });
+  };
+  // The keyboard goes round the dialog's controls: past the last one it comes to the first.
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Tab') return;
+    const stops = [...box.querySelectorAll<HTMLElement>(TAB_STOPS)].filter((el) => el.getClientRects().length > 0 && !el.closest('[inert], [aria-hidden="true"]'));
+    if (stops.length === 0) return;
+    const first = stops[0]!;
+    const last = stops[stops.length - 1]!;
+    const at = doc.activeElement;
+    if (event.shiftKey && (at === first || at === box)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && at === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+  box.addEventListener('focusout', onFocusOut);
+  box.addEventListener('keydown', onKeyDown);
+  return () => {
+    if (frame !== 0) cancelAnimationFrame(frame);
+    box.removeEventListener('focusout', onFocusOut);
+    box.removeEventListener('keydown', onKeyDown);
+  };
 }
 
 /** Where a sheet's pages mark their title; a heading serves when none is marked. */

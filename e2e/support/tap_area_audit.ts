@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+
+/** A control whose tap area is smaller than a finger's 44 × 44 px square. */
+export interface SmallTapArea {
+  /** Its test id, else its accessible name, else its first class or tag. */
+  readonly name: string;
+  /** The start of its text. */
+  readonly text: string;
+  /** How far a finger reaches across and down on it, in CSS px. */
+  readonly across: number;
+  readonly down: number;
+}
+
+/** One line for a report or an exceptions table: `name "text" across×down`. */
+export const describeTapArea = (area: SmallTapArea): string => `${area.name} "${area.text}" ${area.across}×${area.down}`;
+
+/**
+ * The controls in view whose tap area is under 44 × 44 px, measured as a finger meets them: from
+ * the control's middle outwards, how far a point still lands on the control (or inside it). A
+ * control whose middle lies under something else, or off the screen, or partly scrolled out of
+ * its list, is not tappable there and is left out. Elements that take taps without a role count
+ * too: the outermost of a run of pointer cursors.
+ */
+export function smallTapAreas(page: Page): Promise<SmallTapArea[]> {
+  return page.evaluate(() => {
+    const CONTROLS = 'button, a[href], [role="button"], [role="tab"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"]';
+    const pointer = (el: Element) => getComputedStyle(el).cursor === 'pointer';
+    const controls = new Set<Element>(document.querySelectorAll(CONTROLS));
+    for (const el of document.querySelectorAll('body *')) if (pointer(el) && !(el.parentElement && pointer(el.parentElement))) controls.add(el);
+    const { innerWidth: width, innerHeight: height } = window;
+    const on = (el: Element, x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && el.contains(hit);
+    };
+    // A finger at the screen's edge still lands on a control that reaches the edge: the rest of
+    // the square counts as the control's.
+    const reach = (el: Element, x: number, y: number, dx: number, dy: number) => {
+      for (let steps = 0; steps < 44; steps++) {
+        const nx = x + dx * (steps + 1);
+        const ny = y + dy * (steps + 1);
+        if (nx < 0 || nx >= width || ny < 0 || ny >= height) return 44;
+        if (!on(el, nx, ny)) return steps;
+      }
+      return 44;
+    };
+    const clippedAway = (el: Element, box: DOMRect) => {
+      if (box.left < 0 || box.top < 0 || box.right > width || box.bottom > height) return true;
+      for (let at = el.parentElement; at; at = at.parentElement) {
+        if (getComputedStyle(at).overflowY === 'visible') continue;
+        const view = at.getBoundingClientRect();
+        if (box.top < view.top - 0.5 || box.bottom > view.bottom + 0.5) return true;
+      }
+      return false;
+    };
+    const small: { name: string; text: string; across: number; down: number }[] = [];
+    for (const el of controls) {
+      const box = el.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || x >= width || y < 0 || y >= height || !on(el, x, y) || clippedAway(el, box)) continue;
+      const across = reach(el, x, y, -1, 0) + reach(el, x, y, 1, 0) + 1;
+      const down = reach(el, x, y, 0, -1) + reach(el, x, y, 0, 1) + 1;
+      // Measured in whole pixels from a middle that may fall between two: 43 is a 44 px area.
+      if (across < 43 || down < 43) {
+        const name = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? (el.className && typeof el.className === 'string' ? `.${el.className.split(' ')[0]}` : el.tagName.toLowerCase());
+        small.push({ name, text: (el.textContent ?? '').trim().slice(0, 20), across, down });
+      }
+    }
+    return small;
+  });
+}
+
+/**
+ * The small tap areas once the page's areas are laid out: they are measured again after each
+ * change of the page, so this reads until two readings a moment apart agree.
+ */
+export async function settledSmallTapAreas(page: Page, readings = 12): Promise<SmallTapArea[]> {
+  let last = JSON.stringify(await smallTapAreas(page));
+  for (let i = 0; i < readings; i++) {
+    await page.waitForTimeout(300);
+    const now = await smallTapAreas(page);
+    const seen = JSON.stringify(now);
+    if (seen === last) return now;
+    last = seen;
+  }
+  return JSON.parse(last) as SmallTapArea[];
+}

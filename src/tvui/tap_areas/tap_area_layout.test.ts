@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { tapAreaReaches, type TapBox } from './tap_area_layout';
+
+const box = (left: number, top: number, width: number, height: number): TapBox => ({ left, top, right: left + width, bottom: top + height });
+const apart = () => false;
+
+describe('tap area reaches', () => {
+  it.each([
+    ['a lone 24 px icon reaches 10 px each way', [box(100, 100, 24, 24)], [{ left: 10, top: 10, right: 10, bottom: 10 }]],
+    ['a control of 44 px or more reaches nowhere', [box(0, 0, 60, 44)], [{ left: 0, top: 0, right: 0, bottom: 0 }]],
+    ['a wide 20 px high text reaches only up and down', [box(0, 100, 80, 20)], [{ left: 0, top: 12, right: 0, bottom: 12 }]],
+    [
+      'two icons 12 px apart share the gap, 6 px each, and keep their outer sides',
+      [box(0, 100, 24, 24), box(36, 100, 24, 24)],
+      [
+        { left: 10, top: 10, right: 6, bottom: 10 },
+        { left: 6, top: 10, right: 10, bottom: 10 },
+      ],
+    ],
+    [
+      'rows drawn edge to edge share nothing between them',
+      [box(0, 0, 200, 24), box(0, 24, 200, 24)],
+      [
+        { left: 0, top: 10, right: 0, bottom: 0 },
+        { left: 0, top: 0, right: 0, bottom: 10 },
+      ],
+    ],
+    [
+      'a neighbour at a slant gives way along the wider gap',
+      [box(0, 0, 24, 24), box(30, 28, 24, 24)],
+      [
+        { left: 10, top: 10, right: 3, bottom: 10 },
+        { left: 3, top: 10, right: 10, bottom: 10 },
+      ],
+    ],
+    [
+      'a 44 px neighbour 6 px away leaves the whole gap to the icon',
+      [box(0, 0, 24, 24), box(30, 0, 60, 44)],
+      [
+        { left: 10, top: 10, right: 6, bottom: 10 },
+        { left: 0, top: 0, right: 0, bottom: 0 },
+      ],
+    ],
+    [
+      'a neighbour past the square changes nothing',
+      [box(0, 0, 24, 24), box(60, 0, 24, 24)],
+      [
+        { left: 10, top: 10, right: 10, bottom: 10 },
+        { left: 10, top: 10, right: 10, bottom: 10 },
+      ],
+    ],
+    [
+      'controls drawn over one another keep their squares',
+      [box(0, 0, 24, 24), box(10, 10, 24, 24)],
+      [
+        { left: 10, top: 10, right: 10, bottom: 10 },
+        { left: 10, top: 10, right: 10, bottom: 10 },
+      ],
+    ],
+  ])('%s', (_case, boxes, reaches) => {
+    expect(tapAreaReaches(boxes, apart)).toEqual(reaches);
+  });
+
+  it('lets a control reach over the row that holds it', () => {
+    const row = box(0, 0, 300, 40);
+    const star = box(270, 10, 20, 20);
+    expect(tapAreaReaches([row, star], (i, j) => i !== j)).toEqual([
+      { left: 0, top: 2, right: 0, bottom: 2 },
+      { left: 12, top: 12, right: 12, bottom: 12 },
+    ]);
+  });
+});
