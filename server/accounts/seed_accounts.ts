@@ -181,6 +181,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   // dual orders, and holdings of every kind.
   ['kavoDual8', { email: true }],
   ['kavoHoldings', { email: true }],
+  // Whether a payment provider's page can read the sign-in (e2e/provider_cookies.e2e.ts).
+  ['providerCookies', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
