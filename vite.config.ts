@@ -330,7 +330,9 @@ export default defineConfig({
     // (a browser fetches six at once from a host).
     modulePreload: { resolveDependencies: preloadsOf },
     outDir: 'dist',
-    sourcemap: true,
+    // Maps are written for the bundle reports in bench/, but no script names them and the
+    // exchange serves none: they would hand out the source.
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       // A shared layer's module the first screen only reaches through its layer's index (the kit's

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startExchange, type RunningExchange } from '../server/app';
 import { accountControl, signInAs } from './support/accounts';
@@ -45,6 +45,8 @@ describe('the derivatives private channel against the local exchange', () => {
   it('logs in, subscribes, loads, follows pushes and the ticker, and logout empties everything', async () => {
     await accountControl('derivatives/seed', { user: TRADER });
     const { context, page } = await openFixture(browser, 'navigator');
+    // A failed run's page must not stay signed in as the trader: its channel would be counted by a retry.
+    onTestFinished(() => context.close());
     await reachTabPage(page);
     // A page with live data, for the tickers the profit follows; it is shown before the sign-in so
     // the page's own topic check does not resend subscriptions still waiting for their answer.
@@ -63,7 +65,8 @@ describe('the derivatives private channel against the local exchange', () => {
     await expect
       .poll(async () => (await holders(page)).positions.map((p) => `${p.symbol} ${p.idx} ${p.side} ${p.sizeX}`).sort(), { timeout: 10_000 })
       .toEqual(['BTCUSD 0 Sell 1000', 'BTCUSDT 1 Buy 50000000', 'BTCUSDT 2 Sell 20000000', 'ETHUSD 1 Buy 500', 'ETHUSDT 0 Buy 200000000']);
-    expect((await holders(page)).wallets).toEqual(['USDT 2500000000000', 'BTC 150000000', 'ETH 1200000000']);
+    // The wallets come in their own snapshot, which may follow the positions'.
+    await expect.poll(async () => (await holders(page)).wallets, { timeout: 10_000 }).toEqual(['USDT 2500000000000', 'BTC 150000000', 'ETH 1200000000']);
 
     // A change made at the exchange arrives pushed, within about 200 ms.
     await accountControl('derivatives/position', { user: TRADER, symbol: 'ETHUSDT', side: 'Buy', sizeX: 3 * E8, entryPriceE8: 2_000 * E8 });
@@ -86,13 +89,11 @@ describe('the derivatives private channel against the local exchange', () => {
     // A push sent just before the logout never shows.
     await accountControl('derivatives/wallet-change', { user: TRADER, coin: 'BTC', walletBalanceE8: 7 });
     await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { logout(): void } }).navigatorFixture.logout());
-    await page.waitForTimeout(500);
-    expect(await holders(page)).toEqual({ login: false, positions: [], wallets: [] });
-    // The private channel is closed: no connection of the trader is left.
+    // The private channel is closed: no connection of the trader is left, so nothing more can arrive.
     await expect
       .poll(async () => ((await accountControl('derivatives/frames', { user: TRADER })).result as { connections: unknown[] }).connections.length, { timeout: 10_000 })
       .toBe(0);
-    await context.close();
+    expect(await holders(page)).toEqual({ login: false, positions: [], wallets: [] });
   });
 });
 
@@ -109,6 +110,7 @@ describe('an exchange that restarts', () => {
     if (!existsSync(path.join(harness, 'index.html'))) throw new Error('the harness is not built: run `npm run build:test-variants`');
     exchange = await on(0);
     const context = await browser.newContext(PHONE);
+    onTestFinished(() => context.close());
     const page = await context.newPage();
     await page.goto(`${exchange.url}/__harness/?fixture=navigator`);
     await reachTabPage(page);
@@ -132,6 +134,5 @@ describe('an exchange that restarts', () => {
     await expect
       .poll(async () => (await holders(page)).positions.map((p) => p.symbol).sort(), { timeout: 15_000 })
       .toEqual(['BTCUSD', 'BTCUSDT', 'BTCUSDT', 'ETHUSD']);
-    await context.close();
   });
 });

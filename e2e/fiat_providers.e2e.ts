@@ -105,7 +105,7 @@ describe('buying through an outside provider in the browser', () => {
     await page.getByTestId('fiat-method-sheet').waitFor({ state: 'detached' });
 
     const frame = await openProvider(page, 'Banxa');
-    expect(await page.getByTestId('web-view-url').textContent()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/provider\/banxa\?order=FP\d+$/);
+    expect(await page.getByTestId('web-view-url').textContent()).toMatch(/^http:\/\/127\.0\.0\.2:\d+\/provider\/banxa\?order=FP\d+$/);
     expect(new URL((await page.getByTestId('web-view-url').textContent())!).origin).not.toBe(new URL(exchangeUrl()).origin);
     expect(await frame.getByTestId('provider-order').innerText()).toMatch(/^100 USD for [0-9.]+ BTC$/);
     const purchase = (await purchases()).at(-1)!;

@@ -71,9 +71,9 @@ describe('the asset centres in the app', () => {
   it('loads the coin configuration, the derivatives wallets, the movable coins and the coin list in that order at start', async () => {
     await signInAs(page, USER);
     expect(deviceId).not.toBe('');
-    await expect.poll(async () => (await requests()).filter((r) => LAUNCH_PATHS.includes(r.path)).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(4);
-    const firsts = (await requests()).map((r) => r.path).filter((path, index, all) => LAUNCH_PATHS.includes(path) && all.indexOf(path) === index);
-    expect(firsts).toEqual(LAUNCH_PATHS);
+    // Each path's first request, in order: a path asked for twice must not stand for one not yet asked.
+    const firsts = async () => (await requests()).map((r) => r.path).filter((path, index, all) => LAUNCH_PATHS.includes(path) && all.indexOf(path) === index);
+    await expect.poll(firsts, { timeout: 15_000 }).toEqual(LAUNCH_PATHS);
   }, 40_000);
 
   it('reloads the spot balances once per tab switch and totals them exactly at the held prices', async () => {

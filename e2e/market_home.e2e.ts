@@ -4,6 +4,8 @@ import { seedAccount } from '../server/accounts/seed_accounts';
 import { PREFERENCES_STORE } from '../server/routes/058_member_preferences';
 import { findStore } from '../server/stores';
 import { signInAs } from './support/accounts';
+import { MARKET_TAB_INDEX_KEY } from '../src/market/pages/market_home/market_home_view_model';
+import { appBoxValue } from './support/app_disk';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { Finger } from './support/touch';
@@ -35,6 +37,8 @@ describe('the markets tab', () => {
     await openMarkets(page);
     await tab(page, 'Spot').tap();
     await expect.poll(() => tab(page, 'Spot').getAttribute('aria-selected')).toBe('true');
+    // The tab shows at once; its store write lands a moment later, behind the app's other writes.
+    await expect.poll(() => appBoxValue(page, 'tavrix_app', MARKET_TAB_INDEX_KEY)).toBe(2);
     await page.reload();
     await openMarkets(page);
     await expect.poll(() => tab(page, 'Spot').getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');

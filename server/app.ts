@@ -60,6 +60,11 @@ export interface ExchangeOptions extends SimulationOptions {
   readonly limits?: Partial<ServerLimits>;
   /** The port of the outside providers' stand-in site (a second listener); 0 picks a free one. */
   readonly providerPort?: number;
+  /**
+   * The host the providers' stand-in site listens on; by default `PROVIDER_LOOPBACK_HOST` for an
+   * exchange on loopback (or on every address), else the exchange's own host.
+   */
+  readonly providerHost?: string;
   /** Proxy nodes to run beside the exchange (loopback listeners); none unless asked. */
   readonly proxyNodes?: ProxyNodesOptions;
 }
@@ -78,7 +83,7 @@ export interface RunningExchange {
   readonly url: string;
   readonly port: number;
   readonly context: ExchangeContext;
-  /** The outside providers' stand-in site, on its own port; null when no route module made one. */
+  /** The outside providers' stand-in site, on a host of its own; null when no route module made one. */
   readonly providerUrl: string | null;
   /** The database file of the account state; null when it is kept in memory. */
   readonly dataFile: string | null;
@@ -131,15 +136,37 @@ async function loadRoutes(context: ExchangeContext): Promise<void> {
 export const BODY_LIMIT = '256kb';
 const BODY_LIMIT_BYTES = 256 * 1024;
 
+/**
+ * Where the providers' stand-in site lives beside a loopback exchange: another loopback address,
+ * so the browser takes it for another site as it does a real provider's. Cookies keep to a host,
+ * not a port: on another port of the exchange's host a provider's page could read the sign-in
+ * cookies the client writes for the exchange's own pages.
+ */
+export const PROVIDER_LOOPBACK_HOST = '127.0.0.2';
+
+const LOOPBACK_BIND = new Set(['127.0.0.1', 'localhost', '0.0.0.0']);
+
 /** The providers' stand-in site a route module made, on a listener of its own beside the exchange's. */
-async function startProviderSite(context: ExchangeContext, mainOrigin: string, host: string, port: number): Promise<{ server: Server; url: string } | null> {
+async function startProviderSite(context: ExchangeContext, mainOrigin: string, exchangeHost: string, port: number, asked?: string): Promise<{ server: Server; url: string } | null> {
   const site = findStore(context.stores, PROVIDER_SITE_STORE);
   if (!site) return null;
   site.app.use((req, res) => {
     res.status(404).type('text/plain').send(`no page ${req.method} ${req.path}`);
   });
   const server = createServer(site.app);
-  const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${await listenOn(server, port, host)}`;
+  let host = asked ?? (LOOPBACK_BIND.has(exchangeHost) ? PROVIDER_LOOPBACK_HOST : exchangeHost);
+  let bound: number;
+  try {
+    bound = await listenOn(server, port, host);
+  } catch (error) {
+    // A system without the second loopback address (some desktops) keeps the pages working on the
+    // exchange's host, without the separation.
+    if (asked !== undefined || host === exchangeHost || (error as NodeJS.ErrnoException).code !== 'EADDRNOTAVAIL') throw error;
+    console.warn(`${host} is not a local address here: the providers' stand-in pages share the exchange's host`);
+    host = exchangeHost;
+    bound = await listenOn(server, port, host);
+  }
+  const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${bound}`;
   site.origin = url;
   site.mainOrigin = mainOrigin;
   return { server, url };
@@ -204,7 +231,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   const host = options.host ?? '127.0.0.1';
   const port = await listenOn(server, options.port ?? 0, host);
   const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
-  const providers = await startProviderSite(context, url, host, options.providerPort ?? 0);
+  const providers = await startProviderSite(context, url, host, options.providerPort ?? 0, options.providerHost);
   findStore(context.stores, PROXY_NODES_STORE)?.setUpstream({ host: host === '0.0.0.0' ? '127.0.0.1' : host, port });
   return {
     url,

@@ -13,6 +13,8 @@ const SCRIPT = `export const texts = ${JSON.stringify(Array.from({ length: 400 }
 // About the size of the real one, above the size under which nothing is compressed.
 const INDEX = `<!doctype html><html><head><meta name="description" content="${'x'.repeat(1200)}"><script type="module" src="/assets/index-AbCd12_-.js"></script></head><body><div id="app"></div></body></html>`;
 
+const SOURCE_MAP = '{"version":3,"sources":["../src/main.ts"],"mappings":""}';
+
 function folder(files: Record<string, string>): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'client-delivery-'));
   for (const [name, text] of Object.entries(files)) {
@@ -23,8 +25,8 @@ function folder(files: Record<string, string>): string {
 }
 
 beforeAll(async () => {
-  const dist = folder({ 'index.html': INDEX, 'assets/index-AbCd12_-.js': SCRIPT, 'assets/env/local.json': '{"env":"local"}' });
-  const harness = folder({ 'index.html': '<!doctype html><title>harness</title>', 'assets/main-Zz9Yy8Xx.js': SCRIPT });
+  const dist = folder({ 'index.html': INDEX, 'assets/index-AbCd12_-.js': SCRIPT, 'assets/index-AbCd12_-.js.map': SOURCE_MAP, 'assets/env/local.json': '{"env":"local"}' });
+  const harness = folder({ 'index.html': '<!doctype html><title>harness</title>', 'assets/main-Zz9Yy8Xx.js': SCRIPT, 'assets/main-Zz9Yy8Xx.js.map': SOURCE_MAP });
   exchange = await startExchange({ staticDir: dist, manualClock: true, extraStatic: [{ mount: '/__harness', dir: harness }] });
 });
 afterAll(async () => {
@@ -73,6 +75,11 @@ describe('serving the built client', () => {
     ['a test build\'s hashed asset', '/__harness/assets/main-Zz9Yy8Xx.js', SCRIPT_LOAD, 200, IMMUTABLE, SCRIPT],
     ['a test build\'s page', '/__harness/?fixture=navigator', NAVIGATE, 200, REVALIDATE, '<!doctype html><title>harness</title>'],
     ['a test build\'s missing asset', '/__harness/assets/gone-Zz9Yy8Xx.js', SCRIPT_LOAD, 404, REVALIDATE, null],
+    ['a source map beside its script', '/assets/index-AbCd12_-.js.map', SCRIPT_LOAD, 404, REVALIDATE, null],
+    ['a source map in capitals', '/assets/index-AbCd12_-.js.MAP', SCRIPT_LOAD, 404, REVALIDATE, null],
+    ['a source map with an escaped dot', '/assets/index-AbCd12_-.js%2Emap', SCRIPT_LOAD, 404, REVALIDATE, null],
+    ['a source map opened as a page', '/assets/index-AbCd12_-.js.map', NAVIGATE, 404, REVALIDATE, null],
+    ['a test build\'s source map', '/__harness/assets/main-Zz9Yy8Xx.js.map', SCRIPT_LOAD, 404, REVALIDATE, null],
   ])('%s: %s', async (_name, urlPath, headers, status, cacheControl, body) => {
     const answer = await get(urlPath, headers);
     expect([answer.status, answer.headers['cache-control']]).toEqual([status, cacheControl]);

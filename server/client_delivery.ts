@@ -38,6 +38,18 @@ export function isNavigation(req: Request): boolean {
   return (req.headers.accept ?? '').includes('text/html');
 }
 
+/** Source maps stay on the build machine (for the bundle reports): served, they hand out the source. */
+const SOURCE_MAP = /\.map$/i;
+
+/** Whether the path names a source map, as the file server would read it (percent escapes decoded). */
+function isSourceMap(urlPath: string): boolean {
+  try {
+    return SOURCE_MAP.test(decodeURIComponent(urlPath));
+  } catch {
+    return SOURCE_MAP.test(urlPath);
+  }
+}
+
 /** Paths of the exchange itself, which never fall back to the client. */
 const EXCHANGE_PATH = /^\/(api|v\d|spot|s1|p|__test)(\/|$)/;
 
@@ -57,6 +69,10 @@ export function serveClients(app: Express, folders: readonly ClientFolder[]): vo
   for (const { mount, dir } of present) {
     const index = path.join(dir, 'index.html');
     const router = express.Router();
+    router.use((req: Request, res: Response, next: NextFunction) => {
+      if (isSourceMap(req.path)) notFound(res);
+      else next();
+    });
     router.use(compress);
     router.use(
       express.static(dir, {

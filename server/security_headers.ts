@@ -7,6 +7,8 @@ import type { NextFunction, Request, Response } from 'express';
  */
 export const LOCAL_CONTENT_HOSTS: readonly string[] = [
   'http://127.0.0.1:*',
+  // The outside providers' stand-in pages (server/app.ts).
+  'http://127.0.0.2:*',
   'http://localhost:*',
   'http://*.localhost:*',
   'ws://127.0.0.1:*',

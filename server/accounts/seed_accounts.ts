@@ -184,6 +184,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   // The page sweep (e2e/page_sweep.e2e.ts): earn holdings and alerts as the two users above and
   // below have them; the file seeds its spot, derivatives and messages on an exchange of its own.
   ['pageSweep', { email: true }],
+  // Whether a payment provider's page can read the sign-in (e2e/provider_cookies.e2e.ts).
+  ['providerCookies', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

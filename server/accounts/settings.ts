@@ -19,10 +19,12 @@ export interface AccountSettings {
   readonly signInFailWindowMs: number;
   readonly signInLockMs: number;
   /**
-   * Sign-in attempts, good or bad, one device id or one remote address may make within
-   * `signInAttemptWindowMs`; more are refused with 10006 until the window moves on.
+   * Sign-in attempts, good or bad, one device id, one remote address for one account, or one
+   * remote address in all may make within `signInAttemptWindowMs`; more are refused with 10006
+   * until the window moves on. Only attempts the first two let through count towards the third.
    */
   readonly signInAttemptsPerDevice: number;
+  readonly signInAttemptsPerAddressAccount: number;
   readonly signInAttemptsPerAddress: number;
   readonly signInAttemptWindowMs: number;
   /** How long the sub-account sign-in's business token (and a first attempt's captcha) waits for the authenticator code. */
@@ -51,10 +53,13 @@ export const DEFAULT_ACCOUNT_SETTINGS: AccountSettings = {
   signInFailLimit: 5,
   signInFailWindowMs: 15 * 60_000,
   signInLockMs: 15 * 60_000,
-  // A person signs in a few times a minute at most (an authenticator step is a second attempt);
-  // one address may stand for a household or an office, so it gets room for several people.
+  // A person signs in a few times a minute at most (an authenticator step is a second attempt).
+  // One address may stand for a household, an office or a carrier's shared address: a flood at
+  // one account from there stops at that account's limit, and only many accounts tried from one
+  // address reach the address's own, higher ceiling.
   signInAttemptsPerDevice: 10,
-  signInAttemptsPerAddress: 60,
+  signInAttemptsPerAddressAccount: 10,
+  signInAttemptsPerAddress: 300,
   signInAttemptWindowMs: 60_000,
   secondStepTtlMs: 5 * 60_000,
   restrictedCountries: ['CN', 'US'],

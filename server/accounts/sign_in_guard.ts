@@ -67,7 +67,7 @@ export interface AttemptRule {
 const ATTEMPT_KEYS_SWEPT_AT = 10_000;
 
 /**
- * Sign-in attempts counted per caller (a device id, a remote address), good or bad alike: a caller
+ * Sign-in attempts counted per caller (a device id, a remote address and account, a remote address), good or bad alike: a caller
  * over the limit in the window is refused before any captcha or password is looked at, so no one
  * can try passwords at a rate that slows the exchange for everyone else.
  */
@@ -155,7 +155,14 @@ export class SignInGuard {
 
 export const SIGN_IN_GUARD_STORE = storeKey<SignInGuard>('accounts.signInGuard');
 export const SIGN_IN_THROTTLE_STORE = storeKey<FailureThrottle>('accounts.signInThrottle');
-export const SIGN_IN_ATTEMPTS_STORE = storeKey<{ device: AttemptLimiter; address: AttemptLimiter }>('accounts.signInAttempts');
+/** The sign-ins' attempt limiters: per device id, per remote address and account, per remote address. */
+export interface SignInAttempts {
+  readonly device: AttemptLimiter;
+  readonly addressAccount: AttemptLimiter;
+  readonly address: AttemptLimiter;
+}
+
+export const SIGN_IN_ATTEMPTS_STORE = storeKey<SignInAttempts>('accounts.signInAttempts');
 
 export function signInGuardOf(stores: Stores): SignInGuard {
   return storeOf(stores, SIGN_IN_GUARD_STORE, () => new SignInGuard());
@@ -165,7 +172,11 @@ export function signInThrottleOf(stores: Stores, rule: ThrottleRule): FailureThr
   return storeOf(stores, SIGN_IN_THROTTLE_STORE, () => new FailureThrottle(rule));
 }
 
-/** The attempt limits of the two sign-ins: one per device id, one per remote address. */
-export function signInAttemptsOf(stores: Stores, device: AttemptRule, address: AttemptRule): { device: AttemptLimiter; address: AttemptLimiter } {
-  return storeOf(stores, SIGN_IN_ATTEMPTS_STORE, () => ({ device: new AttemptLimiter(device), address: new AttemptLimiter(address) }));
+/** The attempt limits of the two sign-ins. */
+export function signInAttemptsOf(stores: Stores, rules: { readonly device: AttemptRule; readonly addressAccount: AttemptRule; readonly address: AttemptRule }): SignInAttempts {
+  return storeOf(stores, SIGN_IN_ATTEMPTS_STORE, () => ({
+    device: new AttemptLimiter(rules.device),
+    addressAccount: new AttemptLimiter(rules.addressAccount),
+    address: new AttemptLimiter(rules.address),
+  }));
 }

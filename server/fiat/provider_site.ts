@@ -2,13 +2,13 @@ import express, { type Express } from 'express';
 import { storeKey, storeOf, type Stores } from '../stores';
 
 /**
- * The outside providers' stand-in site: a second listener of the exchange on a port of its own,
+ * The outside providers' stand-in site: a second listener of the exchange on a host of its own,
  * so the client treats its pages as another site (no sign-in cookies, a foreign frame, no bridge).
  * It serves only the provider pages and their pay endpoint, nothing of the API.
  */
 export interface ProviderSite {
   readonly app: Express;
-  /** "http://127.0.0.1:<port>" once the listener is up; null before. */
+  /** "http://127.0.0.2:<port>" once the listener is up; null before. */
   origin: string | null;
   /** The exchange's main origin as it was bound, for a caller whose Host is not a loopback name. */
   mainOrigin: string | null;

@@ -22,6 +22,8 @@ export interface NodeBehaviour {
   errorInsteadOfResponse: number | null;
   /** Hold each relayed answer's head this many milliseconds (0: none); what follows waits behind it. */
   slowMs: number;
+  /** Send a frame header declaring this length ahead of the next response chunk (a corrupt frame). */
+  corruptLengthBeforeResponse?: number | null;
   /** Websocket faults: answer the connect with this code; never answer it; drop the client's pings. */
   wsRefuse?: number | null;
   wsNoAnswer?: boolean;
@@ -194,6 +196,13 @@ export class NodeConnection {
       this.behaviour.errorInsteadOfResponse = null;
       this.sendNodeError(code);
       return;
+    }
+    const corrupt = this.behaviour.corruptLengthBeforeResponse ?? null;
+    if (corrupt !== null) {
+      this.behaviour.corruptLengthBeforeResponse = null;
+      const header = writeFrame({ control: false, isPrivate: this.isPrivate, code: HTTP, payload: chunk.subarray(0, 0) });
+      header.writeUInt32BE(corrupt >>> 0, 0);
+      this.sendFrame(header);
     }
     this.sendFrame(writeFrame({ control: false, isPrivate: this.isPrivate, code: HTTP, payload: chunk }));
   }

@@ -176,6 +176,7 @@ const accountsApi: RouteModule = (context) => {
       findStore(stores, SIGN_IN_THROTTLE_STORE)?.reset();
       const attempts = findStore(stores, SIGN_IN_ATTEMPTS_STORE);
       attempts?.device.reset();
+      attempts?.addressAccount.reset();
       attempts?.address.reset();
       findStore(stores, SECURITY_BOOK_STORE)?.reset();
       findStore(stores, CODE_PACE_STORE)?.reset();

@@ -17,7 +17,7 @@ beforeAll(async () => {
     port: 0,
     staticDir: null,
     seed: 7,
-    accounts: { passwordCost: 1 << 10, signInFailLimit: 3, secondStepTtlMs: SECOND_STEP_MS, allowReset: true, signInAttemptsPerDevice: 6, signInAttemptsPerAddress: 1000 },
+    accounts: { passwordCost: 1 << 10, signInFailLimit: 3, secondStepTtlMs: SECOND_STEP_MS, allowReset: true, signInAttemptsPerDevice: 6, signInAttemptsPerAddressAccount: 1000, signInAttemptsPerAddress: 1000 },
   });
 });
 
@@ -178,6 +178,48 @@ describe('sign-in attempts per caller', () => {
       const callers: Record<string, string>[] = [{ 'device-id': 'a' }, { 'device-id': 'b' }, {}, { 'device-id': 'c', 'x-forwarded-for': '203.0.113.9' }, { 'x-real-ip': '198.51.100.1' }];
       for (const headers of callers) codes.push(await send(headers));
       expect(codes).toEqual([10001, 10001, 10001, 10006, 10006]);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('stops a flood at one account from an address at that account, and leaves the address to its other people', async () => {
+    const own = await startExchange({
+      port: 0,
+      staticDir: null,
+      seed: 8,
+      accounts: { passwordCost: 1 << 10, signInFailLimit: 100, signInAttemptsPerDevice: 100, signInAttemptsPerAddressAccount: 3, signInAttemptsPerAddress: 6 },
+    });
+    try {
+      const send = async (path: string, body: Json, headers: Record<string, string> = {}): Promise<unknown> => {
+        const response = await fetch(`${own.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+        return ((await response.json()) as Json)['ret_code'];
+      };
+      const captchaOf = async (): Promise<Json> => {
+        const response = await fetch(`${own.url}/captcha/web/ticket`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"type":"recaptcha"}' });
+        const issued = ((await response.json()) as Json)['result'] as { ticket: string; randstr: string };
+        return { type: 'recaptcha', ticket: issued.ticket, randstr: issued.randstr, g_recaptcha_response: issued.ticket };
+      };
+      const email = seedAccount('pool20').email!;
+      // One account however it is spelled, from one address whatever device or forwarding header.
+      const flood: [Json, Record<string, string>][] = [
+        [{ username: email }, { 'device-id': 'f1' }],
+        [{ username: email.toUpperCase() }, { 'device-id': 'f2' }],
+        [{ username: ` ${email} ` }, {}],
+        [{ username: email }, { 'device-id': 'f3', 'x-forwarded-for': '203.0.113.9' }],
+        [{ username: email.replace(/^./, (c) => c.toUpperCase()) }, { 'device-id': 'f4' }],
+        [{ username: email }, { 'x-real-ip': '198.51.100.1' }],
+      ];
+      const codes: unknown[] = [];
+      for (const [body, headers] of flood) codes.push(await send('/login', { ...body, password: digest('Wrong-Pass-1') }, headers));
+      expect(codes).toEqual([31002, 31002, 31002, 10006, 10006, 10006]);
+      // The sub-account sign-in by the same text is another account.
+      expect(await send('/v3/auth/login', { loginName: email }, { 'device-id': 'f5' })).toBe(10001);
+
+      // Another person at the address, with their own device and account, signs in.
+      expect(await send('/login', { ...emailBody('pool21'), ...(await captchaOf()) }, { 'device-id': 'own-phone' })).toBe(0);
+      // Many accounts tried from the address meet its own ceiling: 3 + 1 + 1 counted so far.
+      expect([await send('/login', { username: 'nobody-1@tavrix.example' }), await send('/login', { username: 'nobody-2@tavrix.example' })]).toEqual([10001, 10006]);
     } finally {
       await own.close();
     }

@@ -103,7 +103,11 @@ const login: RouteModule = (context) => {
   const guard = signInGuardOf(stores);
   const throttle = signInThrottleOf(stores, { limit: settings.signInFailLimit, windowMs: settings.signInFailWindowMs, lockMs: settings.signInLockMs });
   const windowMs = settings.signInAttemptWindowMs;
-  const attempts = signInAttemptsOf(stores, { limit: settings.signInAttemptsPerDevice, windowMs }, { limit: settings.signInAttemptsPerAddress, windowMs });
+  const attempts = signInAttemptsOf(stores, {
+    device: { limit: settings.signInAttemptsPerDevice, windowMs },
+    addressAccount: { limit: settings.signInAttemptsPerAddressAccount, windowMs },
+    address: { limit: settings.signInAttemptsPerAddress, windowMs },
+  });
   const countries = JSON.parse(readFileSync(COUNTRIES_FILE, 'utf8')) as { code: string; is_login: boolean }[];
   const noLogin = new Set(countries.filter((c) => !c.is_login).map((c) => c.code));
 
@@ -112,28 +116,37 @@ const login: RouteModule = (context) => {
     sendError(res, sim.clock, code, message, extCode === undefined ? {} : { extCode });
   };
 
-  /** Counts the attempt against its device and its address; refuses it when either is over its limit. */
-  const overAttemptLimit = (req: Request, res: Response): boolean => {
+  /**
+   * Counts the attempt against its device and against its address for the account it names;
+   * refuses it when either is over its limit. Only an attempt both let through counts against
+   * the address as a whole: a flood at one account is stopped by its own limits and leaves the
+   * address's ceiling to the other people behind that address.
+   */
+  const overAttemptLimit = (req: Request, res: Response, account: string): boolean => {
     const now = sim.clock.now();
+    const address = req.socket.remoteAddress ?? '';
     const device = req.get('device-id');
     const byDevice = device ? attempts.device.take([device], now) : true;
-    const byAddress = attempts.address.take([req.socket.remoteAddress ?? ''], now);
-    if (byDevice && byAddress) return false;
+    const byAccount = attempts.addressAccount.take([`${address}|${account}`], now);
+    if (byDevice && byAccount && attempts.address.take([address], now)) return false;
     refuse(res, 'tooManyRequests');
     return true;
   };
 
+  /** The account an attempt names, as typed (known or not, alike). */
+  const nameKey = (name: string | null, countryCode: string | null): string => `name:${(countryCode ?? '').toUpperCase()}:${(name ?? '').trim().toLowerCase()}`;
+
   /** The failure keys of an attempt: the name as typed (known or not, alike) and the device. */
   const failureKeys = (req: Request, name: string, countryCode: string | null): string[] => {
-    const keys = [`name:${(countryCode ?? '').toUpperCase()}:${name.trim().toLowerCase()}`];
+    const keys = [nameKey(name, countryCode)];
     const device = req.get('device-id');
     if (device) keys.push(`device:${device}`);
     return keys;
   };
 
   app.post('/login', async (req: Request, res: Response) => {
-    if (overAttemptLimit(req, res)) return;
     const body = (req.body ?? {}) as Body;
+    if (overAttemptLimit(req, res, nameKey(text(body['username']), text(body['country_code'])))) return;
     const username = text(body['username']);
     const digest = body['password'];
     const countryCode = text(body['country_code']);
@@ -188,8 +201,9 @@ const login: RouteModule = (context) => {
   });
 
   app.post('/v3/auth/login', async (req: Request, res: Response) => {
-    if (overAttemptLimit(req, res)) return;
     const body = (req.body ?? {}) as Body;
+    // Sub-account login names and e-mail addresses are counted apart.
+    if (overAttemptLimit(req, res, `login-name:${(text(body['loginName']) ?? '').trim().toLowerCase()}`)) return;
     const loginName = text(body['loginName']);
     const digest = body['password'];
     const bizToken = text(body['bizToken']);

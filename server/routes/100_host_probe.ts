@@ -14,6 +14,8 @@ export interface HostProbeSettings {
   delayMs: number;
   /** "/tt" answers 503 instead of "ok". */
   fail: boolean;
+  /** "/tt" sends its head and the first byte of "ok", then holds the rest until the caller leaves. */
+  stallBody?: boolean;
   /** The API domains "/conf/confv2" lists, in order. */
   domains: string[];
   /** Probes received so far. */
@@ -57,6 +59,7 @@ const hostProbe: RouteModule = ({ app, sim, stores }) => {
     const answer = (): void => {
       if (res.writableEnded || res.destroyed) return;
       if (settings.fail) res.status(503).type('text/plain').send('unavailable');
+      else if (settings.stallBody) res.status(200).type('text/plain').set('content-length', '2').write('o');
       else res.type('text/plain').send('ok');
     };
     if (settings.delayMs <= 0) {

@@ -58,8 +58,8 @@ describe('fiat checkout', () => {
     const answer = await checkout(order({ serve }));
     expect(answer.ret_code).toBe(0);
     const address = (answer.result as Json).redirect_url as string;
-    // The providers' pages are on their own origin, never on the exchange's.
-    expect(exchange.providerUrl).not.toBe(exchange.url);
+    // The providers' pages are on a host of their own: cookies keep to a host, not a port.
+    expect(new URL(exchange.providerUrl!).hostname).not.toBe(new URL(exchange.url).hostname);
     if (path === null) expect(address).toMatch(/^\?order=FP\d+$/);
     else expect(address).toMatch(new RegExp(`^${exchange.providerUrl!.replace(/[.]/g, '\\.')}${path.replace(/[?]/g, '\\?')}\\d+$`));
     const list = await purchases();

@@ -44,6 +44,14 @@ describe('redactSecrets over every secret key', () => {
     ['query inside an encoded address', (key) => `deep link tavrix://web?url=${encodeURIComponent(`https://x.example/p?a=1&${key}=${SECRET}&b=2`)}`],
   ];
 
+  /** A key as other code may spell it: in capitals, camel case, kebab case, and camel behind a constant's "k". */
+  function spellings(key: string): string[] {
+    const words = key.split(/[_-]|(?<=[a-z0-9])(?=[A-Z])/).map((word) => word.toLowerCase());
+    const camel = words.map((word, i) => (i === 0 ? word : word[0]!.toUpperCase() + word.slice(1))).join('');
+    const pascal = camel[0]!.toUpperCase() + camel.slice(1);
+    return [...new Set([key.toLowerCase(), key.toUpperCase(), camel, words.join('-'), `k${pascal}`])];
+  }
+
   function nestJson(key: string, depth: number): string {
     let value: unknown = { [key]: SECRET, keep: 'visible' };
     for (let level = 1; level < depth; level += 1) value = { [`level${level}`]: value };
@@ -51,7 +59,7 @@ describe('redactSecrets over every secret key', () => {
   }
 
   const cases = SECRET_KEYS.flatMap((key) =>
-    [key.toLowerCase(), key.toUpperCase()].flatMap((spelling) =>
+    spellings(key).flatMap((spelling) =>
       forms.flatMap(([form, make]) => [1, 3].map((depth) => [spelling, form, depth, make(spelling, depth)] as const)),
     ),
   );
@@ -74,6 +82,12 @@ describe('redactSecrets over every secret key', () => {
     ['a list of codes', '{"token":["a","b"],"n":1}', '{"token":["***","***"],"n":1}'],
     ['a quoted value in a form', 'email_code="9911" sent', 'email_code="***" sent'],
     ['a cookie header', 'Cookie: tv_t_c_k=eyJ; lang=en', 'Cookie: ***; lang=en'],
+    ['codes under constant names', '{"kEmailCode":"123456","kGoogle2faCode":"654321"}', '{"kEmailCode":"***","kGoogle2faCode":"***"}'],
+    ['codes in camel case', '{"emailCode":"123456","verificationCode":"654321"}', '{"emailCode":"***","verificationCode":"***"}'],
+    ['a camel-case code in a form', 'emailCode=123456&kSmsCode=654321&lang=en', 'emailCode=***&kSmsCode=***&lang=en'],
+    ['a kebab-case header', 'x: 1\nemail-code: 123456', 'x: 1\nemail-code: ***'],
+    ['a camel-case code in an address inside a value', 'open url=https://x.example/p?emailCode=123456', 'open url=https://x.example/p?emailCode=***'],
+    ['a camel-case code in an encoded address', `u=${encodeURIComponent('https://x.example/p?a=1&verificationCode=654321&b=2')}`, `u=${encodeURIComponent('https://x.example/p?a=1&verificationCode=')}***${encodeURIComponent('&b=2')}`],
   ])('masks %s and keeps it well-formed', (_case, text, expected) => {
     const out = redactSecrets(text);
     expect(out).toBe(expected);
@@ -83,6 +97,8 @@ describe('redactSecrets over every secret key', () => {
   it.each([
     ['look-alike keys', '{"ret_code":0,"codes":[1],"tokenName":"USDT","error_code":3,"status_code":200,"passwordType":"email","google2fa_enabled":true}'],
     ['look-alike query keys', 'https://x.example/p?barcode=7&tokens=2&my-token-id=5'],
+    ['look-alikes in every case style', '{"retCode":0,"ret-code":0,"kRetCode":0,"countryCode":"86","tokenId":5,"kTokenId":5,"token-name":"USDT","codeType":1,"kcode":2,"passwordStrength":3,"emailCodeSent":true,"kycLevel":1,"secretary":"x","ticketId":9}'],
+    ['look-alikes in a form', 'retCode=0&countryCode=86&kTokenId=5&email_codes=2&xpassword=1'],
     ['a null secret', '{"token":null,"code":null}'],
   ])('leaves %s as they are', (_case, text) => {
     expect(redactSecrets(text)).toBe(text);

@@ -3,7 +3,9 @@
  * header and cookie the client sends that carries a password (sent as digests, which are as good
  * as the password to an attacker), a one-time or authenticator code, a captcha answer, an
  * authenticator or API secret, or a login, business, identity-check or push token. Keys match
- * whole and in any case: "ret_code", "tokenId" and "country_code" are not secrets.
+ * whole, whatever their case style (see `keyForm`): "email_code", "emailCode", "email-code",
+ * "EMAIL_CODE" and "kEmailCode" are one key, while "ret_code", "tokenId" and "country_code" are
+ * not secrets.
  */
 export const SECRET_KEYS: readonly string[] = [
   // passwords (digests)
@@ -61,17 +63,32 @@ export const WHOLLY_SECRET_KEYS: readonly string[] = ['answer'];
 
 export const REDACTED = '***';
 
-const SECRET_SET = new Set(SECRET_KEYS.map((key) => key.toLowerCase()));
+/**
+ * A key as its words spell it, whatever the case style: a constant's "k" before a capital
+ * ("kEmailCode") and the "_" and "-" between words left out, in lower case ("emailcode").
+ */
+export function keyForm(key: string): string {
+  const bare = /^k[A-Z]/.test(key) ? key.slice(1) : key;
+  return bare.replace(/[-_]/g, '').toLowerCase();
+}
+
+const SECRET_FORMS = new Set(SECRET_KEYS.map(keyForm));
+
+/** Whether a key names a secret, in any of its case styles. */
+export function isSecretKey(key: string): boolean {
+  return SECRET_FORMS.has(keyForm(key));
+}
+
 const WHOLLY_SET = new Set(WHOLLY_SECRET_KEYS);
 
-const KEYS = SECRET_KEYS.map((key) => key.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&')).join('|');
-
+/** A key in a form body, a query, a header line or a printed map. */
+const KEY = '[A-Za-z_][\\w-]*';
 // key=value (form bodies, queries), key: value (headers, printed maps), with or without quotes.
-const PLAIN = new RegExp(`(^|[^\\w-])((?:${KEYS})\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s,;&"'}\\]\\\\)]+)`, 'gi');
+const PLAIN = new RegExp(`(^|[^\\w-])(${KEY})(\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s,;&"'}\\]\\\\)]+)`, 'g');
 // The same percent-encoded, as a query inside a logged address's query: "%3Femail_code%3D123".
-const ENCODED = new RegExp(`(^|[?&]|%3F|%26)((?:${KEYS})%3D)((?:[^&%\\s]|%(?!26)[0-9A-Fa-f]{2})+)`, 'gi');
+const ENCODED = new RegExp(`(^|[?&]|%3F|%26)(${KEY})(%3D)((?:[^&%\\s]|%(?!26)[0-9A-Fa-f]{2})+)`, 'gi');
 // A plain segment ending in "key=" or "key: ": the quoted text that follows is the value.
-const PLAIN_KEY_BEFORE_QUOTE = new RegExp(`(?:^|[^\\w-])(?:${KEYS})\\s*[:=]\\s*$`, 'i');
+const PLAIN_KEY_BEFORE_QUOTE = new RegExp(`(?:^|[^\\w-])(${KEY})\\s*[:=]\\s*$`);
 // Private-channel login frames carry the token as their argument: {"op":"auth","args":[token]}.
 export const LOGIN_FRAME = /"op"\s*:\s*"(?:login|auth)"/i;
 const SCALAR = /^(?:-?\d[\d.eE+-]*|true|false)/;
@@ -84,11 +101,27 @@ function quoted(value: string): string {
   return first === '"' || first === "'" ? `${first}${REDACTED}${first}` : REDACTED;
 }
 
+// Another key's value may itself hold "secret=…" (an address, a nested query): it is looked into.
+function maskPlain(text: string): string {
+  return text.replace(PLAIN, (_all, before: string, key: string, separator: string, value: string) =>
+    isSecretKey(key) ? `${before}${key}${separator}${quoted(value)}` : `${before}${key}${separator}${maskPlain(value)}`,
+  );
+}
+
+function maskEncoded(text: string): string {
+  return text.replace(ENCODED, (_all, before: string, key: string, equals: string, value: string) =>
+    isSecretKey(key) ? `${before}${key}${equals}${REDACTED}` : `${before}${key}${equals}${maskEncoded(value)}`,
+  );
+}
+
 function redactPlain(text: string): string {
   if (text.length === 0) return text;
-  return text
-    .replace(PLAIN, (_all, before: string, key: string, value: string) => `${before}${key}${quoted(value)}`)
-    .replace(ENCODED, (_all, before: string, key: string) => `${before}${key}${REDACTED}`);
+  return maskEncoded(maskPlain(text));
+}
+
+function endsWithSecretKey(plain: string): boolean {
+  const key = PLAIN_KEY_BEFORE_QUOTE.exec(plain)?.[1];
+  return key !== undefined && isSecretKey(key);
 }
 
 /** Index just past the string literal opening at `start`, or -1 when it never closes. */
@@ -178,12 +211,13 @@ function redactAt(text: string, depth: number): string {
     const token = text.slice(i, end);
     const colon = skipSpace(text, end);
     if (text[colon] === ':') {
-      const key = (decoded(token) ?? token.slice(1, -1)).toLowerCase();
-      const whole = WHOLLY_SET.has(key) || (loginFrame && key === 'args');
+      const key = decoded(token) ?? token.slice(1, -1);
+      const lower = key.toLowerCase();
+      const whole = WHOLLY_SET.has(lower) || (loginFrame && lower === 'args');
       out += token;
       i = end;
       plainStart = end;
-      if (!whole && !SECRET_SET.has(key)) continue;
+      if (!whole && !isSecretKey(key)) continue;
       const valueAt = skipSpace(text, colon + 1);
       const masked = maskedValue(text, valueAt, whole);
       if (!masked) continue;
@@ -192,7 +226,7 @@ function redactAt(text: string, depth: number): string {
       plainStart = masked.end;
       continue;
     }
-    if (PLAIN_KEY_BEFORE_QUOTE.test(plain)) {
+    if (endsWithSecretKey(plain)) {
       out += `"${REDACTED}"`;
     } else {
       const content = decoded(token);

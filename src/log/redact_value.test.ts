@@ -6,7 +6,8 @@ import { redactedJsonCopy, redactJsonText } from './redact_value';
 const byText = (value: unknown): unknown => JSON.parse(redactSecrets(JSON.stringify(value))) as unknown;
 
 // Secret keys, look-alikes, the wholly secret "answer" and a login frame's parts.
-const KEYS = ['password', 'PassWord', 'code', 'ret_code', 'country_code', 'token', 'tokenCount', 'UserToken', 'X-Request-Token-Type', 'answer', 'args', 'op', 'verify_code', 'cpf', 'name', 'list', '0'];
+const KEYS = ['password', 'PassWord', 'code', 'ret_code', 'country_code', 'token', 'tokenCount', 'UserToken', 'X-Request-Token-Type', 'answer', 'args', 'op', 'verify_code', 'cpf', 'name', 'list', '0',
+  'kEmailCode', 'verificationCode', 'email-code', 'retCode', 'kTokenId', 'kcode'];
 const TEXTS = [
   'plain',
   'login',
@@ -53,6 +54,8 @@ describe('the masked copy of a parsed value', () => {
     ['a secret scalar and list', { password: 'p', code: 12, google2fa: ['a', { k: 1 }] }, { password: '***', code: '***', google2fa: ['***', { k: '***' }] }],
     ['a secret map walked, its plain keys kept', { token: { a: 1, password: 'x' } }, { token: { a: 1, password: '***' } }],
     ['look-alikes kept', { tokenCount: 2, ret_code: 0, 'X-Request-Token-Type': 'kept' }, { tokenCount: 2, ret_code: 0, 'X-Request-Token-Type': 'kept' }],
+    ['secret keys in every case style', { kEmailCode: '1', kGoogle2faCode: '2', emailCode: '3', verificationCode: '4', 'sms-code': '5' }, { kEmailCode: '***', kGoogle2faCode: '***', emailCode: '***', verificationCode: '***', 'sms-code': '***' }],
+    ['look-alikes in every case style kept', { retCode: 0, kTokenId: 1, countryCode: '86', kcode: 2 }, { retCode: 0, kTokenId: 1, countryCode: '86', kcode: 2 }],
     ['a login frame’s arguments', { op: 'login', args: ['tok', 5] }, { op: 'login', args: ['***', '***'] }],
     ['JSON inside a text', { body: '{"token":"t"}' }, { body: '{"token":"***"}' }],
   ])('%s', (_case, value, masked) => {

@@ -1,14 +1,14 @@
-import { LOGIN_FRAME, REDACTED, redactSecrets, SECRET_KEYS, WHOLLY_SECRET_KEYS } from './redact';
+import { isSecretKey, keyForm, LOGIN_FRAME, REDACTED, redactSecrets, SECRET_KEYS, WHOLLY_SECRET_KEYS } from './redact';
 
-const SECRET_SET = new Set(SECRET_KEYS.map((key) => key.toLowerCase()));
 const WHOLLY_SET = new Set(WHOLLY_SECRET_KEYS);
 // A text without any of these cannot hold anything `redactSecrets` masks (a login frame names its
 // op). Only the shortest names are looked for: every longer one holding one of them is found too.
+// Each is looked for in any case style: "_" or "-" may stand between any two of its letters.
 const STEMS = [...SECRET_KEYS, ...WHOLLY_SECRET_KEYS, 'login', 'auth']
-  .map((key) => key.toLowerCase())
+  .map(keyForm)
   .sort((a, b) => a.length - b.length)
   .reduce<string[]>((kept, key) => (kept.some((stem) => key.includes(stem)) ? kept : [...kept, key]), []);
-const MAYBE_SECRET = new RegExp(STEMS.map((key) => key.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&')).join('|'), 'i');
+const MAYBE_SECRET = new RegExp(STEMS.map((stem) => [...stem].map((c) => c.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&')).join('[-_]?')).join('|'), 'i');
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -27,17 +27,18 @@ function maskAll(value: Json): Json {
 // Lists and frames repeat their keys and many of their texts: each is judged once, up to a bound.
 const CACHED_TEXT_UP_TO = 64;
 const CACHE_SIZE = 4096;
-const lowerKeys = new Map<string, string>();
+/** Per key: its lower case, and whether it names a secret. */
+const judgedKeys = new Map<string, { readonly lower: string; readonly secret: boolean }>();
 const plainTexts = new Set<string>();
 
-function lowerKey(key: string): string {
-  let lower = lowerKeys.get(key);
-  if (lower === undefined) {
-    lower = key.toLowerCase();
-    if (lowerKeys.size >= CACHE_SIZE) lowerKeys.clear();
-    lowerKeys.set(key, lower);
+function judgedKey(key: string): { readonly lower: string; readonly secret: boolean } {
+  let judged = judgedKeys.get(key);
+  if (judged === undefined) {
+    judged = { lower: key.toLowerCase(), secret: isSecretKey(key) };
+    if (judgedKeys.size >= CACHE_SIZE) judgedKeys.clear();
+    judgedKeys.set(key, judged);
   }
-  return lower;
+  return judged;
 }
 
 class Walk {
@@ -66,13 +67,13 @@ class Walk {
     }
     for (const key of Object.keys(value)) {
       const item = value[key]!;
-      const lower = lowerKey(key);
+      const { lower, secret } = judgedKey(key);
       if (WHOLLY_SET.has(lower) || (this.loginFrame && lower === 'args')) {
         if (item !== null) {
           value[key] = typeof item === 'object' ? maskAll(item) : REDACTED;
           this.changed = true;
         }
-      } else if (SECRET_SET.has(lower) && item !== null && (typeof item !== 'object' || Array.isArray(item))) {
+      } else if (secret && item !== null && (typeof item !== 'object' || Array.isArray(item))) {
         // A secret's map is walked key by key; any other value is masked whole.
         value[key] = Array.isArray(item) ? maskAll(item) : REDACTED;
         this.changed = true;

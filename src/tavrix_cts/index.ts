@@ -68,7 +68,7 @@ export {
   OP_NODE_ERROR,
   type CreateFrameOptions,
 } from './data_process/cts_data_pack';
-export { CtsDataUnpackTransformer } from './data_process/cts_data_unpack_transformer';
+export { CORRUPT_FRAME_CODE, CtsDataUnpackTransformer, CtsFrameLengthError, MAX_FRAME_LENGTH } from './data_process/cts_data_unpack_transformer';
 export { parseInternetAddress } from './helper/ip_address';
 export { CtsStreamSink, type CtsStreamConsumer } from './helper/cts_stream_sink';
 export { ctsErrorMgr, setCtsErrorMgrForTesting, MrtErrorMsg, type CtsErrorMgr } from './error_mgr/cts_error_mgr';

@@ -47,6 +47,18 @@ describe('openWebView', () => {
   });
 
   it.each([
+    [undefined, true],
+    [true, true],
+    // A provider's checkout, though it may start on an exchange page, is not the exchange's.
+    [false, false],
+  ])('writes the sign-in cookies when asked %s: %s', async (needSetCookie, written) => {
+    const pushNamed = vi.fn((_route: string, _args: unknown) => Promise.resolve(null));
+    vi.spyOn(TvNavigator, 'of').mockReturnValue({ pushNamed } as never);
+    await new IWebViewImpl().openWebView('http://127.0.0.1:4100/simplex/simplex.html?order=FP1', needSetCookie === undefined ? {} : { needSetCookie });
+    expect((pushNamed.mock.calls[0]![1] as { needSetCookie: boolean }).needSetCookie).toBe(written);
+  });
+
+  it.each([
     ['openWebView', (web: IWebViewImpl) => web.openWebView('https://www.tavrix.example/help'), 'https://www.tavrix.example/help'],
     ['openCaptcha', (web: IWebViewImpl) => web.openCaptcha('login', false), 'recaptcha.html'],
   ] as const)('%s fails with a failed fetch of its code, pushing nothing, and the next call opens the page', async (_name, open, address) => {
@@ -204,6 +216,7 @@ describe('sign-in cookies', () => {
     ['http://127.0.0.1:4101', false],
     ['https://127.0.0.1:4100', false],
     ['http://localhost:4100', false],
+    ['http://127.0.0.2:4100', false],
   ])('origin %s is the exchange\'s: %s (bridge and cookies alike)', (origin, trusted) => {
     withLaunch(AppENV.prod);
     expect(isExchangeOrigin(origin)).toBe(trusted);

@@ -1,5 +1,4 @@
-import { buildSettings, Platform } from '../../platform';
-import { DynamicRouteForH5 } from '../../dynamic_route';
+import { Platform } from '../../platform';
 import type { IAuth, UserProfileView } from '../../service_manager';
 import { I18nManager } from '../../tvi18n';
 import { Log } from '../../tvlog';
@@ -9,7 +8,7 @@ import { HOME_CUSTOMER_SERVICE } from '../route/home_routes';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { TabTrackEvent } from '../track/home_track';
 import type { HomeServiceSeams } from './home_service';
-import { webLinkTarget, type WebLinkTrust } from './web_link';
+import { defaultWebLinkTrust, webLinkTarget } from './web_link';
 
 const TAG = 'IHomeImpl';
 
@@ -21,26 +20,6 @@ export function canonicalLanguage(code: string | undefined): string {
   } catch {
     return '';
   }
-}
-
-function hostOf(address: string): string | null {
-  try {
-    return new URL(address).hostname;
-  } catch {
-    return null;
-  }
-}
-
-/** The hosts the in-app web view may show, read when a link arrives so changed settings count. */
-export function defaultWebLinkTrust(): WebLinkTrust {
-  const settings = buildSettings();
-  const own = [typeof location === 'undefined' ? null : location.hostname, hostOf(settings.webBaseUrl), hostOf(settings.helpCentreUrl)];
-  return {
-    ownHosts: own.filter((host): host is string => !!host),
-    isGroupHost: (host) => DynamicRouteForH5().isKnownHost(host),
-    allowedSuffixes: settings.allowedHostSuffixes,
-    allowLoopbackHttp: typeof location !== 'undefined' && location.protocol === 'http:',
-  };
 }
 
 /** Opens an address outside the app, with no hold on this page. */

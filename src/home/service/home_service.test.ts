@@ -12,7 +12,7 @@ import { HomeManager } from '../manager/home_manager';
 import { HOME_CUSTOMER_SERVICE, HOME_PAGE_ROUTE } from '../route/home_routes';
 import { canonicalLanguage } from './home_actions';
 import { IHomeImpl } from './home_service';
-import { webLinkTarget, type WebLinkTrust } from './web_link';
+import type { WebLinkTrust } from './web_link';
 
 const trust: WebLinkTrust = {
   ownHosts: ['app.tavrix.example'],
@@ -20,34 +20,6 @@ const trust: WebLinkTrust = {
   allowedSuffixes: ['tavrix.example'],
   allowLoopbackHttp: false,
 };
-
-describe('"/web" addresses', () => {
-  it.each([
-    ['https://app.tavrix.example/page', 'inApp'],
-    ['https://h5.tavrix-web.example/promo', 'inApp'],
-    ['https://help.tavrix.example/articles/1', 'inApp'],
-    ['https://eviltavrix.example/', 'outside'],
-    ['https://tavrix.example.evil.test/', 'outside'],
-    ['https://evil.test/?tavrix.example', 'outside'],
-    ['https://app.tavrix.example@evil.test/', 'outside'],
-    ['https://user:pw@app.tavrix.example/', 'outside'],
-    ['http://app.tavrix.example/', 'outside'],
-    ['http://127.0.0.1:8080/', 'outside'],
-    ['ftp://app.tavrix.example/file', 'none'],
-    ['javascript:alert(1)', 'none'],
-    ['data:text/html,hi', 'none'],
-    ['', 'none'],
-    [undefined, 'none'],
-  ] as const)('%j opens %s', (address, target) => {
-    expect(webLinkTarget(address, trust)).toBe(target);
-  });
-
-  it('lets the local build show plain http to this machine only', () => {
-    const local = { ...trust, ownHosts: ['127.0.0.1'], allowLoopbackHttp: true };
-    expect(webLinkTarget('http://127.0.0.1:8080/help', local)).toBe('inApp');
-    expect(webLinkTarget('http://app.tavrix.example/', local)).toBe('outside');
-  });
-});
 
 let paths: Map<string, PushRouteHandler>;
 let sent: unknown[];

@@ -13,6 +13,7 @@ import { KLineOperationView } from './kline_operation_view';
 import { LayerCanvas } from './layer_canvas';
 import './kline_view.css';
 import { useControlNames } from '../../tvui';
+import { usePageShownGate } from '../../tavrix_mobile_lifecycle';
 
 const SPINNER_COLOR = 0xfff7a600;
 const EMPTY_KEY: readonly unknown[] = Object.freeze(['empty']);
@@ -29,24 +30,42 @@ export function KlineView(props: { controller: KlineController; toolPad?: ReactN
   const [size, setSize] = useState<Size>(ZERO_SIZE);
   const [loading, setLoading] = useState(false);
 
+  const gate = usePageShownGate();
+
   useEffect(() => {
-    // Every scroll and zoom step passes here; React hears only of a new size or loading flag.
+    // Every scroll and zoom step passes here; React hears only of a new size or loading flag, and
+    // not while the chart's page is out of view (a history load that ends behind another page):
+    // it takes the latest when the page shows again.
     let known: Size = ZERO_SIZE;
     let knownLoading = false;
+    let missed = false;
+    const publish = (): void => {
+      setSize(known);
+      setLoading(knownLoading);
+    };
+    const stopGate = gate?.listen(() => {
+      if (!gate.shown || !missed) return;
+      missed = false;
+      publish();
+    });
     const consumer: LayoutConsumer = {
       nextLayoutConsumer: null,
       preLayoutConsumer: null,
       onLayoutChange(options: LayoutOptions): void {
         consumer.nextLayoutConsumer?.onLayoutChange(options);
         const next = options.size;
+        let changed = false;
         if (next.width !== known.width || next.height !== known.height) {
           known = { width: next.width, height: next.height };
-          setSize(known);
+          changed = true;
         }
         if (options.isLoading !== knownLoading) {
           knownLoading = options.isLoading;
-          setLoading(knownLoading);
+          changed = true;
         }
+        if (!changed) return;
+        if (gate && !gate.shown) missed = true;
+        else publish();
       },
       onPriceAxisChange(axes): void {
         consumer.nextLayoutConsumer?.onPriceAxisChange(axes);
@@ -56,8 +75,11 @@ export function KlineView(props: { controller: KlineController; toolPad?: ReactN
       },
     };
     controller.layout.addLayoutConsumer(consumer);
-    return () => controller.layout.removeLayoutConsumer(consumer);
-  }, [controller]);
+    return () => {
+      controller.layout.removeLayoutConsumer(consumer);
+      stopGate?.();
+    };
+  }, [controller, gate]);
 
   // The background follows the settings (a theme change among them) at once, not at React's
   // next render; the layers repaint themselves on the same push.

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../../log';
 import type { ConnectivityState } from '../../platform';
 import { CTSAddressType, CTSConnectStatus, CTSLinkError, CTSProxyConfigStatus, CTSProxyInvalidType, NodeType } from '../config/cts_enums';
 import type { CTSLinkObserver, CTSMonitorObserver, CtsErrorObserver } from '../config/cts_observers';
@@ -38,9 +39,11 @@ describe('the error code parser', () => {
     ['category 2, detail 99', 0x02000063, false],
     ['category 2, detail 200', 0x020000c8, false],
     ['category 3, detail 100', 0x03000064, false],
-  ])('%s', (_name, code, app) => {
+  ])('%s, noted at debug level', (_name, code, app) => {
+    const debug = vi.spyOn(Log, 'd');
     expect(CtsErrorCodeParser.isAppMessageError(code)).toBe(app);
-    expect(lines(CTSLogLevel.error)).toEqual([`CtsErrorCodeParser: did parse code ${code} => ${code & 0xffffff}`]);
+    expect(lines(CTSLogLevel.error)).toEqual([]);
+    expect(debug.mock.calls).toEqual([[`did parse code ${code} => ${code & 0xffffff}`, 'CtsErrorCodeParser']]);
   });
 });
 

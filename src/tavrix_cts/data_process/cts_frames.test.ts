@@ -11,6 +11,7 @@ import {
   CtsUnpack,
   Cts,
   FrameHelper,
+  MAX_FRAME_LENGTH,
   NodeType,
   type CtsRspMsg,
 } from '..';
@@ -122,6 +123,26 @@ describe('cutting received bytes into frames', () => {
 
   it('drops what follows a length below 9, and reads the next chunk afresh', () => {
     expect(cut([join(a, fromHex('00000004ffff'), b), b])).toEqual(['data 01020304', 'data aabb']);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['the longest frame a node sends', MAX_FRAME_LENGTH, ['data 01020304', 'waiting']],
+    ['one byte more', MAX_FRAME_LENGTH + 1, ['data 01020304', 'error CtsFrameLengthError']],
+    ['the largest signed length', 0x7fffffff, ['data 01020304', 'error CtsFrameLengthError']],
+    ['every bit set', 0xffffffff, ['data 01020304', 'error CtsFrameLengthError']],
+  ])('a header declaring %s: waits for the frame, or fails the output and frames nothing after it', (_case, length, expected) => {
+    const input = new CtsStreamController<Uint8Array>();
+    const seen: string[] = [];
+    const header = fromHex('00000000000000000000');
+    new DataView(header.buffer).setUint32(0, length);
+    new CtsDataUnpackTransformer().bind(input).listen((m) => void seen.push(m instanceof CtsDataMsg ? `data ${hex(m.data)}` : m.toString()), {
+      onError: (e) => void seen.push(`error ${(e as Error).name}`),
+    });
+    input.add(join(a, header));
+    // Later whole frames: a refused socket frames none of them.
+    input.add(join(b, b));
+    if (!seen.some((s) => s.startsWith('error'))) seen.push('waiting');
+    expect(seen).toEqual(expected);
   });
 
   it('admits one listener', () => {

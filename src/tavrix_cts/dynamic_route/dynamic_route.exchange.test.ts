@@ -22,6 +22,7 @@ afterEach(async () => {
   vi.unstubAllGlobals();
   stopTransport();
   findStore(file.exchange.context.stores, HOST_PROBE_STORE)!.delayMs = 0;
+  findStore(file.exchange.context.stores, HOST_PROBE_STORE)!.stallBody = false;
   for (const node of file.nodes.nodes) await node.start();
 });
 
@@ -58,6 +59,17 @@ describe('node lists from the exchange', () => {
       await fetch(`${file.exchange.url}/__test/proxy_list/mode`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ device_id: 'dev-1' }) });
     }
   });
+
+  it('gives a probe whose body never ends an infinite latency, and ends it', async () => {
+    const probe = findStore(file.exchange.context.stores, HOST_PROBE_STORE)!;
+    probe.stallBody = true;
+    const node = file.nodes.of('private')[1]!;
+    const address = new TavrixAddressModelImp(`127.0.0.1:${node.port}`, NodeType.private);
+    await address.detect();
+    expect(address.latency).toBe(Number.POSITIVE_INFINITY);
+    // The probe's connection through the node is closed, not left holding the answer.
+    await vi.waitFor(() => expect(node.connections.size).toBe(0));
+  }, 15_000);
 
   it('gives a probe answered after 2 s an infinite latency', async () => {
     findStore(file.exchange.context.stores, HOST_PROBE_STORE)!.delayMs = 2000;

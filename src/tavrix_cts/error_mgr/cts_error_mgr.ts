@@ -1,5 +1,6 @@
 import type { NodeType } from '../config/cts_enums';
 import type { CtsErrorObserver } from '../config/cts_observers';
+import { Log } from '../../log';
 import { logError, logInfo } from '../logger/cts_logger_helper';
 
 const TAG = 'CtsErrorMgr';
@@ -35,7 +36,7 @@ export const CtsErrorCodeParser = {
   isAppMessageError(code: number): boolean {
     const low = Number(BigInt.asUintN(32, BigInt(Math.trunc(code))));
     const detail = low & 0xffffff;
-    logError(`did parse code ${code} => ${detail}`, 'CtsErrorCodeParser');
+    Log.d(`did parse code ${code} => ${detail}`, 'CtsErrorCodeParser');
     return (low & CtsErrorCodeParser.categoryMask) >>> 0 === CtsErrorCodeParser.accessProxyErrorBase && detail >= 100 && detail <= 199;
   },
 };

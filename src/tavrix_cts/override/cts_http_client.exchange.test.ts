@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../../log';
 import { CTSConnectStatus, NodeType } from '../config/cts_enums';
 import { Cts } from '../cts';
 import { setCtsErrorMgrForTesting, type CtsErrorMgr } from '../error_mgr/cts_error_mgr';
@@ -90,11 +91,11 @@ describe('connections and the pool', () => {
   });
 
   it('queues a second request beyond the per-target limit and serves it on the returned connection', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(Log, 'd');
     client.maxConnectionsPerHost = 1;
     const before = node().allConnections.length;
     const [a, b] = await Promise.all([fetchText('GET', testUrl('late?ms=50')), fetchText('GET', testUrl('echo'))]);
-    expect(log).toHaveBeenCalledWith('===did add pending');
+    expect(log).toHaveBeenCalledWith('===did add pending', '_ConnectionTarget');
     expect([a.body, echoOf(b.body).method]).toEqual(['late by 50', 'GET']);
     expect(node().allConnections.length - before).toBe(1);
     expect(b.response.headers.get('cts_httpconnectionestablished')).toEqual(['0']);

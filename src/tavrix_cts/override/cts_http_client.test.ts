@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../../log';
 import { NodeType } from '../config/cts_enums';
 import { CtsStreamController, type CtsStream } from '../helper/cts_stream';
 import { CtsMrt } from '../mrt/cts_mrt';
 import { CtsConnectionTask } from '../socket/cts_native_socket';
 import { fakeEngine } from '../socket/fake_engine';
-import { useEngineLibrary } from '../testing';
+import { recordingLogger, setCtsLoggerForTesting, useEngineLibrary } from '../testing';
 import { CtsHttpClient, durationText, type HttpClientChannel } from './cts_http_client';
 import { _HttpClientRequest as MonitorRequest, type CtsHttpRecorder } from './cts_monitor_http_client';
 import { _HttpHeaders } from './http_headers';
@@ -85,6 +86,7 @@ async function bodyOf(response: _HttpClientResponse): Promise<string> {
 afterEach(() => {
   vi.restoreAllMocks();
   useEngineLibrary(null);
+  setCtsLoggerForTesting(null);
 });
 
 describe('request heads', () => {
@@ -178,6 +180,48 @@ describe('abort and settings', () => {
 
   it('writes a duration as hours:minutes:seconds.microseconds', () => {
     expect([durationText(5000), durationText(3_723_000.5)]).toEqual(['0:00:05.000000', '1:02:03.000500']);
+  });
+});
+
+describe('responses no request asked for', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+  const EVIL = 'HTTP/1.1 200 OK\r\ncontent-length: 4\r\n\r\nevil';
+
+  it('destroys an idle connection a response arrives on, and the next request gets a fresh one', async () => {
+    const { client, channels } = clientWith();
+    await bodyOf(await (await client.getUrl('http://h/')).close());
+    await settle();
+    channels[0]!.incoming.add(bytes(EVIL));
+    await settle();
+    expect(channels[0]!.destroyed).toBe(true);
+    expect(await bodyOf(await (await client.getUrl('http://h/')).close())).toBe('ok');
+    expect(channels).toHaveLength(2);
+  });
+
+  it('never hands bytes sent after a declared body to the next request as its response', async () => {
+    let answered = 0;
+    const { client, channels } = clientWith(() => (answered++ === 0 ? OK + EVIL : OK));
+    expect(await bodyOf(await (await client.getUrl('http://h/')).close())).toBe('ok');
+    await settle();
+    expect(await bodyOf(await (await client.getUrl('http://h/')).close())).toBe('ok');
+    expect(channels).toHaveLength(2);
+  });
+});
+
+describe('the pool\'s notes', () => {
+  it('notes a queued request and a returned connection through the log at debug level, never on the console', async () => {
+    const printed = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level).mockImplementation(() => undefined));
+    const debug = vi.spyOn(Log, 'd');
+    // The transport's own notes go to its logger, as in the app.
+    setCtsLoggerForTesting(recordingLogger());
+    const { client } = clientWith();
+    client.maxConnectionsPerHost = 1;
+    const first = client.getUrl('http://h/a').then((r) => r.close());
+    const second = client.getUrl('http://h/b').then((r) => r.close());
+    await bodyOf(await first);
+    await bodyOf(await second);
+    expect(debug.mock.calls.map(([message]) => message)).toEqual(expect.arrayContaining(['===did add pending', 'did return Connection']));
+    expect(printed.flatMap((spy) => spy.mock.calls)).toEqual([]);
   });
 });
 

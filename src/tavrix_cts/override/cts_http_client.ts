@@ -8,6 +8,7 @@ import { CTSConnectStatus, NodeType } from '../config/cts_enums';
 import { Cts } from '../cts';
 import { ctsErrorMgr, MrtErrorMsg } from '../error_mgr/cts_error_mgr';
 import { CtsCompleter, type CtsSubscription } from '../helper/cts_stream';
+import { Log } from '../../log';
 import { logInfo } from '../logger/cts_logger_helper';
 import { connectMonitor } from '../monitor/cts_monitors';
 import type { InternetAddress } from '../mrt/internet_address';
@@ -205,7 +206,7 @@ export class _HttpClientConnection {
     if (!closing && incoming.headers.persistentConnection && request.persistentConnection) {
       this.owner._returnConnection(this);
       this.subscription.resume();
-      console.debug('did return Connection');
+      Log.d('did return Connection', 'CtsHttpClient');
     } else {
       this.destroy();
     }
@@ -368,7 +369,7 @@ export class _ConnectionTarget {
           (error: unknown) => completer.completeError(error),
         );
       });
-      console.log('===did add pending');
+      Log.d('===did add pending', TARGET_TAG);
       return completer.future;
     }
     if ((proxy.isDirect || proxy.port === null) && client.nodeType === NodeType.none) {

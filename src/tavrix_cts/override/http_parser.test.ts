@@ -70,6 +70,8 @@ describe('response parser: heads', () => {
     ['chunked then length', 'HTTP/1.1 200 OK\r\ntransfer-encoding: chunked\r\ncontent-length: 1\r\n\r\n', 'Both Content-Length and Transfer-Encoding are specified, at most one is allowed'],
     ['CR without LF after the status', 'HTTP/1.1 200 OK\rx', 'Failed to parse HTTP, 120 does not match 10'],
     ['unparsable length', 'HTTP/1.1 200 OK\r\ncontent-length: ten\r\n\r\n', 'Invalid radix-10 number: ten'],
+    ['negative length', 'HTTP/1.1 200 OK\r\ncontent-length: -5\r\n\r\nhello', 'Invalid Content-Length, it must not be negative: -5'],
+    ['negative zero length', 'HTTP/1.1 200 OK\r\ncontent-length:  -0\r\n\r\n', 'Invalid Content-Length, it must not be negative: -0'],
     ['chunked on 1.0', 'HTTP/1.0 200 OK\r\ntransfer-encoding: chunked\r\n\r\n', "Trying to set 'Transfer-Encoding: Chunked' on HTTP 1.0 headers"],
   ])('%s fails the message stream', (_label, input, error) => {
     const { messages, errors, closed } = run([input], { end: false });

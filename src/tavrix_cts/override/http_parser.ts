@@ -411,6 +411,8 @@ export class _HttpParser {
     if (name === 'content-length') {
       if (this.seenContentLength) throw new HttpException('The Content-Length header occurred more than once, at most one is allowed.');
       if (this.seenTransferEncoding) throw bothFramings();
+      // A negative length would read the body until the connection closes, holding it for good.
+      if (/^\s*-/.test(value)) throw new HttpException(`Invalid Content-Length, it must not be negative: ${value.trim()}`);
       this.seenContentLength = true;
     } else if (name === 'transfer-encoding') {
       this.seenTransferEncoding = true;

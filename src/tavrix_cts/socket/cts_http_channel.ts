@@ -1,7 +1,7 @@
 import { NodeType } from '../config/cts_enums';
 import { Cts } from '../cts';
 import { CtsControlErrorCodeMsg, CtsDataMsg, CtsDataPack, OP_NODE_ERROR, type CtsRspMsg } from '../data_process/cts_data_pack';
-import { CtsDataUnpackTransformer } from '../data_process/cts_data_unpack_transformer';
+import { CORRUPT_FRAME_CODE, CtsDataUnpackTransformer, CtsFrameLengthError } from '../data_process/cts_data_unpack_transformer';
 import { ctsErrorMgr, MrtErrorMsg } from '../error_mgr/cts_error_mgr';
 import { CtsCompleter, CtsStreamController, type CtsStream, type CtsStreamListener, type CtsSubscription } from '../helper/cts_stream';
 import { logError } from '../logger/cts_logger_helper';
@@ -139,10 +139,24 @@ export class CtsHttpChannel implements CtsStream<Uint8Array> {
   private ensureCtsSocketSubscription(): void {
     if (this.socketSubscription) return;
     this.socketSubscription = new CtsDataUnpackTransformer().bind(this.socket).listen((message) => this.onData(message), {
-      onError: (error) => this.onError(error),
+      onError: (error) => {
+        if (error instanceof CtsFrameLengthError) this.refuseNode();
+        this.onError(error);
+      },
       onDone: () => this.endEvents(),
       cancelOnError: true,
     });
+  }
+
+  /**
+   * A node that sent a corrupt frame header: its socket is closed (the call on it fails at once
+   * instead of at its time-out) and the node is reported, so the connection manager moves on.
+   */
+  private refuseNode(): void {
+    const host = this.socket.lastRemoteAddress.address;
+    const port = this.socket.remotePort;
+    ctsErrorMgr.handleProxyLinkError(CORRUPT_FRAME_CODE, this.nodeType, host, port);
+    this.socket.destroy();
   }
 
   private onData(message: CtsRspMsg): void {

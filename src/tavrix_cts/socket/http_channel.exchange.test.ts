@@ -5,8 +5,10 @@ import { PROXY_NODES_STORE, type ProxyNodes } from '../../../server/proxy_nodes/
 import { findStore } from '../../../server/stores';
 import { CtsEngineStandIn, type EngineWebSocketCtor } from '../../platform/cts_engine';
 import {
+  CORRUPT_FRAME_CODE,
   CTSAddressType,
   Cts,
+  CtsFrameLengthError,
   CtsConfigs,
   CtsHttpChannel,
   CtsMrt,
@@ -52,6 +54,7 @@ afterEach(async () => {
   for (const node of nodes.nodes) {
     node.behaviour.split = node.behaviour.coalesce = false;
     node.behaviour.errorInsteadOfResponse = null;
+    node.behaviour.corruptLengthBeforeResponse = null;
     await node.start();
   }
 });
@@ -105,6 +108,15 @@ describe('HTTP through a proxy node', () => {
     const error = await exchangeOnce().catch((e: unknown) => e);
     expect(String(error)).toBe(`Error: proxy node error，[127.0.0.1:${privateNode().port}] code:16777217,parseCode:1`);
     expect(reports).toEqual([['handleProxyLinkError', 16777217, NodeType.private, '127.0.0.1', privateNode().port]]);
+  });
+
+  it('closes the socket on a frame header declaring more than any frame, and reports the node', async () => {
+    privateNode().behaviour.corruptLengthBeforeResponse = 0x7fffffff;
+    // The call fails at once rather than wait for bytes that never come.
+    const error = await exchangeOnce().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(CtsFrameLengthError);
+    expect(reports).toEqual([['handleProxyLinkError', CORRUPT_FRAME_CODE, NodeType.private, '127.0.0.1', privateNode().port]]);
+    await vi.waitFor(() => expect(privateNode().connections.size).toBe(0));
   });
 
   it('reports a node closing with a code during an exchange', async () => {

@@ -4,6 +4,7 @@ import { CTSConnectStatus, NodeType } from '../config/cts_enums';
 import { CtsConfigs } from '../config/cts_configs';
 import { Cts } from '../cts';
 import { setCtsErrorMgrForTesting } from '../error_mgr/cts_error_mgr';
+import { CORRUPT_FRAME_CODE } from '../data_process/cts_data_unpack_transformer';
 import { CtsStreamController } from '../helper/cts_stream';
 import { setCtsMonitorsForTesting } from '../monitor/cts_monitors';
 import { recordingLogger, setCtsLoggerForTesting } from '../testing';
@@ -31,7 +32,10 @@ class FakeSocket implements WsSocket {
   addStream: WsSocket['addStream'] = (stream) =>
     new Promise((resolve, reject) => void stream.listen((bytes) => this.add(bytes), { onDone: () => resolve(this), onError: reject, cancelOnError: true }));
   close = async (): Promise<unknown> => void (this.closed += 1);
-  destroy(): void {}
+  destroyed = 0;
+  destroy(): void {
+    this.destroyed += 1;
+  }
   getNetState: () => Uint8Array | null = () => null;
   node(code: number, payload?: Uint8Array, control = true): void {
     this.incoming.add(writeFrame({ control, isPrivate: false, code, payload }));
@@ -226,6 +230,21 @@ describe('an open websocket', () => {
     socket.incoming.addError(new Error('broken'));
     socket.incoming.close();
     expect([closes, ws.closeCode]).toEqual([1, 1002]);
+  });
+
+  it('on a frame header declaring more than any frame: closes once, destroys the socket and reports the node', async () => {
+    const { ws, socket } = await opened();
+    let closes = 0;
+    ws.onClosed = () => void (closes += 1);
+    const texts: unknown[] = [];
+    ws.listen((text) => void texts.push(text), { onError: () => undefined });
+    reports.length = 0;
+    const corrupt = writeFrame({ control: false, isPrivate: false, code: 1, payload: new Uint8Array(4) });
+    corrupt.writeUInt32BE(0x7fffffff, 0);
+    socket.incoming.add(corrupt);
+    socket.text('after');
+    expect([closes, ws.closeCode, socket.destroyed, texts]).toEqual([1, 1002, 1, []]);
+    expect(reports).toEqual([`link error ${CORRUPT_FRAME_CODE} 127.0.0.1:${PORT}`]);
   });
 
   it('ends through the close timer when the node never closes', async () => {

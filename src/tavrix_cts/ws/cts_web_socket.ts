@@ -19,7 +19,7 @@ import {
   OP_WS_CONNECT,
   type CtsRspMsg,
 } from '../data_process/cts_data_pack';
-import { CtsDataUnpackTransformer } from '../data_process/cts_data_unpack_transformer';
+import { CORRUPT_FRAME_CODE, CtsDataUnpackTransformer, CtsFrameLengthError } from '../data_process/cts_data_unpack_transformer';
 import { ctsErrorMgr, MrtErrorMsg } from '../error_mgr/cts_error_mgr';
 import { CtsStreamController, type CtsStreamListener, type CtsSubscription } from '../helper/cts_stream';
 import { logError } from '../logger/cts_logger_helper';
@@ -152,7 +152,18 @@ export class _WebSocketImpl {
           void socket.close().catch(() => undefined);
           reject(new Error(`cts ws connect failed, parseCode = ${message.errorCode & 0xffffff}, proxyHost:${host},proxyPort:${port}`));
           },
-          { onError: (error) => opened?.onError(error), onDone: () => opened?.onDone() },
+          {
+            onError: (error) => {
+              // A corrupt frame header: the socket is closed and its node reported, so the
+              // channel reconnects through the next node rather than wait for a missed pong.
+              if (error instanceof CtsFrameLengthError) {
+                ctsErrorMgr.handleProxyLinkError(CORRUPT_FRAME_CODE, nodeType, socket.lastRemoteAddress.address, socket.remotePort);
+                socket.destroy();
+              }
+              opened?.onError(error);
+            },
+            onDone: () => opened?.onDone(),
+          },
         );
         const query = uri.search.length > 1 ? uri.search : '';
         socket.add(CtsDataPack.createWsConnectFrame(`${path}${query}`, { host: uri.hostname }, nodeType));

@@ -18,7 +18,7 @@ export function openWebView(url: string, options: OpenWebViewOptions): Promise<u
     buildContext: options.context ?? null,
     isCaptchaPage: options.isCaptchaPage ?? false,
     debuggingEnabled: options.debuggingEnabled ?? false,
-    needSetCookie: true,
+    needSetCookie: options.needSetCookie ?? true,
     isShowRefresh: options.isShowRefresh ?? true,
     closeCallback: options.closeCallback ?? null,
     interceptors: options.interceptors ?? [],

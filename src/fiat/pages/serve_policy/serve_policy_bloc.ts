@@ -49,6 +49,8 @@ export function defaultServePolicyDeps(): ServePolicyDeps {
       void byService(IWebView)?.openWebView(url, {
         title,
         isShowRefresh: false,
+        // The provider's checkout is another company's page: the user's sign-in stays with us.
+        needSetCookie: false,
         interceptors: [interceptor],
         closeCallback: () => {
           interceptor.showCloseDialog();

@@ -16,6 +16,11 @@ export interface OpenWebViewOptions {
   readonly interceptors?: readonly WebViewInterceptor[];
   readonly isCaptchaPage?: boolean;
   readonly isShowRefresh?: boolean;
+  /**
+   * Whether the page gets the sign-in cookies (true unless told): false for a page that is not the
+   * exchange's own, such as a payment provider's checkout, even when it starts on an exchange page.
+   */
+  readonly needSetCookie?: boolean;
 }
 
 export interface IWebView extends IService {

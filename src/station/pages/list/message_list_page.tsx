@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
+import { defaultWebLinkTrust } from '../../../dynamic_route';
 import { pt } from '../../../foundation';
+import { urlLauncher } from '../../../platform/url_launcher';
 import { byService, IRoot } from '../../../service_manager';
 import { RouteRegistry } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
@@ -26,6 +28,8 @@ export function MessageListPage(props: { readonly args: unknown }): ReactNode {
         trackClick: (properties) => SensorManager.instance.uploadEvent(properties),
         handleRoutePath: (link) => (StationService.instance.rootService ?? byService(IRoot))?.handleRoutePath(link, RouteRegistry.rootNavigatorKey.currentState ?? null),
         openWebView: (url, title) => StationService.instance.pushWebPageCallBack?.(url, title),
+        trust: defaultWebLinkTrust,
+        openOutside: (url) => void urlLauncher().launch(url),
       }),
     {
       start: (m) => {

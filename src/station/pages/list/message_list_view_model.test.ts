@@ -1,15 +1,24 @@
 import { describe, expect, it } from 'vitest';
+import type { WebLinkTrust } from '../../../dynamic_route';
 import { MessageModel, type MessageListReq, type MessageReq } from '../../model/message_models';
 import { ReadType, ShowImgType } from '../../model/station_enums';
 import { messageListArguments, MessageListViewModel, type MessageListArguments } from './message_list_view_model';
 
 const messages = (from: number, count: number) => Array.from({ length: count }, (_, i) => MessageModel.fromJson({ id: from - i, is_read: 1, title: `m${from - i}` })!);
 
+const TRUST: WebLinkTrust = {
+  ownHosts: ['app.tavrix.example'],
+  isGroupHost: (host) => host === 'h5.tavrix-web.example',
+  allowedSuffixes: ['tavrix.example'],
+  allowLoopbackHttp: false,
+};
+
 function list(pages: Array<MessageModel[] | null>, args: Partial<MessageListArguments> = {}, readAll = true) {
   const asked: number[] = [];
   const reads: MessageReq[] = [];
   const routes: string[] = [];
   const webViews: Array<[string, string]> = [];
+  const outside: string[] = [];
   const clicks: Array<Record<string, unknown>> = [];
   const model = new MessageListViewModel(
     { title: 'News', moduleId: 3, showImgType: ShowImgType.show, isHideMessageInfo: false, ...args },
@@ -28,9 +37,11 @@ function list(pages: Array<MessageModel[] | null>, args: Partial<MessageListArgu
       trackClick: (p) => clicks.push(p),
       handleRoutePath: (link) => routes.push(link),
       openWebView: (url, title) => webViews.push([url, title]),
+      trust: () => TRUST,
+      openOutside: (url) => outside.push(url),
     },
   );
-  return { model, asked, reads, routes, webViews, clicks };
+  return { model, asked, reads, routes, webViews, outside, clicks };
 }
 
 describe('message list arguments', () => {
@@ -79,13 +90,24 @@ describe('MessageListViewModel taps', () => {
   it.each([
     ['TAVRIXAPP://open/message/home?moduleId=3', 'route'],
     ['tavrix://open/home?tab=1', 'route'],
-    ['https://help.example/article/1', 'web'],
+    ['https://help.tavrix.example/article/1', 'web'],
+    ['https://h5.tavrix-web.example/promo', 'web'],
+    ['https://app.tavrix.example/fees', 'web'],
+    // Hosts that look like the exchange's, and addresses that hide another host.
+    ['https://help.example/article/1', 'outside'],
+    ['https://eviltavrix.example/', 'outside'],
+    ['https://tavrix.example.evil.test/', 'outside'],
+    ['https://app.tavrix.example@evil.test/', 'outside'],
+    ['https://user:pw@app.tavrix.example/', 'outside'],
+    ['https://evil.test/?app.tavrix.example', 'outside'],
+    ['https://h5.tavrix-web.example.evil.test/', 'outside'],
+    ['http://app.tavrix.example/', 'outside'],
     ['', 'none'],
     ['not a link', 'none'],
-    // The web view refuses every address that is not http or https; the page hands it over as any other.
-    ['javascript:alert(1)', 'web'],
+    ['javascript:alert(1)', 'none'],
+    ['data:text/html,hi', 'none'],
   ])('%j goes to %s, and the message is read at once', async (link, where) => {
-    const { model, reads, routes, webViews, clicks } = list([[MessageModel.fromJson({ id: 900, is_read: 1, title: 'Hello', link })!]]);
+    const { model, reads, routes, webViews, outside, clicks } = list([[MessageModel.fromJson({ id: 900, is_read: 1, title: 'Hello', link })!]]);
     await model.onFirstPageAction();
     const message = model.getSnapshot().modelList[0]!;
     model.onReadMessageAction(message);
@@ -94,6 +116,7 @@ describe('MessageListViewModel taps', () => {
     expect(clicks).toEqual([{ button_name: 'click', button_id: 900 }]);
     expect(routes).toEqual(where === 'route' ? [link] : []);
     expect(webViews).toEqual(where === 'web' ? [[link, 'Hello']] : []);
+    expect(outside).toEqual(where === 'outside' ? [link] : []);
   });
 
   it.each([

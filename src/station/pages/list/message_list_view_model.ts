@@ -1,3 +1,4 @@
+import { webLinkTarget, type WebLinkTrust } from '../../../dynamic_route';
 import { BaseViewModel, JsonParseExtension } from '../../../foundation';
 import { getArguments } from '../../../tavrix_mobile_lifecycle';
 import { Log } from '../../../tvlog';
@@ -43,8 +44,12 @@ export interface MessageListDeps {
   trackClick(properties: Record<string, unknown>): void;
   /** An app link ("tavrixapp://…"), handed to the deep-link table. */
   handleRoutePath(link: string): void;
-  /** Any other link, in the in-app web view titled with the message's title. */
+  /** A link to a trusted host, in the in-app web view titled with the message's title. */
   openWebView(url: string, title: string): void;
+  /** The hosts the web view may show, asked when a link is followed. */
+  trust(): WebLinkTrust;
+  /** Any other web address, outside the app. */
+  openOutside(url: string): void;
 }
 
 const TAG = 'MessageList';
@@ -122,8 +127,15 @@ export class MessageListViewModel extends BaseViewModel<MessageListState> {
       Log.w(`a message link that is no address: "${message.link}"`, TAG);
       return;
     }
-    if (APP_SCHEMES.has(scheme)) this.deps.handleRoutePath(message.link);
-    else this.deps.openWebView(message.link, message.title);
+    if (APP_SCHEMES.has(scheme)) {
+      this.deps.handleRoutePath(message.link);
+      return;
+    }
+    // A message's link may come from anywhere: the web view shows only what the "/web" links may.
+    const target = webLinkTarget(message.link.trim(), this.deps.trust());
+    if (target === 'inApp') this.deps.openWebView(message.link.trim(), message.title);
+    else if (target === 'outside') this.deps.openOutside(message.link.trim());
+    else Log.w(`a message link refused: "${message.link.slice(0, 200)}"`, TAG);
   }
 
   /** Clears every loaded dot, once the exchange has accepted it. */

@@ -1,0 +1,60 @@
+import { buildSettings } from '../platform';
+import { DynamicRouteForH5 } from './dynamic_route_for_h5';
+import { isAllowedHost } from './utils';
+
+/** Where a link opens: the in-app web view, outside the app, or nowhere. */
+export type WebLinkTarget = 'inApp' | 'outside' | 'none';
+
+/** Which hosts the in-app web view may show; everything else could pass itself off as the app. */
+export interface WebLinkTrust {
+  /** The client's own hosts and the help centre's. */
+  readonly ownHosts: readonly string[];
+  /** A host of the web-page host groups. */
+  readonly isGroupHost: (host: string) => boolean;
+  readonly allowedSuffixes: readonly string[];
+  /** Plain http to this machine, for the local exchange only. */
+  readonly allowLoopbackHttp: boolean;
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Where a link's address opens, whichever road it came by (a "/web" link, a message's link): in
+ * the web view only for https on a trusted host, any other http(s) address outside the app, and
+ * anything else (javascript:, ftp:, no address) nowhere.
+ */
+export function webLinkTarget(address: string | undefined, trust: WebLinkTrust): WebLinkTarget {
+  if (!address) return 'none';
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return 'none';
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return 'none';
+  const host = url.hostname.toLowerCase();
+  const secure = url.protocol === 'https:' || (trust.allowLoopbackHttp && LOOPBACK.has(host));
+  if (url.username || url.password || !secure) return 'outside';
+  const trusted = trust.ownHosts.some((own) => own.toLowerCase() === host) || trust.isGroupHost(host) || isAllowedHost(host, trust.allowedSuffixes);
+  return trusted ? 'inApp' : 'outside';
+}
+
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return null;
+  }
+}
+
+/** The hosts the in-app web view may show, read when a link arrives so changed settings count. */
+export function defaultWebLinkTrust(): WebLinkTrust {
+  const settings = buildSettings();
+  const own = [typeof location === 'undefined' ? null : location.hostname, hostOf(settings.webBaseUrl), hostOf(settings.helpCentreUrl)];
+  return {
+    ownHosts: own.filter((host): host is string => !!host),
+    isGroupHost: (host) => DynamicRouteForH5().isKnownHost(host),
+    allowedSuffixes: settings.allowedHostSuffixes,
+    allowLoopbackHttp: typeof location !== 'undefined' && location.protocol === 'http:',
+  };
+}
