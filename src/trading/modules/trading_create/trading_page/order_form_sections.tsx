@@ -3,6 +3,7 @@ import { merge, type Observable } from 'rxjs';
 import { pt } from '../../../../foundation';
 import { AppFrame } from '../../../../platform';
 import { Haptics } from '../../../../haptics';
+import { subscribeWhileShown, usePageShownGate } from '../../../../tavrix_mobile_lifecycle';
 import { createContractDataManager, type ContractDataCenter, type PositionItemV3 } from '../../../../tavrix_contract_data';
 import { ClickEventTrackWidget, sensorEventTrackClicked } from '../../../../track';
 import { I18nManager, useI18n, type I18n } from '../../../../tvi18n';
@@ -77,6 +78,7 @@ function dataCentre(): ContractDataCenter | null {
  */
 function useLiveFigures(live: boolean): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
+  const gate = usePageShownGate();
   useEffect(() => {
     if (!live) return undefined;
     bump();
@@ -88,9 +90,16 @@ function useLiveFigures(live: boolean): void {
     } catch {
       // Without the private part only the tickers move the figures.
     }
-    const subscription = merge(...streams).subscribe(() => bump());
-    return () => subscription.unsubscribe();
-  }, [live]);
+    // Behind another tab the figures wait, and catch up once when it shows again.
+    return subscribeWhileShown(
+      gate,
+      (listener) => {
+        const subscription = merge(...streams).subscribe(listener);
+        return () => subscription.unsubscribe();
+      },
+      bump,
+    );
+  }, [live, gate]);
 }
 
 function availableBalance(coin: string): number {
