@@ -27,7 +27,7 @@ import { callFixture, launchBrowser, PHONE, reachTabPage } from '../../e2e/suppo
 import { startExchange, type RunningExchange } from '../../server/app';
 import { callExchange } from '../../server/testing';
 import { sized } from '../smoke';
-import { applyCpuSlowdown } from '../browser_bench';
+import { applyCpuSlowdown, printCpuProfile, printTraceBreakdown } from '../browser_bench';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ORDERS = sized(500, 20);
@@ -184,6 +184,12 @@ async function otherWork(cdp: CDPSession, exchange: RunningExchange, user: strin
   console.log(`neither list on screen: main-thread work per push ${((busy - idle) / PUSHES).toFixed(2)} ms (the order holder and the app's other listeners)`);
 }
 
+/** OPEN_ORDERS_BENCH_PROFILE=1: where the script time of the pushes goes with neither list on screen. */
+async function profileOtherWork(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
+  await Promise.all([printCpuProfile(cdp, PUSHES * PUSH_EVERY_MS, PUSHES, 'push'), pushes(exchange, user, ids)]);
+  await Promise.all([printTraceBreakdown(cdp, PUSHES * PUSH_EVERY_MS, PUSHES), pushes(exchange, user, ids)]);
+}
+
 async function main(): Promise<void> {
   if (!existsSync(path.join(root, 'dist-harness', 'index.html'))) throw new Error('build first: npm run build && npm run build:test-variants');
   const exchange = await startExchange({ port: 0, staticDir: path.join(root, 'dist'), seed: 81, extraStatic: [{ mount: '/__harness', dir: path.join(root, 'dist-harness') }] });
@@ -223,6 +229,7 @@ async function main(): Promise<void> {
     await callFixture(page, 'navigatorFixture', 'push', 'fixture/page-a');
     await page.waitForTimeout(500);
     await otherWork(cdp, exchange, user, present);
+    if (process.env.OPEN_ORDERS_BENCH_PROFILE) await profileOtherWork(cdp, exchange, user, present);
     await context.close();
   } finally {
     await browser.close();

@@ -28,7 +28,7 @@ import { createServer } from 'vite';
 import type * as BookFunctions from '../../src/order_book_kit/order_book_functions';
 import type * as Data from '../../src/tavrix_data';
 import { SMOKE, sized } from '../smoke';
-import { printCpuProfile, type TraceEvent } from '../browser_bench';
+import { printCpuProfile, printTraceBreakdown } from '../browser_bench';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' }, seconds: { type: 'string' } } });
@@ -190,23 +190,6 @@ async function mergeCost(): Promise<string> {
     return ((performance.now() - start) / runs) * 1000;
   };
   return `merge of 200 levels to ten ticks (node): ${time(Number.POSITIVE_INFINITY).toFixed(1)} µs a side for all of them, ${time(5).toFixed(1)} µs for the 5 rows shown`;
-}
-
-/** The renderer main thread's trace events by name over `durationMs`, per push. */
-async function printTraceBreakdown(cdp: CDPSession, durationMs: number, pushes: number): Promise<void> {
-  const events: TraceEvent[] = [];
-  const collect = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
-  cdp.on('Tracing.dataCollected', collect);
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
-  await new Promise((resolve) => setTimeout(resolve, durationMs));
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', collect);
-  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const byName = new Map<string, number>();
-  for (const e of events) if (main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X') byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000 / pushes);
-  for (const [name, total] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 14)) console.log(`    ${name}: ${total.toFixed(2)} ms per push`);
 }
 
 async function main(): Promise<void> {
