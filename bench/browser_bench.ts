@@ -45,6 +45,14 @@ export interface TraceEvent {
 }
 
 export const ms = (x: number): string => `${x.toFixed(2)} ms`;
+
+/** The start of a line that `bench/trade-figures` gathers into its table of figures and targets. */
+export const FIGURE_MARK = 'FIGURE |';
+
+/** Prints one figure of the derivatives Trade page beside its target, for `bench/trade-figures`. */
+export function printFigure(figure: string, value: string, target: string): void {
+  console.log(`${FIGURE_MARK} ${figure} | ${value} | ${target}`);
+}
 export const sleep = (n: number) => new Promise((resolve) => setTimeout(resolve, n));
 
 /** Calls a function the harness page put on `globalThis[owner]`: the browser tests' own caller. */

@@ -28,7 +28,7 @@ import { createServer } from 'vite';
 import type * as BookFunctions from '../../src/order_book_kit/order_book_functions';
 import type * as Data from '../../src/tavrix_data';
 import { SMOKE, sized } from '../smoke';
-import { printCpuProfile, printTraceBreakdown } from '../browser_bench';
+import { printCpuProfile, printFigure, printTraceBreakdown } from '../browser_bench';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' }, seconds: { type: 'string' } } });
@@ -293,6 +293,14 @@ async function main(): Promise<void> {
     ] as const) {
       results.push(`${title} (ratios to the spot panel's figure in brackets; target within 1.5×):`);
       const yardstick = { figures: figures(runs.get(`${spot[0]}|${mode}`)!), rows: spot[3] };
+      for (const [label] of [compact, panel]) {
+        const f = figures(runs.get(`${label}|${mode}`)!);
+        printFigure(
+          `${label} beside the spot panel, ${title}`,
+          `update task ${(f.task50 / yardstick.figures.task50).toFixed(1)}×, nodes ${(f.nodes / yardstick.figures.nodes).toFixed(1)}× (${f.task50.toFixed(1)} ms, ${f.nodes.toFixed(0)} nodes)`,
+          'within 1.5×',
+        );
+      }
       for (const [label, , , rows] of [spot, compact, panel]) results.push(`  ${line(label, runs.get(`${label}|${mode}`)!, rows, label === spot[0] ? undefined : yardstick)}`);
     }
     console.log(`Order-book views (headless chromium, ${SECONDS} s a run; book topics ${bookTopics.join(', ') || 'none'}; timings are noisy on a shared machine)`);

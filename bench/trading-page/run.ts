@@ -22,7 +22,7 @@
 import { chromium, type CDPSession } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { Finger } from '../../e2e/support/touch';
-import { fixture, ms, percentile, printCpuProfile, sleep, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
+import { fixture, ms, percentile, printCpuProfile, printFigure, sleep, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
 import { sized } from '../smoke';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
 
@@ -214,6 +214,9 @@ async function main(): Promise<void> {
     console.log(`  at 4× CPU, main thread busy at rest, untraced: ${((slowUntraced.busy / slowUntraced.span) * 100).toFixed(1)} % (${ms(slowUntraced.busy)} of ${ms(slowUntraced.span)})`);
     console.log(`  at 4× CPU, main thread busy at rest, traced: ${((slow.busy / slow.span) * 100).toFixed(1)} %; ${slow.longTasks} tasks over 50 ms in ${(slow.span / 1000).toFixed(0)} s, longest ${ms(slow.longest)}`);
     console.log(`  frames while scrolled by touch (${frames.length}): p50 ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))}`);
+    printFigure('Trade at rest, 4× CPU', `${((slowUntraced.busy / slowUntraced.span) * 100).toFixed(1)} % busy, ${slow.longTasks} tasks > 50 ms in ${(slow.span / 1000).toFixed(0)} s, longest ${ms(slow.longest)}`, '≤ 40 % busy, no task > 50 ms');
+    printFigure('React commits per ticker update', (tickers > 0 ? tickerCommits / tickers : Number.NaN).toFixed(2), '1');
+    printFigure('touch-scroll frames on Trade', `p95 ${ms(percentile(frames, 95))}`, 'p95 ≤ 16.7 ms');
     console.log(
       `  React commits per ticker update at rest: ${(tickers > 0 ? tickerCommits / tickers : Number.NaN).toFixed(2)} outside the book's lists within 50 ms of it (target 1); ` +
         `all commits ${(tickers > 0 ? (commitsAfter - commitsBefore) / tickers : Number.NaN).toFixed(2)} a ticker (${commitsAfter - commitsBefore} commits, book pushes and the countdown included, ${tickers} ticker updates in 5 s)`,
