@@ -3,7 +3,7 @@ import { pt } from '../foundation';
 import { AppFrame } from '../platform';
 import type { OrderBooks } from '../tavrix_data';
 import { useI18n } from '../tvi18n';
-import { DepthChart, cssColor, useTheme, withOpacity, type BaseTheme } from '../tvui';
+import { DepthChart, cssColor, useTheme, withOpacity, type Argb, type BaseTheme } from '../tvui';
 import { depthBarStyle } from './depth_bar';
 import { depthPoints, ladderRows } from './order_book_functions';
 
@@ -51,6 +51,24 @@ function halfStyle(outer: 'left' | 'right', half: number, outerInset: number): C
   };
 }
 
+/** A side's depth bar: bids grow leftwards from the middle, asks rightwards. */
+function LadderBar(props: { readonly side: 'bid' | 'ask'; readonly share: number; readonly half: number; readonly barBox: number; readonly colour: Argb }): ReactNode {
+  const bid = props.side === 'bid';
+  return (
+    <div
+      data-testid={`order-book-${props.side}-bar`}
+      style={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        ...(bid ? { right: props.half + 2 } : { left: props.half + 2 }),
+        ...depthBarStyle(props.share, props.barBox, bid ? 'right' : 'left'),
+        background: cssColor(withOpacity(props.colour, BAR_OPACITY)),
+      }}
+    />
+  );
+}
+
 /**
  * One two-sided row, drawn from its texts and bar shares only: a push re-renders the rows whose
  * figures moved, and in them writes only the texts and bar transforms that changed. The row is
@@ -60,28 +78,8 @@ const LadderRowView = memo(function LadderRowView(props: LadderRowProps): ReactN
   const { theme, half, barBox } = props;
   return (
     <div data-testid="order-book-row" style={{ position: 'relative', height: pt(40), background: cssColor(theme.primaryBg), fontSize: pt(12), contain: 'strict' }}>
-      <div
-        data-testid="order-book-bid-bar"
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          right: half + 2,
-          ...depthBarStyle(props.bidShare, barBox, 'right'),
-          background: cssColor(withOpacity(theme.longColor, BAR_OPACITY)),
-        }}
-      />
-      <div
-        data-testid="order-book-ask-bar"
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: half + 2,
-          ...depthBarStyle(props.askShare, barBox, 'left'),
-          background: cssColor(withOpacity(theme.shortColor, BAR_OPACITY)),
-        }}
-      />
+      <LadderBar side="bid" share={props.bidShare} half={half} barBox={barBox} colour={theme.longColor} />
+      <LadderBar side="ask" share={props.askShare} half={half} barBox={barBox} colour={theme.shortColor} />
       <div style={{ position: 'relative', display: 'flex', height: '100%' }}>
         <div style={halfStyle('left', half, props.outerInset)}>
           <span data-testid="order-book-bid-size" style={{ color: cssColor(theme.accentColor) }}>
