@@ -45,6 +45,14 @@ export interface TraceEvent {
 }
 
 export const ms = (x: number): string => `${x.toFixed(2)} ms`;
+
+/** The start of a line that `bench/trade-figures` gathers into its table of figures and targets. */
+export const FIGURE_MARK = 'FIGURE |';
+
+/** Prints one figure of the derivatives Trade page beside its target, for `bench/trade-figures`. */
+export function printFigure(figure: string, value: string, target: string): void {
+  console.log(`${FIGURE_MARK} ${figure} | ${value} | ${target}`);
+}
 export const sleep = (n: number) => new Promise((resolve) => setTimeout(resolve, n));
 
 /** Calls a function the harness page put on `globalThis[owner]`: the browser tests' own caller. */
@@ -137,6 +145,38 @@ export async function printCpuProfile(cdp: CDPSession, durationMs: number, per: 
     byFrame.set(key, (byFrame.get(key) ?? 0) + (self.get(node.id) ?? 0));
   }
   for (const [key, total] of [...byFrame].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`    ${ms(total / per)} per ${unit}  ${key}`);
+  // BENCH_PROFILE_CALLERS=name: the call chains that spent that function's self time.
+  const wanted = process.env.BENCH_PROFILE_CALLERS;
+  if (!wanted) return;
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes as { id: number; children?: number[] }[]) for (const child of node.children ?? []) parent.set(child, node.id);
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const chains = new Map<string, number>();
+  for (const node of profile.nodes) {
+    if (node.callFrame.functionName !== wanted) continue;
+    const names: string[] = [];
+    for (let id = parent.get(node.id); id !== undefined && names.length < 8; id = parent.get(id)) names.push(`${byId.get(id)!.callFrame.functionName || '(anon)'}@${byId.get(id)!.callFrame.url.split('/').pop()}:${byId.get(id)!.callFrame.lineNumber}`);
+    const key = names.join(' < ');
+    chains.set(key, (chains.get(key) ?? 0) + (self.get(node.id) ?? 0));
+  }
+  for (const [key, total] of [...chains].sort((a, b) => b[1] - a[1]).slice(0, 6)) console.log(`    ${ms(total / per)} per ${unit}  ${wanted} < ${key}`);
+}
+
+/** The renderer main thread's trace events by name over `durationMs`, per push. */
+export async function printTraceBreakdown(cdp: CDPSession, durationMs: number, pushes: number): Promise<void> {
+  const events: TraceEvent[] = [];
+  const collect = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+  await new Promise((resolve) => setTimeout(resolve, durationMs));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', collect);
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const byName = new Map<string, number>();
+  for (const e of events) if (main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X') byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000 / pushes);
+  for (const [name, total] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 14)) console.log(`    ${name}: ${total.toFixed(2)} ms per push`);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
+import { accountControl, signInAs } from './support/accounts';
 import { reactHookStandIn } from './support/react_hook';
 
 let browser: Browser;
@@ -66,6 +67,30 @@ const watch = (page: Page, ...testIds: string[]): Promise<void> =>
     probe.start(ids.map((id) => document.querySelector(`[data-testid="${id}"]`)!));
   }, testIds);
 
+/** From now on, counts the mutation records under each element with these test ids. */
+const watchMutations = (page: Page, ...testIds: string[]): Promise<void> =>
+  page.evaluate((ids) => {
+    const counts: Record<string, number> = {};
+    (window as unknown as { __mutations: Record<string, number> }).__mutations = counts;
+    for (const id of ids) {
+      counts[id] = 0;
+      new MutationObserver((records) => {
+        counts[id]! += records.length;
+      }).observe(document.querySelector(`[data-testid="${id}"]`)!, { subtree: true, childList: true, attributes: true, characterData: true });
+    }
+  }, testIds);
+
+const mutations = (page: Page): Promise<Record<string, number>> => page.evaluate(() => ({ ...(window as unknown as { __mutations: Record<string, number> }).__mutations }));
+
+/** The root tabs in the bottom bar's order, each with its bar item and what shows once it is built. */
+const TABS = [
+  { tab: 'tab-home', item: 'bottom-bar-item-home', built: 'home-banner' },
+  { tab: 'tab-market', item: 'bottom-bar-item-market', built: 'marquee-symbol_list_news' },
+  { tab: 'tab-contract', item: 'bottom-bar-item-contract', built: 'compact-book-price' },
+  { tab: 'tab-spot', item: 'bottom-bar-item-spot', built: 'spot-news' },
+  { tab: 'tab-asset', item: 'bottom-bar-item-asset', built: 'finance-total-home' },
+] as const;
+
 const counted = (page: Page): Promise<Counts[]> =>
   page.evaluate(() => (window as unknown as { __hiddenProbe: { watched: Counts[] } }).__hiddenProbe.watched.map(({ commits, paints }) => ({ commits, paints })));
 
@@ -102,4 +127,48 @@ describe('a page out of view', () => {
     await expect.poll(async () => Math.min(...Object.values((await counted(page))[0]!)), { timeout: 5_000 }).toBeGreaterThan(0);
     await context.close();
   }, 60_000);
+
+  it('every root tab changes nothing while another shows', async () => {
+    const context = await browser.newContext(PHONE);
+    await context.addInitScript(PROBE);
+    const page = await context.newPage();
+    await page.goto(`${exchangeUrl()}/__harness/?fixture=navigator`);
+    await reachTabPage(page);
+    // Signed in (an account of this test's own), the assets tab shows its own page.
+    const opened = (await accountControl('derivatives/open-account', { wallets: { USDT: 500 } }))['result'] as { user: string; uid: number };
+    await signInAs(page, String(opened.user), Number(opened.uid));
+    // Each tab built once (a tab is built when it first shows), and the home tab shown again.
+    for (const { tab, item, built } of [...TABS.slice(1), TABS[0]]) {
+      await page.getByTestId(item).tap();
+      await expect.poll(() => page.getByTestId('tab-page').getAttribute('data-current-tab')).toBe(`main/${tab.slice(4)}`);
+      await page.getByTestId(tab).getByTestId(built).first().waitFor({ timeout: 20_000 });
+    }
+    // The home tab's banner turns and its ticker steps while it shows: the watch sees those.
+    const home = page.getByTestId('home-banner');
+    expect(Number(await home.getAttribute('data-slides'))).toBeGreaterThan(1);
+
+    const quiet = async (shown: (typeof TABS)[number]): Promise<void> => {
+      const hidden = TABS.filter((t) => t !== shown).map((t) => t.tab);
+      for (const id of hidden) await expect.poll(() => page.getByTestId(id).evaluate((el) => el.checkVisibility())).toBe(false);
+      // A tab left just now may still be finishing what it started while shown.
+      await page.waitForTimeout(1_000);
+      await watchMutations(page, shown.tab, ...hidden);
+      await watch(page, ...hidden);
+      await page.waitForTimeout(5_000);
+      const seen = await mutations(page);
+      const commits = await counted(page);
+      expect({ shown: shown.tab, ...Object.fromEntries(hidden.map((id, i) => [id, { mutations: seen[id], commits: commits[i]!.commits }])) }).toEqual({
+        shown: shown.tab,
+        ...Object.fromEntries(hidden.map((id) => [id, { mutations: 0, commits: 0 }])),
+      });
+      // The watch itself works: the tab on screen keeps changing (a banner, a ticker or a book).
+      expect(seen[shown.tab]).toBeGreaterThan(0);
+    };
+    // Home shows: the markets, derivatives, spot and assets tabs stay still; then the markets tab
+    // shows and the home tab stays still.
+    await quiet(TABS[0]);
+    await page.getByTestId(TABS[1].item).tap();
+    await quiet(TABS[1]);
+    await context.close();
+  }, 90_000);
 });

@@ -27,7 +27,7 @@ import { callFixture, launchBrowser, PHONE, reachTabPage } from '../../e2e/suppo
 import { startExchange, type RunningExchange } from '../../server/app';
 import { callExchange } from '../../server/testing';
 import { sized } from '../smoke';
-import { applyCpuSlowdown } from '../browser_bench';
+import { applyCpuSlowdown, printCpuProfile, printFigure, printTraceBreakdown } from '../browser_bench';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ORDERS = sized(500, 20);
@@ -166,6 +166,7 @@ async function measure(page: Page, cdp: CDPSession, exchange: RunningExchange, u
   }, list);
   console.log(`${list}: ${latencies.length} row updates seen for ${PUSHES} pushes`);
   console.log(`  push to committed row (latency, the holder's batching included): p50 ${percentile(latencies, 50).toFixed(2)} ms, p95 ${percentile(latencies, 95).toFixed(2)} ms`);
+  printFigure(`an order push with ${ORDERS} open orders, ${list}`, `${((busy - idle) / PUSHES).toFixed(2)} ms`, '≤ 3 ms');
   console.log(`  main-thread work per push: ${((busy - idle) / PUSHES).toFixed(2)} ms (busy ${busy.toFixed(0)} ms with pushes, ${idle.toFixed(0)} ms without, over ${PUSHES} x ${PUSH_EVERY_MS} ms)`);
   console.log(`  rows mounted: ${mounted} of ${held ?? '?'} orders`);
   console.log(`  scrolling: ${frames.frames} frames, ${frames.dropped} dropped at 60 fps, deepest row mounted ${frames.deepest}`);
@@ -181,7 +182,14 @@ async function pushes(exchange: RunningExchange, user: string, ids: readonly str
 async function otherWork(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
   const idle = await busyWhile(cdp, () => new Promise((r) => setTimeout(r, PUSHES * PUSH_EVERY_MS)));
   const busy = await busyWhile(cdp, () => pushes(exchange, user, ids));
+  printFigure(`an order push with ${ORDERS} open orders, no list on screen`, `${((busy - idle) / PUSHES).toFixed(2)} ms`, '≈ 0');
   console.log(`neither list on screen: main-thread work per push ${((busy - idle) / PUSHES).toFixed(2)} ms (the order holder and the app's other listeners)`);
+}
+
+/** OPEN_ORDERS_BENCH_PROFILE=1: where the script time of the pushes goes with neither list on screen. */
+async function profileOtherWork(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
+  await Promise.all([printCpuProfile(cdp, PUSHES * PUSH_EVERY_MS, PUSHES, 'push'), pushes(exchange, user, ids)]);
+  await Promise.all([printTraceBreakdown(cdp, PUSHES * PUSH_EVERY_MS, PUSHES), pushes(exchange, user, ids)]);
 }
 
 async function main(): Promise<void> {
@@ -223,6 +231,7 @@ async function main(): Promise<void> {
     await callFixture(page, 'navigatorFixture', 'push', 'fixture/page-a');
     await page.waitForTimeout(500);
     await otherWork(cdp, exchange, user, present);
+    if (process.env.OPEN_ORDERS_BENCH_PROFILE) await profileOtherWork(cdp, exchange, user, present);
     await context.close();
   } finally {
     await browser.close();

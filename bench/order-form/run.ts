@@ -16,7 +16,7 @@
  */
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support/chromium';
-import { applyCpuSlowdown, fixture, ms, percentile, printCpuProfile, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
+import { applyCpuSlowdown, fixture, ms, percentile, printCpuProfile, printFigure, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
 import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
@@ -146,6 +146,10 @@ async function main(): Promise<void> {
       `  sections rendered per ticker update (${counts.length} updates): mean ${(counts.reduce((a, b) => a + b, 0) / Math.max(1, counts.length)).toFixed(2)}, max ${Math.max(0, ...counts)} [${names.join(', ')}]`,
     );
     console.log(`  keystroke to paint (${latencies.length} keys): p50 ${ms(percentile(latencies, 50))}, p95 ${ms(percentile(latencies, 95))}`);
+    const at = cpu > 1 ? `, ${cpu}× CPU` : '';
+    printFigure(`main thread per 100 ms book push on Trade, at rest${at}`, ms(percentile(idle, 50)), '≤ 2 ms');
+    printFigure(`order form per push while typing${at}`, `p50 ${ms(percentile(typing, 50))}, p95 ${ms(percentile(typing, 95))}`, '≤ 4 ms');
+    printFigure(`the page around the form per push, form hidden${at}`, ms(percentile(withoutForm, 50)), '≤ 2 ms');
     await context.close();
   } finally {
     await browser.close();

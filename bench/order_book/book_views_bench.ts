@@ -18,7 +18,7 @@ import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import Decimal from 'decimal.js';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { REALTIME_PATHS } from '../../server/sim/market_feeds';
 import { MARKETS_STORE } from '../../server/sim/markets_store';
@@ -28,6 +28,7 @@ import { createServer } from 'vite';
 import type * as BookFunctions from '../../src/order_book_kit/order_book_functions';
 import type * as Data from '../../src/tavrix_data';
 import { SMOKE, sized } from '../smoke';
+import { printCpuProfile, printFigure, printTraceBreakdown } from '../browser_bench';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' }, seconds: { type: 'string' } } });
@@ -38,20 +39,37 @@ const SECONDS = Number(values.seconds ?? sized(8, 1));
  * oldest unanswered push waited and how many nodes the change touched.
  */
 const PROBE = `
-  window.__book = { arrivals: [], received: 0, samples: [], observer: null };
+  window.__book = { arrivals: [], received: 0, samples: [], observer: null, topic: '"orderBook_' };
   const NativeSocket = window.WebSocket;
   window.WebSocket = class extends NativeSocket {
     constructor(...args) {
       super(...args);
       this.addEventListener('message', (event) => {
-        if (typeof event.data !== 'string' || !event.data.includes('"orderBook_')) return;
+        if (typeof event.data !== 'string' || !event.data.includes(window.__book.topic)) return;
         window.__book.arrivals.push(performance.now());
         window.__book.received += 1;
       });
     }
   };
-  window.__watchBook = (selector) => {
+  // When the task now running began: a view's update is committed in the task that heard of the
+  // book (a timer of the data centre's holder, a socket message or the renderer's own scheduler).
+  window.__taskStart = 0;
+  const stamped = (fn) => typeof fn !== 'function' ? fn : function (...a) { window.__taskStart = performance.now(); return fn.apply(this, a); };
+  const nativeTimeout = window.setTimeout;
+  window.setTimeout = (fn, ...rest) => nativeTimeout(stamped(fn), ...rest);
+  const nativeInterval = window.setInterval;
+  window.setInterval = (fn, ...rest) => nativeInterval(stamped(fn), ...rest);
+  const nativeFrame = window.requestAnimationFrame;
+  window.requestAnimationFrame = (fn) => nativeFrame(stamped(fn));
+  const portMessage = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
+  Object.defineProperty(MessagePort.prototype, 'onmessage', { configurable: true, get() { return portMessage.get.call(this); }, set(fn) { portMessage.set.call(this, stamped(fn)); } });
+  const nativeListen = EventTarget.prototype.addEventListener;
+  EventTarget.prototype.addEventListener = function (type, fn, ...rest) {
+    return nativeListen.call(this, type, (this instanceof WebSocket || this instanceof MessagePort) && type === 'message' ? stamped(fn) : fn, ...rest);
+  };
+  window.__watchBook = (selector, topic) => {
     const book = window.__book;
+    book.topic = topic;
     book.observer?.disconnect();
     book.samples = [];
     book.arrivals = [];
@@ -64,7 +82,7 @@ const PROBE = `
       if (pending.length === 0) return;
       book.arrivals = book.arrivals.filter((t) => t > now);
       const touched = new Set(records.map((r) => r.target));
-      book.samples.push({ latency: now - pending[0], nodes: touched.size });
+      book.samples.push({ latency: now - pending[0], task: now - window.__taskStart, nodes: touched.size });
     });
     book.observer.observe(target, { subtree: true, childList: true, characterData: true, attributes: true });
   };
@@ -72,6 +90,8 @@ const PROBE = `
 
 interface Sample {
   readonly latency: number;
+  /** From the start of the task that committed the update to its DOM change. */
+  readonly task: number;
   readonly nodes: number;
 }
 
@@ -81,19 +101,68 @@ interface Run {
   readonly samples: readonly Sample[];
   /** Book pushes that arrived while the view was watched. */
   readonly received: number;
+  /** The renderer main thread's task time over the run, ms. */
+  readonly busy: number;
 }
 
-async function measure(page: Page, selector: string): Promise<Run> {
-  await page.evaluate((s) => (window as unknown as { __watchBook(s: string): void }).__watchBook(s), selector);
+/** Derivatives books arrive as `orderBook_…` topics, the spot tab's as `mergedDepth`. */
+const DERIVATIVES_BOOK = '"orderBook_';
+const SPOT_BOOK = '"mergedDepth"';
+
+async function measure(page: Page, cdp: CDPSession, selector: string, topic: string): Promise<Run> {
+  const taskTime = async (): Promise<number> => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+    return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+  };
+  await page.evaluate(([s, t]) => (window as unknown as { __watchBook(s: string, t: string): void }).__watchBook(s!, t!), [selector, topic]);
+  const before = await taskTime();
   await page.waitForTimeout(SECONDS * 1000);
-  return page.evaluate(() => (window as unknown as { __book: Run }).__book);
+  const busy = (await taskTime()) - before;
+  return { ...(await page.evaluate(() => (window as unknown as { __book: Omit<Run, 'busy'> }).__book)), busy };
 }
 
-function line(label: string, { samples, received }: Run): string {
+interface Figures {
+  readonly task50: number;
+  readonly task95: number;
+  readonly p50: number;
+  readonly p95: number;
+  readonly nodes: number;
+  readonly busyPerPush: number;
+}
+
+function figures({ samples, received, busy }: Run): Figures {
   const latencies = samples.map((s) => s.latency).sort((a, b) => a - b);
-  const nodes = samples.map((s) => s.nodes).sort((a, b) => a - b);
-  const mean = nodes.reduce((sum, n) => sum + n, 0) / Math.max(1, nodes.length);
-  return `${label.padEnd(44)} ${String(received).padStart(4)} pushes, ${String(samples.length).padStart(4)} updates   p50 ${percentile(latencies, 50).toFixed(1).padStart(6)} ms   p95 ${percentile(latencies, 95).toFixed(1).padStart(6)} ms   nodes/push median ${percentile(nodes, 50)} mean ${mean.toFixed(1)} max ${nodes.at(-1) ?? 0}`;
+  const nodes = samples.map((s) => s.nodes);
+  const tasks = samples.map((s) => s.task).sort((a, b) => a - b);
+  return {
+    task50: percentile(tasks, 50),
+    task95: percentile(tasks, 95),
+    p50: percentile(latencies, 50),
+    p95: percentile(latencies, 95),
+    nodes: nodes.reduce((sum, n) => sum + n, 0) / Math.max(1, nodes.length),
+    busyPerPush: busy / Math.max(1, received),
+  };
+}
+
+/** The yardstick's figures and the rows it shows (a side's row counts once). */
+interface Yardstick {
+  readonly figures: Figures;
+  readonly rows: number;
+}
+
+function line(label: string, run: Run, rows: number, yardstick?: Yardstick): string {
+  const f = figures(run);
+  const ratio = (a: number, b: number | undefined): string => (b === undefined || !(b > 0) ? '' : ` (${(a / b).toFixed(1)}×)`);
+  // Per shown row: a view of more rows writes more of them at each push.
+  const perRow = (a: number, b: number | undefined): string =>
+    yardstick === undefined || b === undefined ? '' : ` [per row ${(a / rows / (b / yardstick.rows)).toFixed(1)}×]`;
+  const y = yardstick?.figures;
+  return (
+    `${label.padEnd(44)} ${String(run.received).padStart(4)} pushes, ${String(run.samples.length).padStart(4)} updates   ` +
+    `update task p50 ${f.task50.toFixed(1).padStart(5)} ms${ratio(f.task50, y?.task50)}${perRow(f.task50, y?.task50)} p95 ${f.task95.toFixed(1).padStart(5)} ms   ` +
+    `push to DOM p50 ${f.p50.toFixed(1).padStart(5)} ms p95 ${f.p95.toFixed(1).padStart(5)} ms   ` +
+    `nodes/update mean ${f.nodes.toFixed(1)}${ratio(f.nodes, y?.nodes)}${perRow(f.nodes, y?.nodes)}   main thread per push (the whole page) ${f.busyPerPush.toFixed(2)} ms${ratio(f.busyPerPush, y?.busyPerPush)}`
+  );
 }
 
 /** One side of 200 levels half a tick apart, merged to ten ticks, as the compact book does per push. */
@@ -113,12 +182,14 @@ async function mergeCost(): Promise<string> {
     return model;
   });
   const own = ['41990.00', '41950.50'];
-  for (let i = 0; i < 200; i++) mergeListByDepth('5', 100, own, levels, 2, []);
-  const runs = 2_000;
-  const start = performance.now();
-  for (let i = 0; i < runs; i++) mergeListByDepth('5', 100, own, levels, 2, []);
-  const each = ((performance.now() - start) / runs) * 1000;
-  return `merge of 200 levels to ten ticks (node): ${each.toFixed(1)} µs a side`;
+  const time = (limit: number): number => {
+    for (let i = 0; i < 200; i++) mergeListByDepth('5', 100, own, levels, 2, [], limit);
+    const runs = 2_000;
+    const start = performance.now();
+    for (let i = 0; i < runs; i++) mergeListByDepth('5', 100, own, levels, 2, [], limit);
+    return ((performance.now() - start) / runs) * 1000;
+  };
+  return `merge of 200 levels to ten ticks (node): ${time(Number.POSITIVE_INFINITY).toFixed(1)} µs a side for all of them, ${time(5).toFixed(1)} µs for the 5 rows shown`;
 }
 
 async function main(): Promise<void> {
@@ -153,23 +224,27 @@ async function main(): Promise<void> {
     };
     const bookTopics = connections.result.flatMap((c) => c.topics).filter((t) => t.startsWith('orderBook_'));
 
-    const results: string[] = [];
-    const steady = async (label: string, selector: string): Promise<void> => {
-      results.push(line(`${label}, every 100 ms`, await measure(page, selector)));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    type View = readonly [label: string, selector: string, topic: string, rows: number];
+    const spot: View = ['spot book panel (yardstick, 5 + 5 rows)', '[data-testid="spot-order-book"]', SPOT_BOOK, 10];
+    const compact: View = ['compact book (ten ticks, 5 + 5 rows)', '[data-testid="simple-order-book"]', DERIVATIVES_BOOK, 10];
+    const panel: View = ["panel's order-book tab (25 + 25 rows)", '[data-testid="contract-order-book-page"]', DERIVATIVES_BOOK, 50];
+    const runs = new Map<string, Run>();
+    const run = async (mode: string, [label, selector, topic]: View): Promise<void> => {
+      runs.set(`${label}|${mode}`, await measure(page, cdp, selector, topic));
     };
     // Stress: the markets step on every frame; their 100 ms of market time pass in about 16 ms.
     // Market time then runs ahead of the clock, so the steady runs come first.
-    const stress = async (label: string, selector: string): Promise<void> => {
+    const stressed = async (view: View): Promise<void> => {
       store.engine.stopped = true;
       const timer = setInterval(() => store.engine.step(), 16);
       try {
-        results.push(line(`${label}, every frame (stress)`, await measure(page, selector)));
+        await run('stress', view);
       } finally {
         clearInterval(timer);
       }
     };
-    const compact = ['compact book (merged to ten ticks)', '[data-testid="simple-order-book"]'] as const;
-    const panel = ["panel's order-book tab", '[data-testid="contract-order-book-page"]'] as const;
     const openPanel = async (): Promise<void> => {
       await page.getByTestId('contract-tab-market').tap();
       await page.getByTestId('contract-order-book-page').waitFor({ timeout: 15_000 });
@@ -178,17 +253,56 @@ async function main(): Promise<void> {
       await page.waitForTimeout(2000);
     };
     const openCompact = async (): Promise<void> => {
+      await page.getByTestId('bottom-bar-item-contract').tap();
       await page.getByTestId('contract-tab-trading').tap();
       await page.getByTestId('compact-book-price').first().waitFor({ timeout: 15_000 });
       await page.waitForTimeout(2000);
     };
-    await steady(...compact);
+    // The spot tab's panel at the 0.01 step: the exchange pushes it 50-level merged books.
+    const openSpot = async (): Promise<void> => {
+      await page.getByTestId('bottom-bar-item-spot').tap();
+      const spotPanel = page.getByTestId('spot-order-book');
+      await spotPanel.getByTestId('spot-order-book-board').waitFor({ timeout: 15_000 });
+      if ((await spotPanel.getByTestId('order-book-depth-select').textContent())?.trim() !== '0.01') {
+        await spotPanel.getByTestId('order-book-depth-select').tap();
+        await page.getByTestId('sheet-item').filter({ hasText: /^0\.01$/ }).tap();
+      }
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="spot-order-book"] [data-testid="compact-book-price"]').length === 10, undefined, { timeout: 15_000 });
+      await page.waitForTimeout(2000);
+    };
+    await run('steady', compact);
     await openPanel();
-    await steady(...panel);
-    await stress(...panel);
+    await run('steady', panel);
+    // BOOK_BENCH_PROFILE=1: where the page's script time goes per push with the panel's tab shown.
+    if (process.env.BOOK_BENCH_PROFILE) {
+      await printCpuProfile(cdp, 4000, 40, 'push');
+      await printTraceBreakdown(cdp, 4000, 40);
+    }
+    await openSpot();
+    await run('steady', spot);
+    await stressed(spot);
     await openCompact();
-    await stress(...compact);
+    await stressed(compact);
+    await openPanel();
+    await stressed(panel);
 
+    const results: string[] = [];
+    for (const [mode, title] of [
+      ['steady', 'every 100 ms'],
+      ['stress', 'every frame (stress)'],
+    ] as const) {
+      results.push(`${title} (ratios to the spot panel's figure in brackets; target within 1.5×):`);
+      const yardstick = { figures: figures(runs.get(`${spot[0]}|${mode}`)!), rows: spot[3] };
+      for (const [label] of [compact, panel]) {
+        const f = figures(runs.get(`${label}|${mode}`)!);
+        printFigure(
+          `${label} beside the spot panel, ${title}`,
+          `update task ${(f.task50 / yardstick.figures.task50).toFixed(1)}×, nodes ${(f.nodes / yardstick.figures.nodes).toFixed(1)}× (${f.task50.toFixed(1)} ms, ${f.nodes.toFixed(0)} nodes)`,
+          'within 1.5×',
+        );
+      }
+      for (const [label, , , rows] of [spot, compact, panel]) results.push(`  ${line(label, runs.get(`${label}|${mode}`)!, rows, label === spot[0] ? undefined : yardstick)}`);
+    }
     console.log(`Order-book views (headless chromium, ${SECONDS} s a run; book topics ${bookTopics.join(', ') || 'none'}; timings are noisy on a shared machine)`);
     for (const r of results) console.log(`  ${r}`);
     console.log(`  ${await mergeCost()}`);

@@ -24,7 +24,7 @@ import { PHONE, launchBrowser, reachTabPage } from '../../e2e/support/browser';
 import { startExchange } from '../../server/app';
 import { callExchange } from '../../server/testing';
 import { sized } from '../smoke';
-import { applyCpuSlowdown, droppedFrames, startFrameGaps, stopFrameGaps } from '../browser_bench';
+import { applyCpuSlowdown, droppedFrames, printFigure, startFrameGaps, stopFrameGaps } from '../browser_bench';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const STREAM_SECONDS = sized(8, 1);
@@ -114,7 +114,10 @@ async function main(): Promise<void> {
 
     await navigatorCall(page, 'push', 'ContractMyAllOrders', { params_symbol: 'BTCUSDT', params_index: 0 });
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="all-position-detail-list"] .tv-position-card').length >= n, slots, { timeout: 60_000 });
-    report('My-orders positions tab (detail cards)', await measure(page, '[data-testid="all-position-detail-list"]'));
+    const cards = await measure(page, '[data-testid="all-position-detail-list"]');
+    report('My-orders positions tab (detail cards)', cards);
+    const drawnCards = cards.filter((c) => c.nodes > 0).map((c) => c.ms).sort((a, b) => a - b);
+    printFigure(`${slots} positions per ticker (detail cards)`, `p50 ${percentile(drawnCards, 50).toFixed(2)} ms, p95 ${percentile(drawnCards, 95).toFixed(2)} ms`, '≤ 3 ms');
     const cdp = await context.newCDPSession(page);
     const scroll = await droppedWhileScrolling(page, cdp, '[data-testid="all-position-detail-list"]');
     console.log(`  scrolling the ${slots} cards by touch: ${scroll.dropped} frames dropped in ${scroll.frames}`);

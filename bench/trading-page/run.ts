@@ -22,7 +22,7 @@
 import { chromium, type CDPSession } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { Finger } from '../../e2e/support/touch';
-import { fixture, ms, percentile, printCpuProfile, sleep, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
+import { fixture, ms, percentile, printCpuProfile, printFigure, sleep, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
 import { sized } from '../smoke';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
 
@@ -30,11 +30,32 @@ type Json = Record<string, unknown>;
 
 const CONTRACTS = ['BTCUSDT', 'ETHUSDT', 'XRPUSDT', 'BCHUSDT', 'LTCUSDT', 'EOSUSDT', 'BNBUSDT', 'SOLUSDT', 'TRXUSDT', 'ETCUSDT'];
 
-// Runs before React loads: counts the commits in which some function component rendered.
+// Runs before React loads: counts the commits, and notes when each commit rendered a function
+// component outside the compact book's two lists (the book's pushes render only inside them).
+// A fiber rendered when it is a new object in the committed tree whose props or state differ from
+// the one it replaced (a parent passed through on the way to an update keeps both).
 const HOOK = `(() => {
-  const probe = { commits: 0 };
+  const probe = { commits: 0, watching: false, seen: new Set(), outside: [] };
   window.__tradingBench = probe;
-  ${reactHookStandIn('probe.commits++;')}
+  const rendered = (f) => (f.tag === 0 || f.tag === 11 || f.tag === 14 || f.tag === 15) && !probe.seen.has(f) && f.alternate !== null && (f.alternate.memoizedProps !== f.memoizedProps || f.alternate.memoizedState !== f.memoizedState);
+  ${reactHookStandIn(`
+    probe.commits++;
+    if (!probe.watching) return;
+    const lists = [...document.querySelectorAll('[data-testid="compact-book-sell"], [data-testid="compact-book-buy"]')];
+    const next = new Set();
+    let outside = false;
+    const walk = (fiber, inList) => {
+      for (let f = fiber; f; f = f.sibling) {
+        next.add(f);
+        const here = inList || lists.includes(f.stateNode);
+        if (!here && !outside && rendered(f)) outside = true;
+        walk(f.child, here);
+      }
+    };
+    walk(root.current, false);
+    probe.seen = next;
+    if (outside) probe.outside.push(performance.now());
+  `)}
 })();`;
 
 async function control(url: string, name: string, body: Json): Promise<Json> {
@@ -149,14 +170,24 @@ async function main(): Promise<void> {
       await printCpuProfile(cdp, 4000, 4, 's');
     }
 
-    // 2. Commits per ticker update, at rest.
+    // 2. Commits per ticker update, at rest: all commits, and those outside the book's lists that
+    // came within 50 ms after a ticker publication.
     await fixture(page, 'orderFormProbe', 'watchTickers');
+    await page.evaluate(() => ((globalThis as unknown as { __tradingBench: { watching: boolean } }).__tradingBench.watching = true));
     await sleep(500);
     await fixture(page, 'orderFormProbe', 'clear');
-    const commitsBefore = await page.evaluate(() => (globalThis as unknown as { __tradingBench: { commits: number } }).__tradingBench.commits);
+    const commitsBefore = await page.evaluate(() => {
+      const probe = (globalThis as unknown as { __tradingBench: { commits: number; outside: number[] } }).__tradingBench;
+      probe.outside.length = 0;
+      return probe.commits;
+    });
     await sleep(sized(5000, 1000));
     const commitsAfter = await page.evaluate(() => (globalThis as unknown as { __tradingBench: { commits: number } }).__tradingBench.commits);
-    const tickers = (await fixture<unknown[]>(page, 'orderFormProbe', 'takeTickerRenders')).length;
+    const outside = await page.evaluate(() => (globalThis as unknown as { __tradingBench: { outside: number[]; watching: boolean } }).__tradingBench.outside.splice(0));
+    await page.evaluate(() => ((globalThis as unknown as { __tradingBench: { watching: boolean } }).__tradingBench.watching = false));
+    const tickerTimes = await fixture<number[]>(page, 'orderFormProbe', 'takeTickerTimes');
+    const tickers = tickerTimes.length;
+    const tickerCommits = outside.filter((at) => tickerTimes.some((t) => at >= t && at - t <= 50)).length;
 
     // 3. Frames while the page is scrolled by touch: up and down over the lists, ten times.
     // A script text: the bundler's helpers do not exist in the page.
@@ -183,7 +214,13 @@ async function main(): Promise<void> {
     console.log(`  at 4× CPU, main thread busy at rest, untraced: ${((slowUntraced.busy / slowUntraced.span) * 100).toFixed(1)} % (${ms(slowUntraced.busy)} of ${ms(slowUntraced.span)})`);
     console.log(`  at 4× CPU, main thread busy at rest, traced: ${((slow.busy / slow.span) * 100).toFixed(1)} %; ${slow.longTasks} tasks over 50 ms in ${(slow.span / 1000).toFixed(0)} s, longest ${ms(slow.longest)}`);
     console.log(`  frames while scrolled by touch (${frames.length}): p50 ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))}`);
-    console.log(`  React commits per ticker update at rest: ${(tickers > 0 ? (commitsAfter - commitsBefore) / tickers : Number.NaN).toFixed(2)} (${commitsAfter - commitsBefore} commits, ${tickers} ticker updates in 5 s)`);
+    printFigure('Trade at rest, 4× CPU', `${((slowUntraced.busy / slowUntraced.span) * 100).toFixed(1)} % busy, ${slow.longTasks} tasks > 50 ms in ${(slow.span / 1000).toFixed(0)} s, longest ${ms(slow.longest)}`, '≤ 40 % busy, no task > 50 ms');
+    printFigure('React commits per ticker update', (tickers > 0 ? tickerCommits / tickers : Number.NaN).toFixed(2), '1');
+    printFigure('touch-scroll frames on Trade', `p95 ${ms(percentile(frames, 95))}`, 'p95 ≤ 16.7 ms');
+    console.log(
+      `  React commits per ticker update at rest: ${(tickers > 0 ? tickerCommits / tickers : Number.NaN).toFixed(2)} outside the book's lists within 50 ms of it (target 1); ` +
+        `all commits ${(tickers > 0 ? (commitsAfter - commitsBefore) / tickers : Number.NaN).toFixed(2)} a ticker (${commitsAfter - commitsBefore} commits, book pushes and the countdown included, ${tickers} ticker updates in 5 s)`,
+    );
     await context.close();
   } finally {
     await browser.close();

@@ -67,6 +67,17 @@ describe('mergeListByDepth', () => {
     expect(own).toEqual(['100.5']);
   });
 
+  it.each([
+    ['merged', '1', ['100.5', '100.0', '99.5', '99.0', '98.5'], [['100.00', '3'], ['99.00', '7']], ['100.00', '99.00']],
+    ['unmerged', '0.01', ['100.5', '100.0', '99.5'], [['100.5', '1'], ['100.0', '2']], ['100.5']],
+  ])('with a limit of two, %s: the whole of the shown levels, and only their own orders', (_, precision, prices, want, marked) => {
+    const own: string[] = [];
+    const levels = prices.map((price, i) => level(price, i + 1, TradeSide.buy));
+    const merged = mergeListByDepth(precision, 10, ['100.5', '99.0', '98.5'], levels, 2, own, 2);
+    expect(merged.map((each) => [each.price, each.quantity.toString()])).toEqual(want);
+    expect(own).toEqual(marked);
+  });
+
   it('does not change the levels it merges', () => {
     const levels = [level('100.5', 1, TradeSide.buy), level('100.0', 2, TradeSide.buy)];
     mergeListByDepth('1', 10, undefined, levels, 2, []);

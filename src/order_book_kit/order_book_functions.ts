@@ -58,7 +58,8 @@ export function createMergedLevel(level: OrderBookModel, mergedId: number, idFac
  * Coarsens one side (best first) to the precision: bids go down and asks up to the nearest whole
  * multiple of the step. Own-order prices that fall into a merged level add its price text to
  * `mergedOwnPrices`. A step below one id unit cannot merge anything (it would divide by zero), so
- * the levels are shown as they are.
+ * the levels are shown as they are. With a `limit`, merging ends at the first level beyond the
+ * first `limit` merged levels: a book of hundreds of levels shows only a few merged rows.
  */
 export function mergeListByDepth(
   precision: string,
@@ -67,21 +68,26 @@ export function mergeListByDepth(
   levels: readonly OrderBookModel[],
   priceDecimals: number,
   mergedOwnPrices: string[],
+  limit = Number.POSITIVE_INFINITY,
 ): OrderBookModel[] {
   const step = mergeStep(precision, idFactor);
   const addOwn = (price: string): void => {
     if (!mergedOwnPrices.includes(price)) mergedOwnPrices.push(price);
   };
   if (step < 1) {
-    for (const level of levels) if (holdsPrice(ownPrices, level.price, priceDecimals)) addOwn(level.price);
-    return [...levels];
+    const shown = levels.slice(0, limit);
+    for (const level of shown) if (holdsPrice(ownPrices, level.price, priceDecimals)) addOwn(level.price);
+    return shown;
   }
   const result: OrderBookModel[] = [];
   for (const level of levels) {
     const remainder = ((level.id % step) + step) % step;
     const mergedId = remainder === 0 ? level.id : level.id - remainder + (level.side === TradeSide.sell ? step : 0);
-    let merged = result.find((each) => each.id === mergedId);
+    // Best first, a level falls into the last merged level or starts the next one.
+    const last = result[result.length - 1];
+    let merged = last?.id === mergedId ? last : result.find((each) => each.id === mergedId);
     if (merged === undefined) {
+      if (result.length >= limit) break;
       merged = createMergedLevel(level, mergedId, idFactor, priceDecimals);
       result.push(merged);
     } else {

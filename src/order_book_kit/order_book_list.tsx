@@ -90,7 +90,8 @@ const BookRow = memo(function BookRow(props: BookRowProps): ReactNode {
           pick();
         })
       }
-      style={{ position: 'relative', height, cursor: level === undefined ? 'default' : 'pointer' }}
+      // Laid out and painted on its own: a changed figure does not lay out the book around it.
+      style={{ position: 'relative', height, cursor: level === undefined ? 'default' : 'pointer', contain: 'strict' }}
     >
       <div style={{ position: 'absolute', top: 0, right: 0, height, ...depthBarStyle(props.barShare, props.barBox, 'right'), background: props.bar }} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height, paddingRight: pt(6) }}>

@@ -6,6 +6,7 @@ import type { OrderBookModel } from '../../../tavrix_data';
 import { ClickEventTrackWidget, eventTrackClicked } from '../../../track';
 import { CONTRACT_TAB_TRADE_PAGE, CompactBookEvents } from '../../event_track/contract_market_event_names';
 import { useI18n } from '../../../tvi18n';
+import { subscribeWhileShown, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
 import { CharacterGlyph, CharacterGlyphs, ExplainWidget, cssColor, usePageModel, useTheme } from '../../../tvui';
 import { DeepSelect, OrderBookList, OrderBookType, TypeSelect, rowCounts } from '../../../order_book_kit';
 import { useContractTicker, useLifecycleStream } from '../../widget/use_contract_ticker';
@@ -23,24 +24,51 @@ function selectorClick(eventName: string, button: string, symbolId: string) {
   };
 }
 
-/** The prices of the current contract's open (non-conditional) orders, as the rows write them. */
+/** Each order's price text, kept while the order's price is the same value: a push of one order writes one text. */
+const priceTexts = new WeakMap<object, { readonly price: unknown; readonly fixed: number; readonly text: string }>();
+
+function priceText(order: { readonly price: { toFixed(decimals: number): string } }, fixed: number): string {
+  const kept = priceTexts.get(order);
+  if (kept && kept.price === order.price && kept.fixed === fixed) return kept.text;
+  const text = order.price.toFixed(fixed);
+  priceTexts.set(order, { price: order.price, fixed, text });
+  return text;
+}
+
+const samePrices = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && a.every((price, i) => price === b[i]);
+
+/**
+ * The prices of the current contract's open (non-conditional) orders, as the rows write them. An
+ * order push that moves no price renders nothing, and the book behind another page waits for it.
+ */
 function useOwnPrices(symbol: ContractSymbol): readonly string[] {
-  const read = () => {
+  const read = (): readonly string[] => {
     try {
-      return createContractDataManager().order.currentActivityOrders.map((order) => order.price.toFixed(symbol.priceFixed));
+      return createContractDataManager().order.currentActivityOrders.map((order) => priceText(order, symbol.priceFixed));
     } catch {
       // Without a data centre (a bare test page) there are no orders to mark.
       return [];
     }
   };
   const [prices, setPrices] = useState(read);
+  const gate = usePageShownGate();
   useEffect(() => {
-    setPrices(read());
-    const subscription = createContractDataManager().order.orderStream.subscribe(() => setPrices(read()));
-    return () => subscription.unsubscribe();
+    const follow = (): void => {
+      const next = read();
+      setPrices((shown) => (samePrices(shown, next) ? shown : next));
+    };
+    follow();
+    return subscribeWhileShown(
+      gate,
+      (changed) => {
+        const subscription = createContractDataManager().order.orderStream.subscribe(changed);
+        return () => subscription.unsubscribe();
+      },
+      follow,
+    );
     // The list follows the contract's decimals.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [symbol.symbolId, symbol.priceFixed]);
+  }, [symbol.symbolId, symbol.priceFixed, gate]);
   return prices;
 }
 

@@ -129,7 +129,7 @@ export function compactBoard(
     if (count === 0) return undefined;
     const processed =
       levels.length > 0 && precision !== undefined && merge
-        ? mergeListByDepth(precision, idFactor, ownPrices, levels, symbol.priceFixed, mergedOwn)
+        ? mergeListByDepth(precision, idFactor, ownPrices, levels, symbol.priceFixed, mergedOwn, count)
         : levels;
     return processed.slice(0, count);
   };

@@ -3,6 +3,7 @@ import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigCenterImpl } from '../../../mobile_config';
+import { ShownWhile } from '../../../tavrix_mobile_lifecycle';
 import { BaseTavrix, BaseThemeDark, BaseThemeLight } from '../../../tvui';
 import { BannerVault } from '../../model/home_vaults';
 import { HomeHeader, HomeSections } from './home_content';
@@ -195,5 +196,25 @@ describe('news ticker', () => {
     expect(top().dataset.row).toBe('3');
     act(() => top().click());
     expect(model.onNewsClickAction).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('behind a tab that is not shown', () => {
+  const banners = Array.from({ length: 3 }, (_, i) => new BannerVault(`b${i}`, `t${i}`, `/b${i}.svg`, `tavrixapp://open/home?tab=${i}`));
+  const news = ['one', 'two', 'three'].map((title, i) => new NewsMessageModel(i + 1, title, `https://help.example/${i}`));
+  const topRow = () => String(Math.min(...all('home-news-row').map((row) => Number(row.dataset.row))));
+  it.each([
+    ['the banner', () => <HomeBanner model={fakeModel({ bannerList: banners })} />, () => one('home-banner')!.dataset.current],
+    ['the news ticker', () => <HomeNews model={Object.assign(fakeModel({ newsList: news }), { onNewsClickAction: vi.fn() })} />, topRow],
+  ])('%s stands still, and moves on again once shown', (_, view, position) => {
+    vi.useFakeTimers();
+    const at = (shown: boolean) => show(<ShownWhile shown={shown}>{view()}</ShownWhile>);
+    at(false);
+    const before = position();
+    act(() => vi.advanceTimersByTime(13_000));
+    expect(position()).toBe(before);
+    at(true);
+    act(() => vi.advanceTimersByTime(4_300));
+    expect(position()).not.toBe(before);
   });
 });

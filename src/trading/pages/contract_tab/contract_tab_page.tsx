@@ -3,7 +3,7 @@ import { pt } from '../../../foundation';
 import { ConfigCenterImpl, ConfigValueType } from '../../../mobile_config';
 import { AppFrame } from '../../../platform';
 import { byService, IContractMarket, ILaunch, IMarket, useRootTabData } from '../../../service_manager';
-import { PageController } from '../../../tavrix_mobile_lifecycle';
+import { PageController, ShownWhile } from '../../../tavrix_mobile_lifecycle';
 import { sensorEventTrackClicked, useFirstPageBuildTrace } from '../../../track';
 import { useI18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
@@ -106,7 +106,8 @@ export function ContractTabPage(): ReactNode {
         <div>
           {market ? (
             <div data-testid="contract-tab-marquee" style={{ padding: `0 ${pt(12)}px 0 ${pt(16)}px` }}>
-              {market.marqueeText()}
+              {/* Folded away over Trade, the ticker holds still. */}
+              <ShownWhile shown={current === TabIndex.market}>{market.marqueeText()}</ShownWhile>
             </div>
           ) : null}
         </div>

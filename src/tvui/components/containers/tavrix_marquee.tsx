@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ExactDecimal, pt } from '../../../foundation';
+import { usePageShown } from '../../../tavrix_mobile_lifecycle';
 import { AnimationController, Curves } from '../feedback';
 
 /** The next whole row after `offset`; in exact decimals so targets are exact multiples. */
@@ -97,13 +98,17 @@ export interface TvMarqueeProps {
   readonly enableUserScroll: boolean;
 }
 
-/** A one-line vertical ticker that steps up a row at a fixed interval. */
+/**
+ * A one-line vertical ticker that steps up a row at a fixed interval; it holds still while its tab
+ * or page is not on screen (a hidden ticker would re-render for no one).
+ */
 export function TvMarquee({ interval, itemHeight, itemBuilder, autoplay, enableUserScroll }: TvMarqueeProps): ReactNode {
   const [model] = useState(() => new MarqueeModel(itemHeight ?? pt(32), interval, autoplay));
   const [offset, setOffset] = useState(0);
   const lastY = useRef<number | null>(null);
   useEffect(() => model.addListener(() => setOffset(model.offset)), [model]);
-  useEffect(() => model.update(autoplay, interval), [model, autoplay, interval]);
+  const shown = usePageShown();
+  useEffect(() => model.update(autoplay && shown, interval), [model, autoplay, shown, interval]);
   useEffect(() => () => model.dispose(), [model]);
   const h = model.rowHeight;
   const first = Math.floor(offset / h);

@@ -1,8 +1,9 @@
-import { memo, useEffect, useLayoutEffect, useReducer, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { merge, type Observable } from 'rxjs';
 import { pt } from '../../../../foundation';
 import { AppFrame } from '../../../../platform';
 import { Haptics } from '../../../../haptics';
+import { subscribeWhileShown, usePageShownGate } from '../../../../tavrix_mobile_lifecycle';
 import { createContractDataManager, type ContractDataCenter, type PositionItemV3 } from '../../../../tavrix_contract_data';
 import { ClickEventTrackWidget, sensorEventTrackClicked } from '../../../../track';
 import { I18nManager, useI18n, type I18n } from '../../../../tvi18n';
@@ -30,6 +31,7 @@ import {
   sliderQuantities,
   submitRow,
   valueRow,
+  type SubmitRowView,
 } from './order_form_rules';
 
 // The order form's sections. Each one selects the fields it shows of the current contract's form
@@ -72,25 +74,49 @@ function dataCentre(): ContractDataCenter | null {
 }
 
 /**
- * Re-renders on every ticker publication, wallet or position change and sign-in change, while
- * `live`; a form that shows again renders its figures anew at once.
+ * Follows the ticker publications, wallet and position changes and sign-ins while `live`, and
+ * re-renders only when what the section shows of them (`figures`, of plain texts and numbers)
+ * changed: a ticker that moves no figure of the section renders nothing. The update goes through
+ * an external store, so it commits with every other view that follows the same publication. A
+ * form that shows again renders its figures anew at once.
  */
-function useLiveFigures(live: boolean): void {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (!live) return undefined;
-    bump();
-    const centre = dataCentre();
-    if (!centre) return undefined;
-    const streams: Observable<unknown>[] = [centre.instrument.stream];
-    try {
-      streams.push(centre.wallet.walletStream, centre.position.positionStream, centre.loginManager.loginStateStream);
-    } catch {
-      // Without the private part only the tickers move the figures.
-    }
-    const subscription = merge(...streams).subscribe(() => bump());
-    return () => subscription.unsubscribe();
-  }, [live]);
+function useLiveFigures(live: boolean, figures: () => unknown): void {
+  const latest = useRef(figures);
+  latest.current = figures;
+  const version = useRef(0);
+  const gate = usePageShownGate();
+  const subscribe = useCallback(
+    (listener: () => void): (() => void) => {
+      if (!live) return () => undefined;
+      const centre = dataCentre();
+      if (!centre) return () => undefined;
+      const streams: Observable<unknown>[] = [centre.instrument.stream];
+      try {
+        streams.push(centre.wallet.walletStream, centre.position.positionStream, centre.loginManager.loginStateStream);
+      } catch {
+        // Without the private part only the tickers move the figures.
+      }
+      let shown = JSON.stringify(latest.current());
+      // Behind another tab the figures wait, and catch up once when it shows again.
+      return subscribeWhileShown(
+        gate,
+        (changed) => {
+          const subscription = merge(...streams).subscribe(changed);
+          return () => subscription.unsubscribe();
+        },
+        () => {
+          const next = JSON.stringify(latest.current());
+          if (next === shown) return;
+          shown = next;
+          version.current += 1;
+          listener();
+        },
+      );
+    },
+    [live, gate],
+  );
+  const read = useCallback(() => version.current, []);
+  useSyncExternalStore(subscribe, read, read);
 }
 
 function availableBalance(coin: string): number {
@@ -444,10 +470,20 @@ function SingleModeWidget(props: { readonly model: TradeSettingModel }): ReactNo
   );
 }
 
+/** What the value section shows of the live figures: the close sizes on the close tab, else the value row. */
+function valueFigures(model: TradeSettingModel, symbolId: string): unknown {
+  const facts = currentFormFacts();
+  if (model.positionType === PositionType.closePosition) {
+    const slots = positionSlots(symbolId);
+    return [1, 2].map((idx) => closeSizeText(closableSize(slots.find((s) => s.positionIdx === idx)), facts));
+  }
+  return valueRow(model, facts, availableBalance(facts.coin), dataCentreMarket);
+}
+
 export const OrderValueAndAvb = memo(function OrderValueAndAvb(props: SectionProps): ReactNode {
   noteRender('value');
-  useLiveFigures(props.live);
   const model = useFormFields(props, (m) => m);
+  useLiveFigures(props.live, () => valueFigures(model, props.symbolId));
   if (model.positionType === PositionType.closePosition) return <CloseNumWidget symbolId={props.symbolId} />;
   return <SingleModeWidget model={model} />;
 });
@@ -523,15 +559,19 @@ function submitTexts(): I18n {
 
 export const BuyAndSellSubmit = memo(function BuyAndSellSubmit(props: SectionProps): ReactNode {
   noteRender('submit');
-  useLiveFigures(props.live);
   useI18n();
   const model = useFormFields(props, (m) => m);
   const facts = currentFormFacts();
-  const row = submitRow(model, submitTexts(), facts, {
-    slots: positionSlots(props.symbolId),
-    available: availableBalance(facts.coin),
-    market: dataCentreMarket,
-  });
+  const figures = (): [SubmitRowView, boolean] => [
+    submitRow(model, submitTexts(), facts, {
+      slots: positionSlots(props.symbolId),
+      available: availableBalance(facts.coin),
+      market: dataCentreMarket,
+    }),
+    UserManager.instance.isLogin,
+  ];
+  useLiveFigures(props.live, figures);
+  const [row] = figures();
   const { maxima } = row;
   useLayoutEffect(() => {
     if (maxima) props.vm.updateLongShortMaxCount(maxima.buy, maxima.sell);
