@@ -26,7 +26,7 @@ const totalFiat = async () => (await page.getByTestId('total-header').getByTestI
 describe('a transfer on its way', () => {
   it('counts on its source as pending while the exchange holds it in neither account', async () => {
     // The exchange takes the amount from spot and never settles it while this test looks.
-    await accountControl('transfer/plan', { user: user.user, pendingQueries: null });
+    await accountControl('transfer/plan', { user: user.user, settleAfterMs: null });
     await touch(page, page.getByTestId('bottom-bar-item-asset'));
     await page.getByTestId('finance-total-home').waitFor({ timeout: 20_000 });
     await expect.poll(totalFiat, { timeout: 20_000 }).toBe('≈  1,500.00 USD');

@@ -62,7 +62,6 @@ const exchange = await started.catch((error: unknown) => {
 // are what a person sees when the build's report ends, the exchange's own first: scripts read the
 // first address printed.
 const localhostUrl = exchange.url.replace(/^http:\/\/127\.0\.0\.1:/, 'http://localhost:');
-console.log(`Account state: ${exchange.dataFile ?? 'in memory'}`);
 const database = findStore(exchange.context.stores, STATE_DATABASE_STORE);
 if (database) console.log(stateSummary(database));
 const proxyNodes = findStore(exchange.context.stores, PROXY_NODES_STORE);
