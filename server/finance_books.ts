@@ -1,4 +1,5 @@
-import { storeKey, storeOf, type Stores } from './stores';
+import { uidMapKeeping } from './state_database';
+import { keptStoreKey, storeKey, storeOf, type Stores } from './stores';
 
 /** A user's withdrawal ban as the profile reports it: "withdraw" 2 while one is in force, its ranges (1 limited, 0 full). */
 export interface WithdrawBan {
@@ -18,8 +19,11 @@ export interface FinanceBooks {
 
 export const FINANCE_BOOKS_STORE = storeKey<FinanceBooks>('finance-books');
 
+/** Where each user's deposits go, the user's own setting: kept across restarts. */
+const DEPOSIT_TO_STORE = keptStoreKey<Map<number, 'spot' | 'contract'>>('finance-deposit-to', uidMapKeeping((depositTo) => depositTo));
+
 export function financeBooksOf(stores: Stores): FinanceBooks {
-  return storeOf(stores, FINANCE_BOOKS_STORE, () => ({ bans: new Map(), pendingTransfers: new Map(), depositTo: new Map() }));
+  return storeOf(stores, FINANCE_BOOKS_STORE, () => ({ bans: new Map(), pendingTransfers: new Map(), depositTo: storeOf(stores, DEPOSIT_TO_STORE, () => new Map()) }));
 }
 
 /** The profile's "banStatus" for a user: no ban ("withdraw" 0) unless one was set. */

@@ -11,6 +11,7 @@ import { spotBookOf } from './accounts/spot';
 import { accountIdOf, transferBookOf } from './accounts/transfer_desk';
 import { acceptWithdrawal, noteSecurityChange, securityLockEnd, sendOnChain } from './accounts/withdrawal_book';
 import { startExchange, type RunningExchange } from './app';
+import { financeBooksOf } from './finance_books';
 import { kavoPaymentsOf } from './routes/210_kavo_shop';
 import { KAVO_COINS, kavoBookOf } from './sim/kavo_book';
 import { holdingsOf } from './sim/kavo_earn';
@@ -117,7 +118,7 @@ describe('money in flight across a restart', () => {
     }
   });
 
-  it('keeps the saved withdrawal addresses and the withdrawal lock a security change starts', async () => {
+  it('keeps the saved withdrawal addresses, the withdrawal lock a security change starts and where deposits go', async () => {
     const dataDir = mkdtempSync(path.join(tmpdir(), 'tavrix-money-'));
     folders.push(dataDir);
     const first = await open(dataDir, START);
@@ -125,6 +126,14 @@ describe('money in flight across a restart', () => {
     const uid = accountsOf(first.context.stores).named(USER)!.uid;
     const saved = seedSavedAddress(first.context.stores, { uid, coin: 'USDT', chainType: 'TRX', address: 'TXkeptAddress', remark: 'kept', destinationTag: '', createdAt: START });
     noteSecurityChange(first.context.stores, uid, START);
+    const firstToken = (await callExchange(first, 'POST', '/__test/accounts/sign-in', { user: USER })).token as string;
+    expect((await callExchange(first, 'POST', '/v3/private/user/member/pref-setting', { upsert_config_info: { deposit_to: 'contract' } }, { UserToken: firstToken })).ret_code).toBe(0);
+    // A referral card claimed: its prize stays claimed, once.
+    const referral = (exchange: RunningExchange, route: string, body: Json) => callExchange(exchange, 'POST', `/s1/invitation-plan/v2/${route}`, body, { UserToken: firstToken }).then((a) => a.result as Json);
+    const opened = (await referral(first, 'lottery-get', { id: 0, open_num: 1 })).results as Json[];
+    expect(opened.length).toBe(1);
+    const cardsLeft = ((await referral(first, 'info', {})).lottery_card_list as string[]).length;
+    const history = await referral(first, 'lottery-history', { page: 1, limit: 10 });
     await first.close();
     const second = await open(dataDir, START + 1_000);
     try {
@@ -132,6 +141,9 @@ describe('money in flight across a restart', () => {
       const list = (await callExchange(second, 'GET', '/wallet/address/list?coin=USDT&page=1&limit=20', undefined, { UserToken: token })).result as Json;
       expect(JSON.stringify(list)).toContain('TXkeptAddress');
       expect(securityLockEnd(second.context.stores, uid, START + 1_000)).toBe(START + 24 * 3600_000);
+      expect(financeBooksOf(second.context.stores).depositTo.get(uid)).toBe('contract');
+      expect(((await referral(second, 'info', {})).lottery_card_list as string[]).length).toBe(cardsLeft);
+      expect(await referral(second, 'lottery-history', { page: 1, limit: 10 })).toEqual(history);
       // The next address gets an id of its own.
       const next = seedSavedAddress(second.context.stores, { uid, coin: 'USDT', chainType: 'TRX', address: 'TXnextAddress', remark: '', destinationTag: '', createdAt: START });
       expect(BigInt(next.id) > BigInt(saved.id)).toBe(true);

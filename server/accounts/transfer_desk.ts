@@ -177,6 +177,8 @@ export interface TransferBook {
   readonly plans: Map<number, SettlementPlan>;
   /** Users whose next transfer answers 38000. */
   readonly deferredNext: Set<number>;
+  /** The request ids still pending, so a step looks at what is on its way only. */
+  readonly pending: Set<string>;
   serial: number;
 }
 
@@ -191,8 +193,10 @@ const TRANSFER_BOOK_STORE = keptStoreKey<TransferBook>(
     (order) => order.uid,
     (book, orders) => {
       book.orders.clear();
+      book.pending.clear();
       for (const order of orders) {
         book.orders.set(order.requestId, order);
+        if (order.status === TRANSFER_PENDING) book.pending.add(order.requestId);
         book.serial = Math.max(book.serial, serialOf(order.requestId));
       }
     },
@@ -200,13 +204,14 @@ const TRANSFER_BOOK_STORE = keptStoreKey<TransferBook>(
 );
 
 export function transferBookOf(stores: Stores): TransferBook {
-  return storeOf(stores, TRANSFER_BOOK_STORE, () => ({ orders: new Map(), plans: new Map(), deferredNext: new Set(), serial: 0 }));
+  return storeOf(stores, TRANSFER_BOOK_STORE, () => ({ orders: new Map(), plans: new Map(), deferredNext: new Set(), pending: new Set(), serial: 0 }));
 }
 
 /** The user's transfers not settled yet, for the assets tab's notice bar. */
 export function unsettledTransfers(stores: Stores, uid: number): number {
+  const book = transferBookOf(stores);
   let count = 0;
-  for (const order of transferBookOf(stores).orders.values()) if (order.uid === uid && order.status === TRANSFER_PENDING) count += 1;
+  for (const id of book.pending) if (book.orders.get(id)?.uid === uid) count += 1;
   return count;
 }
 
@@ -302,12 +307,14 @@ export class TransferDesk {
       fails: plan.fails,
     };
     this.book.orders.set(order.requestId, order);
+    this.book.pending.add(order.requestId);
     return order;
   }
 
   /** Ends a pending transfer: the target credited and the transfer recorded, or on failure the amount back in the source. */
   settle(order: TransferOrder, succeeded: boolean, now: number): void {
     if (order.status !== TRANSFER_PENDING) return;
+    this.book.pending.delete(order.requestId);
     const amount = new Decimal(order.amount);
     if (succeeded) {
       this.wallets.change(order.uid, order.to, order.coin, amount);
@@ -322,8 +329,9 @@ export class TransferDesk {
   /** Settles every pending transfer due at `now`; answers the users whose transfers settled. */
   settleDue(now: number): number[] {
     const users: number[] = [];
-    for (const order of this.book.orders.values()) {
-      if (order.status !== TRANSFER_PENDING || order.dueAt === null || order.dueAt > now) continue;
+    for (const id of this.book.pending) {
+      const order = this.book.orders.get(id);
+      if (!order || order.status !== TRANSFER_PENDING || order.dueAt === null || order.dueAt > now) continue;
       this.settle(order, !order.fails, now);
       users.push(order.uid);
     }

@@ -1,4 +1,5 @@
-import { storeKey, storeOf, type Stores } from '../stores';
+import type { RecordKeeping } from '../state_database';
+import { keptStoreKey, storeOf, type Stores } from '../stores';
 
 /** How long a CPF check runs, in simulated time. */
 export const CPF_CHECK_MS = 3_000;
@@ -54,7 +55,41 @@ interface CapitualBook {
   nextOrder: number;
 }
 
-const CAPITUAL_STORE = storeKey<CapitualBook>('fiat.capitual');
+/** The book's records: per user, its standing and its orders, so an order is written with the user's other records. */
+function userRecords(book: CapitualBook): Map<string, { user?: CapitualUser; orders: CapitualOrder[] }> {
+  const records = new Map<string, { user?: CapitualUser; orders: CapitualOrder[] }>();
+  for (const [uid, user] of book.users) records.set(String(uid), { user, orders: [] });
+  for (const order of book.orders.values()) {
+    const key = String(order.uid);
+    const record = records.get(key) ?? { orders: [] };
+    record.orders.push(order);
+    records.set(key, record);
+  }
+  return records;
+}
+
+const CAPITUAL_KEEPING: RecordKeeping<CapitualBook> = {
+  records: (book) => userRecords(book).entries(),
+  restore(book, records) {
+    book.users.clear();
+    book.orders.clear();
+    for (const [key, value] of records) {
+      const { user, orders } = value as { user?: CapitualUser; orders: CapitualOrder[] };
+      if (user) book.users.set(Number(key), user);
+      for (const order of orders) {
+        book.orders.set(order.id, order);
+        book.nextOrder = Math.max(book.nextOrder, Number(order.id.replace(/^\D+/, '')) + 1 || book.nextOrder);
+      }
+    }
+  },
+  perUser: {
+    keys: (book) => userRecords(book).keys(),
+    recordOf: (book, key) => userRecords(book).get(key),
+  },
+};
+
+// Kept: a user's checks and its orders, which promise coins for a transfer made outside.
+const CAPITUAL_STORE = keptStoreKey<CapitualBook>('fiat.capitual', CAPITUAL_KEEPING);
 
 export function capitualBookOf(stores: Stores): CapitualBook {
   return storeOf(stores, CAPITUAL_STORE, () => ({ users: new Map(), orders: new Map(), nextOrder: 1 }));

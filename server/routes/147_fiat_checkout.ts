@@ -6,11 +6,11 @@ import { spotBookOf } from '../accounts/spot';
 import { readFiatCatalogue, servingProviders } from '../fiat/catalogue';
 import { livePrices } from '../fiat/live_prices';
 import { providerSiteOf } from '../fiat/provider_site';
-import { MARKETS_STORE } from '../sim/markets_store';
 import { FIAT_DECIMALS, quotesOf } from '../fiat/quote_engine';
 import { privateGuard } from '../sign_in';
 import { ownedKeeping } from '../accounts/owned_keeping';
-import { findStore, keptStoreKey, storeOf, type Stores } from '../stores';
+import { settleOnTime } from '../accounts/timed_moves';
+import { keptStoreKey, storeOf, type Stores } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
 import { bodyOf } from '../request_body';
 
@@ -196,16 +196,19 @@ const fiatCheckout: RouteModule = (context) => {
     return undefined;
   };
 
-  /** Completes the paid purchases whose wait is over, in simulated time. */
-  const settleDue = (): void => {
+  /** Completes the paid purchases whose wait is over, in simulated time; answers their buyers. */
+  const settleDue = (): number[] => {
     const now = clock.now();
+    const buyers: number[] = [];
     for (const list of book.byUid.values()) {
       for (const purchase of list) {
-        if (purchase.status === 'paid' && purchase.paidAt !== null && now - purchase.paidAt >= PAID_TO_COMPLETE_MS) complete(purchase);
+        if (purchase.status === 'paid' && purchase.paidAt !== null && now - purchase.paidAt >= PAID_TO_COMPLETE_MS && complete(purchase)) buyers.push(purchase.uid);
       }
     }
+    return buyers;
   };
-  findStore(stores, MARKETS_STORE)?.engine.onStep(settleDue);
+  // At start too: a purchase paid before a restart completes when its wait is over.
+  settleOnTime(stores, settleDue, () => clock.now());
 
   const returnAddress = (purchase: FiatPurchase, query: string): string => `${purchase.returnOrigin}${RETURN_PATH}?${query}`;
 

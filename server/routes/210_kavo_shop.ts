@@ -133,6 +133,8 @@ const kavoShop: RouteModule = (context) => {
   const startMs = sim.clock.now();
   const catalogue = catalogueOf(stores).products;
   const payments = kavoPaymentsOf(stores);
+  // The payments not finished yet (some kept from before a restart): what a step looks at.
+  const unfinished = new Set([...payments.values()].filter((p) => !p.done).map((p) => p.orderId));
   const modes = new Map<string, ConfirmMode>();
   let serial = 0;
 
@@ -260,6 +262,7 @@ const kavoShop: RouteModule = (context) => {
       ...(award ? { award } : {}),
       ...(redeem ? { redeem } : {}),
     });
+    if (!redeem) unfinished.add(orderId);
     // A payment due at once finishes with its answer.
     if (!redeem && mode !== 'never' && mode.doneOn === 1) finish(payments.get(orderId)!);
     reply(res, token, { status_code: SHOP_STATUS.ok, order_id: orderId });
@@ -286,6 +289,7 @@ const kavoShop: RouteModule = (context) => {
   const finish = (payment: Payment): void => {
     if (payment.done) return;
     payment.done = true;
+    unfinished.delete(payment.orderId);
     if (payment.redeem === true) return;
     const product = catalogue.find((p) => p.id === payment.productId);
     if (!product) return;
@@ -306,8 +310,9 @@ const kavoShop: RouteModule = (context) => {
     stores,
     (time) => {
       const users: number[] = [];
-      for (const payment of payments.values()) {
-        if (payment.done || payment.dueAt === null || payment.dueAt > time) continue;
+      for (const id of unfinished) {
+        const payment = payments.get(id);
+        if (!payment || payment.done || payment.dueAt === null || payment.dueAt > time) continue;
         finish(payment);
         users.push(payment.uid);
       }

@@ -128,6 +128,8 @@ describe('network SVG view', () => {
   it('gives the views of one picture one address, revoked only when the last of them goes', async () => {
     let made = 0;
     const create = vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:picture-${++made}`);
+    // A spy on a function that is a mock already is that mock: its calls so far are not this test's.
+    create.mockClear();
     const revoke = vi.fn();
     URL.revokeObjectURL = revoke;
     try {
