@@ -71,7 +71,8 @@ describe('the asset centres in the app', () => {
   it('loads the coin configuration, the derivatives wallets, the movable coins and the coin list in that order at start', async () => {
     await signInAs(page, USER);
     expect(deviceId).not.toBe('');
-    await expect.poll(async () => (await requests()).filter((r) => LAUNCH_PATHS.includes(r.path)).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(4);
+    // Each of the four once at least (the assets pages ask some of them again).
+    await expect.poll(async () => new Set((await requests()).map((r) => r.path).filter((path) => LAUNCH_PATHS.includes(path))).size, { timeout: 15_000 }).toBe(4);
     const firsts = (await requests()).map((r) => r.path).filter((path, index, all) => LAUNCH_PATHS.includes(path) && all.indexOf(path) === index);
     expect(firsts).toEqual(LAUNCH_PATHS);
   }, 40_000);
@@ -95,10 +96,11 @@ describe('the asset centres in the app', () => {
     let snap = await snapshot();
     expect(snap.derivatives.contractTokens).toEqual(expect.arrayContaining(['USDT', 'BTC', 'ETH']));
     expect(snap.derivatives.totalUSD).toBe(expectedDerivativesUSD(snap));
-    // The exchange's wallet push carries only the amounts given: the unrealised P&L moves its own total.
+    // The exchange's wallet push carries only the amounts given: the unrealised P&L moves its own total
+    // (a coin with open positions counts theirs at the marks instead, as the fixture reports).
     await control('derivatives/wallet-change', { user: USER, coin: 'BTC', totalUnrealisedPnlByMpE8: -12_345_678 });
     await control('derivatives/wallet-change', { user: USER, coin: 'ETH', totalUnrealisedPnlByMpE8: 98_765_432 });
-    await expect.poll(async () => (await snapshot()).derivatives.items.filter((i) => i.unrealisedPnlE8 !== 0).length, { timeout: 15_000 }).toBe(2);
+    await expect.poll(async () => (await snapshot()).derivatives.items.filter((i) => i.walletPnlE8 !== 0).length, { timeout: 15_000 }).toBe(2);
     snap = await snapshot();
     expect(snap.derivatives.totalUnrealisedPnlUSD).toBe(expectedDerivativesUSD(snap, (item) => item.unrealisedPnlE8));
     expect(snap.derivatives.totalUnrealisedPnlUSD).not.toBe('0');
