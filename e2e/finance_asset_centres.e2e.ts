@@ -95,10 +95,11 @@ describe('the asset centres in the app', () => {
     let snap = await snapshot();
     expect(snap.derivatives.contractTokens).toEqual(expect.arrayContaining(['USDT', 'BTC', 'ETH']));
     expect(snap.derivatives.totalUSD).toBe(expectedDerivativesUSD(snap));
-    // The exchange's wallet push carries only the amounts given: the unrealised P&L moves its own total.
+    // The exchange's wallet push carries only the amounts given: the unrealised P&L moves its own total
+    // (a coin with open positions counts theirs at the marks instead, as the fixture reports).
     await control('derivatives/wallet-change', { user: USER, coin: 'BTC', totalUnrealisedPnlByMpE8: -12_345_678 });
     await control('derivatives/wallet-change', { user: USER, coin: 'ETH', totalUnrealisedPnlByMpE8: 98_765_432 });
-    await expect.poll(async () => (await snapshot()).derivatives.items.filter((i) => i.unrealisedPnlE8 !== 0).length, { timeout: 15_000 }).toBe(2);
+    await expect.poll(async () => (await snapshot()).derivatives.items.filter((i) => i.walletPnlE8 !== 0).length, { timeout: 15_000 }).toBe(2);
     snap = await snapshot();
     expect(snap.derivatives.totalUnrealisedPnlUSD).toBe(expectedDerivativesUSD(snap, (item) => item.unrealisedPnlE8));
     expect(snap.derivatives.totalUnrealisedPnlUSD).not.toBe('0');

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { byService, ILaunch } from '../../../src/service_manager';
 import { DataType, usePageData } from '../../../src/tavrix_channel';
 import { RouteRegistry, TvNavigator } from '../../../src/tavrix_mobile_lifecycle';
-import { FeatureCenter } from '../../../src/finance/center/feature_center';
+import { contractWalletAmounts, FeatureCenter } from '../../../src/finance/center/feature_center';
 import { SpotCenter, type SpotWalletList } from '../../../src/finance/center/spot_center';
 import { WalletCenter } from '../../../src/finance/center/wallet_center';
 import { navigatorFixtureRoot } from './navigator_app';
@@ -34,7 +34,7 @@ export interface AssetCentresSnapshot {
     totalUnrealisedPnlBTC: string;
     totalUnrealisedPnlCurrency: string;
     /** Each coin's equity (E8) and the index price of its symbol, as the totals used them. */
-    items: { coin: string; equityE8: number; unrealisedPnlE8: number; symbol: string; indexPrice: string }[];
+    items: { coin: string; equityE8: number; unrealisedPnlE8: number; walletPnlE8: number; symbol: string; indexPrice: string }[];
     btcIndex: string;
   };
   readonly paced: Seen[];
@@ -67,9 +67,10 @@ function snapshot(): AssetCentresSnapshot {
       totalUnrealisedPnlBTC: FeatureCenter.totalUnrealisedPnlBTC,
       totalUnrealisedPnlCurrency: FeatureCenter.totalUnrealisedPnlCurrency,
       items: contractTokens.map((coin) => {
-        const item = wallet.contractWalletFrom(coin);
+        // What the totals count: with open positions, theirs at the marks now.
+        const item = contractWalletAmounts(coin);
         const symbol = coin.includes('USDT') ? coin : `${coin}USD`;
-        return { coin, equityE8: item.equityE8, unrealisedPnlE8: item.totalUnrealisedPnlByMpE8, symbol, indexPrice: wallet.contractInstrumentModel(symbol).indexPrice.toFixed() };
+        return { coin, equityE8: item.equityE8, unrealisedPnlE8: item.totalUnrealisedPnlByMpE8, walletPnlE8: wallet.contractWalletFrom(coin).totalUnrealisedPnlByMpE8, symbol, indexPrice: wallet.contractInstrumentModel(symbol).indexPrice.toFixed() };
       }),
       btcIndex: wallet.contractInstrumentModel('BTCUSD').indexPrice.toFixed(),
     },

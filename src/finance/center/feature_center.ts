@@ -16,7 +16,7 @@ function indexPrice(symbol: string): Decimal {
  * prices now, and the equity the wallet balance with it, as the trading pages show them: the
  * wallet list's own P&L is only as fresh as its last reload.
  */
-function walletAmounts(coin: string): ContractWalletAmounts {
+export function contractWalletAmounts(coin: string): ContractWalletAmounts {
   const center = WalletCenter.instance;
   const wallet = center.contractWalletFrom(coin);
   const symbols = walletItemSymbol(coin) === 'USDT' ? center.contractLinearSymbols : [walletItemSymbol(coin)];
@@ -29,7 +29,7 @@ function walletAmounts(coin: string): ContractWalletAmounts {
 function totals(rate: number): FeatureTotals {
   const center = WalletCenter.instance;
   return new FeatureTotals(
-    center.contractTokens.map(walletAmounts),
+    center.contractTokens.map(contractWalletAmounts),
     indexPrice,
     rate,
     assetBtcPrice(),
