@@ -111,6 +111,22 @@ describe('pages that open', () => {
     if (shown.tab) await expect.poll(() => currentTab(page)).toBe(shown.tab);
   });
 
+  it.each<[string, { route: string; toast?: string }]>([
+    ['/order?tab=1', { route: 'ContractMyAllOrders' }],
+    ['/no-such-page', { route: 'TabPage', toast: 'This link cannot be opened' }],
+  ])('opened at the address %s, shows %j', async (path, shown) => {
+    const { page } = own;
+    await page.goto(`${own.exchange.url}${path}`);
+    await skipGuideUntil(page, 'tab-page');
+    // The app itself, without the harness's hands: the routes are read from the page.
+    const shownRoutes = () => page.locator('[data-route]').evaluateAll((hosts) => hosts.map((h) => h.getAttribute('data-route')).filter((name) => name !== ''));
+    await expect.poll(async () => (await shownRoutes()).at(-1), { timeout: 15_000 }).toBe(shown.route);
+    if (shown.toast) await expect.poll(() => toasts(page)).toContain(shown.toast);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.goto(harnessAddress());
+    await reachTabPage(page);
+  });
+
   it('closes the notification dialog once "Enable Now" is answered with a grant', async () => {
     const { page, context } = own;
     await homeTab(page);

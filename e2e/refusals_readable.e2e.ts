@@ -93,6 +93,8 @@ describe('refusals a user can read', () => {
     await skipGuideUntil(page, 'register-page');
     const email = page.getByTestId('register-email').locator('input');
     const password = page.getByTestId('register-password').locator('input');
+    // The page's blocks rise into place as it opens; a finger aims at where they come to rest.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 10_000 });
 
     await tapOn(page, email);
     await page.keyboard.type(`${'a'.repeat(150)}😀${'b'.repeat(150)}@tavrix.test`);

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../platform';
+import { buildBaseUrl, buildSettings } from '../../../platform';
 
 /** What the tab page asks of the device bridge: the link the app was started with, and calls in. */
 export interface NativeMethodSource {
@@ -45,6 +45,8 @@ export class BrowserNativeBridge implements NativeMethodSource {
   constructor(
     private readonly win: Window,
     private readonly allowedOrigins: readonly string[],
+    /** The path the client is served under; an address below it names a page of the app. */
+    private readonly basePath: string = '/',
   ) {}
 
   getStartJumpUrl(): Promise<string | null> {
@@ -52,11 +54,26 @@ export class BrowserNativeBridge implements NativeMethodSource {
     this.startLinkTaken = true;
     const url = new URL(this.win.location.href);
     const link = url.searchParams.get(START_LINK_PARAMETER);
-    if (link === null) return Promise.resolve(null);
+    if (link === null) return Promise.resolve(this.addressLink(url));
     // A reload is a new start without the link, as on a phone.
     url.searchParams.delete(START_LINK_PARAMETER);
     this.win.history.replaceState(this.win.history.state, '', url.href);
     return Promise.resolve(link);
+  }
+
+  /**
+   * An address below the client's own ("/order?tab=1") is the app's link of that path: it opens
+   * that page, or says it cannot, instead of a home page that says nothing. The address goes
+   * back to the client's own, so a reload starts plainly.
+   */
+  private addressLink(url: URL): string | null {
+    const base = this.basePath.endsWith('/') ? this.basePath : `${this.basePath}/`;
+    if (!url.pathname.startsWith(base)) return null;
+    const rest = url.pathname.slice(base.length);
+    if (rest === '' || rest === 'index.html') return null;
+    const link = `tavrixapp://open/${rest}${url.search}`;
+    this.win.history.replaceState(this.win.history.state, '', new URL(base, url).href);
+    return link;
   }
 
   addMethodCallHandler(method: string, handler: (argument: unknown) => void): () => void {
@@ -83,7 +100,7 @@ let shared: BrowserNativeBridge | null = null;
 export function browserNativeBridge(): BrowserNativeBridge {
   if (!shared) {
     const origins = [window.location.origin, originOf(buildSettings().webBaseUrl)].filter((o): o is string => o !== null);
-    shared = new BrowserNativeBridge(window, [...new Set(origins)]);
+    shared = new BrowserNativeBridge(window, [...new Set(origins)], buildBaseUrl());
   }
   return shared;
 }
