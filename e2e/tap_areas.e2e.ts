@@ -25,12 +25,14 @@ const EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readonly reason: strin
   { match: /^contract-home-(tab|chip)-/, reason: 'a strip that scrolls sideways clips at its drawn 36 px; growing it would move its divider line' },
   { match: /^contract-sort-/, reason: 'the sort header row is 40 px, between the chips strip and the first row, which take the rest' },
   { match: /^trading-bottom-title-/, reason: 'the positions/orders strip scrolls sideways and clips at its drawn 40 px' },
-  { match: /^(\.market-marquee__item|Close|spot-news-item|spot-news-close) /, reason: 'the news ticker rolls its items inside its drawn 32 px strip, which clips them' },
+  { match: /^(\.market-marquee__item|Close|spot-news-item|spot-news-close|home-news-row) /, reason: 'the news tickers roll their items inside their drawn 32–36 px strips, which clip them' },
   { match: /^contract-tab-(market|trading) /, reason: 'the two halves of the 28 px Charts/Trade switch are a run of like buttons, which get no square: it would reach into the other half' },
   { match: /^spot-form-(buy|sell)-tab /, reason: 'the buy/sell switch is one painted 32 px segment; the price field below takes the rest' },
-  { match: /^(head-leverage|explain|available_balance_add|candle-button|spot-maker-fee-entry|spot-form-login|trading-menu-anchor|trading-time-in-force|spot-form-order-type|amount-eye|total-info) /, reason: 'header, form and summary lines stand 33–42 px apart and share the space between them' },
+  { match: /^(head-leverage|explain|available_balance_add|candle-button|spot-maker-fee-entry|spot-form-login|trading-menu-anchor|trading-time-in-force|spot-form-order-type|amount-eye|total-info|spot-detail-symbol-button) /, reason: 'header, form and summary lines stand 33–42 px apart and share the space between them' },
   { match: /^order-book-(depth|type)-select /, reason: 'the book’s two selectors stand just under its last price row and share the space between them' },
-  { match: /^(home-market-tab|my-all-orders-tab-\d) /, reason: 'a tab strip that scrolls sideways clips at its drawn 32–34 px; growing it would move its divider line' },
+  { match: /^(home-market-tab|my-all-orders-tab-\d|spot-detail-tab-\d) /, reason: 'a tab strip that scrolls sideways clips at its drawn 30–34 px; growing it would move its divider line' },
+  { match: /^(time-line-|indicator-)/, reason: 'the chart’s interval and indicator strips scroll sideways at their drawn 22 px, against the chart: a taller area would take the chart’s touches' },
+  { match: /^(spot-detail-(star|share)|time-line-settings) /, reason: 'icons of the chart bars stand side by side in 36–40 px boxes and share the space between them' },
   { match: /^(my-orders-show-all|position-card-(tpsl|trailing|margin)) /, reason: 'the action rows of the position page stand 41 px apart and share the space between them' },
   { match: /^home-header-(help|message) /, reason: 'the two icons at the header’s right stand 12 px apart and share it: 40 px across each' },
   { match: /^register-(terms|privacy)-link /, reason: 'links inside the running sentence of the terms: lines of text stand 15 px apart' },
@@ -61,6 +63,16 @@ describe('tap areas', () => {
       ['market home', () => openMarketHome(page, 1)],
       ['spot trade', () => openSpotTrade(page)],
       ['derivatives trade', () => openDerivativesTrade(page)],
+      [
+        'spot detail',
+        async () => {
+          await openMarketHome(page, 2);
+          await page.getByTestId('market-search').tap();
+          await page.getByTestId('symbol-search-input').pressSequentially('eth/');
+          await page.getByTestId('market-cell-spot-ETHUSDT').tap({ timeout: 15_000 });
+          await page.getByTestId('spot-detail-chart').waitFor({ timeout: 15_000 });
+        },
+      ],
       ['sign-up', () => openByLink(page, 'tavrixapp://open/signup', 'register-page')],
     ]);
     expect(small).toEqual({});
@@ -111,7 +123,9 @@ describe('tap areas', () => {
       [
         'position cards',
         async () => {
-          await page.locator('[data-testid^="position-simple-item-Buy"]').first().getByTestId('position-simple-item-size').tap({ timeout: 15_000 });
+          const row = page.locator('[data-testid^="position-simple-item-Buy"]').first();
+          await row.waitFor({ timeout: 30_000 });
+          await row.getByTestId('position-simple-item-size').tap();
           await page.locator('.tv-position-card').first().waitFor({ timeout: 15_000 });
         },
       ],

@@ -377,7 +377,7 @@ export function HomeNews({ model }: { model: HomeViewModel }): ReactNode {
           }}
         />
       </div>
-      <button type="button" data-testid="home-news-menu" aria-label={names.news} onClick={() => model.onNewsMenuClickAction(null)} style={{ all: 'unset', color: cssColor(theme.grey3), fontSize: pt(16) }}>
+      <button type="button" data-testid="home-news-menu" aria-label={names.news} onClick={() => model.onNewsMenuClickAction(null)} style={{ all: 'unset', position: 'relative', color: cssColor(theme.grey3), fontSize: pt(16) }}>
         ☰
       </button>
     </div>

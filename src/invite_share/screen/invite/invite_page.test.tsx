@@ -96,6 +96,10 @@ describe('invite page', () => {
     expect(text('invite-next-bubble')).toContain('$100 spot / $200 derivatives');
     // 49 is no level of the ladder: the bar stays empty.
     expect(Number(byId('invite-level-bar')!.dataset.value)).toBe(0);
+    // A screen reader names each bar by what it measures.
+    const names = ['invite-referrer-bar', 'invite-level-bar'].map((id) => byId(id)!.getAttribute('aria-label') ?? '');
+    expect(names.map((name) => name.trim() !== '')).toEqual([true, true]);
+    expect(names[0]).not.toBe(names[1]);
   });
 
   it('hides the bubble at level 50', async () => {

@@ -293,6 +293,30 @@ describe('the full-screen pop-up', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('keeps the focus inside: Tab past the last control comes to the first, and a focus dropped to the page comes back', async () => {
+    const route = new FullScreenPopRoute(
+      <TvFullScreenPop title={<span>Guide</span>}>
+        <button type="button" data-testid="guide-first">First</button>
+        <button type="button" data-testid="guide-last">Last</button>
+      </TvFullScreenPop>,
+      { height: 500 },
+    );
+    void UINavigator.push(navigator, route);
+    await settle();
+    const dialog = container.querySelector<HTMLElement>('[role="dialog"]')!;
+    const press = (shiftKey: boolean) => act(() => void document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true })));
+    const stops = [...dialog.querySelectorAll<HTMLElement>('button')];
+    stops.at(-1)!.focus();
+    press(false);
+    expect(document.activeElement).toBe(stops[0]);
+    press(true);
+    expect(document.activeElement).toBe(stops.at(-1));
+    act(() => stops.at(-1)!.blur());
+    await vi.waitFor(() => expect(document.activeElement).toBe(dialog));
+    tap($('full-screen-pop-close'));
+    await vi.waitFor(() => expect(container.querySelector('[role="dialog"]')).toBeNull());
+  });
+
   it('keeps typed input on a tap on a blank part of the sheet and closes on a tap beside it', async () => {
     const route = new FullScreenPopRoute(<input data-testid="amount" defaultValue="12.5" />, { height: 500 });
     const result = UINavigator.push(navigator, route);

@@ -80,7 +80,7 @@ function holdFocus(box: HTMLElement): () => void {
   // The keyboard goes round the dialog's controls: past the last one it comes to the first.
   const onKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== 'Tab') return;
-    const stops = [...box.querySelectorAll<HTMLElement>(TAB_STOPS)].filter((el) => el.getClientRects().length > 0 && !el.closest('[inert], [aria-hidden="true"]'));
+    const stops = [...box.querySelectorAll<HTMLElement>(TAB_STOPS)].filter((el) => el.checkVisibility?.() !== false && !el.closest('[hidden], [inert], [aria-hidden="true"]'));
     if (stops.length === 0) return;
     const first = stops[0]!;
     const last = stops[stops.length - 1]!;
