@@ -5,8 +5,9 @@ import { accountsOf } from '../server/accounts/accounts';
 import { KAVO_COINS, kavoBookOf } from '../server/sim/kavo_book';
 import { advanceMarkets, callExchange } from '../server/testing';
 import { signInAs } from './support/accounts';
-import { earnCut, Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
+import { assetBtcPrice, earnCut, Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
 import { reachTabPage } from './support/browser';
+import { touch } from './support/money_pages';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
 // The seeded user with a history of wallet records, on this file's own exchange with a still clock.
@@ -50,7 +51,8 @@ describe('the earn assets page', () => {
     await push(page, 'kavo-assets-home-page');
     await page.getByTestId('kavo-assets-home').waitFor({ timeout: 20_000 });
 
-    const btc = () => exchangePrice('BTC');
+    // Every BTC line is its USD value at the asset pages' BTC price, not at BTC's index.
+    const btc = () => assetBtcPrice(own.store);
     const wallet = walletUsd;
     await expect.poll(() => text(page, 'kavo-wallet-fiat'), { timeout: 20_000 }).toMatch(/ ≈ [\d,]+\.\d\d USD/);
     const shows = async () => [await text(page, 'kavo-wallet-btc'), await text(page, 'kavo-wallet-fiat')];
@@ -62,16 +64,23 @@ describe('the earn assets page', () => {
     expect(await product(page, 'flexibleStaking', 'kavo-product-pnl')).toBe('+$0.00 PNL');
     expect(await text(page, 'kavo-equity-btc')).toBe(earnCut(wallet().add(2000).div(btc()), 8));
 
-    // BTC held 1,000 above its price while the exchange's clock steps on: the BTC lines follow it.
-    const held = Math.round(btc().toNumber()) + 1000;
+    // BTC's index held 1,000 above it while the exchange's clock steps on: the BTC lines follow
+    // the asset pages' price, which walks on, and not the index.
+    const before = btc();
+    const held = Math.round(exchangePrice('BTC').toNumber()) + 1000;
     expect((await callExchange(own.exchange, 'POST', '/__test/market/hold', { symbol: 'BTCUSD', last: held })).ret_code).toBe(0);
-    await advanceMarkets(own.exchange, 2_000, 0);
-    expect(btc().toNumber()).toBe(held);
-    await expect.poll(() => product(page, 'flexibleStaking', 'kavo-product-btc'), { timeout: 20_000 }).toBe(`${earnCut(new Exact(2000).div(held), 8)} BTC`);
+    // The exchange sends all spot tickers once a second of its clock, from its first step on: whole
+    // seconds after that step, the page has been sent the prices where the clock stops.
+    await advanceMarkets(own.exchange, 100, 0);
+    for (let steps = 0; steps < 30 && btc().eq(before); steps++) await advanceMarkets(own.exchange, 1_000, 0);
+    expect(btc().eq(before)).toBe(false);
+    expect(exchangePrice('BTC').toNumber()).toBe(held);
+    const stepped = btc();
+    await expect.poll(() => product(page, 'flexibleStaking', 'kavo-product-btc'), { timeout: 20_000 }).toBe(`${earnCut(new Exact(2000).div(stepped), 8)} BTC`);
     // The other coins walk on, so the wallet and equity lines are checked against their own fiat lines.
     const number = async (testId: string) => Number((await text(page, testId)).replace(/[^\d.]/g, ''));
     for (const [btcLine, fiatLine] of [['kavo-wallet-btc', 'kavo-wallet-fiat'], ['kavo-equity-btc', 'kavo-equity-fiat']] as const) {
-      expect(Math.abs((await number(btcLine)) * held - (await number(fiatLine)))).toBeLessThan(5);
+      expect(Math.abs((await number(btcLine)) * stepped.toNumber() - (await number(fiatLine)))).toBeLessThan(5);
     }
 
     // A day on this user's earn clock pays the first day's yield once the page shows again.
@@ -107,8 +116,24 @@ describe('the earn assets page', () => {
     expect(await page.getByTestId('kavo-coin-row').count()).toBe(0);
     await page.getByTestId('kavo-asset-toggle').tap();
     await expect.poll(() => page.getByTestId('kavo-coin-row').count()).toBeGreaterThan(10);
-    await page.getByTestId('kavo-coin-search').fill('wo');
+    await touch(page, page.getByTestId('kavo-coin-search'));
+    await page.keyboard.type('wo');
     await expect.poll(() => page.getByTestId('kavo-coin-row').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-coin')))).toEqual(['WOO']);
+    expect(pageErrors).toEqual([]);
+  }, 90_000);
+
+  it('gives the earn account the same BTC figure on the Assets overview and on its Earn sub-tab', async () => {
+    const { page } = own;
+    await page.reload();
+    await reachTabPage(page);
+    await touch(page, page.getByTestId('bottom-bar-item-asset'));
+    await page.getByTestId('finance-total-home').waitFor({ timeout: 20_000 });
+    // The exchange's clock stands still: the wallet at the asset pages' BTC price, on both pages.
+    const expected = earnCut(walletUsd().div(assetBtcPrice(own.store)), 8);
+    await expect.poll(() => page.getByTestId('total-row-kavo').getByTestId('total-row-btc').innerText(), { timeout: 20_000 }).toBe(`${expected} BTC`);
+    await touch(page, page.getByTestId('finance-tab-kavo'));
+    await page.getByTestId('kavo-assets-home').waitFor({ timeout: 20_000 });
+    await expect.poll(() => text(page, 'kavo-wallet-btc'), { timeout: 20_000 }).toBe(expected);
     expect(pageErrors).toEqual([]);
   }, 90_000);
 });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { callFixture, reachTabPage } from './support/browser';
 import { Finger } from './support/touch';
-import { earnCut, Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
+import { assetBtcPrice, earnCut, Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
 // Seeded earn users of this file, on its own exchange with a still clock, so prices stand.
@@ -40,7 +40,8 @@ describe('the earn holdings page', () => {
     const { page } = own;
     await signInAs(page, HOLDER);
     await openFromAssets(page, 'flexibleStaking');
-    const btc = priceOnExchange(own.store, 'BTC');
+    // The BTC lines are at the asset pages' BTC price, whatever BTC's index.
+    const btc = assetBtcPrice(own.store);
     await expect.poll(() => board(page), { timeout: 20_000 }).toEqual([`${earnCut(new Exact(2500).div(btc), 8)} BTC`, `${earnCut(new Exact('1.2345').div(btc), 8)} BTC`, '+0.00000000 BTC (Daily P&L)']);
     await page.getByTestId('kavo-unit-switch').tap();
     expect(await board(page)).toEqual(['2,500.00 USD', '1.23 USD', '+0.00 USD (Daily P&L)']);

@@ -21,3 +21,9 @@ export function earnCut(value: Decimal, digits: number): string {
   const [whole, fraction = ''] = value.toDecimalPlaces(digits, Decimal.ROUND_DOWN).toFixed(digits).split('.');
   return `${whole!.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${digits > 0 ? `.${fraction}` : ''}`;
 }
+
+/** USD per BTC that the asset pages convert every account's USD value to BTC at: the spot BTC/USDT last price. */
+export function assetBtcPrice(store: MarketsStore): Decimal {
+  const pair = store.engine.spot('BTCUSDT')!;
+  return new Exact(pair.price(pair.last));
+}

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelStatus, ChannelType } from '../../tavrix_channel';
 import { BoxStore } from '../../platform';
@@ -23,16 +24,29 @@ describe('FinanceImpl after launch', () => {
         centre: { addStatusObserver: (o) => void log.push(o === finance ? 'observer' : 'another observer') },
         spotCenter: { isSpotPrivateConnected: false },
         walletCenter: { loadForLaunch: async () => void log.push('loads') },
+        assetBtcPrice: () => new Decimal(0),
       }),
     });
     await finance.afterLaunch();
     expect(log).toEqual(['observer', 'loads']);
   });
 
+  it('gives the asset pages\' BTC price once its code has come, "0" before', async () => {
+    let price = new Decimal('87654.5');
+    const finance = new FinanceImpl({
+      load: async () => ({ centre: { addStatusObserver: () => undefined }, spotCenter: { isSpotPrivateConnected: false }, walletCenter: { loadForLaunch: async () => undefined }, assetBtcPrice: () => price }),
+    });
+    expect(finance.assetBtcPrice()).toBe('0');
+    await finance.afterLaunch();
+    expect(finance.assetBtcPrice()).toBe('87654.5');
+    price = new Decimal('90000');
+    expect(finance.assetBtcPrice()).toBe('90000');
+  });
+
   it('sets the flag on connected, clears it on disconnected, and leaves it otherwise', async () => {
     const spotCenter = { isSpotPrivateConnected: false };
     const walletCenter = { loadForLaunch: async () => undefined };
-    const finance = new FinanceImpl({ load: async () => ({ centre: { addStatusObserver: () => undefined }, spotCenter, walletCenter }) });
+    const finance = new FinanceImpl({ load: async () => ({ centre: { addStatusObserver: () => undefined }, spotCenter, walletCenter, assetBtcPrice: () => new Decimal(0) }) });
     await finance.afterLaunch();
     const steps: [ChannelType, ChannelStatus, boolean][] = [
       [ChannelType.spotPrivate, ChannelStatus.connected, true],

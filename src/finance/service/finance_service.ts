@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import type { Observable } from 'rxjs';
 import { afterFirstScreen, IService, type AccountType, type IFinance } from '../../service_manager';
 import { ChannelStatus, ChannelType } from '../../tavrix_channel';
@@ -17,6 +18,8 @@ export interface FinanceLaunchParts {
   readonly spotCenter: { isSpotPrivateConnected: boolean };
   /** The wallet centre's launch loads. */
   readonly walletCenter: { loadForLaunch(): Promise<void> };
+  /** The asset pages' BTC price. */
+  readonly assetBtcPrice: () => Decimal;
 }
 
 type FinanceOpenings = import('../route/route_pushes').FinanceOpenings;
@@ -36,18 +39,20 @@ export interface FinanceDeps {
 const appDeps: FinanceDeps = {
   load: () =>
     afterFirstScreen(async () => {
-      const [{ SpotDataCenter }, { SpotCenter }, { WalletCenter }] = await Promise.all([
+      const [{ SpotDataCenter }, { SpotCenter }, { WalletCenter }, { assetBtcPrice }] = await Promise.all([
         import('../../tavrix_spot_data'),
         import('../center/spot_center'),
         import('../center/wallet_center'),
+        import('../center/asset_btc_price'),
       ]);
-      return { centre: SpotDataCenter.instance, spotCenter: SpotCenter.instance, walletCenter: WalletCenter.instance };
+      return { centre: SpotDataCenter.instance, spotCenter: SpotCenter.instance, walletCenter: WalletCenter.instance, assetBtcPrice };
     }),
 };
 
 /** The finance service: the finance routes, the asset refresh listener, the launch loads of the asset centres and the spot centre following the spot private channel. */
 export class FinanceImpl extends IService implements IFinance, DataStatusObserver {
   private spotCenter: FinanceLaunchParts['spotCenter'] | null = null;
+  private btcPrice: FinanceLaunchParts['assetBtcPrice'] | null = null;
 
   constructor(
     private readonly deps: FinanceDeps = appDeps,
@@ -109,9 +114,15 @@ export class FinanceImpl extends IService implements IFinance, DataStatusObserve
     FinanceControllerManager.showAmountController.next(show);
   }
 
+  // The price's code comes with the spot centre's, after the first screen: unknown until then.
+  assetBtcPrice(): string {
+    return this.btcPrice?.().toFixed() ?? '0';
+  }
+
   override async afterLaunch(): Promise<void> {
-    const { centre, spotCenter, walletCenter } = await this.deps.load();
+    const { centre, spotCenter, walletCenter, assetBtcPrice } = await this.deps.load();
     this.spotCenter = spotCenter;
+    this.btcPrice = assetBtcPrice;
     // The centre replays the channels' statuses to a new observer.
     centre.addStatusObserver(this);
     await walletCenter.loadForLaunch();

@@ -40,7 +40,16 @@ export interface PriceFacts {
   readonly price: (coin: string) => Decimal;
 }
 
-/** The facts of this moment from the earn account's lookups. */
+/**
+ * USD per BTC that the earn figures are converted to BTC at: the asset pages' one price, which the
+ * finance service keeps, so the earn account's BTC figure here is the one the assets overview
+ * shows. 0 while it is not known or without the finance service, so the BTC figures read "--".
+ */
+function earnBtcPrice(): Decimal {
+  return amountDecimal(KavoService.instance.financeService?.assetBtcPrice() ?? '0');
+}
+
+/** The facts of this moment: the earn account's lookups and the asset pages' BTC price. */
 export function currentPriceFacts(): PriceFacts {
   const btc = Token.btcToken;
   const btcName = btc.coinName ?? '';
@@ -53,7 +62,7 @@ export function currentPriceFacts(): PriceFacts {
   };
   return {
     btcName,
-    btcPrice: price(btcName),
+    btcPrice: earnBtcPrice(),
     btcDigits: btc.assetPrecisionDigits ?? 8,
     exchangeRate: KavoAccountProperty.exchangeRate,
     currency: KavoAccountProperty.currency,

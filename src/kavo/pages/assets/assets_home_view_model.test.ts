@@ -2,7 +2,7 @@ import type Decimal from 'decimal.js';
 import { ReplaySubject, Subject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ExactDecimal } from '../../../foundation';
-import { ILaunch, ServiceManager } from '../../../service_manager';
+import { IFinance, ILaunch, ServiceManager } from '../../../service_manager';
 import { stubService } from '../../../service_manager/testing';
 import type { SpotInstrument } from '../../../tavrix_spot_data';
 import { I18nManager, loadEnglishRest } from '../../../tvi18n';
@@ -54,9 +54,15 @@ function box(entries: Record<string, unknown> = {}) {
   };
 }
 
-function page(options: { finance?: boolean; index?: Record<string, string>; entries?: Record<string, unknown> } = {}) {
+/**
+ * The page over the markets and the asset pages' BTC price (`btc`: a text the test can move, or
+ * null for no finance service behind the earn pages).
+ */
+function page(options: { finance?: boolean; index?: Record<string, string>; btc?: { price: string } | null; entries?: Record<string, unknown> } = {}) {
   const prices = markets(options.index ?? { BTCUSD: '20000', WOOUSD: '0.5' });
   installPriceSource(prices);
+  const btc = options.btc === undefined ? { price: '20000' } : options.btc;
+  if (btc) stubService(IFinance, { assetBtcPrice: () => btc.price });
   const table = installCoinTable(new CoinTable());
   const stored = box(options.entries);
   stubService(ILaunch, { globalBox: stored });
@@ -119,15 +125,30 @@ describe('the earn assets header', () => {
   });
 
   it('shows "--" for every BTC value until BTC has a price, and follows a new price on the next ticker', () => {
-    const index: Record<string, string> = {};
-    const { account, state, prices, product } = page({ index });
+    const btc = { price: '0' };
+    const { account, state, prices, product } = page({ index: {}, btc });
     account.balanceSubject.next(wallet([[USDT, 2_000_000_000_000]]));
     account.summarySubject.next(summary({ defi_assets_summary: [{ coin: USDT, total_locked_amount_e8: 1_000_000_000_000 }] }));
     expect([state().header.equityBtc, state().header.walletBtc, product(ProductType.defi).btc]).toEqual(['--', '--', '-- BTC']);
     expect(state().header.equityFiat).toBe('≈ 30,000.00 USD');
-    index['BTCUSD'] = '30000';
+    btc.price = '30000';
     prices.ticks.next({} as SpotInstrument);
     expect([state().header.equityBtc, state().header.walletBtc, product(ProductType.defi).btc]).toEqual(['1.00000000', '0.66666666', '0.33333333 BTC']);
+  });
+
+  // BTC's index is 20,000 while the asset pages convert at 25,000: the wallet's 1 BTC is worth
+  // 20,000 USD, and in BTC what the assets overview shows for that value.
+  it.each([
+    { when: 'the asset pages\' price is known', btc: { price: '25000' }, walletBtc: '0.80000000', equityBtc: '1.20000000', btcPrice: '25000' },
+    { when: 'the asset pages\' price has not come', btc: { price: '0' }, walletBtc: '--', equityBtc: '--', btcPrice: '0' },
+    { when: 'there is no finance service', btc: null, walletBtc: '--', equityBtc: '--', btcPrice: '0' },
+  ])('converts to BTC at the asset pages\' price, not at the index, when $when', ({ btc, walletBtc, equityBtc, btcPrice }) => {
+    const { account, state } = page({ btc });
+    account.balanceSubject.next(wallet([[BTC, 100_000_000]]));
+    account.summarySubject.next(summary({ flexible_saving_assets_summary: [{ coin: USDT, total_locked_amount_e8: 1_000_000_000_000 }] }));
+    expect([state().header.walletBtc, state().header.equityBtc, state().header.walletFiat]).toEqual([walletBtc, equityBtc, ' ≈ 20,000.00 USD']);
+    // The detail pages read the same facts.
+    expect(currentPriceFacts().btcPrice.toFixed()).toBe(btcPrice);
   });
 
   it('hides every amount while the flag is off, titles and currency codes staying; two taps restore it', () => {

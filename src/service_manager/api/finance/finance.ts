@@ -38,6 +38,11 @@ export interface IFinance extends IService {
   readonly showAmount$: Observable<boolean>;
   /** Stores the show-amounts flag and tells every asset page that shows amounts. */
   setShowAmount(show: boolean): void;
+  /**
+   * USD per BTC that every asset page converts an account's USD value to BTC at, as an exact
+   * decimal text, so an account shows the same BTC figure on each page; "0" while not known.
+   */
+  assetBtcPrice(): string;
 }
 
 export const IFinance = serviceId<IFinance>('IFinance');
