@@ -201,7 +201,7 @@ async function openTab(combination: Combination): Promise<{ context: BrowserCont
 
 const topRoute = (page: Page) =>
   page.evaluate(() => {
-    const routes = [...document.querySelectorAll<HTMLElement>('.tv-navigator > .tv-route')].filter((r) => r.dataset['phase'] !== 'exiting');
+    const routes = [...document.querySelectorAll<HTMLElement>('.tv-navigator > .tv-route')].filter((r) => r.dataset['phase'] !== 'exit');
     const top = routes[routes.length - 1];
     return { count: routes.length, name: top?.dataset['route'] ?? '', phase: top?.dataset['phase'] ?? '', size: top?.innerHTML.length ?? 0 };
   });

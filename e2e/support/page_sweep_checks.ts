@@ -209,13 +209,15 @@ export const CHECKS: readonly SweepCheck[] = [
 
 /** The helpers every check body gets as `lib`. */
 const LIB = `
-  const topRoute = () => {
-    const routes = [...document.querySelectorAll('.tv-navigator > .tv-route')].filter((r) => r.dataset.phase !== 'exiting');
-    return routes[routes.length - 1] ?? null;
+  // The routes drawn now: the top one and those a see-through one on top leaves in view (a dialog
+  // over its page); read once per run.
+  let shownRoutes = new Set();
+  const refresh = () => {
+    shownRoutes = new Set([...document.querySelectorAll('.tv-navigator > .tv-route')].filter((r) => !r.hidden && r.dataset.phase !== 'exit'));
   };
   const onTopRoute = (el) => {
     const route = el.closest('.tv-route');
-    return route === null || route === topRoute();
+    return route === null || shownRoutes.has(route);
   };
   const elements = () => [...document.body.querySelectorAll('*')].filter((el) => !(el instanceof SVGElement && !(el instanceof SVGSVGElement)) && onTopRoute(el) && !['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT'].includes(el.tagName));
   const drawn = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
@@ -322,7 +324,7 @@ const LIB = `
   };
   // A line that lists what the table should show but is no fault.
   const NOTE = 'note: ';
-  return { NOTE, eachOutermost, edgeText, topRoute, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
+  return { NOTE, refresh, eachOutermost, edgeText, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
 `;
 
 /** The script that puts `__pageSweep.run(facts)` on the page: every check's findings by id. */
@@ -332,6 +334,7 @@ export const SWEEP_SCRIPT = `
     const checks = { ${CHECKS.map((c) => `${JSON.stringify(c.id)}: (lib, facts) => { ${c.body} }`).join(',\n')} };
     return {
       run(facts) {
+        lib.refresh();
         const found = {};
         for (const [id, check] of Object.entries(checks)) {
           try { found[id] = check(lib, facts); } catch (error) { found[id] = ['the check failed: ' + error]; }
