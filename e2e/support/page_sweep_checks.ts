@@ -20,6 +20,8 @@ export interface SweepFacts {
   readonly keys: readonly string[];
   /** Test ids of parts that show the exchange's own texts (news, module names): listed, not failed. */
   readonly exchangeTexts: readonly string[];
+  /** Texts the exchange's data holds as they stand (product names). */
+  readonly exchangeValues: readonly string[];
 }
 
 /** Findings that begin so are listed in the table, not failed. */
@@ -67,6 +69,8 @@ export const CHECKS: readonly SweepCheck[] = [
           const cs = getComputedStyle(clipper);
           const cr = clipper.getBoundingClientRect();
           if (lib.pager(clipper) || (lib.scrollsX(cs) && !lib.pageHigh(clipper))) return null;
+          // A picture larger than its frame is cropped by it, not cut.
+          if (['IMG', 'CANVAS', 'VIDEO', 'svg', 'PICTURE'].includes(el.tagName)) return null;
           if (r.right <= cr.left + 0.5 || r.left >= cr.right - 0.5) return null;
         }
         return lib.label(el) + ' spans ' + Math.round(r.left) + '..' + Math.round(r.right) + ' of ' + innerWidth + (clipper ? ', cut by ' + lib.label(clipper) : '');
@@ -143,7 +147,7 @@ export const CHECKS: readonly SweepCheck[] = [
         if (keys.has(text)) out.push(lib.label(el) + ' shows a catalogue key: ' + text);
         if (!other) continue;
         const part = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
-        if (facts.exchangeTexts.some((id) => part.startsWith(id))) {
+        if (facts.exchangeTexts.some((id) => part.startsWith(id)) || facts.exchangeValues.includes(text)) {
           if ((text.match(/[A-Za-z]{3,}/g) ?? []).some((w) => englishOnly.has(w.toLowerCase()))) out.push(lib.NOTE + "the exchange's own text: " + text);
           continue;
         }
