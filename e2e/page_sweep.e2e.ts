@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startExchange, type RunningExchange } from '../server/app';
@@ -122,14 +122,17 @@ const REPRESENTATIVE = [
 const TAB_LIMIT = 8;
 
 /** Parts that show what the exchange wrote (news, message modules, announcements, country names, symbol tags). */
+/** The names of the exchange's earn products, which the pages show as the exchange wrote them. */
+const PRODUCT_NAMES: readonly string[] = (JSON.parse(readFileSync(path.join(root, 'server', 'data', 'kavo_products.json'), 'utf8')) as { products: { name: string }[] }).products.map((p) => p.name);
+
 const EXCHANGE_TEXTS = ['home-news-row', 'message-module-card', 'spot-news-item', 'invite-header', 'phone-region-row', 'spot-tag-chip'];
 
 /** Findings that stand for a reason of their own, each listed in the table. */
 const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; readonly why: string; readonly page?: RegExp }> = [
   {
     check: 'sideways',
-    page: /^(tab:spot|spot_tab|spot\/home|finance-withdraw-address)$/,
-    line: /scrolls [1-5] px sideways/,
+    // The spot tab's body, also under a see-through page opened over it.
+    line: /^(main\.tv-tab-page__body in \[tab-page\]|div\.tv-route__page) .*scrolls [1-5] px sideways/,
     why: 'the 44 px tap square of a small control at the screen edge (the spot menu, the add-address button) widens the scroll area by a few pixels; to go with the tap squares\' rework',
   },
   {
@@ -201,7 +204,7 @@ async function openTab(combination: Combination): Promise<{ context: BrowserCont
 
 const topRoute = (page: Page) =>
   page.evaluate(() => {
-    const routes = [...document.querySelectorAll<HTMLElement>('.tv-navigator > .tv-route')].filter((r) => r.dataset['phase'] !== 'exiting');
+    const routes = [...document.querySelectorAll<HTMLElement>('.tv-navigator > .tv-route')].filter((r) => r.dataset['phase'] !== 'exit');
     const top = routes[routes.length - 1];
     return { count: routes.length, name: top?.dataset['route'] ?? '', phase: top?.dataset['phase'] ?? '', size: top?.innerHTML.length ?? 0 };
   });
@@ -332,7 +335,7 @@ describe('the page sweep', () => {
         const n = combination.every ? TAB_LIMIT / 2 : 1;
         await take(n);
         try {
-          results.push(await sweep(combination, entries, n, sweepFacts(combination.language, EXCHANGE_TEXTS)));
+          results.push(await sweep(combination, entries, n, sweepFacts(combination.language, EXCHANGE_TEXTS, PRODUCT_NAMES)));
         } finally {
           give(n);
         }

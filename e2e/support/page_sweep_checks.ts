@@ -20,6 +20,8 @@ export interface SweepFacts {
   readonly keys: readonly string[];
   /** Test ids of parts that show the exchange's own texts (news, module names): listed, not failed. */
   readonly exchangeTexts: readonly string[];
+  /** Texts the exchange's data holds as they stand (product names). */
+  readonly exchangeValues: readonly string[];
 }
 
 /** Findings that begin so are listed in the table, not failed. */
@@ -67,6 +69,8 @@ export const CHECKS: readonly SweepCheck[] = [
           const cs = getComputedStyle(clipper);
           const cr = clipper.getBoundingClientRect();
           if (lib.pager(clipper) || (lib.scrollsX(cs) && !lib.pageHigh(clipper))) return null;
+          // A picture larger than its frame is cropped by it, not cut.
+          if (['IMG', 'CANVAS', 'VIDEO', 'svg', 'PICTURE'].includes(el.tagName)) return null;
           if (r.right <= cr.left + 0.5 || r.left >= cr.right - 0.5) return null;
         }
         return lib.label(el) + ' spans ' + Math.round(r.left) + '..' + Math.round(r.right) + ' of ' + innerWidth + (clipper ? ', cut by ' + lib.label(clipper) : '');
@@ -143,7 +147,7 @@ export const CHECKS: readonly SweepCheck[] = [
         if (keys.has(text)) out.push(lib.label(el) + ' shows a catalogue key: ' + text);
         if (!other) continue;
         const part = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
-        if (facts.exchangeTexts.some((id) => part.startsWith(id))) {
+        if (facts.exchangeTexts.some((id) => part.startsWith(id)) || facts.exchangeValues.includes(text)) {
           if ((text.match(/[A-Za-z]{3,}/g) ?? []).some((w) => englishOnly.has(w.toLowerCase()))) out.push(lib.NOTE + "the exchange's own text: " + text);
           continue;
         }
@@ -209,13 +213,15 @@ export const CHECKS: readonly SweepCheck[] = [
 
 /** The helpers every check body gets as `lib`. */
 const LIB = `
-  const topRoute = () => {
-    const routes = [...document.querySelectorAll('.tv-navigator > .tv-route')].filter((r) => r.dataset.phase !== 'exiting');
-    return routes[routes.length - 1] ?? null;
+  // The routes drawn now: the top one and those a see-through one on top leaves in view (a dialog
+  // over its page); read once per run.
+  let shownRoutes = new Set();
+  const refresh = () => {
+    shownRoutes = new Set([...document.querySelectorAll('.tv-navigator > .tv-route')].filter((r) => !r.hidden && r.dataset.phase !== 'exit'));
   };
   const onTopRoute = (el) => {
     const route = el.closest('.tv-route');
-    return route === null || route === topRoute();
+    return route === null || shownRoutes.has(route);
   };
   const elements = () => [...document.body.querySelectorAll('*')].filter((el) => !(el instanceof SVGElement && !(el instanceof SVGSVGElement)) && onTopRoute(el) && !['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT'].includes(el.tagName));
   const drawn = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
@@ -322,7 +328,7 @@ const LIB = `
   };
   // A line that lists what the table should show but is no fault.
   const NOTE = 'note: ';
-  return { NOTE, eachOutermost, edgeText, topRoute, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
+  return { NOTE, refresh, eachOutermost, edgeText, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
 `;
 
 /** The script that puts `__pageSweep.run(facts)` on the page: every check's findings by id. */
@@ -332,6 +338,7 @@ export const SWEEP_SCRIPT = `
     const checks = { ${CHECKS.map((c) => `${JSON.stringify(c.id)}: (lib, facts) => { ${c.body} }`).join(',\n')} };
     return {
       run(facts) {
+        lib.refresh();
         const found = {};
         for (const [id, check] of Object.entries(checks)) {
           try { found[id] = check(lib, facts); } catch (error) { found[id] = ['the check failed: ' + error]; }

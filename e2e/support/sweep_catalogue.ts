@@ -23,21 +23,23 @@ function englishTexts(): Map<string, string> {
 const words = (text: string): string[] => (text.match(/[A-Za-z]{3,}/g) ?? []).map((w) => w.toLowerCase());
 
 /** What the page checks know of a language's texts, read from the catalogue. */
-export function sweepFacts(language: string, exchangeTexts: readonly string[]): SweepFacts {
+export function sweepFacts(language: string, exchangeTexts: readonly string[], exchangeValues: readonly string[] = []): SweepFacts {
   const english = englishTexts();
   // A key that reads as its own English text ("day") is no raw key where it shows.
   const shownEnglish = new Set(english.values());
   // Only what reads as a key: "commonRetry", "kavo_day"; a short word ("h", "day") may be a text.
   const keys = [...new Set([...textKeys(I18n.prototype), ...textKeys(I18nRest.prototype)])].filter((k) => !shownEnglish.has(k) && /[a-z][A-Z]|_/.test(k));
   const cls = LANGUAGE_CLASSES[language];
-  if (!cls) return { language, translatedEnglish: [], untranslatedEnglish: [], englishOnlyWords: [], keys, exchangeTexts };
+  if (!cls) return { language, translatedEnglish: [], untranslatedEnglish: [], englishOnlyWords: [], keys, exchangeTexts, exchangeValues };
   const own = new Set(textKeys(cls.prototype));
   const instance = new cls() as unknown as Record<string, unknown>;
   const translated = new Set<string>();
   const untranslated = new Set<string>();
   const languageWords = new Set<string>();
   for (const key of own) {
-    const value = instance[key];
+    const member = instance[key];
+    // A template's words count too: one that reads as in English ("Per $x in trading volume") is the language's own entry.
+    const value = typeof member === 'function' ? (member as (...a: unknown[]) => unknown).apply(instance, Array.from({ length: member.length }, () => '1')) : member;
     if (typeof value === 'string') for (const w of words(value)) languageWords.add(w);
   }
   for (const [key, text] of english) {
@@ -48,5 +50,5 @@ export function sweepFacts(language: string, exchangeTexts: readonly string[]): 
   for (const text of untranslated) translated.delete(text);
   const englishOnly = new Set<string>();
   for (const text of english.values()) for (const w of words(text)) if (!languageWords.has(w)) englishOnly.add(w);
-  return { language, translatedEnglish: [...translated], untranslatedEnglish: [...untranslated], englishOnlyWords: [...englishOnly], keys, exchangeTexts };
+  return { language, translatedEnglish: [...translated], untranslatedEnglish: [...untranslated], englishOnlyWords: [...englishOnly], keys, exchangeTexts, exchangeValues };
 }
