@@ -9,7 +9,7 @@
  * - idle: accounts each with a resting spot order and a long spot history, no client connected:
  *   the exchange's CPU as a share of one core.
  * - costs: one account's spot create and cancel, and derivatives create, amend and cancel, at
- *   no finished orders and at a long history of finished orders of each kind (file database).
+ *   no finished orders and at 10,000 and 40,000 finished orders of each kind (file database).
  *
  *   BENCH_PARTS=database,idle,costs npx tsx bench/exchange-load/run.ts
  */
@@ -29,7 +29,8 @@ const ANSWER_WITHIN_MS = 30_000;
 const IDLE_ACCOUNTS = sized(20, 2);
 const IDLE_HISTORY = sized(1_000, 20);
 const IDLE_MS = sized(10_000, 1_000);
-const LONG_HISTORY = sized(40_000, 1_000);
+/** The history sizes the costs are measured at. */
+const HISTORY_STAGES = sized([10_000, 40_000], [500, 1_000]);
 const COST_CALLS = sized(100, 5);
 
 interface Exchange {
@@ -219,20 +220,24 @@ export async function costsPart(): Promise<void> {
       const at0 = await costsOf(exchange.url, t);
       console.log(`  ${kind.padEnd(11)}      0 finished: ${at0}`);
       let done = 0;
-      try {
-        for (; done < LONG_HISTORY; done += 500) {
-          const count = Math.min(500, LONG_HISTORY - done);
-          if (kind === 'spot') ok(await call(exchange.url, 'POST', '/__test/spot/order-history', { user: t.user, symbolId: 'BTCUSDT', count }), 'spot history');
-          else ok(await call(exchange.url, 'POST', '/__test/derivatives/order-history', { user: t.user, symbol: 'BTCUSDT', count }), 'history');
+      for (const stage of HISTORY_STAGES) {
+        try {
+          for (; done < stage; done += 500) {
+            const count = Math.min(500, stage - done);
+            if (kind === 'spot') ok(await call(exchange.url, 'POST', '/__test/spot/order-history', { user: t.user, symbolId: 'BTCUSDT', count }), 'spot history');
+            else ok(await call(exchange.url, 'POST', '/__test/derivatives/order-history', { user: t.user, symbol: 'BTCUSDT', count }), 'history');
+          }
+        } catch (error) {
+          // An exchange that cannot keep such a history says where it stopped.
+          console.log(`  ${kind.padEnd(11)} the history stopped growing at ${done} finished orders: ${(error as Error).message.slice(0, 120)}`);
+          break;
         }
-      } catch (error) {
-        // An exchange that cannot keep such a history says where it stopped.
-        console.log(`  ${kind.padEnd(11)} the history stopped growing at ${done} finished orders: ${(error as Error).message.slice(0, 120)}`);
-      }
-      try {
-        console.log(`  ${kind.padEnd(11)} ${String(done).padStart(6)} finished: ${await costsOf(exchange.url, t)}`);
-      } catch (error) {
-        console.log(`  ${kind.padEnd(11)} ${String(done).padStart(6)} finished: no answer (${(error as Error).message.slice(0, 120)})`);
+        try {
+          console.log(`  ${kind.padEnd(11)} ${String(done).padStart(6)} finished: ${await costsOf(exchange.url, t)}`);
+        } catch (error) {
+          console.log(`  ${kind.padEnd(11)} ${String(done).padStart(6)} finished: no answer (${(error as Error).message.slice(0, 120)})`);
+          break;
+        }
       }
     } finally {
       exchange.stop();
