@@ -116,7 +116,7 @@ describe('a page out of view', () => {
     await expect.poll(() => page.getByTestId('market-portrait').evaluate((el) => getComputedStyle(el).display)).toBe('none');
 
     // Five seconds of streaming: Trade renders its book all along, the Charts page nothing.
-    await watch(page, 'market-portrait', 'trading-page');
+    await watch(page, 'market-portrait', 'contract-trading');
     await page.waitForTimeout(5_000);
     const [charts, trade] = await counted(page);
     expect(charts).toEqual({ commits: 0, paints: 0 });

@@ -31,28 +31,37 @@ type Json = Record<string, unknown>;
 const CONTRACTS = ['BTCUSDT', 'ETHUSDT', 'XRPUSDT', 'BCHUSDT', 'LTCUSDT', 'EOSUSDT', 'BNBUSDT', 'SOLUSDT', 'TRXUSDT', 'ETCUSDT'];
 
 // Runs before React loads: counts the commits, and notes when each commit rendered a function
-// component outside the compact book's two lists (the book's pushes render only inside them).
-// A fiber rendered when it is a new object in the committed tree whose props or state differ from
-// the one it replaced (a parent passed through on the way to an update keeps both).
+// component that is not the compact book's own (the book and its rows render at its pushes; its
+// price line follows the ticker and counts). A fiber rendered when it is a new object in the
+// committed tree whose props or state differ from the one it replaced (a parent passed through on
+// the way to an update keeps both); it sits where its first element is.
 const HOOK = `(() => {
   const probe = { commits: 0, watching: false, seen: new Set(), outside: [] };
   window.__tradingBench = probe;
   const rendered = (f) => (f.tag === 0 || f.tag === 11 || f.tag === 14 || f.tag === 15) && !probe.seen.has(f) && f.alternate !== null && (f.alternate.memoizedProps !== f.memoizedProps || f.alternate.memoizedState !== f.memoizedState);
+  const firstElement = (f) => {
+    for (let c = f.child; c; c = c.child) if (c.tag === 5) return c.stateNode;
+    return null;
+  };
   ${reactHookStandIn(`
     probe.commits++;
     if (!probe.watching) return;
-    const lists = [...document.querySelectorAll('[data-testid="compact-book-sell"], [data-testid="compact-book-buy"]')];
+    const book = document.querySelector('[data-testid="simple-order-book"]');
+    const price = document.querySelector('[data-testid="compact-book-price-component"]');
+    const bookOnly = (f) => {
+      const element = firstElement(f);
+      return element !== null && book !== null && book.contains(element) && !(price && price.contains(element));
+    };
     const next = new Set();
     let outside = false;
-    const walk = (fiber, inList) => {
+    const walk = (fiber) => {
       for (let f = fiber; f; f = f.sibling) {
         next.add(f);
-        const here = inList || lists.includes(f.stateNode);
-        if (!here && !outside && rendered(f)) outside = true;
-        walk(f.child, here);
+        if (!outside && rendered(f) && !bookOnly(f)) outside = true;
+        walk(f.child);
       }
     };
-    walk(root.current, false);
+    walk(root.current);
     probe.seen = next;
     if (outside) probe.outside.push(performance.now());
   `)}
@@ -82,6 +91,20 @@ async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): 
     const byName = new Map<string, number>();
     for (const e of events) if (main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name !== 'RunTask') byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
     for (const [name, total] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`    ${name}: ${ms(total)}`);
+    // Paint by the painted node and the size of its clip.
+    const paints = new Map<string, { total: number; count: number }>();
+    for (const e of events) {
+      if (!(main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'Paint')) continue;
+      const data = (e.args as { data?: { nodeId?: number; clip?: number[]; layerId?: number } } | undefined)?.data;
+      const clip = data?.clip;
+      const area = clip && clip.length >= 8 ? `${Math.round(Math.abs(clip[2]! - clip[0]!))}x${Math.round(Math.abs(clip[5]! - clip[1]!))}` : '?';
+      const key = `node ${data?.nodeId ?? '?'} layer ${data?.layerId ?? '?'} clip ${area}`;
+      const entry = paints.get(key) ?? { total: 0, count: 0 };
+      entry.total += (e.dur ?? 0) / 1000;
+      entry.count += 1;
+      paints.set(key, entry);
+    }
+    for (const [key, { total, count }] of [...paints].sort((a, b) => b[1].total - a[1].total).slice(0, 8)) console.log(`    paint ${key}: ${ms(total)} in ${count}`);
   }
   const tasks = events.filter((e) => main !== undefined && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'RunTask').map((e) => (e.dur ?? 0) / 1000);
   const busy = tasks.reduce((total, t) => total + t, 0);
@@ -151,6 +174,26 @@ async function main(): Promise<void> {
       console.log(`  running animations: ${running.length}`);
       for (const line of [...new Set(running)]) console.log(`    ${line}`);
     }
+    if (process.env.TRADING_BENCH_DETAIL) {
+      // What the page writes at rest: mutation records over 5 s by the nearest test ids above them.
+      const written = await page.evaluate(async () => {
+        const counts: Record<string, number> = {};
+        const observer = new MutationObserver((records) => {
+          for (const r of records) {
+            const names: string[] = [];
+            for (let n: Node | null = r.target; n && names.length < 2; n = n.parentNode) if (n instanceof HTMLElement && n.dataset.testid) names.push(n.dataset.testid);
+            const key = `${names.join(' < ')} ${r.type}${r.attributeName ? `:${r.attributeName}` : ''}`;
+            counts[key] = (counts[key] ?? 0) + 1;
+          }
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        await new Promise((resolve) => setTimeout(resolve, 5000));
+        observer.disconnect();
+        return counts;
+      });
+      console.log('  mutation records at rest in 5 s:');
+      for (const [key, n] of Object.entries(written).sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`    ${String(n).padStart(5)} ${key}`);
+    }
     const taskStart = await taskTime();
     const wallStart = Date.now();
     await sleep(sized(10_000, 1_000));
@@ -170,8 +213,8 @@ async function main(): Promise<void> {
       await printCpuProfile(cdp, 4000, 4, 's');
     }
 
-    // 2. Commits per ticker update, at rest: all commits, and those outside the book's lists that
-    // came within 50 ms after a ticker publication.
+    // 2. Commits per ticker update, at rest: all commits, and those that rendered more than the
+    // compact book and came within 50 ms after a ticker publication.
     await fixture(page, 'orderFormProbe', 'watchTickers');
     await page.evaluate(() => ((globalThis as unknown as { __tradingBench: { watching: boolean } }).__tradingBench.watching = true));
     await sleep(500);
@@ -218,7 +261,7 @@ async function main(): Promise<void> {
     printFigure('React commits per ticker update', (tickers > 0 ? tickerCommits / tickers : Number.NaN).toFixed(2), '1');
     printFigure('touch-scroll frames on Trade', `p95 ${ms(percentile(frames, 95))}`, 'p95 ≤ 16.7 ms');
     console.log(
-      `  React commits per ticker update at rest: ${(tickers > 0 ? tickerCommits / tickers : Number.NaN).toFixed(2)} outside the book's lists within 50 ms of it (target 1); ` +
+      `  React commits per ticker update at rest: ${(tickers > 0 ? tickerCommits / tickers : Number.NaN).toFixed(2)} beyond the compact book's own, within 50 ms of it (target 1); ` +
         `all commits ${(tickers > 0 ? (commitsAfter - commitsBefore) / tickers : Number.NaN).toFixed(2)} a ticker (${commitsAfter - commitsBefore} commits, book pushes and the countdown included, ${tickers} ticker updates in 5 s)`,
     );
     await context.close();

@@ -136,7 +136,8 @@ export function SimpleOrderBook(props: { readonly width: number }): ReactNode {
   );
   const selectorWidth = (width - 12) / 3;
   return (
-    <div data-testid="simple-order-book" style={{ width }}>
+    // On a layer of its own: a push repaints the book, not the page it scrolls in.
+    <div data-testid="simple-order-book" style={{ width, willChange: 'transform' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', paddingRight: pt(4), paddingBottom: state.type === OrderBookType.buy ? 0 : pt(8) }}>
         <span data-testid="compact-book-unit" style={title}>{`${i18n.price}\n(${model.quoteUnit})`}</span>
         <span style={{ ...title, textAlign: 'right' }}>{`${i18n.num}\n(${state.symbol.qtyUnit})`}</span>
