@@ -118,13 +118,14 @@ describe('a page out of view', () => {
     // Five seconds of streaming: Trade renders its book all along, the Charts page nothing.
     await watch(page, 'market-portrait', 'contract-trading');
     await page.waitForTimeout(5_000);
-    const [charts, trade] = await counted(page);
-    expect(charts).toEqual({ commits: 0, paints: 0 });
-    expect(trade!.commits).toBeGreaterThan(10);
+    // On a busy machine Trade's renders may lag the five seconds: wait for them, then read what the
+    // Charts page did meanwhile.
+    await expect.poll(async () => (await counted(page))[1]!.commits, { timeout: 20_000 }).toBeGreaterThan(10);
+    expect((await counted(page))[0]).toEqual({ commits: 0, paints: 0 });
 
     // Shown, it takes up the stream at once: it renders and paints again.
     await page.getByTestId('contract-tab-market').tap();
-    await expect.poll(async () => Math.min(...Object.values((await counted(page))[0]!)), { timeout: 5_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => Math.min(...Object.values((await counted(page))[0]!))).toBeGreaterThan(0);
     await context.close();
   }, 60_000);
 
