@@ -88,7 +88,7 @@ describe('placing derivatives orders from the form', () => {
     try {
       await page.getByTestId('trading-btn-buy').tap();
       await expect.poll(() => shown(page, 'Order Submitted').count(), { timeout: 5_000 }).toBe(1);
-      await expect.poll(() => shown(page, `at ${price}.0 price`).count()).toBe(1);
+      await expect.poll(() => shown(page, `at ${price}.00 price`).count()).toBe(1);
       await expect.poll(async () => ((await fixtureCall<Json>(page, 'contractOrders')).active as string[]).length, { timeout: 8_000 }).toBe(1);
       expect((await requests(trader, '/v3/linear/private/order/list')).length).toBeGreaterThan(listed);
     } finally {

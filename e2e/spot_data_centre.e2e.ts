@@ -143,9 +143,10 @@ describe('the spot data centre against the local exchange', () => {
     expect((await snapshot()).firstCandle).toBe(before.firstCandle! - 500 * 300_000);
 
     // A balance change made at the exchange comes out of the private stream into the spot wallets.
+    // A free amount alone moves the total with it, so free and locked still add up to the total.
     await control('spot/balance', { user: USER, tokenId: 'BTC', free: '0.25' });
     await expect
-      .poll(async () => (await snapshot()).balances.flat().some((w) => w['tokenId'] === 'BTC' && w['total'] === '0.5' && w['free'] === '0.25' && w['locked'] === '0'), { timeout: 5_000 })
+      .poll(async () => (await snapshot()).balances.flat().some((w) => w['tokenId'] === 'BTC' && w['total'] === '0.25' && w['free'] === '0.25' && w['locked'] === '0'), { timeout: 5_000 })
       .toBe(true);
 
     // The exchange's pings are answered: its connection list shows the last pong.
