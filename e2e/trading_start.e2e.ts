@@ -83,7 +83,7 @@ describe('trading start-up in the browser', () => {
     const add = async (): Promise<string> =>
       String(((await accountControl('derivatives/order', { user, action: 'add', symbol: 'BTCUSDT', side: 'Buy', orderType: 'Limit', price: 20000, qtyX: 1_000_000 })).result as Json).orderId);
     const resting = await add();
-    await expectToast(page, 'Order Submitted', /will .+ 0\.01 BTCUSDT contracts at 20000\.0 price/);
+    await expectToast(page, 'Order Submitted', /will .+ 0\.01 BTCUSDT contracts at 20000\.00 price/);
     await accountControl('derivatives/order', { user, action: 'fill', orderId: resting });
     await expectToast(page, 'Active order successfully filled!', /0\.01 BTCUSDT contracts at [\d.]+ price\./);
     await noToasts(page, ['Order Submitted', 'Active order successfully filled!']);
