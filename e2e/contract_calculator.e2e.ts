@@ -68,8 +68,10 @@ describe('contract calculator', () => {
     if (!box) throw new Error('the liquidation tab is not laid out');
     const finger = await Finger.on(page);
     const y = box.y + Math.min(box.height / 2, 200);
+    // Leftwards only: the rows no longer scroll sideways, so a swipe to the right is the page's own
+    // back gesture and closes the calculator.
     await finger.swipe({ x: box.x + box.width - 20, y }, { x: box.x + 20, y });
-    await finger.swipe({ x: box.x + 20, y }, { x: box.x + box.width - 20, y });
+    await finger.swipe({ x: box.x + box.width - 20, y }, { x: box.x + box.width / 2, y });
     expect(await page.getByTestId('calculator-tab-liquidation').isVisible()).toBe(true);
     await page.getByTestId('calculator-tabs').getByText('P&L', { exact: true }).tap();
     expect(await page.getByTestId('calculator-tab-profit').getByTestId('calculator-leverage-field').inputValue()).toBe('25');
