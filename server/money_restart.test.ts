@@ -12,6 +12,7 @@ import { accountIdOf, transferBookOf } from './accounts/transfer_desk';
 import { acceptWithdrawal, noteSecurityChange, securityLockEnd, sendOnChain } from './accounts/withdrawal_book';
 import { startExchange, type RunningExchange } from './app';
 import { financeBooksOf } from './finance_books';
+import { FEEDBACK_PATH } from './routes/147_fiat_survey';
 import { kavoPaymentsOf } from './routes/210_kavo_shop';
 import { KAVO_COINS, kavoBookOf } from './sim/kavo_book';
 import { holdingsOf } from './sim/kavo_earn';
@@ -118,7 +119,7 @@ describe('money in flight across a restart', () => {
     }
   });
 
-  it('keeps the saved withdrawal addresses, the withdrawal lock a security change starts and where deposits go', async () => {
+  it('keeps the saved withdrawal addresses, the withdrawal lock a security change starts, where deposits go and the survey answers', async () => {
     const dataDir = mkdtempSync(path.join(tmpdir(), 'tavrix-money-'));
     folders.push(dataDir);
     const first = await open(dataDir, START);
@@ -134,6 +135,14 @@ describe('money in flight across a restart', () => {
     expect(opened.length).toBe(1);
     const cardsLeft = ((await referral(first, 'info', {})).lottery_card_list as string[]).length;
     const history = await referral(first, 'lottery-history', { page: 1, limit: 10 });
+    // Two survey answers after fiat purchases, in the user's own words.
+    for (const [score, freeComment] of [[4, 'quick'], [2, 'slow 🐢']] as const) {
+      const answer = { score, freeComment, scoreType: 'CSAT', functionModule: 'FiatDeposit', language: 'en', userCountry: 'DE' };
+      expect((await callExchange(first, 'POST', FEEDBACK_PATH, answer, { UserToken: firstToken })).ret_code).toBe(0);
+    }
+    const surveyAnswers = (exchange: RunningExchange) => callExchange(exchange, 'POST', '/__test/fiat/feedback', { uid }).then((a) => (a.result as { feedback: Json[] }).feedback);
+    const answered = await surveyAnswers(first);
+    expect(answered.map((a) => a.freeComment)).toEqual(['quick', 'slow 🐢']);
     await first.close();
     const second = await open(dataDir, START + 1_000);
     try {
@@ -144,6 +153,7 @@ describe('money in flight across a restart', () => {
       expect(financeBooksOf(second.context.stores).depositTo.get(uid)).toBe('contract');
       expect(((await referral(second, 'info', {})).lottery_card_list as string[]).length).toBe(cardsLeft);
       expect(await referral(second, 'lottery-history', { page: 1, limit: 10 })).toEqual(history);
+      expect(await surveyAnswers(second)).toEqual(answered);
       // The next address gets an id of its own.
       const next = seedSavedAddress(second.context.stores, { uid, coin: 'USDT', chainType: 'TRX', address: 'TXnextAddress', remark: '', destinationTag: '', createdAt: START });
       expect(BigInt(next.id) > BigInt(saved.id)).toBe(true);

@@ -4,7 +4,8 @@ import { sendError, sendResult } from '../envelope';
 import { readFiatCatalogue } from '../fiat/catalogue';
 import { keepOutOfRequestLog } from '../request_log';
 import { privateGuard } from '../sign_in';
-import { storeKey, storeOf } from '../stores';
+import { ownedKeeping } from '../accounts/owned_keeping';
+import { keptStoreKey, storeOf } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
 import { bodyOf } from '../request_body';
 
@@ -29,7 +30,18 @@ interface SurveyBook {
   readonly showByDevice: Map<string, boolean>;
 }
 
-const SURVEY_STORE = storeKey<SurveyBook>('fiat.survey');
+// Kept per user: the answers are the user's own records. What a test set for a device is not.
+const SURVEY_STORE = keptStoreKey<SurveyBook>(
+  'fiat.survey',
+  ownedKeeping(
+    (book) => [...book.byUid.values()].flat(),
+    (answer) => answer.uid,
+    (book, answers) => {
+      book.byUid.clear();
+      for (const answer of answers) book.byUid.set(answer.uid, [...(book.byUid.get(answer.uid) ?? []), answer]);
+    },
+  ),
+);
 
 /** What is wrong with a feedback body, or null when it may be kept. */
 export function feedbackRefusal(body: Record<string, unknown>): string | null {

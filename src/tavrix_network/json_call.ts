@@ -9,6 +9,14 @@ export interface RequestArgs extends JsonReadOptions {
   readonly body?: JsonRequest | null;
   readonly query?: JsonRequest | null;
   readonly useFormUrl?: boolean;
+  readonly userToken?: string;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The sign-in token the request carries instead of the stored one (see `JsonPostOptions`). */
+    ownUserToken?: string;
+  }
 }
 
 async function exactReader(): Promise<(data: unknown) => unknown> {
@@ -81,6 +89,7 @@ export async function runJsonRequest<T extends BaseJsonResp>(
         headers: { 'Content-Type': args.useFormUrl ? FORM_CONTENT_TYPE : JSON_CONTENT_TYPE },
         data: args.body ? await bodyData(args.body.toJson(), args.useFormUrl ?? false) : undefined,
         params: args.query ? withExactIntegersAsText(args.query.toJson()) : undefined,
+        ...(args.userToken === undefined ? {} : { ownUserToken: args.userToken }),
         ...(args.exactIntegers ? { responseType: 'text' as const, transformResponse: [await exactReader()] } : {}),
       })
     ).data;

@@ -25,6 +25,11 @@ export interface JsonInitOptions {
 export interface JsonPostOptions {
   /** Send the body form-encoded (the spot trading requests) instead of as JSON. */
   readonly useFormUrl?: boolean;
+  /**
+   * Send with this sign-in token instead of the one stored when the request goes out: a sign-out
+   * that has already happened on the device can still name the sign-in it ends.
+   */
+  readonly userToken?: string;
 }
 
 /** How a reply is read. */
@@ -76,7 +81,12 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
     resp: T,
     options: JsonPostOptions & JsonReadOptions = {},
   ): Promise<BResponse<T>> {
-    return this.call(path, 'POST', resp, { body, useFormUrl: options.useFormUrl ?? false, exactIntegers: options.exactIntegers ?? false });
+    return this.call(path, 'POST', resp, {
+      body,
+      useFormUrl: options.useFormUrl ?? false,
+      exactIntegers: options.exactIntegers ?? false,
+      ...(options.userToken === undefined ? {} : { userToken: options.userToken }),
+    });
   }
 
   /** GET `path` with the query object's fields as parameters (none: no query). */

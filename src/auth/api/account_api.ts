@@ -58,7 +58,9 @@ const get = JsonHttpClient.jsonGetNew.bind(JsonHttpClient);
 export const AccountApi = {
   login: (req: LoginReq): Promise<BResponse<LoginResp>> => post('/login', req, new LoginResp()),
   /** Ends the caller's sign-in on the exchange (that token only). */
-  logout: (): Promise<BResponse<CommonResp>> => post('/v2/private/user/logout', new CommonReq({}), new CommonResp()),
+  /** Ends the sign-in of `userToken` (by default the one stored when the request goes out). */
+  logout: (userToken?: string): Promise<BResponse<CommonResp>> =>
+    post('/v2/private/user/logout', new CommonReq({}), new CommonResp(), userToken === undefined ? {} : { userToken }),
   subAccountLogin: (req: SubAccountLoginReq): Promise<BResponse<SubAccountLoginResp>> => post('/v3/auth/login', req, new SubAccountLoginResp()),
   registerTip: (): Promise<BResponse<RegisterIpTipResp>> => get('/register/permission_v2', null, new RegisterIpTipResp()),
   emailRegisterVerify: (req: EmailRegisterVerifyReq): Promise<BResponse<EmailRegisterVerifyResp>> =>

@@ -24,8 +24,8 @@ const START_UP_ROUTES: ReadonlySet<string> = new Set(['LaunchPage', 'UserGuide']
 /** The security steps' code (flows, captcha, account calls), fetched on the first step. */
 export const securityOperations = new RetryingLoad(() => import('../security/security_operations').then((m) => new m.SecurityOperations()));
 
-/** Asks the exchange to end the current sign-in; its code comes with the first sign-out. */
-export const endSignInOnExchange = async (): Promise<unknown> => (await import('../api/account_api')).AccountApi.logout();
+/** Asks the exchange to end the sign-in of `token`; its code comes with the first sign-out. */
+export const endSignInOnExchange = async (token: string): Promise<unknown> => (await import('../api/account_api')).AccountApi.logout(token);
 
 /** What the account service tells this code about the sign-in. */
 export interface SignInState {

@@ -124,13 +124,17 @@ describe('ensureLogin', () => {
 });
 
 describe('kickOff', () => {
-  /** Until the local sign-out has happened (the exchange's answer, or its wait, comes first). */
-  const signedOutHere = () => vi.waitFor(() => expect(calls).toContain('resetAuthModel'));
+  /** Records the token the exchange is asked to end the sign-in of; `answer` is the exchange's. */
+  const endSignIn = (answer: () => Promise<unknown> = async () => ({})) => (token: string) => {
+    calls.push(`endSignIn with ${token}`);
+    return answer();
+  };
+  const signedOutHere = ['unBindPush with token-1', 'logoutAuthToken', 'resetAuthModel'];
 
   it('does nothing while signed out', async () => {
     profile.userToken = null;
     vi.useFakeTimers();
-    new IAuthImpl(async () => void calls.push('endSignIn')).kickOff();
+    new IAuthImpl(endSignIn()).kickOff();
     await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS * 2);
     expect(calls).toEqual([]);
   });
@@ -138,11 +142,10 @@ describe('kickOff', () => {
   it('signs out once for repeated calls, and 500 ms later leaves the first route and the sign-in page', async () => {
     await stack('home', 'page-a', 'page-b');
     vi.useFakeTimers();
-    const auth = new IAuthImpl(async () => void calls.push(`endSignIn with ${profile.userToken ?? 'no token'}`));
+    const auth = new IAuthImpl(endSignIn());
     for (let i = 0; i < 5; i++) auth.kickOff();
-    await signedOutHere();
-    expect(calls).toEqual(['unBindPush with token-1', 'endSignIn with token-1', 'logoutAuthToken', 'resetAuthModel']);
     await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS - 100);
+    expect(calls).toEqual([...signedOutHere, 'endSignIn with token-1']);
     expect(names()).toEqual(['home', 'page-a', 'page-b']);
     await vi.advanceTimersByTimeAsync(100);
     vi.useRealTimers();
@@ -150,29 +153,32 @@ describe('kickOff', () => {
     expect(names()).toEqual(['home', AuthRoutes.login]);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['answered', async () => ({ isSuccess: true })],
-    ['refused', async () => Promise.reject(new Error('down'))],
-    ['never answered', () => new Promise<never>(() => undefined)],
-  ])('ends the sign-in on the exchange while the token is set, then signs out here: %s', async (_name, answer) => {
+  it.each<[string, (answer: { resolve: (value: unknown) => void; reject: (error: Error) => void }) => void]>([
+    ['answers', (answer) => answer.resolve({ isSuccess: true })],
+    ['refuses', (answer) => answer.resolve({ isSuccess: false, code: 10005 })],
+    ['fails', (answer) => answer.reject(new Error('offline'))],
+    ['never answers', () => undefined],
+  ])('signs out here before the exchange, asked with the old token, %s; its answer changes nothing here', async (_name, settleAnswer) => {
     await stack('home', 'page-a');
     vi.useFakeTimers();
-    const auth = new IAuthImpl(() => (calls.push(`endSignIn with ${profile.userToken ?? 'no token'}`), answer()));
-    auth.kickOff();
-    await vi.advanceTimersByTimeAsync(LOGOUT_REQUEST_WAIT_MS);
-    await signedOutHere();
-    expect(calls).toEqual(['unBindPush with token-1', 'endSignIn with token-1', 'logoutAuthToken', 'resetAuthModel']);
+    const answer = { resolve: (_value: unknown): void => undefined, reject: (_error: Error): void => undefined };
+    const answered = new Promise<unknown>((resolve, reject) => Object.assign(answer, { resolve, reject }));
+    new IAuthImpl(endSignIn(() => answered)).kickOff();
+    // Signed out here in the same turn: nothing waits on the exchange.
+    expect([calls, profile.userToken]).toEqual([signedOutHere, null]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual([...signedOutHere, 'endSignIn with token-1']);
+    settleAnswer(answer);
     await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS);
     vi.useRealTimers();
     await settle();
-    expect(names()).toEqual(['home', AuthRoutes.login]);
+    expect([calls, profile.userToken, names()]).toEqual([[...signedOutHere, 'endSignIn with token-1'], null, ['home', AuthRoutes.login]]);
   });
 
   it('signed out while the launch page is up, opens the sign-in page over the tab page it hands over to', async () => {
     await stack('LaunchPage');
     vi.useFakeTimers();
-    new IAuthImpl(async () => ({})).kickOff();
-    await signedOutHere();
+    new IAuthImpl(endSignIn()).kickOff();
     await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS * 3);
     expect(names()).toEqual(['LaunchPage']);
     // The hand-over clears the stack, as the launch page's does.
@@ -193,19 +199,18 @@ describe('kickOff', () => {
     const auth = new IAuthImpl(async () => ({}));
     if (label.startsWith('a sign-in page already')) change(auth);
     auth.kickOff();
-    await signedOutHere();
     if (!label.startsWith('a sign-in page already')) change(auth);
     await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS);
     vi.useRealTimers();
     await settle();
     expect(names()).toEqual(['home', 'page-a']);
-    expect(calls).toEqual(['unBindPush with token-1', 'logoutAuthToken', 'resetAuthModel']);
+    expect(calls).toEqual(signedOutHere);
   });
 });
 
 describe('logout', () => {
-  const endSignIn = (answer: () => Promise<unknown>) => () => {
-    calls.push(`endSignIn with ${profile.userToken ?? 'no token'}`);
+  const endSignIn = (answer: () => Promise<unknown>) => (token: string) => {
+    calls.push(`endSignIn with ${token}`);
     return answer();
   };
 

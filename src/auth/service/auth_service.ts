@@ -38,9 +38,9 @@ export class IAuthImpl extends IService implements IAuth {
   isShowLogin = false;
   private readonly later: RetryingLoad<AuthLater>;
 
-  /** `endSignIn` asks the exchange to end the sign-in (by default the later code's request). */
+  /** `endSignIn` asks the exchange to end a sign-in (by default the later code's request). */
   constructor(
-    private readonly endSignIn: (() => Promise<unknown>) | null = null,
+    private readonly endSignIn: ((token: string) => Promise<unknown>) | null = null,
     loadLater: () => Promise<AuthLater> = () => import('./auth_later'),
   ) {
     super();
@@ -74,24 +74,21 @@ export class IAuthImpl extends IService implements IAuth {
   }
 
   /**
-   * The forced sign-out (the last wrong pattern, "Forgot Password"): the sign-out of `logout`, so
-   * the token also ends on the exchange, then the sign-in page. The request carries the token, so
-   * the local sign-out follows its answer, bounded as `logout` bounds it; the app lock stays up
-   * until then, so nothing of the account shows meanwhile.
+   * The forced sign-out (the last wrong pattern, "Forgot Password"): signs out here at once, so
+   * nothing of the account outlives the lock, then opens the sign-in page. The exchange is asked
+   * to end the sign-in too, with the token it had (best effort, nothing here waits on it).
    */
   kickOff(): void {
-    if (!this.isLogin || this.kickingOff) return;
-    this.kickingOff = true;
-    void this.logout()
-      .catch((error: unknown) => Log.w(`the forced sign-out failed: ${String(error)}`, TAG))
-      .finally(() => {
-        this.kickingOff = false;
-        if (this.isShowLogin) return;
-        setTimeout(() => void this.via('the sign-in page could not open', (later) => later.openLoginAfterKickOff(this), undefined), KICK_OFF_LOGIN_DELAY_MS);
-      });
+    const launch = byService(ILaunch);
+    const token = launch?.userProfile.userToken;
+    if (!token) return;
+    launch?.unBindPush();
+    void this.via('the exchange did not end the sign-in', (later) => (this.endSignIn ?? later.endSignInOnExchange)(token), undefined);
+    launch?.logoutAuthToken();
+    byService(ISettings)?.resetAuthModel();
+    if (this.isShowLogin) return;
+    setTimeout(() => void this.via('the sign-in page could not open', (later) => later.openLoginAfterKickOff(this), undefined), KICK_OFF_LOGIN_DELAY_MS);
   }
-
-  private kickingOff = false;
 
   async getGoogle2faWithOutVerify(context: NavigatorState | null = null): Promise<string> {
     return this.via('the authenticator page could not open', (later) => later.askAuthenticatorCode(context), '');
@@ -107,8 +104,10 @@ export class IAuthImpl extends IService implements IAuth {
     launch?.unBindPush();
     // A copied token must not outlive the sign-out: the exchange ends it while the request can
     // still name it. Best effort: a failure or a slow answer never keeps the user signed in.
-    if (this.isLogin) {
-      await this.via('the exchange did not end the sign-in', (later) => later.endSignInWithin(this.endSignIn ?? later.endSignInOnExchange, LOGOUT_REQUEST_WAIT_MS), undefined);
+    const token = launch?.userProfile.userToken;
+    if (token) {
+      const endSignIn = (later: AuthLater) => (this.endSignIn ?? later.endSignInOnExchange)(token);
+      await this.via('the exchange did not end the sign-in', (later) => later.endSignInWithin(() => endSignIn(later), LOGOUT_REQUEST_WAIT_MS), undefined);
     }
     launch?.logoutAuthToken();
     byService(ISettings)?.resetAuthModel();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { IAuth, IService, ServiceManager } from '../../service_manager';
-import { TavrixNetError } from '../../tavrix_network';
+import { BaseHttpClient, BaseJsonResp, JsonHttpClient, TavrixNetError } from '../../tavrix_network';
 import { StringEncrypt } from '../../dynamic_route';
 import { JsonIntercept } from './json_intercept';
 import type { RequestSource } from './request_source';
@@ -33,6 +33,10 @@ function request(headers: Record<string, string> = {}): InternalAxiosRequestConf
 
 function reply(data: unknown): AxiosResponse {
   return { data, status: 200, statusText: 'OK', headers: {}, config: request(), request: {} };
+}
+
+class EmptyResp extends BaseJsonResp {
+  fromJson(): void {}
 }
 
 class CountingAuth extends IService implements IAuth {
@@ -144,5 +148,51 @@ describe('JsonIntercept on the way back', () => {
     const from = source({ updateAuthToken: () => new Promise<void>((resolve) => setTimeout(() => ((stored = true), resolve()), 5)) });
     await new JsonIntercept(from).onResponse(reply({ ret_code: 10005, token: 'tok-2' }));
     expect(stored).toBe(true);
+  });
+});
+
+describe('a request that carries a sign-in token of its own', () => {
+  let auth: CountingAuth;
+  let sent: InternalAxiosRequestConfig[];
+  let answer: unknown;
+  beforeEach(() => {
+    ServiceManager.resetForTesting();
+    auth = new CountingAuth();
+    ServiceManager.instance.addService(IAuth, auth);
+    JsonHttpClient.resetForTesting();
+    sent = [];
+    answer = { ret_code: 0, result: {} };
+    BaseHttpClient.proxyAdapterFactory = () => async (config) => (sent.push(config), { data: answer, status: 200, statusText: 'OK', headers: {}, config, request: {} });
+  });
+  afterEach(() => {
+    BaseHttpClient.proxyAdapterFactory = null;
+    JsonHttpClient.resetForTesting();
+    ServiceManager.resetForTesting();
+  });
+
+  /** Posts through the client with the interceptor, the stored token being "now". */
+  async function post(options: { userToken?: string }) {
+    const from = source({ userToken: 'now' });
+    JsonHttpClient.init('https://api.test', { isCTSActive: true });
+    JsonHttpClient.addInterceptor(new JsonIntercept(from));
+    const result = await JsonHttpClient.jsonPost('/v2/private/user/logout', null, new EmptyResp(), options);
+    return { result, from, token: sent[0]?.headers.get('UserToken') };
+  }
+
+  it.each([
+    ['its own token', { userToken: 'ended' }, 'ended'],
+    ['an empty token of its own', { userToken: '' }, ''],
+    ['no token of its own', {}, 'now'],
+  ])('is sent with %s', async (_name, options, token) => {
+    expect((await post(options)).token).toBe(token);
+  });
+
+  it.each([
+    ['a new token', 'tok-2'],
+    ['an empty token', ''],
+  ])("leaves the stored sign-in alone when its reply carries %s", async (_name, token) => {
+    answer = { ret_code: 0, result: {}, token };
+    const { result, from } = await post({ userToken: 'ended' });
+    expect([result.isSuccess, from.tokens, auth.kicks]).toEqual([true, [], 0]);
   });
 });

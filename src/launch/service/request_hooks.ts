@@ -27,8 +27,8 @@ export function traceText(source: RequestSource, baseURL: string, path: string, 
 /** A JSON request: the current host in production, the common headers and the encoded trace text "tv". */
 export function jsonRequestHook(source: RequestSource, config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (source.isProduction) config.baseURL = source.jsonURL;
-  const values = commonHeaderValues(source);
-  const common: Array<readonly [string, string]> = JSON_HEADERS.map((name) => [name, values[name]!] as const);
+  const values = { ...commonHeaderValues(source), ...(config.ownUserToken === undefined ? {} : { UserToken: config.ownUserToken }) };
+  const common: Array<readonly [string, string]> = JSON_HEADERS.map((name) => [name, values[name]] as const);
   try {
     common.push(['tv', StringEncrypt.tvEncode(traceText(source, config.baseURL ?? '', config.url ?? ''))]);
   } catch (error) {
@@ -39,8 +39,13 @@ export function jsonRequestHook(source: RequestSource, config: InternalAxiosRequ
   return config;
 }
 
-/** A JSON reply: a new "token" replaces the stored login, an empty one logs the user out and fails the call with 100. */
+/**
+ * A JSON reply: a new "token" replaces the stored login, an empty one logs the user out and fails
+ * the call with 100. A reply to a request sent with a token of its own speaks of that sign-in, not
+ * of the one stored now (a sign-out's request may answer after the next sign-in).
+ */
 export async function jsonResponseHook(source: RequestSource, response: AxiosResponse): Promise<AxiosResponse> {
+  if (response.config?.ownUserToken !== undefined) return response;
   let token: string | undefined;
   try {
     token = JsonApiResp.fromJson(response.data).token;
