@@ -7,6 +7,7 @@ import { seedAccount } from '../server/accounts/seed_accounts';
 import { launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { chooseTheme } from './support/theme';
 import { CHECKS, NOTE, SWEEP_SCRIPT, type SweepFacts } from './support/page_sweep_checks';
+import { tapAreaException } from './support/tap_area_audit';
 import { sweepFacts } from './support/sweep_catalogue';
 
 // A user of this file alone, on an exchange of its own: earn holdings and alerts come seeded with
@@ -129,17 +130,6 @@ const EXCHANGE_TEXTS = ['home-news-row', 'message-module-card', 'spot-news-item'
 
 /** Findings that stand for a reason of their own, each listed in the table. */
 const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; readonly why: string; readonly page?: RegExp }> = [
-  {
-    check: 'sideways',
-    // The spot tab's body, also under a see-through page opened over it.
-    line: /^(main\.tv-tab-page__body in \[tab-page\]|div\.tv-route__page) .*scrolls [1-5] px sideways/,
-    why: 'the 44 px tap square of a small control at the screen edge (the spot menu, the add-address button) widens the scroll area by a few pixels; to go with the tap squares\' rework',
-  },
-  {
-    check: 'cut-text',
-    line: /^span in \[trading-btn-(buy|sell)\] /,
-    why: 'the long Russian and Spanish labels of the order buttons; mended with the buttons\' own layout, after which this entry goes',
-  },
   { check: 'glyphs', line: /^h2 in \[invite-(rules|questions)\] "[12]、"/, why: 'the referral rules number their two headings with the ideographic comma in every language' },
   { check: 'texts', line: /^span in \[kavo-count-down\] "(day|hour|min|sec)"/, why: 'the long units of the earn countdown are fixed texts of its own' },
   { check: 'texts', line: /^span in \[about-us-version\] "Version /, why: 'the version line is a fixed text of the about page' },
@@ -258,6 +248,8 @@ async function sweep(combination: Combination, entries: readonly string[], tabs:
   const findings: Finding[] = [];
   const notOpened: string[] = [];
   const notes = new Set<string>();
+  // Small tap areas of the named exceptions: counted and listed, not failed.
+  const excused: Finding[] = [];
   const queue = [...entries];
   const combo = nameOf(combination);
   await Promise.all(
@@ -281,7 +273,11 @@ async function sweep(combination: Combination, entries: readonly string[], tabs:
           const faults = (lines: readonly string[] | undefined) => (lines ?? []).filter((line) => !line.startsWith(NOTE));
           const again = Object.values(first).some((lines) => faults(lines).length > 0) ? (await page.waitForTimeout(800), await run()) : first;
           for (const [check, lines] of Object.entries(again)) {
-            for (const line of lines) if (line.startsWith(NOTE)) notes.add(`${combination.language}: ${line.slice(NOTE.length)}`);
+            for (const line of lines) {
+              if (!line.startsWith(NOTE)) continue;
+              if (check === 'tap-area') excused.push({ combination: combo, page: entry, check, line: line.slice(NOTE.length) });
+              else notes.add(`${combination.language}: ${line.slice(NOTE.length)}`);
+            }
             if (faults(first[check]).length > 0) for (const line of faults(lines)) findings.push({ combination: combo, page: entry, check, line });
           }
           for (const line of errors) findings.push({ combination: combo, page: entry, check: 'errors', line });
@@ -291,7 +287,7 @@ async function sweep(combination: Combination, entries: readonly string[], tabs:
       }
     }),
   );
-  return { findings, notOpened, notes };
+  return { findings, notOpened, notes, excused };
 }
 
 describe('the page sweep', () => {
@@ -349,10 +345,24 @@ describe('the page sweep', () => {
     const notes = [...new Set(results.flatMap((r) => [...r.notes]))].sort();
     const pages = (c: Combination) => (c.signedIn ? (c.every ? tabs.length + routes.length : tabs.length + REPRESENTATIVE.length) : signedOutTabs.length);
     const ids = [...CHECKS.map((c) => c.id), 'errors'];
-    const head = `${'combination'.padEnd(30)} ${'pages'.padStart(5)} ${ids.map((id) => id.padStart(9)).join('')}`;
-    const rows = COMBINATIONS.map((c) => `${nameOf(c).padEnd(30)} ${String(pages(c)).padStart(5)} ${ids.map((id) => String(findings.filter((f) => f.combination === nameOf(c) && f.check === id).length).padStart(9)).join('')}`);
+    const excused = results.flatMap((r) => r.excused);
+    const head = `${'combination'.padEnd(30)} ${'pages'.padStart(5)} ${ids.map((id) => id.padStart(9)).join('')} ${'tap-excused'.padStart(12)}`;
+    const rows = COMBINATIONS.map(
+      (c) =>
+        `${nameOf(c).padEnd(30)} ${String(pages(c)).padStart(5)} ${ids.map((id) => String(findings.filter((f) => f.combination === nameOf(c) && f.check === id).length).padStart(9)).join('')} ${String(excused.filter((f) => f.combination === nameOf(c)).length).padStart(12)}`,
+    );
+    // Each named exception with how often it was met, on how many pages, and the controls it covered.
+    const byReason = new Map<string, Finding[]>();
+    for (const f of excused) {
+      const reason = tapAreaException(f.line)?.reason ?? '?';
+      byReason.set(reason, [...(byReason.get(reason) ?? []), f]);
+    }
+    const exceptions = [...byReason].map(([reason, found]) => {
+      const controls = [...new Set(found.map((f) => f.line.slice(0, f.line.indexOf(' '))))];
+      return `  ${found.length} on ${new Set(found.map((f) => f.page)).size} pages (${controls.slice(0, 6).join(', ')}${controls.length > 6 ? ', …' : ''}): ${reason}`;
+    });
     const legend = [...CHECKS.map((c) => `  ${c.id}: ${c.title}`), '  errors: a page error or console error'];
-    console.log([head, ...rows, 'checks:', ...legend, `opened nothing (no page came up for a push without arguments): ${notOpened.join(', ') || 'none'}`, 'English shown where the catalogue has no entry for the language, or the exchange wrote it:', ...notes.map((n) => `  ${n}`), 'allowed, each for its reason:', ...allowed].join('\n'));
+    console.log([head, ...rows, 'checks:', ...legend, `opened nothing (no page came up for a push without arguments): ${notOpened.join(', ') || 'none'}`, 'English shown where the catalogue has no entry for the language, or the exchange wrote it:', ...notes.map((n) => `  ${n}`), `tap areas under 44 × 44 px of the named exceptions, ${excused.length} in all:`, ...exceptions, 'allowed, each for its reason:', ...allowed].join('\n'));
     console.log(findings.map((f) => `${f.combination} | ${f.page} | ${f.check} | ${f.line}`).join('\n'));
     expect(findings.map((f) => `${f.combination} | ${f.page} | ${f.check} | ${f.line}`)).toEqual([]);
     // An allowed finding no page shows any more is a mended fault: its entry goes, so it cannot hide a new one.

@@ -6,6 +6,8 @@
  * returns the findings as short lines naming the element.
  */
 
+import { describeTapArea, measureSmallTapAreas, TAP_AREA_EXCEPTIONS } from './tap_area_audit';
+
 /** What the runner hands to the checks about the texts of the language shown. */
 export interface SweepFacts {
   /** The language's tag ("es-ES"); English pages skip the language checks. */
@@ -113,13 +115,16 @@ export const CHECKS: readonly SweepCheck[] = [
         const ellipsis = s.textOverflow === 'ellipsis' && !/flex|grid/.test(s.display);
         // A box clamped to a number of lines ends in its ellipsis, which may stand past its side.
         const clamped = s.webkitLineClamp && s.webkitLineClamp !== 'none';
-        const wider = !clamped && el.scrollWidth > el.clientWidth + 1;
+        // A box that clips with a margin (a control whose invisible tap area reaches past it)
+        // cuts nothing drawn within that margin; its scroll size counts the area too.
+        const slack = (s.overflowX === 'clip' || s.overflowY === 'clip' ? parseFloat(s.overflowClipMargin) || 0 : 0) + 1;
+        const wider = !clamped && el.scrollWidth > el.clientWidth + slack;
         if (wider && s.overflowX === 'visible' && s.whiteSpace.startsWith('nowrap')) out.push(lib.label(el) + ' runs out of its box (' + el.scrollWidth + ' > ' + el.clientWidth + ')');
         else if (wider && s.overflowX !== 'visible') {
           if (!ellipsis) out.push(lib.label(el) + ' cut at its side (' + el.scrollWidth + ' > ' + el.clientWidth + ')');
           else if (lib.figure(text)) out.push(lib.label(el) + ' a figure cut with an ellipsis');
         }
-        if (s.overflowY !== 'visible' && !clamped && el.scrollHeight > el.clientHeight + 2 && s.whiteSpace !== 'nowrap') out.push(lib.label(el) + ' cut at its foot (' + el.scrollHeight + ' > ' + el.clientHeight + ')');
+        if (s.overflowY !== 'visible' && !clamped && el.scrollHeight > el.clientHeight + slack + 1 && s.whiteSpace !== 'nowrap') out.push(lib.label(el) + ' cut at its foot (' + el.scrollHeight + ' > ' + el.clientHeight + ')');
         // Part of the box above or left of a scroller that stands at its start: never to be seen.
         for (const c of lib.clippers(el)) {
           const cr = c.getBoundingClientRect();
@@ -208,6 +213,14 @@ export const CHECKS: readonly SweepCheck[] = [
         out.push(lib.label(el) + ' reaches ' + Math.round(r.bottom - strip.top) + ' px into the bar');
       }
       return lib.outermost(out);`,
+  },
+  {
+    id: 'tap-area',
+    title: 'a control takes taps in less than 44 × 44 px (the named exceptions are counted apart)',
+    body: `
+      const exceptions = [${TAP_AREA_EXCEPTIONS.map((e) => e.match.toString()).join(', ')}];
+      const describe = ${describeTapArea.toString()};
+      return (${measureSmallTapAreas.toString()})().map(describe).map((line) => (exceptions.some((e) => e.test(line)) ? lib.NOTE + line : line));`,
   },
 ];
 
