@@ -135,7 +135,7 @@ const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; re
   {
     check: 'tap-area',
     line: /^(home-news-menu|\.market-home__(sub)?tab|market-(search|edit)|(Cerrar|Close|Закрыть)(?= "×")|trade-cancel-all|spot-(menu|form-submit|cancel-all|show-all-pairs|all-orders-link|kline-bar)|Aumentar|Disminuir|Увеличить|Уменьшить|\.tv-form-plain-button|order-type-select|kline-expand-bar|trading-bottom-show-all|position-simple-item-(name|tpsl|close)) "/,
-    why: 'not mended yet: controls of the tabs and the trade forms measure 27–42 px across or 30–42 px down where neighbours stand close (the open/close switch, the header icons, the closing crosses, the position rows)',
+    why: 'not mended yet: controls of the tabs and the trade forms measure 27–42 px across or 30–42 px down (the open/close switch, the header icons, the closing crosses, the position rows); their cause is not found yet',
   },
   { check: 'tap-area', line: /^full-screen-pop-close "/, why: 'not mended yet: the round close button of the full-screen sheets measures 37–42 px down (38 px across on two pages)' },
   { check: 'tap-area', line: /^kavo-[a-z-]+ "/, why: 'not mended yet: the earn pages\' small buttons (Max, Transfer, their tabs and header icons) measure 25–42 px down or 27–48 px across' },
