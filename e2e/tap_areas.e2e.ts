@@ -4,7 +4,7 @@ import { launchBrowser, openClient } from './support/browser';
 import { accountControl, signInAs } from './support/accounts';
 import { openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage } from './support/page_audit';
 import { openFixtureOnOwnExchange } from './support/own_exchange';
-import { describeTapArea, settledSmallTapAreas } from './support/tap_area_audit';
+import { describeTapArea, settledSmallTapAreas, tapAreaException } from './support/tap_area_audit';
 import { signedInTrader } from './support/trade_page';
 
 let browser: Browser;
@@ -17,30 +17,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Controls allowed a smaller tap area, each with its reason. */
-const EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readonly reason: string }> = [
-  { match: /^compact-book-(buy|sell)-row /, reason: 'book rows are drawn 24 px apart, one price each: a taller area would take the next price' },
-  { match: /^trading-(post-only|reduce-only)-check /, reason: 'the two order options are drawn 24 px apart and share the rows between them' },
-  { match: /^(order-price-input-(minus|plus)|Decrease|Increase) /, reason: 'the − and + of a number field stand 41 px apart and share the space between them' },
-  { match: /^contract-home-(tab|chip)-/, reason: 'a strip that scrolls sideways clips at its drawn 36 px; growing it would move its divider line' },
-  { match: /^contract-sort-/, reason: 'the sort header row is 40 px, between the chips strip and the first row, which take the rest' },
-  { match: /^trading-bottom-title-/, reason: 'the positions/orders strip scrolls sideways and clips at its drawn 40 px' },
-  { match: /^(\.market-marquee__item|Close|spot-news-item|spot-news-close|home-news-row) /, reason: 'the news tickers roll their items inside their drawn 32–36 px strips, which clip them' },
-  { match: /^contract-tab-(market|trading) /, reason: 'the two halves of the 28 px Charts/Trade switch are a run of like buttons, which get no square: it would reach into the other half' },
-  { match: /^spot-form-(buy|sell)-tab /, reason: 'the buy/sell switch is one painted 32 px segment; the price field below takes the rest' },
-  { match: /^(head-leverage|explain|available_balance_add|candle-button|spot-maker-fee-entry|spot-form-login|trading-menu-anchor|trading-time-in-force|spot-form-order-type|amount-eye|total-info|spot-detail-symbol-button) /, reason: 'header, form and summary lines stand 33–42 px apart and share the space between them' },
-  { match: /^order-book-(depth|type)-select /, reason: 'the book’s two selectors stand just under its last price row and share the space between them' },
-  { match: /^(home-market-tab|my-all-orders-tab-\d|spot-detail-tab-\d) /, reason: 'a tab strip that scrolls sideways clips at its drawn 30–34 px; growing it would move its divider line' },
-  { match: /^(time-line-|indicator-)/, reason: 'the chart’s interval and indicator strips scroll sideways at their drawn 22 px, against the chart: a taller area would take the chart’s touches' },
-  { match: /^(spot-detail-(star|share)|time-line-settings) /, reason: 'icons of the chart bars stand side by side in 36–40 px boxes and share the space between them' },
-  { match: /^(my-orders-show-all|position-card-(tpsl|trailing|margin)) /, reason: 'the action rows of the position page stand 41 px apart and share the space between them' },
-  { match: /^home-header-(help|message) /, reason: 'the two icons at the header’s right stand 12 px apart and share it: 40 px across each' },
-  { match: /^register-(terms|privacy)-link /, reason: 'links inside the running sentence of the terms: lines of text stand 15 px apart' },
-];
-
 /** The small areas on what the page shows now, less the named exceptions. */
 async function unexcused(page: Page): Promise<string[]> {
-  return (await settledSmallTapAreas(page)).map(describeTapArea).filter((text) => !EXCEPTIONS.some((e) => e.match.test(text)));
+  return (await settledSmallTapAreas(page)).map(describeTapArea).filter((text) => !tapAreaException(text));
 }
 
 /** Opens each page in turn and answers its unexcused small areas, by page. */

@@ -6,6 +6,9 @@
  * returns the findings as short lines naming the element.
  */
 
+import { TAP_CONTROLS } from '../../src/tvui/tap_areas/follow_tap_areas';
+import { describeTapArea, measureSmallTapAreas, TAP_AREA_EXCEPTIONS } from './tap_area_audit';
+
 /** What the runner hands to the checks about the texts of the language shown. */
 export interface SweepFacts {
   /** The language's tag ("es-ES"); English pages skip the language checks. */
@@ -113,13 +116,22 @@ export const CHECKS: readonly SweepCheck[] = [
         const ellipsis = s.textOverflow === 'ellipsis' && !/flex|grid/.test(s.display);
         // A box clamped to a number of lines ends in its ellipsis, which may stand past its side.
         const clamped = s.webkitLineClamp && s.webkitLineClamp !== 'none';
-        const wider = !clamped && el.scrollWidth > el.clientWidth + 1;
-        if (wider && s.overflowX === 'visible' && s.whiteSpace.startsWith('nowrap')) out.push(lib.label(el) + ' runs out of its box (' + el.scrollWidth + ' > ' + el.clientWidth + ')');
+        // A box that clips with a margin (a control whose invisible tap area reaches past it)
+        // cuts nothing drawn within that margin; its scroll size counts the area too.
+        const slack = (s.overflowX === 'clip' || s.overflowY === 'clip' ? parseFloat(s.overflowClipMargin) || 0 : 0) + 1;
+        // A control's scroll size counts its tap area, which may reach past its box: its text is
+        // measured instead.
+        const spill = el.matches(lib.CONTROLS) ? lib.textSpill(el) : null;
+        const across = spill ? Math.round(el.clientWidth + spill.x) : el.scrollWidth;
+        const down = spill ? Math.round(el.clientHeight + spill.y) : el.scrollHeight;
+        const wider = !clamped && (spill ? spill.x > 1 : el.scrollWidth > el.clientWidth + slack);
+        if (wider && s.overflowX === 'visible' && s.whiteSpace.startsWith('nowrap')) out.push(lib.label(el) + ' runs out of its box (' + across + ' > ' + el.clientWidth + ')');
         else if (wider && s.overflowX !== 'visible') {
-          if (!ellipsis) out.push(lib.label(el) + ' cut at its side (' + el.scrollWidth + ' > ' + el.clientWidth + ')');
+          if (!ellipsis) out.push(lib.label(el) + ' cut at its side (' + across + ' > ' + el.clientWidth + ')');
           else if (lib.figure(text)) out.push(lib.label(el) + ' a figure cut with an ellipsis');
         }
-        if (s.overflowY !== 'visible' && !clamped && el.scrollHeight > el.clientHeight + 2 && s.whiteSpace !== 'nowrap') out.push(lib.label(el) + ' cut at its foot (' + el.scrollHeight + ' > ' + el.clientHeight + ')');
+        const deeper = spill ? spill.y > 2 : el.scrollHeight > el.clientHeight + slack + 1;
+        if (s.overflowY !== 'visible' && !clamped && deeper && s.whiteSpace !== 'nowrap') out.push(lib.label(el) + ' cut at its foot (' + down + ' > ' + el.clientHeight + ')');
         // Part of the box above or left of a scroller that stands at its start: never to be seen.
         for (const c of lib.clippers(el)) {
           const cr = c.getBoundingClientRect();
@@ -208,6 +220,14 @@ export const CHECKS: readonly SweepCheck[] = [
         out.push(lib.label(el) + ' reaches ' + Math.round(r.bottom - strip.top) + ' px into the bar');
       }
       return lib.outermost(out);`,
+  },
+  {
+    id: 'tap-area',
+    title: 'a control takes taps in less than 44 × 44 px (the named exceptions are counted apart)',
+    body: `
+      const exceptions = [${TAP_AREA_EXCEPTIONS.map((e) => e.match.toString()).join(', ')}];
+      const describe = ${describeTapArea.toString()};
+      return (${measureSmallTapAreas.toString()})().map(describe).map((line) => (exceptions.some((e) => e.test(line)) ? lib.NOTE + line : line));`,
   },
 ];
 
@@ -326,9 +346,20 @@ const LIB = `
     const rect = range.getBoundingClientRect();
     return rect.width > 0 ? { char: text[index], rect } : null;
   };
+  const CONTROLS = ${JSON.stringify(TAP_CONTROLS)};
+  // How far an element's text reaches past its padding box, across and down.
+  const textSpill = (el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const t = range.getBoundingClientRect();
+    const r = el.getBoundingClientRect();
+    const left = r.left + el.clientLeft;
+    const top = r.top + el.clientTop;
+    return { x: Math.max(0, t.right - (left + el.clientWidth), left - t.left), y: Math.max(0, t.bottom - (top + el.clientHeight), top - t.top) };
+  };
   // A line that lists what the table should show but is no fault.
   const NOTE = 'note: ';
-  return { NOTE, refresh, eachOutermost, edgeText, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
+  return { NOTE, CONTROLS, textSpill, refresh, eachOutermost, edgeText, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
 `;
 
 /** The script that puts `__pageSweep.run(facts)` on the page: every check's findings by id. */

@@ -22,52 +22,58 @@ export const describeTapArea = (area: SmallTapArea): string => `${area.name} "${
  * too: the outermost of a run of pointer cursors.
  */
 export function smallTapAreas(page: Page): Promise<SmallTapArea[]> {
-  return page.evaluate(() => {
-    const CONTROLS = 'button, a[href], [role="button"], [role="tab"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"]';
-    const pointer = (el: Element) => getComputedStyle(el).cursor === 'pointer';
-    const controls = new Set<Element>(document.querySelectorAll(CONTROLS));
-    for (const el of document.querySelectorAll('body *')) if (pointer(el) && !(el.parentElement && pointer(el.parentElement))) controls.add(el);
-    const { innerWidth: width, innerHeight: height } = window;
-    const on = (el: Element, x: number, y: number) => {
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && el.contains(hit);
-    };
-    // A finger at the screen's edge still lands on a control that reaches the edge: the rest of
-    // the square counts as the control's.
-    const reach = (el: Element, x: number, y: number, dx: number, dy: number) => {
-      for (let steps = 0; steps < 44; steps++) {
-        const nx = x + dx * (steps + 1);
-        const ny = y + dy * (steps + 1);
-        if (nx < 0 || nx >= width || ny < 0 || ny >= height) return 44;
-        if (!on(el, nx, ny)) return steps;
-      }
-      return 44;
-    };
-    const clippedAway = (el: Element, box: DOMRect) => {
-      if (box.left < 0 || box.top < 0 || box.right > width || box.bottom > height) return true;
-      for (let at = el.parentElement; at; at = at.parentElement) {
-        if (getComputedStyle(at).overflowY === 'visible') continue;
-        const view = at.getBoundingClientRect();
-        if (box.top < view.top - 0.5 || box.bottom > view.bottom + 0.5) return true;
-      }
-      return false;
-    };
-    const small: { name: string; text: string; across: number; down: number }[] = [];
-    for (const el of controls) {
-      const box = el.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (box.width === 0 || x < 0 || x >= width || y < 0 || y >= height || !on(el, x, y) || clippedAway(el, box)) continue;
-      const across = reach(el, x, y, -1, 0) + reach(el, x, y, 1, 0) + 1;
-      const down = reach(el, x, y, 0, -1) + reach(el, x, y, 0, 1) + 1;
-      // Measured in whole pixels from a middle that may fall between two: 43 is a 44 px area.
-      if (across < 43 || down < 43) {
-        const name = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? (el.className && typeof el.className === 'string' ? `.${el.className.split(' ')[0]}` : el.tagName.toLowerCase());
-        small.push({ name, text: (el.textContent ?? '').trim().slice(0, 20), across, down });
-      }
+  return page.evaluate(measureSmallTapAreas);
+}
+
+/**
+ * The measuring itself, run in the page: it takes nothing from outside its body, so a script of
+ * the page (the page sweep's) can carry its source as it stands.
+ */
+export function measureSmallTapAreas(): SmallTapArea[] {
+  const CONTROLS = 'button, a[href], [role="button"], [role="tab"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"]';
+  const pointer = (el: Element) => getComputedStyle(el).cursor === 'pointer';
+  const controls = new Set<Element>(document.querySelectorAll(CONTROLS));
+  for (const el of document.querySelectorAll('body *')) if (pointer(el) && !(el.parentElement && pointer(el.parentElement))) controls.add(el);
+  const { innerWidth: width, innerHeight: height } = window;
+  const on = (el: Element, x: number, y: number) => {
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && el.contains(hit);
+  };
+  // A finger at the screen's edge still lands on a control that reaches the edge: the rest of
+  // the square counts as the control's.
+  const reach = (el: Element, x: number, y: number, dx: number, dy: number) => {
+    for (let steps = 0; steps < 44; steps++) {
+      const nx = x + dx * (steps + 1);
+      const ny = y + dy * (steps + 1);
+      if (nx < 0 || nx >= width || ny < 0 || ny >= height) return 44;
+      if (!on(el, nx, ny)) return steps;
     }
-    return small;
-  });
+    return 44;
+  };
+  const clippedAway = (el: Element, box: DOMRect) => {
+    if (box.left < 0 || box.top < 0 || box.right > width || box.bottom > height) return true;
+    for (let at = el.parentElement; at; at = at.parentElement) {
+      if (getComputedStyle(at).overflowY === 'visible') continue;
+      const view = at.getBoundingClientRect();
+      if (box.top < view.top - 0.5 || box.bottom > view.bottom + 0.5) return true;
+    }
+    return false;
+  };
+  const small: { name: string; text: string; across: number; down: number }[] = [];
+  for (const el of controls) {
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (box.width === 0 || x < 0 || x >= width || y < 0 || y >= height || !on(el, x, y) || clippedAway(el, box)) continue;
+    const across = reach(el, x, y, -1, 0) + reach(el, x, y, 1, 0) + 1;
+    const down = reach(el, x, y, 0, -1) + reach(el, x, y, 0, 1) + 1;
+    // Measured in whole pixels from a middle that may fall between two: 43 is a 44 px area.
+    if (across < 43 || down < 43) {
+      const name = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? (el.className && typeof el.className === 'string' ? `.${el.className.split(' ')[0]}` : el.tagName.toLowerCase());
+      small.push({ name, text: (el.textContent ?? '').trim().slice(0, 20), across, down });
+    }
+  }
+  return small;
 }
 
 /**
@@ -85,3 +91,27 @@ export async function settledSmallTapAreas(page: Page, readings = 12): Promise<S
   }
   return JSON.parse(last) as SmallTapArea[];
 }
+
+/** Controls allowed a smaller tap area, each with its reason: matched against `describeTapArea`'s line. */
+export const TAP_AREA_EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readonly reason: string }> = [
+  { match: /^compact-book-(buy|sell)-row /, reason: 'book rows are drawn 24 px apart, one price each: a taller area would take the next price' },
+  { match: /^trading-(post-only|reduce-only)-check /, reason: 'the two order options are drawn 24 px apart and share the rows between them' },
+  { match: /^(order-price-input-(minus|plus)|Decrease|Increase) /, reason: 'the − and + of a number field stand 41 px apart and share the space between them' },
+  { match: /^contract-home-(tab|chip)-/, reason: 'a strip that scrolls sideways clips at its drawn 36 px; growing it would move its divider line' },
+  { match: /^contract-sort-/, reason: 'the sort header row is 40 px, between the chips strip and the first row, which take the rest' },
+  { match: /^trading-bottom-title-/, reason: 'the positions/orders strip scrolls sideways and clips at its drawn 40 px' },
+  { match: /^(\.market-marquee__item|Close|spot-news-item|spot-news-close|home-news-row) /, reason: 'the news tickers roll their items inside their drawn 32–36 px strips, which clip them' },
+  { match: /^contract-tab-(market|trading) /, reason: 'the two halves of the 28 px Charts/Trade switch are a run of like buttons, which get no square: it would reach into the other half' },
+  { match: /^spot-form-(buy|sell)-tab /, reason: 'the buy/sell switch is one painted 32 px segment; the price field below takes the rest' },
+  { match: /^(head-leverage|explain|available_balance_add|candle-button|spot-maker-fee-entry|spot-form-login|trading-menu-anchor|trading-time-in-force|spot-form-order-type|amount-eye|total-info|spot-detail-symbol-button) /, reason: 'header, form and summary lines stand 33–42 px apart and share the space between them' },
+  { match: /^order-book-(depth|type)-select /, reason: 'the book’s two selectors stand just under its last price row and share the space between them' },
+  { match: /^(home-market-tab|my-all-orders-tab-\d|spot-detail-tab-\d) /, reason: 'a tab strip that scrolls sideways clips at its drawn 30–34 px; growing it would move its divider line' },
+  { match: /^(time-line-|indicator-)/, reason: 'the chart’s interval and indicator strips scroll sideways at their drawn 22 px, against the chart: a taller area would take the chart’s touches' },
+  { match: /^(spot-detail-(star|share)|time-line-settings) /, reason: 'icons of the chart bars stand side by side in 36–40 px boxes and share the space between them' },
+  { match: /^(my-orders-show-all|position-card-(tpsl|trailing|margin)) /, reason: 'the action rows of the position page stand 41 px apart and share the space between them' },
+  { match: /^home-header-(help|message) /, reason: 'the two icons at the header’s right stand 12 px apart and share it: 40 px across each' },
+  { match: /^register-(terms|privacy)-link /, reason: 'links inside the running sentence of the terms: lines of text stand 15 px apart' },
+];
+
+/** The exception a small area is allowed by, if any. */
+export const tapAreaException = (line: string) => TAP_AREA_EXCEPTIONS.find((e) => e.match.test(line));

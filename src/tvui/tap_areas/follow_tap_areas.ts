@@ -19,7 +19,7 @@ export function layOutTapAreas(root: Document): void {
     return el.getClientRects().length > 0;
   });
   const boxes = controls.map((el) => el.getBoundingClientRect());
-  const reaches = tapAreaReaches(boxes, (i, j) => controls[i]!.contains(controls[j]!) || controls[j]!.contains(controls[i]!));
+  const reaches = tapAreaReaches(boxes, (i, j) => controls[i]!.contains(controls[j]!) || controls[j]!.contains(controls[i]!), root.documentElement.clientWidth);
   controls.forEach((el, i) => write(el, reaches[i]!));
 }
 

@@ -61,6 +61,14 @@ describe('tap area reaches', () => {
     expect(tapAreaReaches(boxes, apart)).toEqual(reaches);
   });
 
+  it.each([
+    ['an icon at the right edge reaches no further than the screen', box(340, 10, 20, 20), { left: 12, top: 12, right: 0, bottom: 12 }],
+    ['an icon 4 px from the left edge reaches 4 px that way', box(4, 10, 20, 20), { left: 4, top: 12, right: 12, bottom: 12 }],
+    ['an icon partly off the screen, in a strip scrolled past it, keeps its square', box(350, 10, 20, 20), { left: 12, top: 12, right: 12, bottom: 12 }],
+  ])('on a 360 px screen, %s', (_case, icon, reach) => {
+    expect(tapAreaReaches([icon], apart, 360)).toEqual([reach]);
+  });
+
   it('lets a control reach over the row that holds it', () => {
     const row = box(0, 0, 300, 40);
     const star = box(270, 10, 20, 20);

@@ -42,9 +42,11 @@ function grown(box: TapBox, by: { readonly across: number; readonly down: number
  * The reach of each control's tap area: out to a finger's square around its box, but where two
  * controls' squares would meet, each keeps the half of the gap on its own side (more where the
  * neighbour needs less of it). `nested(i, j)` says one of two controls holds the other (a star
- * inside a row), whose areas may lie over each other.
+ * inside a row), whose areas may lie over each other. A control standing wholly on a screen
+ * `screenWidth` wide reaches no further than its sides: a finger there meets the edge anyway, and
+ * an area past it would widen the page, which then scrolls sideways.
  */
-export function tapAreaReaches(boxes: readonly TapBox[], nested: (i: number, j: number) => boolean): TapReach[] {
+export function tapAreaReaches(boxes: readonly TapBox[], nested: (i: number, j: number) => boolean, screenWidth?: number): TapReach[] {
   const needs = boxes.map(need);
   return boxes.map((box, i) => {
     const own = needs[i]!;
@@ -71,6 +73,10 @@ export function tapAreaReaches(boxes: readonly TapBox[], nested: (i: number, j: 
         else reach.top = Math.min(reach.top, room);
       }
     });
+    if (screenWidth !== undefined && box.left >= 0 && box.right <= screenWidth) {
+      reach.left = Math.min(reach.left, box.left);
+      reach.right = Math.min(reach.right, screenWidth - box.right);
+    }
     return reach;
   });
 }
