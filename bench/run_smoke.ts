@@ -37,6 +37,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/kavo-tiles/run.ts',
   'bench/market-lists/run.ts',
   'bench/open-orders/run.ts',
+  'bench/page-cycles/run.ts',
   'bench/order-form/run.ts',
   'bench/order_book/book_views_bench.ts',
   'bench/order_book/order_book_bench.ts',
