@@ -42,4 +42,51 @@ describe('the spot pair button', () => {
     expect(open.mock.calls).toEqual([['spot_main_page']]);
     act(() => root.unmount());
   });
+
+  it('keeps nothing for a list rebuild that reports the same pair again', async () => {
+    loadSpotPairs();
+    const centre = createSpotDataCenter();
+    centre.updateSymbol(createSpotSymbolManager().getSpotExchangeSymbols('BTCUSDT')!);
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    await act(async () => root.render(<BaseTavrix theme={new BaseThemeLight()}><SymbolButton /></BaseTavrix>));
+    const button = host.querySelector('[data-testid=spot-symbol-button]') as HTMLElement;
+    // The page stays open for hours while the pair list is rebuilt again and again.
+    await act(async () => {
+      for (let i = 0; i < 50; i++) centre.triggerSpotListUpdate(createSpotSymbolManager());
+    });
+    expect(waitingStateUpdates(button, SymbolButton)).toBe(0);
+    expect(button.textContent).toBe('BTC/USDT');
+    act(() => root.unmount());
+  });
 });
+
+interface Fiber {
+  type: unknown;
+  return: Fiber | null;
+  memoizedState: Hook | null;
+}
+interface Hook {
+  next: Hook | null;
+  queue: { pending: { next: unknown } | null } | null;
+}
+
+/**
+ * The state updates React holds for the component `owner` above `element` until it renders: an
+ * update that changed nothing is kept there, so one that is never rendered again keeps them all.
+ */
+function waitingStateUpdates(element: Element, owner: unknown): number {
+  const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
+  let fiber = (element as unknown as Record<string, Fiber | null>)[key] ?? null;
+  while (fiber && fiber.type !== owner) fiber = fiber.return;
+  if (!fiber) throw new Error('the component is not above the element');
+  let count = 0;
+  for (let hook = fiber.memoizedState; hook; hook = hook.next) {
+    const last = hook.queue?.pending;
+    if (!last) continue;
+    let update = last.next as { next: unknown };
+    for (count++; update !== last; update = update.next as { next: unknown }) count++;
+  }
+  return count;
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, ISpotMarket } from '../../../service_manager';
 import { createSpotDataCenter, type SpotExchangeSymbol } from '../../../tavrix_spot_data';
@@ -8,9 +8,19 @@ import { cssColor, useTheme } from '../../../tvui';
 export function SymbolButton(): ReactNode {
   const theme = useTheme();
   const [symbol, setSymbol] = useState<SpotExchangeSymbol>(() => createSpotDataCenter().spotSymbol);
+  const shown = useRef(symbol);
   useEffect(() => {
     const centre = createSpotDataCenter();
-    const observer = { onSpotSymbolUpdate: (next: SpotExchangeSymbol) => setSymbol((held) => (held.equals(next) ? held : next)) };
+    // Every rebuild of the pair list reports the same pair again. Compared here, not in a state
+    // updater: React keeps each update that changed nothing queued, with the pair it was handed,
+    // until the button renders again, and an unchanged button never does.
+    const observer = {
+      onSpotSymbolUpdate: (next: SpotExchangeSymbol) => {
+        if (shown.current.equals(next)) return;
+        shown.current = next;
+        setSymbol(next);
+      },
+    };
     centre.addStatusObserver(observer);
     return () => centre.removeStatusObserver(observer);
   }, []);
