@@ -6,6 +6,7 @@ import { ISpotMarket, ServiceManager } from '../../../service_manager';
 import { stubService } from '../../../service_manager/testing';
 import { createSpotDataCenter, createSpotSymbolManager, SpotDataCenterImpl, SpotSymbolManagerImpl } from '../../../tavrix_spot_data';
 import { BaseTavrix, BaseThemeLight } from '../../../tvui';
+import { waitingStateUpdates } from '../../../tvui/testing/react_state';
 import { loadSpotPairs } from './spot_pairs_fixture';
 import { SymbolButton } from './symbol_button';
 
@@ -61,32 +62,3 @@ describe('the spot pair button', () => {
     act(() => root.unmount());
   });
 });
-
-interface Fiber {
-  type: unknown;
-  return: Fiber | null;
-  memoizedState: Hook | null;
-}
-interface Hook {
-  next: Hook | null;
-  queue: { pending: { next: unknown } | null } | null;
-}
-
-/**
- * The state updates React holds for the component `owner` above `element` until it renders: an
- * update that changed nothing is kept there, so one that is never rendered again keeps them all.
- */
-function waitingStateUpdates(element: Element, owner: unknown): number {
-  const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'))!;
-  let fiber = (element as unknown as Record<string, Fiber | null>)[key] ?? null;
-  while (fiber && fiber.type !== owner) fiber = fiber.return;
-  if (!fiber) throw new Error('the component is not above the element');
-  let count = 0;
-  for (let hook = fiber.memoizedState; hook; hook = hook.next) {
-    const last = hook.queue?.pending;
-    if (!last) continue;
-    let update = last.next as { next: unknown };
-    for (count++; update !== last; update = update.next as { next: unknown }) count++;
-  }
-  return count;
-}

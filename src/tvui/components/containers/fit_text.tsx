@@ -11,6 +11,7 @@ const STEP_PX = 0.5;
 export function FitText(props: { readonly text: string; readonly fontSize: number; readonly minFontSize: number; readonly style?: CSSProperties; readonly testId?: string }): ReactNode {
   const box = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(props.fontSize);
+  const shown = useRef(size);
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
@@ -21,6 +22,10 @@ export function FitText(props: { readonly text: string; readonly fontSize: numbe
         next -= STEP_PX;
         el.style.fontSize = `${next}px`;
       }
+      // Compared here: React keeps a no-change update queued until the text renders again, and
+      // a page shown and hidden (its width 0 and back) without a change of text never does.
+      if (next === shown.current) return;
+      shown.current = next;
       setSize(next);
     };
     fit();
