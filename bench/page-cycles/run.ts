@@ -31,6 +31,10 @@ const SNAPSHOTS = process.env.BENCH_SNAPSHOTS;
 interface Reading {
   cycle: number;
   heapMb: number;
+  /** Performance.getMetrics' JSHeapUsedSize, the same heap as DevTools' performance monitor shows it. */
+  metricMb: number;
+  /** The browser's own objects the script holds (DOM, layout), outside the JS heap. */
+  embedderMb: number;
   nodes: number;
   listeners: number;
 }
@@ -38,10 +42,11 @@ interface Reading {
 /** After a forced collection (twice: the first frees what holds the rest) the heap, nodes and listeners. */
 async function read(cdp: CDPSession, cycle: number): Promise<Reading> {
   for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; embedderHeapUsedSize?: number };
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
-  return { cycle, heapMb: usage.usedSize / 1024 / 1024, nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
+  const mb = (bytes: number) => bytes / 1024 / 1024;
+  return { cycle, heapMb: mb(usage.usedSize), metricMb: mb(metric('JSHeapUsedSize')), embedderMb: mb(usage.embedderHeapUsedSize ?? Number.NaN), nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
 }
 
 async function snapshot(cdp: CDPSession, file: string): Promise<void> {
@@ -129,7 +134,8 @@ function print(title: string, readings: readonly Reading[]): void {
   console.log(title);
   for (const r of readings) {
     const grown = r.heapMb - first.heapMb;
-    console.log(`  after ${String(r.cycle).padStart(2)} cycles  heap ${r.heapMb.toFixed(2).padStart(6)} MB (${grown >= 0 ? '+' : ''}${grown.toFixed(2)})   nodes ${String(r.nodes).padStart(6)}   listeners ${String(r.listeners).padStart(5)}`);
+    const sign = (x: number) => `${x >= 0 ? '+' : ''}${x.toFixed(2)}`;
+    console.log(`  after ${String(r.cycle).padStart(2)} cycles  JS heap ${r.heapMb.toFixed(2).padStart(6)} MB (${sign(grown)}; JSHeapUsedSize ${r.metricMb.toFixed(2)})   browser objects ${r.embedderMb.toFixed(2)} MB (${sign(r.embedderMb - first.embedderMb)})   nodes ${String(r.nodes).padStart(6)}   listeners ${String(r.listeners).padStart(5)}`);
   }
   const last = readings.at(-1)!;
   if (readings.length > 1) console.log(`  ${((last.heapMb - first.heapMb) / Math.max(1, last.cycle - first.cycle)).toFixed(3)} MB a cycle from cycle ${first.cycle} to ${last.cycle}`);
