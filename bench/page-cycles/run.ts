@@ -11,6 +11,11 @@
  * `npx tsx bench/page-cycles/snapshot_diff.ts dir/cycle-2.heapsnapshot dir/cycle-10.heapsnapshot`
  * names what grew between them and what holds it.
  *
+ * Reading it: most of what the cycles add to the JS heap is V8's own optimised code for the app's
+ * modules, compiled as they get hot; it levels off after about ten cycles, and with
+ * `BENCH_JS_FLAGS='--no-opt --no-maglev --no-sparkplug'` the heap does not grow at all. The
+ * DevTools network records the snapshots show are kept only while a DevTools session watches.
+ *
  * Needs `npm run build && npm run build:test-variants` first. `BENCH_HARNESS=dir` measures another
  * build of the harness (a worktree of an older commit, for before and after in one sitting).
  *
@@ -19,9 +24,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
-import { reachTabPage } from '../../e2e/support/browser';
-import { openFixtureOnOwnExchange } from '../../e2e/support/own_exchange';
-import { sleep, until } from '../browser_bench';
+import { launchBrowser, PHONE, reachTabPage } from '../../e2e/support/browser';
+import { startExchange } from '../../server/app';
+import { BUILT, sleep, until } from '../browser_bench';
 import { sized } from '../smoke';
 
 const CYCLES = Number(process.env.BENCH_CYCLES ?? sized(10, 1));
@@ -112,10 +117,26 @@ async function cycle(page: Page): Promise<void> {
   await tapTo(page, 'bottom-bar-item-home', '[data-testid="home-header-message"]');
 }
 
-/** A signed-in page on the home tab, and a DevTools session on it. */
+/**
+ * A signed-in page on the home tab of an exchange of its own, and a DevTools session on it.
+ * `BENCH_JS_FLAGS` hands V8 flags to the browser (`--no-opt --no-maglev --no-sparkplug` keeps it
+ * from compiling optimised code, to tell its code from the app's objects).
+ */
 async function open(seed: number, errors: string[]) {
-  const own = await openFixtureOnOwnExchange('navigator', seed, errors, process.env.BENCH_HARNESS ? { harnessDir: path.resolve(process.env.BENCH_HARNESS) } : {});
-  const { page } = own;
+  const browser = await launchBrowser({ args: process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : [] });
+  const exchange = await startExchange({ port: 0, staticDir: BUILT.dist, seed, extraStatic: [{ mount: '/__harness', dir: process.env.BENCH_HARNESS ? path.resolve(process.env.BENCH_HARNESS) : BUILT.harness }] });
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${exchange.url}/__harness/?fixture=navigator`);
+  const own = {
+    context,
+    async close() {
+      await context.close();
+      await browser.close();
+      await exchange.close();
+    },
+  };
   await reachTabPage(page);
   await page.waitForFunction(() => typeof (globalThis as { navigatorFixture?: { signIn?: unknown } }).navigatorFixture?.signIn === 'function');
   const signed = await page.evaluate((name) => (globalThis as unknown as { navigatorFixture: { signIn(u: string): Promise<{ ok: boolean }> } }).navigatorFixture.signIn(name), USER);
@@ -164,7 +185,8 @@ const times: number[] = [];
 }
 
 const streamed: Reading[] = [];
-{
+// BENCH_CONTROL=0: the cycles alone.
+if (process.env.BENCH_CONTROL !== '0') {
   const { own, page, cdp } = await open(2195, errors);
   try {
     // The pages' code is loaded in the cycling run's first round: here the same round, then rest.
@@ -180,7 +202,7 @@ const streamed: Reading[] = [];
   }
 }
 
-console.log(`page cycles, headless chromium 375x812, signed in as ${USER}; ten pages a cycle, ${CYCLES} cycles in ${(times.at(-1)! / 1000).toFixed(0)} s; heap after a forced collection`);
+console.log(`page cycles, headless chromium 375x812${process.env.BENCH_JS_FLAGS ? ` (V8 ${process.env.BENCH_JS_FLAGS})` : ''}, signed in as ${USER}; ten pages a cycle, ${CYCLES} cycles in ${(times.at(-1)! / 1000).toFixed(0)} s; heap after a forced collection`);
 print('cycling the ten pages', cycled);
-print('control: the home tab alone for the same time, streams running (its "cycle" is a moment of the cycling run)', streamed);
+if (streamed.length > 0) print('control: the home tab alone for the same time, streams running (its "cycle" is a moment of the cycling run)', streamed);
 if (errors.length > 0) console.log(`page errors: ${errors.join('; ')}`);
