@@ -38,10 +38,10 @@ afterAll(async () => {
 });
 
 describe('the derivatives data centre against the local exchange', () => {
-  it('subscribes the quote page’s topics with the keep-alive ones, and BTCUSDT’s ticker follows the exchange', async () => {
+  it('subscribes the quote page’s topics with the keep-alive ones (no candles: no chart shows), and BTCUSDT’s ticker follows the exchange', async () => {
     await expect
       .poll(() => topicsOn('/realtime_public'), { timeout: 10_000 })
-      .toEqual([['candle.5.BTCUSDT', 'instrument_info.100ms.BTCUSDT', 'instrument_info.all', 'public.notice']]);
+      .toEqual([['instrument_info.100ms.BTCUSDT', 'instrument_info.all', 'public.notice']]);
     expect(await topicsOn('/realtime')).toEqual([]);
     // The page shows what was last published; the exchange moves on, so the two meet again and again.
     await expect.poll(async () => Number(await shown('last-price')) === exchangeLast('BTCUSDT'), { timeout: 10_000 }).toBe(true);
@@ -64,7 +64,7 @@ describe('the derivatives data centre against the local exchange', () => {
     await expect.poll(() => shown('symbol')).toBe('BTCUSD');
     await expect
       .poll(() => topicsOn('/realtime'), { timeout: 10_000 })
-      .toEqual([['candle.5.BTCUSD', 'instrument_info.100ms.BTCUSD', 'instrument_info.all', 'public.notice']]);
+      .toEqual([['instrument_info.100ms.BTCUSD', 'instrument_info.all', 'public.notice']]);
     await expect.poll(() => topicsOn('/realtime_public'), { timeout: 10_000 }).toEqual([]);
   });
 
@@ -72,22 +72,22 @@ describe('the derivatives data centre against the local exchange', () => {
     await page.getByTestId('open-book').tap();
     await expect
       .poll(() => topicsOn('/realtime'), { timeout: 10_000 })
-      .toEqual([['candle.5.BTCUSD', 'orderBook_25.100ms.BTCUSD', 'public.notice']]);
+      .toEqual([['orderBook_25.100ms.BTCUSD', 'public.notice']]);
     await page.getByTestId('depth-2').tap();
     await expect
       .poll(() => topicsOn('/realtime'), { timeout: 10_000 })
-      .toEqual([['candle.5.BTCUSD', 'orderBook_200.100ms.BTCUSD', 'public.notice']]);
+      .toEqual([['orderBook_200.100ms.BTCUSD', 'public.notice']]);
   });
 
   it('10 s in the background closes the channels; coming back subscribes again', async () => {
     await setVisibility('hidden');
     await page.waitForTimeout(5_000);
-    expect(await topicsOn('/realtime')).toEqual([['candle.5.BTCUSD', 'orderBook_200.100ms.BTCUSD', 'public.notice']]);
+    expect(await topicsOn('/realtime')).toEqual([['orderBook_200.100ms.BTCUSD', 'public.notice']]);
     await expect.poll(() => topicsOn('/realtime'), { timeout: 10_000 }).toEqual([]);
     await setVisibility('visible');
     await expect
       .poll(() => topicsOn('/realtime'), { timeout: 10_000 })
-      .toEqual([['candle.5.BTCUSD', 'orderBook_200.100ms.BTCUSD', 'public.notice']]);
+      .toEqual([['orderBook_200.100ms.BTCUSD', 'public.notice']]);
     expect(await topicsOn('/realtime_public')).toEqual([]);
     expect(pageErrors).toEqual([]);
   });

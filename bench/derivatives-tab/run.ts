@@ -7,11 +7,25 @@
  *   profile: everything from the cache): the time from the tap to the tab page in the document,
  *   and to the Trade page's first book price;
  * - the scripts the tap fetched (count and gzip size) on a first visit;
- * - the longest main-thread task from the tap to the first book price (the tab being built).
+ * - the main-thread tasks over 50 ms from the tap to the first book price (the tab being built):
+ *   how many, how many over 100 ms, the longest, and each run's list;
+ * - the candle answers (the charts' 500-candle fill) asked for before the first book price: the
+ *   Trade page shows no chart, so there should be none.
  *
- * Targets: returning, the first book price within 2.5 s of the tap; first visit within 4 s; no
- * task over 50 ms at full CPU (`--cpu 1`). The machine is shared with other work: timings move
- * with its load, run it more than once.
+ * Targets: returning, the first book price within 2.5 s of the tap; first visit within 4 s; at
+ * 4× CPU no task over 100 ms between the tap and the book; no task over 50 ms at full CPU
+ * (`--cpu 1`). The machine is shared with other work: timings move with its load, run it more
+ * than once, and compare two builds in turns (`--dist`).
+ *
+ * With `--sockets` it prints the first run's first-visit socket traffic up to the book (ms from the
+ * tap): each socket's opening, and the subscriptions and first pushes of each topic.
+ *
+ * With `--trace` it traces the first run's first visit from the tap to the book and prints each
+ * task over 50 ms with what ran inside it (scripts evaluated, timers, frames, layout, paint).
+ *
+ * With `--profile` it samples the script of the first run's first visit from the tap to the book
+ * and prints the functions with the most self time (a build without minifying names them:
+ * `npx vite build --minify false --outDir dist-prof`).
  *
  * With `--requests` it also prints the first run's first-visit requests from the home tab's
  * first paint to the first book price: when each was asked for and done (ms from the tap), which
@@ -23,13 +37,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { BUILT, onPhoneLink, percentile, timingLine } from '../browser_bench';
 import { sized } from '../smoke';
 
-const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, requests: { type: 'boolean' } } });
+const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, requests: { type: 'boolean' }, profile: { type: 'boolean' }, trace: { type: 'boolean' }, sockets: { type: 'boolean' } } });
 const DIST = path.resolve(values.dist ?? BUILT.dist);
 const RUNS = Number(values.runs ?? sized(3, 1));
 const CPU_SLOWDOWN = Number(values.cpu ?? 4);
@@ -59,6 +73,10 @@ interface TabTimes {
   readonly book: number;
   /** The longest task (over 50 ms) that started between the tap and the first book price; 0 for none. */
   readonly longestTask: number;
+  /** Every task over 50 ms that started between the tap and the first book price, in order. */
+  readonly longTasks: readonly number[];
+  /** Candle requests asked for before the first book price. */
+  readonly candleRequests: number;
   readonly scripts: readonly string[];
   /** Every request in flight between the home tab's first paint and the first book price, in the order asked for. */
   readonly requests: readonly Fetch[];
@@ -72,10 +90,43 @@ interface Fetch {
   readonly done: number;
 }
 
-async function tapTab(page: Page): Promise<TabTimes> {
+/** Socket events of the page being watched, in wall-clock ms; `tapAt` set when the tab is tapped. */
+const sockets = { log: [] as Array<[number, string]>, tapAt: 0 };
+
+function watchSockets(page: Page): void {
+  const seen = new Set<string>();
+  const note = (text: string): void => void sockets.log.push([Date.now(), text]);
+  page.on('websocket', (ws) => {
+    const name = new URL(ws.url()).pathname;
+    note(`open ${name}`);
+    ws.on('framesent', (frame) => {
+      const text = String(frame.payload);
+      if (!text.includes('ping')) note(`${name} sent ${text.slice(0, 160)}`);
+    });
+    ws.on('framereceived', (frame) => {
+      const topic = /"topic":"([^"]+)"/.exec(String(frame.payload))?.[1];
+      if (topic && !seen.has(topic)) {
+        seen.add(topic);
+        note(`${name} first push ${topic}`);
+      }
+    });
+  });
+}
+
+async function tapTab(page: Page, profile = false, trace = false): Promise<TabTimes> {
   await page.getByTestId('tab-home').waitFor({ timeout: 120_000 });
+  sockets.tapAt = Date.now();
+  const cdp = profile || trace ? await page.context().newCDPSession(page) : null;
+  const traced = trace && cdp ? startTrace(cdp) : null;
+  if (profile && cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.getByTestId('bottom-bar-item-contract').tap();
   await page.waitForFunction(() => (window as unknown as { __tabBench: { bookAt?: number } }).__tabBench.bookAt !== undefined, null, { timeout: 120_000 });
+  if (profile && cdp) await printProfile(cdp);
+  if (traced) await printTasks(await traced.stop());
   return page.evaluate(() => {
     const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; tasks: Array<[number, number]> } }).__tabBench;
     const homeAt = performance.getEntriesByType('paint').at(-1)?.startTime ?? 0;
@@ -94,19 +145,122 @@ async function tapTab(page: Page): Promise<TabTimes> {
       .map((entry) => new URL(entry.name).pathname)
       .filter((p) => p.startsWith('/assets/') && p.endsWith('.js'))
       .map((p) => p.slice('/assets/'.length));
-    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, longestTask: Math.max(0, ...during), scripts, requests };
+    const candleRequests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => entry.startTime <= bench.bookAt && /\/kline(\/|\?|$)/.test(new URL(entry.name).pathname + '?'),
+    ).length;
+    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, longestTask: Math.max(0, ...during), longTasks: during, candleRequests, scripts, requests };
   });
 }
 
-async function oneRun(browser: Browser, url: string): Promise<{ first: TabTimes; again: TabTimes }> {
+/** One event of a DevTools trace, with what the task breakdown reads. */
+interface TaskEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { url?: string; functionName?: string; type?: string } };
+}
+
+function startTrace(cdp: CDPSession): { stop: () => Promise<TaskEvent[]> } {
+  const events: TaskEvent[] = [];
+  const collect = (data: { value: object[] }): void => void events.push(...(data.value as TaskEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  const started = cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8', transferMode: 'ReportEvents' });
+  return {
+    stop: async () => {
+      await started;
+      const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+      await cdp.send('Tracing.end');
+      await done;
+      cdp.off('Tracing.dataCollected', collect);
+      return events;
+    },
+  };
+}
+
+/** Each task over 50 ms on the busiest renderer's main thread, with its larger parts. */
+function printTasks(events: TaskEvent[]): void {
+  const mains = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const busy = (m: TaskEvent) => events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.name === 'RunTask').reduce((sum, e) => sum + (e.dur ?? 0), 0);
+  const main = [...mains].sort((a, b) => busy(b) - busy(a))[0];
+  if (!main) return;
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X').sort((a, b) => a.ts - b.ts);
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
+  const t0 = tasks[0]?.ts ?? 0;
+  const short = (url?: string) => (url ? (url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '') : '');
+  console.log('  first visit, tasks over 50 ms from the tap to the book (ms from the first; the parts of 5 ms or more):');
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    const parts = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts < end && (e.dur ?? 0) >= 5_000 && ['EvaluateScript', 'v8.compile', 'v8.compileModule', 'v8.evaluateModule', 'TimerFire', 'FireAnimationFrame', 'FunctionCall', 'EventDispatch', 'Layout', 'UpdateLayoutTree', 'Paint', 'Commit', 'PrePaint', 'Layerize', 'ParseHTML', 'MajorGC', 'MinorGC', 'V8.GC_MC_BACKGROUND_MARKING', 'XHRReadyStateChange', 'RunMicrotasks', 'v8.run'].includes(e.name));
+    const text = parts.map((e) => `${e.name}${e.args?.data?.url ? ` ${short(e.args.data.url)}` : ''}${e.args?.data?.functionName ? ` ${e.args.data.functionName}` : ''} ${((e.dur ?? 0) / 1000).toFixed(0)}`).join('; ');
+    console.log(`    +${((task.ts - t0) / 1000).toFixed(0).padStart(5)}  ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms  ${text}`);
+  }
+}
+
+/** The sampled script from the tap to the book: the functions with the most self time, overall and in the longest busy stretch. */
+async function printProfile(cdp: CDPSession): Promise<void> {
+  const { profile } = (await cdp.send('Profiler.stop')) as {
+    profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[]; samples: number[]; timeDeltas: number[] };
+  };
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const label = (id: number): string => {
+    const frame = byId.get(id)!.callFrame;
+    return `${frame.functionName || '(anon)'} ${frame.url.split('/').pop() || ''}:${frame.lineNumber}`;
+  };
+  const idle = (id: number): boolean => ['(idle)', '(program)', '(garbage collector)'].includes(byId.get(id)!.callFrame.functionName);
+  // The busy stretches: samples in script, apart by less than 2 ms.
+  let longest = { from: 0, to: 0 };
+  let from = 0;
+  for (let i = 0; i < profile.samples.length; i++) {
+    if (idle(profile.samples[i]!)) {
+      const span = (a: number, b: number) => profile.timeDeltas.slice(a + 1, b + 1).reduce((x, y) => x + y, 0);
+      if (span(from, i) > span(longest.from, longest.to)) longest = { from, to: i };
+      from = i + 1;
+    }
+  }
+  const print = (title: string, a: number, b: number): void => {
+    const self = new Map<string, number>();
+    const total = new Map<string, number>();
+    for (let i = a; i < b; i++) {
+      const id = profile.samples[i]!;
+      const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+      self.set(label(id), (self.get(label(id)) ?? 0) + dt);
+      const seen = new Set<string>();
+      for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
+        const name = label(n);
+        if (seen.has(name)) continue;
+        seen.add(name);
+        total.set(name, (total.get(name) ?? 0) + dt);
+      }
+    }
+    console.log(`  ${title}, self time (ms, at the slowed CPU):`);
+    for (const [key, t] of [...self].sort((x, y) => y[1] - x[1]).slice(0, 15)) console.log(`    ${t.toFixed(1).padStart(7)}  ${key}`);
+    console.log(`  ${title}, named functions (components among them) by time with what they call:`);
+    for (const [key, t] of [...total].filter(([k]) => /^[A-Z]\w+ /.test(k)).sort((x, y) => y[1] - x[1]).slice(0, 25)) console.log(`    ${t.toFixed(1).padStart(7)}  ${key}`);
+  };
+  print('first visit, tap to book', 0, profile.samples.length);
+  const stretch = profile.timeDeltas.slice(longest.from + 1, longest.to + 1).reduce((x, y) => x + y, 0) / 1000;
+  print(`first visit, the longest busy stretch (${stretch.toFixed(0)} ms)`, longest.from, longest.to);
+}
+
+async function oneRun(browser: Browser, url: string, profile: boolean, trace = false, watch = false): Promise<{ first: TabTimes; again: TabTimes }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
   await context.addInitScript(WATCH);
   try {
     // The first start shows the guide; past it, the home tab.
     const start = await onPhoneLink(context, CPU_SLOWDOWN);
+    if (watch) watchSockets(start);
     await start.goto(url);
     await start.getByTestId('guide-skip').tap({ timeout: 120_000 });
-    const first = await tapTab(start);
+    const first = await tapTab(start, profile, trace);
+    if (watch) {
+      console.log(`  first visit, sockets (ms from the tap; book at ${first.book.toFixed(0)}):`);
+      for (const [at, text] of sockets.log) if (at - sockets.tapAt <= first.book + 200) console.log(`    ${String(at - sockets.tapAt).padStart(6)}  ${text}`);
+    }
     // The guide-seen flag is written to storage without waiting: let it land before the profile starts again.
     await start.waitForTimeout(1000);
     await start.close();
@@ -139,7 +293,7 @@ const exchange = await startExchange({ port: 0, staticDir: DIST, seed: 11 });
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
   const runs: Array<{ first: TabTimes; again: TabTimes }> = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `${exchange.url}/`));
+  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `${exchange.url}/`, i === 0 && values.profile === true, i === 0 && values.trace === true, i === 0 && values.sockets === true));
   const fetched = [...new Set(runs[0]!.first.scripts)];
   const gzip = fetched.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(DIST, 'assets', f))).length, 0);
   console.log(`Derivatives tab after a tap on the home tab (chromium, ${CPU_SLOWDOWN}x CPU slowdown, 1.6 Mbit/s, 150 ms; ${RUNS} runs; ${DIST})`);
@@ -149,7 +303,14 @@ try {
   console.log(`  ${line('returning: tab page in the document', runs.map((r) => r.again.tab))}`);
   console.log(`  ${line('returning: Trade page first book price', runs.map((r) => r.again.book))}   (target <= 2500 ms)`);
   console.log(`  ${line('first visit: longest task, tap to book', runs.map((r) => r.first.longestTask))}`);
-  console.log(`  ${line('returning: longest task, tap to book', runs.map((r) => r.again.longestTask))}   (target <= 50 ms at --cpu 1)`);
+  console.log(`  ${line('returning: longest task, tap to book', runs.map((r) => r.again.longestTask))}   (target <= 100 ms at 4x; <= 50 ms at --cpu 1)`);
+  const counts = (visit: 'first' | 'again', over: number) => runs.map((r) => r[visit].longTasks.filter((d) => d > over).length).join(', ');
+  for (const visit of ['first', 'again'] as const) {
+    const name = visit === 'first' ? 'first visit' : 'returning';
+    console.log(`  ${name}: tasks > 50 ms, tap to book, per run: ${counts(visit, 50)}; > 100 ms: ${counts(visit, 100)}   (target: none > 100 ms)`);
+    for (const [i, r] of runs.entries()) console.log(`    run ${i + 1}: ${r[visit].longTasks.map((d) => d.toFixed(0)).join(' ') || '-'}`);
+  }
+  console.log(`  candle requests before the first book price, per run: first visit ${runs.map((r) => r.first.candleRequests).join(', ')}; returning ${runs.map((r) => r.again.candleRequests).join(', ')}   (the Trade page shows no chart: 0)`);
   if (values.requests) printRequests(runs[0]!.first);
 } finally {
   await browser.close();

@@ -13,7 +13,13 @@
  * (bench/derivatives-tab does the same for the derivatives tab, with the requests). The machine
  * is shared with other work: timings move with its load, run it more than once.
  *
- *   npm run build && npx tsx bench/first-visit/run.ts [--dist DIR] [--runs 3] [--cpu 4]
+ * With `--earn` it measures the earn list opened from its link instead
+ * (`/?jump_url=tavrixapp://open/kavocenter?type=1`, the product centre on DeFi): on a new profile,
+ * from the guide's skip to the list's first product; then, the same profile started again (the
+ * code cached), from the end of the launch page's wait to the first product. For both it prints
+ * the main-thread tasks over 50 ms in that window (target: none over 100 ms at 4× CPU).
+ *
+ *   npm run build && npx tsx bench/first-visit/run.ts [--dist DIR] [--runs 3] [--cpu 4] [--earn]
  */
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -23,7 +29,7 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { BUILT, onPhoneLink, timingLine } from '../browser_bench';
 import { sized } from '../smoke';
 
-const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' } } });
+const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, earn: { type: 'boolean' } } });
 const DIST = path.resolve(values.dist ?? BUILT.dist);
 const RUNS = Number(values.runs ?? sized(3, 1));
 const CPU_SLOWDOWN = Number(values.cpu ?? 4);
@@ -50,9 +56,80 @@ async function pastTheGuide(browser: Browser, url: string, body: (page: Page, sk
 
 const line = (label: string, values: number[]): string => timingLine(label, values, 40);
 
+const EARN_LINK = `/?jump_url=${encodeURIComponent('tavrixapp://open/kavocenter?type=1')}`;
+
+/** Notes the long tasks and when the earn list's first product is in the document, from the page itself. */
+const EARN_WATCH = `
+  window.__earnBench = { tasks: [] };
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) window.__earnBench.tasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    const bench = window.__earnBench;
+    if (bench.listAt === undefined && document.querySelector('[data-testid="kavo-center-page"] [data-testid="kavo-center-cell"]')) bench.listAt = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+  addEventListener('pointerdown', (event) => {
+    if (event.target instanceof Element && event.target.closest('[data-testid="guide-skip"]')) window.__earnBench.skipAt ??= performance.now();
+  }, true);
+`;
+
+interface EarnTimes {
+  /** From the window's start (the skip, or the launch wait's end) to the first product. */
+  readonly list: number;
+  readonly longTasks: readonly number[];
+}
+
+/** The earn list's time and long tasks in the page, from `from` (the skip or the launch wait's end). */
+async function earnTimes(page: Page, from: 'skip' | 'wait'): Promise<EarnTimes> {
+  await page.waitForFunction(() => (window as unknown as { __earnBench: { listAt?: number } }).__earnBench.listAt !== undefined, null, TIMEOUT);
+  return page.evaluate((start) => {
+    const bench = (window as unknown as { __earnBench: { skipAt?: number; listAt: number; tasks: Array<[number, number]> } }).__earnBench;
+    const at = start === 'skip' ? (bench.skipAt ?? 0) : (performance.getEntriesByName('launch-wait-end')[0]?.startTime ?? 0);
+    return { list: bench.listAt - at, longTasks: bench.tasks.filter(([s]) => s >= at && s <= bench.listAt).map(([, d]) => d) };
+  }, from);
+}
+
+async function earnRun(browser: Browser, url: string): Promise<{ first: EarnTimes; again: EarnTimes }> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+  await context.addInitScript(EARN_WATCH);
+  try {
+    const start = await onPhoneLink(context, CPU_SLOWDOWN);
+    await start.goto(url);
+    await start.getByTestId('guide-skip').tap(TIMEOUT);
+    const first = await earnTimes(start, 'skip');
+    // The guide-seen flag is written to storage without waiting: let it land before the profile starts again.
+    await start.waitForTimeout(1000);
+    await start.close();
+    const page = await onPhoneLink(context, CPU_SLOWDOWN);
+    await page.goto(url);
+    const again = await earnTimes(page, 'wait');
+    await page.close();
+    return { first, again };
+  } finally {
+    await context.close();
+  }
+}
+
+function printEarn(runs: ReadonlyArray<{ first: EarnTimes; again: EarnTimes }>): void {
+  console.log(`Earn list from its link (chromium, ${CPU_SLOWDOWN}x CPU slowdown, 1.6 Mbit/s, 150 ms; ${runs.length} runs; ${DIST})`);
+  console.log(`  ${line('new profile: first product after the skip', runs.map((r) => r.first.list))}`);
+  console.log(`  ${line('returning: first product after the wait', runs.map((r) => r.again.list))}`);
+  for (const visit of ['first', 'again'] as const) {
+    const name = visit === 'first' ? 'new profile' : 'returning';
+    const over = (n: number) => runs.map((r) => r[visit].longTasks.filter((d) => d > n).length).join(', ');
+    console.log(`  ${name}: tasks > 50 ms per run: ${over(50)}; > 100 ms: ${over(100)}   (target: none > 100 ms)`);
+    for (const [i, r] of runs.entries()) console.log(`    run ${i + 1}: ${r[visit].longTasks.map((d) => d.toFixed(0)).join(' ') || '-'}`);
+  }
+}
+
 const exchange = await startExchange({ port: 0, staticDir: DIST, seed: 11 });
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
+  if (values.earn) {
+    const runs: Array<{ first: EarnTimes; again: EarnTimes }> = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await earnRun(browser, `${exchange.url}${EARN_LINK}`));
+    printEarn(runs);
+  } else {
   const url = `${exchange.url}/`;
   const home: number[] = [];
   const tabs = new Map<string, { shown: number[]; content: number[] }>(TABS.map(({ name }) => [name, { shown: [], content: [] }]));
@@ -79,6 +156,7 @@ try {
   for (const [name, times] of tabs) {
     console.log(`  ${line(`${name} tab: page after the tap`, times.shown)}`);
     console.log(`  ${line(`${name} tab: first content after the tap`, times.content)}`);
+  }
   }
 } finally {
   await browser.close();

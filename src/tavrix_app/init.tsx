@@ -8,6 +8,7 @@ import { LazyPageLoads, LazyPageNeeds } from '../tavrix_mobile_lifecycle';
 import { FirstScreen } from '../launch';
 import { HttpStartGate } from '../tavrix_network';
 import { afterFirstScreen, DevToolsPort } from '../service_manager';
+import { warmNumberFormats } from './number_format_warmup';
 import { mainRoot } from './root';
 
 type UiErrorHook = (error: unknown, info: ErrorInfo) => void;
@@ -96,6 +97,7 @@ export async function init(container: HTMLElement): Promise<void> {
     // caught ones only reach the console here.
     const root = createRoot(container, { onUncaughtError: uiHook, onCaughtError: (error) => console.error(error) });
     root.render(mainRoot(observers, settings.allowEnvironmentChoice));
+    warmNumberFormats();
     Log.init();
     startAnalytics(settings);
   } catch (error) {

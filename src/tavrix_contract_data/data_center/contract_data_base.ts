@@ -6,6 +6,7 @@ import type { ContractSymbol } from '../contract_symbol';
 import { createContractSymbolManager, type ContractSymbolManager } from '../contract_symbol_manager';
 import { ContractInstrumentImpl } from '../instrument/contract_instrument';
 import type { AccountRequests } from '../account/account_holder_deps';
+import type { CandleFetch } from '../candle/contract_candle_api';
 import { ContractRiskLimitImpl } from '../account/contract_risk_limit_impl';
 import { ContractDynamicSymbolImpl } from '../symbol_status/contract_dynamic_symbol_impl';
 import { LoginManager } from './login_manager';
@@ -74,6 +75,8 @@ export interface ContractDataCenterDeps {
   readonly orderBook?: ContractOrderBookHolder | null;
   readonly recentTrade?: ContractRecentTradeHolder | null;
   readonly createCandleData?: ((timeLine: TimeParams) => ContractCandleHolder) | null;
+  /** The candle requests of the centre's own candle holder. */
+  readonly candleFetch?: CandleFetch;
   /** The contract-status holder; left out, the centre builds its own; null, none. */
   readonly dynamicSymbol?: ContractDynamicSymbolHolder | null;
   /** The login state the private channel and the account holders follow. */

@@ -18,6 +18,8 @@ import {
   ContractReverseAllInstrumentTopic,
   ContractReverseInstrumentTopic,
 } from '../topic/contract_topics';
+import { ContractCandleDataResponse, type CandleFetch } from '../candle/contract_candle_api';
+import { BResponse } from '../../tavrix_network';
 import type { ConnectivitySource, ContractCandleHolder, ContractDataCenterDeps, ContractOrderBookHolder } from './contract_data_base';
 import { ContractDataCenterImpl, CONTRACT_RELOAD_INTERVAL_MS, createContractDataManager } from './contract_data_center';
 
@@ -167,6 +169,7 @@ describe('the derivatives data centre’s message routing', () => {
     const orderBook: ContractOrderBookHolder = { updateContract: vi.fn() };
     const candles: ContractCandleHolder = { updateContractKline: vi.fn(), updateContractMark: vi.fn(), loadMoreKline: vi.fn(), loadMoreMark: vi.fn() };
     const centre = build({ orderBook, createCandleData: () => candles });
+    centre.candleDataStream.subscribe();
     const hour = new TimeParams(TimeParamsType.hour, 1);
     centre.receiveMessage(new ContractLinearInstrumentTopic('ETHUSDT'), { type: 'snapshot', data: { lastPrice: '2300' } });
     centre.receiveMessage(new ContractReverseInstrumentTopic('BTCUSD'), { type: 'snapshot', data: { last_price: '42000' } });
@@ -205,6 +208,8 @@ describe('the derivatives data centre’s message routing', () => {
 describe('the derivatives data centre’s topics', () => {
   it('keeps the notice and candle topics of the current family alive and follows symbol and mark-price changes', () => {
     const centre = build();
+    centre.candleDataStream.subscribe();
+    recomputed = [];
     expect(topicsNow()).toEqual([
       'contract.instrument_info.all',
       'contract.instrument_info.100ms.BTCUSDT',
@@ -224,7 +229,7 @@ describe('the derivatives data centre’s topics', () => {
   });
 
   it('a list of both families takes the other family’s tickers too; the current symbol’s topics stay on its own channel', () => {
-    build();
+    build().candleDataStream.subscribe();
     const carried = (types: readonly DataType[]) => TopicInstance.topics(types).map((t) => `${t.channelType} ${String(t)}`);
     const both = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote];
     const linear = ChannelType.contractLinearPublic;
@@ -265,6 +270,54 @@ describe('the derivatives data centre’s topics', () => {
   });
 });
 
+describe('candles wait for a chart', () => {
+  /** A 5-minute candle push for BTCUSDT starting at `start` seconds. */
+  const push = (start: number) => ({ data: [{ start, open: '1', high: '2', low: '1', close: '2', volume: '3' }] });
+  const five = new TimeParams(TimeParamsType.minute, 5);
+
+  function fetchStub() {
+    const requests: string[] = [];
+    const fetch: CandleFetch = (path, request) => {
+      requests.push(`${path} ${request.resolution}`);
+      return Promise.resolve(new BResponse(true, 0, { result: new ContractCandleDataResponse() }));
+    };
+    return { fetch, requests };
+  }
+
+  it('no candle topic and no fill before a chart subscribes; one of each when it does; none more for a second chart', async () => {
+    const { fetch, requests } = fetchStub();
+    const centre = build({ candleFetch: fetch });
+    const candleTopics = () => topicsNow().filter((t) => t.includes('candle') || t.includes('mark_price'));
+    centre.enableMarkPrice(true);
+    expect(candleTopics()).toEqual([]);
+    // A push that was on its way still starts nothing.
+    centre.receiveMessage(new ContractLinearKlineTopic('BTCUSDT', five), push(1_700_000_100));
+    centre.receiveMessage(new ContractLinearMarkTopic('BTCUSDT', five), push(1_700_000_100));
+    await Promise.resolve();
+    expect([requests, centre.candlesWanted]).toEqual([[], false]);
+
+    recomputed = [];
+    const first = centre.candleDataStream.subscribe();
+    expect(centre.candlesWanted).toBe(true);
+    expect(recomputed).toHaveLength(1);
+    expect(candleTopics()).toEqual(['contract.candle.5.BTCUSDT', 'contract.mark_price.5..MBTCUSDT']);
+    centre.receiveMessage(new ContractLinearKlineTopic('BTCUSDT', five), push(1_700_000_100));
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]).toMatch(/kline 5$/);
+
+    const second = centre.candleDataStream.subscribe();
+    centre.receiveMessage(new ContractLinearKlineTopic('BTCUSDT', five), push(1_700_000_100));
+    await Promise.resolve();
+    expect([recomputed.length, requests.length]).toEqual([1, 1]);
+
+    // The charts leave; the candles stay live for the next one, which asks for nothing new.
+    first.unsubscribe();
+    second.unsubscribe();
+    centre.candleDataStream.subscribe();
+    expect([recomputed.length, candleTopics().length, requests.length]).toEqual([1, 2, 1]);
+  });
+});
+
 describe('the depth and interval choices', () => {
   it('an empty box gives 5 minutes, the recent list 0, 3, 4, 8 and depth 1', async () => {
     await openBox();
@@ -289,6 +342,8 @@ describe('the depth and interval choices', () => {
   it('1 hour goes second in the list; 15 minutes, already there, only becomes current; both emit and re-subscribe', async () => {
     const box = await openBox();
     const centre = build();
+    centre.candleDataStream.subscribe();
+    recomputed = [];
     const emitted: string[] = [];
     centre.timeLineStream.subscribe((t) => emitted.push(t.resolution));
     centre.updateTimeLine(new TimeParams(TimeParamsType.hour, 1));
@@ -323,7 +378,8 @@ describe('the depth and interval choices', () => {
     centre.updateDepth(new DepthParams(2));
     expect(box.get('v1_contract_depth_BTCUSDT')).toBe(2);
     expect(emitted).toEqual([2]);
-    expect(recomputed).toEqual([['contract.orderBook_200.100ms.BTCUSDT', 'contract.public.notice', 'contract.candle.5.BTCUSDT']]);
+    // No chart has asked for candles: the Trade page's depth change carries none.
+    expect(recomputed).toEqual([['contract.orderBook_200.100ms.BTCUSDT', 'contract.public.notice']]);
   });
 
   it('without an open box the choices work from defaults and store nothing', () => {

@@ -1,4 +1,4 @@
-import { map, NEVER, type Observable } from 'rxjs';
+import { defer, map, NEVER, type Observable } from 'rxjs';
 import { DataType, TopicInstance, type Topic } from '../../tavrix_channel';
 import { ContractSymbol } from '../contract_symbol';
 import { ContractType } from '../contract_type';
@@ -37,7 +37,13 @@ export interface PublicDataConsumerFace {
   readonly candleData: ContractCandleData | null;
   readonly orderBookStream: Observable<ContractOrderBook>;
   readonly recentTradeStream: Observable<ContractRecentTrade>;
+  /**
+   * The candle holder after changes. The first subscription starts the candle topics (and with
+   * their first push the 500-candle fill): no candle is asked for before a chart shows.
+   */
   readonly candleDataStream: Observable<ContractCandleData>;
+  /** Whether a chart has asked for candles; once asked, they stay live for the next chart. */
+  readonly candlesWanted: boolean;
   readonly markPriceEnabled: boolean;
   enableMarkPrice(enabled: boolean): void;
   checkLoadMore(pastOldest: boolean): void;
@@ -53,6 +59,7 @@ export function PublicDataConsumerMixin<B extends AbstractConstructor<ContractDa
     private ownRecentTrade: ContractRecentTradeImpl | null = null;
     private ownCandleData: ContractCandleDataImpl | null = null;
     private markPrice = false;
+    private wantsCandles = false;
 
     get instrumentStream(): Observable<ContractInstrument> {
       return this.instrument.stream;
@@ -85,7 +92,26 @@ export function PublicDataConsumerMixin<B extends AbstractConstructor<ContractDa
     }
 
     get candleDataStream(): Observable<ContractCandleData> {
-      return this.ownCandleData?.stream ?? NEVER;
+      const stream = this.ownCandleData?.stream ?? NEVER;
+      return defer(() => {
+        this.wantCandles();
+        return stream;
+      });
+    }
+
+    get candlesWanted(): boolean {
+      return this.wantsCandles;
+    }
+
+    /**
+     * The Trade page and the lists show no chart: a candle topic from the start would bring a
+     * 500-candle answer before their first prices. The topics stay once wanted, so going back to
+     * a chart finds its candles live.
+     */
+    private wantCandles(): void {
+      if (this.wantsCandles) return;
+      this.wantsCandles = true;
+      this.updatePublicTopics(true);
     }
 
     get markPriceEnabled(): boolean {
@@ -137,7 +163,10 @@ export function PublicDataConsumerMixin<B extends AbstractConstructor<ContractDa
       const { orderBook, recentTrade, createCandleData } = this.deps;
       if (orderBook === undefined) this.ownOrderBook = new ContractOrderBookImpl(this.symbolManager, () => this.depthParamsStream);
       if (recentTrade === undefined) this.ownRecentTrade = new ContractRecentTradeImpl(this.symbolManager);
-      if (createCandleData === undefined) this.ownCandleData = new ContractCandleDataImpl(this.timeLine, this.symbolManager, () => this);
+      if (createCandleData === undefined) {
+        const { candleFetch } = this.deps;
+        this.ownCandleData = new ContractCandleDataImpl(this.timeLine, this.symbolManager, () => this, candleFetch ? { fetch: candleFetch } : {});
+      }
       this.orderBookHolder = orderBook === undefined ? this.ownOrderBook : orderBook;
       this.recentTradeHolder = recentTrade === undefined ? this.ownRecentTrade : recentTrade;
       this.candleHolder = createCandleData === undefined ? this.ownCandleData : (createCandleData?.(this.timeLine) ?? null);
@@ -160,8 +189,11 @@ export function PublicDataConsumerMixin<B extends AbstractConstructor<ContractDa
       } else if (topic instanceof ContractReverseRecentTradeTopic) this.recentTradeHolder?.updateContractReverse(topic.symbolId, message);
       else if (topic instanceof ContractLinearRecentTradeTopic) this.recentTradeHolder?.updateContractLinear(topic.symbolId, message);
       else if (topic instanceof ContractReverseKlineTopic || topic instanceof ContractLinearKlineTopic) {
+        // A push of a topic no chart asked for (one still in flight) starts no fill.
+        if (!this.wantsCandles) return;
         void this.candleHolder?.updateContractKline(topic.symbolId, topic.timeParams, message);
       } else if (topic instanceof ContractReverseMarkTopic || topic instanceof ContractLinearMarkTopic) {
+        if (!this.wantsCandles) return;
         void this.candleHolder?.updateContractMark(topic.symbolId, topic.timeParams, message);
       } else if (topic instanceof ContractLinearNoticeTopic || topic instanceof ContractReverseNoticeTopic) {
         void this.dynamicSymbol?.receivePublicNoticeMessage(message);
@@ -173,6 +205,7 @@ export function PublicDataConsumerMixin<B extends AbstractConstructor<ContractDa
     }
 
     private candleTopics(): Topic[] {
+      if (!this.wantsCandles) return [];
       const id = this.currentSymbol.symbolId;
       const line = this.timeLine;
       if (this.isLinear()) {

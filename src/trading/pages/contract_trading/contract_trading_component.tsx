@@ -17,6 +17,7 @@ import { FutureStatus, isDatedFuture } from '../../modules/trading_create/tradin
 import { TradingActionList } from '../../modules/trading_create/trading_menu/trading_menu_view';
 import { RxDataCenter } from '../../rxcenter/rx_data_center';
 import { createContractPageModel } from '../trading/contract_page_model_app';
+import { browserBuildStepDeps, TradeBuildStep, useTradeBuildStep, whenBookHasLevels } from './build_steps';
 import { ContractTradingViewModel } from './contract_trading_view_model';
 import { useFillToEnd } from './fill_to_end';
 import { KlineWrapper } from './kline_wrapper';
@@ -69,7 +70,7 @@ function RateBadge(): ReactNode {
 }
 
 /** The header row over the form and the form beside the compact book. */
-function ContractTradingTop(props: { readonly active: boolean; readonly compactBook: ReactNode }): ReactNode {
+function ContractTradingTop(props: { readonly active: boolean; readonly compactBook: ReactNode; readonly withForm: boolean }): ReactNode {
   const theme = useTheme();
   const symbol = useCurrentContract();
   return (
@@ -87,7 +88,8 @@ function ContractTradingTop(props: { readonly active: boolean; readonly compactB
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${pt(10)}px 0` }}>
         <div style={{ flex: 3, minWidth: 0 }}>
-          <TradingPage active={props.active} overlay={(vm) => <DeliveringWidget vm={vm} />} />
+          {/* Its column is there from the start, so the book beside it does not move when it comes. */}
+          {props.withForm ? <TradingPage active={props.active} overlay={(vm) => <DeliveringWidget vm={vm} />} /> : null}
         </div>
         <div style={{ flex: 2, minWidth: 0 }}>
           <Suspense fallback={null}>{props.compactBook}</Suspense>
@@ -121,11 +123,15 @@ function createTradingModel(): ContractTradingViewModel {
   });
 }
 
+/** The build steps' waits in the browser; below the fold waits for the data centre's own book. */
+const tradeBuildDeps = () => browserBuildStepDeps((run) => whenBookHasLevels(createContractDataManager().orderBook, run));
+
 /**
  * The trading page of the derivatives tab: the bar with the contract, its 24 h change and the
  * menu; the lost-connection bar; the header, the order form and the compact book; the positions
  * and orders under their title; the chart panel docked at the bottom. Pulling the page down
- * reloads positions, orders and wallets.
+ * reloads positions, orders and wallets. On first show it builds in steps (`TradeBuildStep`): the
+ * book first, the form next, what is below the fold once the book has painted.
  */
 export function ContractTradingComponent(props: { readonly active: boolean }): ReactNode {
   usePageData(TRADE_PAGE_DATA);
@@ -137,6 +143,7 @@ export function ContractTradingComponent(props: { readonly active: boolean }): R
   const [footer] = useState(() => new TavrixFooter());
   // Built once: the pager keeps the page alive.
   const [compactBook] = useState(() => byService(IContractMarket)?.simpleOrderBook(Math.floor((AppFrame.size.width * 2) / 5) - 8) ?? null);
+  const step = useTradeBuildStep(tradeBuildDeps);
   const root = useRef<HTMLDivElement>(null);
   const top = useRef<HTMLDivElement>(null);
   useFillToEnd(root, pt(240));
@@ -169,12 +176,16 @@ export function ContractTradingComponent(props: { readonly active: boolean }): R
         <KlineWrapper model={model}>
           <RefreshList header={header} footer={footer} onRefresh={() => model.refresh()} testId="trading-refresh-list" style={{ height: '100%' }}>
             <div ref={top}>
-              <ContractTradingTop active={props.active} compactBook={compactBook} />
+              <ContractTradingTop active={props.active} compactBook={compactBook} withForm={step >= TradeBuildStep.form} />
             </div>
-            <div style={{ height: pt(2), background: cssColor(band) }} />
-            <TradingBottomTitleComponent model={bottomTitle} tabIndex={pageState.tabIndex} />
-            <TradingBottomListComponent tabIndex={pageState.tabIndex} showAllPosition={pageState.showAllPosition} symbolId={symbolId} openMyOrders={bottomTitle.openMyOrders} />
-            <div style={{ height: pt(16) }} />
+            {step >= TradeBuildStep.below ? (
+              <>
+                <div style={{ height: pt(2), background: cssColor(band) }} />
+                <TradingBottomTitleComponent model={bottomTitle} tabIndex={pageState.tabIndex} />
+                <TradingBottomListComponent tabIndex={pageState.tabIndex} showAllPosition={pageState.showAllPosition} symbolId={symbolId} openMyOrders={bottomTitle.openMyOrders} />
+                <div style={{ height: pt(16) }} />
+              </>
+            ) : null}
           </RefreshList>
         </KlineWrapper>
       </div>

@@ -1,0 +1,103 @@
+import { Subject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BELOW_FOLD_WAIT_MS, scheduleNextStep, TradeBuildStep, whenBookHasLevels, type BuildStepDeps } from './build_steps';
+
+/** Deps whose waits are held until the test lets each go. */
+function heldDeps() {
+  const held = { task: [] as Array<() => void>, paint: [] as Array<() => void>, book: [] as Array<() => void> };
+  const cancelled: string[] = [];
+  const hold = (list: Array<() => void>, name: string) => (run: () => void) => {
+    list.push(run);
+    return () => void cancelled.push(name);
+  };
+  const deps: BuildStepDeps = { nextTask: hold(held.task, 'task'), afterPaint: hold(held.paint, 'paint'), bookShown: hold(held.book, 'book') };
+  return { deps, held, cancelled };
+}
+
+describe('the Trade page’s build steps', () => {
+  it('the form comes a task after the top; below the fold only once the book has shown and that frame has painted', () => {
+    const { deps, held } = heldDeps();
+    const reached: TradeBuildStep[] = [];
+    scheduleNextStep(TradeBuildStep.top, deps, (next) => reached.push(next));
+    expect(reached).toEqual([]);
+    held.task[0]!();
+    expect(reached).toEqual([TradeBuildStep.form]);
+
+    scheduleNextStep(TradeBuildStep.form, deps, (next) => reached.push(next));
+    expect(held.paint).toHaveLength(0);
+    held.book[0]!();
+    expect(reached).toEqual([TradeBuildStep.form]);
+    held.paint[0]!();
+    expect(reached).toEqual([TradeBuildStep.form, TradeBuildStep.below]);
+
+    expect(scheduleNextStep(TradeBuildStep.below, deps, (next) => reached.push(next))).toBeTypeOf('function');
+    expect([held.task.length, held.book.length, held.paint.length]).toEqual([1, 1, 1]);
+  });
+
+  it('a page left before a step cancels what that step waits for', () => {
+    const { deps, held, cancelled } = heldDeps();
+    scheduleNextStep(TradeBuildStep.top, deps, () => undefined)();
+    const cancel = scheduleNextStep(TradeBuildStep.form, deps, () => undefined);
+    held.book[0]!();
+    cancel();
+    expect(cancelled).toEqual(['task', 'book', 'paint']);
+  });
+});
+
+describe('whenBookHasLevels', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const holder = () => {
+    const stream = new Subject<void>();
+    const orderBooks = { bids: [] as unknown[], asks: [] as unknown[] };
+    return { stream, orderBooks };
+  };
+
+  it.each<[string, (book: ReturnType<typeof holder>) => void]>([
+    ['a bid', (book) => book.orderBooks.bids.push({})],
+    ['an ask', (book) => book.orderBooks.asks.push({})],
+  ])('waits through empty publications and goes on at the first with %s, once', (_name, fill) => {
+    vi.useFakeTimers();
+    const book = holder();
+    const run = vi.fn();
+    whenBookHasLevels(book, run);
+    book.stream.next();
+    expect(run).not.toHaveBeenCalled();
+    fill(book);
+    book.stream.next();
+    book.stream.next();
+    vi.advanceTimersByTime(BELOW_FOLD_WAIT_MS);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(book.stream.observed).toBe(false);
+  });
+
+  it('a book that already has levels goes on at once; one that never fills (or none) after the cap', () => {
+    vi.useFakeTimers();
+    const full = holder();
+    full.orderBooks.asks.push({});
+    const atOnce = vi.fn();
+    whenBookHasLevels(full, atOnce);
+    expect(atOnce).toHaveBeenCalledTimes(1);
+
+    const empty = holder();
+    const late = vi.fn();
+    const none = vi.fn();
+    whenBookHasLevels(empty, late);
+    whenBookHasLevels(null, none);
+    vi.advanceTimersByTime(BELOW_FOLD_WAIT_MS - 1);
+    expect([late.mock.calls.length, none.mock.calls.length]).toEqual([0, 0]);
+    vi.advanceTimersByTime(1);
+    expect([late.mock.calls.length, none.mock.calls.length, empty.stream.observed]).toEqual([1, 1, false]);
+  });
+
+  it('cancelled, it never goes on and lets the stream go', () => {
+    vi.useFakeTimers();
+    const book = holder();
+    const run = vi.fn();
+    whenBookHasLevels(book, run)();
+    book.orderBooks.bids.push({});
+    book.stream.next();
+    vi.advanceTimersByTime(BELOW_FOLD_WAIT_MS);
+    expect([run.mock.calls.length, book.stream.observed]).toEqual([0, false]);
+  });
+});

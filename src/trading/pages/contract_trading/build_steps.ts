@@ -1,0 +1,110 @@
+import { startTransition, useEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
+
+/**
+ * The order in which the Trade page builds itself on first show. Built in one commit, the page
+ * was one task of 250–300 ms on a phone (four times slower than this machine), and its first
+ * layout another: the book, the one thing the user came for, waited for both. Each step is a
+ * commit of its own, in a task of its own, so the page paints and takes input between them:
+ *
+ * - `top`: the bar, the header row and the compact book;
+ * - `form`: the order form beside the book;
+ * - `below`: what is below the fold (the bottom title, positions and orders, the chart bar),
+ *   once the book has shown its first prices and that frame has painted.
+ */
+export enum TradeBuildStep {
+  top = 0,
+  form = 1,
+  below = 2,
+}
+
+/** The longest the part below the fold waits for the book's first prices (a book that never comes). */
+export const BELOW_FOLD_WAIT_MS = 2_000;
+
+export interface BuildStepDeps {
+  /** A task of its own after what is queued now. */
+  readonly nextTask: (run: () => void) => () => void;
+  /** Once what was committed last has painted. */
+  readonly afterPaint: (run: () => void) => () => void;
+  /** Settles `run` once the book has levels to show, or after `BELOW_FOLD_WAIT_MS`. */
+  readonly bookShown: (run: () => void) => () => void;
+}
+
+/**
+ * Walks the steps: each one is asked for once the last has committed (`advance` is called from
+ * the commit's effect). Returns the cancel of what is pending.
+ */
+export function scheduleNextStep(step: TradeBuildStep, deps: BuildStepDeps, advance: (next: TradeBuildStep) => void): () => void {
+  if (step === TradeBuildStep.top) return deps.nextTask(() => advance(TradeBuildStep.form));
+  if (step === TradeBuildStep.form) {
+    let cancelPaint: () => void = () => undefined;
+    const cancelBook = deps.bookShown(() => {
+      cancelPaint = deps.afterPaint(() => advance(TradeBuildStep.below));
+    });
+    return () => {
+      cancelBook();
+      cancelPaint();
+    };
+  }
+  return () => undefined;
+}
+
+/** The book holder's stream: `run` once it holds a level of either side, or after the cap. */
+export function whenBookHasLevels(
+  book: { readonly stream: Observable<unknown>; readonly orderBooks: { readonly bids: readonly unknown[]; readonly asks: readonly unknown[] } } | null,
+  run: () => void,
+  capMs = BELOW_FOLD_WAIT_MS,
+): () => void {
+  let done = false;
+  const finish = (): void => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    subscription?.unsubscribe();
+    run();
+  };
+  const timer = setTimeout(finish, capMs);
+  const has = (): boolean => book !== null && (book.orderBooks.bids.length > 0 || book.orderBooks.asks.length > 0);
+  let subscription: { unsubscribe(): void } | undefined;
+  if (has()) {
+    finish();
+    return () => undefined;
+  }
+  subscription = book?.stream.subscribe(() => {
+    if (has()) finish();
+  });
+  // A stream that answered at once may have finished before the subscription was kept.
+  if (done) subscription?.unsubscribe();
+  return () => {
+    done = true;
+    clearTimeout(timer);
+    subscription?.unsubscribe();
+  };
+}
+
+export const browserBuildStepDeps = (bookShown: BuildStepDeps['bookShown']): BuildStepDeps => ({
+  nextTask: (run) => {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  },
+  afterPaint: (run) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  },
+  bookShown,
+});
+
+/**
+ * The step the page has reached; it only goes forward, and stays at `below` for the page's life.
+ * Later steps render in a transition, so React may split even one step's build across tasks.
+ */
+export function useTradeBuildStep(deps: () => BuildStepDeps): TradeBuildStep {
+  const [step, setStep] = useState(TradeBuildStep.top);
+  const [made] = useState(deps);
+  useEffect(() => scheduleNextStep(step, made, (next) => startTransition(() => setStep(next))), [step, made]);
+  return step;
+}
