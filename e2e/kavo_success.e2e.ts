@@ -61,7 +61,9 @@ describe('the earn front door and the success page', () => {
     await page.locator('[data-testid="kavo-detail-page"][data-kind="defi"]').waitFor({ timeout: 15_000 });
     // Under it only the tab page, on the assets tab's earn orders.
     expect(await routeNames()).toEqual([expect.any(String), 'KavoDetailPage']);
-    expect([await page.getByTestId('bottom-bar-item-asset').getAttribute('aria-selected'), await page.getByTestId('finance-tab-kavo').getAttribute('aria-selected')]).toEqual(['true', 'true']);
+    // The assets tab's page takes its earn tab when its build comes round, which on a busy machine
+    // can be after the holdings page is already up.
+    await expect.poll(async () => [await page.getByTestId('bottom-bar-item-asset').getAttribute('aria-selected'), await page.getByTestId('finance-tab-kavo').getAttribute('aria-selected')]).toEqual(['true', 'true']);
     // The two DeFi orders of this file's purchases, this one among them.
     await expect.poll(() => page.getByTestId('kavo-order-list-effective').getByTestId('kavo-order-cell').count(), { timeout: 10_000 }).toBe(2);
     await page.goBack();

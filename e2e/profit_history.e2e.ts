@@ -67,7 +67,9 @@ describe('the realised-P&L tab in the browser', () => {
 
   it('an inverse range goes as UTC-midnight seconds, the end one day further', async () => {
     const { page, close, deviceId } = await profitOf('BTCUSD');
-    await expect.poll(() => records(page), { timeout: 15_000 }).not.toBeNull();
+    // The first load has sent its chart request: a range chosen before would be followed by that
+    // request, which asks for the period then shown (the chosen range's 0) without the range.
+    await expect.poll(async () => (await requestsTo(deviceId(), '/v3/private/wallet/profit/history')).map((q) => q['limit']), { timeout: 15_000 }).toEqual(['7']);
     const today = new Date();
     await page.getByTestId('profit-period-custom').tap();
     const month = page.locator(`[data-month="${today.getFullYear()}-${today.getMonth() + 1}"]`);

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openClient } from './support/browser';
-import { accountControl, signInAs } from './support/accounts';
+import { signInAs } from './support/accounts';
 import { openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage } from './support/page_audit';
 import { openFixtureOnOwnExchange } from './support/own_exchange';
 import { describeTapArea, settledSmallTapAreas, tapAreaException } from './support/tap_area_audit';
-import { signedInTrader } from './support/trade_page';
+import { filledBuyRow, signedInTrader } from './support/trade_page';
 
 let browser: Browser;
 
@@ -96,14 +96,11 @@ describe('tap areas', () => {
   it('are at least 44 × 44 px on the position cards', async () => {
     const trader = await signedInTrader(browser);
     const { page } = trader;
-    const added = (await accountControl('derivatives/order', { user: trader.user, action: 'add', symbol: 'BTCUSDT', side: 'Buy', orderType: 'Market', qtyX: 1_000_000 })).result as Record<string, unknown>;
-    await accountControl('derivatives/order', { user: trader.user, action: 'fill', orderId: added.orderId });
+    const row = await filledBuyRow(trader);
     const small = await sweep(page, [
       [
         'position cards',
         async () => {
-          const row = page.locator('[data-testid^="position-simple-item-Buy"]').first();
-          await row.waitFor({ timeout: 30_000 });
           await row.getByTestId('position-simple-item-size').tap();
           await page.locator('.tv-position-card').first().waitFor({ timeout: 15_000 });
         },

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openClient } from './support/browser';
-import { accountControl } from './support/accounts';
-import { signedInTrader } from './support/trade_page';
+import { filledBuyRow, signedInTrader } from './support/trade_page';
 import { LANGUAGE_TAGS, openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, showLanguage } from './support/page_audit';
 
 let browser: Browser;
@@ -139,10 +138,7 @@ describe('the order buttons and the position card', () => {
   it('show their texts whole and apart in all twelve languages', async () => {
     const trader = await signedInTrader(browser);
     const { page } = trader;
-    const added = (await accountControl('derivatives/order', { user: trader.user, action: 'add', symbol: 'BTCUSDT', side: 'Buy', orderType: 'Market', qtyX: 1_000_000 })).result as Record<string, unknown>;
-    await accountControl('derivatives/order', { user: trader.user, action: 'fill', orderId: added.orderId });
-    const row = page.locator('[data-testid^="position-simple-item-Buy"]').first();
-    await row.waitFor({ timeout: 30_000 });
+    const row = await filledBuyRow(trader);
     const cut: Record<string, string[]> = {};
     for (const tag of LANGUAGE_TAGS) {
       await showLanguage(page, tag);

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { accountControl } from './accounts';
 import { openClient, reachTabPage } from './browser';
@@ -68,4 +68,22 @@ export async function signedInTrader(browser: Browser, account: Json = {}): Prom
   await expect.poll(async () => (await fixtureCall<Json>(page, 'contractPrivate')).login, { timeout: 15_000 }).toBe(true);
   await tradePage(page);
   return { page, user, uid: Number(opened.uid), deviceId: () => deviceId, close: () => context.close() };
+}
+
+/**
+ * A market buy of `qtyX` filled on the trader's account, and its row on the positions tab. The
+ * order can reach the page before its fill, and an account with orders moves the page to its
+ * orders tab once, on its own: the positions are picked as a user picks them.
+ */
+export async function filledBuyRow(trader: SignedInTrader, symbol = 'BTCUSDT', qtyX = 1_000_000): Promise<Locator> {
+  const { page } = trader;
+  const added = (await accountControl('derivatives/order', { user: trader.user, action: 'add', symbol, side: 'Buy', orderType: 'Market', qtyX })).result as Json;
+  await accountControl('derivatives/order', { user: trader.user, action: 'fill', orderId: added.orderId });
+  const title = page.getByTestId('trading-bottom-title-position');
+  await expect.poll(() => title.textContent(), { timeout: 15_000 }).toBe('Positions(1)');
+  await title.tap();
+  await page.locator('[data-testid="trading-bottom-list"][data-tab="0"]').waitFor({ timeout: 10_000 });
+  const row = page.locator('[data-testid^="position-simple-item-Buy"]').first();
+  await row.waitFor({ timeout: 15_000 });
+  return row;
 }

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ILogger, IRoot, ServiceManager } from '../../../service_manager';
 import { stubService } from '../../../service_manager/testing';
-import { NavigatorState, RouteRegistry } from '../../../tavrix_mobile_lifecycle';
+import { NavigatorState, PlatformPageRoute, RouteRegistry, RouteScopeContext } from '../../../tavrix_mobile_lifecycle';
 import { BResponse } from '../../../tavrix_network';
 import { BaseTavrix, BaseThemeDark } from '../../../tvui';
 import { AdsModel, CardSResp, CashBackResp, Cards, ConfigInfoResp, InfoModel, MemberShipResp, type GuidePointResp, type RewardsResp } from '../../api/loyalty_models';
@@ -140,6 +140,36 @@ describe('the page', () => {
     expect(page.textContent).toContain('Welcome Gift — Gold$ 50Coupon');
     expect(all(page, 'loyalty-cashback-section')).toHaveLength(1);
     expect(all(page, 'loyalty-cashback-updated')).toHaveLength(0);
+  });
+});
+
+describe('the alerts due after the answers', () => {
+  // The route leaves the history at once; its page is unmounted only after sliding away.
+  it.each<[string, boolean, number]>([
+    ['open over the page still shown', false, 1],
+    ['stay away once the route has been popped', true, 0],
+  ])('%s', async (_name, leave, alerts) => {
+    const due = new Set<() => void>();
+    const shown: unknown[] = [];
+    const deps = (): DashboardDeps => ({
+      ...fakeDeps(),
+      showGradeAlert: (gradeInfo) => void shown.push(gradeInfo),
+      setTimer: (run) => {
+        due.add(run);
+        return () => due.delete(run);
+      },
+    });
+    const route = new PlatformPageRoute({ name: LoyaltyRoutes.dashboard }, null);
+    void RouteRegistry.rootNavigatorKey.currentState!.push(route);
+    await mount(
+      <RouteScopeContext.Provider value={route}>
+        <DashBoardPage infoModel={info(2)} configInfo={config(7)} deps={deps} />
+      </RouteScopeContext.Provider>,
+    );
+    expect(due.size).toBeGreaterThan(0);
+    if (leave) await act(async () => void RouteRegistry.rootNavigatorKey.currentState!.pop());
+    [...due].forEach((run) => run());
+    expect(shown).toHaveLength(alerts);
   });
 });
 

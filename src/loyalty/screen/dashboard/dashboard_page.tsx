@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { hpt, pt, vpt } from '../../../foundation';
 import { byService, ILogger, IRoot } from '../../../service_manager';
-import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
+import { TvNavigator, useModalRoute } from '../../../tavrix_mobile_lifecycle';
 import { TvImage } from '../../../tv_image';
 import { useI18n } from '../../../tvi18n';
 import { CharacterGlyph, CharacterGlyphs, cssColor, screenSize, TvDivider, useCloseRoute, useTheme, useViewModel, withOpacity } from '../../../tvui';
@@ -223,10 +223,14 @@ function Header(): ReactNode {
 export function DashBoardPage(props: { readonly infoModel: InfoModel; readonly configInfo: ConfigInfoResp | null; readonly deps?: () => DashboardDeps }): ReactNode {
   const theme = useTheme();
   const [model] = useState(() => new DashboardViewModel((props.deps ?? dashboardDeps)()));
+  const route = useModalRoute();
   useEffect(() => {
     void model.init();
     return () => model.dispose();
   }, [model]);
+  // The model ends when its route leaves the history, not when the page is unmounted after sliding
+  // away: an alert due after the answers would otherwise open over the page the user went to.
+  useEffect(() => void route?.popped.then(() => model.dispose()), [model, route]);
   return (
     <div data-testid="loyalty-dashboard" data-route={LoyaltyRoutes.dashboard} style={{ height: '100%', overflowY: 'auto', background: cssColor(theme.primaryBg), paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       <Header />
