@@ -199,6 +199,13 @@ async function otherWork(cdp: CDPSession, exchange: RunningExchange, user: strin
   console.log(`neither list on screen, pushes that toast nothing: main-thread work per push ${((quiet - quietIdle) / PUSHES).toFixed(2)} ms (the order holder and the app's other listeners)`);
 }
 
+async function tradePageWithoutList(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
+  const idle = await busyWhile(cdp, () => new Promise((r) => setTimeout(r, PUSHES * PUSH_EVERY_MS)));
+  const busy = await busyWhile(cdp, () => pushes(exchange, user, ids));
+  printFigure(`an order push with ${ORDERS} open orders, the Trade page on its positions tab`, `${((busy - idle) / PUSHES).toFixed(2)} ms`, '–');
+  console.log(`the Trade page without the compact list: main-thread work per push ${((busy - idle) / PUSHES).toFixed(2)} ms (the toasts over the Trade page, the holder, the counts, the book's own-order dots)`);
+}
+
 /** OPEN_ORDERS_BENCH_PROFILE=1: where the script time of the pushes goes with neither list on screen (=list: with the compact list too). */
 async function profileOtherWork(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
   await Promise.all([printCpuProfile(cdp, PUSHES * PUSH_EVERY_MS, PUSHES, 'push'), pushes(exchange, user, ids)]);
@@ -239,6 +246,14 @@ async function main(): Promise<void> {
     await measure(page, cdp, exchange, user, present, '[data-testid="order-simple-list"]');
     // OPEN_ORDERS_BENCH_PROFILE=list: the same profile with the compact list on screen.
     if (process.env.OPEN_ORDERS_BENCH_PROFILE === 'list') await profileOtherWork(cdp, exchange, user, present);
+    // The same Trade page with its positions tab chosen: the compact list is not built, the
+    // toasts show over the same page. The difference to the list's figure is the list's own.
+    await page.getByTestId('trading-bottom-title-position').tap();
+    await page.locator('[data-testid="order-simple-list"]').waitFor({ state: 'detached', timeout: 10_000 });
+    await new Promise((r) => setTimeout(r, 3500));
+    await tradePageWithoutList(cdp, exchange, user, present);
+    await page.getByTestId('trading-bottom-title-order').tap();
+    await page.locator('[data-testid="order-simple-list"]').waitFor({ timeout: 10_000 });
     await callFixture(page, 'navigatorFixture', 'push', 'fixture/detail-orders', 'BTCUSDT');
     await page.getByTestId('order-detail-list').waitFor({ timeout: 30_000 });
     await measure(page, cdp, exchange, user, present, '[data-testid="order-detail-list"]');
