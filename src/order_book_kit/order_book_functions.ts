@@ -124,8 +124,19 @@ export function barShare(cumulative: number, max: number): number {
   return Math.min(1, Math.max(0, cumulative / max));
 }
 
+/** Parsed price texts: a book's levels keep their prices from push to push. Decimals are immutable, so they are shared. */
+const parsedPrices = new Map<string, Decimal>();
+const ZERO = new Decimal(0);
+
 function priceNumber(text: string): Decimal {
-  return tryParseDecimal(text) ?? new Decimal(0);
+  let value = parsedPrices.get(text);
+  if (value === undefined) {
+    value = tryParseDecimal(text) ?? ZERO;
+    // Bounded well above the levels of two 200-level sides; cleared as the prices drift.
+    if (parsedPrices.size >= 2000) parsedPrices.clear();
+    parsedPrices.set(text, value);
+  }
+  return value;
 }
 
 /**
