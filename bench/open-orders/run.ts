@@ -92,6 +92,7 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
+  args?: { name?: string };
 }
 
 /** The renderer main thread's busy time (top-level tasks, ms) while `body` runs. */
@@ -111,10 +112,12 @@ async function busyWhile(cdp: CDPSession, body: () => Promise<unknown>): Promise
     for (const e of events) names.set(`${e.name}/${e.ph}`, (names.get(`${e.name}/${e.ph}`) ?? 0) + 1);
     console.log([...names].sort((a, b) => b[1] - a[1]).slice(0, 15));
   }
-  // The page's main thread: the one that runs its animation frames.
+  // The page's main thread: the renderer's main thread by name, else the one that runs its
+  // animation frames (a span in which nothing animates has none, and counted as idle before).
   const frames = new Map<string, number>();
   for (const e of events) if (e.name === 'FireAnimationFrame' || e.name === 'EventDispatch') frames.set(`${e.pid}:${e.tid}`, (frames.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
-  const main = [...frames].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const named = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`);
+  const main = named.length === 1 ? named[0] : [...frames].filter(([thread]) => named.length === 0 || named.includes(thread)).sort((a, b) => b[1] - a[1])[0]?.[0];
   return events.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && `${e.pid}:${e.tid}` === main).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
 }
 
@@ -172,9 +175,10 @@ async function measure(page: Page, cdp: CDPSession, exchange: RunningExchange, u
   console.log(`  scrolling: ${frames.frames} frames, ${frames.dropped} dropped at 60 fps, deepest row mounted ${frames.deepest}`);
 }
 
-async function pushes(exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
+/** Amends of the first three orders; `samePrice`: each to the price it has, so the amendment's text repeats and toasts nothing. */
+async function pushes(exchange: RunningExchange, user: string, ids: readonly string[], samePrice = false): Promise<void> {
   for (let i = 0; i < PUSHES; i++) {
-    await control(exchange, 'derivatives/order', { user, action: 'amend', orderId: ids[i % 3]!, price: 30000 + (i % 2 === 0 ? 0.5 : 0) });
+    await control(exchange, 'derivatives/order', { user, action: 'amend', orderId: ids[i % 3]!, price: 30000 + (!samePrice && i % 2 === 0 ? 0.5 : 0) });
     await new Promise((r) => setTimeout(r, PUSH_EVERY_MS));
   }
 }
@@ -183,10 +187,26 @@ async function otherWork(cdp: CDPSession, exchange: RunningExchange, user: strin
   const idle = await busyWhile(cdp, () => new Promise((r) => setTimeout(r, PUSHES * PUSH_EVERY_MS)));
   const busy = await busyWhile(cdp, () => pushes(exchange, user, ids));
   printFigure(`an order push with ${ORDERS} open orders, no list on screen`, `${((busy - idle) / PUSHES).toFixed(2)} ms`, '≈ 0');
-  console.log(`neither list on screen: main-thread work per push ${((busy - idle) / PUSHES).toFixed(2)} ms (the order holder and the app's other listeners)`);
+  console.log(`neither list on screen: main-thread work per push ${((busy - idle) / PUSHES).toFixed(2)} ms (the amendment toasts, the order holder and the app's other listeners)`);
+  // The same pushes without their toasts: each order amended twice to 30000 first ("… to 30000",
+  // then "30000 to 30000"), after which the text repeats and is not toasted again. The first
+  // toasts are let go before the span is measured.
+  for (let round = 0; round < 2; round++) for (const orderId of ids.slice(0, 3)) await control(exchange, 'derivatives/order', { user, action: 'amend', orderId, price: 30000 });
+  await new Promise((r) => setTimeout(r, 4000));
+  const quietIdle = await busyWhile(cdp, () => new Promise((r) => setTimeout(r, PUSHES * PUSH_EVERY_MS)));
+  const quiet = await busyWhile(cdp, () => pushes(exchange, user, ids, true));
+  printFigure(`an order push with ${ORDERS} open orders, no list on screen, no toast`, `${((quiet - quietIdle) / PUSHES).toFixed(2)} ms`, '≈ 0');
+  console.log(`neither list on screen, pushes that toast nothing: main-thread work per push ${((quiet - quietIdle) / PUSHES).toFixed(2)} ms (the order holder and the app's other listeners)`);
 }
 
-/** OPEN_ORDERS_BENCH_PROFILE=1: where the script time of the pushes goes with neither list on screen. */
+async function tradePageWithoutList(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
+  const idle = await busyWhile(cdp, () => new Promise((r) => setTimeout(r, PUSHES * PUSH_EVERY_MS)));
+  const busy = await busyWhile(cdp, () => pushes(exchange, user, ids));
+  printFigure(`an order push with ${ORDERS} open orders, the Trade page on its positions tab`, `${((busy - idle) / PUSHES).toFixed(2)} ms`, '–');
+  console.log(`the Trade page without the compact list: main-thread work per push ${((busy - idle) / PUSHES).toFixed(2)} ms (the toasts over the Trade page, the holder, the counts, the book's own-order dots)`);
+}
+
+/** OPEN_ORDERS_BENCH_PROFILE=1: where the script time of the pushes goes with neither list on screen (=list: with the compact list too). */
 async function profileOtherWork(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
   await Promise.all([printCpuProfile(cdp, PUSHES * PUSH_EVERY_MS, PUSHES, 'push'), pushes(exchange, user, ids)]);
   await Promise.all([printTraceBreakdown(cdp, PUSHES * PUSH_EVERY_MS, PUSHES), pushes(exchange, user, ids)]);
@@ -224,6 +244,16 @@ async function main(): Promise<void> {
     const present = ids;
     const cdp = await context.newCDPSession(page);
     await measure(page, cdp, exchange, user, present, '[data-testid="order-simple-list"]');
+    // OPEN_ORDERS_BENCH_PROFILE=list: the same profile with the compact list on screen.
+    if (process.env.OPEN_ORDERS_BENCH_PROFILE === 'list') await profileOtherWork(cdp, exchange, user, present);
+    // The same Trade page with its positions tab chosen: the compact list is not built, the
+    // toasts show over the same page. The difference to the list's figure is the list's own.
+    await page.getByTestId('trading-bottom-title-position').tap();
+    await page.locator('[data-testid="order-simple-list"]').waitFor({ state: 'detached', timeout: 10_000 });
+    await new Promise((r) => setTimeout(r, 3500));
+    await tradePageWithoutList(cdp, exchange, user, present);
+    await page.getByTestId('trading-bottom-title-order').tap();
+    await page.locator('[data-testid="order-simple-list"]').waitFor({ timeout: 10_000 });
     await callFixture(page, 'navigatorFixture', 'push', 'fixture/detail-orders', 'BTCUSDT');
     await page.getByTestId('order-detail-list').waitFor({ timeout: 30_000 });
     await measure(page, cdp, exchange, user, present, '[data-testid="order-detail-list"]');

@@ -293,11 +293,15 @@ async function main(): Promise<void> {
     ] as const) {
       results.push(`${title} (ratios to the spot panel's figure in brackets; target within 1.5×):`);
       const yardstick = { figures: figures(runs.get(`${spot[0]}|${mode}`)!), rows: spot[3] };
-      for (const [label] of [compact, panel]) {
+      for (const [label, , , rows] of [compact, panel]) {
         const f = figures(runs.get(`${label}|${mode}`)!);
+        const y = yardstick.figures;
+        // Per row shown: the panel's tab shows 25 two-sided rows, five times the spot panel's ten half-rows.
+        const perRow = (a: number, b: number): string => ((a / rows) / (b / yardstick.rows)).toFixed(1);
         printFigure(
           `${label} beside the spot panel, ${title}`,
-          `update task ${(f.task50 / yardstick.figures.task50).toFixed(1)}×, nodes ${(f.nodes / yardstick.figures.nodes).toFixed(1)}× (${f.task50.toFixed(1)} ms, ${f.nodes.toFixed(0)} nodes)`,
+          `update task ${(f.task50 / y.task50).toFixed(1)}×, nodes ${(f.nodes / y.nodes).toFixed(1)}× (${f.task50.toFixed(1)} ms, ${f.nodes.toFixed(0)} nodes); ` +
+            `per row shown ${perRow(f.task50, y.task50)}×, ${perRow(f.nodes, y.nodes)}×; the whole page per push ${(f.busyPerPush / y.busyPerPush).toFixed(1)}×`,
           'within 1.5×',
         );
       }

@@ -7,6 +7,11 @@ import type { CSSProperties } from 'react';
  * than that would never come to rest. A share left as it was writes nothing.
  */
 export function depthBarStyle(share: number, box: number, from: 'left' | 'right'): CSSProperties {
+  return { width: Math.max(0, box), transform: depthBarTransform(share), transformOrigin: from, willChange: 'transform' };
+}
+
+/** The transform that scales a bar to its share, clamped to 0…1 (0 for a share that is not a number). */
+export function depthBarTransform(share: number): string {
   const scale = Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 0;
-  return { width: Math.max(0, box), transform: `scaleX(${scale})`, transformOrigin: from, willChange: 'transform' };
+  return `scaleX(${scale})`;
 }

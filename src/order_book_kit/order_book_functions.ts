@@ -124,8 +124,19 @@ export function barShare(cumulative: number, max: number): number {
   return Math.min(1, Math.max(0, cumulative / max));
 }
 
+/** Parsed price texts: a book's levels keep their prices from push to push. Decimals are immutable, so they are shared. */
+const parsedPrices = new Map<string, Decimal>();
+const ZERO = new Decimal(0);
+
 function priceNumber(text: string): Decimal {
-  return tryParseDecimal(text) ?? new Decimal(0);
+  let value = parsedPrices.get(text);
+  if (value === undefined) {
+    value = tryParseDecimal(text) ?? ZERO;
+    // Bounded well above the levels of two 200-level sides; cleared as the prices drift.
+    if (parsedPrices.size >= 2000) parsedPrices.clear();
+    parsedPrices.set(text, value);
+  }
+  return value;
 }
 
 /**
@@ -163,17 +174,74 @@ export interface LadderRow {
 export function ladderRows(book: OrderBooks | undefined): LadderRow[] {
   const bids = (book?.bids ?? []).slice(0, LADDER_ROWS);
   const asks = (book?.asks ?? []).slice(0, LADDER_ROWS);
-  const max = getMax(asks, bids);
+  // Running totals, each level's size read once: a size is a conversion from its decimal.
+  const bidTotals = runningTotals(bids);
+  const askTotals = runningTotals(asks);
+  const max = getMaxOfTotals(askTotals, bidTotals);
   return Array.from({ length: LADDER_ROWS }, (_, i) => {
     const bid = bids[i];
     const ask = asks[i];
     return {
       bid,
       ask,
-      bidShare: bid === undefined ? 0 : barShare(totalSize(i + 1, bids), max),
-      askShare: ask === undefined ? 0 : barShare(totalSize(i + 1, asks), max),
+      bidShare: bid === undefined ? 0 : barShare(bidTotals[i]!, max),
+      askShare: ask === undefined ? 0 : barShare(askTotals[i]!, max),
     };
   });
+}
+
+function runningTotals(levels: readonly OrderBookModel[]): number[] {
+  const totals: number[] = [];
+  let sum = 0;
+  for (const level of levels) {
+    sum += level.size;
+    totals.push(sum);
+  }
+  return totals;
+}
+
+/** `getMax` over running totals already summed. */
+function getMaxOfTotals(sell: readonly number[], buy: readonly number[]): number {
+  const sellTotal = sell.length === 0 ? -1 : sell[sell.length - 1]!;
+  const buyTotal = buy.length === 0 ? -1 : buy[buy.length - 1]!;
+  if (sellTotal <= 0 && buyTotal <= 0) return Number.NEGATIVE_INFINITY;
+  return Math.max(sellTotal, buyTotal);
+}
+
+/**
+ * What the depth chart of a book was drawn from: each level's price text and quantity. The data
+ * centres update levels in place, so a book is compared by these, never by its objects.
+ */
+export class DepthBookPrint {
+  private readonly prices: string[] = [];
+  private readonly quantities: Decimal[] = [];
+  private bidCount = 0;
+
+  /** Whether `book` would draw the chart this print was taken from. */
+  matches(book: OrderBooks | undefined): boolean {
+    const bids = book?.bids ?? [];
+    const asks = book?.asks ?? [];
+    if (bids.length !== this.bidCount || bids.length + asks.length !== this.prices.length) return false;
+    const same = (level: OrderBookModel, k: number): boolean => {
+      const quantity = this.quantities[k]!;
+      return level.price === this.prices[k] && (level.quantity === quantity || level.quantity.eq(quantity));
+    };
+    for (let k = 0; k < bids.length; k++) if (!same(bids[k]!, k)) return false;
+    for (let k = 0; k < asks.length; k++) if (!same(asks[k]!, bids.length + k)) return false;
+    return true;
+  }
+
+  /** Takes the print of `book`. */
+  take(book: OrderBooks | undefined): void {
+    const levels = [...(book?.bids ?? []), ...(book?.asks ?? [])];
+    this.bidCount = book?.bids.length ?? 0;
+    this.prices.length = 0;
+    this.quantities.length = 0;
+    for (const level of levels) {
+      this.prices.push(level.price);
+      this.quantities.push(level.quantity);
+    }
+  }
 }
 
 /** A row of one side of the compact book: its level (or none) and the size summed up to it. */

@@ -1,11 +1,11 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { pt } from '../foundation';
 import { AppFrame } from '../platform';
 import type { OrderBooks } from '../tavrix_data';
 import { useI18n } from '../tvi18n';
 import { DepthChart, cssColor, useTheme, withOpacity, type Argb, type BaseTheme } from '../tvui';
-import { depthBarStyle } from './depth_bar';
-import { depthPoints, ladderRows } from './order_book_functions';
+import { depthBarStyle, depthBarTransform } from './depth_bar';
+import { DepthBookPrint, depthPoints, ladderRows } from './order_book_functions';
 
 /** The bars' colour alpha, 50 of 255. */
 const BAR_OPACITY = 50 / 255;
@@ -26,13 +26,43 @@ function windowWidth(): number {
   return Number.isFinite(width) && width > 0 ? width : window.innerWidth;
 }
 
-interface LadderRowProps {
+/** What one two-sided row shows: its four texts and its two bars' shares. */
+export interface LadderFigures {
   readonly bidSize: string;
   readonly bidPrice: string;
   readonly askPrice: string;
   readonly askSize: string;
   readonly bidShare: number;
   readonly askShare: number;
+}
+
+const TEXT_FIELDS = ['bidSize', 'bidPrice', 'askPrice', 'askSize'] as const;
+
+/** A mounted row's text nodes and bars, and what they were last written with. */
+interface RowCells {
+  readonly texts: readonly [Text, Text, Text, Text];
+  readonly bidBar: HTMLElement;
+  readonly askBar: HTMLElement;
+  shown: LadderFigures | null;
+}
+
+/**
+ * Writes a row's figures into its nodes: only a text or a bar share that differs from what the
+ * row shows is written, a text as its node's data and a bar as its transform.
+ */
+function writeRow(cells: RowCells, figures: LadderFigures): void {
+  const shown = cells.shown;
+  TEXT_FIELDS.forEach((field, i) => {
+    if (shown?.[field] !== figures[field]) cells.texts[i]!.data = figures[field];
+  });
+  if (shown?.bidShare !== figures.bidShare) cells.bidBar.style.transform = depthBarTransform(figures.bidShare);
+  if (shown?.askShare !== figures.askShare) cells.askBar.style.transform = depthBarTransform(figures.askShare);
+  cells.shown = figures;
+}
+
+interface LadderRowProps {
+  readonly index: number;
+  readonly register: (index: number, cells: RowCells | null) => void;
   readonly half: number;
   readonly barBox: number;
   readonly outerInset: number;
@@ -51,61 +81,160 @@ function halfStyle(outer: 'left' | 'right', half: number, outerInset: number): C
   };
 }
 
-/** A side's depth bar: bids grow leftwards from the middle, asks rightwards. */
-function LadderBar(props: { readonly side: 'bid' | 'ask'; readonly share: number; readonly half: number; readonly barBox: number; readonly colour: Argb }): ReactNode {
-  const bid = props.side === 'bid';
-  return (
-    <div
-      data-testid={`order-book-${props.side}-bar`}
-      style={{
-        position: 'absolute',
-        top: 0,
-        bottom: 0,
-        ...(bid ? { right: props.half + 2 } : { left: props.half + 2 }),
-        ...depthBarStyle(props.share, props.barBox, bid ? 'right' : 'left'),
-        background: cssColor(withOpacity(props.colour, BAR_OPACITY)),
-      }}
-    />
-  );
+/** A side's depth bar box: bids grow leftwards from the middle, asks rightwards; its scale is written by the ladder. */
+function barStyle(side: 'bid' | 'ask', half: number, barBox: number, colour: Argb): CSSProperties {
+  const bid = side === 'bid';
+  const { transform: _scale, ...box } = depthBarStyle(0, barBox, bid ? 'right' : 'left');
+  return {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    ...(bid ? { right: half + 2 } : { left: half + 2 }),
+    ...box,
+    background: cssColor(withOpacity(colour, BAR_OPACITY)),
+  };
 }
 
 /**
- * One two-sided row, drawn from its texts and bar shares only: a push re-renders the rows whose
- * figures moved, and in them writes only the texts and bar transforms that changed. The row is
- * laid out and painted on its own, so a changed figure does not lay out the page around it.
+ * One two-sided row's boxes, rendered again only when the ladder's layout or theme changes. Its
+ * texts and bar scales are not React's: the ladder writes them into the row's nodes at each push,
+ * only those that changed, so a push neither renders nor reconciles a row.
  */
 const LadderRowView = memo(function LadderRowView(props: LadderRowProps): ReactNode {
-  const { theme, half, barBox } = props;
+  const { theme, half, barBox, index, register } = props;
+  const bidBar = useRef<HTMLDivElement>(null);
+  const askBar = useRef<HTMLDivElement>(null);
+  const spans = [useRef<HTMLSpanElement>(null), useRef<HTMLSpanElement>(null), useRef<HTMLSpanElement>(null), useRef<HTMLSpanElement>(null)] as const;
+  useLayoutEffect(() => {
+    const texts = spans.map((span) => span.current!.appendChild(document.createTextNode(''))) as unknown as RowCells['texts'];
+    register(index, { texts, bidBar: bidBar.current!, askBar: askBar.current!, shown: null });
+    return () => {
+      register(index, null);
+      for (const text of texts) text.remove();
+    };
+    // The spans and bars live as long as the row: React never replaces them.
+  }, [index, register]);
   return (
     <div data-testid="order-book-row" style={{ position: 'relative', height: pt(40), background: cssColor(theme.primaryBg), fontSize: pt(12), contain: 'strict' }}>
-      <LadderBar side="bid" share={props.bidShare} half={half} barBox={barBox} colour={theme.longColor} />
-      <LadderBar side="ask" share={props.askShare} half={half} barBox={barBox} colour={theme.shortColor} />
+      <div ref={bidBar} data-testid="order-book-bid-bar" style={barStyle('bid', half, barBox, theme.longColor)} />
+      <div ref={askBar} data-testid="order-book-ask-bar" style={barStyle('ask', half, barBox, theme.shortColor)} />
       <div style={{ position: 'relative', display: 'flex', height: '100%' }}>
         <div style={halfStyle('left', half, props.outerInset)}>
-          <span data-testid="order-book-bid-size" style={{ color: cssColor(theme.accentColor) }}>
-            {props.bidSize}
-          </span>
-          <span data-testid="order-book-bid-price" style={{ color: cssColor(theme.longColor) }}>
-            {props.bidPrice}
-          </span>
+          <span ref={spans[0]} data-testid="order-book-bid-size" style={{ color: cssColor(theme.accentColor) }} />
+          <span ref={spans[1]} data-testid="order-book-bid-price" style={{ color: cssColor(theme.longColor) }} />
         </div>
         <div style={halfStyle('right', half, props.outerInset)}>
-          <span data-testid="order-book-ask-price" style={{ color: cssColor(theme.shortColor) }}>
-            {props.askPrice}
-          </span>
-          <span data-testid="order-book-ask-size" style={{ color: cssColor(theme.accentColor) }}>
-            {props.askSize}
-          </span>
+          <span ref={spans[2]} data-testid="order-book-ask-price" style={{ color: cssColor(theme.shortColor) }} />
+          <span ref={spans[3]} data-testid="order-book-ask-size" style={{ color: cssColor(theme.accentColor) }} />
         </div>
       </div>
     </div>
   );
 });
 
+/** Remembers the texts of the last prices or sizes it formatted: most levels keep theirs from push to push. */
+class FormatMemo<K> {
+  private texts = new Map<K, string>();
+  private format: ((value: K) => string) | null = null;
+  private decimals = -1;
+
+  /** The memo of `format` with `decimals`; the texts of other decimals are forgotten. */
+  use(format: (value: K) => string, decimals: number): (value: K) => string {
+    if (decimals !== this.decimals) {
+      this.texts.clear();
+      this.decimals = decimals;
+    }
+    this.format = format;
+    return (value) => {
+      let text = this.texts.get(value);
+      if (text === undefined) {
+        text = this.format!(value);
+        // A bound well above the levels two sides show, so it is cleared only as prices drift.
+        if (this.texts.size >= 400) this.texts.clear();
+        this.texts.set(value, text);
+      }
+      return text;
+    };
+  }
+}
+
+/** The rows' figures from the book's first 25 levels a side. */
+function ladderFigures(book: OrderBooks | undefined, price: (text: string) => string, size: (value: number) => string): LadderFigures[] {
+  return ladderRows(book).map((row) => ({
+    bidSize: row.bid === undefined ? '--' : size(row.bid.size),
+    bidPrice: row.bid === undefined ? '--' : price(row.bid.price),
+    askPrice: row.ask === undefined ? '--' : price(row.ask.price),
+    askSize: row.ask === undefined ? '--' : size(row.ask.size),
+    bidShare: row.bidShare,
+    askShare: row.askShare,
+  }));
+}
+
+interface FramedDepthChartProps {
+  readonly book: OrderBooks | undefined;
+  readonly width: number;
+  readonly priceFixed: number;
+  readonly sizeFixed: number;
+  readonly theme: BaseTheme;
+}
+
+/**
+ * The depth chart over the whole book (hundreds of levels), drawn at most once a frame and only
+ * when a level's price or quantity differs from what it was drawn from: a push that changes
+ * nothing the chart shows neither rebuilds its points nor repaints it. The rows follow the push in
+ * its own task; the chart follows in the next frame, before that frame paints.
+ */
+function FramedDepthChart(props: FramedDepthChartProps): ReactNode {
+  const [print] = useState(() => new DepthBookPrint());
+  const [points, setPoints] = useState(() => {
+    print.take(props.book);
+    return depthPoints(props.book);
+  });
+  const latest = useRef(props.book);
+  latest.current = props.book;
+  const frame = useRef(0);
+  useLayoutEffect(() => {
+    if (frame.current !== 0) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      const book = latest.current;
+      if (print.matches(book)) return;
+      print.take(book);
+      setPoints(depthPoints(book));
+    });
+  });
+  useLayoutEffect(
+    () => () => {
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    },
+    [],
+  );
+  const { width, priceFixed, sizeFixed, theme } = props;
+  return useMemo(
+    () => (
+      <DepthChart
+        testId="order-book-depth-chart"
+        width={width}
+        height={pt(200)}
+        depthList={points}
+        buyColor={theme.longColor}
+        sellColor={theme.shortColor}
+        textColor={theme.grey2}
+        sizeFixed={sizeFixed}
+        priceFixed={priceFixed}
+        topSpace={pt(15)}
+        bottomSpace={pt(20)}
+      />
+    ),
+    [points, width, priceFixed, sizeFixed, theme],
+  );
+}
+
 /**
  * The full book: a depth chart over the whole book, then 25 two-sided rows with cumulative bars.
- * Rows are keyed by position and drawn from their figures, so a push only rewrites the texts and
- * bar scales that changed.
+ * Rows are keyed by position and never re-render on a push: the ladder writes each row's changed
+ * texts and bar scales into its nodes once React has committed.
  */
 export function OrderBookLadder(props: OrderBookLadderProps): ReactNode {
   const theme = useTheme();
@@ -113,23 +242,24 @@ export function OrderBookLadder(props: OrderBookLadderProps): ReactNode {
   const width = windowWidth();
   const half = width / 2;
   const barBox = half - props.outerInset - 2;
-  const rows = ladderRows(props.book);
+  const [prices] = useState(() => new FormatMemo<string>());
+  const [sizes] = useState(() => new FormatMemo<number>());
+  const figures = ladderFigures(props.book, prices.use(props.formatPrice, props.priceFixed), sizes.use(props.formatSize, props.sizeFixed));
+  const cells = useRef<(RowCells | null)[]>([]);
+  const register = useCallback((index: number, row: RowCells | null) => {
+    cells.current[index] = row;
+  }, []);
+  // After the rows' own effects: a row mounted in this commit is registered and written whole.
+  useLayoutEffect(() => {
+    figures.forEach((row, i) => {
+      const target = cells.current[i];
+      if (target) writeRow(target, row);
+    });
+  });
   const title = { fontSize: pt(12), color: cssColor(theme.grey4) };
   return (
     <div data-testid={props.testId}>
-      <DepthChart
-        testId="order-book-depth-chart"
-        width={width}
-        height={pt(200)}
-        depthList={depthPoints(props.book)}
-        buyColor={theme.longColor}
-        sellColor={theme.shortColor}
-        textColor={theme.grey2}
-        sizeFixed={props.sizeFixed}
-        priceFixed={props.priceFixed}
-        topSpace={pt(15)}
-        bottomSpace={pt(20)}
-      />
+      <FramedDepthChart book={props.book} width={width} priceFixed={props.priceFixed} sizeFixed={props.sizeFixed} theme={theme} />
       <div style={{ display: 'flex', height: pt(32), background: cssColor(theme.primaryBg) }}>
         <div style={halfStyle('left', half, props.outerInset)}>
           <span style={title}>{i18n.buyNum}</span>
@@ -140,20 +270,8 @@ export function OrderBookLadder(props: OrderBookLadderProps): ReactNode {
           <span style={title}>{i18n.saleNum}</span>
         </div>
       </div>
-      {rows.map((row, index) => (
-        <LadderRowView
-          key={index}
-          bidSize={row.bid === undefined ? '--' : props.formatSize(row.bid.size)}
-          bidPrice={row.bid === undefined ? '--' : props.formatPrice(row.bid.price)}
-          askPrice={row.ask === undefined ? '--' : props.formatPrice(row.ask.price)}
-          askSize={row.ask === undefined ? '--' : props.formatSize(row.ask.size)}
-          bidShare={row.bidShare}
-          askShare={row.askShare}
-          half={half}
-          barBox={barBox}
-          outerInset={props.outerInset}
-          theme={theme}
-        />
+      {figures.map((_, index) => (
+        <LadderRowView key={index} index={index} register={register} half={half} barBox={barBox} outerInset={props.outerInset} theme={theme} />
       ))}
     </div>
   );

@@ -3,11 +3,12 @@ import Decimal from 'decimal.js';
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { OrderBookModel, TradeSide } from '../tavrix_data';
+import { OrderBookModel, OrderBooks, TradeSide } from '../tavrix_data';
 import { BaseTavrix, BaseThemeDark, DialogManager } from '../tvui';
 
 type DialogSheet = Parameters<DialogManager['showBottomSheetDialog']>[0][number];
 import { OrderBookType, sideRows } from './order_book_functions';
+import { OrderBookLadder } from './order_book_ladder';
 import { OrderBookList, type OrderBookListProps } from './order_book_list';
 import { DeepSelect, TypeSelect } from './order_book_selectors';
 import { SymbolDepthItem } from './symbol_depth_item';
@@ -29,7 +30,8 @@ function render(view: ReactNode): HTMLElement {
   const host = document.createElement('div');
   document.body.append(host);
   const root = createRoot(host);
-  rerender = (next) => act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}>{next}</BaseTavrix>));
+  const theme = new BaseThemeDark();
+  rerender = (next) => act(() => root.render(<BaseTavrix theme={theme}>{next}</BaseTavrix>));
   rerender(view);
   unmount = () => act(() => root.unmount());
   return host;
@@ -122,6 +124,110 @@ describe('OrderBookList', () => {
     rerender(push(['100.50']));
     expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.502.000', 'scaleX(0.5)']);
     expect(host.querySelectorAll('[data-testid="compact-book-own-dot"]')).toHaveLength(1);
+  });
+});
+
+describe('OrderBookLadder', () => {
+  /** Frames run only when the test says, and every paint of the chart is counted. */
+  function framesAndPaints(): { runFrames: () => void; paints: () => number } {
+    let frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    let paints = 0;
+    const context = new Proxy(
+      {},
+      {
+        get: (_target, name) =>
+          name === 'clearRect'
+            ? () => void paints++
+            : name === 'measureText'
+              ? () => ({ width: 10, actualBoundingBoxAscent: 5, actualBoundingBoxDescent: 2 })
+              : () => undefined,
+      },
+    );
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => context as CanvasRenderingContext2D);
+    return {
+      runFrames: () =>
+        act(() => {
+          const due = frames;
+          frames = [];
+          for (const run of due) run(0);
+        }),
+      paints: () => paints,
+    };
+  }
+
+  const bookOf = (bids: [string, number][], asks: [string, number][]): OrderBooks => {
+    const book = new OrderBooks();
+    book.bids = bids.map(([p, q]) => level(p, q, TradeSide.buy));
+    book.asks = asks.map(([p, q]) => level(p, q, TradeSide.sell));
+    return book;
+  };
+  const ladder = (book: OrderBooks | undefined): ReactNode => (
+    <OrderBookLadder testId="ladder" book={book} priceFixed={1} sizeFixed={0} outerInset={20} formatPrice={(p) => `${p}!`} formatSize={(q) => String(q)} />
+  );
+  const bars = (host: HTMLElement, side: 'bid' | 'ask'): string[] =>
+    [...host.querySelectorAll<HTMLElement>(`[data-testid="order-book-${side}-bar"]`)].slice(0, 3).map((bar) => bar.style.transform);
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('shows 25 rows: the levels with their bars, "--" and no bar where a side has no level', () => {
+    framesAndPaints();
+    const host = render(ladder(bookOf([['100.5', 1], ['100', 3]], [['101', 4]])));
+    expect(host.querySelectorAll('[data-testid="order-book-row"]')).toHaveLength(25);
+    expect(texts(host, 'order-book-bid-price').slice(0, 3)).toEqual(['100.5!', '100!', '--']);
+    expect(texts(host, 'order-book-ask-size').slice(0, 2)).toEqual(['4', '--']);
+    expect(bars(host, 'bid')).toEqual(['scaleX(0.25)', 'scaleX(1)', 'scaleX(0)']);
+    expect(bars(host, 'ask')).toEqual(['scaleX(1)', 'scaleX(0)', 'scaleX(0)']);
+  });
+
+  it('writes a push into the rows in place: only the texts and bars that changed, nothing re-created', () => {
+    framesAndPaints();
+    const book = bookOf([['100.5', 1], ['100', 3]], [['101', 4], ['101.5', 4]]);
+    const host = render(ladder(book));
+    const rows = [...host.querySelectorAll('[data-testid="order-book-row"]')];
+    const firstBidSize = host.querySelector('[data-testid="order-book-bid-size"]')!.firstChild;
+    const seen: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => seen.push(...records));
+    observer.observe(host, { subtree: true, childList: true, characterData: true, attributes: true });
+    // The feed updates the best bid in place: its size and both bid bars change; the asks, as
+    // heavy as the bids now are, keep their scale.
+    book.bids[0]!.quantity = new Decimal(5);
+    rerender(ladder(book));
+    seen.push(...observer.takeRecords());
+    observer.disconnect();
+    expect([...host.querySelectorAll('[data-testid="order-book-row"]')]).toEqual(rows);
+    expect(host.querySelector('[data-testid="order-book-bid-size"]')!.firstChild).toBe(firstBidSize);
+    expect(seen.map((r) => [r.type, (r.target instanceof Text ? r.target.parentElement! : (r.target as Element)).getAttribute('data-testid')])).toEqual([
+      ['characterData', 'order-book-bid-size'],
+      ['attributes', 'order-book-bid-bar'],
+      ['attributes', 'order-book-bid-bar'],
+    ]);
+    expect(texts(host, 'order-book-bid-size').slice(0, 2)).toEqual(['5', '3']);
+    expect(bars(host, 'bid')).toEqual(['scaleX(0.625)', 'scaleX(1)', 'scaleX(0)']);
+  });
+
+  it('draws the depth chart at most once a frame, and only when a level it shows changed', () => {
+    const { runFrames, paints } = framesAndPaints();
+    const book = bookOf([['100.5', 1], ['100', 3]], [['101', 4], ['101.5', 4]]);
+    render(ladder(book));
+    const first = paints();
+    expect(first).toBe(1);
+    // Two pushes in one frame, the same book again in the next: one paint.
+    book.bids[1]!.quantity = new Decimal(2);
+    rerender(ladder(book));
+    book.asks[0]!.quantity = new Decimal(1);
+    rerender(ladder(book));
+    expect(paints()).toBe(first);
+    runFrames();
+    expect(paints()).toBe(first + 1);
+    rerender(ladder(bookOf([['100.5', 1], ['100', 2]], [['101', 1], ['101.5', 4]])));
+    runFrames();
+    expect(paints()).toBe(first + 1);
+    // A price moved with its quantity kept: the chart follows.
+    rerender(ladder(bookOf([['100.5', 1], ['99.5', 2]], [['101', 1], ['101.5', 4]])));
+    runFrames();
+    expect(paints()).toBe(first + 2);
   });
 });
 

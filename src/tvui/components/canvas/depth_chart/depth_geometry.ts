@@ -54,7 +54,9 @@ export function layoutDepth(list: readonly DepthModel[], size: Size, topSpace: n
   const bottom = topSpace + plotHeight;
   const n = list.length;
   const step = half / n;
-  const heightOf = (amount: Decimal): number => bottom - amount.div(max).toNumber() * plotHeight;
+  // Heights are pixels: a book of hundreds of levels divides in floats, not in decimals, at every paint.
+  const maxNumber = max.toNumber();
+  const heightOf = (amount: Decimal): number => bottom - (amount.toNumber() / maxNumber) * plotHeight;
 
   const buyStart = half;
   const sellStart = (W + gap) / 2;
