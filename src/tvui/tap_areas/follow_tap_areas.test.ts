@@ -97,6 +97,53 @@ describe('a tap area layout, pass after pass', () => {
     expect(layout.pass()).toBe(0);
   });
 
+  it('keeps its list of controls from the changes noted, looking the whole document up only once', () => {
+    const [a] = page([box(100, 0, 24, 24)]);
+    const layout = new TapAreaLayout(document);
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'hidden', 'role', 'href'] });
+    layout.pass();
+    const lookUp = vi.spyOn(document, 'querySelectorAll');
+    // A control inside a new block, beside the first one.
+    const block = document.createElement('div');
+    const [b] = page([box(136, 0, 24, 24)]);
+    block.append(b!);
+    document.body.append(block);
+    // A plain element that becomes a control, far below.
+    const row = document.createElement('div');
+    row.style.position = 'relative';
+    document.body.append(row);
+    layout.note(observer.takeRecords());
+    expect(layout.pass()).toBe(2);
+    expect([reach(a!), reach(b!)]).toEqual(['10px 10px 6px 10px', '6px 10px 10px 10px']);
+    const [placed] = page([box(100, 500, 24, 24)]);
+    placed!.remove();
+    row.getBoundingClientRect = placed!.getBoundingClientRect;
+    row.getClientRects = placed!.getClientRects;
+    row.setAttribute('role', 'button');
+    layout.note(observer.takeRecords());
+    expect(layout.pass()).toBe(1);
+    expect(reach(row)).toBe('10px 10px 10px 10px');
+    // The neighbour leaves: the first control takes the whole square again.
+    block.remove();
+    layout.note(observer.takeRecords());
+    expect(layout.pass()).toBe(1);
+    expect(reach(a!)).toBe('10px 10px 10px 10px');
+    expect(lookUp).not.toHaveBeenCalled();
+    observer.disconnect();
+  });
+
+  it('looks the document up anew after more changes than it follows', () => {
+    const [a] = page([box(100, 0, 24, 24)]);
+    const layout = new TapAreaLayout(document);
+    layout.pass();
+    const lookUp = vi.spyOn(document, 'querySelectorAll');
+    layout.note(Array.from({ length: 501 }, () => ({ type: 'childList', target: document.body, addedNodes: [] as unknown as NodeList }) as unknown as MutationRecord));
+    layout.pass();
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    expect(reach(a!)).toBe('10px 10px 10px 10px');
+  });
+
   it('leaves a static control without an area', () => {
     const [a] = page([box(100, 0, 24, 24)]);
     a!.style.position = 'static';

@@ -83,35 +83,72 @@ export function reachesOf<E>(controls: readonly MeasuredControl<E>[], which: rea
   return reaches;
 }
 
-/** The controls the page shows now that can carry an area, each with its box. */
-function measure(root: Document): MeasuredControl<HTMLElement>[] {
-  const controls = [...root.querySelectorAll<HTMLElement>(TAP_CONTROLS)].filter((el) => {
+/** The controls among `candidates` that the page shows now and can carry an area, each with its box. */
+function measure(candidates: Iterable<HTMLElement>): MeasuredControl<HTMLElement>[] {
+  const measured: MeasuredControl<HTMLElement>[] = [];
+  for (const el of candidates) {
     // A control left in the flow has no box to hang an area on: it would spread over the
     // nearest placed one.
-    if (getComputedStyle(el).position === 'static') return false;
-    return el.getClientRects().length > 0;
-  });
-  return controls.map((el) => {
+    if (getComputedStyle(el).position === 'static' || el.getClientRects().length === 0) continue;
     const { left, top, right, bottom } = el.getBoundingClientRect();
-    return { el, box: { left, top, right, bottom } };
-  });
+    measured.push({ el, box: { left, top, right, bottom } });
+  }
+  return measured;
 }
+
+/** Beyond this many changes noted between two passes, the next pass looks the controls up anew. */
+const NOTED_LIMIT = 500;
 
 const contains = (outer: HTMLElement, inner: HTMLElement): boolean => outer.contains(inner);
 
 /**
  * Lays out tap areas pass after pass: each pass measures the controls, and works out and writes
- * the areas only of those whose neighbourhood changed since the last one.
+ * the areas only of those whose neighbourhood changed since the last one. The controls are looked
+ * up in the whole document once; then the changes noted (`note`) keep the list: the elements that
+ * came, and those whose role or link changed, are looked at, and those that left are dropped.
  */
 export class TapAreaLayout {
   private last: Map<HTMLElement, TapBox> | null = null;
   private lastWidth = -1;
+  private controls: Set<HTMLElement> | null = null;
+  private noted = 0;
 
   constructor(private readonly root: Document) {}
 
+  /** Keeps the list of controls through the document's changes since the last pass. */
+  note(records: readonly MutationRecord[]): void {
+    if (this.controls === null) return;
+    this.noted += records.length;
+    if (this.noted > NOTED_LIMIT) {
+      this.controls = null;
+      return;
+    }
+    const controls = this.controls;
+    const look = (el: Element): void => {
+      if (!(el instanceof HTMLElement)) return;
+      if (el.matches(TAP_CONTROLS)) controls.add(el);
+      else controls.delete(el);
+    };
+    for (const record of records) {
+      if (record.type === 'attributes') {
+        if (record.target instanceof Element) look(record.target);
+        continue;
+      }
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        look(node);
+        for (const inner of node.querySelectorAll<HTMLElement>(TAP_CONTROLS)) controls.add(inner);
+      }
+    }
+  }
+
   /** One pass; answers how many controls' areas were worked out. */
   pass(): number {
-    const controls = measure(this.root);
+    let candidates = this.controls;
+    if (candidates === null) candidates = this.controls = new Set(this.root.querySelectorAll<HTMLElement>(TAP_CONTROLS));
+    else for (const el of candidates) if (!el.isConnected) candidates.delete(el);
+    this.noted = 0;
+    const controls = measure(candidates);
     const width = this.root.documentElement.clientWidth;
     const which = controlsToLayOut(this.last, controls, width === this.lastWidth);
     for (const [index, reach] of reachesOf(controls, which, contains, width)) write(controls[index]!.el, reach);
@@ -154,8 +191,12 @@ export function followTapAreas(root: Document): () => void {
       layout.pass();
     }, SETTLE_MS);
   };
-  const observer = new MutationObserver(schedule);
-  observer.observe(root.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'hidden'] });
+  const observer = new MutationObserver((records) => {
+    layout.note(records);
+    schedule();
+  });
+  // Role and link make an element a control; class and hidden move and hide them.
+  observer.observe(root.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'hidden', 'role', 'href'] });
   view.addEventListener('resize', schedule);
   root.addEventListener('transitionend', schedule, true);
   root.addEventListener('animationend', schedule, true);
