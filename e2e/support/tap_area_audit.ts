@@ -128,6 +128,7 @@ export const TAP_AREA_EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readon
   { match: /^trading-bottom-show-all /, reason: 'the show-all check stands in the 40 pt row under the 40 pt positions/orders tabs: centres 38–42 px apart' },
   { match: /^(spot-all-orders-link|spot-show-all-pairs|spot-cancel-all) /, reason: 'the spot orders header stands in two rows 8 px apart (the all-orders link over show-all and cancel-all): centres 39 px apart' },
   { match: /^(spot-drawer-tab-\w+|spot-tag-chip-\w+|spot-sort-\w+|contract-drawer-tab-\w+) /, reason: 'the symbol drawers stack their tab strip, chips strip and sort header 8–9 px apart, each clipped at its drawn 23–30 px: centres 30–35 px apart' },
+  { match: /^position-simple-item-(name|tpsl|close) /, reason: 'the position row is a tap target of its own (its figures open the position cards): its name and its 32 pt buttons bar, 8 pt from the figures, keep their drawn boxes, or they would take the row’s taps' },
   { match: /^strategy-tab /, reason: 'the strategy pages’ tab bar is pinned at its drawn 32 pt over the list that scrolls beneath it, and clips there: an area past it would take the rows’ taps' },
 ];
 

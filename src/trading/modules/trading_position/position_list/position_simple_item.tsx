@@ -19,10 +19,7 @@ import {
 
 export const POSITION_CLICK_EVENT = 'DerivativesPagePositionClick';
 
-// Placed, though unset: a control left in the flow gets no tap area.
-const plainButton: CSSProperties = { all: 'unset', position: 'relative', boxSizing: 'border-box', cursor: 'pointer' };
-/** A label that clips inside its button: the button itself must not clip, or it cuts its own tap area. */
-const clipped: CSSProperties = { minWidth: 0, overflow: 'hidden' };
+const plainButton: CSSProperties = { all: 'unset', boxSizing: 'border-box', cursor: 'pointer' };
 
 /** The full-mode TP/SL button: both prices when either is set, else "Set TP/SL"; no page in partial mode. */
 export function FullModeButton(props: { readonly position: PositionItemV3; readonly texts: Pick<SimpleItemTexts, 'takeProfit' | 'stopLoss'>; readonly source?: PositionListSource }): ReactNode {
@@ -37,13 +34,13 @@ export function FullModeButton(props: { readonly position: PositionItemV3; reado
   return (
     <button type="button" data-testid="position-simple-item-tpsl" style={buttonBox(theme.inputBg)} onClick={onTap}>
       {takeProfit !== null && stopLoss !== null ? (
-        <span style={{ ...clipped, fontSize: pt(12) }}>
+        <span style={{ fontSize: pt(12) }}>
           <span style={{ color: cssColor(theme.longColor) }}>{takeProfit}</span>
           <span style={{ color: cssColor(theme.grey3) }}>/</span>
           <span style={{ color: cssColor(theme.shortColor) }}>{stopLoss}</span>
         </span>
       ) : (
-        <span style={{ ...clipped, fontSize: pt(12), fontWeight: 600, color: cssColor(theme.grey3) }}>{i18n.setTpAndSl}</span>
+        <span style={{ fontSize: pt(12), fontWeight: 600, color: cssColor(theme.grey3) }}>{i18n.setTpAndSl}</span>
       )}
     </button>
   );
@@ -66,7 +63,7 @@ export function PartialModeButton(props: { readonly position: PositionItemV3; re
       stream={stream}
       builder={() => (
         <button type="button" data-testid="position-simple-item-tpsl" style={buttonBox(theme.inputBg)} onClick={onTap}>
-          <span style={{ ...clipped, fontSize: pt(12), fontWeight: 600, color: cssColor(theme.grey3) }}>{partialModeText(i18n, count())}</span>
+          <span style={{ fontSize: pt(12), fontWeight: 600, color: cssColor(theme.grey3) }}>{partialModeText(i18n, count())}</span>
         </button>
       )}
     />
@@ -85,6 +82,7 @@ function buttonBox(background: number): CSSProperties {
     borderRadius: pt(4),
     background: cssColor(background),
     whiteSpace: 'nowrap',
+    overflow: 'hidden',
   };
 }
 
@@ -124,7 +122,7 @@ export const SimpleItemButtons = memo(function SimpleItemButtons(props: SimpleIt
         'contract_tab_positions_closeBy',
         'ClosePosition',
         <button type="button" data-testid="position-simple-item-close" style={buttonBox(theme.inputBg)} onClick={() => source.push(CLOSE_ROUTE, props.position)}>
-          <span style={{ ...clipped, fontSize: pt(12), fontWeight: 600, color: cssColor(theme.grey3) }}>{i18n.closeBy}</span>
+          <span style={{ fontSize: pt(12), fontWeight: 600, color: cssColor(theme.grey3) }}>{i18n.closeBy}</span>
         </button>,
       )}
     </div>
