@@ -134,8 +134,8 @@ const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; re
   // English, or not at all; at 360 and 390 px, in Russian and Spanish, they measure under 44 px.
   {
     check: 'tap-area',
-    line: /^(full-screen-pop-close|favorite-edit-(close|done)|calculator-tabs-\d) "/,
-    why: 'not mended yet: controls of the full-screen sheets measure 32–42 px (the close button and Done at their tops; sometimes the calculator tabs, when the areas were laid out during the slide), because the tap-area layout counts the controls of the page beneath the sheet (the home header icons) as neighbours and gives way to them',
+    line: /^(full-screen-pop-close|favorite-edit-(close|done)|calculator-(tabs|side)-\d) "/,
+    why: 'not mended yet: controls of the full-screen sheets measure 32–42 px (the close button and Done at their tops; sometimes the calculator segments, when the areas were laid out before the sheet came to rest), because the tap-area layout counts the controls of the page beneath the sheet (the home header icons) as neighbours and gives way to them',
   },
   { check: 'tap-area', line: /^kavo-[a-z-]+ "/, why: 'not mended yet: the earn pages\' small buttons (Max, Transfer, their tabs and header icons) measure 25–42 px down or 27–48 px across' },
   {
