@@ -134,20 +134,14 @@ const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; re
   // English, or not at all; at 360 and 390 px, in Russian and Spanish, they measure under 44 px.
   {
     check: 'tap-area',
-    line: /^(home-news-menu|\.market-home__(sub)?tab|market-(search|edit)|(Cerrar|Close|Закрыть)(?= "×")|trade-cancel-all|spot-(menu|form-submit|cancel-all|show-all-pairs|all-orders-link|kline-bar)|Aumentar|Disminuir|Увеличить|Уменьшить|\.tv-form-plain-button|order-type-select|kline-expand-bar|trading-bottom-show-all|position-simple-item-(name|tpsl|close)) "/,
-    why: 'not mended yet: controls of the tabs and the trade forms measure 27–42 px across or 30–42 px down (the open/close switch, the header icons, the closing crosses, the position rows); their cause is not found yet',
+    line: /^(full-screen-pop-close|favorite-edit-(close|done)|calculator-(tabs|side)-\d) "/,
+    why: 'not mended yet: controls of the full-screen sheets measure 32–42 px (the close button and Done at their tops; sometimes the calculator segments, when the areas were laid out before the sheet came to rest), because the tap-area layout counts the controls of the page beneath the sheet (the home header icons) as neighbours and gives way to them',
   },
-  { check: 'tap-area', line: /^full-screen-pop-close "/, why: 'not mended yet: the round close button of the full-screen sheets measures 37–42 px down (38 px across on two pages)' },
   { check: 'tap-area', line: /^kavo-[a-z-]+ "/, why: 'not mended yet: the earn pages\' small buttons (Max, Transfer, their tabs and header icons) measure 25–42 px down or 27–48 px across' },
   {
     check: 'tap-area',
     line: /^(deposit-(buy-crypto|history|tutorial)|exchange-history|address-add|asset-record-(coin|type)-picker|contract-expand|fiat-home-tips-deposit|finance-select-coin-cancel) "/,
     why: 'not mended yet: header icons and small links of the asset pages measure 37–41 px across or 31–41 px down',
-  },
-  {
-    check: 'tap-area',
-    line: /^(contract-choose-cell|button|spot-drawer-tab-\w+|spot-sort-\w+|spot-tag-chip-\w+|strategy-tab|\.strategy-row__tap|\.favorite-edit__done) "/,
-    why: 'not mended yet: the rows, tabs and chips of the symbol pickers, the strategy pages and the favourites editor measure 21–41 px down',
   },
   {
     check: 'tap-area',

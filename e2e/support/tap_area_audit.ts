@@ -18,7 +18,7 @@ export const describeTapArea = (area: SmallTapArea): string => `${area.name} "${
  * The controls in view whose tap area is under 44 × 44 px, measured as a finger meets them: from
  * the control's middle outwards, how far a point still lands on the control (or inside it). A
  * control whose middle lies under something else, or off the screen, or partly scrolled out of
- * its list, is not tappable there and is left out. Elements that take taps without a role count
+ * its list or sideways strip, is not tappable there and is left out. Elements that take taps without a role count
  * too: the outermost of a run of pointer cursors.
  */
 export function smallTapAreas(page: Page): Promise<SmallTapArea[]> {
@@ -41,21 +41,28 @@ export function measureSmallTapAreas(): SmallTapArea[] {
   };
   // A finger at the screen's edge still lands on a control that reaches the edge: the rest of
   // the square counts as the control's.
+  // A point in the screen's last half pixel rounds onto its edge, where nothing is hit: that is
+  // the edge too.
   const reach = (el: Element, x: number, y: number, dx: number, dy: number) => {
     for (let steps = 0; steps < 44; steps++) {
       const nx = x + dx * (steps + 1);
       const ny = y + dy * (steps + 1);
       if (nx < 0 || nx >= width || ny < 0 || ny >= height) return 44;
-      if (!on(el, nx, ny)) return steps;
+      const hit = document.elementFromPoint(nx, ny);
+      if (hit === null) return 44;
+      if (!el.contains(hit)) return steps;
     }
     return 44;
   };
   const clippedAway = (el: Element, box: DOMRect) => {
     if (box.left < 0 || box.top < 0 || box.right > width || box.bottom > height) return true;
+    // Partly scrolled out of a list, or out of a strip that scrolls sideways: scrolled into view,
+    // it is measured whole.
     for (let at = el.parentElement; at; at = at.parentElement) {
-      if (getComputedStyle(at).overflowY === 'visible') continue;
+      const style = getComputedStyle(at);
       const view = at.getBoundingClientRect();
-      if (box.top < view.top - 0.5 || box.bottom > view.bottom + 0.5) return true;
+      if (style.overflowY !== 'visible' && (box.top < view.top - 0.5 || box.bottom > view.bottom + 0.5)) return true;
+      if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && at.scrollWidth > at.clientWidth && (box.left < view.left - 0.5 || box.right > view.right + 0.5)) return true;
     }
     return false;
   };
@@ -106,6 +113,7 @@ export const TAP_AREA_EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readon
   { match: /^(head-leverage|explain|available_balance_add|candle-button|spot-maker-fee-entry|spot-form-login|trading-menu-anchor|trading-time-in-force|spot-form-order-type|amount-eye|total-info|spot-detail-symbol-button) /, reason: 'header, form and summary lines stand 33–42 px apart and share the space between them' },
   { match: /^order-book-(depth|type)-select /, reason: 'the book’s two selectors stand just under its last price row and share the space between them' },
   { match: /^(home-market-tab|my-all-orders-tab-\d|spot-detail-tab-\d) /, reason: 'a tab strip that scrolls sideways clips at its drawn 30–34 px; growing it would move its divider line' },
+  { match: /^indicator-setting-tabs-\d /, reason: 'the indicator settings’ segment stands 8 px above the first 44 pt row and shares the gap with it: 42–43 px down' },
   { match: /^(time-line-|indicator-)/, reason: 'the chart’s interval and indicator strips scroll sideways at their drawn 22 px, against the chart: a taller area would take the chart’s touches' },
   { match: /^(spot-detail-(star|share)|time-line-settings) /, reason: 'icons of the chart bars stand side by side in 36–40 px boxes and share the space between them' },
   { match: /^(my-orders-show-all|position-card-(tpsl|trailing|margin)) /, reason: 'the action rows of the position page stand 41 px apart and share the space between them' },
@@ -113,6 +121,15 @@ export const TAP_AREA_EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readon
   { match: /^deposit-(tutorial|history) /, reason: 'the deposit page’s two header icons stand side by side and share the space between them: 41 px across each' },
   { match: /^deposit-buy-crypto /, reason: 'the buy-crypto chip floats over the coin row, a control of its own, so it keeps its drawn 36 px height' },
   { match: /^register-(terms|privacy)-link /, reason: 'links inside the running sentence of the terms: lines of text stand 15 px apart' },
+  { match: /^market-marquee-close /, reason: 'the market news strip’s closing cross stands in the strip’s 32 pt row, between the 56 px header and the sub-tabs right under it: 36 px down' },
+  { match: /^spot-form-price-(minus|plus) /, reason: 'the − and + of the spot price field stand 39 px apart and share the space between them' },
+  { match: /^(open_close_segment-\d|order-type-select) /, reason: 'the open/close segment stands 8 pt above the 32 pt order-type selector, which stands 8 pt above the 40 pt price row: centres 37–42 px apart' },
+  { match: /^(spot-kline-bar|kline-expand-bar) /, reason: 'the chart bar is drawn 40 pt high (38–42 px), docked between the list, whose rows take taps right up to it, and the tab bar' },
+  { match: /^trading-bottom-show-all /, reason: 'the show-all check stands in the 40 pt row under the 40 pt positions/orders tabs: centres 38–42 px apart' },
+  { match: /^(spot-all-orders-link|spot-show-all-pairs|spot-cancel-all) /, reason: 'the spot orders header stands in two rows 8 px apart (the all-orders link over show-all and cancel-all): centres 39 px apart' },
+  { match: /^(spot-drawer-tab-\w+|spot-tag-chip-\w+|spot-sort-\w+|contract-drawer-tab-\w+) /, reason: 'the symbol drawers stack their tab strip, chips strip and sort header 8–9 px apart, each clipped at its drawn 23–30 px: centres 30–35 px apart' },
+  { match: /^position-simple-item-(name|tpsl|close) /, reason: 'the position row is a tap target of its own (its figures open the position cards): its name and its 32 pt buttons bar, 8 pt from the figures, keep their drawn boxes, or they would take the row’s taps' },
+  { match: /^strategy-tab /, reason: 'the strategy pages’ tab bar is pinned at its drawn 32 pt over the list that scrolls beneath it, and clips there: an area past it would take the rows’ taps' },
 ];
 
 /** The exception a small area is allowed by, if any. */

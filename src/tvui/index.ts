@@ -6,6 +6,7 @@ export { useViewModel, usePageModel, type SnapshotSource, type PageModel, type P
 export { PlaceholderPage } from './components/placeholder_page';
 export { useControlNames, type ControlNames } from './control_names';
 export { useTapAreas } from './tap_areas/follow_tap_areas';
+export { FINGER_PX } from './tap_areas/tap_area_layout';
 // Each kit area keeps its own face; this one hands out only what other modules use.
 export {
   BLoading,

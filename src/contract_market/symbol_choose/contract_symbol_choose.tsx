@@ -4,7 +4,7 @@ import { DataType, usePageData } from '../../tavrix_channel';
 import { ContractInstrumentImpl, createContractSymbolManager, type ContractSymbol } from '../../tavrix_contract_data';
 import { useModalRoute, useNavigator } from '../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../tvi18n';
-import { closeRoute, cssColor, TvEmpty, TvFullScreenPop, useControlNames, useTheme, useViewModel, withOpacity } from '../../tvui';
+import { closeRoute, cssColor, FINGER_PX, TvEmpty, TvFullScreenPop, useControlNames, useTheme, useViewModel, withOpacity } from '../../tvui';
 import { CHOOSE_TAB_TITLE_KEYS, chooseCellTexts, SymbolChooseModel, type ChooseTabKind, type SymbolChooseOptions } from './symbol_choose_model';
 
 const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote];
@@ -140,7 +140,8 @@ function ChooseCell(props: { readonly symbol: ContractSymbol; readonly model: Sy
         display: 'flex',
         alignItems: 'center',
         width: '100%',
-        minHeight: pt(40),
+        // At least 40 pt, and never under a finger's height: the rows stand edge to edge.
+        minHeight: Math.max(pt(40), FINGER_PX),
         padding: `${pt(12)}px ${pt(16)}px`,
         border: 'none',
         textAlign: 'left',

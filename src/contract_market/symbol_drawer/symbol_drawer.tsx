@@ -100,15 +100,16 @@ export function SymbolDrawer(props: { readonly refererPage: string | null }): Re
             key={entry.tab}
             type="button"
             role="tab"
+            data-testid={`contract-drawer-tab-${entry.tab}`}
             aria-selected={index === tabIndex}
             onClick={() => model.selectTab(index)}
             style={{
               flex: 'none',
               marginRight: pt(32),
-              paddingBottom: pt(12),
               background: 'none',
               border: 'none',
-              padding: 0,
+              // The 12 pt below the label belong to the tab: a shorter tab takes fewer taps.
+              padding: `0 0 ${pt(12)}px`,
               fontSize: pt(14),
               fontWeight: 600,
               color: cssColor(index === tabIndex ? theme.grey1 : theme.grey3),

@@ -9,6 +9,15 @@ describe('tap area reaches', () => {
     ['a lone 24 px icon reaches 10 px each way', [box(100, 100, 24, 24)], [{ left: 10, top: 10, right: 10, bottom: 10 }]],
     ['a control of 44 px or more reaches nowhere', [box(0, 0, 60, 44)], [{ left: 0, top: 0, right: 0, bottom: 0 }]],
     ['a wide 20 px high text reaches only up and down', [box(0, 100, 80, 20)], [{ left: 0, top: 12, right: 0, bottom: 12 }]],
+    ['a tab 35.5 px high reaches a whole 5 px each way, so whole pixels still make up the square', [box(0, 100, 80, 35.5)], [{ left: 0, top: 5, right: 0, bottom: 5 }]],
+    [
+      'a 43.5 px row next to an edge-to-edge neighbour still gives way, by whole pixels',
+      [box(0, 0, 200, 43.5), box(0, 43.5, 200, 43.5)],
+      [
+        { left: 0, top: 1, right: 0, bottom: 0 },
+        { left: 0, top: 0, right: 0, bottom: 1 },
+      ],
+    ],
     [
       'two icons 12 px apart share the gap, 6 px each, and keep their outer sides',
       [box(0, 100, 24, 24), box(36, 100, 24, 24)],

@@ -30,8 +30,13 @@ function gap(aStart: number, aEnd: number, bStart: number, bEnd: number): number
   return -1;
 }
 
+/**
+ * How far a box must reach each way to make up a finger's square: in whole pixels, rounded up, as
+ * the areas are written in whole pixels and a box of a fractional size would otherwise fall a
+ * pixel or two short of the square.
+ */
 function need(box: TapBox): { readonly across: number; readonly down: number } {
-  return { across: Math.max(0, (FINGER_PX - (box.right - box.left)) / 2), down: Math.max(0, (FINGER_PX - (box.bottom - box.top)) / 2) };
+  return { across: Math.max(0, Math.ceil((FINGER_PX - (box.right - box.left)) / 2)), down: Math.max(0, Math.ceil((FINGER_PX - (box.bottom - box.top)) / 2)) };
 }
 
 function grown(box: TapBox, by: { readonly across: number; readonly down: number }): TapBox {

@@ -30,16 +30,31 @@ export function FitText({ children, style, testId, align = 'left' }: { children:
 export function AnimatedSize({ children, ms = 2000, testId, style }: { children: ReactNode; ms?: number; testId?: string; style?: CSSProperties }): ReactNode {
   const inner = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | null>(null);
+  // Clipped only while the height moves: once it has settled, the controls inside keep the tap
+  // areas that reach past the box.
+  const [moving, setMoving] = useState(false);
   useLayoutEffect(() => {
     const el = inner.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    setHeight(el.offsetHeight);
-    const observer = new ResizeObserver(() => setHeight(el.offsetHeight));
+    let last = el.offsetHeight;
+    setHeight(last);
+    const observer = new ResizeObserver(() => {
+      if (el.offsetHeight === last) return;
+      last = el.offsetHeight;
+      setMoving(true);
+      setHeight(last);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
   return (
-    <div data-testid={testId} style={{ ...style, overflow: 'hidden', height: height ?? undefined, transition: `height ${ms}ms ease` }}>
+    <div
+      data-testid={testId}
+      onTransitionEnd={(event) => {
+        if (event.target === event.currentTarget && event.propertyName === 'height') setMoving(false);
+      }}
+      style={{ ...style, overflow: moving ? 'hidden' : 'visible', height: height ?? undefined, transition: `height ${ms}ms ease` }}
+    >
       <div ref={inner}>{children}</div>
     </div>
   );

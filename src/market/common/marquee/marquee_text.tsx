@@ -59,7 +59,7 @@ export function MarqueeText({ promotionKey, pageName }: MarqueeTextProps): React
             }}
           />
         </div>
-        <button type="button" className="market-marquee__close" aria-label={names.close} style={{ padding: `${pt(8)}px 0 ${pt(8)}px ${pt(8)}px` }} onClick={() => void model.close()}>
+        <button type="button" data-testid="market-marquee-close" className="market-marquee__close" aria-label={names.close} style={{ padding: `${pt(8)}px 0 ${pt(8)}px ${pt(8)}px` }} onClick={() => void model.close()}>
           ×
         </button>
       </div>

@@ -82,11 +82,12 @@ export function FavoriteEditPage(props: { tradeType: unknown }): ReactNode {
   return (
     <div className="favorite-edit" data-testid="favorite-edit-page" onPointerUp={drop}>
       <header className="favorite-edit__bar">
-        <button type="button" className="favorite-edit__close" aria-label={names.close} onClick={close}>
+        <button type="button" data-testid="favorite-edit-close" className="favorite-edit__close" aria-label={names.close} onClick={close}>
           ×
         </button>
         <button
           type="button"
+          data-testid="favorite-edit-done"
           className="favorite-edit__done"
           disabled={model.saving}
           onClick={() => void model.save().then(close, close)}

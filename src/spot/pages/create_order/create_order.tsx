@@ -529,11 +529,10 @@ function TradeBtn(props: { readonly label: string; readonly color: Argb; readonl
         color: '#fff',
         fontSize: props.fontSize,
         fontWeight: 600,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
       }}
     >
-      {props.label}
+      {/* The label clips, not the button: a button that clipped would cut its own tap area. */}
+      <span style={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden' }}>{props.label}</span>
     </button>
   );
 }

@@ -87,9 +87,12 @@ export function AnimationExpand({ expand, children }: AnimationExpandProps): Rea
     // texts load late) would otherwise stay clipped at the height measured when it ended.
     // Closed (or opening from zero, as a block built open does) it is 0 high whatever the children
     // measure: reading their height then would lay out the page being built, inside the build.
+    // Fully open it clips nothing either, so the controls inside keep tap areas that reach past it.
     if (!outer.current) return;
     const f = Number(factor);
-    outer.current.style.height = f >= 1 && shown === 'true' ? 'auto' : f > 0 ? `${f * (inner.current?.scrollHeight ?? 0)}px` : '0px';
+    const open = f >= 1 && shown === 'true';
+    outer.current.style.height = open ? 'auto' : f > 0 ? `${f * (inner.current?.scrollHeight ?? 0)}px` : '0px';
+    outer.current.style.overflow = open ? 'visible' : 'hidden';
   }, [factor, shown]);
   return (
     <div ref={outer} data-testid="animation-expand" data-height-factor={factor} style={{ overflow: 'hidden', height: 0 }}>

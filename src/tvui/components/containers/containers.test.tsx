@@ -222,6 +222,8 @@ describe('rendered containers', () => {
     render(view(false));
     await act(async () => vi.advanceTimersByTimeAsync(150));
     expect(host.querySelector('[data-testid=kid]')).not.toBeNull();
+    // Shrinking, it clips what no longer fits.
+    expect(host.querySelector<HTMLElement>('[data-testid=animation-expand]')!.style.overflow).toBe('hidden');
     await act(async () => vi.advanceTimersByTimeAsync(100));
     expect(host.querySelector('[data-testid=kid]')).toBeNull();
   });
@@ -242,6 +244,8 @@ describe('rendered containers', () => {
     const outer = host.querySelector<HTMLElement>('[data-testid=animation-expand]')!;
     // jsdom lays nothing out, so a fixed pixel height here would be the 0 measured while empty.
     expect(outer.style.height).toBe('auto');
+    // Nor does it clip them: a control inside keeps a tap area reaching past the block.
+    expect(outer.style.overflow).toBe('visible');
     expect(host.querySelector('[data-testid=kid]')).not.toBeNull();
   });
 

@@ -90,6 +90,7 @@ export function InputWithAddAndMinus(props: InputWithAddAndMinusProps): ReactNod
             type="button"
             className="tv-form-plain-button tv-form-ink"
             aria-label={props.decreaseLabel ?? names.decrease}
+            data-testid={props.testId && `${props.testId}-minus`}
             // Stepping keeps the keyboard where it is.
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => state.minusStep()}
@@ -102,6 +103,7 @@ export function InputWithAddAndMinus(props: InputWithAddAndMinusProps): ReactNod
             type="button"
             className="tv-form-plain-button tv-form-ink"
             aria-label={props.increaseLabel ?? names.increase}
+            data-testid={props.testId && `${props.testId}-plus`}
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => state.addStep()}
             style={button}

@@ -56,7 +56,7 @@ export interface TvSegmentProps {
   /** Name of the control for assistive technology. */
   readonly label?: string;
   readonly testId?: string;
-  /** Test ids of the cells, in order. */
+  /** Test ids of the cells, in order; without them, the segment's test id and the index ("segment-0"). */
   readonly itemTestIds?: readonly string[];
 }
 
@@ -129,7 +129,7 @@ export function TvSegment(props: TvSegmentProps): ReactNode {
               key={index}
               type="button"
               aria-pressed={chosen}
-              data-testid={props.itemTestIds?.[index]}
+              data-testid={props.itemTestIds?.[index] ?? (props.testId && `${props.testId}-${index}`)}
               className="tv-form-plain-button tv-form-ink"
               onClick={() => {
                 if (!chosen) props.onChanged(index);
