@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type
 import { pt } from '../../foundation';
 import { ContractInstrumentImpl, createContractSymbolManager, type ContractSymbol } from '../../tavrix_contract_data';
 import { SortCondition, type SymbolFilter, type TradeSymbol } from '../../tavrix_data';
-import { useLifecycle } from '../../tavrix_mobile_lifecycle';
+import { subscribeWhileShown, useLifecycle, usePageShownGate } from '../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../tvi18n';
 import { cssColor, perAnimationFrame, SortButton, useTheme, type SortButtonChoices } from '../../tvui';
 import { DrawerCell } from './drawer_cell';
@@ -105,9 +105,18 @@ export function ContractSymbolListView(props: ContractSymbolListViewProps): Reac
   conditionRef.current = condition;
   const filtersRef = useRef(filters);
   filtersRef.current = filters;
+  const gate = usePageShownGate();
   useEffect(() => {
     const manager = createContractSymbolManager();
-    const lists = manager.contractSymbolListStream.subscribe(listChanged);
+    // A list changed behind another tab is rebuilt once, when the list shows again.
+    const stopLists = subscribeWhileShown(
+      gate,
+      (changed) => {
+        const subscription = manager.contractSymbolListStream.subscribe(changed);
+        return () => subscription.unsubscribe();
+      },
+      listChanged,
+    );
     const ticks = ContractInstrumentImpl.sharedInstance.stream.subscribe(() => {
       if (!visible.current) return;
       const symbols = filteredSymbols(symbolsRef.current(), filtersRef.current);
@@ -116,10 +125,10 @@ export function ContractSymbolListView(props: ContractSymbolListViewProps): Reac
       void sorter.submit(job, (order) => rowsOf(symbols, job, order));
     });
     return () => {
-      lists.unsubscribe();
+      stopLists();
       ticks.unsubscribe();
     };
-  }, [sorter, sortKey, vault]);
+  }, [gate, sorter, sortKey, vault]);
 
   const change = (next: SortCondition, column: SortType) => {
     vault.saveSortCondition(sortKey, next);

@@ -5,6 +5,7 @@ import { ContractLinearPerpetualSymbol, ContractReversePerpetualSymbol, Contract
 import { SymbolFilter, type TradeSymbol } from '../../tavrix_data';
 import { useI18n } from '../../tvi18n';
 import { cssColor, Loading, screenSize, useTheme, withOpacity, SelectionTick } from '../../tvui';
+import { subscribeWhileShown, usePageShownGate } from '../../tavrix_mobile_lifecycle';
 import { navigateContractMarket } from '../route/contract_market_routes';
 import type { FavoriteVault } from '../store/favorite_vault';
 import { loadFavoriteVault } from '../store/favorite_vault_loader';
@@ -67,14 +68,25 @@ function FavoriteEmptyView(props: { vault: FavoriteVault; events: ReturnType<typ
   const i18n = useI18n();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const manager = createContractSymbolManager();
-  useEffect(() => {
-    const lists = manager.contractSymbolListStream.subscribe(rebuild);
-    const changes = props.vault.stream.subscribe(rebuild);
-    return () => {
-      lists.unsubscribe();
-      changes.unsubscribe();
-    };
-  }, [manager, props.vault]);
+  const gate = usePageShownGate();
+  // Behind another tab the lists and the store still change (a symbol notice reloads the lists):
+  // the view catches up once when it shows again instead of rebuilding unseen.
+  useEffect(
+    () =>
+      subscribeWhileShown(
+        gate,
+        (changed) => {
+          const lists = manager.contractSymbolListStream.subscribe(changed);
+          const changes = props.vault.stream.subscribe(changed);
+          return () => {
+            lists.unsubscribe();
+            changes.unsubscribe();
+          };
+        },
+        rebuild,
+      ),
+    [gate, manager, props.vault],
+  );
   const [model] = useState(
     () =>
       new FavoriteRecommendations({

@@ -1,0 +1,51 @@
+// @vitest-environment jsdom
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
+import { ShownWhile } from '../../tavrix_mobile_lifecycle';
+import { BaseTavrix, BaseThemeLight } from '../../tvui';
+import { ContractSymbolListView } from './contract_symbol_list_view';
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+let root: Root | null = null;
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = null;
+  document.body.innerHTML = '';
+});
+
+function show(view: ReactNode): void {
+  if (!root) {
+    const host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+  }
+  act(() => root!.render(<BaseTavrix theme={new BaseThemeLight()}>{view}</BaseTavrix>));
+}
+
+/** The symbol manager's lists changing as a symbol notice's reload changes them. */
+const listsChange = (): void => act(() => createContractSymbolManager().updateContractList({}));
+
+describe('a derivatives list behind another tab', () => {
+  it('rebuilds nothing while its tab is hidden, and once when it shows again', () => {
+    const symbols = vi.fn(() => createContractSymbolManager().symbols(ContractSymbol).symbolList);
+    const at = (shown: boolean) => show(<ShownWhile shown={shown}><ContractSymbolListView symbols={symbols} sortKey="test-hidden" onTap={() => undefined} /></ShownWhile>);
+    at(true);
+    listsChange();
+    const whileShown = symbols.mock.calls.length;
+    expect(whileShown).toBeGreaterThan(1);
+
+    at(false);
+    const hidden = symbols.mock.calls.length;
+    for (let i = 0; i < 5; i++) listsChange();
+    expect(symbols.mock.calls.length).toBe(hidden);
+
+    at(true);
+    expect(symbols.mock.calls.length).toBe(hidden + 1);
+  });
+});
