@@ -30,32 +30,52 @@ function gap(aStart: number, aEnd: number, bStart: number, bEnd: number): number
   return -1;
 }
 
-function need(box: TapBox): { readonly across: number; readonly down: number } {
-  return { across: Math.max(0, (FINGER_PX - (box.right - box.left)) / 2), down: Math.max(0, (FINGER_PX - (box.bottom - box.top)) / 2) };
+interface Need {
+  readonly across: number;
+  readonly down: number;
 }
 
-function grown(box: TapBox, by: { readonly across: number; readonly down: number }): TapBox {
+// Whole pixels, rounded up: areas are written in whole pixels, and a box of a scaled size (34.56 px)
+// would otherwise lose the fraction on each side and fall short of the square.
+function need(box: TapBox): Need {
+  return { across: Math.max(0, Math.ceil(FINGER_PX - (box.right - box.left))), down: Math.max(0, Math.ceil(FINGER_PX - (box.bottom - box.top))) };
+}
+
+function grown(box: TapBox, by: Need): TapBox {
   return { left: box.left - by.across, top: box.top - by.down, right: box.right + by.across, bottom: box.bottom + by.down };
+}
+
+/** One axis: half the lack each way, and what one side cannot take the other takes, as far as its room goes. */
+function shared(lack: number, before: number, after: number): [number, number] {
+  const half = Math.ceil(lack / 2);
+  let a = Math.min(half, before);
+  let b = Math.min(half, after);
+  if (a < half) b = Math.min(after, lack - a);
+  if (b < half) a = Math.min(before, lack - b);
+  return [a, b];
 }
 
 /**
  * The reach of each control's tap area: out to a finger's square around its box, but where two
- * controls' squares would meet, each keeps the half of the gap on its own side (more where the
- * neighbour needs less of it). `nested(i, j)` says one of two controls holds the other (a star
- * inside a row), whose areas may lie over each other. A control standing wholly on a screen
- * `screenWidth` wide reaches no further than its sides: a finger there meets the edge anyway, and
- * an area past it would widen the page, which then scrolls sideways.
+ * controls' areas could meet, each keeps the half of the gap on its own side (more where the
+ * neighbour lacks less than that), and what a side cannot take the opposite side takes where it
+ * has room: a link just above a field reaches up instead. `nested(i, j)` says one of two controls
+ * holds the other (a star inside a row), whose areas may lie over each other. A control standing
+ * wholly on a screen `screenWidth` wide reaches no further than its sides: a finger there meets
+ * the edge anyway, and an area past it would widen the page, which then scrolls sideways.
  */
 export function tapAreaReaches(boxes: readonly TapBox[], nested: (i: number, j: number) => boolean, screenWidth?: number): TapReach[] {
-  const needs = boxes.map(need);
+  const lacks = boxes.map(need);
   return boxes.map((box, i) => {
-    const own = needs[i]!;
+    const own = lacks[i]!;
     if (own.across === 0 && own.down === 0) return { ...NONE };
-    const reach: TapReach = { left: own.across, top: own.down, right: own.across, bottom: own.down };
+    // The room on each side: a neighbour may reach towards this one by as much as it lacks in
+    // all, so each side keeps at least the half of the gap and never meets the other's area.
+    const room: TapReach = { left: Infinity, top: Infinity, right: Infinity, bottom: Infinity };
     const square = grown(box, own);
     boxes.forEach((other, j) => {
       if (j === i || nested(i, j)) return;
-      const theirs = needs[j]!;
+      const theirs = lacks[j]!;
       if (!overlaps(square, grown(other, theirs))) return;
       const dx = gap(box.left, box.right, other.left, other.right);
       const dy = gap(box.top, box.bottom, other.top, other.bottom);
@@ -64,15 +84,18 @@ export function tapAreaReaches(boxes: readonly TapBox[], nested: (i: number, j: 
       // Give way along the axis where they stand further apart: a neighbour at a slant keeps
       // the corner between them clear.
       if (dx >= dy) {
-        const room = Math.max(dx / 2, dx - theirs.across);
-        if (other.left >= box.right) reach.right = Math.min(reach.right, room);
-        else reach.left = Math.min(reach.left, room);
+        const space = Math.floor(Math.max(dx / 2, dx - theirs.across));
+        if (other.left >= box.right) room.right = Math.min(room.right, space);
+        else room.left = Math.min(room.left, space);
       } else {
-        const room = Math.max(dy / 2, dy - theirs.down);
-        if (other.top >= box.bottom) reach.bottom = Math.min(reach.bottom, room);
-        else reach.top = Math.min(reach.top, room);
+        const space = Math.floor(Math.max(dy / 2, dy - theirs.down));
+        if (other.top >= box.bottom) room.bottom = Math.min(room.bottom, space);
+        else room.top = Math.min(room.top, space);
       }
     });
+    const [left, right] = shared(own.across, room.left, room.right);
+    const [top, bottom] = shared(own.down, room.top, room.bottom);
+    const reach: TapReach = { left, top, right, bottom };
     if (screenWidth !== undefined && box.left >= 0 && box.right <= screenWidth) {
       reach.left = Math.min(reach.left, box.left);
       reach.right = Math.min(reach.right, screenWidth - box.right);

@@ -37,7 +37,9 @@ export function ContentCardsPage(): ReactNode {
   return (
     <div data-testid="content-cards-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.primaryBg) }}>
       <NavBar title={i18n.growthCardsCenter} />
-      <div role="tablist" style={{ display: 'flex', gap: pt(16), padding: `0 ${pt(16)}px`, overflowX: 'auto' }}>
+      {/* The strip scrolls sideways and so clips: its padding below, taken back by the margin and
+          drawn over the list's top, holds the lower part of the tabs' tap areas. */}
+      <div role="tablist" style={{ position: 'relative', zIndex: 1, display: 'flex', gap: pt(16), padding: `0 ${pt(16)}px 8px`, marginBottom: -8, overflowX: 'auto' }}>
         {TAB_KEYS.map((key, index) => (
           <button
             key={key}
@@ -54,7 +56,8 @@ export function ContentCardsPage(): ReactNode {
               fontSize: pt(14),
               fontWeight: state.tabIndex === index ? 600 : 400,
               color: cssColor(state.tabIndex === index ? theme.grey1 : theme.grey3),
-              borderBottom: state.tabIndex === index ? `2px solid ${cssColor(theme.grey1)}` : '2px solid transparent',
+              // A shadow inside the box, not a border: the tap area is laid out from the outer box.
+              boxShadow: state.tabIndex === index ? `inset 0 -2px 0 ${cssColor(theme.grey1)}` : 'none',
             }}
           >
             {i18n[key]}
