@@ -37,9 +37,10 @@ export function ContentCardsPage(): ReactNode {
   return (
     <div data-testid="content-cards-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.primaryBg) }}>
       <NavBar title={i18n.growthCardsCenter} />
-      {/* The strip scrolls sideways and so clips: its padding below, taken back by the margin and
-          drawn over the list's top, holds the lower part of the tabs' tap areas. */}
-      <div role="tablist" style={{ position: 'relative', zIndex: 1, display: 'flex', gap: pt(16), padding: `0 ${pt(16)}px 8px`, marginBottom: -8, overflowX: 'auto' }}>
+      {/* The strip scrolls sideways and so clips: its padding above and below, taken back by the
+          margins and drawn over the bar's foot and the list's top, holds the tabs' tap areas. Only
+          the tabs take touches there: the rest goes to the bar and the list beneath. */}
+      <div role="tablist" style={{ position: 'relative', zIndex: 1, pointerEvents: 'none', display: 'flex', gap: pt(16), padding: `6px ${pt(16)}px 10px`, margin: '-6px 0 -10px', overflowX: 'auto' }}>
         {TAB_KEYS.map((key, index) => (
           <button
             key={key}
@@ -49,6 +50,7 @@ export function ContentCardsPage(): ReactNode {
             data-testid={`content-cards-tab-${index}`}
             onClick={() => model.selectTab(index)}
             style={{
+              pointerEvents: 'auto',
               background: 'none',
               border: 'none',
               padding: `${pt(10)}px 0`,

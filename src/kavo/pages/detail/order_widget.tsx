@@ -112,7 +112,8 @@ function SlidingPages(props: { readonly testId: string; readonly selected: numbe
 function TabBar(props: { readonly testId: string; readonly labels: readonly string[]; readonly selected: number; readonly onTap: (tab: number) => void; readonly equal?: boolean }): ReactNode {
   const theme = useTheme();
   return (
-    <div role="tablist" style={{ display: 'flex', gap: pt(8), padding: `0 ${pt(16)}px`, overflowX: 'auto', flex: 'none', borderBottom: `1px solid ${cssColor(withOpacity(theme.accentColor, 0.06))}` }}>
+    // Tabs of equal share fit and need no scrolling, which would clip their tap areas.
+    <div role="tablist" style={{ display: 'flex', gap: pt(8), padding: `0 ${pt(16)}px`, overflowX: props.equal ? 'visible' : 'auto', flex: 'none', borderBottom: `1px solid ${cssColor(withOpacity(theme.accentColor, 0.06))}` }}>
       {props.labels.map((label, index) => (
         <button
           key={label}
