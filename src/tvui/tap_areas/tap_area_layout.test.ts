@@ -52,6 +52,14 @@ describe('tap area reaches', () => {
       ],
     ],
     [
+      'a picker 12.9 px under a 42.2 px tab keeps the gap less the tab\'s 0.9 px',
+      [box(0, 80.9, 105, 42.2), box(0, 136, 139, 19.2)],
+      [
+        { left: 0, top: 1, right: 0, bottom: 1 },
+        { left: 0, top: 12, right: 0, bottom: 13 },
+      ],
+    ],
+    [
       'a side hemmed in on both axes takes no more than its room',
       [box(0, 20, 200, 24), box(0, 0, 200, 20), box(0, 44, 200, 20)],
       [
