@@ -138,21 +138,15 @@ const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; re
     why: 'not mended yet: controls of the tabs and the trade forms measure 27–42 px across or 30–42 px down (the open/close switch, the header icons, the closing crosses, the position rows); their cause is not found yet',
   },
   { check: 'tap-area', line: /^full-screen-pop-close "/, why: 'not mended yet: the round close button of the full-screen sheets measures 37–42 px down (38 px across on two pages)' },
-  { check: 'tap-area', line: /^kavo-[a-z-]+ "/, why: 'not mended yet: the earn pages\' small buttons (Max, Transfer, their tabs and header icons) measure 25–42 px down or 27–48 px across' },
   {
     check: 'tap-area',
-    line: /^(deposit-(buy-crypto|history|tutorial)|exchange-history|address-add|asset-record-(coin|type)-picker|contract-expand|fiat-home-tips-deposit|finance-select-coin-cancel) "/,
-    why: 'not mended yet: header icons and small links of the asset pages measure 37–41 px across or 31–41 px down',
+    line: /^(kavo-(max|transfer|detail-toggle)|fiat-home-tips-deposit|finance-select-coin-cancel|invite-history-action|kyc-copy-email|verify-[a-z0-9-]+) "/,
+    why: 'not mended yet: small links and buttons of sheets shown over the tab page measure 28–42 px down: the tap-area layout still counts the controls of the covered (inert) page beneath as neighbours',
   },
   {
     check: 'tap-area',
     line: /^(contract-choose-cell|button|spot-drawer-tab-\w+|spot-sort-\w+|spot-tag-chip-\w+|strategy-tab|\.strategy-row__tap|\.favorite-edit__done) "/,
     why: 'not mended yet: the rows, tabs and chips of the symbol pickers, the strategy pages and the favourites editor measure 21–41 px down',
-  },
-  {
-    check: 'tap-area',
-    line: /^(register-[a-z-]+|sidebar-[a-z]+|content-cards-tab-\d|verify-[a-z0-9-]+|theme-setting-close|invite-[a-z-]+|loyalty-[a-z-]+|kyc-copy-email) "/,
-    why: 'not mended yet: links, tabs and small buttons of the account, messages, referral and loyalty pages measure 14–37 px down at 360 px or in Spanish',
   },
   { check: 'glyphs', line: /^h2 in \[invite-(rules|questions)\] "[12]、"/, why: 'the referral rules number their two headings with the ideographic comma in every language' },
   { check: 'texts', line: /^span in \[kavo-count-down\] "(day|hour|min|sec)"/, why: 'the long units of the earn countdown are fixed texts of its own' },
