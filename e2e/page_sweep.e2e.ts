@@ -141,7 +141,7 @@ const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; re
   {
     check: 'tap-area',
     line: /^(kavo-(max|transfer|detail-toggle|faq-tab)|fiat-home-tips-deposit|finance-select-coin-cancel|invite-history-action|kyc-copy-email|verify-[a-z0-9-]+) "/,
-    why: 'not mended yet: small links and buttons of sheets shown over the tab page measure 28–42 px down: the tap-area layout still counts the controls of the covered (inert) page beneath as neighbours',
+    why: 'not mended yet: small links, tabs and buttons of sheets shown over the tab page measure 20–42 px down: the tap-area layout still counts the controls of the covered (inert) page beneath as neighbours',
   },
   {
     check: 'tap-area',
