@@ -137,16 +137,10 @@ const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; re
     line: /^(full-screen-pop-close|favorite-edit-(close|done)|calculator-(tabs|side)-\d) "/,
     why: 'not mended yet: controls of the full-screen sheets measure 32–42 px (the close button and Done at their tops; sometimes the calculator segments, when the areas were laid out before the sheet came to rest), because the tap-area layout counts the controls of the page beneath the sheet (the home header icons) as neighbours and gives way to them',
   },
-  { check: 'tap-area', line: /^kavo-[a-z-]+ "/, why: 'not mended yet: the earn pages\' small buttons (Max, Transfer, their tabs and header icons) measure 25–42 px down or 27–48 px across' },
   {
     check: 'tap-area',
-    line: /^(deposit-(buy-crypto|history|tutorial)|exchange-history|address-add|asset-record-(coin|type)-picker|contract-expand|fiat-home-tips-deposit|finance-select-coin-cancel) "/,
-    why: 'not mended yet: header icons and small links of the asset pages measure 37–41 px across or 31–41 px down',
-  },
-  {
-    check: 'tap-area',
-    line: /^(register-[a-z-]+|sidebar-[a-z]+|content-cards-tab-\d|verify-[a-z0-9-]+|theme-setting-close|invite-[a-z-]+|loyalty-[a-z-]+|kyc-copy-email) "/,
-    why: 'not mended yet: links, tabs and small buttons of the account, messages, referral and loyalty pages measure 14–37 px down at 360 px or in Spanish',
+    line: /^(kavo-(max|transfer|detail-toggle|faq-tab)|fiat-home-tips-deposit|finance-select-coin-cancel|invite-history-action|kyc-copy-email|verify-[a-z0-9-]+) "/,
+    why: 'not mended yet: small links, tabs and buttons of sheets shown over the tab page measure 20–42 px down: the tap-area layout still counts the controls of the covered (inert) page beneath as neighbours',
   },
   { check: 'glyphs', line: /^h2 in \[invite-(rules|questions)\] "[12]、"/, why: 'the referral rules number their two headings with the ideographic comma in every language' },
   { check: 'texts', line: /^span in \[kavo-count-down\] "(day|hour|min|sec)"/, why: 'the long units of the earn countdown are fixed texts of its own' },

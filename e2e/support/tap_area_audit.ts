@@ -118,7 +118,7 @@ export const TAP_AREA_EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readon
   { match: /^(spot-detail-(star|share)|time-line-settings) /, reason: 'icons of the chart bars stand side by side in 36–40 px boxes and share the space between them' },
   { match: /^(my-orders-show-all|position-card-(tpsl|trailing|margin)) /, reason: 'the action rows of the position page stand 41 px apart and share the space between them' },
   { match: /^home-header-(help|message) /, reason: 'the two icons at the header’s right stand 12 px apart and share it: 40 px across each' },
-  { match: /^deposit-(tutorial|history) /, reason: 'the deposit page’s two header icons stand side by side and share the space between them: 41 px across each' },
+  { match: /^home-news-menu /, reason: 'the news menu button stands inside the news strip, which clips at its drawn 36 px to roll the ticker' },
   { match: /^deposit-buy-crypto /, reason: 'the buy-crypto chip floats over the coin row, a control of its own, so it keeps its drawn 36 px height' },
   { match: /^register-(terms|privacy)-link /, reason: 'links inside the running sentence of the terms: lines of text stand 15 px apart' },
   { match: /^market-marquee-close /, reason: 'the market news strip’s closing cross stands in the strip’s 32 pt row, between the 56 px header and the sub-tabs right under it: 36 px down' },

@@ -83,7 +83,7 @@ function StatementLink(props: { readonly level: number; readonly tinted: boolean
   const i18n = useI18n();
   const colour = roleColour(props.level, 'statementText');
   return (
-    <button type="button" data-testid="loyalty-statement" onClick={openStatement} style={{ all: 'unset', display: 'flex', alignItems: 'center', gap: 4, height: props.height, cursor: 'pointer' }}>
+    <button type="button" data-testid="loyalty-statement" onClick={openStatement} style={{ all: 'unset', position: 'relative', display: 'flex', alignItems: 'center', gap: 4, height: props.height, cursor: 'pointer' }}>
       {TvImage.asset(`${IMAGES}attention.png`, LOYALTY_PACKAGE, { width: 12, height: 12, ...(props.tinted ? { color: Utils.getCorrespondingColor(props.level, 'statementText') } : {}) })}
       <span style={{ fontSize: pt(12), color: colour }}>{i18n.loyaltyStatement}</span>
     </button>
@@ -296,7 +296,7 @@ export function LoyaltyCashbackCardView(props: { readonly total: string; readonl
           </span>
         </div>
         {zero ? null : (
-          <button type="button" data-testid="loyalty-claim-all" onClick={() => props.onTap(CLAIM_ALL)} style={{ all: 'unset', alignSelf: 'flex-start', fontSize: 12, color: BRAND, cursor: 'pointer' }}>
+          <button type="button" data-testid="loyalty-claim-all" onClick={() => props.onTap(CLAIM_ALL)} style={{ all: 'unset', position: 'relative', alignSelf: 'flex-start', fontSize: 12, color: BRAND, cursor: 'pointer' }}>
             {i18n.loyaltyRedeemAll}
           </button>
         )}
@@ -304,7 +304,7 @@ export function LoyaltyCashbackCardView(props: { readonly total: string; readonl
       {count > 0 ? (
         <div ref={list} data-testid="loyalty-cashback-list" style={{ flex: 1, minHeight: 0, overflowY: expanded ? 'auto' : 'hidden', padding: '10px 16px 0 16px' }}>
           {props.list.map((row, index) => (
-            <button key={index} type="button" data-testid="loyalty-cashback-row" onClick={() => props.onTap(row)} style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}>
+            <button key={index} type="button" data-testid="loyalty-cashback-row" onClick={() => props.onTap(row)} style={{ all: 'unset', position: 'relative', display: 'block', width: '100%', cursor: 'pointer' }}>
               <LoyaltyCashbackItem coinUrl={row.coinUrl} label={`${amountText(row.cashback)} ${row.coinName ?? ''}`} />
             </button>
           ))}
@@ -315,7 +315,7 @@ export function LoyaltyCashbackCardView(props: { readonly total: string; readonl
         </div>
       )}
       {count > 1 ? (
-        <button type="button" data-testid="loyalty-cashback-more" onClick={toggle} style={{ all: 'unset', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, height: 40, color: BRAND, cursor: 'pointer' }}>
+        <button type="button" data-testid="loyalty-cashback-more" onClick={toggle} style={{ all: 'unset', position: 'relative', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, height: 40, color: BRAND, cursor: 'pointer' }}>
           <span>{expanded ? i18n.loyaltySeeLess : i18n.loyaltyMoreCoins(count - 1)}</span>
           <span aria-hidden="true" style={{ fontSize: 24, lineHeight: '24px' }}>
             {expanded ? '⌃' : '⌄'}

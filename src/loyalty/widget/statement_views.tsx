@@ -64,6 +64,7 @@ export function MonthTag(props: { readonly month: number; readonly index: number
       onClick={() => props.onTap(props.index, props.type, label)}
       style={{
         all: 'unset',
+        position: 'relative',
         flex: 'none',
         boxSizing: 'border-box',
         width: monthTagWidth(screenSize().width, props.languageTag) - 10,

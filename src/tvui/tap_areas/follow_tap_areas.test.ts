@@ -87,7 +87,7 @@ describe('a tap area layout, pass after pass', () => {
     const [a, b, c] = page([box(100, 0, 24, 24), box(136, 0, 24, 24), box(100, 300, 24, 24)]);
     const layout = new TapAreaLayout(document);
     expect(layout.pass()).toBe(3);
-    expect(reach(a!)).toBe('10px 10px 6px 10px');
+    expect(reach(a!)).toBe('14px 10px 6px 10px');
     expect(layout.pass()).toBe(0);
     place(b!, box(200, 0, 24, 24));
     expect(layout.pass()).toBe(2);
@@ -115,7 +115,7 @@ describe('a tap area layout, pass after pass', () => {
     document.body.append(row);
     layout.note(observer.takeRecords());
     expect(layout.pass()).toBe(2);
-    expect([reach(a!), reach(b!)]).toEqual(['10px 10px 6px 10px', '6px 10px 10px 10px']);
+    expect([reach(a!), reach(b!)]).toEqual(['14px 10px 6px 10px', '6px 10px 14px 10px']);
     const [placed] = page([box(100, 500, 24, 24)]);
     placed!.remove();
     row.getBoundingClientRect = placed!.getBoundingClientRect;

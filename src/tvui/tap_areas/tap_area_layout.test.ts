@@ -18,36 +18,63 @@ describe('tap area reaches', () => {
         { left: 0, top: 0, right: 0, bottom: 1 },
       ],
     ],
+    ['a box of a scaled size reaches whole pixels, rounded up to the square', [box(0, 100, 80, 34.56)], [{ left: 0, top: 5, right: 0, bottom: 5 }]],
     [
-      'two icons 12 px apart share the gap, 6 px each, and keep their outer sides',
+      'two icons 12 px apart share the gap, 6 px each, and take the rest on their outer sides',
       [box(0, 100, 24, 24), box(36, 100, 24, 24)],
       [
-        { left: 10, top: 10, right: 6, bottom: 10 },
-        { left: 6, top: 10, right: 10, bottom: 10 },
+        { left: 14, top: 10, right: 6, bottom: 10 },
+        { left: 6, top: 10, right: 14, bottom: 10 },
       ],
     ],
     [
-      'rows drawn edge to edge share nothing between them',
+      'rows drawn edge to edge share nothing between them and reach out past the run',
       [box(0, 0, 200, 24), box(0, 24, 200, 24)],
       [
-        { left: 0, top: 10, right: 0, bottom: 0 },
-        { left: 0, top: 0, right: 0, bottom: 10 },
+        { left: 0, top: 20, right: 0, bottom: 0 },
+        { left: 0, top: 0, right: 0, bottom: 20 },
       ],
     ],
     [
       'a neighbour at a slant gives way along the wider gap',
       [box(0, 0, 24, 24), box(30, 28, 24, 24)],
       [
-        { left: 10, top: 10, right: 3, bottom: 10 },
-        { left: 3, top: 10, right: 10, bottom: 10 },
+        { left: 17, top: 10, right: 3, bottom: 10 },
+        { left: 3, top: 10, right: 17, bottom: 10 },
       ],
     ],
     [
       'a 44 px neighbour 6 px away leaves the whole gap to the icon',
       [box(0, 0, 24, 24), box(30, 0, 60, 44)],
       [
-        { left: 10, top: 10, right: 6, bottom: 10 },
+        { left: 14, top: 10, right: 6, bottom: 10 },
         { left: 0, top: 0, right: 0, bottom: 0 },
+      ],
+    ],
+    [
+      // A 15 px link 17 px above a 15 px button: each keeps 8 px of the gap and reaches the rest away from it.
+      'a link just above a button reaches up instead, and the button down',
+      [box(270, 270, 74, 15), box(299, 302, 36, 15)],
+      [
+        { left: 0, top: 21, right: 0, bottom: 8 },
+        { left: 4, top: 8, right: 4, bottom: 21 },
+      ],
+    ],
+    [
+      'a picker 12.9 px under a 42.2 px tab keeps the gap less the tab\'s 0.9 px',
+      [box(0, 80.9, 105, 42.2), box(0, 136, 139, 19.2)],
+      [
+        { left: 0, top: 1, right: 0, bottom: 1 },
+        { left: 0, top: 12, right: 0, bottom: 13 },
+      ],
+    ],
+    [
+      'a side hemmed in on both axes takes no more than its room',
+      [box(0, 20, 200, 24), box(0, 0, 200, 20), box(0, 44, 200, 20)],
+      [
+        { left: 0, top: 0, right: 0, bottom: 0 },
+        { left: 0, top: 24, right: 0, bottom: 0 },
+        { left: 0, top: 0, right: 0, bottom: 24 },
       ],
     ],
     [

@@ -130,7 +130,7 @@ function ExpandWidget(props: { model: FinanceHomeViewModel }): ReactNode {
         type="button"
         data-testid="contract-expand"
         onClick={() => props.model.expandAction()}
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: pt(4), width: pt(100), height: pt(36), borderRadius: pt(20), border: `1px solid ${cssColor(theme.dividerColor)}`, background: 'none', color: cssColor(theme.grey2), fontSize: pt(12), fontFamily: 'inherit', cursor: 'pointer' }}
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: pt(4), width: pt(100), height: pt(36), borderRadius: pt(20), border: 'none', boxShadow: `inset 0 0 0 1px ${cssColor(theme.dividerColor)}`, background: 'none', color: cssColor(theme.grey2), fontSize: pt(12), fontFamily: 'inherit', cursor: 'pointer' }}
       >
         <span>{isExpanded ? i18n.coinsHide : i18n.coinsShow}</span>
         <ToggleChevron up={isExpanded} color={cssColor(theme.grey2)} />

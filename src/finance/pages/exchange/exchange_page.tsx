@@ -19,7 +19,7 @@ export function HistoryIcon(props: { onTap: () => void }): ReactNode {
   const names = useControlNames();
   const theme = useTheme();
   return (
-    <button type="button" data-testid="exchange-history" aria-label={names.history} onClick={props.onTap} style={{ background: 'none', border: 0, padding: pt(8) }}>
+    <button type="button" data-testid="exchange-history" aria-label={names.history} onClick={props.onTap} style={{ minWidth: 44, background: 'none', border: 0, padding: pt(8) }}>
       <svg width={pt(20)} height={pt(20)} viewBox="0 0 20 20" fill="none" stroke={cssColor(theme.grey1)} strokeWidth="1.6">
         <circle cx="10" cy="10" r="8" />
         <path d="M10 5v5l3 2" strokeLinecap="round" />

@@ -43,7 +43,7 @@ function CopyGlyph(props: { color: string }): ReactNode {
 
 function IconButton(props: { testId: string; label: string; onTap: () => void; children: ReactNode }): ReactNode {
   return (
-    <button type="button" data-testid={props.testId} aria-label={props.label} onClick={props.onTap} style={{ border: 0, background: 'none', padding: pt(8), display: 'grid', placeItems: 'center' }}>
+    <button type="button" data-testid={props.testId} aria-label={props.label} onClick={props.onTap} style={{ minWidth: 44, border: 0, background: 'none', padding: pt(8), display: 'grid', placeItems: 'center' }}>
       {props.children}
     </button>
   );

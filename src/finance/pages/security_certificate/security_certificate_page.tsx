@@ -109,7 +109,8 @@ function CashOutGoogle2faVerifyItem(props: { initialCode: string; onChange: OnCh
           {i18n.assetsPaste}
         </button>
       </div>
-      <button type="button" data-testid="verify-google2fa-help" onClick={openLostAuthenticatorHelp} style={{ alignSelf: 'flex-end', border: 0, background: 'none', padding: 0, color: brand, fontSize: pt(12) }}>
+      {/* The room below is the link's: above it the paste button and the field take theirs. */}
+      <button type="button" data-testid="verify-google2fa-help" onClick={openLostAuthenticatorHelp} style={{ alignSelf: 'flex-end', marginBottom: 9, border: 0, background: 'none', padding: 0, color: brand, fontSize: pt(12) }}>
         {i18n.assetsGoogleValidationUnavailable}
       </button>
     </div>

@@ -65,7 +65,7 @@ export function WithdrawAddressPage(props: { args: Readonly<Record<string, unkno
       <NavBar
         title={i18n.cashOutAddress}
         actions={[
-          <button key="add" type="button" data-testid="address-add" aria-label={i18n.createAddress} onClick={add} style={{ border: 0, background: 'none', padding: pt(8) }}>
+          <button key="add" type="button" data-testid="address-add" aria-label={i18n.createAddress} onClick={add} style={{ minWidth: 44, border: 0, background: 'none', padding: pt(8) }}>
             <svg width={pt(20)} height={pt(20)} viewBox="0 0 20 20" aria-hidden>
               <path d="M10 3v14M3 10h14" stroke={cssColor(theme.grey1)} strokeWidth="1.8" strokeLinecap="round" />
             </svg>

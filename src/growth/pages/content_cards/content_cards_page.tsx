@@ -37,7 +37,10 @@ export function ContentCardsPage(): ReactNode {
   return (
     <div data-testid="content-cards-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.primaryBg) }}>
       <NavBar title={i18n.growthCardsCenter} />
-      <div role="tablist" style={{ display: 'flex', gap: pt(16), padding: `0 ${pt(16)}px`, overflowX: 'auto' }}>
+      {/* The strip scrolls sideways and so clips: its padding above and below, taken back by the
+          margins and drawn over the bar's foot and the list's top, holds the tabs' tap areas. Only
+          the tabs take touches there: the rest goes to the bar and the list beneath. */}
+      <div role="tablist" style={{ position: 'relative', zIndex: 1, pointerEvents: 'none', display: 'flex', gap: pt(16), padding: `6px ${pt(16)}px 10px`, margin: '-6px 0 -10px', overflowX: 'auto' }}>
         {TAB_KEYS.map((key, index) => (
           <button
             key={key}
@@ -47,6 +50,7 @@ export function ContentCardsPage(): ReactNode {
             data-testid={`content-cards-tab-${index}`}
             onClick={() => model.selectTab(index)}
             style={{
+              pointerEvents: 'auto',
               background: 'none',
               border: 'none',
               padding: `${pt(10)}px 0`,
@@ -54,7 +58,8 @@ export function ContentCardsPage(): ReactNode {
               fontSize: pt(14),
               fontWeight: state.tabIndex === index ? 600 : 400,
               color: cssColor(state.tabIndex === index ? theme.grey1 : theme.grey3),
-              borderBottom: state.tabIndex === index ? `2px solid ${cssColor(theme.grey1)}` : '2px solid transparent',
+              // A shadow inside the box, not a border: the tap area is laid out from the outer box.
+              boxShadow: state.tabIndex === index ? `inset 0 -2px 0 ${cssColor(theme.grey1)}` : 'none',
             }}
           >
             {i18n[key]}

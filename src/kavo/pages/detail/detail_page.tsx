@@ -75,7 +75,7 @@ export function DetailPage(props: { readonly args: KavoRouteArgs }): ReactNode {
           type="button"
           data-testid="kavo-buy-products"
           onClick={() => void Push.navigateKavoCenter(kind)}
-          style={{ width: '100%', height: pt(36), marginTop: pt(16), borderRadius: pt(4), border: `1px solid ${cssColor(theme.tavrixColor)}`, background: 'none', color: cssColor(theme.tavrixColor), font: 'inherit', fontSize: pt(14), cursor: 'pointer' }}
+          style={{ width: '100%', height: pt(36), marginTop: pt(16), borderRadius: pt(4), border: 'none', boxShadow: `inset 0 0 0 1px ${cssColor(theme.tavrixColor)}`, background: 'none', color: cssColor(theme.tavrixColor), font: 'inherit', fontSize: pt(14), cursor: 'pointer' }}
         >
           {i18n.kavoBuyProducts}
         </button>
@@ -105,7 +105,7 @@ function UnitSwitch(props: { readonly inBtc: boolean; readonly onTap: () => void
   const lit = cssColor(theme.tavrixColor);
   const dim = cssColor(theme.grey4);
   return (
-    <button type="button" data-testid="kavo-unit-switch" aria-pressed={!props.inBtc} onClick={props.onTap} style={{ position: 'absolute', top: 0, right: 0, display: 'flex', alignItems: 'center', gap: pt(4), height: pt(20), padding: `0 ${pt(6)}px`, borderRadius: pt(10), border: `1px solid ${dim}`, background: 'none', cursor: 'pointer' }}>
+    <button type="button" data-testid="kavo-unit-switch" aria-pressed={!props.inBtc} onClick={props.onTap} style={{ position: 'absolute', top: 0, right: 0, display: 'flex', alignItems: 'center', gap: pt(4), height: pt(20), padding: `0 ${pt(6)}px`, borderRadius: pt(10), border: 'none', boxShadow: `inset 0 0 0 1px ${dim}`, background: 'none', cursor: 'pointer' }}>
       <svg width={pt(12)} height={pt(12)} viewBox="0 0 12 12" aria-label="BTC">
         <circle cx="6" cy="6" r="5.4" fill={props.inBtc ? lit : 'none'} stroke={props.inBtc ? lit : dim} />
         <text x="6" y="8.6" textAnchor="middle" fontSize="7" fontWeight="700" fill={props.inBtc ? cssColor(theme.primaryBg) : dim}>B</text>

@@ -112,7 +112,8 @@ function SlidingPages(props: { readonly testId: string; readonly selected: numbe
 function TabBar(props: { readonly testId: string; readonly labels: readonly string[]; readonly selected: number; readonly onTap: (tab: number) => void; readonly equal?: boolean }): ReactNode {
   const theme = useTheme();
   return (
-    <div role="tablist" style={{ display: 'flex', gap: pt(8), padding: `0 ${pt(16)}px`, overflowX: 'auto', flex: 'none', borderBottom: `1px solid ${cssColor(withOpacity(theme.accentColor, 0.06))}` }}>
+    // Tabs of equal share fit and need no scrolling, which would clip their tap areas.
+    <div role="tablist" style={{ display: 'flex', gap: pt(8), padding: `0 ${pt(16)}px`, overflowX: props.equal ? 'visible' : 'auto', flex: 'none', borderBottom: `1px solid ${cssColor(withOpacity(theme.accentColor, 0.06))}` }}>
       {props.labels.map((label, index) => (
         <button
           key={label}
@@ -130,8 +131,9 @@ function TabBar(props: { readonly testId: string; readonly labels: readonly stri
             fontSize: pt(14),
             cursor: 'pointer',
             color: cssColor(index === props.selected ? theme.accentColor : theme.grey4),
-            borderBottom: `2px solid ${index === props.selected ? cssColor(theme.tavrixColor) : 'transparent'}`,
-            transition: 'color 200ms linear, border-color 200ms linear',
+            // A shadow inside the box, not a border: the tap area is laid out from the outer box.
+            boxShadow: `inset 0 -2px 0 ${index === props.selected ? cssColor(theme.tavrixColor) : 'transparent'}`,
+            transition: 'color 200ms linear, box-shadow 200ms linear',
           }}
         >
           {label}
@@ -194,7 +196,7 @@ function BuyButton(props: { readonly onTap: () => void }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   return (
-    <button type="button" data-testid="kavo-orders-buy" onClick={props.onTap} style={{ marginTop: pt(12), height: pt(32), padding: `0 ${pt(24)}px`, borderRadius: pt(4), border: `1px solid ${cssColor(theme.tavrixColor)}`, background: 'none', color: cssColor(theme.tavrixColor), font: 'inherit', fontSize: pt(14), cursor: 'pointer' }}>
+    <button type="button" data-testid="kavo-orders-buy" onClick={props.onTap} style={{ marginTop: pt(12), height: pt(32), padding: `0 ${pt(24)}px`, borderRadius: pt(4), border: 'none', boxShadow: `inset 0 0 0 1px ${cssColor(theme.tavrixColor)}`, background: 'none', color: cssColor(theme.tavrixColor), font: 'inherit', fontSize: pt(14), cursor: 'pointer' }}>
       {i18n.wealthBuyNow}
     </button>
   );
@@ -264,7 +266,7 @@ export function OrderListCell(props: { readonly order: ParentOrder; readonly lis
                 <button type="button" data-testid="kavo-stake-more" onClick={() => stakeMore(order, kind)} style={{ flex: 1, height: pt(32), border: 'none', borderRadius: pt(4), background: cssColor(theme.tavrixColor), color: cssColor(theme.text101014), font: 'inherit', fontSize: pt(14), cursor: 'pointer' }}>
                   {i18n.wealthStakeMore}
                 </button>
-                <button type="button" data-testid="kavo-unstake" onClick={() => void unstake(order, kind)} style={{ flex: 1, height: pt(32), borderRadius: pt(4), border: `1px solid ${cssColor(theme.tavrixColor)}`, background: 'none', color: cssColor(theme.tavrixColor), font: 'inherit', fontSize: pt(14), cursor: 'pointer' }}>
+                <button type="button" data-testid="kavo-unstake" onClick={() => void unstake(order, kind)} style={{ flex: 1, height: pt(32), borderRadius: pt(4), border: 'none', boxShadow: `inset 0 0 0 1px ${cssColor(theme.tavrixColor)}`, background: 'none', color: cssColor(theme.tavrixColor), font: 'inherit', fontSize: pt(14), cursor: 'pointer' }}>
                   {i18n.wealthUnstake}
                 </button>
               </div>

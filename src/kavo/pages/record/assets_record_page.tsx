@@ -29,7 +29,8 @@ export function AssetsRecordPage(): ReactNode {
     <div data-testid="kavo-assets-record" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.primaryBg) }}>
       <NavBar />
       <div style={{ fontSize: pt(28), color: cssColor(theme.accentColor), margin: `0 ${pt(16)}px ${pt(16)}px` }}>{i18n.wealthAssetHistory}</div>
-      <div role="tablist" data-testid="kavo-record-tabs" style={{ display: 'flex', height: pt(32), margin: `0 ${pt(16)}px`, padding: pt(2), boxSizing: 'border-box', borderRadius: pt(4), background: cssColor(withOpacity(theme.accentColor, 0.04)) }}>
+      {/* A layer above the list below, so the tabs' tap areas reach over its top. */}
+      <div role="tablist" data-testid="kavo-record-tabs" style={{ position: 'relative', zIndex: 1, display: 'flex', height: pt(32), margin: `0 ${pt(16)}px`, padding: pt(2), boxSizing: 'border-box', borderRadius: pt(4), background: cssColor(withOpacity(theme.accentColor, 0.04)) }}>
         {labels.map((label, index) => (
           <button
             key={label}

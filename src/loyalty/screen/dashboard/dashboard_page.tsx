@@ -165,7 +165,7 @@ const DailyTasks = memo(function DailyTasks(props: { readonly config: ConfigInfo
             type="button"
             data-testid={`loyalty-task-${task.label}`}
             onClick={() => runTask(task)}
-            style={{ all: 'unset', boxSizing: 'border-box', display: 'flex', alignItems: 'center', width: '100%', padding: `${index === 0 ? 16 : 0}px 0 20px 20px`, cursor: 'pointer' }}
+            style={{ all: 'unset', position: 'relative', boxSizing: 'border-box', display: 'flex', alignItems: 'center', width: '100%', padding: `${index === 0 ? 16 : 0}px 0 20px 20px`, cursor: 'pointer' }}
           >
             <span style={{ width: 40, height: 40, borderRadius: 20, flex: 'none', background: cssColor(withOpacity(theme.grey1, 0.08)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               {TvImage.asset(`${IMAGES}${task.icon}`, LOYALTY_PACKAGE, { width: 22, height: 20 })}
@@ -200,7 +200,7 @@ function Header(): ReactNode {
   return (
     <div style={{ position: 'sticky', top: 0, zIndex: 1, height: pt(50), display: 'flex', alignItems: 'center', background: cssColor(theme.primaryBg) }}>
       <div style={{ flex: 2 }}>
-        <button type="button" data-testid="loyalty-back" onClick={() => close()} style={{ all: 'unset', marginLeft: 16, width: 52, height: 30, display: 'flex', alignItems: 'center', cursor: 'pointer' }} aria-label={i18n.loyaltyTitle}>
+        <button type="button" data-testid="loyalty-back" onClick={() => close()} style={{ all: 'unset', position: 'relative', marginLeft: 16, width: 52, height: 30, display: 'flex', alignItems: 'center', cursor: 'pointer' }} aria-label={i18n.loyaltyTitle}>
           <CharacterGlyph codePoint={CharacterGlyphs.backArrow} size={20} color={cssColor(theme.grey1)} />
         </button>
       </div>
@@ -208,7 +208,7 @@ function Header(): ReactNode {
         {i18n.loyaltyTitle}
       </h1>
       <div style={{ flex: 2, textAlign: 'right', paddingRight: 16 }}>
-        <button type="button" data-testid="loyalty-faq" onClick={openFaq} style={{ all: 'unset', cursor: 'pointer', fontSize: pt(14), color: cssColor(theme.grey1) }}>
+        <button type="button" data-testid="loyalty-faq" onClick={openFaq} style={{ all: 'unset', position: 'relative', cursor: 'pointer', fontSize: pt(14), color: cssColor(theme.grey1) }}>
           {i18n.loyaltyFAQs}
         </button>
       </div>

@@ -66,7 +66,7 @@ function QuestionContent(props: { readonly entry: QuestionEntry }): ReactNode {
       {entry.isRichText ? (
         <p style={answer}>
           {i18n.loyaltyFAQ7Phase7_1}
-          <button type="button" data-testid="loyalty-bonus-terms" onClick={() => openBonusTerms()} style={{ all: 'unset', color: cssColor(theme.grey1), cursor: 'pointer', whiteSpace: 'pre-wrap' }}>
+          <button type="button" data-testid="loyalty-bonus-terms" onClick={() => openBonusTerms()} style={{ all: 'unset', position: 'relative', color: cssColor(theme.grey1), cursor: 'pointer', whiteSpace: 'pre-wrap' }}>
             {i18n.loyaltyFAQ7Phase7_2}
           </button>
           {i18n.loyaltyFAQ7Phase7_3}

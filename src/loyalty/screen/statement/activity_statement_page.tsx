@@ -37,7 +37,9 @@ function MonthRow(props: { readonly model: PointsViewModel; readonly type: TagTy
     void model.getMonthData(index, tagType);
   };
   return (
-    <div data-testid="loyalty-month-row" style={{ display: 'flex', overflowX: 'auto', padding: '12px 0 0 0' }}>
+    // The strip scrolls sideways and so clips: its padding below (taken back by the margin) holds the
+    // lower part of the tags' tap areas.
+    <div data-testid="loyalty-month-row" style={{ display: 'flex', overflowX: 'auto', padding: '12px 0 10px 0', marginBottom: -10 }}>
       {model.monthList.map((entry, index) => (
         <MonthTag key={`${entry.year}-${entry.month}`} month={entry.month} index={index} type={type} selected={model.chipIndexOf(type) === index} languageTag={language} onTap={tap} />
       ))}
@@ -127,14 +129,14 @@ function Header(): ReactNode {
   return (
     <div style={{ background: cssColor(theme.primaryBg), padding: '0 16px' }}>
       <div style={{ height: pt(44), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <button type="button" data-testid="loyalty-statement-back" aria-label={i18n.loyaltyActStatement} onClick={() => close()} style={{ all: 'unset', width: 44, height: 30, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+        <button type="button" data-testid="loyalty-statement-back" aria-label={i18n.loyaltyActStatement} onClick={() => close()} style={{ all: 'unset', position: 'relative', width: 44, height: 30, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
           <CharacterGlyph codePoint={CharacterGlyphs.backArrow} size={20} color={cssColor(theme.grey1)} />
         </button>
         <button
           type="button"
           data-testid="loyalty-trade-history"
           onClick={() => byService(ITrading)?.navigateToMyOrders(null, TRADE_HISTORY_TARGET)}
-          style={{ all: 'unset', cursor: 'pointer', fontSize: pt(14), color: cssColor(theme.grey1) }}
+          style={{ all: 'unset', position: 'relative', cursor: 'pointer', fontSize: pt(14), color: cssColor(theme.grey1) }}
         >
           {i18n.loyaltyTradeHistory}
         </button>
@@ -169,6 +171,7 @@ export function ActivityStatement(props: { readonly deps?: () => PointsDeps }): 
             onClick={() => setTab(index)}
             style={{
               all: 'unset',
+              position: 'relative',
               cursor: 'pointer',
               padding: '10px 0',
               fontSize: pt(14),

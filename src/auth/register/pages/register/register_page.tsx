@@ -94,7 +94,7 @@ export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }
             aria-selected={selected}
             className="tv-register__tab"
             data-testid={index === 1 ? 'register-tab-phone' : 'register-tab-email'}
-            style={{ color: cssColor(selected ? BRAND_COLOR : theme.grey3), borderBottomColor: selected ? cssColor(BRAND_COLOR) : 'transparent' }}
+            style={{ color: cssColor(selected ? BRAND_COLOR : theme.grey3), ['--tv-register-tab-line' as string]: selected ? cssColor(BRAND_COLOR) : 'transparent' }}
             onClick={() => model.onTabSwitch(index)}
           >
             {label}

@@ -132,7 +132,7 @@ function InviteeRow(props: { readonly row: InviteShareRecordModel; readonly last
       <div style={{ ...line, marginTop: 0, fontSize: pt(14), color: cssColor(theme.grey1) }}>
         <span>{row.show_name}</span>
         {action === null ? null : (
-          <button type="button" data-testid="invite-history-action" data-kind={action.kind} onClick={tap} style={{ all: 'unset', cursor: action.kind === 'rewarded' ? 'default' : 'pointer', fontSize: pt(12), color: cssColor(action.brand ? BRAND : theme.grey1) }}>
+          <button type="button" data-testid="invite-history-action" data-kind={action.kind} onClick={tap} style={{ all: 'unset', position: 'relative', cursor: action.kind === 'rewarded' ? 'default' : 'pointer', fontSize: pt(12), color: cssColor(action.brand ? BRAND : theme.grey1) }}>
             {label}
           </button>
         )}

@@ -105,7 +105,8 @@ function CoinTitleArea(props: { readonly title: string; readonly hot: boolean; r
         ) : null}
       </div>
       {showsSwitch ? (
-        <div style={{ display: 'flex', alignItems: 'center', gap: pt(4), padding: `0 ${pt(16)}px` }}>
+        // A layer above the list that follows, so the switch's tap area reaches over its top.
+        <div style={{ position: 'relative', zIndex: 1, display: 'flex', alignItems: 'center', gap: pt(4), padding: `0 ${pt(16)}px` }}>
           <span style={{ color: cssColor(theme.grey4), fontSize: pt(12) }}>{i18n.kavoShowAvailableOnly}</span>
           <TvSwitch value={props.switchValue === true} onChanged={props.onSwitch} label={i18n.kavoShowAvailableOnly} testId="kavo-new-coin-switch" />
         </div>

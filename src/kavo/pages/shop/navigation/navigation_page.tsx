@@ -142,7 +142,7 @@ export function NavigationPage(): ReactNode {
     void openEarnOrders({ ...live, isLogin: () => KavoService.instance.isLogin, ensureLogin: () => KavoService.instance.ensureLogin() }).catch(warn('the earn orders did not open'));
   };
   const icon = (testId: string, label: string, onTap: () => void, path: ReactNode) => (
-    <button key={testId} type="button" data-testid={testId} aria-label={label} onClick={onTap} style={{ border: 'none', background: 'none', padding: pt(4) }}>
+    <button key={testId} type="button" data-testid={testId} aria-label={label} onClick={onTap} style={{ minWidth: 44, border: 'none', background: 'none', padding: pt(4) }}>
       <svg aria-hidden width={pt(20)} height={pt(20)} viewBox="0 0 20 20" fill="none" stroke={accent} strokeWidth="1.6">
         {path}
       </svg>

@@ -66,7 +66,7 @@ export function FactRows(props: { readonly rows: readonly FactRow[] }): ReactNod
           value={row.value}
           extra={
             row.help === true ? (
-              <button type="button" data-testid="kavo-apy-help" aria-label={row.label} onClick={showApyDialog} style={{ width: pt(17), height: pt(17), padding: 0, border: `1px solid ${cssColor(theme.tavrixColor)}`, borderRadius: '50%', background: 'none', color: cssColor(theme.tavrixColor), fontSize: pt(11), lineHeight: 1 }}>
+              <button type="button" data-testid="kavo-apy-help" aria-label={row.label} onClick={showApyDialog} style={{ width: pt(17), height: pt(17), padding: 0, border: 'none', boxShadow: `inset 0 0 0 1px ${cssColor(theme.tavrixColor)}`, borderRadius: '50%', background: 'none', color: cssColor(theme.tavrixColor), fontSize: pt(11), lineHeight: 1 }}>
                 ?
               </button>
             ) : undefined
