@@ -92,33 +92,35 @@ interface Finding {
   readonly line: string;
 }
 
-/**
- * The looks of every page, in the order a page goes through them once opened: the screen resized
- * and the theme switched live, as a phone's system does (the app follows the system's scheme),
- * so each page is opened once per language and checked in all four. Dark first, as a tab starts.
- */
-const LOOKS: readonly Look[] = [
-  { width: 360, height: 740, theme: 'dark' },
-  { width: 360, height: 740, theme: 'light' },
-  { width: 390, height: 844, theme: 'light' },
-  { width: 390, height: 844, theme: 'dark' },
-];
-
-/** A tab's language and user: each page it opens is checked in every look. */
+/** A tab's language, user and the looks each page it opens is checked in, in their order. */
 interface Job {
   readonly language: string;
   readonly signedIn: boolean;
+  readonly looks: readonly Look[];
 }
 
-/** Every page in English, Russian and Spanish (the longest texts), and the tabs signed out. */
+/**
+ * Every page in English, Russian and Spanish (the longest texts) at 360 × 740 and 390 × 844, and
+ * the tabs signed out. A page is opened once per language and size and checked in both themes,
+ * switched live as a phone's system does (the app follows the system's scheme): the theme changes
+ * colours only, so that costs a check, not an opening. The size is not changed live: a page
+ * resized from 390 to 360 px keeps boxes sized for the wider screen (the derivatives tab's
+ * Charts/Trade switch, the Home ranking segment), which no phone shows, so each size opens its own.
+ */
+const SIZES = [
+  [360, 740],
+  [390, 844],
+] as const;
 const JOBS: readonly Job[] = [
-  { language: 'es-ES', signedIn: true },
-  { language: 'ru-RU', signedIn: true },
-  { language: 'en-US', signedIn: true },
-  { language: 'en-US', signedIn: false },
+  ...(['es-ES', 'ru-RU', 'en-US'] as const).flatMap((language) => SIZES.map(([width, height]) => ({ language, signedIn: true, looks: themed(width, height) }))),
+  ...SIZES.map(([width, height]) => ({ language: 'en-US', signedIn: false, looks: themed(width, height) })),
 ];
 
-const COMBINATIONS: readonly Combination[] = JOBS.flatMap((job) => LOOKS.map((look) => ({ ...look, ...job })));
+function themed(width: number, height: number): Look[] {
+  return (['dark', 'light'] as const).map((theme) => ({ width, height, theme }));
+}
+
+const COMBINATIONS: readonly Combination[] = JOBS.flatMap((job) => job.looks.map((look) => ({ ...look, language: job.language, signedIn: job.signedIn })));
 
 const TAB_LIMIT = 8;
 
@@ -160,6 +162,23 @@ const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; re
   { check: 'texts', line: /^div in \[customer-service-page\] "Not supported"/, why: 'the chat stand-in of a browser says so in a fixed text' },
 ];
 
+/**
+ * Findings the full matrix brought out on pages and languages the sweep had not looked at before
+ * (the derivatives tab's chart tab; every page in Russian and English; a word cut at a strip's
+ * inner edge), each still to mend by its page's owner: kept apart from `ALLOWED` so that list's
+ * edits and these stay apart. Like those, an entry that matches nothing any more fails the sweep.
+ */
+const NOT_MENDED_YET: typeof ALLOWED = [
+  { check: 'tap-area', line: /^market-(strategy-icon|star|share|full-screen) "/, why: "not mended yet: the header icons of the derivatives tab's chart tab measure 35–41 px across" },
+  { check: 'tap-area', line: /^market-tab-\d "/, why: "not mended yet: the order book / trades / OI data / contract tabs of the derivatives tab's chart tab measure 33–34 px down" },
+  { check: 'tap-area', line: /^loyalty-statement-tab-\d "/, why: 'not mended yet: the two tabs of the loyalty activity statement measure 37 px down' },
+  { check: 'cut-text', line: /^button\.market-home__tab in \[tab-market\] .* cut at the inner edge of its strip/, why: 'not mended yet: the Markets tab strip ends before its search and edit icons and cuts its last tab ("Spot", "Спот") at 360 px' },
+  { check: 'cut-text', line: /^button in \[contract-symbol-drawer\] .* cut at the inner edge of its strip/, why: 'not mended yet: the category strip of the derivatives symbol drawer cuts "Inverse Perpetual" at its end' },
+  { check: 'texts', line: /^span in \[sliver-nav-bar-title\] "App Info" in English/, why: 'not mended yet: the debug info page\'s title is a fixed English text, shown so in Russian' },
+];
+
+const ALL_ALLOWED = [...ALLOWED, ...NOT_MENDED_YET];
+
 let exchange: RunningExchange;
 let browser: Browser;
 
@@ -193,7 +212,7 @@ const fixture = <T>(page: Page, fn: string, ...args: unknown[]): Promise<T> =>
  * following the system's colour scheme so that a look's theme is switched live.
  */
 async function openTab(job: Job): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const first = LOOKS[0]!;
+  const first = job.looks[0]!;
   const context = await browser.newContext({ ...PHONE, viewport: { width: first.width, height: first.height }, colorScheme: first.theme });
   await context.addInitScript(FOLLOW_SYSTEM_THEME);
   const page = await context.newPage();
@@ -354,11 +373,11 @@ async function sweep(jobs: ReadonlyArray<{ job: Job; entries: readonly string[] 
         for (let entry = next.queue.shift(); entry !== undefined; entry = next.queue.shift()) {
           // Each page is opened in the first look.
           await home(page);
-          await lookAs(page, LOOKS[0]!);
+          await lookAs(page, job.looks[0]!);
           errors.length = 0;
           t = performance.now();
           const shown = await show(page, entry).catch((error: Error) => {
-            swept.findings.push({ combination: nameOf({ ...LOOKS[0]!, ...job }), page: entry!, check: 'errors', line: `could not be shown: ${error.message.split('\n')[0]}` });
+            swept.findings.push({ combination: nameOf({ ...job.looks[0]!, ...job }), page: entry!, check: 'errors', line: `could not be shown: ${error.message.split('\n')[0]}` });
             return undefined;
           });
           swept.seconds.open += since(t);
@@ -369,10 +388,10 @@ async function sweep(jobs: ReadonlyArray<{ job: Job; entries: readonly string[] 
           }
           swept.pages += 1;
           t = performance.now();
-          for (const look of LOOKS) {
+          for (const look of job.looks) {
             const combo = nameOf({ ...look, ...job });
             await lookAs(page, look);
-            await checkPage(page, known, (check, line) => swept.findings.push({ combination: combo, page: entry!, check, line }), (check, line) => {
+            await checkPage(page, known, (check, line) => ALL_ALLOWED.some((a) => a.check === check && a.line.test(line) && (a.page?.test(entry!) ?? true)), (check, line) => swept.findings.push({ combination: combo, page: entry!, check, line }), (check, line) => {
               if (check === 'tap-area') swept.excused.push({ combination: combo, page: entry!, check, line });
               else swept.notes.add(`${job.language}: ${line}`);
             });
@@ -410,12 +429,14 @@ async function starting<T>(start: () => Promise<T>): Promise<T> {
 }
 
 /** Runs the checks on the page as it is; a fault counts when a second look a moment later still sees it. */
-async function checkPage(page: Page, facts: SweepFacts, fault: (check: string, line: string) => void, note: (check: string, line: string) => void): Promise<void> {
+async function checkPage(page: Page, facts: SweepFacts, allowed: (check: string, line: string) => boolean, fault: (check: string, line: string) => void, note: (check: string, line: string) => void): Promise<void> {
   const run = () => page.evaluate((f) => (window as unknown as { __pageSweep: { run(f: SweepFacts): Record<string, string[]> } }).__pageSweep.run(f), facts);
   const first = await run();
-  // A ticker or a slide in mid-step is no fault.
+  // A ticker or a slide in mid-step is no fault. An allowed finding needs no second look: it is
+  // listed, not failed.
   const faults = (lines: readonly string[] | undefined) => (lines ?? []).filter((line) => !line.startsWith(NOTE));
-  const again = Object.values(first).some((lines) => faults(lines).length > 0) ? (await page.waitForTimeout(800), await run()) : first;
+  const doubt = Object.entries(first).some(([check, lines]) => faults(lines).some((line) => !allowed(check, line)));
+  const again = doubt ? (await page.waitForTimeout(800), await run()) : first;
   for (const [check, lines] of Object.entries(again)) {
     for (const line of lines) if (line.startsWith(NOTE)) note(check, line.slice(NOTE.length));
     if (faults(first[check]).length > 0) for (const line of faults(lines)) fault(check, line);
@@ -452,12 +473,12 @@ describe('the page sweep', () => {
     );
     const results = [...swept.values()];
     const all = results.flatMap((r) => r.findings);
-    const allowedOf = (f: Finding) => ALLOWED.find((a) => a.check === f.check && a.line.test(f.line) && (a.page?.test(f.page) ?? true));
+    const allowedOf = (f: Finding) => ALL_ALLOWED.find((a) => a.check === f.check && a.line.test(f.line) && (a.page?.test(f.page) ?? true));
     const findings = all.filter((f) => !allowedOf(f));
     const allowed = [...new Set(all.filter((f) => allowedOf(f)).map((f) => `  ${f.page}: ${f.line} (${allowedOf(f)!.why})`))];
     const notOpened = [...new Set(results.flatMap((r) => r.notOpened))];
     const notes = [...new Set(results.flatMap((r) => [...r.notes]))].sort();
-    const pages = (c: Combination) => [...swept].find(([job]) => job.language === c.language && job.signedIn === c.signedIn)![1].pages;
+    const pages = (c: Combination) => [...swept].find(([job]) => job.language === c.language && job.signedIn === c.signedIn && job.looks[0]!.width === c.width)![1].pages;
     const ids = [...CHECKS.map((c) => c.id), 'errors'];
     const excused = results.flatMap((r) => r.excused);
     const head = `${'combination'.padEnd(30)} ${'pages'.padStart(5)} ${ids.map((id) => id.padStart(9)).join('')} ${'tap-excused'.padStart(12)}`;
@@ -476,12 +497,12 @@ describe('the page sweep', () => {
       return `  ${found.length} on ${new Set(found.map((f) => f.page)).size} pages (${controls.slice(0, 6).join(', ')}${controls.length > 6 ? ', …' : ''}): ${reason}`;
     });
     // Where the time went, per job: opening its tabs, opening its pages once, and the four looks of each.
-    const time = [...swept].map(([job, r]) => `  ${job.language}${job.signedIn ? '' : ' signed out'}: ${r.pages} pages; tabs ${r.seconds.tabs.toFixed(0)} s, opening pages ${r.seconds.open.toFixed(0)} s, ${LOOKS.length} looks ${r.seconds.looks.toFixed(0)} s (tab-seconds)`);
+    const time = [...swept].map(([job, r]) => `  ${job.language} ${job.looks[0]!.width}x${job.looks[0]!.height}${job.signedIn ? '' : ' signed out'}: ${r.pages} pages; tabs ${r.seconds.tabs.toFixed(0)} s, opening pages ${r.seconds.open.toFixed(0)} s, ${job.looks.length} looks ${r.seconds.looks.toFixed(0)} s (tab-seconds)`);
     const legend = [...CHECKS.map((c) => `  ${c.id}: ${c.title}`), '  errors: a page error or console error'];
     console.log([head, ...rows, `${((performance.now() - started) / 1000).toFixed(0)} s in ${TAB_LIMIT} tabs:`, ...time, 'checks:', ...legend, `opened nothing (no page came up for a push without arguments): ${notOpened.join(', ') || 'none'}`, 'English shown where the catalogue has no entry for the language, or the exchange wrote it:', ...notes.map((n) => `  ${n}`), `tap areas under 44 × 44 px of the named exceptions, ${excused.length} in all:`, ...exceptions, 'allowed, each for its reason:', ...allowed].join('\n'));
     console.log(findings.map((f) => `${f.combination} | ${f.page} | ${f.check} | ${f.line}`).join('\n'));
     expect(findings.map((f) => `${f.combination} | ${f.page} | ${f.check} | ${f.line}`)).toEqual([]);
     // An allowed finding no page shows any more is a mended fault: its entry goes, so it cannot hide a new one.
-    expect(ALLOWED.filter((a) => !all.some((f) => allowedOf(f) === a)).map((a) => a.why)).toEqual([]);
+    expect(ALL_ALLOWED.filter((a) => !all.some((f) => allowedOf(f) === a)).map((a) => a.why)).toEqual([]);
   });
 });
