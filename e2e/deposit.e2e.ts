@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningExchange } from '../server/app';
 import { signInAs } from './support/accounts';
-import { reachTabPage } from './support/browser';
+import { PHONE, reachTabPage } from './support/browser';
 import { Finger } from './support/touch';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
@@ -169,4 +169,46 @@ describe('the deposit page', () => {
     await leaveDeposit();
     expect(pageErrors).toEqual([]);
   }, 30_000);
+});
+
+describe("the deposit page's first-visit guidance on a phone", () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it.each([
+    [360, 740],
+    [390, 844],
+  ])('at %i px its bubble stands clear of the Coin row and the buy-crypto chip; once closed, the rows move back and a tap on the Coin row opens the coin list', async (width, height) => {
+    // A fresh installation: the guidance shows on its first visit.
+    const context = await own!.browser.newContext({ ...PHONE, viewport: { width, height } });
+    try {
+      const phone = await context.newPage();
+      await phone.goto(`${exchange.url}/__harness/?fixture=navigator`);
+      await reachTabPage(phone);
+      await signInAs(phone, USER);
+      await phone.evaluate((l) => (globalThis as unknown as { navigatorFixture: { openLink(l: string): unknown } }).navigatorFixture.openLink(l), 'tavrixapp://open/recharge?coin=USDT');
+      const bubble = phone.getByTestId('guidance-bubble');
+      const coinRow = phone.getByTestId('deposit-coin-card');
+      await bubble.waitFor();
+      await coinRow.waitFor();
+      const box = (testId: string) => phone.getByTestId(testId).boundingBox() as Promise<Box>;
+      await expect.poll(async () => overlap(await box('guidance-bubble'), await box('deposit-coin-card'))).toBe(false);
+      expect(overlap(await box('guidance-bubble'), await box('deposit-buy-crypto'))).toBe(false);
+      // Wholly on the screen, under the tutorial button it points at.
+      const shown = await box('guidance-bubble');
+      const tutorial = await box('deposit-tutorial');
+      expect(shown.x >= 0 && shown.x + shown.width <= width).toBe(true);
+      expect(shown.y).toBeGreaterThanOrEqual(tutorial.y + tutorial.height);
+      const guided = await box('deposit-coin-card');
+
+      await phone.touchscreen.tap(shown.x + shown.width / 2, shown.y + shown.height / 2);
+      await expect.poll(() => phone.getByTestId('guidance').count()).toBe(0);
+      await expect.poll(async () => (await box('deposit-coin-card')).y).toBeLessThan(guided.y);
+      const row = await box('deposit-coin-card');
+      await phone.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
+      await phone.locator('.tv-route[data-route="finance-select-coin"]').waitFor({ timeout: 10_000 });
+    } finally {
+      await context.close();
+    }
+  }, 40_000);
 });

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startExchange, type RunningExchange } from '../server/app';
 import { seedAccount } from '../server/accounts/seed_accounts';
 import { launchBrowser, PHONE, reachTabPage } from './support/browser';
-import { chooseTheme } from './support/theme';
+import { shownTheme } from './support/theme';
 import { CHECKS, NOTE, SWEEP_SCRIPT, type SweepFacts } from './support/page_sweep_checks';
 import { tapAreaException } from './support/tap_area_audit';
 import { sweepFacts } from './support/sweep_catalogue';
@@ -67,13 +67,21 @@ const SKIPPED: Readonly<Record<string, string>> = {
 /** The tabs of the root tab page, each reached by a tap on its bar item. */
 const TABS = ['home', 'market', 'spot', 'contract', 'asset'] as const;
 
-interface Combination {
+/** Tabs with tabs of their own, each swept by a tap on its own tab bar. */
+const INNER_TABS: Readonly<Record<string, readonly string[]>> = { contract: ['trading', 'market'] };
+
+/** The sweep's entries for the tabs: "tab:home", and "tab:contract/market" for an inner tab. */
+const TAB_ENTRIES = TABS.flatMap((t) => (INNER_TABS[t] ? INNER_TABS[t].map((inner) => `tab:${t}/${inner}`) : [`tab:${t}`]));
+
+/** How a page is looked at: the screen's size and the theme. */
+interface Look {
   readonly width: number;
   readonly height: number;
   readonly theme: 'dark' | 'light';
+}
+
+interface Combination extends Look {
   readonly language: string;
-  /** Every page, or the representative pages only. */
-  readonly every: boolean;
   readonly signedIn: boolean;
 }
 
@@ -84,41 +92,35 @@ interface Finding {
   readonly line: string;
 }
 
+/** A tab's language, user and the looks each page it opens is checked in, in their order. */
+interface Job {
+  readonly language: string;
+  readonly signedIn: boolean;
+  readonly looks: readonly Look[];
+}
+
 /**
- * Every page in the smallest screen, dark, in Spanish (among the longest texts); the others on the
- * tabs and a representative set of pages, so the sweep stays within a few minutes.
+ * Every page in English, Russian and Spanish (the longest texts) at 360 × 740 and 390 × 844, and
+ * the tabs signed out. A page is opened once per language and size and checked in both themes,
+ * switched live as a phone's system does (the app follows the system's scheme): the theme changes
+ * colours only, so that costs a check, not an opening. The size is not changed live: a page
+ * resized from 390 to 360 px keeps boxes sized for the wider screen (the derivatives tab's
+ * Charts/Trade switch, the Home ranking segment), which no phone shows, so each size opens its own.
  */
-const COMBINATIONS: readonly Combination[] = [
-  { width: 360, height: 740, theme: 'dark', language: 'es-ES', every: true, signedIn: true },
-  ...(['dark', 'light'] as const).flatMap((theme) =>
-    [[360, 740], [390, 844]].flatMap(([width, height]) =>
-      ['en-US', 'ru-RU', 'es-ES']
-        .filter((language) => !(theme === 'dark' && width === 360 && language === 'es-ES'))
-        .map((language) => ({ width: width!, height: height!, theme, language, every: false, signedIn: true })),
-    ),
-  ),
-  { width: 390, height: 844, theme: 'dark', language: 'en-US', every: false, signedIn: false },
-  { width: 390, height: 844, theme: 'light', language: 'en-US', every: false, signedIn: false },
+const SIZES = [
+  [360, 740],
+  [390, 844],
+] as const;
+const JOBS: readonly Job[] = [
+  ...(['es-ES', 'ru-RU', 'en-US'] as const).flatMap((language) => SIZES.map(([width, height]) => ({ language, signedIn: true, looks: themed(width, height) }))),
+  ...SIZES.map(([width, height]) => ({ language: 'en-US', signedIn: false, looks: themed(width, height) })),
 ];
 
-/** The pages every combination sees besides the tabs: one of each kind of layout, and those with long texts. */
-const REPRESENTATIVE = [
-  '/loyalty',
-  'kavo-shop-page#1',
-  'kavo-purchase-page#0',
-  'kavo-purchase-page#3',
-  'kavo-unstake-page#0',
-  'kavo-faq-page#0',
-  'NavigationPage',
-  'kavo-assets-home-page',
-  'finance-invest-home',
-  'finance-total-home',
-  'station-message-center',
-  'SettingPage',
-  'ContractMyAllOrders',
-  'spot_all_orders',
-  'StrategyAlertPage',
-];
+function themed(width: number, height: number): Look[] {
+  return (['dark', 'light'] as const).map((theme) => ({ width, height, theme }));
+}
+
+const COMBINATIONS: readonly Combination[] = JOBS.flatMap((job) => job.looks.map((look) => ({ ...look, language: job.language, signedIn: job.signedIn })));
 
 const TAB_LIMIT = 8;
 
@@ -148,6 +150,25 @@ const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; re
   { check: 'texts', line: /^div in \[customer-service-page\] "Not supported"/, why: 'the chat stand-in of a browser says so in a fixed text' },
 ];
 
+/**
+ * Findings the full matrix brought out on pages and languages the sweep had not looked at before
+ * (the derivatives tab's chart tab; every page in Russian and English; a word cut at a strip's
+ * inner edge), each still to mend by its page's owner: kept apart from `ALLOWED` so that list's
+ * edits and these stay apart. Like those, an entry that matches nothing any more fails the sweep.
+ */
+const NOT_MENDED_YET: typeof ALLOWED = [
+  { check: 'tap-area', line: /^market-(strategy-icon|star|share|full-screen) "/, why: "not mended yet: the header icons of the derivatives tab's chart tab measure 35–41 px across" },
+  { check: 'tap-area', line: /^market-tab-\d "/, why: "not mended yet: the order book / trades / OI data / contract tabs of the derivatives tab's chart tab measure 33–34 px down" },
+  { check: 'tap-area', line: /^loyalty-statement-tab-\d "/, why: 'not mended yet: the two tabs of the loyalty activity statement measure 37 px down' },
+  { check: 'cut-text', line: /^button\.market-home__tab in \[tab-market\] .* cut at the inner edge of its strip/, why: 'not mended yet: the Markets tab strip ends before its search and edit icons and cuts its last tab ("Spot", "Спот") at 360 px' },
+  { check: 'cut-text', line: /^button in \[contract-symbol-drawer\] .* cut at the inner edge of its strip/, why: 'not mended yet: the category strip of the derivatives symbol drawer cuts "Inverse Perpetual" at its end' },
+  { check: 'cut-text', line: /^button\.contract-home__chip in \[contract-home-chip-\w+\] .* cut at the inner edge of its strip/, why: 'not mended yet: the Russian tag chips of the derivatives symbol drawer cut their last chip ("meme") at 360 px' },
+  { check: 'sideways', line: /^div in \[invite-page\] .* scrolls \d+ px sideways, by div in \[invite-more-cards\]/, why: 'not mended yet: in Russian the referral page\'s "+2 Ещё" card runs 11–15 px past the screen, so the page scrolls sideways' },
+  { check: 'texts', line: /^span in \[sliver-nav-bar-title\] "App Info" in English/, why: 'not mended yet: the debug info page\'s title is a fixed English text, shown so in Russian' },
+];
+
+const ALL_ALLOWED = [...ALLOWED, ...NOT_MENDED_YET];
+
 let exchange: RunningExchange;
 let browser: Browser;
 
@@ -176,32 +197,79 @@ afterAll(async () => {
 const fixture = <T>(page: Page, fn: string, ...args: unknown[]): Promise<T> =>
   page.evaluate(([name, rest]) => (globalThis as unknown as { navigatorFixture: Record<string, (...a: unknown[]) => unknown> }).navigatorFixture[name as string]!(...(rest as unknown[])) as T, [fn, args] as const);
 
-/** One tab of the sweep: its own context, signed in, in the combination's theme and language. */
-async function openTab(combination: Combination): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ ...PHONE, viewport: { width: combination.width, height: combination.height } });
+/**
+ * One tab of the sweep: its own context, signed in or not, in the job's language, the app
+ * following the system's colour scheme so that a look's theme is switched live.
+ */
+async function openTab(job: Job): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const first = job.looks[0]!;
+  const context = await browser.newContext({ ...PHONE, viewport: { width: first.width, height: first.height }, colorScheme: first.theme });
+  await context.addInitScript(FOLLOW_SYSTEM_THEME);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text().slice(0, 160)}`);
   });
-  await page.goto(`${exchange.url}/__harness/?fixture=navigator`);
-  await reachTabPage(page);
-  if (combination.signedIn) {
-    await page.waitForFunction(() => typeof (globalThis as { navigatorFixture?: { signIn?: unknown } }).navigatorFixture?.signIn === 'function');
-    const answer = await fixture<{ ok: boolean; uid: number | null }>(page, 'signIn', USER);
-    expect(answer).toEqual({ ok: true, uid: seedAccount(USER).uid });
-    await expect.poll(() => page.evaluate(() => (globalThis as unknown as { navigatorFixture: { profile(): Json | null } }).navigatorFixture.profile()?.['uid']), { timeout: 30_000 }).toBe(seedAccount(USER).uid);
-  }
-  if (combination.theme === 'light') await chooseTheme(page, 'light');
-  await page.locator('html[data-later-services="arrived"]').waitFor({ state: 'attached', timeout: 20_000 });
-  if (!combination.language.startsWith('en')) {
-    await page.evaluate((t) => (window as unknown as { __tavrixI18n: { setLanguage(tag: string): void } }).__tavrixI18n.setLanguage(t), combination.language);
-    await page.waitForFunction((t) => document.documentElement.lang === t, combination.language, { timeout: 15_000 });
+  // What went wrong in a start that failed: the step's error with the page's own.
+  try {
+    await page.goto(`${exchange.url}/__harness/?fixture=navigator`);
+    await reachTabPage(page);
+    await expect.poll(() => shownTheme(page), { timeout: 10_000 }).toBe(first.theme);
+    if (job.signedIn) {
+      await page.waitForFunction(() => typeof (globalThis as { navigatorFixture?: { signIn?: unknown } }).navigatorFixture?.signIn === 'function');
+      const answer = await fixture<{ ok: boolean; uid: number | null }>(page, 'signIn', USER);
+      expect(answer).toEqual({ ok: true, uid: seedAccount(USER).uid });
+      await expect.poll(() => page.evaluate(() => (globalThis as unknown as { navigatorFixture: { profile(): Json | null } }).navigatorFixture.profile()?.['uid']), { timeout: 30_000 }).toBe(seedAccount(USER).uid);
+    }
+    await page.locator('html[data-later-services="arrived"]').waitFor({ state: 'attached', timeout: 20_000 });
+    if (!job.language.startsWith('en')) {
+      await page.evaluate((t) => (window as unknown as { __tavrixI18n: { setLanguage(tag: string): void } }).__tavrixI18n.setLanguage(t), job.language);
+      await page.waitForFunction((t) => document.documentElement.lang === t, job.language, { timeout: 30_000 });
+    }
+  } catch (error) {
+    await context.close();
+    throw new Error(`a tab in ${job.language} did not start: ${(error as Error).message.split('\n')[0]}; the page said: ${errors.join('; ') || 'nothing'}`);
   }
   await page.evaluate(SWEEP_SCRIPT);
   errors.length = 0;
   return { context, page, errors };
+}
+
+/**
+ * The app follows the system's colour scheme on this installation, as if chosen in the theme
+ * dialog before: the setting is in the box store before the app first reads it (the way the lock
+ * notice is marked seen, e2e/support/browser.ts), so a look's theme is the scheme the browser
+ * emulates, switched live.
+ */
+const FOLLOW_SYSTEM_THEME = `(() => {
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (name, version) {
+    const request = open.apply(this, arguments);
+    if (name === 'tavrix_boxes') {
+      request.addEventListener('success', () => {
+        const db = request.result;
+        if (!db.objectStoreNames.contains('records')) return;
+        db.transaction('records', 'readwrite').objectStore('records').put({ t: null, v: true }, ['tavrix_app', 'system_theme_mode']);
+      });
+    }
+    return request;
+  };
+})();`;
+
+/** Puts the open page in a look: the screen's size and the system's scheme, then waits for the app to follow. */
+async function lookAs(page: Page, look: Look): Promise<void> {
+  const size = page.viewportSize();
+  const resized = size?.width !== look.width || size?.height !== look.height;
+  if (resized) await page.setViewportSize({ width: look.width, height: look.height });
+  const themed = (await shownTheme(page)) !== look.theme;
+  if (themed) {
+    await page.emulateMedia({ colorScheme: look.theme });
+    await expect.poll(() => shownTheme(page), { timeout: 10_000 }).toBe(look.theme);
+  }
+  // The app redraws in the frame after the change; after a resize the tap areas follow a moment
+  // later (a late one is caught by the checks' second look).
+  if (resized || themed) await page.evaluate((ms) => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, ms)))), resized ? 350 : 0);
 }
 
 const topRoute = (page: Page) =>
@@ -234,9 +302,11 @@ async function home(page: Page): Promise<void> {
 async function show(page: Page, entry: string): Promise<string | null> {
   await home(page);
   if (entry.startsWith('tab:')) {
-    const tab = entry.slice(4);
+    // "tab:contract/market": the tab, then its own tab of that name.
+    const [tab, inner] = entry.slice(4).split('/') as [string, string | undefined];
     await page.getByTestId(`bottom-bar-item-${tab}`).tap();
     await page.getByTestId(`tab-${tab}`).waitFor({ timeout: 15_000 });
+    if (inner) await page.getByTestId(`${tab}-tab-${inner}`).tap();
     await settle(page);
     return entry;
   }
@@ -255,51 +325,112 @@ async function show(page: Page, entry: string): Promise<string | null> {
 
 const nameOf = (c: Combination) => `${c.width}x${c.height} ${c.theme} ${c.language}${c.signedIn ? '' : ' signed out'}`;
 
-/** Runs the sweep over one combination in `tabs` parallel tabs; the findings and the pages seen. */
-async function sweep(combination: Combination, entries: readonly string[], tabs: number, facts: SweepFacts) {
-  const findings: Finding[] = [];
-  const notOpened: string[] = [];
-  const notes = new Set<string>();
-  // Small tap areas of the named exceptions: counted and listed, not failed.
-  const excused: Finding[] = [];
-  const queue = [...entries];
-  const combo = nameOf(combination);
-  await Promise.all(
-    Array.from({ length: Math.min(tabs, entries.length) }, async () => {
-      const { context, page, errors } = await openTab(combination);
+/** What one job found, and what its time went on. */
+interface Swept {
+  readonly findings: Finding[];
+  readonly notOpened: string[];
+  readonly notes: Set<string>;
+  /** Small tap areas of the named exceptions: counted and listed, not failed. */
+  readonly excused: Finding[];
+  /** Seconds spent opening tabs, opening pages, and in the looks (switching and checking). */
+  readonly seconds: { tabs: number; open: number; looks: number };
+  pages: number;
+}
+
+/**
+ * Runs the sweep over the jobs in `tabs` parallel tabs: a tab takes the job with the most pages
+ * left for each of its tabs, opens each page of it once and checks it in every look.
+ */
+async function sweep(jobs: ReadonlyArray<{ job: Job; entries: readonly string[] }>, tabs: number, facts: (language: string) => SweepFacts): Promise<Map<Job, Swept>> {
+  const state = jobs.map(({ job, entries }) => ({
+    job,
+    queue: [...entries],
+    tabs: 0,
+    swept: { findings: [], notOpened: [], notes: new Set<string>(), excused: [], seconds: { tabs: 0, open: 0, looks: 0 }, pages: 0 } as Swept,
+  }));
+  const since = (t: number) => (performance.now() - t) / 1000;
+  const worker = async () => {
+    for (;;) {
+      const next = state.filter((s) => s.queue.length > 0).sort((x, y) => y.queue.length / (y.tabs + 1) - x.queue.length / (x.tabs + 1))[0];
+      if (!next) return;
+      next.tabs += 1;
+      const { job, swept } = next;
+      const known = facts(job.language);
+      let t = performance.now();
+      const { context, page, errors } = await starting(() => openTab(job));
+      swept.seconds.tabs += since(t);
       try {
-        for (let entry = queue.shift(); entry !== undefined; entry = queue.shift()) {
+        for (let entry = next.queue.shift(); entry !== undefined; entry = next.queue.shift()) {
+          // Each page is opened in the first look.
+          await home(page);
+          await lookAs(page, job.looks[0]!);
           errors.length = 0;
+          t = performance.now();
           const shown = await show(page, entry).catch((error: Error) => {
-            findings.push({ combination: combo, page: entry!, check: 'errors', line: `could not be shown: ${error.message.split('\n')[0]}` });
+            swept.findings.push({ combination: nameOf({ ...job.looks[0]!, ...job }), page: entry!, check: 'errors', line: `could not be shown: ${error.message.split('\n')[0]}` });
             return undefined;
           });
+          swept.seconds.open += since(t);
           if (shown === undefined) continue;
           if (shown === null) {
-            notOpened.push(entry);
+            swept.notOpened.push(entry);
             continue;
           }
-          const run = () => page.evaluate((f) => (window as unknown as { __pageSweep: { run(f: SweepFacts): Record<string, string[]> } }).__pageSweep.run(f), facts);
-          const first = await run();
-          // A fault counts when it is still there a moment later: a ticker or a slide in mid-step is no fault.
-          const faults = (lines: readonly string[] | undefined) => (lines ?? []).filter((line) => !line.startsWith(NOTE));
-          const again = Object.values(first).some((lines) => faults(lines).length > 0) ? (await page.waitForTimeout(800), await run()) : first;
-          for (const [check, lines] of Object.entries(again)) {
-            for (const line of lines) {
-              if (!line.startsWith(NOTE)) continue;
-              if (check === 'tap-area') excused.push({ combination: combo, page: entry, check, line: line.slice(NOTE.length) });
-              else notes.add(`${combination.language}: ${line.slice(NOTE.length)}`);
-            }
-            if (faults(first[check]).length > 0) for (const line of faults(lines)) findings.push({ combination: combo, page: entry, check, line });
+          swept.pages += 1;
+          t = performance.now();
+          for (const look of job.looks) {
+            const combo = nameOf({ ...look, ...job });
+            await lookAs(page, look);
+            await checkPage(page, known, (check, line) => ALL_ALLOWED.some((a) => a.check === check && a.line.test(line) && (a.page?.test(entry!) ?? true)), (check, line) => swept.findings.push({ combination: combo, page: entry!, check, line }), (check, line) => {
+              if (check === 'tap-area') swept.excused.push({ combination: combo, page: entry!, check, line });
+              else swept.notes.add(`${job.language}: ${line}`);
+            });
+            for (const line of errors.splice(0)) swept.findings.push({ combination: combo, page: entry, check: 'errors', line });
           }
-          for (const line of errors) findings.push({ combination: combo, page: entry, check: 'errors', line });
+          swept.seconds.looks += since(t);
         }
       } finally {
+        next.tabs -= 1;
         await context.close();
       }
-    }),
-  );
-  return { findings, notOpened, notes, excused };
+    }
+  };
+  await Promise.all(Array.from({ length: tabs }, worker));
+  return new Map(state.map((s) => [s.job, s.swept]));
+}
+
+/**
+ * Tabs start two at a time: eight app starts at once on a busy machine (each loading the app, a
+ * catalogue and signing in) take longer than any page of the sweep, and nothing of the sweep is
+ * about a start.
+ */
+const STARTING_AT_ONCE = 2;
+let startsRunning = 0;
+const startsWaiting: (() => void)[] = [];
+async function starting<T>(start: () => Promise<T>): Promise<T> {
+  while (startsRunning >= STARTING_AT_ONCE) await new Promise<void>((go) => startsWaiting.push(go));
+  startsRunning += 1;
+  try {
+    return await start();
+  } finally {
+    startsRunning -= 1;
+    startsWaiting.shift()?.();
+  }
+}
+
+/** Runs the checks on the page as it is; a fault counts when a second look a moment later still sees it. */
+async function checkPage(page: Page, facts: SweepFacts, allowed: (check: string, line: string) => boolean, fault: (check: string, line: string) => void, note: (check: string, line: string) => void): Promise<void> {
+  const run = () => page.evaluate((f) => (window as unknown as { __pageSweep: { run(f: SweepFacts): Record<string, string[]> } }).__pageSweep.run(f), facts);
+  const first = await run();
+  // A ticker or a slide in mid-step is no fault. An allowed finding needs no second look: it is
+  // listed, not failed.
+  const faults = (lines: readonly string[] | undefined) => (lines ?? []).filter((line) => !line.startsWith(NOTE));
+  const doubt = Object.entries(first).some(([check, lines]) => faults(lines).some((line) => !allowed(check, line)));
+  const again = doubt ? (await page.waitForTimeout(800), await run()) : first;
+  for (const [check, lines] of Object.entries(again)) {
+    for (const line of lines) if (line.startsWith(NOTE)) note(check, line.slice(NOTE.length));
+    if (faults(first[check]).length > 0) for (const line of faults(lines)) fault(check, line);
+  }
 }
 
 describe('the page sweep', () => {
@@ -318,44 +449,26 @@ describe('the page sweep', () => {
     console.log(routes.join('\n'));
     expect(Object.keys(SKIPPED).filter((n) => !names.includes(n))).toEqual([]);
     expect([...Object.keys(ROUTE_ARGS), ...Object.keys(ROUTE_LINKS)].filter((n) => !names.includes(n))).toEqual([]);
-    expect(REPRESENTATIVE.filter((n) => !routes.includes(n))).toEqual([]);
   });
 
   it('finds no fault of the table on any page', { timeout: 900_000 }, async () => {
-    const tabs = TABS.map((t) => `tab:${t}`);
+    const tabs = TAB_ENTRIES;
     // Signed out, the assets tab asks for a sign-in instead.
     const signedOutTabs = tabs.filter((t) => t !== 'tab:asset');
-    const jobs = COMBINATIONS.map((c) => ({ combination: c, entries: c.signedIn ? (c.every ? [...tabs, ...routes] : [...tabs, ...REPRESENTATIVE]) : signedOutTabs }));
-    const results: Awaited<ReturnType<typeof sweep>>[] = [];
-    // At most TAB_LIMIT tabs at once: the combination of every page takes half of them.
-    let free = TAB_LIMIT;
-    const waiting: (() => void)[] = [];
-    const take = async (n: number) => {
-      while (free < n) await new Promise<void>((go) => waiting.push(go));
-      free -= n;
-    };
-    const give = (n: number) => {
-      free += n;
-      for (const go of waiting.splice(0)) go();
-    };
-    await Promise.all(
-      jobs.map(async ({ combination, entries }) => {
-        const n = combination.every ? TAB_LIMIT / 2 : 1;
-        await take(n);
-        try {
-          results.push(await sweep(combination, entries, n, sweepFacts(combination.language, EXCHANGE_TEXTS, PRODUCT_NAMES)));
-        } finally {
-          give(n);
-        }
-      }),
+    const started = performance.now();
+    const swept = await sweep(
+      JOBS.map((job) => ({ job, entries: job.signedIn ? [...tabs, ...routes] : signedOutTabs })),
+      TAB_LIMIT,
+      (language) => sweepFacts(language, EXCHANGE_TEXTS, PRODUCT_NAMES),
     );
+    const results = [...swept.values()];
     const all = results.flatMap((r) => r.findings);
-    const allowedOf = (f: Finding) => ALLOWED.find((a) => a.check === f.check && a.line.test(f.line) && (a.page?.test(f.page) ?? true));
+    const allowedOf = (f: Finding) => ALL_ALLOWED.find((a) => a.check === f.check && a.line.test(f.line) && (a.page?.test(f.page) ?? true));
     const findings = all.filter((f) => !allowedOf(f));
     const allowed = [...new Set(all.filter((f) => allowedOf(f)).map((f) => `  ${f.page}: ${f.line} (${allowedOf(f)!.why})`))];
     const notOpened = [...new Set(results.flatMap((r) => r.notOpened))];
     const notes = [...new Set(results.flatMap((r) => [...r.notes]))].sort();
-    const pages = (c: Combination) => (c.signedIn ? (c.every ? tabs.length + routes.length : tabs.length + REPRESENTATIVE.length) : signedOutTabs.length);
+    const pages = (c: Combination) => [...swept].find(([job]) => job.language === c.language && job.signedIn === c.signedIn && job.looks[0]!.width === c.width)![1].pages;
     const ids = [...CHECKS.map((c) => c.id), 'errors'];
     const excused = results.flatMap((r) => r.excused);
     const head = `${'combination'.padEnd(30)} ${'pages'.padStart(5)} ${ids.map((id) => id.padStart(9)).join('')} ${'tap-excused'.padStart(12)}`;
@@ -373,11 +486,13 @@ describe('the page sweep', () => {
       const controls = [...new Set(found.map((f) => f.line.slice(0, f.line.indexOf(' '))))];
       return `  ${found.length} on ${new Set(found.map((f) => f.page)).size} pages (${controls.slice(0, 6).join(', ')}${controls.length > 6 ? ', …' : ''}): ${reason}`;
     });
+    // Where the time went, per job: opening its tabs, opening its pages once, and the four looks of each.
+    const time = [...swept].map(([job, r]) => `  ${job.language} ${job.looks[0]!.width}x${job.looks[0]!.height}${job.signedIn ? '' : ' signed out'}: ${r.pages} pages; tabs ${r.seconds.tabs.toFixed(0)} s, opening pages ${r.seconds.open.toFixed(0)} s, ${job.looks.length} looks ${r.seconds.looks.toFixed(0)} s (tab-seconds)`);
     const legend = [...CHECKS.map((c) => `  ${c.id}: ${c.title}`), '  errors: a page error or console error'];
-    console.log([head, ...rows, 'checks:', ...legend, `opened nothing (no page came up for a push without arguments): ${notOpened.join(', ') || 'none'}`, 'English shown where the catalogue has no entry for the language, or the exchange wrote it:', ...notes.map((n) => `  ${n}`), `tap areas under 44 × 44 px of the named exceptions, ${excused.length} in all:`, ...exceptions, 'allowed, each for its reason:', ...allowed].join('\n'));
+    console.log([head, ...rows, `${((performance.now() - started) / 1000).toFixed(0)} s in ${TAB_LIMIT} tabs:`, ...time, 'checks:', ...legend, `opened nothing (no page came up for a push without arguments): ${notOpened.join(', ') || 'none'}`, 'English shown where the catalogue has no entry for the language, or the exchange wrote it:', ...notes.map((n) => `  ${n}`), `tap areas under 44 × 44 px of the named exceptions, ${excused.length} in all:`, ...exceptions, 'allowed, each for its reason:', ...allowed].join('\n'));
     console.log(findings.map((f) => `${f.combination} | ${f.page} | ${f.check} | ${f.line}`).join('\n'));
     expect(findings.map((f) => `${f.combination} | ${f.page} | ${f.check} | ${f.line}`)).toEqual([]);
     // An allowed finding no page shows any more is a mended fault: its entry goes, so it cannot hide a new one.
-    expect(ALLOWED.filter((a) => !all.some((f) => allowedOf(f) === a)).map((a) => a.why)).toEqual([]);
+    expect(ALL_ALLOWED.filter((a) => !all.some((f) => allowedOf(f) === a)).map((a) => a.why)).toEqual([]);
   });
 });

@@ -104,7 +104,7 @@ export const CHECKS: readonly SweepCheck[] = [
   },
   {
     id: 'cut-text',
-    title: 'a text is cut without an ellipsis, or a figure is cut at all',
+    title: 'a text is cut without an ellipsis, a figure is cut at all, or a word at the inner edge of a sideways strip',
     body: `
       const out = [];
       for (const el of lib.elements()) {
@@ -132,6 +132,16 @@ export const CHECKS: readonly SweepCheck[] = [
         }
         const deeper = spill ? spill.y > 2 : el.scrollHeight > el.clientHeight + slack + 1;
         if (s.overflowY !== 'visible' && !clamped && deeper && s.whiteSpace !== 'nowrap') out.push(lib.label(el) + ' cut at its foot (' + down + ' > ' + el.clientHeight + ')');
+        // A strip that scrolls sideways may cut its words at the screen's side, where more to
+        // scroll to is what a cut word says; one that ends inside its row (against a divider, or
+        // another control) must not: the cut word reads as one with what stands beside it ("Mark|").
+        const strip = lib.clippers(el).find((c) => lib.scrollsX(getComputedStyle(c)) && !lib.pageHigh(c) && !lib.pager(c));
+        if (strip) {
+          const cr = strip.getBoundingClientRect();
+          const r = el.getBoundingClientRect();
+          const inside = (edge) => edge > 16 && edge < innerWidth - 16;
+          if ((inside(cr.right) && r.left < cr.right - 1 && r.right > cr.right + 1) || (inside(cr.left) && r.left < cr.left - 1 && r.right > cr.left + 1)) out.push(lib.label(el) + ' cut at the inner edge of its strip ' + lib.label(strip));
+        }
         // Part of the box above or left of a scroller that stands at its start: never to be seen.
         for (const c of lib.clippers(el)) {
           const cr = c.getBoundingClientRect();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import QRCode from 'qrcode';
 import { pt } from '../../../foundation';
 import { byService, IAuth } from '../../../service_manager';
@@ -204,17 +204,43 @@ export function Guidance(props: { steps: readonly Guide[]; tipViews: readonly Re
   );
 }
 
-/** The deposit page's one step: the app bar strip, with the bubble under the tutorial button. */
-export function GuidanceCard(props: { controller: GuidanceController | null; rect: Guide['rect'] | null }): ReactNode {
+/**
+ * The deposit page's one step: the app bar strip, with the bubble under the tutorial button.
+ * `onRoom` hears how far the bubble reaches below the strip while it is up (0 once it has gone),
+ * so the page can move its rows clear of it rather than have it cover the Coin row.
+ */
+export function GuidanceCard(props: { controller: GuidanceController | null; rect: Guide['rect'] | null; onRoom?: (px: number) => void }): ReactNode {
+  if (!props.controller || !props.rect) return null;
+  const tip = <GuidanceBubble rect={props.rect} onRoom={props.onRoom} />;
+  return <Guidance steps={[{ rect: props.rect }]} tipViews={[tip]} controller={props.controller} />;
+}
+
+function GuidanceBubble(props: { rect: Guide['rect']; onRoom?: ((px: number) => void) | undefined }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
-  if (!props.controller || !props.rect) return null;
-  const tip = (
+  const bubble = useRef<HTMLDivElement | null>(null);
+  const { rect, onRoom } = props;
+  const gap = pt(10);
+  // The bubble's height follows its text, which wraps by language and width.
+  useLayoutEffect(() => {
+    const element = bubble.current;
+    if (!element || !onRoom) return undefined;
+    const report = () => onRoom(gap + element.offsetHeight);
+    report();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(report);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      onRoom(0);
+    };
+  }, [onRoom, gap]);
+  return (
     <div
+      ref={bubble}
       data-testid="guidance-bubble"
       style={{
         position: 'absolute',
-        top: props.rect.top + props.rect.height + pt(10),
+        top: rect.top + rect.height + gap,
         right: pt(12),
         width: pt(200),
         padding: pt(12),
@@ -230,5 +256,4 @@ export function GuidanceCard(props: { controller: GuidanceController | null; rec
       <div style={{ textAlign: 'right', marginTop: pt(8), color: cssColor(theme.tavrixColor) }}>{i18n.financeIKnow}</div>
     </div>
   );
-  return <Guidance steps={[{ rect: props.rect }]} tipViews={[tip]} controller={props.controller} />;
 }

@@ -210,7 +210,7 @@ function openSaveSheet(model: InvestHomeViewModel, i18n: I18n): void {
 }
 
 /** The deposit view's body: the app bar, the cards in a scrolling column and the bottom bar. */
-function InvestBodyCard(props: { model: InvestHomeViewModel; barRef: (element: HTMLElement | null) => void }): ReactNode {
+function InvestBodyCard(props: { model: InvestHomeViewModel; barRef: (element: HTMLElement | null) => void; room: number }): ReactNode {
   const names = useControlNames();
   const { model } = props;
   const theme = useTheme();
@@ -243,7 +243,7 @@ function InvestBodyCard(props: { model: InvestHomeViewModel; barRef: (element: H
           ]}
         />
       </div>
-      <div data-testid="deposit-scroll" onScroll={(event) => model.updateBuyCardOpacity(event.currentTarget.scrollTop)} style={{ flex: 1, overflowY: 'auto', padding: `${pt(36)}px 0 ${pt(16)}px`, display: 'flex', flexDirection: 'column', gap: pt(12) }}>
+      <div data-testid="deposit-scroll" onScroll={(event) => model.updateBuyCardOpacity(event.currentTarget.scrollTop)} style={{ flex: 1, overflowY: 'auto', padding: `${pt(36) + props.room}px 0 ${pt(16)}px`, display: 'flex', flexDirection: 'column', gap: pt(12) }}>
         <CoinSelectCard coin={state.bitName} onTap={() => void model.bitSelectAction()} />
         {coinCanDeposit ? chainWrap : null}
         <DepositWithdrawalDisabled disabled={!chainCanDeposit} text={i18n.noRecharge()} link={data.closeDepositUrl ?? ''}>
@@ -279,6 +279,8 @@ export function InvestHomePage(props: { args: Readonly<Record<string, unknown>> 
   const root = useRef<HTMLDivElement | null>(null);
   const [bar, setBar] = useState<HTMLElement | null>(null);
   const [rect, setRect] = useState<Guide['rect'] | null>(null);
+  // While the first-visit guidance is up, the rows and the buy-crypto chip stand below its bubble.
+  const [room, setRoom] = useState(0);
   useEffect(() => {
     if (!bar || !root.current) return;
     const outer = root.current.getBoundingClientRect();
@@ -289,9 +291,9 @@ export function InvestHomePage(props: { args: Readonly<Record<string, unknown>> 
   return (
     <div ref={root} data-testid="invest-home-page" data-layer={shareShown ? 1 : 0} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: cssColor(theme.primaryBg) }}>
       <div style={{ position: 'absolute', inset: 0, visibility: shareShown ? 'hidden' : 'visible' }}>
-        <InvestBodyCard model={model} barRef={setBar} />
-        <BuyCryptoCard model={model} top={(rect ? rect.top + rect.height : pt(44)) + pt(6)} />
-        <GuidanceCard controller={state.guidance} rect={rect} />
+        <InvestBodyCard model={model} barRef={setBar} room={room} />
+        <BuyCryptoCard model={model} top={(rect ? rect.top + rect.height : pt(44)) + pt(6) + room} />
+        <GuidanceCard controller={state.guidance} rect={rect} onRoom={setRoom} />
       </div>
       {/* Kept laid out while hidden, off the screen, so a capture after a tap on it still finds it. */}
       <div data-testid="share-layer" style={shareShown ? { position: 'absolute', inset: 0, zIndex: 30 } : { position: 'absolute', inset: 0, transform: 'translateX(-300vw)', pointerEvents: 'none' }}>

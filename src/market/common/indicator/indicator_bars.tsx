@@ -26,7 +26,7 @@ export interface IndicatorPortraitBarProps {
   readonly provider?: IndicatorProvider;
 }
 
-/** Under a portrait chart: overlays | sub-charts, each strip scrolling on its own, and "More". */
+/** Under a portrait chart: overlays | sub-charts, each strip scrolling on its own and showing whole buttons only, and "More". */
 export function IndicatorPortraitBar(props: IndicatorPortraitBarProps): ReactNode {
   const provider = useIndicatorProvider(props.provider);
   const theme = useTheme();
@@ -35,9 +35,9 @@ export function IndicatorPortraitBar(props: IndicatorPortraitBarProps): ReactNod
   const { main, sub } = indicatorButtons(provider, props.tradeType);
   return (
     <div className="indicator-bar" data-testid="indicator-portrait-bar" style={{ height: pt(35) }}>
-      <SliverButtonBar items={items(main, provider, props.tradeType, props.onChanged)} testId="indicator-main" />
+      <SliverButtonBar items={items(main, provider, props.tradeType, props.onChanged)} testId="indicator-main" wholeButtons />
       <div style={{ width: 1, height: pt(12), background: cssColor(theme.dividerColor), flex: 'none' }} />
-      <SliverButtonBar items={items(sub, provider, props.tradeType, props.onChanged)} testId="indicator-sub" />
+      <SliverButtonBar items={items(sub, provider, props.tradeType, props.onChanged)} testId="indicator-sub" wholeButtons />
       <button
         type="button"
         className="indicator-more"
