@@ -54,14 +54,25 @@ afterAll(async () => {
 
 describe('derivatives book, trades and candles against the local exchange', () => {
   it('the candle list fills with 500 candles ending at the live one, and grows with pushes', async () => {
+    // The history's own answer is read, not the clock: a minute may turn between the answer and
+    // the first reading, and its candle then comes by push on top of the 500. The page is opened
+    // afresh to catch that answer, once the first opening's has come (its list is full).
+    await expect.poll(async () => (await candles(false)).count, { timeout: 15_000 }).toBeGreaterThanOrEqual(500);
+    const history = page.waitForResponse((response) => new URL(response.url()).pathname === '/public/linear/market/kline', { timeout: 15_000 });
+    await page.reload();
+    const answer = ((await (await history).json()) as { result: Array<{ startAt: number; confirm: boolean }> }).result;
+    expect(answer).toHaveLength(500);
+    expect(answer.at(-1)!.startAt - answer[0]!.startAt).toBe(499 * 60);
+    // It ends at the candle that was live when it answered.
+    expect(answer.map((candle) => candle.confirm)).toEqual([...Array<boolean>(499).fill(true), false]);
     await expect.poll(async () => (await candles(false)).count, { timeout: 15_000 }).toBeGreaterThanOrEqual(500);
     const filled = await candles(false);
+    const pushed = filled.count - 500;
+    expect([filled.first, filled.last]).toEqual([answer[0]!.startAt, answer.at(-1)!.startAt + pushed * 60]);
     const live = store.engine.contract('BTCUSDT')!.currentCandle(intervalByResolution('1')!);
-    expect(filled.count).toBe(500);
-    expect(filled.last - filled.first).toBe(499 * 60);
     expect(filled.last).toBeGreaterThanOrEqual(live.start / 1000 - 60);
     // A minute of deltas: the book runs on and the next candle arrives by push.
-    await expect.poll(async () => (await candles(false)).count, { timeout: 75_000, interval: 1_000 }).toBe(501);
+    await expect.poll(async () => (await candles(false)).count, { timeout: 75_000, interval: 1_000 }).toBe(filled.count + 1);
   }, 90_000);
 
   it('with the engine stopped the client’s book equals the exchange’s, at 25 and at 200 levels, in either key spelling', async () => {

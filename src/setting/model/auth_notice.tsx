@@ -19,7 +19,13 @@ function GesturePasswordPicture() {
   );
 }
 
-/** Shows the pattern-lock notice in its turn among the first-visit overlays; its turn ends when it closes. */
+/**
+ * Shows the pattern-lock notice in its turn among the first-visit overlays; its turn ends when it
+ * closes. It belongs to no page: a page pushed over it (a start link's page that came late) has it
+ * shown again on top.
+ */
 export function showGestureNotice(title: string, content: string, actions: readonly DialogAction[]): void {
-  void FirstVisitOverlays.take(() => DialogManager.instance.showActionDialog(actions, title, { content, image: <GesturePasswordPicture /> }));
+  void FirstVisitOverlays.take(() => DialogManager.instance.showActionDialog(actions, title, { content, image: <GesturePasswordPicture /> }), {
+    staysOnTop: true,
+  });
 }
