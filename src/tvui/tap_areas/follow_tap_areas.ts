@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { tapAreaReaches, type TapReach } from './tap_area_layout';
+import { FINGER_PX, tapAreaReaches, type TapBox, type TapReach } from './tap_area_layout';
 
 /** What takes a finger's tap: the elements app.css gives a tap area. */
 export const TAP_CONTROLS = "button, a[href], [role='button'], [role='tab'], [role='checkbox'], [role='switch'], [role='menuitem'], [role='option']";
@@ -10,17 +10,157 @@ const SETTLE_MS = 250;
 const SIDES = ['left', 'top', 'right', 'bottom'] as const;
 const shown = new WeakMap<Element, string>();
 
-/** Measures the controls on the page and writes each one's reach where it changed. */
-export function layOutTapAreas(root: Document): void {
-  const controls = [...root.querySelectorAll<HTMLElement>(TAP_CONTROLS)].filter((el) => {
+/**
+ * Half a finger's square: no control's area reaches further than that past its box, so two
+ * controls whose boxes stand further apart than a finger cannot change each other's areas.
+ */
+const HALF_FINGER = FINGER_PX / 2;
+
+function near(a: TapBox, b: TapBox): boolean {
+  return a.left - HALF_FINGER < b.right + HALF_FINGER && b.left - HALF_FINGER < a.right + HALF_FINGER && a.top - HALF_FINGER < b.bottom + HALF_FINGER && b.top - HALF_FINGER < a.bottom + HALF_FINGER;
+}
+
+function sameBox(a: TapBox, b: TapBox): boolean {
+  return a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
+}
+
+/** A control measured in one pass. */
+export interface MeasuredControl<E> {
+  readonly el: E;
+  readonly box: TapBox;
+}
+
+/**
+ * Which of the controls measured `now` need their areas worked out again (their indices), after
+ * the last pass measured `before` on a screen as wide: those that came or moved, and those near a
+ * control that came, moved or went, where it stood or stands. The others keep the area they have.
+ * Without a last pass, or on a screen of another width, all of them.
+ */
+export function controlsToLayOut<E>(before: ReadonlyMap<E, TapBox> | null, now: readonly MeasuredControl<E>[], sameWidth: boolean): number[] {
+  if (before === null || !sameWidth) return now.map((_, i) => i);
+  const moved: TapBox[] = [];
+  const affected = new Set<number>();
+  const present = new Set<E>();
+  now.forEach(({ el, box }, i) => {
+    present.add(el);
+    const old = before.get(el);
+    if (old !== undefined && sameBox(old, box)) return;
+    affected.add(i);
+    moved.push(box);
+    if (old !== undefined) moved.push(old);
+  });
+  for (const [el, box] of before) if (!present.has(el)) moved.push(box);
+  if (moved.length === 0) return [];
+  now.forEach(({ box }, i) => {
+    if (!affected.has(i) && moved.some((other) => near(box, other))) affected.add(i);
+  });
+  return [...affected].sort((a, b) => a - b);
+}
+
+/**
+ * The reaches of the controls `which` (indices into `controls`), worked out among those near them:
+ * no control further away can change them.
+ */
+export function reachesOf<E>(controls: readonly MeasuredControl<E>[], which: readonly number[], contains: (outer: E, inner: E) => boolean, screenWidth: number): Map<number, TapReach> {
+  const reaches = new Map<number, TapReach>();
+  if (which.length === 0) return reaches;
+  const wanted = new Set(which);
+  const among =
+    which.length === controls.length ? controls.map((_, i) => i) : controls.map((_, i) => i).filter((i) => wanted.has(i) || which.some((w) => near(controls[w]!.box, controls[i]!.box)));
+  const boxes = among.map((i) => controls[i]!.box);
+  // Only controls near each other can hold one another in a way that changes an area: far apart,
+  // the answer is not asked for, and a DOM walk for every pair of a long page is not cheap.
+  const nested = (a: number, b: number): boolean => {
+    if (!near(boxes[a]!, boxes[b]!)) return false;
+    const x = controls[among[a]!]!.el;
+    const y = controls[among[b]!]!.el;
+    return contains(x, y) || contains(y, x);
+  };
+  const found = tapAreaReaches(boxes, nested, screenWidth);
+  among.forEach((index, k) => {
+    if (wanted.has(index)) reaches.set(index, found[k]!);
+  });
+  return reaches;
+}
+
+/** The controls among `candidates` that the page shows now and can carry an area, each with its box. */
+function measure(candidates: Iterable<HTMLElement>): MeasuredControl<HTMLElement>[] {
+  const measured: MeasuredControl<HTMLElement>[] = [];
+  for (const el of candidates) {
     // A control left in the flow has no box to hang an area on: it would spread over the
     // nearest placed one.
-    if (getComputedStyle(el).position === 'static') return false;
-    return el.getClientRects().length > 0;
-  });
-  const boxes = controls.map((el) => el.getBoundingClientRect());
-  const reaches = tapAreaReaches(boxes, (i, j) => controls[i]!.contains(controls[j]!) || controls[j]!.contains(controls[i]!), root.documentElement.clientWidth);
-  controls.forEach((el, i) => write(el, reaches[i]!));
+    if (getComputedStyle(el).position === 'static' || el.getClientRects().length === 0) continue;
+    const { left, top, right, bottom } = el.getBoundingClientRect();
+    measured.push({ el, box: { left, top, right, bottom } });
+  }
+  return measured;
+}
+
+/** Beyond this many changes noted between two passes, the next pass looks the controls up anew. */
+const NOTED_LIMIT = 500;
+
+const contains = (outer: HTMLElement, inner: HTMLElement): boolean => outer.contains(inner);
+
+/**
+ * Lays out tap areas pass after pass: each pass measures the controls, and works out and writes
+ * the areas only of those whose neighbourhood changed since the last one. The controls are looked
+ * up in the whole document once; then the changes noted (`note`) keep the list: the elements that
+ * came, and those whose role or link changed, are looked at, and those that left are dropped.
+ */
+export class TapAreaLayout {
+  private last: Map<HTMLElement, TapBox> | null = null;
+  private lastWidth = -1;
+  private controls: Set<HTMLElement> | null = null;
+  private noted = 0;
+
+  constructor(private readonly root: Document) {}
+
+  /** Keeps the list of controls through the document's changes since the last pass. */
+  note(records: readonly MutationRecord[]): void {
+    if (this.controls === null) return;
+    this.noted += records.length;
+    if (this.noted > NOTED_LIMIT) {
+      this.controls = null;
+      return;
+    }
+    const controls = this.controls;
+    const look = (el: Element): void => {
+      if (!(el instanceof HTMLElement)) return;
+      if (el.matches(TAP_CONTROLS)) controls.add(el);
+      else controls.delete(el);
+    };
+    for (const record of records) {
+      if (record.type === 'attributes') {
+        if (record.target instanceof Element) look(record.target);
+        continue;
+      }
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        look(node);
+        for (const inner of node.querySelectorAll<HTMLElement>(TAP_CONTROLS)) controls.add(inner);
+      }
+    }
+  }
+
+  /** One pass; answers how many controls' areas were worked out. */
+  pass(): number {
+    let candidates = this.controls;
+    if (candidates === null) candidates = this.controls = new Set(this.root.querySelectorAll<HTMLElement>(TAP_CONTROLS));
+    else for (const el of candidates) if (!el.isConnected) candidates.delete(el);
+    this.noted = 0;
+    const controls = measure(candidates);
+    const width = this.root.documentElement.clientWidth;
+    const which = controlsToLayOut(this.last, controls, width === this.lastWidth);
+    for (const [index, reach] of reachesOf(controls, which, contains, width)) write(controls[index]!.el, reach);
+    this.last = new Map(controls.map(({ el, box }) => [el, box]));
+    this.lastWidth = width;
+    return which.length;
+  }
+}
+
+/** Measures the controls on the page and writes each one's reach where it changed. */
+export function layOutTapAreas(root: Document): void {
+  new TapAreaLayout(root).pass();
 }
 
 function write(el: HTMLElement, reach: TapReach): void {
@@ -42,16 +182,21 @@ function write(el: HTMLElement, reach: TapReach): void {
 export function followTapAreas(root: Document): () => void {
   const view = root.defaultView;
   if (!view || typeof MutationObserver === 'undefined') return () => undefined;
+  const layout = new TapAreaLayout(root);
   let timer: ReturnType<typeof setTimeout> | null = null;
   const schedule = (): void => {
     if (timer !== null) return;
     timer = setTimeout(() => {
       timer = null;
-      layOutTapAreas(root);
+      layout.pass();
     }, SETTLE_MS);
   };
-  const observer = new MutationObserver(schedule);
-  observer.observe(root.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'hidden'] });
+  const observer = new MutationObserver((records) => {
+    layout.note(records);
+    schedule();
+  });
+  // Role and link make an element a control; class and hidden move and hide them.
+  observer.observe(root.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'hidden', 'role', 'href'] });
   view.addEventListener('resize', schedule);
   root.addEventListener('transitionend', schedule, true);
   root.addEventListener('animationend', schedule, true);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { ILaunch, ITrading, byService } from '../../../service_manager';
 import { createContractDataManager, createContractSymbolManager, type ContractOrderBook, type ContractSymbol } from '../../../tavrix_contract_data';
@@ -72,7 +72,8 @@ function useOwnPrices(symbol: ContractSymbol): readonly string[] {
   return prices;
 }
 
-function PriceComponent(props: { readonly priceFixed: number }): ReactNode {
+// Follows the ticker by itself: the book's pushes, which render the book around it, pass it by.
+const PriceComponent = memo(function PriceComponent(props: { readonly priceFixed: number }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const ticker = useContractTicker();
@@ -89,7 +90,7 @@ function PriceComponent(props: { readonly priceFixed: number }): ReactNode {
       </ExplainWidget>
     </div>
   );
-}
+});
 
 function tapLevel(level: OrderBookModel): void {
   byService(ITrading)?.setPrice(level.price);

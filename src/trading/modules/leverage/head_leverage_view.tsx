@@ -1,13 +1,13 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { createContractDataManager, type PositionItemV3 } from '../../../tavrix_contract_data';
-import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
+import { subscribeWhileShown, TvNavigator, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
 import { eventTrackClicked } from '../../../track';
 import { I18nManager, useI18n } from '../../../tvi18n';
 import { BToast, ChevronIcon, cssColor, useTheme } from '../../../tvui';
 import { TradingClicks } from '../../event_track/trading_event_names';
 import { UserManager } from '../trading_base/user_manager';
-import { headLeverageFace, headLeverageTap } from './head_leverage';
+import { headLeverageFace, headLeverageTap, type HeadLeverageFace } from './head_leverage';
 import { appLeverageDeps, LeverageModel } from './leverage_model';
 
 /** The leverage page's route, a pop-up rising from the bottom. */
@@ -31,27 +31,38 @@ export function openLeveragePage(): void {
   void TvNavigator.pushNamed(LEVERAGE_PAGE, new LeverageModel(appLeverageDeps, tap.values));
 }
 
+/** The position and sign-in events the header's box follows; nothing before the private part is set up. */
+function followPositions(listener: () => void): () => void {
+  try {
+    const centre = createContractDataManager();
+    const subscription = centre.position.positionStream.subscribe(listener);
+    const login = centre.loginManager.loginStateStream.subscribe(listener);
+    return () => {
+      subscription.unsubscribe();
+      login.unsubscribe();
+    };
+  } catch {
+    // Without the private part there is nothing to follow yet.
+    return () => undefined;
+  }
+}
+
+/**
+ * The box's face, drawn again only when it changed: the position pushes come with every ticker
+ * (mark price, P&L), and the mode and leverage seldom move with them.
+ */
+function useHeadLeverageFace(texts: { readonly isolated: string; readonly fullPosition: string }): HeadLeverageFace {
+  const gate = usePageShownGate();
+  const subscribe = useCallback((listener: () => void) => subscribeWhileShown(gate, followPositions, listener), [gate]);
+  const read = (): string => JSON.stringify(headLeverageFace(currentSlots(), UserManager.instance.isLogin, texts));
+  return JSON.parse(useSyncExternalStore(subscribe, read, read)) as HeadLeverageFace;
+}
+
 /** The margin mode and leverage at the left of the order form's header, following the position pushes. */
 export function HeadLeverageView(props: { readonly symbolId: string }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    let stop = (): void => undefined;
-    try {
-      const centre = createContractDataManager();
-      const subscription = centre.position.positionStream.subscribe(() => bump());
-      const login = centre.loginManager.loginStateStream.subscribe(() => bump());
-      stop = () => {
-        subscription.unsubscribe();
-        login.unsubscribe();
-      };
-    } catch {
-      // Without the private part there is nothing to follow yet.
-    }
-    return stop;
-  }, []);
-  const face = headLeverageFace(currentSlots(), UserManager.instance.isLogin, i18n);
+  const face = useHeadLeverageFace(i18n);
   return (
     <button
       type="button"

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useLifecycleStream } from '../../../order_book_kit';
 import { AppFrame } from '../../../platform';
@@ -56,17 +56,22 @@ function SymbolButton(): ReactNode {
 
 /** The current contract's 24 h change on a tint of its colour. */
 function RateBadge(): ReactNode {
-  const theme = useTheme();
   createContractDataManager();
   const instrument = ContractInstrumentImpl.sharedInstance;
   const ticker = useLifecycleStream(instrument, instrument.stream).currentInstrumentModel;
-  const color = changeRateColor(ticker.price24hPcntE6, theme);
+  return <RateBadgeText change={ticker.price24hPcntE6} />;
+}
+
+/** The badge itself: every contract's ticker passes through the stream above, and most leave this change as it was. */
+const RateBadgeText = memo(function RateBadgeText(props: { readonly change: number }): ReactNode {
+  const theme = useTheme();
+  const color = changeRateColor(props.change, theme);
   return (
     <span data-testid="trading-rate-badge" style={{ marginLeft: pt(4), padding: pt(4), borderRadius: pt(4), fontSize: pt(12), color: cssColor(color), background: cssColor(withOpacity(color, 0.08)) }}>
-      {changeRateText(ticker.price24hPcntE6)}
+      {changeRateText(props.change)}
     </span>
   );
-}
+});
 
 /** The header row over the form and the form beside the compact book. */
 function ContractTradingTop(props: { readonly active: boolean; readonly compactBook: ReactNode }): ReactNode {

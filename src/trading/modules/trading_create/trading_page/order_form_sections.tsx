@@ -562,20 +562,25 @@ export const BuyAndSellSubmit = memo(function BuyAndSellSubmit(props: SectionPro
   useI18n();
   const model = useFormFields(props, (m) => m);
   const facts = currentFormFacts();
-  const figures = (): [SubmitRowView, boolean] => [
+  const compute = (): SubmitRowView =>
     submitRow(model, submitTexts(), facts, {
       slots: positionSlots(props.symbolId),
       available: availableBalance(facts.coin),
       market: dataCentreMarket,
-    }),
-    UserManager.instance.isLogin,
-  ];
-  useLiveFigures(props.live, figures);
-  const [row] = figures();
-  const { maxima } = row;
-  useLayoutEffect(() => {
+    });
+  const keepMaxima = (maxima: SubmitRowView['maxima']): void => {
     if (maxima) props.vm.updateLongShortMaxCount(maxima.buy, maxima.sell);
+  };
+  // The maxima move with nearly every ticker but show nowhere (the slider reads them when it
+  // moves): they are kept on each event, and only the buttons' own texts render the section.
+  useLiveFigures(props.live, () => {
+    const next = compute();
+    keepMaxima(next.maxima);
+    return [next.buyLabel, next.sellLabel, next.buyCost, next.sellCost, next.showCost, UserManager.instance.isLogin];
   });
+  const row = compute();
+  const { maxima } = row;
+  useLayoutEffect(() => keepMaxima(maxima));
   if (!UserManager.instance.isLogin) return <UnLoginBtn symbolId={props.symbolId} />;
   const submit = (isBuy: boolean) => (): void => {
     if (!UserManager.instance.isAlreadyLogin()) return;

@@ -1,0 +1,153 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { controlsToLayOut, reachesOf, TapAreaLayout, type MeasuredControl } from './follow_tap_areas';
+import { tapAreaReaches, type TapBox } from './tap_area_layout';
+
+const box = (left: number, top: number, width: number, height: number): TapBox => ({ left, top, right: left + width, bottom: top + height });
+const controls = (...boxes: TapBox[]): MeasuredControl<string>[] => boxes.map((b, i) => ({ el: `c${i}`, box: b }));
+const before = (list: readonly MeasuredControl<string>[]): Map<string, TapBox> => new Map(list.map(({ el, box: b }) => [el, b]));
+
+// A row of 24 px icons 12 px apart at the top, and one far below them.
+const row = controls(box(0, 0, 24, 24), box(36, 0, 24, 24), box(72, 0, 24, 24), box(108, 0, 24, 24), box(0, 400, 24, 24));
+
+describe('which controls a pass works out again', () => {
+  it.each<[string, Map<string, TapBox> | null, MeasuredControl<string>[], boolean, number[]]>([
+    ['every one on the first pass', null, row, true, [0, 1, 2, 3, 4]],
+    ['every one when the screen changed width', before(row), row, false, [0, 1, 2, 3, 4]],
+    ['none when nothing moved', before(row), row, true, []],
+    ['a moved control and its neighbours, not the far ones', before(row), row.map((c, i) => (i === 1 ? { ...c, box: box(40, 0, 24, 24) } : c)), true, [0, 1, 2]],
+    ['a new control and its neighbours', before(row.slice(0, 4)), row.slice(0, 4).concat({ el: 'c9', box: box(0, 440, 24, 24) }), true, [4]],
+    ['the neighbours of a control that went', before(row), row.filter((_, i) => i !== 3), true, [2]],
+    ['the neighbours where a control stood and where it went', before(row), row.map((c, i) => (i === 0 ? { ...c, box: box(0, 380, 24, 24) } : c)), true, [0, 1, 4]],
+  ])('%s', (_name, last, now, sameWidth, expected) => {
+    expect(controlsToLayOut(last, now, sameWidth)).toEqual(expected);
+  });
+});
+
+describe('reaches worked out among the neighbours only', () => {
+  // Pseudo-random small controls over a phone's screen, some nested in others.
+  const scatter = (seed: number, n: number): { list: MeasuredControl<number>[]; parent: (number | null)[] } => {
+    let s = seed;
+    const next = (): number => ((s = (s * 1103515245 + 12345) % 2147483648) / 2147483648);
+    const list: MeasuredControl<number>[] = [];
+    const parent: (number | null)[] = [];
+    for (let i = 0; i < n; i++) {
+      const inside = i > 0 && next() < 0.2 ? Math.floor(next() * i) : null;
+      const outer = inside === null ? null : list[inside]!.box;
+      const b = outer ? box(outer.left + 2, outer.top + 2, 16, 16) : box(Math.floor(next() * 340), Math.floor(next() * 780), 10 + Math.floor(next() * 50), 10 + Math.floor(next() * 30));
+      list.push({ el: i, box: b });
+      parent.push(inside);
+    }
+    return { list, parent };
+  };
+
+  it.each([1, 2, 3, 4, 5])('give what the whole page gives, layout %i', (seed) => {
+    const { list, parent } = scatter(seed, 60);
+    const holds = (outer: number, inner: number): boolean => {
+      for (let p = parent[inner]; p !== null && p !== undefined; p = parent[p]) if (p === outer) return true;
+      return false;
+    };
+    const whole = tapAreaReaches(
+      list.map((c) => c.box),
+      (i, j) => holds(i, j) || holds(j, i),
+      375,
+    );
+    const which = [0, 7, 13, 21, 42, 59];
+    const part = reachesOf(list, which, holds, 375);
+    expect([...part.keys()]).toEqual(which);
+    for (const i of which) expect(part.get(i)).toEqual(whole[i]);
+  });
+});
+
+describe('a tap area layout, pass after pass', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+    vi.restoreAllMocks();
+  });
+
+  /** Buttons placed at the boxes given, measured as placed. */
+  function page(boxes: TapBox[]): HTMLButtonElement[] {
+    const buttons = boxes.map((b) => {
+      const button = document.createElement('button');
+      button.style.position = 'relative';
+      document.body.append(button);
+      button.getBoundingClientRect = () => ({ ...b, x: b.left, y: b.top, width: b.right - b.left, height: b.bottom - b.top, toJSON: () => b }) as DOMRect;
+      button.getClientRects = () => [button.getBoundingClientRect()] as unknown as DOMRectList;
+      return button;
+    });
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(375);
+    return buttons;
+  }
+  const place = (button: HTMLElement, b: TapBox): void => {
+    button.getBoundingClientRect = () => ({ ...b, x: b.left, y: b.top, width: b.right - b.left, height: b.bottom - b.top, toJSON: () => b }) as DOMRect;
+  };
+  const reach = (button: HTMLElement): string => ['left', 'top', 'right', 'bottom'].map((side) => button.style.getPropertyValue(`--tv-tap-${side}`)).join(' ');
+
+  it('works out every control first, then only what moved and its neighbours, and writes the areas a full pass writes', () => {
+    const [a, b, c] = page([box(100, 0, 24, 24), box(136, 0, 24, 24), box(100, 300, 24, 24)]);
+    const layout = new TapAreaLayout(document);
+    expect(layout.pass()).toBe(3);
+    expect(reach(a!)).toBe('10px 10px 6px 10px');
+    expect(layout.pass()).toBe(0);
+    place(b!, box(200, 0, 24, 24));
+    expect(layout.pass()).toBe(2);
+    expect([reach(a!), reach(b!), reach(c!)]).toEqual(['10px 10px 10px 10px', '10px 10px 10px 10px', '10px 10px 10px 10px']);
+    b!.remove();
+    place(a!, box(100, 0, 24, 24));
+    expect(layout.pass()).toBe(0);
+  });
+
+  it('keeps its list of controls from the changes noted, looking the whole document up only once', () => {
+    const [a] = page([box(100, 0, 24, 24)]);
+    const layout = new TapAreaLayout(document);
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'hidden', 'role', 'href'] });
+    layout.pass();
+    const lookUp = vi.spyOn(document, 'querySelectorAll');
+    // A control inside a new block, beside the first one.
+    const block = document.createElement('div');
+    const [b] = page([box(136, 0, 24, 24)]);
+    block.append(b!);
+    document.body.append(block);
+    // A plain element that becomes a control, far below.
+    const row = document.createElement('div');
+    row.style.position = 'relative';
+    document.body.append(row);
+    layout.note(observer.takeRecords());
+    expect(layout.pass()).toBe(2);
+    expect([reach(a!), reach(b!)]).toEqual(['10px 10px 6px 10px', '6px 10px 10px 10px']);
+    const [placed] = page([box(100, 500, 24, 24)]);
+    placed!.remove();
+    row.getBoundingClientRect = placed!.getBoundingClientRect;
+    row.getClientRects = placed!.getClientRects;
+    row.setAttribute('role', 'button');
+    layout.note(observer.takeRecords());
+    expect(layout.pass()).toBe(1);
+    expect(reach(row)).toBe('10px 10px 10px 10px');
+    // The neighbour leaves: the first control takes the whole square again.
+    block.remove();
+    layout.note(observer.takeRecords());
+    expect(layout.pass()).toBe(1);
+    expect(reach(a!)).toBe('10px 10px 10px 10px');
+    expect(lookUp).not.toHaveBeenCalled();
+    observer.disconnect();
+  });
+
+  it('looks the document up anew after more changes than it follows', () => {
+    const [a] = page([box(100, 0, 24, 24)]);
+    const layout = new TapAreaLayout(document);
+    layout.pass();
+    const lookUp = vi.spyOn(document, 'querySelectorAll');
+    layout.note(Array.from({ length: 501 }, () => ({ type: 'childList', target: document.body, addedNodes: [] as unknown as NodeList }) as unknown as MutationRecord));
+    layout.pass();
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    expect(reach(a!)).toBe('10px 10px 10px 10px');
+  });
+
+  it('leaves a static control without an area', () => {
+    const [a] = page([box(100, 0, 24, 24)]);
+    a!.style.position = 'static';
+    new TapAreaLayout(document).pass();
+    expect(a!.hasAttribute('data-tap-area')).toBe(false);
+  });
+});
