@@ -132,11 +132,6 @@ const EXCHANGE_TEXTS = ['home-news-row', 'message-module-card', 'spot-news-item'
 const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; readonly why: string; readonly page?: RegExp }> = [
   // Small tap areas still to mend, by area: the tap-area test sees these pages only 375 px wide in
   // English, or not at all; at 360 and 390 px, in Russian and Spanish, they measure under 44 px.
-  {
-    check: 'tap-area',
-    line: /^(full-screen-pop-close|favorite-edit-(close|done)|calculator-(tabs|side)-\d) "/,
-    why: 'not mended yet: controls of the full-screen sheets measure 32–42 px (the close button and Done at their tops; sometimes the calculator segments, when the areas were laid out before the sheet came to rest), because the tap-area layout counts the controls of the page beneath the sheet (the home header icons) as neighbours and gives way to them',
-  },
   { check: 'tap-area', line: /^kavo-[a-z-]+ "/, why: 'not mended yet: the earn pages\' small buttons (Max, Transfer, their tabs and header icons) measure 25–42 px down or 27–48 px across' },
   {
     check: 'tap-area',
