@@ -136,11 +136,6 @@ const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; re
   // English, or not at all; at 360 and 390 px, in Russian and Spanish, they measure under 44 px.
   {
     check: 'tap-area',
-    line: /^(full-screen-pop-close|favorite-edit-(close|done)|calculator-(tabs|side)-\d) "/,
-    why: 'not mended yet: controls of the full-screen sheets measure 32–42 px (the close button and Done at their tops; sometimes the calculator segments, when the areas were laid out before the sheet came to rest), because the tap-area layout counts the controls of the page beneath the sheet (the home header icons) as neighbours and gives way to them',
-  },
-  {
-    check: 'tap-area',
     line: /^(kavo-(max|transfer|detail-toggle|faq-tab)|fiat-home-tips-deposit|finance-select-coin-cancel|invite-history-action|kyc-copy-email|verify-[a-z0-9-]+) "/,
     why: 'not mended yet: small links, tabs and buttons of sheets shown over the tab page measure 20–42 px down: the tap-area layout still counts the controls of the covered (inert) page beneath as neighbours',
   },

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { controlsToLayOut, reachesOf, TapAreaLayout, type MeasuredControl } from './follow_tap_areas';
+import { controlsToLayOut, followTapAreas, reachesOf, TapAreaLayout, type MeasuredControl } from './follow_tap_areas';
 import { tapAreaReaches, type TapBox } from './tap_area_layout';
 
 const box = (left: number, top: number, width: number, height: number): TapBox => ({ left, top, right: left + width, bottom: top + height });
@@ -149,5 +149,115 @@ describe('a tap area layout, pass after pass', () => {
     a!.style.position = 'static';
     new TapAreaLayout(document).pass();
     expect(a!.hasAttribute('data-tap-area')).toBe(false);
+  });
+});
+
+describe('what a pass leaves out and what it writes', () => {
+  const stops: (() => void)[] = [];
+  afterEach(() => {
+    stops.splice(0).forEach((stop) => stop());
+    document.body.innerHTML = '';
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  const rect = (b: TapBox): DOMRect => ({ ...b, x: b.left, y: b.top, width: b.right - b.left, height: b.bottom - b.top, toJSON: () => b }) as DOMRect;
+  /** A button in `parent` standing at `b`. */
+  function button(parent: HTMLElement, b: TapBox): HTMLButtonElement {
+    const el = document.createElement('button');
+    el.style.position = 'relative';
+    parent.append(el);
+    el.getBoundingClientRect = () => rect(b);
+    el.getClientRects = () => [rect(b)] as unknown as DOMRectList;
+    return el;
+  }
+  const route = (attrs: Record<string, string>): HTMLDivElement => {
+    const el = document.createElement('div');
+    el.className = 'tv-route';
+    for (const [name, value] of Object.entries(attrs)) el.setAttribute(name, value);
+    document.body.append(el);
+    return el;
+  };
+  const reach = (el: HTMLElement): string => ['left', 'top', 'right', 'bottom'].map((side) => el.style.getPropertyValue(`--tv-tap-${side}`)).join(' ');
+
+  it.each<[string, Record<string, string>]>([
+    ['inert', { inert: '' }],
+    ['hidden', { hidden: '' }],
+  ])('a page beneath a sheet (%s) is neither laid out nor a neighbour of the sheet', (_name, covered) => {
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(375);
+    // The page's header icon stands 8 px above the sheet's Close.
+    const header = button(route(covered), box(300, 0, 24, 24));
+    const close = button(route({}), box(300, 32, 24, 24));
+    new TapAreaLayout(document).pass();
+    expect(reach(close)).toBe('10px 10px 10px 10px');
+    expect(header.hasAttribute('data-tap-area')).toBe(false);
+  });
+
+  it('gives the sheet its whole square once the page beneath goes inert, and the page its share back when it is uncovered', () => {
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(375);
+    const page = route({});
+    const header = button(page, box(300, 0, 24, 24));
+    const close = button(route({}), box(300, 32, 24, 24));
+    const layout = new TapAreaLayout(document);
+    layout.pass();
+    expect(reach(close)).toBe('10px 4px 10px 10px');
+    page.setAttribute('inert', '');
+    layout.pass();
+    expect(reach(close)).toBe('10px 10px 10px 10px');
+    close.remove();
+    page.removeAttribute('inert');
+    layout.pass();
+    expect(reach(header)).toBe('10px 10px 10px 10px');
+  });
+
+  it.each<[string, string, string]>([
+    // Top, right, bottom, left.
+    ['adds each side border to the reach, the area being placed from the padding box', '1px 2px 3px 4px', '14px 11px 12px 13px'],
+    ['writes the reach as it stands without borders', '0px', '10px 10px 10px 10px'],
+  ])('%s', (_name, border, expected) => {
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(375);
+    const tab = button(document.body, box(100, 100, 24, 24));
+    tab.style.borderStyle = 'solid';
+    tab.style.borderWidth = border;
+    new TapAreaLayout(document).pass();
+    expect(reach(tab)).toBe(expected);
+  });
+
+  it('measures again once a route ends a slide that fired no event, and not while only figures change', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(375);
+    const sheet = route({ 'data-phase': 'enter' });
+    const close = button(sheet, box(300, 400, 24, 24));
+    const other = button(sheet, box(300, 432, 24, 24));
+    other.textContent = '1';
+    const passes = vi.spyOn(TapAreaLayout.prototype, 'pass');
+    stops.push(followTapAreas(document));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(passes).toHaveBeenCalledTimes(1);
+    expect(reach(close)).toBe('10px 10px 10px 4px');
+    // Mid-slide the sheet's Close stood near the other control; at rest it stands apart.
+    close.getBoundingClientRect = () => rect(box(300, 0, 24, 24));
+    other.firstChild!.nodeValue = '2';
+    await vi.advanceTimersByTimeAsync(300);
+    expect(passes).toHaveBeenCalledTimes(1);
+    sheet.setAttribute('data-phase', 'idle');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(passes).toHaveBeenCalledTimes(2);
+    expect(reach(close)).toBe('10px 10px 10px 10px');
+  });
+
+  it('waits from the slide’s end when a pass was already on its way', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(375);
+    const sheet = route({ 'data-phase': 'enter' });
+    button(sheet, box(300, 400, 24, 24));
+    const passes = vi.spyOn(TapAreaLayout.prototype, 'pass');
+    stops.push(followTapAreas(document));
+    await vi.advanceTimersByTimeAsync(200);
+    sheet.setAttribute('data-phase', 'idle');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(passes).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(passes).toHaveBeenCalledTimes(1);
   });
 });

@@ -83,13 +83,21 @@ export function reachesOf<E>(controls: readonly MeasuredControl<E>[], which: rea
   return reaches;
 }
 
+/**
+ * What covers a page: a route beneath the top one is inert, and hidden once the one above it has
+ * come in. Its controls take no taps, yet they stand where the top route's controls stand (the
+ * header icons beneath a sheet's Close and Done): counted as neighbours, they would take half of
+ * every gap from the controls a finger can reach.
+ */
+const COVERED = '[inert], [hidden]';
+
 /** The controls among `candidates` that the page shows now and can carry an area, each with its box. */
 function measure(candidates: Iterable<HTMLElement>): MeasuredControl<HTMLElement>[] {
   const measured: MeasuredControl<HTMLElement>[] = [];
   for (const el of candidates) {
     // A control left in the flow has no box to hang an area on: it would spread over the
     // nearest placed one.
-    if (getComputedStyle(el).position === 'static' || el.getClientRects().length === 0) continue;
+    if (getComputedStyle(el).position === 'static' || el.getClientRects().length === 0 || el.closest(COVERED) !== null) continue;
     const { left, top, right, bottom } = el.getBoundingClientRect();
     measured.push({ el, box: { left, top, right, bottom } });
   }
@@ -163,49 +171,77 @@ export function layOutTapAreas(root: Document): void {
   new TapAreaLayout(root).pass();
 }
 
+const BORDER_OF = { left: 'borderLeftWidth', top: 'borderTopWidth', right: 'borderRightWidth', bottom: 'borderBottomWidth' } as const;
+
+/**
+ * Writes how far the area reaches past each side of the control's padding box, where app.css
+ * places it: the reach is measured from the border box, so each side's border is added to it, or
+ * a bordered control (a framed tab) would lose its borders' widths from its area.
+ */
 function write(el: HTMLElement, reach: TapReach): void {
-  const key = SIDES.map((side) => Math.floor(reach[side])).join(' ');
-  if (shown.get(el) === key) return;
-  shown.set(el, key);
-  if (key === '0 0 0 0') {
+  if (SIDES.every((side) => Math.floor(reach[side]) === 0)) {
+    if (shown.get(el) === undefined) return;
+    shown.delete(el);
     el.removeAttribute('data-tap-area');
     return;
   }
-  for (const side of SIDES) el.style.setProperty(`--tv-tap-${side}`, `${Math.floor(reach[side])}px`);
+  const style = getComputedStyle(el);
+  const past = SIDES.map((side) => `${Math.floor(reach[side]) + (parseFloat(style[BORDER_OF[side]]) || 0)}px`);
+  const key = past.join(' ');
+  if (shown.get(el) === key) return;
+  shown.set(el, key);
+  SIDES.forEach((side, i) => el.style.setProperty(`--tv-tap-${side}`, past[i]!));
   el.setAttribute('data-tap-area', '');
 }
 
 /**
+ * The attributes that mark a route's slide starting or ending (`data-phase`) and a page being
+ * covered or uncovered (`inert`). A slide's end fires no event of its own where the route's
+ * phase moves on before its animation's last frame (the animation is then dropped, not ended) or
+ * where the route moves itself from a controller: the phase is the one sign it came to rest.
+ */
+const SETTLING = new Set(['data-phase', 'inert']);
+
+/**
  * Keeps every control's tap area laid out while the page changes: after elements come or go,
- * change class, finish a move, or the window resizes. Answers the stop.
+ * change class, finish a move, a route ends its slide or covers a page, or the window resizes.
+ * Answers the stop.
  */
 export function followTapAreas(root: Document): () => void {
   const view = root.defaultView;
   if (!view || typeof MutationObserver === 'undefined') return () => undefined;
   const layout = new TapAreaLayout(root);
   let timer: ReturnType<typeof setTimeout> | null = null;
+  const run = (): void => {
+    timer = null;
+    layout.pass();
+  };
   const schedule = (): void => {
     if (timer !== null) return;
-    timer = setTimeout(() => {
-      timer = null;
-      layout.pass();
-    }, SETTLE_MS);
+    timer = setTimeout(run, SETTLE_MS);
+  };
+  // A pass already on its way may fall just after a slide ended, before the page has drawn its
+  // resting frame: the wait starts again from the end.
+  const scheduleAfresh = (): void => {
+    if (timer !== null) clearTimeout(timer);
+    timer = setTimeout(run, SETTLE_MS);
   };
   const observer = new MutationObserver((records) => {
     layout.note(records);
-    schedule();
+    if (records.some((record) => record.type === 'attributes' && SETTLING.has(record.attributeName ?? ''))) scheduleAfresh();
+    else schedule();
   });
-  // Role and link make an element a control; class and hidden move and hide them.
-  observer.observe(root.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'hidden', 'role', 'href'] });
+  // Role and link make an element a control; class and hidden move and hide them; a route's
+  // phase and inertness say it came to rest and what it covers.
+  observer.observe(root.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'hidden', 'role', 'href', ...SETTLING] });
   view.addEventListener('resize', schedule);
-  root.addEventListener('transitionend', schedule, true);
-  root.addEventListener('animationend', schedule, true);
+  const ended = ['transitionend', 'animationend'] as const;
+  for (const type of ended) root.addEventListener(type, schedule, true);
   schedule();
   return () => {
     observer.disconnect();
     view.removeEventListener('resize', schedule);
-    root.removeEventListener('transitionend', schedule, true);
-    root.removeEventListener('animationend', schedule, true);
+    for (const type of ended) root.removeEventListener(type, schedule, true);
     if (timer !== null) clearTimeout(timer);
   };
 }
