@@ -200,7 +200,7 @@ describe('what a pass leaves out and what it writes', () => {
     const close = button(route({}), box(300, 32, 24, 24));
     const layout = new TapAreaLayout(document);
     layout.pass();
-    expect(reach(close)).toBe('10px 4px 10px 10px');
+    expect(reach(close)).toBe('10px 4px 10px 16px');
     page.setAttribute('inert', '');
     layout.pass();
     expect(reach(close)).toBe('10px 10px 10px 10px');
@@ -234,7 +234,7 @@ describe('what a pass leaves out and what it writes', () => {
     stops.push(followTapAreas(document));
     await vi.advanceTimersByTimeAsync(300);
     expect(passes).toHaveBeenCalledTimes(1);
-    expect(reach(close)).toBe('10px 10px 10px 4px');
+    expect(reach(close)).toBe('10px 16px 10px 4px');
     // Mid-slide the sheet's Close stood near the other control; at rest it stands apart.
     close.getBoundingClientRect = () => rect(box(300, 0, 24, 24));
     other.firstChild!.nodeValue = '2';
