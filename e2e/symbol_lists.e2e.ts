@@ -84,8 +84,10 @@ describe('symbol lists on the local exchange', () => {
     expect(deviceId).not.toBe('');
     await failControl('POST', '', { path: QUOTE_TOKENS, deviceId, status: 503, count: 20 });
     try {
+      // Waited for once the new document has come: the first start's own after-launch refresh may
+      // still be answered (200) until then.
+      await page.reload({ waitUntil: 'commit' });
       const failedList = page.waitForResponse((r) => new URL(r.url()).pathname === QUOTE_TOKENS);
-      await page.reload();
       await page.getByTestId('tab-page').waitFor({ timeout: 15_000 });
       expect((await failedList).status()).toBe(503);
       // Had the manager started from the built-in list, it would have stored that list at start.
