@@ -164,7 +164,6 @@ const NOT_MENDED_YET: typeof ALLOWED = [
   { check: 'cut-text', line: /^button in \[contract-symbol-drawer\] .* cut at the inner edge of its strip/, why: 'not mended yet: the category strip of the derivatives symbol drawer cuts "Inverse Perpetual" at its end' },
   { check: 'cut-text', line: /^button\.contract-home__chip in \[contract-home-chip-\w+\] .* cut at the inner edge of its strip/, why: 'not mended yet: the Russian tag chips of the derivatives symbol drawer cut their last chip ("meme") at 360 px' },
   { check: 'sideways', line: /^div in \[invite-page\] .* scrolls \d+ px sideways, by div in \[invite-more-cards\]/, why: 'not mended yet: in Russian the referral page\'s "+2 Ещё" card runs 11–15 px past the screen, so the page scrolls sideways' },
-  { check: 'texts', line: /^span in \[sliver-nav-bar-title\] "App Info" in English/, why: 'not mended yet: the debug info page\'s title is a fixed English text, shown so in Russian' },
 ];
 
 const ALL_ALLOWED = [...ALLOWED, ...NOT_MENDED_YET];
