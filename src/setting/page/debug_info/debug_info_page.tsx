@@ -8,7 +8,7 @@ import { useI18n } from '../../../tvi18n';
 import { cssColor, NavBar, textStyleCss, Toast, useTheme } from '../../../tvui';
 import { DebugInfoViewModel } from './debug_info_view_model';
 
-/** The installation's facts for testers ("App Info"); fixed English texts on purpose. */
+/** The installation's facts for testers ("App Info"): its lines are fixed English texts on purpose, its title the catalogue's like every page's. */
 export function DebugInfoPage(): ReactNode {
   const theme = useTheme();
   const navigator = useNavigator();
