@@ -158,7 +158,7 @@ const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; re
  */
 const NOT_MENDED_YET: typeof ALLOWED = [
   { check: 'cut-text', line: /^button\.market-home__tab in \[tab-market\] .* cut at the inner edge of its strip/, why: 'not mended yet: the Markets tab strip ends before its search and edit icons and cuts its last tab ("Spot", "Спот") at 360 px' },
-  { check: 'cut-text', line: /^button in \[contract-drawer-tab-\w+\] .* cut at the inner edge of its strip div in \[contract-symbol-drawer\]/, why: 'not mended yet: the category strip of the derivatives symbol drawer cuts "Inverse Perpetual" ("Perpetuo inverso", "Бессрочные инверсные") at its end, the drawer's edge' },
+  { check: 'cut-text', line: /^button in \[contract-drawer-tab-\w+\] .* cut at the inner edge of its strip div in \[contract-symbol-drawer\]/, why: 'not mended yet: the category strip of the derivatives symbol drawer cuts "Inverse Perpetual" ("Perpetuo inverso", "Бессрочные инверсные") at its end, the edge of the drawer' },
   { check: 'sideways', line: /^div in \[invite-page\] .* scrolls \d+ px sideways, by div in \[invite-more-cards\]/, why: 'not mended yet: in Russian the referral page\'s "+2 Ещё" card runs 11–15 px past the screen, so the page scrolls sideways' },
 ];
 
