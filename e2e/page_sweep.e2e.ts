@@ -152,14 +152,9 @@ const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; re
  * edits and these stay apart. Like those, an entry that matches nothing any more fails the sweep.
  */
 const NOT_MENDED_YET: typeof ALLOWED = [
-  { check: 'tap-area', line: /^market-(strategy-icon|star|share|full-screen) "/, why: "not mended yet: the header icons of the derivatives tab's chart tab measure 35–41 px across" },
-  { check: 'tap-area', line: /^market-tab-\d "/, why: "not mended yet: the order book / trades / OI data / contract tabs of the derivatives tab's chart tab measure 33–34 px down" },
-  { check: 'tap-area', line: /^loyalty-statement-tab-\d "/, why: 'not mended yet: the two tabs of the loyalty activity statement measure 37 px down' },
   { check: 'cut-text', line: /^button\.market-home__tab in \[tab-market\] .* cut at the inner edge of its strip/, why: 'not mended yet: the Markets tab strip ends before its search and edit icons and cuts its last tab ("Spot", "Спот") at 360 px' },
-  { check: 'cut-text', line: /^button in \[contract-symbol-drawer\] .* cut at the inner edge of its strip/, why: 'not mended yet: the category strip of the derivatives symbol drawer cuts "Inverse Perpetual" at its end' },
-  { check: 'cut-text', line: /^button\.contract-home__chip in \[contract-home-chip-\w+\] .* cut at the inner edge of its strip/, why: 'not mended yet: the Russian tag chips of the derivatives symbol drawer cut their last chip ("meme") at 360 px' },
+  { check: 'cut-text', line: /^button in \[contract-drawer-tab-\w+\] .* cut at the inner edge of its strip div in \[contract-symbol-drawer\]/, why: 'not mended yet: the category strip of the derivatives symbol drawer cuts "Inverse Perpetual" ("Perpetuo inverso", "Бессрочные инверсные") at its end, the edge of the drawer' },
   { check: 'sideways', line: /^div in \[invite-page\] .* scrolls \d+ px sideways, by div in \[invite-more-cards\]/, why: 'not mended yet: in Russian the referral page\'s "+2 Ещё" card runs 11–15 px past the screen, so the page scrolls sideways' },
-  { check: 'texts', line: /^span in \[sliver-nav-bar-title\] "App Info" in English/, why: 'not mended yet: the debug info page\'s title is a fixed English text, shown so in Russian' },
 ];
 
 const ALL_ALLOWED = [...ALLOWED, ...NOT_MENDED_YET];

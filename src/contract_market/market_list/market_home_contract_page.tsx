@@ -171,7 +171,7 @@ export function MarketAllSymbolWithTags(props: MarketAllSymbolWithTagsProps): Re
   return (
     <div className="contract-home" data-testid="contract-home-all">
       {tags.length > 1 ? (
-        <div className="contract-home__chips" data-testid="contract-home-chips">
+        <div className={drawer ? 'contract-home__chips contract-home__chips--wrap' : 'contract-home__chips'} data-testid="contract-home-chips">
           {tags.map((name, n) => (
             <button
               key={`${name}-${n}`}

@@ -14,7 +14,7 @@ import {
   cssColor,
   ExplainWidget,
   useTheme,
-  withOpacity, FavoriteStar, useControlNames } from '../../tvui';
+  withOpacity, FavoriteStar, FINGER_PX, useControlNames } from '../../tvui';
 import { CONTRACT_TAB_TRADE_PAGE, ContractMarketEvents } from '../event_track/contract_market_event_names';
 import { CONTRACT_SYMBOL_DRAWER_PAGE } from '../route/contract_market_routes';
 import { useContractTicker, useCurrentContract } from './use_contract_ticker';
@@ -75,6 +75,7 @@ export interface MarketAppBarProps {
   readonly onFullScreen: () => void;
 }
 
+/** A finger's width each, unscaled: the icons stand side by side, so a box narrower than that leaves each area as narrow. */
 function IconButton(props: { label: string; testId: string; onClick: () => void; children: ReactNode; marginRight?: number; pressed?: boolean }): ReactNode {
   return (
     <button
@@ -83,7 +84,7 @@ function IconButton(props: { label: string; testId: string; onClick: () => void;
       aria-pressed={props.pressed}
       data-testid={props.testId}
       onClick={props.onClick}
-      style={{ width: pt(36), height: pt(36), display: 'grid', placeItems: 'center', background: 'none', border: 0, padding: 0, marginRight: props.marginRight }}
+      style={{ width: FINGER_PX, height: pt(36), display: 'grid', placeItems: 'center', background: 'none', border: 0, padding: 0, marginRight: props.marginRight }}
     >
       {props.children}
     </button>

@@ -1506,6 +1506,9 @@ export class I18nRest {
   get aboutUs(): string {
     return 'About Us';
   }
+  get appInfo(): string {
+    return 'App Info';
+  }
   get inviteShareRateTitle(): string {
     return 'Rate Our App';
   }

@@ -709,6 +709,9 @@ export class _I18n_es_ES extends I18n {
   override get aboutUs(): string {
     return 'Acerca de nosotros';
   }
+  override get appInfo(): string {
+    return 'Información de la app';
+  }
   override get newVersion(): string {
     return 'Nueva versión disponible';
   }

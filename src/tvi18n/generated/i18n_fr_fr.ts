@@ -707,6 +707,9 @@ export class _I18n_fr_FR extends I18n {
   override get aboutUs(): string {
     return 'À propos';
   }
+  override get appInfo(): string {
+    return "Infos sur l'app";
+  }
   override get newVersion(): string {
     return 'Nouvelle version disponible';
   }

@@ -711,6 +711,9 @@ export class _I18n_id_ID extends I18n {
   override get aboutUs(): string {
     return 'Tentang Kami';
   }
+  override get appInfo(): string {
+    return 'Info Aplikasi';
+  }
   override get newVersion(): string {
     return 'Versi Baru Tersedia';
   }

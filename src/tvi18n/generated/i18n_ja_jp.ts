@@ -713,6 +713,9 @@ export class _I18n_ja_JP extends I18n {
   override get aboutUs(): string {
     return '会社概要';
   }
+  override get appInfo(): string {
+    return 'アプリ情報';
+  }
   override get newVersion(): string {
     return '新しいバージョンがあります';
   }

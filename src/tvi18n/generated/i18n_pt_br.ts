@@ -717,6 +717,9 @@ export class _I18n_pt_BR extends I18n {
   override get aboutUs(): string {
     return 'Sobre nós';
   }
+  override get appInfo(): string {
+    return 'Informações do app';
+  }
   override get newVersion(): string {
     return 'Nova versão disponível';
   }

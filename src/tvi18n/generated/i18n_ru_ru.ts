@@ -711,6 +711,9 @@ export class _I18n_ru_RU extends I18n {
   override get aboutUs(): string {
     return 'О нас';
   }
+  override get appInfo(): string {
+    return 'О приложении';
+  }
   override get newVersion(): string {
     return 'Доступна новая версия';
   }

@@ -707,6 +707,9 @@ export class _I18n_th_TH extends I18n {
   override get aboutUs(): string {
     return 'เกี่ยวกับเรา';
   }
+  override get appInfo(): string {
+    return 'ข้อมูลแอป';
+  }
   override get newVersion(): string {
     return 'มีเวอร์ชันใหม่';
   }

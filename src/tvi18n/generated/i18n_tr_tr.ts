@@ -707,6 +707,9 @@ export class _I18n_tr_TR extends I18n {
   override get aboutUs(): string {
     return 'Hakkımızda';
   }
+  override get appInfo(): string {
+    return 'Uygulama Bilgisi';
+  }
   override get newVersion(): string {
     return 'Yeni Sürüm Mevcut';
   }

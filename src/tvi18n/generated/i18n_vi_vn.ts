@@ -707,6 +707,9 @@ export class _I18n_vi_VN extends I18n {
   override get aboutUs(): string {
     return 'Về chúng tôi';
   }
+  override get appInfo(): string {
+    return 'Thông tin ứng dụng';
+  }
   override get newVersion(): string {
     return 'Đã có phiên bản mới';
   }

@@ -716,6 +716,9 @@ export class _I18n_zh_CN extends I18n {
   override get aboutUs(): string {
     return '关于我们';
   }
+  override get appInfo(): string {
+    return '应用信息';
+  }
   override get newVersion(): string {
     return '有新版本';
   }

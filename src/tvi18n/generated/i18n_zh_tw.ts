@@ -713,6 +713,9 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   override get aboutUs(): string {
     return '關於我們';
   }
+  override get appInfo(): string {
+    return '應用程式資訊';
+  }
   override get newVersion(): string {
     return '有新版本';
   }

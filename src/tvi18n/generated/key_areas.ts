@@ -46,7 +46,7 @@ export const TEXT_AREAS: Readonly<Record<TextArea, readonly I18nKey[]>> = {
     'kycIndividualTitle', 'kycCompanyTitle', 'kycCompanyDescP1', 'kycSupportEmail', 'kycNotification',
     'kycNotificationDesc', 'kycNoCertification', 'kycCompanyFinish', 'kycBanTip', 'kycLevel', 'kycCurrentLevel',
     'kycFinish', 'sidebarClickLogin', 'sidebarSecurityMailLabel', 'sidebarSecurityPhoneLabel', 'sidebarChat',
-    'sidebarSupport', 'security', 'general', 'themeSetting', 'aboutUs', 'newVersion', 'inviteShareRateTitle',
+    'sidebarSupport', 'security', 'general', 'themeSetting', 'aboutUs', 'appInfo', 'newVersion', 'inviteShareRateTitle',
     'securityQuit', 'confirmQuit', 'nickName', 'switchLine', 'autoLine', 'language', 'rate', 'assetsAutoTransfer',
     'inputNickName', 'nickNameTip', 'darkTheme', 'lightTheme', 'systemThemeSetting', 'systemThemeTips', 'guideReplay',
     'update', 'inviteShareRateThisApp', 'inviteShareRateDesc', 'inviteShareRate', 'inviteShareMaybeLater',

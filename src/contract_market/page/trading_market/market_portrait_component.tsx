@@ -134,19 +134,22 @@ export function MarketPortraitComponent({ onTrade }: { onTrade: () => void }): R
                 aria-selected={selected}
                 data-testid={`market-tab-${index}`}
                 onClick={() => model.tapTab(index)}
+                // The tab fills the strip's height and its label carries the underline: a box
+                // kept short by a margin leaves its area short of a finger's height between the
+                // chart above and the page below.
                 style={{
                   marginRight: pt(32),
-                  marginBottom: pt(12),
+                  display: 'flex',
+                  alignItems: 'flex-start',
                   background: 'none',
                   border: 0,
                   padding: 0,
                   fontSize: pt(14),
                   fontWeight: 600,
                   color: cssColor(selected ? theme.grey1 : theme.grey3),
-                  borderBottom: `2px solid ${selected ? cssColor(withOpacity(BRAND, 0.6)) : 'transparent'}`,
                 }}
               >
-                {title}
+                <span style={{ borderBottom: `2px solid ${selected ? cssColor(withOpacity(BRAND, 0.6)) : 'transparent'}` }}>{title}</span>
               </button>
             );
           })}

@@ -21,15 +21,17 @@ export function RewardCardsSection(props: { manager: InviteManager; theme: BaseT
   const { ids, more } = cardTiles(cards);
   return (
     <section data-testid="invite-reward-cards">
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <h2 style={{ margin: 0, width: '60%', fontSize: pt(20), fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      {/* The link keeps its longest word whole (up to 40 % of the row) and the title gives way:
+          a link capped narrower than a long word (Russian) spills past the screen. */}
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: pt(8) }}>
+        <h2 style={{ margin: 0, flex: '0 1 60%', minWidth: 0, fontSize: pt(20), fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {i18n.inviteShareMyRewardCards}
         </h2>
         <button
           type="button"
           data-testid="invite-used-cards"
           onClick={() => void TvNavigator.of(navigator).pushNamed(INVITE_LOTTERY_HISTORY_PAGE).catch(() => undefined)}
-          style={{ ...plain, color: cssColor(theme.grey1), fontSize: pt(14), textAlign: 'right', maxWidth: '27%' }}
+          style={{ ...plain, color: cssColor(theme.grey1), fontSize: pt(14), textAlign: 'right', flex: 'none', maxWidth: '40%' }}
         >
           {i18n.inviteShareUsedCards}
           <span style={{ marginLeft: pt(6), fontSize: pt(10) }}>›</span>

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, ILogger, ITrading } from '../../../service_manager';
 import { I18nManager, languageTag, useI18n } from '../../../tvi18n';
-import { BLoading, CharacterGlyph, CharacterGlyphs, cssColor, RefreshList, safeRun, screenSize, TavrixFooter, TavrixHeader, TvDivider, useCloseRoute, useTheme, useViewModel } from '../../../tvui';
+import { BLoading, CharacterGlyph, CharacterGlyphs, cssColor, FINGER_PX, RefreshList, safeRun, screenSize, TavrixFooter, TavrixHeader, TvDivider, useCloseRoute, useTheme, useViewModel } from '../../../tvui';
 import { LoyaltyApi } from '../../api/loyalty_api';
 import { TagType } from '../../api/loyalty_models';
 import { LoyaltyRoutes } from '../../route/loyalty_route_names';
@@ -173,11 +173,18 @@ export function ActivityStatement(props: { readonly deps?: () => PointsDeps }): 
               all: 'unset',
               position: 'relative',
               cursor: 'pointer',
+              // A finger's height of its own, the underline drawn inside it: the divider and the
+              // list below leave no room for an area past the box, and a border would take its
+              // width off the area.
+              display: 'inline-flex',
+              alignItems: 'center',
+              boxSizing: 'border-box',
+              minHeight: FINGER_PX,
               padding: '10px 0',
               fontSize: pt(14),
               fontWeight: tab === index ? 600 : 400,
               color: cssColor(tab === index ? theme.grey1 : theme.grey3),
-              borderBottom: `2px solid ${tab === index ? cssColor(theme.grey1) : 'transparent'}`,
+              boxShadow: tab === index ? `inset 0 -2px 0 ${cssColor(theme.grey1)}` : 'none',
             }}
           >
             {label}

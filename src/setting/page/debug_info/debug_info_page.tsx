@@ -4,10 +4,11 @@ import { pt } from '../../../foundation';
 import { PushService } from '../../../platform';
 import { byService, ILaunch } from '../../../service_manager';
 import { useNavigator } from '../../../tavrix_mobile_lifecycle';
+import { useI18n } from '../../../tvi18n';
 import { cssColor, NavBar, textStyleCss, Toast, useTheme } from '../../../tvui';
 import { DebugInfoViewModel } from './debug_info_view_model';
 
-/** The installation's facts for testers ("App Info"); fixed English texts on purpose. */
+/** The installation's facts for testers ("App Info"): its lines are fixed English texts on purpose, its title the catalogue's like every page's. */
 export function DebugInfoPage(): ReactNode {
   const theme = useTheme();
   const navigator = useNavigator();
@@ -40,10 +41,11 @@ export function DebugInfoPage(): ReactNode {
       live = false;
     };
   }, []);
+  const i18n = useI18n();
   const lines = model.lines();
   return (
     <div data-testid="debug-info-page" style={{ background: cssColor(theme.primaryBg), height: '100%', overflowY: 'auto' }}>
-      {NavBar.buildSliverAppBar(navigator, <span style={textStyleCss(theme.titleStyle)}>App Info</span>)}
+      {NavBar.buildSliverAppBar(navigator, <span style={textStyleCss(theme.titleStyle)}>{i18n.appInfo}</span>)}
       <div style={{ padding: `0 ${pt(16)}px` }}>
         {lines.map((line, i) => (
           <div key={i} data-testid={`debug-line-${i + 1}`} style={{ color: cssColor(theme.grey2), fontSize: pt(12), padding: `${pt(6)}px 0`, whiteSpace: 'pre-wrap', userSelect: line.selectable ? 'text' : 'none' }}>
