@@ -132,13 +132,6 @@ const EXCHANGE_TEXTS = ['home-news-row', 'message-module-card', 'spot-news-item'
 
 /** Findings that stand for a reason of their own, each listed in the table. */
 const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; readonly why: string; readonly page?: RegExp }> = [
-  // Small tap areas still to mend, by area: the tap-area test sees these pages only 375 px wide in
-  // English, or not at all; at 360 and 390 px, in Russian and Spanish, they measure under 44 px.
-  {
-    check: 'tap-area',
-    line: /^(kavo-(max|transfer|detail-toggle|faq-tab)|fiat-home-tips-deposit|finance-select-coin-cancel|invite-history-action|kyc-copy-email|verify-[a-z0-9-]+) "/,
-    why: 'not mended yet: small links, tabs and buttons of sheets shown over the tab page measure 20–42 px down: the tap-area layout still counts the controls of the covered (inert) page beneath as neighbours',
-  },
   { check: 'glyphs', line: /^h2 in \[invite-(rules|questions)\] "[12]、"/, why: 'the referral rules number their two headings with the ideographic comma in every language' },
   { check: 'texts', line: /^span in \[kavo-count-down\] "(day|hour|min|sec)"/, why: 'the long units of the earn countdown are fixed texts of its own' },
   { check: 'texts', line: /^span in \[about-us-version\] "Version /, why: 'the version line is a fixed text of the about page' },
@@ -154,7 +147,6 @@ const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; re
 const NOT_MENDED_YET: typeof ALLOWED = [
   { check: 'cut-text', line: /^button\.market-home__tab in \[tab-market\] .* cut at the inner edge of its strip/, why: 'not mended yet: the Markets tab strip ends before its search and edit icons and cuts its last tab ("Spot", "Спот") at 360 px' },
   { check: 'cut-text', line: /^button in \[contract-drawer-tab-\w+\] .* cut at the inner edge of its strip div in \[contract-symbol-drawer\]/, why: 'not mended yet: the category strip of the derivatives symbol drawer cuts "Inverse Perpetual" ("Perpetuo inverso", "Бессрочные инверсные") at its end, the edge of the drawer' },
-  { check: 'sideways', line: /^div in \[invite-page\] .* scrolls \d+ px sideways, by div in \[invite-more-cards\]/, why: 'not mended yet: in Russian the referral page\'s "+2 Ещё" card runs 11–15 px past the screen, so the page scrolls sideways' },
 ];
 
 const ALL_ALLOWED = [...ALLOWED, ...NOT_MENDED_YET];
