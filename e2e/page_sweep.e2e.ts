@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startExchange, type RunningExchange } from '../server/app';
 import { seedAccount } from '../server/accounts/seed_accounts';
-import { launchBrowser, PHONE, reachTabPage } from './support/browser';
+import { boxFlagSetFirst, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { shownTheme } from './support/theme';
 import { CHECKS, NOTE, SWEEP_SCRIPT, type SweepFacts } from './support/page_sweep_checks';
 import { tapAreaException } from './support/tap_area_audit';
@@ -224,20 +224,7 @@ async function openTab(job: Job): Promise<{ context: BrowserContext; page: Page;
  * notice is marked seen, e2e/support/browser.ts), so a look's theme is the scheme the browser
  * emulates, switched live.
  */
-const FOLLOW_SYSTEM_THEME = `(() => {
-  const open = IDBFactory.prototype.open;
-  IDBFactory.prototype.open = function (name, version) {
-    const request = open.apply(this, arguments);
-    if (name === 'tavrix_boxes') {
-      request.addEventListener('success', () => {
-        const db = request.result;
-        if (!db.objectStoreNames.contains('records')) return;
-        db.transaction('records', 'readwrite').objectStore('records').put({ t: null, v: true }, ['tavrix_app', 'system_theme_mode']);
-      });
-    }
-    return request;
-  };
-})();`;
+const FOLLOW_SYSTEM_THEME = boxFlagSetFirst('system_theme_mode');
 
 /** Puts the open page in a look: the screen's size and the system's scheme, then waits for the app to follow. */
 async function lookAs(page: Page, look: Look): Promise<void> {

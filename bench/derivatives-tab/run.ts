@@ -40,7 +40,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
-import { BUILT, onPhoneLink, percentile, timingLine } from '../browser_bench';
+import { BUILT, onPhoneLink, percentile, timingLine, type TraceEvent } from '../browser_bench';
 import { sized } from '../smoke';
 
 const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, requests: { type: 'boolean' }, profile: { type: 'boolean' }, trace: { type: 'boolean' }, sockets: { type: 'boolean' } } });
@@ -153,13 +153,7 @@ async function tapTab(page: Page, profile = false, trace = false): Promise<TabTi
 }
 
 /** One event of a DevTools trace, with what the task breakdown reads. */
-interface TaskEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
+interface TaskEvent extends Omit<TraceEvent, 'args'> {
   args?: { name?: string; data?: { url?: string; functionName?: string; type?: string } };
 }
 

@@ -19,13 +19,12 @@ export function exchangeUrl(): string {
 }
 
 /**
- * Marks the pattern-lock set-up notice as shown on this installation before the app reads its
- * boxes. The app offers it once, on a start or resume with a signed-in user, over whatever page is
- * open; only the settings tests are about it, every other test that signs in would meet it. The
- * app's own opening of its box store is followed: the flag is written in the first transaction on
- * it, so the store exists (the app creates it on a first visit) and the app's first read sees it.
+ * A script that sets one flag of the app's box store to true before the app reads it: the flag is
+ * written in the first transaction on the store the app itself opens, so the store exists (the app
+ * creates it on a first visit) and the app's first read sees it. `key` is the flag's stored key.
  */
-const LOCK_NOTICE_SEEN = `(() => {
+export function boxFlagSetFirst(key: string): string {
+  return `(() => {
   const open = IDBFactory.prototype.open;
   IDBFactory.prototype.open = function (name, version) {
     const request = open.apply(this, arguments);
@@ -33,12 +32,20 @@ const LOCK_NOTICE_SEEN = `(() => {
       request.addEventListener('success', () => {
         const db = request.result;
         if (!db.objectStoreNames.contains('records')) return;
-        db.transaction('records', 'readwrite').objectStore('records').put({ t: null, v: true }, ['tavrix_app', btoa('showAuthNotificationKey')]);
+        db.transaction('records', 'readwrite').objectStore('records').put({ t: null, v: true }, ['tavrix_app', ${JSON.stringify(key)}]);
       });
     }
     return request;
   };
 })();`;
+}
+
+/**
+ * Marks the pattern-lock set-up notice as shown on this installation before the app reads its
+ * boxes. The app offers it once, on a start or resume with a signed-in user, over whatever page is
+ * open; only the settings tests are about it, every other test that signs in would meet it.
+ */
+const LOCK_NOTICE_SEEN = boxFlagSetFirst(btoa('showAuthNotificationKey'));
 
 /**
  * Debian's chromium through playwright-core. Its contexts start with the lock set-up notice seen,
