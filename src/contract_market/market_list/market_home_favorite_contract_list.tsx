@@ -26,8 +26,14 @@ export function useFavoriteStore(): { vault: FavoriteVault | null; ids: readonly
     let stop = () => undefined as void;
     void loadFavoriteVault().then((vault) => {
       if (!live) return;
-      setState({ vault, ids: vault.favoriteList });
-      const subscription = vault.stream.subscribe((ids) => setState({ vault, ids }));
+      let shown: readonly string[] = vault.favoriteList;
+      setState({ vault, ids: shown });
+      // The store repeats its list at every reload and sign-in notice: only a changed list renders.
+      const subscription = vault.stream.subscribe((ids) => {
+        if (ids.length === shown.length && ids.every((id, i) => id === shown[i])) return;
+        shown = ids;
+        setState({ vault, ids });
+      });
       stop = () => subscription.unsubscribe();
     }, () => undefined);
     return () => {
