@@ -21,17 +21,23 @@ afterEach(() => {
   SpotDataCenterImpl.resetForTesting();
 });
 
+/** The button on screen, the spot centre on BTC/USDT. */
+async function shownOnBtcUsdt() {
+  const centre = createSpotDataCenter();
+  centre.updateSymbol(createSpotSymbolManager().getSpotExchangeSymbols('BTCUSDT')!);
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  await act(async () => root.render(<BaseTavrix theme={new BaseThemeLight()}><SymbolButton /></BaseTavrix>));
+  return { centre, host, root };
+}
+
 describe('the spot pair button', () => {
   it('shows the current pair, follows a change of pair, and opens the drawer for the spot page', async () => {
     loadSpotPairs();
     const open = vi.fn((_referer: string) => Promise.resolve());
     stubService(ISpotMarket, { openSelectSpotSymbolDraw: open });
-    const centre = createSpotDataCenter();
-    centre.updateSymbol(createSpotSymbolManager().getSpotExchangeSymbols('BTCUSDT')!);
-    const host = document.createElement('div');
-    document.body.append(host);
-    const root = createRoot(host);
-    await act(async () => root.render(<BaseTavrix theme={new BaseThemeLight()}><SymbolButton /></BaseTavrix>));
+    const { centre, host, root } = await shownOnBtcUsdt();
     const button = () => host.querySelector('[data-testid=spot-symbol-button]') as HTMLElement;
     expect(button().textContent).toBe('BTC/USDT');
     await act(async () => {
@@ -46,12 +52,7 @@ describe('the spot pair button', () => {
 
   it('keeps nothing for a list rebuild that reports the same pair again', async () => {
     loadSpotPairs();
-    const centre = createSpotDataCenter();
-    centre.updateSymbol(createSpotSymbolManager().getSpotExchangeSymbols('BTCUSDT')!);
-    const host = document.createElement('div');
-    document.body.append(host);
-    const root = createRoot(host);
-    await act(async () => root.render(<BaseTavrix theme={new BaseThemeLight()}><SymbolButton /></BaseTavrix>));
+    const { centre, host, root } = await shownOnBtcUsdt();
     const button = host.querySelector('[data-testid=spot-symbol-button]') as HTMLElement;
     // The page stays open for hours while the pair list is rebuilt again and again.
     await act(async () => {
