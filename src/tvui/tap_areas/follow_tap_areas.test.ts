@@ -260,4 +260,55 @@ describe('what a pass leaves out and what it writes', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(passes).toHaveBeenCalledTimes(1);
   });
+
+  it('lays out a control that came on the frame that draws it, not after the settling wait; changes that bring none wait', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(375);
+    const header = document.createElement('header');
+    document.body.append(header);
+    stops.push(followTapAreas(document));
+    await vi.advanceTimersByTimeAsync(300);
+    const passes = vi.spyOn(TapAreaLayout.prototype, 'pass');
+    // Two icons of a row come in one change, and a third in the next, before any frame.
+    button(header, box(300, 14, 24, 24));
+    const bell = button(header, box(336, 14, 24, 24));
+    await Promise.resolve();
+    const help = button(header, box(264, 14, 24, 24));
+    await vi.advanceTimersByTimeAsync(20);
+    expect(passes).toHaveBeenCalledTimes(1);
+    expect([reach(help), reach(bell)]).toEqual(['14px 10px 6px 10px', '6px 10px 14px 10px']);
+    // A class or a text changes: no control came, the settling wait holds.
+    header.className = 'scrolled';
+    help.textContent = '1';
+    await vi.advanceTimersByTimeAsync(20);
+    expect(passes).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(passes).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('what the noted changes tell of controls that came', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it.each<[string, boolean, (root: HTMLElement) => void, boolean]>([
+    ['a button', true, (root) => root.append(document.createElement('button')), true],
+    ['a block holding a link', true, (root) => root.append(Object.assign(document.createElement('div'), { innerHTML: '<p><a href="#x">x</a></p>' })), true],
+    ['an element taking a control role', true, (root) => root.firstElementChild!.setAttribute('role', 'button'), true],
+    ['a plain block', true, (root) => root.append(document.createElement('div')), false],
+    ['a known control changing class', true, (root) => (root.querySelector('button')!.className = 'on'), false],
+    ['a control losing its role', true, (root) => root.querySelector('[role]')!.removeAttribute('role'), false],
+    ['a button before the first pass', false, (root) => root.append(document.createElement('button')), true],
+    ['a plain block before the first pass', false, (root) => root.append(document.createElement('div')), false],
+  ])('%s', (_name, passed, change, came) => {
+    document.body.innerHTML = '<div></div><button></button><span role="tab"></span>';
+    const layout = new TapAreaLayout(document);
+    if (passed) layout.pass();
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'role', 'href'] });
+    change(document.body);
+    expect(layout.note(observer.takeRecords())).toBe(came);
+    observer.disconnect();
+  });
 });

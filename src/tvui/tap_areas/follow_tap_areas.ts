@@ -109,6 +109,8 @@ const NOTED_LIMIT = 500;
 
 const contains = (outer: HTMLElement, inner: HTMLElement): boolean => outer.contains(inner);
 
+const holdsControl = (node: Node): boolean => node instanceof Element && (node.matches(TAP_CONTROLS) || node.querySelector(TAP_CONTROLS) !== null);
+
 /**
  * Lays out tap areas pass after pass: each pass measures the controls, and works out and writes
  * the areas only of those whose neighbourhood changed since the last one. The controls are looked
@@ -123,19 +125,25 @@ export class TapAreaLayout {
 
   constructor(private readonly root: Document) {}
 
-  /** Keeps the list of controls through the document's changes since the last pass. */
-  note(records: readonly MutationRecord[]): void {
-    if (this.controls === null) return;
-    this.noted += records.length;
-    if (this.noted > NOTED_LIMIT) {
-      this.controls = null;
-      return;
+  /**
+   * Keeps the list of controls through the document's changes since the last pass; answers
+   * whether a control came among them (one that has no area yet).
+   */
+  note(records: readonly MutationRecord[]): boolean {
+    if (this.controls !== null) {
+      this.noted += records.length;
+      if (this.noted > NOTED_LIMIT) this.controls = null;
     }
     const controls = this.controls;
+    if (controls === null) return records.some((record) => [...record.addedNodes].some(holdsControl));
+    let came = false;
     const look = (el: Element): void => {
       if (!(el instanceof HTMLElement)) return;
-      if (el.matches(TAP_CONTROLS)) controls.add(el);
-      else controls.delete(el);
+      if (!el.matches(TAP_CONTROLS)) controls.delete(el);
+      else if (!controls.has(el)) {
+        controls.add(el);
+        came = true;
+      }
     };
     for (const record of records) {
       if (record.type === 'attributes') {
@@ -145,9 +153,13 @@ export class TapAreaLayout {
       for (const node of record.addedNodes) {
         if (!(node instanceof Element)) continue;
         look(node);
-        for (const inner of node.querySelectorAll<HTMLElement>(TAP_CONTROLS)) controls.add(inner);
+        for (const inner of node.querySelectorAll<HTMLElement>(TAP_CONTROLS)) {
+          controls.add(inner);
+          came = true;
+        }
       }
     }
+    return came;
   }
 
   /** One pass; answers how many controls' areas were worked out. */
@@ -205,6 +217,10 @@ const SETTLING = new Set(['data-phase', 'inert']);
 /**
  * Keeps every control's tap area laid out while the page changes: after elements come or go,
  * change class, finish a move, a route ends its slide or covers a page, or the window resizes.
+ * Controls that came are also laid out on the frame that first draws them: a control in a run of
+ * its own kind has no area at all until its first pass, and a finger that meets its square but
+ * not its drawing in the settling wait (the header's bell tapped as the home tab first shows)
+ * lands on the box around it. The pass after the wait corrects what the page moved meanwhile.
  * Answers the stop.
  */
 export function followTapAreas(root: Document): () => void {
@@ -212,6 +228,7 @@ export function followTapAreas(root: Document): () => void {
   if (!view || typeof MutationObserver === 'undefined') return () => undefined;
   const layout = new TapAreaLayout(root);
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let frame: number | null = null;
   const run = (): void => {
     timer = null;
     layout.pass();
@@ -226,8 +243,16 @@ export function followTapAreas(root: Document): () => void {
     if (timer !== null) clearTimeout(timer);
     timer = setTimeout(run, SETTLE_MS);
   };
+  // One pass a frame at most, however many changes brought controls in it.
+  const onFrame = (): void => {
+    if (frame !== null || typeof view.requestAnimationFrame !== 'function') return;
+    frame = view.requestAnimationFrame(() => {
+      frame = null;
+      layout.pass();
+    });
+  };
   const observer = new MutationObserver((records) => {
-    layout.note(records);
+    if (layout.note(records)) onFrame();
     if (records.some((record) => record.type === 'attributes' && SETTLING.has(record.attributeName ?? ''))) scheduleAfresh();
     else schedule();
   });
@@ -243,6 +268,7 @@ export function followTapAreas(root: Document): () => void {
     view.removeEventListener('resize', schedule);
     for (const type of ended) root.removeEventListener(type, schedule, true);
     if (timer !== null) clearTimeout(timer);
+    if (frame !== null) view.cancelAnimationFrame(frame);
   };
 }
 
