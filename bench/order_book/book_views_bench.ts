@@ -270,14 +270,18 @@ async function main(): Promise<void> {
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="spot-order-book"] [data-testid="compact-book-price"]').length === 10, undefined, { timeout: 15_000 });
       await page.waitForTimeout(2000);
     };
-    await run('steady', compact);
-    await openPanel();
-    await run('steady', panel);
-    // BOOK_BENCH_PROFILE=1: where the page's script time goes per push with the panel's tab shown.
-    if (process.env.BOOK_BENCH_PROFILE) {
+    // BOOK_BENCH_PROFILE=1: where the page's script time goes per push with each derivatives view shown.
+    const profile = async (label: string): Promise<void> => {
+      if (!process.env.BOOK_BENCH_PROFILE) return;
+      console.log(`  with the ${label} shown:`);
       await printCpuProfile(cdp, 4000, 40, 'push');
       await printTraceBreakdown(cdp, 4000, 40);
-    }
+    };
+    await run('steady', compact);
+    await profile(compact[0]);
+    await openPanel();
+    await run('steady', panel);
+    await profile(panel[0]);
     await openSpot();
     await run('steady', spot);
     await stressed(spot);
