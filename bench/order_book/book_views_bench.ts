@@ -82,7 +82,8 @@ const PROBE = `
       if (pending.length === 0) return;
       book.arrivals = book.arrivals.filter((t) => t > now);
       const touched = new Set(records.map((r) => r.target));
-      book.samples.push({ latency: now - pending[0], task: now - window.__taskStart, nodes: touched.size });
+      const texts = [...touched].filter((node) => node.nodeType === Node.TEXT_NODE).length;
+      book.samples.push({ latency: now - pending[0], task: now - window.__taskStart, nodes: touched.size, texts });
     });
     book.observer.observe(target, { subtree: true, childList: true, characterData: true, attributes: true });
   };
@@ -93,6 +94,8 @@ interface Sample {
   /** From the start of the task that committed the update to its DOM change. */
   readonly task: number;
   readonly nodes: number;
+  /** Of the nodes, the text nodes; the rest are elements (a bar's transform, a row's boxes). */
+  readonly texts: number;
 }
 
 const percentile = (sorted: readonly number[], p: number): number => sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? Number.NaN;
@@ -127,6 +130,7 @@ interface Figures {
   readonly p50: number;
   readonly p95: number;
   readonly nodes: number;
+  readonly texts: number;
   readonly busyPerPush: number;
 }
 
@@ -140,6 +144,7 @@ function figures({ samples, received, busy }: Run): Figures {
     p50: percentile(latencies, 50),
     p95: percentile(latencies, 95),
     nodes: nodes.reduce((sum, n) => sum + n, 0) / Math.max(1, nodes.length),
+    texts: samples.reduce((sum, s) => sum + s.texts, 0) / Math.max(1, samples.length),
     busyPerPush: busy / Math.max(1, received),
   };
 }
@@ -161,7 +166,7 @@ function line(label: string, run: Run, rows: number, yardstick?: Yardstick): str
     `${label.padEnd(44)} ${String(run.received).padStart(4)} pushes, ${String(run.samples.length).padStart(4)} updates   ` +
     `update task p50 ${f.task50.toFixed(1).padStart(5)} ms${ratio(f.task50, y?.task50)}${perRow(f.task50, y?.task50)} p95 ${f.task95.toFixed(1).padStart(5)} ms   ` +
     `push to DOM p50 ${f.p50.toFixed(1).padStart(5)} ms p95 ${f.p95.toFixed(1).padStart(5)} ms   ` +
-    `nodes/update mean ${f.nodes.toFixed(1)}${ratio(f.nodes, y?.nodes)}${perRow(f.nodes, y?.nodes)}   main thread per push (the whole page) ${f.busyPerPush.toFixed(2)} ms${ratio(f.busyPerPush, y?.busyPerPush)}`
+    `nodes/update mean ${f.nodes.toFixed(1)}${ratio(f.nodes, y?.nodes)}${perRow(f.nodes, y?.nodes)} (${f.texts.toFixed(1)} texts)   main thread per push (the whole page) ${f.busyPerPush.toFixed(2)} ms${ratio(f.busyPerPush, y?.busyPerPush)}`
   );
 }
 
@@ -270,14 +275,18 @@ async function main(): Promise<void> {
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="spot-order-book"] [data-testid="compact-book-price"]').length === 10, undefined, { timeout: 15_000 });
       await page.waitForTimeout(2000);
     };
-    await run('steady', compact);
-    await openPanel();
-    await run('steady', panel);
-    // BOOK_BENCH_PROFILE=1: where the page's script time goes per push with the panel's tab shown.
-    if (process.env.BOOK_BENCH_PROFILE) {
+    // BOOK_BENCH_PROFILE=1: where the page's script time goes per push with each derivatives view shown.
+    const profile = async (label: string): Promise<void> => {
+      if (!process.env.BOOK_BENCH_PROFILE) return;
+      console.log(`  with the ${label} shown:`);
       await printCpuProfile(cdp, 4000, 40, 'push');
       await printTraceBreakdown(cdp, 4000, 40);
-    }
+    };
+    await run('steady', compact);
+    await profile(compact[0]);
+    await openPanel();
+    await run('steady', panel);
+    await profile(panel[0]);
     await openSpot();
     await run('steady', spot);
     await stressed(spot);

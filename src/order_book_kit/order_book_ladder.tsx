@@ -4,8 +4,9 @@ import { AppFrame } from '../platform';
 import type { OrderBooks } from '../tavrix_data';
 import { useI18n } from '../tvi18n';
 import { DepthChart, cssColor, useTheme, withOpacity, type Argb, type BaseTheme } from '../tvui';
-import { depthBarStyle, depthBarTransform } from './depth_bar';
+import { depthBarStyle } from './depth_bar';
 import { DepthBookPrint, depthPoints, ladderRows } from './order_book_functions';
+import { FormatMemo, writeRow, type RowFigures, type RowNodes } from './row_writing';
 
 /** The bars' colour alpha, 50 of 255. */
 const BAR_OPACITY = 50 / 255;
@@ -26,43 +27,9 @@ function windowWidth(): number {
   return Number.isFinite(width) && width > 0 ? width : window.innerWidth;
 }
 
-/** What one two-sided row shows: its four texts and its two bars' shares. */
-export interface LadderFigures {
-  readonly bidSize: string;
-  readonly bidPrice: string;
-  readonly askPrice: string;
-  readonly askSize: string;
-  readonly bidShare: number;
-  readonly askShare: number;
-}
-
-const TEXT_FIELDS = ['bidSize', 'bidPrice', 'askPrice', 'askSize'] as const;
-
-/** A mounted row's text nodes and bars, and what they were last written with. */
-interface RowCells {
-  readonly texts: readonly [Text, Text, Text, Text];
-  readonly bidBar: HTMLElement;
-  readonly askBar: HTMLElement;
-  shown: LadderFigures | null;
-}
-
-/**
- * Writes a row's figures into its nodes: only a text or a bar share that differs from what the
- * row shows is written, a text as its node's data and a bar as its transform.
- */
-function writeRow(cells: RowCells, figures: LadderFigures): void {
-  const shown = cells.shown;
-  TEXT_FIELDS.forEach((field, i) => {
-    if (shown?.[field] !== figures[field]) cells.texts[i]!.data = figures[field];
-  });
-  if (shown?.bidShare !== figures.bidShare) cells.bidBar.style.transform = depthBarTransform(figures.bidShare);
-  if (shown?.askShare !== figures.askShare) cells.askBar.style.transform = depthBarTransform(figures.askShare);
-  cells.shown = figures;
-}
-
 interface LadderRowProps {
   readonly index: number;
-  readonly register: (index: number, cells: RowCells | null) => void;
+  readonly register: (index: number, cells: RowNodes | null) => void;
   readonly half: number;
   readonly barBox: number;
   readonly outerInset: number;
@@ -106,8 +73,9 @@ const LadderRowView = memo(function LadderRowView(props: LadderRowProps): ReactN
   const askBar = useRef<HTMLDivElement>(null);
   const spans = [useRef<HTMLSpanElement>(null), useRef<HTMLSpanElement>(null), useRef<HTMLSpanElement>(null), useRef<HTMLSpanElement>(null)] as const;
   useLayoutEffect(() => {
-    const texts = spans.map((span) => span.current!.appendChild(document.createTextNode(''))) as unknown as RowCells['texts'];
-    register(index, { texts, bidBar: bidBar.current!, askBar: askBar.current!, shown: null });
+    // Texts in the order of the figures: bid size, bid price, ask price, ask size; bars bid, ask.
+    const texts = spans.map((span) => span.current!.appendChild(document.createTextNode('')));
+    register(index, { texts, bars: [bidBar.current!, askBar.current!], shown: null });
     return () => {
       register(index, null);
       for (const text of texts) text.remove();
@@ -132,41 +100,16 @@ const LadderRowView = memo(function LadderRowView(props: LadderRowProps): ReactN
   );
 });
 
-/** Remembers the texts of the last prices or sizes it formatted: most levels keep theirs from push to push. */
-class FormatMemo<K> {
-  private texts = new Map<K, string>();
-  private format: ((value: K) => string) | null = null;
-  private decimals = -1;
-
-  /** The memo of `format` with `decimals`; the texts of other decimals are forgotten. */
-  use(format: (value: K) => string, decimals: number): (value: K) => string {
-    if (decimals !== this.decimals) {
-      this.texts.clear();
-      this.decimals = decimals;
-    }
-    this.format = format;
-    return (value) => {
-      let text = this.texts.get(value);
-      if (text === undefined) {
-        text = this.format!(value);
-        // A bound well above the levels two sides show, so it is cleared only as prices drift.
-        if (this.texts.size >= 400) this.texts.clear();
-        this.texts.set(value, text);
-      }
-      return text;
-    };
-  }
-}
-
-/** The rows' figures from the book's first 25 levels a side. */
-function ladderFigures(book: OrderBooks | undefined, price: (text: string) => string, size: (value: number) => string): LadderFigures[] {
+/** The rows' figures from the book's first 25 levels a side: bid size, bid price, ask price, ask size; the bid and the ask bar. */
+function ladderFigures(book: OrderBooks | undefined, price: (text: string) => string, size: (value: number) => string): RowFigures[] {
   return ladderRows(book).map((row) => ({
-    bidSize: row.bid === undefined ? '--' : size(row.bid.size),
-    bidPrice: row.bid === undefined ? '--' : price(row.bid.price),
-    askPrice: row.ask === undefined ? '--' : price(row.ask.price),
-    askSize: row.ask === undefined ? '--' : size(row.ask.size),
-    bidShare: row.bidShare,
-    askShare: row.askShare,
+    texts: [
+      row.bid === undefined ? '--' : size(row.bid.size),
+      row.bid === undefined ? '--' : price(row.bid.price),
+      row.ask === undefined ? '--' : price(row.ask.price),
+      row.ask === undefined ? '--' : size(row.ask.size),
+    ],
+    shares: [row.bidShare, row.askShare],
   }));
 }
 
@@ -245,8 +188,8 @@ export function OrderBookLadder(props: OrderBookLadderProps): ReactNode {
   const [prices] = useState(() => new FormatMemo<string>());
   const [sizes] = useState(() => new FormatMemo<number>());
   const figures = ladderFigures(props.book, prices.use(props.formatPrice, props.priceFixed), sizes.use(props.formatSize, props.sizeFixed));
-  const cells = useRef<(RowCells | null)[]>([]);
-  const register = useCallback((index: number, row: RowCells | null) => {
+  const cells = useRef<(RowNodes | null)[]>([]);
+  const register = useCallback((index: number, row: RowNodes | null) => {
     cells.current[index] = row;
   }, []);
   // After the rows' own effects: a row mounted in this commit is registered and written whole.

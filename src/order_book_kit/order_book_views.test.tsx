@@ -9,6 +9,7 @@ import { BaseTavrix, BaseThemeDark, DialogManager } from '../tvui';
 type DialogSheet = Parameters<DialogManager['showBottomSheetDialog']>[0][number];
 import { OrderBookType, sideRows } from './order_book_functions';
 import { OrderBookLadder } from './order_book_ladder';
+import { CompactBookSide } from './compact_book_side';
 import { OrderBookList, type OrderBookListProps } from './order_book_list';
 import { DeepSelect, TypeSelect } from './order_book_selectors';
 import { SymbolDepthItem } from './symbol_depth_item';
@@ -47,13 +48,17 @@ function level(price: string, size: number, side: TradeSide): OrderBookModel {
   return model;
 }
 
-function list(props: Partial<OrderBookListProps> & Pick<OrderBookListProps, 'side' | 'rows'>): ReactNode {
-  return <OrderBookList width={150} rowCount={5} max={10} ownPrices={[]} priceFixed={2} sizeFixed={3} onTapLevel={() => undefined} {...props} />;
-}
+type ListProps = Partial<OrderBookListProps> & Pick<OrderBookListProps, 'side' | 'rows'>;
+
+/** A side of the compact book as each of its two views draws it. */
+const listViews = [
+  ['OrderBookList', (props: ListProps) => <OrderBookList width={150} rowCount={5} max={10} ownPrices={[]} priceFixed={2} sizeFixed={3} onTapLevel={() => undefined} {...props} />],
+  ['CompactBookSide', (props: ListProps) => <CompactBookSide width={150} rowCount={5} max={10} ownPrices={[]} priceFixed={2} sizeFixed={3} onTapLevel={() => undefined} {...props} />],
+] as const;
 
 const texts = (host: HTMLElement, testId: string): string[] => [...host.querySelectorAll(`[data-testid="${testId}"]`)].map((e) => e.textContent ?? '');
 
-describe('OrderBookList', () => {
+describe.each(listViews)('%s', (_view, list) => {
   it('on the sell side puts the best ask at the bottom and fills the rows above with "--"', () => {
     const asks = ['100.5', '101', '101.5'].map((p) => level(p, 1, TradeSide.sell));
     const host = render(list({ side: OrderBookType.sell, rows: sideRows(OrderBookType.sell, 5, asks) }));
@@ -124,6 +129,61 @@ describe('OrderBookList', () => {
     rerender(push(['100.50']));
     expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.502.000', 'scaleX(0.5)']);
     expect(host.querySelectorAll('[data-testid="compact-book-own-dot"]')).toHaveLength(1);
+  });
+});
+
+describe('CompactBookSide at a push', () => {
+  /** Names the nodes of each row, so the records of a push read as the row parts they touched. */
+  function rowParts(host: HTMLElement): Map<Node, string> {
+    const parts = new Map<Node, string>();
+    host.querySelectorAll('[data-testid="compact-book-buy-row"]').forEach((row, i) => {
+      const bar = row.firstElementChild!;
+      const [price, size] = [...row.querySelectorAll('span')].filter((span) => span.getAttribute('data-testid') !== 'compact-book-own-dot');
+      parts.set(row, `${i} row`).set(bar, `${i} bar`).set(price!, `${i} price box`).set(size!, `${i} size box`);
+      parts.set(price!.firstChild!, `${i} price`).set(size!.firstChild!, `${i} size`);
+    });
+    return parts;
+  }
+
+  it('writes only what changed into the same rows and text nodes', () => {
+    const best = level('100.5', 1, TradeSide.buy);
+    const next = level('100', 3, TradeSide.buy);
+    let levels = [best, next];
+    let own: string[] = [];
+    const side = () => <CompactBookSide side={OrderBookType.buy} rows={sideRows(OrderBookType.buy, 5, levels)} width={150} rowCount={5} max={8} ownPrices={own} priceFixed={2} sizeFixed={3} onTapLevel={() => undefined} />;
+    const host = render(side());
+    const parts = rowParts(host);
+    const cases: [string, () => void, string[]][] = [
+      ['the same book again', () => undefined, []],
+      // Its size and both bars below it: the second row's total grows with it.
+      ['the best level updated in place', () => void (best.quantity = new Decimal(2)), ['0 bar', '0 size', '1 bar']],
+      ['an own order at the second price', () => void (own = ['100.00']), ['1 price box']],
+      ['a new best price, the size kept', () => void (best.price = '100.7'), ['0 price']],
+      // The row turns into an empty one: its texts, bar and dot go, and it is no button any more.
+      ['the second level gone', () => void (levels = [best]), ['1 bar', '1 price', '1 price box', '1 row', '1 size', '1 size box']],
+    ];
+    for (const [name, push, touched] of cases) {
+      push();
+      const observer = new MutationObserver(() => undefined);
+      observer.observe(host, { subtree: true, childList: true, characterData: true, attributes: true });
+      rerender(side());
+      const records = observer.takeRecords();
+      observer.disconnect();
+      expect([name, [...new Set(records.map((r) => parts.get(r.target) ?? 'another node'))].sort()]).toEqual([name, touched]);
+    }
+    // Every part named at the start is still in place.
+    for (const node of parts.keys()) expect(host.contains(node)).toBe(true);
+    const rows = [...host.querySelectorAll('[data-testid="compact-book-buy-row"]')];
+    expect(rows.map((row) => row.textContent)).toEqual(['100.702.000', '----', '----', '----', '----']);
+    expect([rows[1]!.getAttribute('role'), host.querySelectorAll('[data-testid="compact-book-own-dot"]').length, texts(host, 'compact-book-price')]).toEqual([null, 0, ['100.70']]);
+  });
+
+  it('writes the prices again with the decimals of a switched precision', () => {
+    const rows = sideRows(OrderBookType.buy, 5, [level('100.5', 1, TradeSide.buy)]);
+    const side = (priceFixed: number) => <CompactBookSide side={OrderBookType.buy} rows={rows} width={150} rowCount={5} max={8} ownPrices={['100.5']} priceFixed={priceFixed} sizeFixed={3} onTapLevel={() => undefined} />;
+    const host = render(side(2));
+    rerender(side(1));
+    expect([texts(host, 'compact-book-price'), host.querySelectorAll('[data-testid="compact-book-own-dot"]').length]).toEqual([['100.5'], 1]);
   });
 });
 

@@ -8,7 +8,7 @@ import { CONTRACT_TAB_TRADE_PAGE, CompactBookEvents } from '../../event_track/co
 import { useI18n } from '../../../tvi18n';
 import { subscribeWhileShown, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
 import { CharacterGlyph, CharacterGlyphs, ExplainWidget, cssColor, usePageModel, useTheme } from '../../../tvui';
-import { DeepSelect, OrderBookList, OrderBookType, TypeSelect, rowCounts } from '../../../order_book_kit';
+import { CompactBookSide, DeepSelect, OrderBookType, TypeSelect, rowCounts } from '../../../order_book_kit';
 import { useContractTicker, useLifecycleStream } from '../../widget/use_contract_ticker';
 import { SimpleOrderBookViewModel, compactBoard } from './simple_order_book_view_model';
 
@@ -97,7 +97,51 @@ function tapLevel(level: OrderBookModel): void {
   eventTrackClicked('contract_orderBook_price', { buz: 'future', symbol: level.symbol });
 }
 
-/** The live book beside the order form: unit title, sell rows, prices, buy rows, then the two selectors. */
+interface BookSidesProps {
+  readonly width: number;
+  readonly type: OrderBookType;
+  readonly precision: string | undefined;
+  readonly merge: boolean;
+  readonly symbol: ContractSymbol;
+  readonly ownPrices: readonly string[];
+}
+
+/**
+ * The sell rows, the price line and the buy rows: the only part of the book a push renders. The
+ * rows write what changed into their nodes, and the price line follows the ticker by itself.
+ */
+function BookSides(props: BookSidesProps): ReactNode {
+  const center = createContractDataManager();
+  const holder = useLifecycleStream<ContractOrderBook | null>(center.orderBook, center.orderBookStream);
+  const { type, symbol, width } = props;
+  const board = compactBoard(holder?.orderBooks, type, props.precision, props.merge, symbol, props.ownPrices);
+  const list = (side: OrderBookType.sell | OrderBookType.buy) => (
+    <CompactBookSide
+      side={side}
+      width={width}
+      rowCount={rowCounts(type)[side]}
+      max={board.max}
+      rows={side === OrderBookType.sell ? board.sell : board.buy}
+      ownPrices={board.ownPrices}
+      priceFixed={symbol.priceFixed}
+      sizeFixed={symbol.sizeFixed}
+      onTapLevel={tapLevel}
+      hidden={side === OrderBookType.sell ? type === OrderBookType.buy : type === OrderBookType.sell}
+    />
+  );
+  return (
+    <>
+      {list(OrderBookType.sell)}
+      <PriceComponent priceFixed={symbol.priceFixed} />
+      {list(OrderBookType.buy)}
+    </>
+  );
+}
+
+/**
+ * The live book beside the order form: unit title, sell rows, prices, buy rows, then the two
+ * selectors. Its book's pushes render only the rows' part, never the titles and selectors.
+ */
 export function SimpleOrderBook(props: { readonly width: number }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
@@ -115,26 +159,9 @@ export function SimpleOrderBook(props: { readonly width: number }): ReactNode {
     },
     { start: (m) => m.start() },
   );
-  const center = createContractDataManager();
-  const holder = useLifecycleStream<ContractOrderBook | null>(center.orderBook, center.orderBookStream);
   const ownPrices = useOwnPrices(state.symbol);
-  const board = compactBoard(holder?.orderBooks, state.type, state.choice?.value, model.merge, state.symbol, ownPrices);
   const { width } = props;
   const title = { fontSize: pt(10), color: cssColor(theme.grey4), whiteSpace: 'pre-line' as const };
-  const list = (side: OrderBookType.sell | OrderBookType.buy) => (
-    <OrderBookList
-      side={side}
-      width={width}
-      rowCount={rowCounts(state.type)[side]}
-      max={board.max}
-      rows={side === OrderBookType.sell ? board.sell : board.buy}
-      ownPrices={board.ownPrices}
-      priceFixed={state.symbol.priceFixed}
-      sizeFixed={state.symbol.sizeFixed}
-      onTapLevel={tapLevel}
-      hidden={side === OrderBookType.sell ? state.type === OrderBookType.buy : state.type === OrderBookType.sell}
-    />
-  );
   const selectorWidth = (width - 12) / 3;
   return (
     // On a layer of its own: a push repaints the book, not the page it scrolls in.
@@ -143,9 +170,7 @@ export function SimpleOrderBook(props: { readonly width: number }): ReactNode {
         <span data-testid="compact-book-unit" style={title}>{`${i18n.price}\n(${model.quoteUnit})`}</span>
         <span style={{ ...title, textAlign: 'right' }}>{`${i18n.num}\n(${state.symbol.qtyUnit})`}</span>
       </div>
-      {list(OrderBookType.sell)}
-      <PriceComponent priceFixed={state.symbol.priceFixed} />
-      {list(OrderBookType.buy)}
+      <BookSides width={width} type={state.type} precision={state.choice?.value} merge={model.merge} symbol={state.symbol} ownPrices={ownPrices} />
       <div style={{ display: 'flex' }}>
         {state.choice !== undefined ? (
           <>

@@ -1,0 +1,181 @@
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import Decimal from 'decimal.js';
+import { StringExtension, pt } from '../foundation';
+import type { OrderBookModel } from '../tavrix_data';
+import { cssColor, useTheme, withOpacity } from '../tvui';
+import { depthBarStyle } from './depth_bar';
+import { OrderBookType, barShare, holdsPrice } from './order_book_functions';
+import { CELL_HEIGHT, type OrderBookListProps } from './order_book_list';
+import { FormatMemo, writeRow, type RowFigures, type RowNodes } from './row_writing';
+
+const BAR_OPACITY = 50 / 255;
+
+/** The bar's box; its scale is the list's to write. */
+function barBoxStyle(barBox: number): CSSProperties {
+  const { transform: _scale, ...box } = depthBarStyle(0, barBox, 'right');
+  return box;
+}
+
+/** The props of a side of the kit's list, less the texts and bar widths a book of its own writes. */
+export type CompactBookSideProps = Omit<OrderBookListProps, 'priceText' | 'sizeText' | 'barWidths'>;
+
+/** A row's price and size texts, its bar's share, and whether an own order stands at its price. */
+interface BookRowFigures extends RowFigures {
+  readonly own: boolean;
+}
+
+/** A mounted row's nodes, with the box the own-order dot goes into and whether it is there. */
+interface BookRowNodes extends RowNodes {
+  readonly priceBox: HTMLElement;
+  readonly dot: HTMLElement;
+  own: boolean;
+}
+
+const EMPTY: BookRowFigures = { texts: ['--', '--'], shares: [0], own: false };
+
+function writeBookRow(row: BookRowNodes, figures: BookRowFigures): void {
+  writeRow(row, figures);
+  if (row.own === figures.own) return;
+  if (figures.own) row.priceBox.append(row.dot);
+  else row.dot.remove();
+  row.own = figures.own;
+}
+
+/** The own-order dot, in the price's colour. */
+function ownDot(): HTMLElement {
+  const dot = document.createElement('span');
+  dot.setAttribute('data-testid', 'compact-book-own-dot');
+  const side = `${pt(4)}px`;
+  Object.assign(dot.style, { marginLeft: side, width: side, height: side, borderRadius: '50%', background: 'currentColor' });
+  return dot;
+}
+
+interface BookRowViewProps {
+  readonly index: number;
+  readonly register: (index: number, nodes: BookRowNodes | null) => void;
+  readonly side: OrderBookType.sell | OrderBookType.buy;
+  /** Whether the row stands for a level: only then is it a button with a price and a size. */
+  readonly filled: boolean;
+  readonly barBox: number;
+  readonly height: number;
+  readonly colour: string;
+  readonly bar: string;
+  readonly sizeColour: string;
+  readonly onPick: (index: number) => void;
+}
+
+/**
+ * One row's boxes, rendered again only when its level comes or goes, or the list's layout or theme
+ * changes. Its texts, bar scale and dot are not React's: the list writes them into the row's
+ * nodes at each push, only those that changed, so a push neither renders nor reconciles a row.
+ */
+const BookRowView = memo(function BookRowView(props: BookRowViewProps): ReactNode {
+  const { index, register, filled, height, colour } = props;
+  const bar = useRef<HTMLDivElement>(null);
+  const price = useRef<HTMLSpanElement>(null);
+  const size = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const priceBox = price.current!;
+    const texts = [priceBox.appendChild(document.createTextNode('')), size.current!.appendChild(document.createTextNode(''))];
+    const dot = ownDot();
+    register(index, { texts, bars: [bar.current!], shown: null, priceBox, dot, own: false });
+    return () => {
+      register(index, null);
+      for (const text of texts) text.remove();
+      dot.remove();
+    };
+    // The spans and the bar live as long as the row: React never replaces them.
+  }, [index, register]);
+  const pick = filled ? () => props.onPick(index) : undefined;
+  const fontSize = pt(filled ? 12 : 14);
+  return (
+    // A row with a price is a button: a keyboard or a switch picks its price as a tap does.
+    <div
+      data-testid={`compact-book-${props.side}-row`}
+      role={pick ? 'button' : undefined}
+      tabIndex={pick ? 0 : undefined}
+      onClick={pick}
+      onKeyDown={
+        pick &&
+        ((event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          pick();
+        })
+      }
+      // Laid out and painted on its own: a changed figure does not lay out the book around it.
+      style={{ position: 'relative', height, cursor: filled ? 'pointer' : 'default', contain: 'strict' }}
+    >
+      <div ref={bar} style={{ position: 'absolute', top: 0, right: 0, height, ...barBoxStyle(props.barBox), background: props.bar }} />
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height, paddingRight: pt(6) }}>
+        <span ref={price} data-testid={filled ? 'compact-book-price' : undefined} style={{ display: 'inline-flex', alignItems: 'center', fontSize, color: colour }} />
+        <span ref={size} style={{ fontSize, color: filled ? props.sizeColour : colour, textAlign: 'right' }} />
+      </div>
+    </div>
+  );
+});
+
+/**
+ * One side of the compact book beside the order form. Rows are keyed by position and render only
+ * when a level comes or goes; at each push the side writes the prices, sizes, bar scales and own
+ * dots that changed into the rows' nodes once React has committed. Bars grow leftwards from the
+ * right edge on both sides.
+ */
+export function CompactBookSide(props: CompactBookSideProps): ReactNode {
+  const theme = useTheme();
+  const side = props.side;
+  const colour = cssColor(side === OrderBookType.sell ? theme.shortColor : theme.longColor);
+  const bar = cssColor(withOpacity(side === OrderBookType.sell ? theme.shortColor : theme.longColor, BAR_OPACITY));
+  const sizeColour = cssColor(theme.grey2);
+  const height = pt(CELL_HEIGHT);
+  const { rows, priceFixed, sizeFixed, max, ownPrices } = props;
+  const [prices] = useState(() => new FormatMemo<string>());
+  const price = prices.use((text) => StringExtension.decimal(text).toFixed(priceFixed, Decimal.ROUND_HALF_UP), priceFixed);
+  const figures = rows?.map(({ level, cumulative }): BookRowFigures => {
+    if (level === undefined) return EMPTY;
+    return {
+      texts: [price(level.price), level.quantity.toFixed(sizeFixed, Decimal.ROUND_HALF_UP)],
+      shares: [barShare(cumulative, max)],
+      own: holdsPrice(ownPrices, level.price, priceFixed),
+    };
+  });
+  const nodes = useRef<(BookRowNodes | null)[]>([]);
+  const register = useCallback((index: number, row: BookRowNodes | null) => {
+    nodes.current[index] = row;
+  }, []);
+  // What a tap hands on: the levels the rows show now, and the latest callback.
+  const shown = useRef<readonly (OrderBookModel | undefined)[]>([]);
+  const tap = useRef(props.onTapLevel);
+  const onPick = useCallback((index: number) => {
+    const level = shown.current[index];
+    if (level !== undefined) tap.current(level);
+  }, []);
+  // After the rows' own effects: a row mounted in this commit is registered and written whole.
+  useLayoutEffect(() => {
+    shown.current = rows?.map((row) => row.level) ?? [];
+    tap.current = props.onTapLevel;
+    figures?.forEach((row, i) => {
+      const target = nodes.current[i];
+      if (target) writeBookRow(target, row);
+    });
+  });
+  return (
+    <div data-testid={`compact-book-${side}`} hidden={props.hidden} style={{ height: height * props.rowCount }}>
+      {rows?.map((row, index) => (
+        <BookRowView
+          key={index}
+          index={index}
+          register={register}
+          side={side}
+          filled={row.level !== undefined}
+          barBox={props.width}
+          height={height}
+          colour={colour}
+          bar={bar}
+          sizeColour={sizeColour}
+          onPick={onPick}
+        />
+      ))}
+    </div>
+  );
+}
