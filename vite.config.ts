@@ -183,6 +183,18 @@ const entryChunks = entryChunkSet();
 const LATER_KIT_NAME = 'later_kit';
 const LATER_KIT_LAYERS = ['tvui', 'foundation', 'render', 'tavrix_network', 'mobile_config', 'tavrix_data', 'tavrix_contract_data', 'tavrix_spot_data', 'order_book_kit'];
 const LATER_KIT = new RegExp(`/src/(${LATER_KIT_LAYERS.join('|')})/.*\\.tsx?$|/node_modules/rxjs/.*\\.js$`);
+/**
+ * The later kit is three files along the layers' rows: as one (some 440 KB), compiling it on
+ * arrival was one task of 130–180 ms on a phone. A later file's layers import only the earlier
+ * files' (src/layering.test.ts), so the files never import each other in a circle, and a page that
+ * uses the kit but no market data does not fetch the data layers.
+ */
+const LATER_KIT_PARTS: ReadonlyArray<{ readonly name: string; readonly test: RegExp }> = [
+  { name: LATER_KIT_NAME, test: /\/src\/(foundation|render|tavrix_network|mobile_config)\/|\/node_modules\/rxjs\// },
+  { name: 'later_kit_ui', test: /\/src\/tvui\// },
+  { name: 'later_kit_data', test: /\/src\/(tavrix_data|tavrix_contract_data|tavrix_spot_data|order_book_kit)\// },
+];
+const laterKitPart = (name: string) => (id: string): boolean => LATER_KIT.test(id) && LATER_KIT_PARTS.find((part) => part.test.test(id))?.name === name;
 /** The digest a first start makes a new device id with, before its guide shows (its own file, with its library). */
 const DEVICE_ID_DIGEST = /\/src\/foundation\/extension\/text_md5\.ts$/;
 /** What a first start loads lazily before its guide shows. */
@@ -194,12 +206,14 @@ function laterKitChecks(): Plugin {
     apply: 'build',
     generateBundle(_options, bundle) {
       const chunks = chunksOf(bundle);
-      const kit = chunks.find((chunk) => chunk.name === LATER_KIT_NAME)?.fileName;
-      if (!kit) return;
-      if (entryChunks.loaded.has(kit)) this.error(`the first screen loads ${kit}`);
-      for (const chunk of chunks) {
-        const firstStart = chunk.moduleIds.find((id) => FIRST_START_LOADS.some((load) => load.test(id)));
-        if (firstStart && staticallyLoaded(bundle, [chunk.fileName]).has(kit)) this.error(`${path.basename(firstStart)}, loaded before a first start's guide shows, is in or loads ${kit}`);
+      for (const part of LATER_KIT_PARTS) {
+        const kit = chunks.find((chunk) => chunk.name === part.name)?.fileName;
+        if (!kit) continue;
+        if (entryChunks.loaded.has(kit)) this.error(`the first screen loads ${kit}`);
+        for (const chunk of chunks) {
+          const firstStart = chunk.moduleIds.find((id) => FIRST_START_LOADS.some((load) => load.test(id)));
+          if (firstStart && staticallyLoaded(bundle, [chunk.fileName]).has(kit)) this.error(`${path.basename(firstStart)}, loaded before a first start's guide shows, is in or loads ${kit}`);
+        }
       }
     },
   };
@@ -355,7 +369,7 @@ export default defineConfig({
             { name: 'first_screen', test: firstScreen.test, priority: 1 },
             ...tabPages.groups,
             { name: 'text_md5', test: DEVICE_ID_DIGEST, priority: 1 },
-            { name: LATER_KIT_NAME, test: LATER_KIT, priority: 0 },
+            ...LATER_KIT_PARTS.map(({ name }) => ({ name, test: laterKitPart(name), priority: 0 })),
           ],
         },
       },

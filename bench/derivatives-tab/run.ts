@@ -20,8 +20,9 @@
  * With `--sockets` it prints the first run's first-visit socket traffic up to the book (ms from the
  * tap): each socket's opening, and the subscriptions and first pushes of each topic.
  *
- * With `--trace` it traces the first run's first visit from the tap to the book and prints each
- * task over 50 ms with what ran inside it (scripts evaluated, timers, frames, layout, paint).
+ * With `--trace` it traces the first run's first visit and return from the tap to the book and
+ * prints each task over 50 ms with what ran inside it (scripts evaluated, timers, frames, layout,
+ * paint; for a task those do not account for, the kinds of event it spent its time in).
  *
  * With `--profile` it samples the script of the first run's first visit from the tap to the book
  * and prints the functions with the most self time (a build without minifying names them:
@@ -113,8 +114,11 @@ function watchSockets(page: Page): void {
   });
 }
 
-async function tapTab(page: Page, profile = false, trace = false): Promise<TabTimes> {
+async function tapTab(page: Page, profile = false, trace = false, visit = 'first visit'): Promise<TabTimes> {
   await page.getByTestId('tab-home').waitFor({ timeout: 120_000 });
+  // Playwright sets up its own script in the page's world at the first wait for a function: some
+  // 80 ms at 4x, which would otherwise be a long task of the bench's own among the tab's.
+  await page.waitForFunction(() => true);
   sockets.tapAt = Date.now();
   const cdp = profile || trace ? await page.context().newCDPSession(page) : null;
   const traced = trace && cdp ? startTrace(cdp) : null;
@@ -126,7 +130,7 @@ async function tapTab(page: Page, profile = false, trace = false): Promise<TabTi
   await page.getByTestId('bottom-bar-item-contract').tap();
   await page.waitForFunction(() => (window as unknown as { __tabBench: { bookAt?: number } }).__tabBench.bookAt !== undefined, null, { timeout: 120_000 });
   if (profile && cdp) await printProfile(cdp);
-  if (traced) await printTasks(await traced.stop());
+  if (traced) printTasks(await traced.stop(), visit);
   return page.evaluate(() => {
     const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; tasks: Array<[number, number]> } }).__tabBench;
     const homeAt = performance.getEntriesByType('paint').at(-1)?.startTime ?? 0;
@@ -175,7 +179,7 @@ function startTrace(cdp: CDPSession): { stop: () => Promise<TaskEvent[]> } {
 }
 
 /** Each task over 50 ms on the busiest renderer's main thread, with its larger parts. */
-function printTasks(events: TaskEvent[]): void {
+function printTasks(events: TaskEvent[], visit = 'first visit'): void {
   const mains = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const busy = (m: TaskEvent) => events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.name === 'RunTask').reduce((sum, e) => sum + (e.dur ?? 0), 0);
   const main = [...mains].sort((a, b) => busy(b) - busy(a))[0];
@@ -184,12 +188,19 @@ function printTasks(events: TaskEvent[]): void {
   const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
   const t0 = tasks[0]?.ts ?? 0;
   const short = (url?: string) => (url ? (url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '') : '');
-  console.log('  first visit, tasks over 50 ms from the tap to the book (ms from the first; the parts of 5 ms or more):');
+  console.log(`  ${visit}, tasks over 50 ms from the tap to the book (ms from the first; the parts of 5 ms or more):`);
   for (const task of tasks) {
     const end = task.ts + (task.dur ?? 0);
     const parts = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts < end && (e.dur ?? 0) >= 5_000 && ['EvaluateScript', 'v8.compile', 'v8.compileModule', 'v8.evaluateModule', 'TimerFire', 'FireAnimationFrame', 'FunctionCall', 'EventDispatch', 'Layout', 'UpdateLayoutTree', 'Paint', 'Commit', 'PrePaint', 'Layerize', 'ParseHTML', 'MajorGC', 'MinorGC', 'V8.GC_MC_BACKGROUND_MARKING', 'XHRReadyStateChange', 'RunMicrotasks', 'v8.run'].includes(e.name));
     const text = parts.map((e) => `${e.name}${e.args?.data?.url ? ` ${short(e.args.data.url)}` : ''}${e.args?.data?.functionName ? ` ${e.args.data.functionName}` : ''} ${((e.dur ?? 0) / 1000).toFixed(0)}`).join('; ');
-    console.log(`    +${((task.ts - t0) / 1000).toFixed(0).padStart(5)}  ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms  ${text}`);
+    // A task those do not account for (a promise's continuation, a message) says which kinds of event it spent its time in.
+    const named = parts.reduce((sum, e) => sum + (e.dur ?? 0), 0);
+    const totals = new Map<string, number>();
+    if (named < (task.dur ?? 0) / 2) {
+      for (const e of onMain) if (e !== task && e.ts >= task.ts && e.ts < end && e.name !== 'RunTask') totals.set(e.name, (totals.get(e.name) ?? 0) + (e.dur ?? 0));
+    }
+    const rest = [...totals].filter(([, t]) => t >= 5_000).sort((a, b) => b[1] - a[1]).slice(0, 6).map(([n, t]) => `(${n} ${(t / 1000).toFixed(0)} in all)`).join('; ');
+    console.log(`    +${((task.ts - t0) / 1000).toFixed(0).padStart(5)}  ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms  ${[text, rest].filter(Boolean).join('; ')}`);
   }
 }
 
@@ -260,7 +271,7 @@ async function oneRun(browser: Browser, url: string, profile: boolean, trace = f
     await start.close();
     const page = await onPhoneLink(context, CPU_SLOWDOWN);
     await page.goto(url);
-    const again = await tapTab(page);
+    const again = await tapTab(page, false, trace, 'returning');
     await page.close();
     return { first, again };
   } finally {

@@ -139,7 +139,7 @@ let dataCentreSteps: Promise<void> = Promise.resolve();
  * Runs a data-centre step after those asked before it. The centres' code is fetched for the first
  * step, once the first screen has shown; a step that fails is logged and the next still runs.
  */
-function dataCentreStep(step: (centres: typeof import('./data_centres')) => void): void {
+function dataCentreStep(step: (centres: typeof import('./data_centres')) => void | Promise<void>): void {
   dataCentreSteps = dataCentreSteps
     .then(() => FirstScreen.instance.after(() => import('./data_centres')))
     .then(step)

@@ -14,7 +14,40 @@ function tiersOfText(text: string): RiskLimitModel[] {
   return Array.isArray(parsed) ? parsed.filter(isJsonMap).map((entry) => RiskLimitModel.fromJson(entry)) : [];
 }
 
+/** The symbols a family's text has tiers of, without making the tiers. */
+function symbolsOfText(text: string): ReadonlySet<string> {
+  const parsed: unknown = JSON.parse(text);
+  return new Set(Array.isArray(parsed) ? parsed.filter(isJsonMap).map((entry) => String(entry['symbol'] ?? '--')) : []);
+}
+
 type Family = 'linear' | 'reverse';
+
+/**
+ * One family's tiers: the built-in ones are made on first use, since making some four hundred
+ * tiers (each rate worked out in decimals) was most of the data centre's start, a long task on a
+ * phone; whether a symbol has any is answered from the text meanwhile.
+ */
+class FamilyTiers {
+  private list: RiskLimitModel[] | null = null;
+  private builtInSymbols: ReadonlySet<string> | null = null;
+
+  constructor(private readonly builtIn: string) {}
+
+  get models(): RiskLimitModel[] {
+    this.list ??= tiersOfText(this.builtIn);
+    return this.list;
+  }
+
+  set models(list: RiskLimitModel[]) {
+    this.list = list;
+  }
+
+  hasSymbol(symbolId: string): boolean {
+    if (this.list !== null) return this.list.some((tier) => tier.symbol === symbolId);
+    this.builtInSymbols ??= symbolsOfText(this.builtIn);
+    return this.builtInSymbols.has(symbolId);
+  }
+}
 
 /**
  * The risk-limit tiers of every derivatives symbol: the built-in ones at first, each family
@@ -22,8 +55,8 @@ type Family = 'linear' | 'reverse';
  * current symbol has none. Readers ask when they need tiers; nothing is published.
  */
 export class ContractRiskLimitImpl implements ApiRequestController {
-  private reverseRiskModels: RiskLimitModel[] = tiersOfText(BUILT_IN_REVERSE_RISK_LIMITS);
-  private linearRiskModels: RiskLimitModel[] = tiersOfText(BUILT_IN_LINEAR_RISK_LIMITS);
+  private readonly reverse = new FamilyTiers(BUILT_IN_REVERSE_RISK_LIMITS);
+  private readonly linear = new FamilyTiers(BUILT_IN_LINEAR_RISK_LIMITS);
   private isReverseLoading = false;
   private isLinearLoading = false;
   private isReverseLoaded = false;
@@ -43,6 +76,7 @@ export class ContractRiskLimitImpl implements ApiRequestController {
     this.lastLogin = this.loginManager.isLogin;
     this.subs.push(
       this.symbolManager.currentSymbolStream.subscribe((symbol) => {
+        if (this.hasTiersOf(symbol.symbolId)) return;
         if (this.getAllRiskLimitModelList(symbol.symbolId).length === 0) void this.requestRiskLimitList(symbol);
       }),
       this.loginManager.loginStateStream.subscribe((login) => {
@@ -53,6 +87,28 @@ export class ContractRiskLimitImpl implements ApiRequestController {
         this.isLinearLoading = false;
       }),
     );
+  }
+
+  private get linearRiskModels(): RiskLimitModel[] {
+    return this.linear.models;
+  }
+
+  private set linearRiskModels(list: RiskLimitModel[]) {
+    this.linear.models = list;
+  }
+
+  private get reverseRiskModels(): RiskLimitModel[] {
+    return this.reverse.models;
+  }
+
+  private set reverseRiskModels(list: RiskLimitModel[]) {
+    this.reverse.models = list;
+  }
+
+  /** Whether either family has tiers of the symbol (the empty id: any tiers). */
+  private hasTiersOf(symbolId: string): boolean {
+    if (symbolId === '') return this.linearRiskModels.length > 0 || this.reverseRiskModels.length > 0;
+    return this.linear.hasSymbol(symbolId) || this.reverse.hasSymbol(symbolId);
   }
 
   /** The empty id: every tier, linear first; otherwise the symbol's. A miss marks its family for reload. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { byService, ILaunch, ROOT_TABS } from '../../../service_manager';
 import {
   ChildPageLifecycleProvider,
@@ -69,10 +69,13 @@ export function TabPage(): ReactNode {
   );
   const [animationFile, setAnimationFile] = useState<BarAnimationFile | null>(null);
   useProfileWrites();
-  // Once shown, a tab's content stays built (its state survives a switch away).
+  // Once shown, a tab's content stays built (its state survives a switch away). A tap switches the
+  // bar and the panes at once; the content of a tab shown for the first time (its code to fetch,
+  // its page to build) comes in a transition, so the tap's own task stays short and that build
+  // yields to the frames and taps around it.
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   useEffect(() => {
-    setShownTabs((shown) => (shown.has(currentIndex) ? shown : new Set([...shown, currentIndex])));
+    startTransition(() => setShownTabs((shown) => (shown.has(currentIndex) ? shown : new Set([...shown, currentIndex]))));
   }, [currentIndex]);
 
   useEffect(() => {
@@ -95,7 +98,7 @@ export function TabPage(): ReactNode {
         <main className="tv-tab-page__body">
           {ROOT_TABS.map((tab, index) => (
             <div key={tab} className="tv-tab-page__pane" hidden={index !== currentIndex}>
-              <TabShownContext.Provider value={index === currentIndex || shownTabs.has(index)}>
+              <TabShownContext.Provider value={shownTabs.has(index)}>
                 <ChildPageLifecycleProvider index={index} routeName={routePathList[index]!} args={model.tabData} builder={buildTab} />
               </TabShownContext.Provider>
             </div>

@@ -46,18 +46,38 @@ function show(current: number): void {
 const pager = (): HTMLElement => host.querySelector<HTMLElement>('.tv-contract-pager')!;
 
 describe('the pager resting on the page asked for', () => {
-  it('built on the second page: no width read while it goes in, in place by the first frame', () => {
+  it('built on the second page: no width read while it goes in nor in its first frame, in place at the first layout report', () => {
     show(1);
     expect(widthReads).toBe(0);
     expect(controller.page).toBe(1);
     expect(pager().scrollLeft).toBe(0);
     layout.frame();
+    expect(widthReads).toBe(0);
+    layout.resize(pager(), 375, 500);
     expect(pager().scrollLeft).toBe(375);
   });
 
-  it('jumps in the next frame, and only to the latest page asked for', () => {
+  it('asked for another page before its first layout report: placed on the latest at that report', () => {
+    show(1);
+    show(0);
     show(1);
     layout.frame();
+    expect(widthReads).toBe(0);
+    layout.resize(pager(), 375, 500);
+    expect(pager().scrollLeft).toBe(375);
+  });
+
+  it('without resize observers: placed in the frame after its first build', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    show(1);
+    expect(widthReads).toBe(0);
+    layout.frame();
+    expect(pager().scrollLeft).toBe(375);
+  });
+
+  it('once laid out, jumps in the next frame, and only to the latest page asked for', () => {
+    show(1);
+    layout.resize(pager(), 375, 500);
     show(0);
     show(1);
     show(0);

@@ -39,15 +39,18 @@ export function ContractPager(props: ContractPagerProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const latest = useRef({ current, onSettled, count: pages.length });
   latest.current = { current, onSettled, count: pages.length };
+  /** Whether layout has reported the pager's width yet (the resize observer's first report). */
+  const laidOut = useRef(false);
 
   // Jumps (the switch, the tab's params, Buy or Sell) are instant, and the page rests where asked.
-  // The scroll position is set in the frame's animation callback, before that frame is painted:
-  // reading the width (or setting the position) while the pages are being built would lay them
-  // all out inside the build.
+  // Reading the width (or setting the position) while the pages are being built would lay them
+  // all out inside the build. A pager not laid out yet is placed by the resize observer's first
+  // report, which comes after the first layout and before its paint, so nothing forces that
+  // layout early; once laid out, a jump sets the position in the next frame's animation callback.
   useLayoutEffect(() => {
     controller.jumpToPage(current);
     const element = scroller.current;
-    if (!element) return undefined;
+    if (!element || !laidOut.current) return undefined;
     const frame = requestAnimationFrame(() => restAt(element, current));
     return () => cancelAnimationFrame(frame);
   }, [current, controller]);
@@ -96,16 +99,24 @@ export function ContractPager(props: ContractPagerProps): ReactNode {
     element.addEventListener('touchend', onTouchEnd, { passive: true });
     element.addEventListener('touchcancel', onTouchEnd, { passive: true });
     element.addEventListener('wheel', onWheel, { passive: true });
-    // A tab first built while hidden has no width yet: the page in view is set once it has one.
+    // The page in view is set once layout gives the pager a width (a tab first built while hidden
+    // has none yet), and again whenever that width changes. Read in the report, after layout.
     const resize =
       typeof ResizeObserver === 'function'
         ? new ResizeObserver(() => {
             const width = element.clientWidth;
+            if (width > 0) laidOut.current = true;
             if (width > 0 && width !== lastWidth) putBack();
             lastWidth = width;
           })
         : null;
     resize?.observe(element);
+    // Without an observer there is no report to wait for: the frame after the first build places it.
+    let frame: number | undefined;
+    if (!resize) {
+      laidOut.current = true;
+      frame = requestAnimationFrame(putBack);
+    }
     return () => {
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', onScrollEnd);
@@ -114,6 +125,7 @@ export function ContractPager(props: ContractPagerProps): ReactNode {
       element.removeEventListener('touchcancel', onTouchEnd);
       element.removeEventListener('wheel', onWheel);
       resize?.disconnect();
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [controller]);
 
