@@ -101,7 +101,7 @@ describe('the spot data centre against the local exchange', () => {
     await fixture((f) => f.push('fixture/spot-data'));
     await page.getByTestId('fixture-spot-data').waitFor();
 
-    // Public: the page's three kinds and the candles, each frame exactly as the exchange expects it.
+    // Public: the page's three kinds and the candles its chart asked for, each frame exactly as the exchange expects it.
     await expect
       .poll(async () => (await sentFrames({ public: true })).flat().filter((t) => t.startsWith('{"event":"sub"')), { timeout: 15_000 })
       .toEqual(expect.arrayContaining([GOLDEN_PUBLIC.realtimes, GOLDEN_PUBLIC.depth, GOLDEN_PUBLIC.trade, GOLDEN_PUBLIC.kline]));

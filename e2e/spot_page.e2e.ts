@@ -5,6 +5,8 @@ import { signInAs } from './support/accounts';
 import { callFixture, reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, topicsOnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { Finger } from './support/touch';
+import { fixtureCall } from './support/derivatives';
+import type { ChartReading } from './harness/support/chart_probe';
 
 type Json = Record<string, unknown>;
 
@@ -246,9 +248,16 @@ describe('the spot tab', () => {
     await page.getByTestId('bottom-bar-item-spot').tap();
     await form().waitFor({ timeout: 15_000 });
     expect(await kline().getAttribute('data-expanded')).toBe('false');
+    // The folded chart asks for no candles: the page's one connection carries its pair's ticker and none.
+    const connections = () => topicsOnExchange(own.exchange, SPOT_PUBLIC);
+    await expect.poll(async () => (await connections()).map((topics) => topics.some((t) => t.startsWith('realtimes:'))), { timeout: 15_000 }).toEqual([true]);
+    expect((await connections()).flat().filter((t) => t.startsWith('kline_'))).toEqual([]);
     await tab().getByTestId('spot-kline-bar').tap();
     expect(await kline().getAttribute('data-expanded')).toBe('true');
     await tab().getByTestId('spot-kline-chart').waitFor();
+    // Opened, it asks for its candles and fills with them.
+    await expect.poll(async () => (await connections()).flat().filter((t) => t.startsWith('kline_5m:')).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await fixtureCall<ChartReading[]>(page, 'charts')).filter((c) => c.key?.startsWith('TradeType.spot.') && c.candles > 0).length, { timeout: 15_000 }).toBe(1);
     expect(await callFixture<string>(page, 'spotPageFixture', 'dialogQueue')).toBe('idle');
     expect(await page.getByTestId('spot-kline-tip').count()).toBe(0);
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StringExtension, pt } from '../foundation';
 import { useI18n } from '../tvi18n';
 import { DialogManager, cssColor, useTheme } from '../tvui';
@@ -24,7 +24,17 @@ function TypePicture(props: { readonly type: OrderBookType; readonly width: numb
   );
 }
 
-function SelectorButton(props: { readonly width: number; readonly open: boolean; readonly onTap: () => void; readonly testId: string; readonly children: ReactNode }): ReactNode {
+interface SelectorButtonProps {
+  readonly width: number;
+  readonly open: boolean;
+  readonly onTap: () => void;
+  readonly testId: string;
+  readonly children: ReactNode;
+}
+
+// Renders with its selector only: its content and tap handler are built anew by each render of
+// the selector, which itself renders only for a change it shows.
+function SelectorButton(props: SelectorButtonProps): ReactNode {
   const theme = useTheme();
   return (
     <button
@@ -50,8 +60,24 @@ function SelectorButton(props: { readonly width: number; readonly open: boolean;
   );
 }
 
-/** Picks the view type on a bottom sheet; the pick reaches the caller only through `onChange`. */
-export function TypeSelect(props: { readonly type: OrderBookType; readonly onChange: (type: OrderBookType) => void; readonly width: number }): ReactNode {
+/** Two precision choices show alike when their fields are the same: the book's lists rebuild them at each symbol-list event. */
+const sameChoice = (a: SymbolDepthItem | undefined, b: SymbolDepthItem | undefined): boolean => a === b || (a !== undefined && a.equals(b));
+
+const sameChoices = (a: readonly SymbolDepthItem[] | undefined, b: readonly SymbolDepthItem[] | undefined): boolean =>
+  a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((each, i) => each.equals(b[i])));
+
+interface TypeSelectProps {
+  readonly type: OrderBookType;
+  readonly onChange: (type: OrderBookType) => void;
+  readonly width: number;
+}
+
+/**
+ * Picks the view type on a bottom sheet; the pick reaches the caller only through `onChange`.
+ * It sits under a book that renders at every push: it renders only when its type, width or
+ * callback changes, so callers hand it a stable callback.
+ */
+export const TypeSelect = memo(function TypeSelect(props: TypeSelectProps): ReactNode {
   const i18n = useI18n();
   const theme = useTheme();
   const [width] = useState(pt(props.width));
@@ -79,15 +105,21 @@ export function TypeSelect(props: { readonly type: OrderBookType; readonly onCha
       <TypePicture type={props.type} width={pt(14)} height={pt(12)} />
     </SelectorButton>
   );
-}
+});
 
-/** Picks the price precision on a bottom sheet; nothing shows without choices or a current one. */
-export function DeepSelect(props: {
+interface DeepSelectProps {
   readonly choice: SymbolDepthItem | undefined;
   readonly choices: readonly SymbolDepthItem[] | undefined;
   readonly onChange: (choice: SymbolDepthItem) => void;
   readonly width: number;
-}): ReactNode {
+}
+
+/**
+ * Picks the price precision on a bottom sheet; nothing shows without choices or a current one.
+ * Like the type selector it renders only for a change it shows: choices rebuilt with the same
+ * fields are the same choices.
+ */
+export const DeepSelect = memo(function DeepSelect(props: DeepSelectProps): ReactNode {
   const i18n = useI18n();
   const theme = useTheme();
   const [width] = useState(pt(props.width));
@@ -113,4 +145,6 @@ export function DeepSelect(props: {
       </span>
     </SelectorButton>
   );
-}
+},
+(before, after) =>
+  before.width === after.width && before.onChange === after.onChange && sameChoice(before.choice, after.choice) && sameChoices(before.choices, after.choices));

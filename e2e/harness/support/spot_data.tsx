@@ -1,12 +1,20 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { DataType, usePageData } from '../../../src/tavrix_channel';
 import { DepthParams } from '../../../src/tavrix_data';
 import { byService, ISpot } from '../../../src/service_manager';
 import { SpotDataCenter, SpotPrivateType } from '../../../src/tavrix_spot_data';
 
-/** A page that shows the current pair's ticker, book and trades: the spot topics are wanted while it is active. */
+/**
+ * A page that shows the current pair's ticker, book, trades and candles: the spot topics are
+ * wanted while it is active, and it follows the candles as a chart does (the centre asks for
+ * candles only once a chart listens).
+ */
 export function SpotDataPage(): ReactNode {
   usePageData([DataType.spotInstrument, DataType.spotOrderBook, DataType.spotRecentTrade]);
+  useEffect(() => {
+    const subscription = SpotDataCenter.instance.candleDataStream.subscribe();
+    return () => subscription.unsubscribe();
+  }, []);
   return <section data-testid="fixture-spot-data" style={{ position: 'absolute', inset: 0, background: '#1c1d22' }} />;
 }
 

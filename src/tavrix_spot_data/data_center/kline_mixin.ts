@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { defer, type Observable } from 'rxjs';
 import type { Topic } from '../../tavrix_channel';
 import { DEFAULT_TIME_LINE_TABLE_INDEX, TIME_LINE_TABLE } from '../../tavrix_data';
 import type { TimeParams } from '../../kline';
@@ -18,7 +18,13 @@ export function storedTimeLine(value: unknown): TimeParams {
 export interface SpotKlineFace {
   readonly timeLine: TimeParams;
   readonly candleData: SpotCandleDataImpl;
+  /**
+   * The candles after changes. The first subscription starts the candle topic (and with its first
+   * push the 500-candle list): no candle is asked for before a chart shows.
+   */
   readonly candleDataStream: Observable<SpotCandleData>;
+  /** Whether a chart has asked for candles; once asked, they stay live for the next chart. */
+  readonly candlesWanted: boolean;
   updateTimeLine(timeLine: TimeParams): void;
   checkLoadMore(needMore: boolean): void;
 }
@@ -27,6 +33,7 @@ export interface SpotKlineFace {
 export function KlineMixin<B extends AbstractConstructor<SpotDataBase>>(Base: B) {
   abstract class KlinePart extends Base implements SpotKlineFace {
     private currentTimeLine: TimeParams = DEFAULT_TIME_LINE;
+    private wantsCandles = false;
     readonly candleData = new SpotCandleDataImpl(DEFAULT_TIME_LINE, this.deps.candleFetch, this.deps.now);
 
     get timeLine(): TimeParams {
@@ -34,7 +41,26 @@ export function KlineMixin<B extends AbstractConstructor<SpotDataBase>>(Base: B)
     }
 
     get candleDataStream(): Observable<SpotCandleData> {
-      return this.candleData.stream;
+      const stream = this.candleData.stream;
+      return defer(() => {
+        this.wantCandles();
+        return stream;
+      });
+    }
+
+    get candlesWanted(): boolean {
+      return this.wantsCandles;
+    }
+
+    /**
+     * The home tab and the spot page's folded chart show no candles: a candle topic from the start
+     * would bring a 500-candle answer with the first prices. The topic stays once wanted, so going
+     * back to a chart finds its candles live.
+     */
+    private wantCandles(): void {
+      if (this.wantsCandles) return;
+      this.wantsCandles = true;
+      this.resubscribe(true);
     }
 
     updateTimeLine(timeLine: TimeParams): void {
@@ -49,7 +75,7 @@ export function KlineMixin<B extends AbstractConstructor<SpotDataBase>>(Base: B)
     protected override initParts(): void {
       super.initParts();
       this.addStatusObserver(this.candleData);
-      this.registerKeepAliveTopic((): Topic[] => [new SpotKlineTopic(this.spotSymbol.symbolId, this.currentTimeLine)]);
+      this.registerKeepAliveTopic((): Topic[] => (this.wantsCandles ? [new SpotKlineTopic(this.spotSymbol.symbolId, this.currentTimeLine)] : []));
     }
 
     protected override startParts(): void {
@@ -59,7 +85,8 @@ export function KlineMixin<B extends AbstractConstructor<SpotDataBase>>(Base: B)
 
     override receiveMessage(topic: Topic, message: unknown): void {
       super.receiveMessage(topic, message);
-      if (topic.constructor === SpotKlineTopic) {
+      // A push of a topic no chart asked for (one still in flight) fills no list.
+      if (topic.constructor === SpotKlineTopic && this.wantsCandles) {
         const kline = topic as SpotKlineTopic;
         void this.candleData.updateSpotKline(kline.symbolId, kline.timeParams, message);
       }

@@ -7,7 +7,7 @@ import { ContractLinearInstrumentTopic } from '../../tavrix_contract_data';
 import { SpotInstrumentImpl } from '../holder/spot_instrument';
 import { SpotExchangeSymbol } from '../spot_symbol';
 import { createSpotSymbolManager, SpotSymbolManagerImpl } from '../spot_symbol_manager';
-import { SpotRealtimesTopic, SpotTradeTopic } from '../topic/spot_topics';
+import { SpotKlineTopic, SpotRealtimesTopic, SpotTradeTopic } from '../topic/spot_topics';
 import type { DataStatusObserver } from './data_status_observer';
 import { SpotDataCenterImpl } from './spot_data_center';
 
@@ -78,13 +78,19 @@ describe('before start', () => {
     expect(calls).toEqual(['symbol ', 'timeLine minute 5', 'login false']);
   });
 
-  it('offers topics of the empty pair and nothing private', () => {
-    build();
-    expect(TopicInstance.topics(ALL).map((t) => t.sub)).toEqual([
+  it('offers topics of the empty pair and nothing private; the candles once a chart asks', () => {
+    const centre = build();
+    const sent = () => TopicInstance.topics(ALL).map((t) => t.sub);
+    const market = [
       '{"event":"sub","id":"broker","topic":"slowBroker","params":{"binary":"false","realtimeInterval":"24h","org":9001}}',
       '{"event":"sub","id":"realtimes","topic":"realtimes","symbol":"301.","params":{"binary":"false","realtimeInterval":"24h"}}',
       '{"event":"sub","id":"depth301.","topic":"depth","symbol":"301.","limit":50,"params":{"binary":"false"}}',
       '{"event":"sub","id":"trade301.","topic":"trade","symbol":"301.","params":{"binary":"false","org":9001}}',
+    ];
+    expect(sent()).toEqual(market);
+    centre.candleDataStream.subscribe();
+    expect(sent()).toEqual([
+      ...market,
       '{"event":"sub","id":"kline_3015m","topic":"kline_5m","symbol":"301.","params":{"binary":"false","klineType":"5m","limit":500}}',
     ]);
   });
@@ -274,21 +280,73 @@ describe('the pair', () => {
     centre.updateDepth(new DepthParams(-1));
     await flush();
     expect([calls, recomputed, box.get('v1_spot_depth_BTCUSDT')]).toEqual([['depth'], [true], -1]);
+    // No chart has asked for candles: the book's depth change carries none.
     expect(TopicInstance.topics([DataType.spotOrderBook, DataType.spotDepth]).map(String)).toEqual([
       'spot.BTCUSDT.mergedDepth.-1',
       'spot.BTCUSDT.depth',
-      'spot.BTCUSDT.kline_5m',
     ]);
   });
 
   it('the time line re-subscribes the candle topic; the same one changes nothing', async () => {
     const { centre, calls } = await started();
+    centre.candleDataStream.subscribe();
     recomputed.length = 0;
     centre.updateTimeLine(new TimeParams(TimeParamsType.minute, 5));
     centre.updateTimeLine(new TimeParams(TimeParamsType.hour, 1));
     await flush();
     expect([calls, recomputed]).toEqual([['timeLine hour 1'], [true]]);
     expect(TopicInstance.topics([]).map(String)).toEqual(['spot.BTCUSDT.kline_1h']);
+  });
+});
+
+describe('candles wait for a chart', () => {
+  /** A 5-minute candle snapshot of BTCUSDT: `count` candles ending at a fixed time. */
+  const snapshot = (count: number) => ({
+    topic: 'kline',
+    symbol: 'BTCUSDT',
+    f: true,
+    params: { klineType: '5m' },
+    data: Array.from({ length: count }, (_, i) => ({ t: 1_700_000_100_000 - (count - 1 - i) * 300_000, o: '1', h: '2', l: '1', c: '2', v: '3' })),
+  });
+  const five = new TimeParams(TimeParamsType.minute, 5);
+  const candleTopics = () => TopicInstance.topics([]).map(String);
+
+  it('no candle topic and no list before a chart subscribes; both when it does; nothing more for a second chart or the next one', async () => {
+    await openBox();
+    const centre = build();
+    centre.start();
+    await flush();
+    recomputed.length = 0;
+    expect(candleTopics()).toEqual([]);
+    // A push that was on its way fills nothing.
+    centre.receiveMessage(new SpotKlineTopic('BTCUSDT', five), snapshot(3));
+    expect([centre.candleData.currentCandleModel.candles.length, centre.candlesWanted, recomputed]).toEqual([0, false, []]);
+
+    const published: number[] = [];
+    const first = centre.candleDataStream.subscribe((data) => published.push(data.currentCandleModel.candles.length));
+    expect([centre.candlesWanted, recomputed, candleTopics()]).toEqual([true, [true], ['spot.BTCUSDT.kline_5m']]);
+    centre.receiveMessage(new SpotKlineTopic('BTCUSDT', five), snapshot(500));
+    expect(centre.candleData.currentCandleModel.candles).toHaveLength(500);
+    await vi.waitFor(() => expect(published.at(-1)).toBe(500));
+
+    const second = centre.candleDataStream.subscribe();
+    expect(recomputed).toEqual([true]);
+    // The charts leave; the candles stay live for the next one, which asks for nothing new.
+    first.unsubscribe();
+    second.unsubscribe();
+    centre.candleDataStream.subscribe();
+    expect([recomputed, candleTopics()]).toEqual([[true], ['spot.BTCUSDT.kline_5m']]);
+  });
+
+  it('an interval chosen before any chart is kept for it, and its change asks for no candles', async () => {
+    await openBox();
+    const centre = build();
+    centre.start();
+    await flush();
+    centre.updateTimeLine(new TimeParams(TimeParamsType.hour, 1));
+    expect(candleTopics()).toEqual([]);
+    centre.candleDataStream.subscribe();
+    expect(candleTopics()).toEqual(['spot.BTCUSDT.kline_1h']);
   });
 });
 

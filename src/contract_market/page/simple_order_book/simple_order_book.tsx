@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { ILaunch, ITrading, byService } from '../../../service_manager';
 import { createContractDataManager, createContractSymbolManager, type ContractOrderBook, type ContractSymbol } from '../../../tavrix_contract_data';
@@ -8,7 +8,7 @@ import { CONTRACT_TAB_TRADE_PAGE, CompactBookEvents } from '../../event_track/co
 import { useI18n } from '../../../tvi18n';
 import { subscribeWhileShown, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
 import { CharacterGlyph, CharacterGlyphs, ExplainWidget, cssColor, usePageModel, useTheme } from '../../../tvui';
-import { CompactBookSide, DeepSelect, OrderBookType, TypeSelect, rowCounts } from '../../../order_book_kit';
+import { CompactBookSide, DeepSelect, OrderBookType, TypeSelect, rowCounts, type SymbolDepthItem } from '../../../order_book_kit';
 import { useContractTicker, useLifecycleStream } from '../../widget/use_contract_ticker';
 import { SimpleOrderBookViewModel, compactBoard } from './simple_order_book_view_model';
 
@@ -160,6 +160,16 @@ export function SimpleOrderBook(props: { readonly width: number }): ReactNode {
     { start: (m) => m.start() },
   );
   const ownPrices = useOwnPrices(state.symbol);
+  // The selectors render only when their callbacks change: a book push hands them the same ones.
+  const symbolId = state.symbol.symbolId;
+  const pickPrecision = useCallback(
+    (choice: SymbolDepthItem) => {
+      model.pickPrecision(choice);
+      eventTrackClicked('contract_orderBook_depthFilter', { depth: choice.value, symbol: symbolId });
+    },
+    [model, symbolId],
+  );
+  const pickType = useCallback((type: OrderBookType) => model.pickType(type), [model]);
   const { width } = props;
   const title = { fontSize: pt(10), color: cssColor(theme.grey4), whiteSpace: 'pre-line' as const };
   const selectorWidth = (width - 12) / 3;
@@ -175,21 +185,13 @@ export function SimpleOrderBook(props: { readonly width: number }): ReactNode {
         {state.choice !== undefined ? (
           <>
             <ClickEventTrackWidget {...selectorClick(CompactBookEvents.depthClick, 'DeepMerger', state.symbol.symbolId)}>
-              <DeepSelect
-                choice={state.choice}
-                choices={state.choices}
-                width={2 * selectorWidth}
-                onChange={(choice) => {
-                  model.pickPrecision(choice);
-                  eventTrackClicked('contract_orderBook_depthFilter', { depth: choice.value, symbol: state.symbol.symbolId });
-                }}
-              />
+              <DeepSelect choice={state.choice} choices={state.choices} width={2 * selectorWidth} onChange={pickPrecision} />
             </ClickEventTrackWidget>
             <div style={{ width: pt(12) }} />
           </>
         ) : null}
         <ClickEventTrackWidget {...selectorClick(CompactBookEvents.typeClick, 'OrderBookDisplay', state.symbol.symbolId)}>
-          <TypeSelect type={state.type} width={selectorWidth} onChange={(type) => model.pickType(type)} />
+          <TypeSelect type={state.type} width={selectorWidth} onChange={pickType} />
         </ClickEventTrackWidget>
       </div>
     </div>

@@ -15,15 +15,62 @@ const TOAST_TOP_SHARE = 0.34;
 const TOAST_BG = 0xff222222;
 const WHITE = 0xffffffff;
 
+/** The toast boxes on screen, each with its view, and the one observer that reports their heights. */
+let measured: { readonly views: WeakMap<Element, ToastView>; readonly observer: ResizeObserver } | null = null;
+
+function boxHeight(entry: ResizeObserverEntry): number {
+  // Read after the browser's own layout: the fallback forces none either.
+  return entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
+}
+
+/**
+ * Reports the box's height to its view now and whenever it changes. The heights come after the
+ * browser's own layout of the frame: a box measured at each render forced a layout of the page
+ * at every frame of its drop-in, and a toast per order push with hundreds of orders listed.
+ */
+function measureBox(box: HTMLElement, view: ToastView): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    // Without the observer (an old engine, a test DOM) the box is measured once, as it is laid out.
+    view.didLayout(box.getBoundingClientRect().height);
+    return () => undefined;
+  }
+  if (measured === null) {
+    const views = new WeakMap<Element, ToastView>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) views.get(entry.target)?.didLayout(boxHeight(entry));
+    });
+    measured = { views, observer };
+  }
+  const { views, observer } = measured;
+  views.set(box, view);
+  observer.observe(box, { box: 'border-box' });
+  return () => {
+    observer.unobserve(box);
+    views.delete(box);
+  };
+}
+
 /** Places the toast at its top offset (which slides over 250 ms), fades it and drops it in. */
 export function ToastWidget(props: { view: ToastView; child: ReactNode }): ReactNode {
   const { view } = props;
   const snapshot = useSyncExternalStore(view.subscribe, view.getSnapshot, view.getSnapshot);
   const boxRef = useRef<HTMLDivElement>(null);
+  const observed = useRef<{ box: Element; release: () => void } | null>(null);
+  // Observed before its first frame is laid out, so the first height comes with that frame. A
+  // render only looks the box up (no layout): a content that comes later is observed then.
   useLayoutEffect(() => {
-    const box = boxRef.current?.querySelector<HTMLElement>('.tv-toast__box');
-    if (box) view.didLayout(box.getBoundingClientRect().height);
+    const box = boxRef.current?.querySelector<HTMLElement>('.tv-toast__box') ?? null;
+    if (box === (observed.current?.box ?? null)) return;
+    observed.current?.release();
+    observed.current = box ? { box, release: measureBox(box, view) } : null;
   });
+  useLayoutEffect(
+    () => () => {
+      observed.current?.release();
+      observed.current = null;
+    },
+    [],
+  );
   return (
     <div
       ref={boxRef}

@@ -1,0 +1,122 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContractDataCenterImpl, ContractInstrumentImpl, ContractSymbolManagerImpl, createContractDataManager, createContractSymbolManager } from '../../../tavrix_contract_data';
+import { TopicInstance, type MessageConsumer } from '../../../tavrix_channel';
+import { BaseTavrix, BaseThemeDark, DialogManager } from '../../../tvui';
+import { SimpleOrderBook } from './simple_order_book';
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+let unmount: () => void = () => undefined;
+
+beforeEach(() => {
+  ContractSymbolManagerImpl.resetForTesting();
+  ContractInstrumentImpl.resetForTesting();
+  TopicInstance.resetForTesting();
+  const channels: { consumers: MessageConsumer[] } = { consumers: [] };
+  ContractDataCenterImpl.resetForTesting(new ContractDataCenterImpl({ channels, lifecycle: { addObserver: () => undefined } }));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  unmount();
+  document.body.innerHTML = '';
+  ContractDataCenterImpl.resetForTesting();
+  ContractInstrumentImpl.resetForTesting();
+  ContractSymbolManagerImpl.resetForTesting();
+  TopicInstance.resetForTesting();
+});
+
+interface Fiber {
+  readonly type: unknown;
+  readonly child: Fiber | null;
+  readonly sibling: Fiber | null;
+  readonly memoizedProps: unknown;
+  readonly stateNode: unknown;
+}
+
+/**
+ * The props each component of the given name rendered with last, in tree order. A function
+ * component's props object is new exactly when its parent renders it (a render of its own state
+ * keeps them); a memo that holds it back leaves the committed fiber, and its props, as they were.
+ */
+function renderedProps(host: HTMLElement, names: readonly string[]): Map<string, unknown[]> {
+  const key = Object.keys(host).find((name) => name.startsWith('__reactContainer$'))!;
+  const rootFiber = (host as unknown as Record<string, Fiber>)[key]!;
+  const current = (rootFiber.stateNode as { current: Fiber }).current;
+  const found = new Map<string, unknown[]>(names.map((name) => [name, []]));
+  const walk = (fiber: Fiber | null): void => {
+    for (let at = fiber; at; at = at.sibling) {
+      const name = typeof at.type === 'function' ? (at.type as { name: string }).name : '';
+      found.get(name)?.push(at.memoizedProps);
+      walk(at.child);
+    }
+  };
+  walk(current);
+  return found;
+}
+
+function render(): HTMLElement {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}><SimpleOrderBook width={150} /></BaseTavrix>));
+  unmount = () => act(() => root.unmount());
+  return host;
+}
+
+const SELECTORS = ['DeepSelect', 'TypeSelect', 'SelectorButton'] as const;
+
+const level = (price: string, side: 'Buy' | 'Sell', size: string) => ({ price, side, size, id: String(Number(price) * 10), symbol: 'BTCUSDT' });
+
+/** Taps a selector and picks the sheet's second entry; the sheet then closes. */
+async function pickSecond(host: HTMLElement, testId: string): Promise<void> {
+  let items: Parameters<DialogManager['showBottomSheetDialog']>[0] = [];
+  vi.spyOn(DialogManager.instance, 'showBottomSheetDialog').mockImplementation((shown) => {
+    items = shown;
+    return Promise.resolve(true);
+  });
+  await act(async () => host.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!.click());
+  act(() => items[1]!.onTap?.());
+}
+
+describe('the compact book’s selectors', () => {
+  // The last column: how many of each selector render, in the order of SELECTORS.
+  it.each<[string, (host: HTMLElement) => Promise<void> | void, number[]]>([
+    [
+      'a book push',
+      async (host) => {
+        const symbolId = createContractSymbolManager().currentSymbol.symbolId;
+        await act(async () => {
+          createContractDataManager().orderBook!.updateContract(symbolId, { type: 'snapshot', data: [level('100.5', 'Buy', '1'), level('101', 'Sell', '2')] });
+          await new Promise((resolve) => setTimeout(resolve, 150));
+        });
+        expect(host.querySelector('[data-testid="compact-book-buy"]')!.textContent).toContain('100.5');
+      },
+      [0, 0, 0],
+    ],
+    ['the contract list rebuilt with the same precisions', () => act(() => createContractSymbolManager().updateContractList({})), [0, 0, 0]],
+    ['the view type picked', (host) => pickSecond(host, 'order-book-type-select'), [0, 1, 1]],
+    [
+      'a precision picked',
+      async (host) => {
+        const shown = () => host.querySelector('[data-testid="order-book-depth-value"]')!.textContent;
+        const before = shown();
+        await pickSecond(host, 'order-book-depth-select');
+        expect(shown()).not.toBe(before);
+      },
+      [1, 0, 1],
+    ],
+  ])('%s', async (_name, change, renders) => {
+    const host = render();
+    const before = renderedProps(host, SELECTORS);
+    expect(SELECTORS.map((name) => before.get(name)!.length)).toEqual([1, 1, 2]);
+    await change(host);
+    const after = renderedProps(host, SELECTORS);
+    expect(SELECTORS.map((name) => after.get(name)!.filter((props, i) => props !== before.get(name)![i]).length)).toEqual(renders);
+  });
+});
