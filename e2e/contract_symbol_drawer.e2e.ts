@@ -184,13 +184,14 @@ describe('the derivatives symbol drawer', () => {
       const drawer = await openDrawer(page);
       await routesAtRest(page);
       const strip = drawer.getByRole('tablist');
-      await expect.poll(() => stripTabs(strip).then((tabs) => tabs.map((t) => t.drawn)), { timeout: 10_000 }).toEqual([true, true, true, false, false]);
-      expect(await cutButDrawn(strip)).toEqual([]);
+      await expect.poll(() => cutButDrawn(strip), { timeout: 10_000 }).toEqual([]);
+      // The drawer's edge falls inside "Inverse Perpetual".
+      expect((await stripTabs(strip)).map((t) => t.place)).toEqual(['whole', 'whole', 'whole', 'cut', 'out']);
 
       await swipeStripToEnd(page, strip);
       await expect.poll(async () => (await stripTabs(strip)).slice(3), { timeout: 10_000 }).toEqual([
-        { text: 'Inverse Perpetual', drawn: true, whole: true },
-        { text: 'Inverse Futures', drawn: true, whole: true },
+        { text: 'Inverse Perpetual', drawn: true, place: 'whole' },
+        { text: 'Inverse Futures', drawn: true, place: 'whole' },
       ]);
       expect(await cutButDrawn(strip)).toEqual([]);
       const box = (await strip.getByRole('tab', { name: 'Inverse Perpetual' }).boundingBox())!;
@@ -205,7 +206,7 @@ describe('the derivatives symbol drawer', () => {
       const again = await openDrawer(page);
       expect(await again.getAttribute('data-tab')).toBe('reverse');
       const tabs = again.getByRole('tablist');
-      await expect.poll(async () => (await stripTabs(tabs))[3], { timeout: 10_000 }).toEqual({ text: 'Inverse Perpetual', drawn: true, whole: true });
+      await expect.poll(async () => (await stripTabs(tabs))[3], { timeout: 10_000 }).toEqual({ text: 'Inverse Perpetual', drawn: true, place: 'whole' });
       expect(await cutButDrawn(tabs)).toEqual([]);
     } finally {
       await context.close();

@@ -164,11 +164,15 @@ describe('the markets header on a narrow phone', () => {
       await showLanguage(page, language);
       await openMarkets(page);
       const strip = page.getByTestId('tab-market').locator('.market-home__tabs');
-      await expect.poll(() => stripTabs(strip).then((tabs) => tabs.map((t) => t.drawn)), { timeout: 10_000 }).toEqual([true, true, false]);
-      expect(await cutButDrawn(strip)).toEqual([]);
+      await strip.getByRole('tab').first().waitFor();
+      await expect.poll(() => cutButDrawn(strip), { timeout: 10_000 }).toEqual([]);
+      // The case is a narrow one: the last tab stands past the strip's end, the others in it.
+      const atRest = (await stripTabs(strip)).map((t) => t.place);
+      expect(atRest.slice(0, 2)).toEqual(['whole', 'whole']);
+      expect(atRest[2]).not.toBe('whole');
 
       await swipeStripToEnd(page, strip);
-      await expect.poll(async () => (await stripTabs(strip))[2], { timeout: 10_000 }).toMatchObject({ drawn: true, whole: true });
+      await expect.poll(async () => (await stripTabs(strip))[2], { timeout: 10_000 }).toMatchObject({ drawn: true, place: 'whole' });
       expect(await cutButDrawn(strip)).toEqual([]);
       const last = strip.getByRole('tab').nth(2);
       const box = (await last.boundingBox())!;
@@ -182,7 +186,7 @@ describe('the markets header on a narrow phone', () => {
       await showLanguage(page, language);
       await openMarkets(page);
       await expect.poll(() => strip.getByRole('tab').nth(2).getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
-      await expect.poll(async () => (await stripTabs(strip))[2], { timeout: 10_000 }).toMatchObject({ drawn: true, whole: true });
+      await expect.poll(async () => (await stripTabs(strip))[2], { timeout: 10_000 }).toMatchObject({ drawn: true, place: 'whole' });
       expect(await cutButDrawn(strip)).toEqual([]);
       expect(errors).toEqual([]);
     } finally {

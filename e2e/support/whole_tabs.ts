@@ -6,26 +6,27 @@ export interface StripTab {
   readonly text: string;
   /** Drawn at all (a tab waiting past the strip's end is not). */
   readonly drawn: boolean;
-  /** Inside the strip's shown part, within a pixel. */
-  readonly whole: boolean;
+  /** Where it stands: inside the strip's shown part (within a pixel), across its side, or beyond it. */
+  readonly place: 'whole' | 'cut' | 'out';
 }
 
 /** The tabs of a sideways strip, in order. */
 export function stripTabs(strip: Locator): Promise<StripTab[]> {
-  return strip.evaluate((el) => {
+  return strip.evaluate((el): StripTab[] => {
     const box = el.getBoundingClientRect();
     const left = box.left + el.clientLeft;
     const right = left + el.clientWidth;
     return [...el.children].map((tab) => {
       const r = tab.getBoundingClientRect();
-      return { text: (tab.textContent ?? '').trim(), drawn: tab.checkVisibility({ opacityProperty: true, visibilityProperty: true }), whole: r.left >= left - 1 && r.right <= right + 1 };
+      const place = r.left >= left - 1 && r.right <= right + 1 ? 'whole' : r.right <= left + 1 || r.left >= right - 1 ? 'out' : 'cut';
+      return { text: (tab.textContent ?? '').trim(), drawn: tab.checkVisibility({ opacityProperty: true, visibilityProperty: true }), place };
     });
   });
 }
 
 /** The tabs drawn but cut by the strip's side: what a reader takes for a word of its own. */
 export async function cutButDrawn(strip: Locator): Promise<string[]> {
-  return (await stripTabs(strip)).filter((t) => t.drawn && !t.whole).map((t) => t.text);
+  return (await stripTabs(strip)).filter((t) => t.drawn && t.place === 'cut').map((t) => t.text);
 }
 
 /** A finger's swipe along the strip from its end to its start, which scrolls it to its end. */
