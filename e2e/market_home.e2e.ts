@@ -193,4 +193,30 @@ describe('the markets header on a narrow phone', () => {
       await context.close();
     }
   }, 90_000);
+
+  it('at 390 px takes a language with longer labels while it shows, and back: the tab that no longer fits is not drawn cut, and is drawn again', async () => {
+    const context = await own.browser.newContext({ ...PHONE, viewport: { width: 390, height: 740 } });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${own.exchange.url}/__harness/?fixture=navigator`);
+      await reachTabPage(page);
+      await openMarkets(page);
+      const strip = page.getByTestId('tab-market').locator('.market-home__tabs');
+      await expect.poll(() => stripTabs(strip).then((tabs) => tabs.map((t) => [t.place, t.drawn])), { timeout: 10_000 }).toEqual([
+        ['whole', true],
+        ['whole', true],
+        ['whole', true],
+      ]);
+      await showLanguage(page, 'ru-RU');
+      await expect.poll(() => stripTabs(strip).then((tabs) => tabs.map((t) => t.text)), { timeout: 10_000 }).toEqual(['Избранное', 'Деривативы', 'Спот']);
+      await expect.poll(() => cutButDrawn(strip), { timeout: 10_000 }).toEqual([]);
+      expect((await stripTabs(strip))[2]!.place).not.toBe('whole');
+
+      // And back: the tab fits again and is drawn again.
+      await showLanguage(page, 'en-US');
+      await expect.poll(() => stripTabs(strip), { timeout: 10_000 }).toEqual(['Favorites', 'Derivatives', 'Spot'].map((text) => ({ text, drawn: true, place: 'whole' })));
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
 });

@@ -76,7 +76,7 @@ export function SymbolDrawer(props: { readonly refererPage: string | null }): Re
   const favoriteFilters = useMemo(() => [SymbolFilter.favorite(ids)], [ids]);
   // The drawer ends inside the screen: a tab its edge would cut waits, not drawn, until a scroll
   // brings it whole, and the tab shown is scrolled in whole.
-  const { ref: tabStrip, cut: cutTabs } = useWholeTabs(tabIndex, DRAWER_TABS.length);
+  const { ref: tabStrip, cut: cutTabs } = useWholeTabs(tabIndex);
 
   const close = (symbol: ContractSymbol) => {
     if (route) closeRoute(route, symbol);

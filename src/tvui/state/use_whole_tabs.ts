@@ -33,13 +33,13 @@ const EMPTY: ReadonlySet<number> = new Set();
 
 /**
  * For a tab strip that scrolls sideways and ends inside its row (against icons, or the edge of a
- * drawer): which of its children, the tabs, it would show only in part. A tab cut there reads as
- * a word of its own ("Spo"), so the strip does not draw it until a scroll brings it wholly into
+ * drawer): which of its children, the tabs, it does not hold whole. A tab cut there reads as a
+ * word of its own ("Spo"), so the strip does not draw it until a scroll brings it wholly into
  * view. The selected tab is scrolled into view whole when it changes, and when the strip or its
- * tabs change size (another language, another width); a finger scrolling the strip is left alone.
+ * tabs change (another language, another width); a finger scrolling the strip is left alone.
  * `ref` goes on the strip: a strip built anew (a panel shown again) is followed from its start.
  */
-export function useWholeTabs(selected: number, count: number): { readonly ref: (el: HTMLElement | null) => void; readonly cut: ReadonlySet<number> } {
+export function useWholeTabs(selected: number): { readonly ref: (el: HTMLElement | null) => void; readonly cut: ReadonlySet<number> } {
   const [root, setRoot] = useState<HTMLElement | null>(null);
   const [cut, setCut] = useState<ReadonlySet<number>>(EMPTY);
   const selectedRef = useRef(selected);
@@ -58,8 +58,8 @@ export function useWholeTabs(selected: number, count: number): { readonly ref: (
     holdSelected();
     measure();
     let frame = 0;
-    const later = (resized: boolean) => () => {
-      if (resized) holdSelected();
+    const later = (changed: boolean) => () => {
+      if (changed) holdSelected();
       if (frame !== 0) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
@@ -69,14 +69,28 @@ export function useWholeTabs(selected: number, count: number): { readonly ref: (
     const onScroll = later(false);
     root.addEventListener('scroll', onScroll, { passive: true });
     const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(later(true));
-    sizes?.observe(root);
-    for (const child of root.children) sizes?.observe(child);
+    const observeTabs = (): void => {
+      sizes?.observe(root);
+      for (const child of root.children) sizes?.observe(child);
+    };
+    observeTabs();
+    // Tabs built anew (labels of another language under new keys) are followed too.
+    const changedTabs = later(true);
+    const tabs =
+      typeof MutationObserver === 'undefined'
+        ? null
+        : new MutationObserver(() => {
+            observeTabs();
+            changedTabs();
+          });
+    tabs?.observe(root, { childList: true });
     return () => {
       root.removeEventListener('scroll', onScroll);
       sizes?.disconnect();
+      tabs?.disconnect();
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [root, count]);
+  }, [root]);
 
   // A tab chosen after the first showing glides into view (the first showing landed in place above).
   useLayoutEffect(() => {

@@ -54,7 +54,7 @@ export function MarketHome(): ReactNode {
   const height = useScrollerHeight(rootRef);
   // The tabs run up to the search and edit icons: on a narrow phone the last of them waits past
   // the strip's end, drawn once a scroll brings it whole.
-  const { ref: tabsRef, cut: cutTabs } = useWholeTabs(model.tabIndex, TOP_LABELS.length);
+  const { ref: tabsRef, cut: cutTabs } = useWholeTabs(model.tabIndex);
   // The channels follow the page that became active last, and each list page names the tickers
   // it shows. A page is built the first time its tab shows, so the page built last is the one in
   // view; a tab shown again takes both markets' tickers back.
