@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { reachTabPage } from './support/browser';
+import { PHONE, reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { cutButDrawn, stripTabs, swipeStripToEnd } from './support/whole_tabs';
 
 // An exchange of this file's own: the drawer's stored tab and the current contract are the device's.
 let own: OwnExchangeFixture;
@@ -168,6 +169,45 @@ describe('the derivatives symbol drawer', () => {
       expect(await drawer.count()).toBe(1);
       await page.mouse.click(frame.x + frame.width * 0.95, frame.y + frame.height / 2);
       await drawer.waitFor({ state: 'detached', timeout: 10_000 });
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
+
+  it('at 360 px draws no category cut at its edge, shows the last ones whole once swiped to, and reopens scrolled to the tab picked from', async () => {
+    const context = await own.browser.newContext({ ...PHONE, viewport: { width: 360, height: 740 } });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${own.exchange.url}/__harness/?fixture=navigator`);
+      await reachTabPage(page);
+      await openMarketPanel(page);
+      const drawer = await openDrawer(page);
+      await routesAtRest(page);
+      const strip = drawer.getByRole('tablist');
+      await expect.poll(() => cutButDrawn(strip), { timeout: 10_000 }).toEqual([]);
+      // The drawer's edge falls inside "Inverse Perpetual".
+      expect((await stripTabs(strip)).map((t) => t.place)).toEqual(['whole', 'whole', 'whole', 'cut', 'out']);
+
+      await swipeStripToEnd(page, strip);
+      await expect.poll(async () => (await stripTabs(strip)).slice(3), { timeout: 10_000 }).toEqual([
+        { text: 'Inverse Perpetual', drawn: true, place: 'whole' },
+        { text: 'Inverse Futures', drawn: true, place: 'whole' },
+      ]);
+      expect(await cutButDrawn(strip)).toEqual([]);
+      const box = (await strip.getByRole('tab', { name: 'Inverse Perpetual' }).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect.poll(() => drawer.getAttribute('data-tab')).toBe('reverse');
+      const row = drawer.getByTestId('drawer-list-reverse').locator('[data-selected][data-symbol$="USD"]').first();
+      const picked = (await row.getAttribute('data-symbol')) ?? '';
+      await row.tap();
+      await drawer.waitFor({ state: 'detached', timeout: 10_000 });
+      await expect.poll(() => page.getByTestId('market-symbol-button').first().textContent(), { timeout: 10_000 }).toContain(picked);
+
+      const again = await openDrawer(page);
+      expect(await again.getAttribute('data-tab')).toBe('reverse');
+      const tabs = again.getByRole('tablist');
+      await expect.poll(async () => (await stripTabs(tabs))[3], { timeout: 10_000 }).toEqual({ text: 'Inverse Perpetual', drawn: true, place: 'whole' });
+      expect(await cutButDrawn(tabs)).toEqual([]);
     } finally {
       await context.close();
     }

@@ -6,9 +6,11 @@ import { findStore } from '../server/stores';
 import { signInAs } from './support/accounts';
 import { MARKET_TAB_INDEX_KEY } from '../src/market/pages/market_home/market_home_view_model';
 import { appBoxValue } from './support/app_disk';
-import { reachTabPage } from './support/browser';
+import { PHONE, reachTabPage } from './support/browser';
+import { showLanguage } from './support/page_audit';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { Finger } from './support/touch';
+import { cutButDrawn, stripTabs, swipeStripToEnd } from './support/whole_tabs';
 
 // An exchange of its own: the stored tab and the closed news version are this browser's alone.
 let own: OwnExchangeFixture;
@@ -143,4 +145,78 @@ describe('the markets tab', () => {
     await expect.poll(() => preferences.get(user.uid)?.get('spotBookSymbolSequence'), { timeout: 10_000 }).toBe('XRPUSDT,BTCUSDT');
     await expect.poll(listed, { timeout: 10_000 }).toEqual(['XRPUSDT', 'BTCUSDT']);
   });
+});
+
+describe('the markets header on a narrow phone', () => {
+  // The tabs' labels and both icons take more than the screen's width: the strip scrolls.
+  it.each([
+    ['en-US', 360],
+    ['ru-RU', 390],
+    ['ru-RU', 360],
+  ])('in %s at %i px draws no tab cut, shows the last whole once swiped to, and reopens on it scrolled in', async (language, width) => {
+    const context = await own.browser.newContext({ ...PHONE, viewport: { width, height: 740 } });
+    const errors: string[] = [];
+    try {
+      const page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(`${own.exchange.url}/__harness/?fixture=navigator`);
+      await reachTabPage(page);
+      await showLanguage(page, language);
+      await openMarkets(page);
+      const strip = page.getByTestId('tab-market').locator('.market-home__tabs');
+      await strip.getByRole('tab').first().waitFor();
+      await expect.poll(() => cutButDrawn(strip), { timeout: 10_000 }).toEqual([]);
+      // The case is a narrow one: the last tab stands past the strip's end, the others in it.
+      const atRest = (await stripTabs(strip)).map((t) => t.place);
+      expect(atRest.slice(0, 2)).toEqual(['whole', 'whole']);
+      expect(atRest[2]).not.toBe('whole');
+
+      await swipeStripToEnd(page, strip);
+      await expect.poll(async () => (await stripTabs(strip))[2], { timeout: 10_000 }).toMatchObject({ drawn: true, place: 'whole' });
+      expect(await cutButDrawn(strip)).toEqual([]);
+      const last = strip.getByRole('tab').nth(2);
+      const box = (await last.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect.poll(() => last.getAttribute('aria-selected')).toBe('true');
+      await expect.poll(() => appBoxValue(page, 'tavrix_app', MARKET_TAB_INDEX_KEY)).toBe(2);
+
+      // Opened again on the last tab, the strip starts scrolled to it.
+      await page.reload();
+      await reachTabPage(page);
+      await showLanguage(page, language);
+      await openMarkets(page);
+      await expect.poll(() => strip.getByRole('tab').nth(2).getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+      await expect.poll(async () => (await stripTabs(strip))[2], { timeout: 10_000 }).toMatchObject({ drawn: true, place: 'whole' });
+      expect(await cutButDrawn(strip)).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
+
+  it('at 390 px takes a language with longer labels while it shows, and back: the tab that no longer fits is not drawn cut, and is drawn again', async () => {
+    const context = await own.browser.newContext({ ...PHONE, viewport: { width: 390, height: 740 } });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${own.exchange.url}/__harness/?fixture=navigator`);
+      await reachTabPage(page);
+      await openMarkets(page);
+      const strip = page.getByTestId('tab-market').locator('.market-home__tabs');
+      await expect.poll(() => stripTabs(strip).then((tabs) => tabs.map((t) => [t.place, t.drawn])), { timeout: 10_000 }).toEqual([
+        ['whole', true],
+        ['whole', true],
+        ['whole', true],
+      ]);
+      await showLanguage(page, 'ru-RU');
+      await expect.poll(() => stripTabs(strip).then((tabs) => tabs.map((t) => t.text)), { timeout: 10_000 }).toEqual(['Избранное', 'Деривативы', 'Спот']);
+      await expect.poll(() => cutButDrawn(strip), { timeout: 10_000 }).toEqual([]);
+      expect((await stripTabs(strip))[2]!.place).not.toBe('whole');
+
+      // And back: the tab fits again and is drawn again.
+      await showLanguage(page, 'en-US');
+      await expect.poll(() => stripTabs(strip), { timeout: 10_000 }).toEqual(['Favorites', 'Derivatives', 'Spot'].map((text) => ({ text, drawn: true, place: 'whole' })));
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
 });

@@ -144,10 +144,7 @@ const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; re
  * inner edge), each still to mend by its page's owner: kept apart from `ALLOWED` so that list's
  * edits and these stay apart. Like those, an entry that matches nothing any more fails the sweep.
  */
-const NOT_MENDED_YET: typeof ALLOWED = [
-  { check: 'cut-text', line: /^button\.market-home__tab in \[tab-market\] .* cut at the inner edge of its strip/, why: 'not mended yet: the Markets tab strip ends before its search and edit icons and cuts its last tab ("Spot", "Спот") at 360 px' },
-  { check: 'cut-text', line: /^button in \[contract-drawer-tab-\w+\] .* cut at the inner edge of its strip div in \[contract-symbol-drawer\]/, why: 'not mended yet: the category strip of the derivatives symbol drawer cuts "Inverse Perpetual" ("Perpetuo inverso", "Бессрочные инверсные") at its end, the edge of the drawer' },
-];
+const NOT_MENDED_YET: typeof ALLOWED = [];
 
 const ALL_ALLOWED = [...ALLOWED, ...NOT_MENDED_YET];
 

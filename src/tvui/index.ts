@@ -149,6 +149,8 @@ export { FavoriteStar, SelectionTick } from './components/form';
 export { SortButton, nextSortChoice, type SortButtonChoices, type SortButtonProps } from './components/chrome';
 // Live lists redraw at most once per animation frame.
 export { perAnimationFrame } from './state/per_animation_frame';
+// Tab strips that end inside their row draw whole tabs only (the markets header, the derivatives drawer).
+export { useWholeTabs } from './state/use_whole_tabs';
 // The trading module's full-screen tip dialog builds its own frame on the kit's pop-up route.
 export { KitPopupRoute } from './components/feedback';
 // The about page's logo, and the frame source its spring runs on.

@@ -14,7 +14,7 @@ import { SymbolFilter } from '../../tavrix_data';
 import { useModalRoute, useNavigator } from '../../tavrix_mobile_lifecycle';
 import { eventTrackClicked, sensorEventTrackClicked } from '../../track';
 import { useI18n } from '../../tvi18n';
-import { closeRoute, cssColor, useTheme, useViewModel, withOpacity } from '../../tvui';
+import { closeRoute, cssColor, useTheme, useViewModel, useWholeTabs, withOpacity } from '../../tvui';
 import { ContractSymbolListView } from '../market_list/contract_symbol_list_view';
 import { PlaceHolder } from '../market_list/market_cell';
 import { MarketAllSymbolWithTags } from '../market_list/market_home_contract_page';
@@ -74,6 +74,9 @@ export function SymbolDrawer(props: { readonly refererPage: string | null }): Re
     return () => lists.unsubscribe();
   }, []);
   const favoriteFilters = useMemo(() => [SymbolFilter.favorite(ids)], [ids]);
+  // The drawer ends inside the screen: a tab its edge would cut waits, not drawn, until a scroll
+  // brings it whole, and the tab shown is scrolled in whole.
+  const { ref: tabStrip, cut: cutTabs } = useWholeTabs(tabIndex);
 
   const close = (symbol: ContractSymbol) => {
     if (route) closeRoute(route, symbol);
@@ -94,7 +97,7 @@ export function SymbolDrawer(props: { readonly refererPage: string | null }): Re
         <DrawerSuggestions deps={searchDeps} onPick={pickFromSearch} />
       ) : (
       <>
-      <div role="tablist" style={{ display: 'flex', overflowX: 'auto', padding: `${pt(18)}px ${pt(16)}px 0` }}>
+      <div ref={tabStrip} role="tablist" style={{ display: 'flex', overflowX: 'auto', padding: `${pt(18)}px ${pt(16)}px 0` }}>
         {DRAWER_TABS.map((entry, index) => (
           <button
             key={entry.tab}
@@ -114,6 +117,8 @@ export function SymbolDrawer(props: { readonly refererPage: string | null }): Re
               fontWeight: 600,
               color: cssColor(index === tabIndex ? theme.grey1 : theme.grey3),
               borderBottom: `${pt(2)}px solid ${index === tabIndex ? cssColor(withOpacity(theme.tavrixColor, 0.6)) : 'transparent'}`,
+              // Still a tab for a screen reader, and focus scrolls it in.
+              ...(cutTabs.has(index) ? { opacity: 0, pointerEvents: 'none' as const } : {}),
             }}
           >
             {i18n[entry.titleKey]}

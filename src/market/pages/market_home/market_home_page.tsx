@@ -3,7 +3,7 @@ import { byService, IContractMarket, ILaunch, IMarket, ISpotMarket, useRootTabDa
 import { DataType, usePageData } from '../../../tavrix_channel';
 import { ShownWhile, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
-import { AnimationExpand, useControlNames } from '../../../tvui';
+import { AnimationExpand, useControlNames, useWholeTabs } from '../../../tvui';
 import { MarqueeText } from '../../common/marquee/marquee_text';
 import { eventTrackClicked } from '../../event_track/market_event_functions';
 import { MarketHomeViewModel } from './market_home_view_model';
@@ -52,6 +52,9 @@ export function MarketHome(): ReactNode {
   useEffect(() => model.subscribe(rerender), [model]);
   const rootRef = useRef<HTMLDivElement | null>(null);
   const height = useScrollerHeight(rootRef);
+  // The tabs run up to the search and edit icons: on a narrow phone the last of them waits past
+  // the strip's end, drawn once a scroll brings it whole.
+  const { ref: tabsRef, cut: cutTabs } = useWholeTabs(model.tabIndex);
   // The channels follow the page that became active last, and each list page names the tickers
   // it shows. A page is built the first time its tab shows, so the page built last is the one in
   // view; a tab shown again takes both markets' tickers back.
@@ -119,14 +122,14 @@ export function MarketHome(): ReactNode {
   return (
     <div ref={rootRef} className="market-home" data-testid="tab-market" style={height === null ? undefined : { height }}>
       <header className="market-home__header">
-        <div className="market-home__tabs" role="tablist">
+        <div ref={tabsRef} className="market-home__tabs" role="tablist">
           {TOP_LABELS.map((label, index) => (
             <button
               key={label}
               type="button"
               role="tab"
               aria-selected={model.tabIndex === index}
-              className={model.tabIndex === index ? 'market-home__tab market-home__tab--on' : 'market-home__tab'}
+              className={`market-home__tab${model.tabIndex === index ? ' market-home__tab--on' : ''}${cutTabs.has(index) ? ' market-home__tab--cut' : ''}`}
               onClick={() => model.selectTab(index)}
             >
               {label}
