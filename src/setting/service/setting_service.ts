@@ -97,26 +97,37 @@ export class ISettingsImpl extends IService implements ISettings {
     if (auth.now() - auth.lastAuthTime < RELOCK_AFTER_MS) hideLockCover();
     auth.pendingChecks++;
     let shown = false;
+    let holding = true;
+    /** The check can no longer open an unlock page: links need not wait for it any more. */
+    const decided = (): void => {
+      if (!holding) return;
+      holding = false;
+      auth.pendingChecks--;
+      auth.startCheckDue = false;
+      // An unlock page takes the cover away once drawn; without one there is nothing to hide.
+      if (!shown) hideLockCover();
+      if (!shown) this.releaseHeldLink(context);
+    };
     // The check is of the moment it was asked for: one that waits below offers no lock to a user
     // who signed in meanwhile (that sign-in's own next check does).
     const signedIn = byService(IAuth)?.isLogin === true;
     // A device where no lock was ever stored has nothing to hide: its check (the pattern-lock
-    // notice, the lock models) and the lock code wait until the first screen has shown.
+    // notice, the lock models) and the lock code wait until the first screen has shown, and it
+    // can open no unlock page, so links go on at once (a start link's page then waits for
+    // neither).
     void auth
       .mayHoldLock()
-      .then((mayHold) => (mayHold ? this.loaded() : afterFirstScreen(() => this.loaded())))
+      .then((mayHold) => {
+        if (mayHold) return this.loaded();
+        decided();
+        return afterFirstScreen(() => this.loaded());
+      })
       .then((parts) => parts.localAuth().initStart(context, signedIn))
       .then((opened) => {
         shown = opened;
       })
       .catch((error: unknown) => Log.e(`app-lock check failed: ${String(error)}`, TAG))
-      .finally(() => {
-        auth.pendingChecks--;
-        auth.startCheckDue = false;
-        // An unlock page takes the cover away once drawn; without one there is nothing to hide.
-        if (!shown) hideLockCover();
-        if (!shown) this.releaseHeldLink(context);
-      });
+      .finally(decided);
   }
 
   /** A link held during a check that opened no unlock page: nothing stands in its way any more. */
