@@ -40,7 +40,12 @@ export class ProductCards {
     const key = keyOf(kind, area);
     const held = this.ahead.get(key);
     if (held && this.isFresh(held)) return;
-    const answer = Promise.resolve().then(() => this.ask(kind, area).request<ProductCardResp>());
+    let answer: Promise<CardAnswer>;
+    try {
+      answer = this.ask(kind, area).request<ProductCardResp>();
+    } catch (error) {
+      answer = Promise.reject(error);
+    }
     // Whoever takes it meets its failure; nobody may ever take it.
     answer.catch(() => undefined);
     this.ahead.set(key, { askedAt: this.now(), answer });

@@ -189,6 +189,25 @@ describe('the start and resume check', () => {
     await vi.waitFor(() => expect([checked, AuthModel.instance.isCheckPending]).toEqual([true, false]));
   });
 
+  // Such a device can open no unlock page: its links go on as soon as that is known.
+  it.each<[string, (box: Box) => Promise<unknown>, string[]]>([
+    ['no lock ever stored', async () => undefined, ['tavrixapp://open/kavocenter?type=1']],
+    ['a pattern in the box', (b) => b.put('R2VzdHVyZUF1dGhLZXk=', 'pbkdf2-sha256$10$AAAAAAAAAAAAAAAAAAAAAA==$x'), []],
+  ])('with %s, a start link held by the check opens before the first screen has shown, if it can', async (_name, store, opened) => {
+    await store(box);
+    const links: string[] = [];
+    stubService(IRoot, { handleRoutePath: (link: string) => links.push(link), registerPushRoutePath: () => undefined });
+    const firstScreen = new Promise<void>(() => undefined);
+    stubService(ILaunch, { globalBox: box, afterFirstScreen: <T,>(task: () => T) => firstScreen.then(task), addNavigatorObserver: () => undefined });
+    // A check with a stored lock waits for the user: it never decides here.
+    const settings = settingsWith(() => new Promise<boolean>(() => undefined));
+    settings.beforeLaunch();
+    settings.initLocalAuth();
+    expect(settings.blockNavigatorWhenAuthShow('tavrixapp://open/kavocenter?type=1')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([links, AuthModel.instance.isCheckPending]).toEqual([opened, opened.length === 0]);
+  });
+
   it('records the pause time on the device clock', () => {
     AuthModel.instance.now = () => 42_000;
     new ISettingsImpl().setLastAuthTime();

@@ -27,10 +27,13 @@ export function CenterEmptyView(): ReactNode {
   );
 }
 
-/** A tab's model, made once and disposed with the tab; it hears when the tab shows. */
+/** A tab's model, made once, started when built and disposed with the tab; it hears when the tab shows. */
 function useTabModel(props: CenterTabProps): CommonContentListViewModel {
   const [model] = useState(() => new CommonContentListViewModel(props.kind, props.availability, centerDeps()));
-  useEffect(() => () => model.dispose(), [model]);
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
   useLifecycle(model);
   return model;
 }
