@@ -30,6 +30,8 @@ const loadParts = (): Promise<SettingParts> => import('./setting_parts').then((m
  */
 export class ISettingsImpl extends IService implements ISettings {
   private parts: Promise<SettingParts> | null = null;
+  /** Checks waiting for the first screen to fetch their code: a link they hold has that fetched at once. */
+  private readonly waitingChecks = new Set<() => void>();
 
   constructor(private readonly load: () => Promise<SettingParts> = loadParts) {
     super();
@@ -97,37 +99,41 @@ export class ISettingsImpl extends IService implements ISettings {
     if (auth.now() - auth.lastAuthTime < RELOCK_AFTER_MS) hideLockCover();
     auth.pendingChecks++;
     let shown = false;
-    let holding = true;
-    /** The check can no longer open an unlock page: links need not wait for it any more. */
-    const decided = (): void => {
-      if (!holding) return;
-      holding = false;
-      auth.pendingChecks--;
-      auth.startCheckDue = false;
-      // An unlock page takes the cover away once drawn; without one there is nothing to hide.
-      if (!shown) hideLockCover();
-      if (!shown) this.releaseHeldLink(context);
-    };
     // The check is of the moment it was asked for: one that waits below offers no lock to a user
     // who signed in meanwhile (that sign-in's own next check does).
     const signedIn = byService(IAuth)?.isLogin === true;
     // A device where no lock was ever stored has nothing to hide: its check (the pattern-lock
-    // notice, the lock models) and the lock code wait until the first screen has shown, and it
-    // can open no unlock page, so links go on at once (a start link's page then waits for
-    // neither).
+    // notice, the lock models) and the lock code wait until the first screen has shown, unless
+    // the check holds a link meanwhile.
     void auth
       .mayHoldLock()
-      .then((mayHold) => {
-        if (mayHold) return this.loaded();
-        decided();
-        return afterFirstScreen(() => this.loaded());
-      })
+      .then((mayHold) => (mayHold ? this.loaded() : this.loadedForCheck()))
       .then((parts) => parts.localAuth().initStart(context, signedIn))
       .then((opened) => {
         shown = opened;
       })
       .catch((error: unknown) => Log.e(`app-lock check failed: ${String(error)}`, TAG))
-      .finally(decided);
+      .finally(() => {
+        auth.pendingChecks--;
+        auth.startCheckDue = false;
+        // An unlock page takes the cover away once drawn; without one there is nothing to hide.
+        if (!shown) hideLockCover();
+        if (!shown) this.releaseHeldLink(context);
+      });
+  }
+
+  /**
+   * The lock code for a check that may wait for the first screen: fetched then, or at once when
+   * the check holds a link (the user waits for its page, and the page may read the lock models,
+   * as the security page does, so the link cannot simply go first).
+   */
+  private loadedForCheck(): Promise<SettingParts> {
+    let now: () => void = () => undefined;
+    const heldLink = new Promise<void>((resolve) => (now = resolve));
+    this.waitingChecks.add(now);
+    if (LockGate.instance.blockedUrl !== null) now();
+    const loaded = Promise.race([afterFirstScreen(() => this.loaded()), heldLink.then(() => this.loaded())]);
+    return loaded.finally(() => this.waitingChecks.delete(now));
   }
 
   /** A link held during a check that opened no unlock page: nothing stands in its way any more. */
@@ -154,6 +160,7 @@ export class ISettingsImpl extends IService implements ISettings {
     const auth = LockGate.instance;
     if (!auth.isCheckPending && !unlockPageShowing()) return false;
     auth.blockedUrl = link;
+    for (const now of this.waitingChecks) now();
     return true;
   }
 
