@@ -106,6 +106,8 @@ const MODEL_FACES = new Set([
   // The views other modules lend the derivatives Trade page, asked for with the tab's code.
   'contract_market/trade_views',
   'market/trade_views',
+  // What the deep-link table fetches ahead for an earn link that comes before the earn service.
+  'kavo/link_ahead',
 ]);
 
 /** Every import that breaks the layering rules of docs/architecture.md. */

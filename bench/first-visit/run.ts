@@ -17,9 +17,11 @@
  * (`/?jump_url=tavrixapp://open/kavocenter?type=1`, the product centre on DeFi): on a new profile,
  * from the guide's skip to the list's first product; then, the same profile started again (the
  * code cached), from the end of the launch page's wait to the first product. For both it prints
- * the main-thread tasks over 50 ms in that window (target: none over 100 ms at 4× CPU).
+ * the main-thread tasks over 50 ms in that window (target: none over 100 ms at 4× CPU). With
+ * `--requests` also the first run's requests in each window (asked, sent and done, in ms from its
+ * start): what the list waited for, one after the other or side by side.
  *
- *   npm run build && npx tsx bench/first-visit/run.ts [--dist DIR] [--runs 3] [--cpu 4] [--earn]
+ *   npm run build && npx tsx bench/first-visit/run.ts [--dist DIR] [--runs 3] [--cpu 4] [--earn [--requests]]
  */
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -29,7 +31,7 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { BUILT, onPhoneLink, timingLine } from '../browser_bench';
 import { sized } from '../smoke';
 
-const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, earn: { type: 'boolean' } } });
+const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, earn: { type: 'boolean' }, requests: { type: 'boolean' } } });
 const DIST = path.resolve(values.dist ?? BUILT.dist);
 const RUNS = Number(values.runs ?? sized(3, 1));
 const CPU_SLOWDOWN = Number(values.cpu ?? 4);
@@ -61,6 +63,7 @@ const EARN_LINK = `/?jump_url=${encodeURIComponent('tavrixapp://open/kavocenter?
 /** Notes the long tasks and when the earn list's first product is in the document, from the page itself. */
 const EARN_WATCH = `
   window.__earnBench = { tasks: [] };
+  performance.setResourceTimingBufferSize(5000);
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) window.__earnBench.tasks.push([task.startTime, task.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -73,10 +76,22 @@ const EARN_WATCH = `
   }, true);
 `;
 
+/** One request of the window, in ms from its start. */
+interface EarnRequest {
+  readonly name: string;
+  readonly asked: number;
+  readonly sent: number;
+  readonly done: number;
+}
+
 interface EarnTimes {
   /** From the window's start (the skip, or the launch wait's end) to the first product. */
   readonly list: number;
   readonly longTasks: readonly number[];
+  /** Requests in flight or asked during the window. */
+  readonly requests: readonly EarnRequest[];
+  /** The page's own performance marks in the window, in ms from its start. */
+  readonly marks: ReadonlyArray<readonly [string, number]>;
 }
 
 /** The earn list's time and long tasks in the page, from `from` (the skip or the launch wait's end). */
@@ -85,7 +100,19 @@ async function earnTimes(page: Page, from: 'skip' | 'wait'): Promise<EarnTimes> 
   return page.evaluate((start) => {
     const bench = (window as unknown as { __earnBench: { skipAt?: number; listAt: number; tasks: Array<[number, number]> } }).__earnBench;
     const at = start === 'skip' ? (bench.skipAt ?? 0) : (performance.getEntriesByName('launch-wait-end')[0]?.startTime ?? 0);
-    return { list: bench.listAt - at, longTasks: bench.tasks.filter(([s]) => s >= at && s <= bench.listAt).map(([, d]) => d) };
+    const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.responseEnd >= at && entry.startTime <= bench.listAt)
+      .map((entry) => ({
+        name: new URL(entry.name).pathname.replace(/^\/assets\//, ''),
+        asked: entry.startTime - at,
+        sent: (entry.requestStart || entry.startTime) - at,
+        done: entry.responseEnd - at,
+      }));
+    const marks = performance
+      .getEntriesByType('mark')
+      .filter((mark) => mark.startTime >= at && mark.startTime <= bench.listAt)
+      .map((mark): [string, number] => [mark.name, mark.startTime - at]);
+    return { list: bench.listAt - at, longTasks: bench.tasks.filter(([s]) => s >= at && s <= bench.listAt).map(([, d]) => d), requests, marks };
   }, from);
 }
 
@@ -119,6 +146,15 @@ function printEarn(runs: ReadonlyArray<{ first: EarnTimes; again: EarnTimes }>):
     const over = (n: number) => runs.map((r) => r[visit].longTasks.filter((d) => d > n).length).join(', ');
     console.log(`  ${name}: tasks > 50 ms per run: ${over(50)}; > 100 ms: ${over(100)}   (target: none > 100 ms)`);
     for (const [i, r] of runs.entries()) console.log(`    run ${i + 1}: ${r[visit].longTasks.map((d) => d.toFixed(0)).join(' ') || '-'}`);
+  }
+  if (!values.requests || runs.length === 0) return;
+  const figure = (x: number): string => x.toFixed(0).padStart(6);
+  for (const visit of ['first', 'again'] as const) {
+    const times = runs[0]![visit];
+    console.log(`  ${visit === 'first' ? 'new profile' : 'returning'}, run 1: requests until the first product at ${times.list.toFixed(0)} ms (ms from the window's start)`);
+    console.log(`  ${'asked'.padStart(6)} ${'sent'.padStart(6)} ${'done'.padStart(6)}  name`);
+    for (const r of times.requests) console.log(`  ${figure(r.asked)} ${figure(r.sent)} ${figure(r.done)}  ${r.name}`);
+    if (times.marks.length > 0) console.log(`  marks: ${times.marks.map(([name, at]) => `${name} ${at.toFixed(0)}`).join(', ')}`);
   }
 }
 

@@ -16,6 +16,3 @@ export const KavoRoutes = {
 
 /** The key under which the share sheet takes what it shares. */
 export const KEY_SHARE_ITEM_DATA = 'kavo-share-bottom-dialog';
-
-/** The deep-link path of the earn centre. */
-export const KAVO_CENTER_PATH = '/kavocenter';

@@ -69,4 +69,10 @@ export const KavoRouteRegistry = {
     registerKavoRoutes(KAVO_PAGES);
     kavoPage.fetchAhead(afterFirstScreen);
   },
+
+  /** Fetches a page's code (and what every lazy page waits for) before its route is pushed; never fails. */
+  preload(name: KavoPageName): Promise<void> {
+    const page = KAVO_PAGES[name] as { preload?: () => Promise<void> } | undefined;
+    return page?.preload?.() ?? Promise.resolve();
+  },
 };

@@ -3,7 +3,8 @@ import { RetryingLoad } from '../../foundation';
 import { afterFirstScreen, byService, IRoot, IService, type IKavo } from '../../service_manager';
 import { lazyPage } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
-import { KAVO_CENTER_PATH, KavoRoutes } from '../route/kavo_route_names';
+import { KAVO_CENTER_PATH } from '../link_ahead';
+import { KavoRoutes } from '../route/kavo_route_names';
 import { KavoRouteRegistry } from '../route/kavo_routes';
 
 type AccountModule = typeof import('../account/kavo_account');

@@ -189,6 +189,27 @@ describe('the start and resume check', () => {
     await vi.waitFor(() => expect([checked, AuthModel.instance.isCheckPending]).toEqual([true, false]));
   });
 
+  // The check of a device that never stored a lock waits for the first screen, unless it holds a
+  // link: the user waits for that link's page, which may read the lock models.
+  it.each<[string, boolean, boolean]>([
+    ['held before the check starts', true, false],
+    ['held while the check waits', false, true],
+  ])('with no lock ever stored, a start link %s has the check run at once and opens when it decides', async (_name, before, during) => {
+    const links: string[] = [];
+    stubService(IRoot, { handleRoutePath: (link: string) => links.push(link), registerPushRoutePath: () => undefined });
+    const firstScreen = new Promise<void>(() => undefined);
+    stubService(ILaunch, { globalBox: box, afterFirstScreen: <T,>(task: () => T) => firstScreen.then(task), addNavigatorObserver: () => undefined });
+    let checked = 0;
+    const settings = settingsWith(async () => (checked++, false));
+    settings.beforeLaunch();
+    if (before) expect(settings.blockNavigatorWhenAuthShow('tavrixapp://open/kavocenter?type=1')).toBe(true);
+    settings.initLocalAuth();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([checked, links]).toEqual([before ? 1 : 0, before ? ['tavrixapp://open/kavocenter?type=1'] : []]);
+    if (during) expect(settings.blockNavigatorWhenAuthShow('tavrixapp://open/kavocenter?type=1')).toBe(true);
+    await vi.waitFor(() => expect([checked, links, AuthModel.instance.isCheckPending]).toEqual([1, ['tavrixapp://open/kavocenter?type=1'], false]));
+  });
+
   it('records the pause time on the device clock', () => {
     AuthModel.instance.now = () => 42_000;
     new ISettingsImpl().setLastAuthTime();

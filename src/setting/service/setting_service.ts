@@ -30,6 +30,8 @@ const loadParts = (): Promise<SettingParts> => import('./setting_parts').then((m
  */
 export class ISettingsImpl extends IService implements ISettings {
   private parts: Promise<SettingParts> | null = null;
+  /** Checks waiting for the first screen to fetch their code: a link they hold has that fetched at once. */
+  private readonly waitingChecks = new Set<() => void>();
 
   constructor(private readonly load: () => Promise<SettingParts> = loadParts) {
     super();
@@ -101,10 +103,11 @@ export class ISettingsImpl extends IService implements ISettings {
     // who signed in meanwhile (that sign-in's own next check does).
     const signedIn = byService(IAuth)?.isLogin === true;
     // A device where no lock was ever stored has nothing to hide: its check (the pattern-lock
-    // notice, the lock models) and the lock code wait until the first screen has shown.
+    // notice, the lock models) and the lock code wait until the first screen has shown, unless
+    // the check holds a link meanwhile.
     void auth
       .mayHoldLock()
-      .then((mayHold) => (mayHold ? this.loaded() : afterFirstScreen(() => this.loaded())))
+      .then((mayHold) => (mayHold ? this.loaded() : this.loadedForCheck()))
       .then((parts) => parts.localAuth().initStart(context, signedIn))
       .then((opened) => {
         shown = opened;
@@ -117,6 +120,20 @@ export class ISettingsImpl extends IService implements ISettings {
         if (!shown) hideLockCover();
         if (!shown) this.releaseHeldLink(context);
       });
+  }
+
+  /**
+   * The lock code for a check that may wait for the first screen: fetched then, or at once when
+   * the check holds a link (the user waits for its page, and the page may read the lock models,
+   * as the security page does, so the link cannot simply go first).
+   */
+  private loadedForCheck(): Promise<SettingParts> {
+    let now: () => void = () => undefined;
+    const heldLink = new Promise<void>((resolve) => (now = resolve));
+    this.waitingChecks.add(now);
+    if (LockGate.instance.blockedUrl !== null) now();
+    const loaded = Promise.race([afterFirstScreen(() => this.loaded()), heldLink.then(() => this.loaded())]);
+    return loaded.finally(() => this.waitingChecks.delete(now));
   }
 
   /** A link held during a check that opened no unlock page: nothing stands in its way any more. */
@@ -143,6 +160,7 @@ export class ISettingsImpl extends IService implements ISettings {
     const auth = LockGate.instance;
     if (!auth.isCheckPending && !unlockPageShowing()) return false;
     auth.blockedUrl = link;
+    for (const now of this.waitingChecks) now();
     return true;
   }
 

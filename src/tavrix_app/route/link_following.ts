@@ -1,7 +1,7 @@
 import { Log } from '../../tvlog';
 import { byService, ILogger, ISettings } from '../../service_manager';
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
-import type { PushRouteCenter } from './route_center';
+import { APP_LINK_HOSTS, APP_LINK_SCHEMES, type PushRouteCenter } from './route_center';
 
 // Following a link: what a start that opens none never runs. It comes once requests may go, or
 // with the first link.
@@ -9,8 +9,6 @@ import type { PushRouteCenter } from './route_center';
 /** The "/home" link's code: the tab page's handler of that path calls it from here. */
 export { handleHomePath } from '../pages/tab/home_path';
 
-const SCHEMES = ['tavrixapp', 'tavrix'];
-const HOSTS = ['open', 'open_page'];
 /** Links end up in log lines; a pasted page of text should not. */
 const LOGGED_LINK_LIMIT = 300;
 
@@ -33,8 +31,8 @@ export function followLink(center: PushRouteCenter, link: string, context: Navig
     return;
   }
   const scheme = uri.protocol.replace(/:$/, '').toLowerCase();
-  if (!SCHEMES.includes(scheme)) return;
-  if (!HOSTS.includes(uri.hostname.toLowerCase())) return;
+  if (!APP_LINK_SCHEMES.includes(scheme)) return;
+  if (!APP_LINK_HOSTS.includes(uri.hostname.toLowerCase())) return;
   if (center.holds.size > 0) {
     holdLink(center, link, context);
     return;

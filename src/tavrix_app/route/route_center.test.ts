@@ -253,4 +253,55 @@ describe('links that come before their following code', () => {
     table.handleRoutePath(null);
     expect(fetches()).toBe(0);
   });
+
+  /** A table whose following code comes when the test says, with a fetch ahead on "/order" that records what it was given. */
+  function tableAhead(ahead: (params: Readonly<Record<string, string>>) => Promise<void>) {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const load = new RetryingLoad<Following>(() => arrived.then(() => import('./link_following')));
+    const table = PushRouteCenter.resetForTesting(load, new Map([['/order', ahead]]));
+    table.registerRoutePath('/order', (p, params) => calls.push([p, { ...params }]));
+    return { table, arrive };
+  }
+
+  it.each<[string, string, Array<Record<string, string>>]>([
+    ['its path', 'tavrixapp://open/order?type=1', [{ type: '1' }]],
+    ['its path on the other scheme and host', 'TAVRIX://open_page/order', [{}]],
+    ['another path', 'tavrixapp://open/home?type=1', []],
+    ['another host', 'tavrixapp://elsewhere/order?type=1', []],
+    ['a web address', 'https://open/order?type=1', []],
+    ['no link at all', 'not a link', []],
+  ])('a waiting link to %s fetches ahead with its query: %j', async (_name, link, asked) => {
+    const given: Array<Record<string, string>> = [];
+    const { table } = tableAhead(async (params) => void given.push({ ...params }));
+    table.handleRoutePath(link);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(given).toEqual(asked);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    ['throws', () => {
+      throw new Error('no code');
+    }],
+  ] as const)('a fetch ahead that %s only logs: the link opens once its code has come', async (_name, ahead) => {
+    const warn = vi.spyOn(Log, 'w').mockImplementation(() => undefined);
+    const { table, arrive } = tableAhead(ahead as (params: Readonly<Record<string, string>>) => Promise<void>);
+    table.handleRoutePath('tavrixapp://open/order?a=1');
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('fetching ahead for /order failed'), 'PushRouteCenter'));
+    expect(calls).toEqual([]);
+    arrive();
+    await vi.waitFor(() => expect(calls).toEqual([['/order', { a: '1' }]]));
+  });
+
+  it('fetches nothing ahead for a link once the code is here: its page is fetched as it opens', async () => {
+    const given: unknown[] = [];
+    const { table, arrive } = tableAhead(async (params) => void given.push(params));
+    arrive();
+    table.handleRoutePath('tavrixapp://open/order?a=1');
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    table.handleRoutePath('tavrixapp://open/order?a=2');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([calls.length, given]).toEqual([2, [{ a: '1' }]]);
+  });
 });

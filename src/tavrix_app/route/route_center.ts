@@ -5,10 +5,32 @@ import { HttpStartGate } from '../../tavrix_network';
 import { LazyPageNeeds, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../tvi18n';
 import { BToast } from '../../tvui';
+import { KAVO_LINKS_AHEAD, type LinkAhead } from '../../kavo/link_ahead';
 
 const TAG = 'PushRouteCenter';
 
 type LinkFollowing = typeof import('./link_following');
+
+/** The schemes and hosts of the app's own links; every other link is dropped. */
+export const APP_LINK_SCHEMES: readonly string[] = ['tavrixapp', 'tavrix'];
+export const APP_LINK_HOSTS: readonly string[] = ['open', 'open_page'];
+
+/** The path and query of one of the app's own links; null for any other text. */
+export function appLinkTarget(link: string): { readonly path: string; readonly params: Readonly<Record<string, string>> } | null {
+  let uri: URL;
+  try {
+    uri = new URL(link);
+  } catch {
+    return null;
+  }
+  if (!APP_LINK_SCHEMES.includes(uri.protocol.replace(/:$/, '').toLowerCase())) return null;
+  if (!APP_LINK_HOSTS.includes(uri.hostname.toLowerCase())) return null;
+  // Own properties only: a query key such as "__proto__" stays a plain entry.
+  return { path: uri.pathname, params: Object.freeze(Object.fromEntries(uri.searchParams)) };
+}
+
+/** Per path, what a link's page needs fetched while the link waits for the code that follows it. */
+const LINKS_AHEAD: ReadonlyMap<string, LinkAhead> = new Map([...KAVO_LINKS_AHEAD]);
 
 /** The code that follows a link, shared by every table (a test's new one too). */
 export const linkFollowing = new RetryingLoad<LinkFollowing>(() =>
@@ -32,16 +54,22 @@ export class PushRouteCenter {
   }
 
   /** Test seam: an empty table. */
-  static resetForTesting(following: RetryingLoad<LinkFollowing> = linkFollowing): PushRouteCenter {
-    PushRouteCenter._instance = new PushRouteCenter(following);
+  static resetForTesting(following: RetryingLoad<LinkFollowing> = linkFollowing, aheads: ReadonlyMap<string, LinkAhead> = LINKS_AHEAD): PushRouteCenter {
+    PushRouteCenter._instance = new PushRouteCenter(following, aheads);
     return PushRouteCenter._instance;
   }
 
   readonly tag = TAG;
   private readonly table = new Map<string, PushRouteHandler>();
 
-  /** `following` brings the code that follows a link: until it has come, links wait for it in order. */
-  constructor(private readonly following: RetryingLoad<LinkFollowing> = linkFollowing) {}
+  /**
+   * `following` brings the code that follows a link: until it has come, links wait for it in order,
+   * and `aheads` fetch meanwhile what the page of a link on their path needs.
+   */
+  constructor(
+    private readonly following: RetryingLoad<LinkFollowing> = linkFollowing,
+    private readonly aheads: ReadonlyMap<string, LinkAhead> = LINKS_AHEAD,
+  ) {}
 
   /**
    * Stores the handler of a path, replacing an earlier one. The answer removes this handler again,
@@ -73,10 +101,26 @@ export class PushRouteCenter {
       code.followLink(this, link, context);
       return;
     }
+    this.fetchAhead(link);
     this.following.get().then(
       (loaded) => loaded.followLink(this, link, context),
       (error: unknown) => Log.e(`link dropped, its code did not come: ${String(error)}`, TAG),
     );
+  }
+
+  /**
+   * A link that waits for the following code (and the later services it waits for) has what its
+   * page needs fetched meanwhile: a start link's page then has its code and data when the link is
+   * followed. Nothing opens here, and whatever becomes of the link decides what the user sees: a
+   * fetch that fails only leaves the page to fetch for itself.
+   */
+  private fetchAhead(link: string): void {
+    const target = appLinkTarget(link);
+    const ahead = target === null ? undefined : this.aheads.get(target.path);
+    if (!target || !ahead) return;
+    void Promise.resolve()
+      .then(() => ahead(target.params))
+      .catch((error: unknown) => Log.w(`fetching ahead for ${target.path} failed: ${String(error)}`, TAG));
   }
 
   /** The handler of a path, if one is registered. */

@@ -6,8 +6,7 @@ import { BPopSelect, cssColor, TvCard, TvEmpty, usePageModel, useTheme, withOpac
 import { Token } from '../../account/kavo_account_property';
 import type { KavoToken } from '../../account/kavo_token';
 import { LaunchPoolDisplayItemType, LaunchPoolProduct, ProductDisplayStatus, type BaseProduct } from '../../api/product_models';
-import { ProductCardReq } from '../../api/requests';
-import { ShopApi, ShopApiType } from '../../api/shop_api';
+import { productCards } from '../../api/product_cards';
 import { IconImage, KavoPicture } from '../../component/kavo_icon';
 import { RefreshListView } from '../../component/refresh_list_view';
 import { TvTokenImage } from '../../component/tv_token_image';
@@ -29,7 +28,8 @@ export interface LaunchPoolContentListViewProps {
 
 function appDeps(): LaunchPoolDeps {
   return {
-    cardRequest: (kind) => new ShopApi(ShopApiType.getProductCard, new ProductCardReq(kind)),
+    // The cards may have been asked for with the link that opened the centre on this tab.
+    cardRequest: (kind) => productCards.request(kind),
     loadShareConfig: () => ShareDataProvider.instance.loadLocalConfig(),
     loadEarningConfig: () => EarningCardProvider.instance.loadLocalConfig(),
     isLogin: () => KavoService.instance.isLogin,

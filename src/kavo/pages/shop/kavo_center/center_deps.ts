@@ -2,9 +2,8 @@ import { RouteRegistry } from '../../../../tavrix_mobile_lifecycle';
 import { Log } from '../../../../tvlog';
 import { I18nManager } from '../../../../tvi18n';
 import { DialogManager } from '../../../../tvui';
-import { ProductCardReq } from '../../../api/requests';
+import { productCards } from '../../../api/product_cards';
 import type { ProductType } from '../../../api/product_type';
-import { ShopApi, ShopApiType } from '../../../api/shop_api';
 import { Push } from '../../../route/push';
 import { KavoService } from '../../../service/kavo_locator';
 import { KycAccount } from '../../../service/kyc_account';
@@ -36,7 +35,8 @@ export function centerDeps(): CenterDeps {
   const service = KavoService.instance;
   const track = TrackManager.instance;
   return {
-    cardRequest: (kind: ProductType, area?: number) => new ShopApi(ShopApiType.getProductCard, new ProductCardReq(kind, area)),
+    // The first tab's cards may have been asked for with the link that opened the centre.
+    cardRequest: (kind: ProductType, area?: number) => productCards.request(kind, area),
     isLogin: () => service.isLogin,
     ensureLogin: () => void service.ensureLogin(),
     ifKycForDialog: (limit) => KycAccount.ifKycForDialog(limit),

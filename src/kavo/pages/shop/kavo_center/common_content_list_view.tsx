@@ -27,10 +27,20 @@ export function CenterEmptyView(): ReactNode {
   );
 }
 
-/** A tab's model, made once and disposed with the tab; it hears when the tab shows. */
+/** A tab's model, made once, started once the tab has painted and disposed with the tab; it hears when the tab shows. */
 function useTabModel(props: CenterTabProps): CommonContentListViewModel {
   const [model] = useState(() => new CommonContentListViewModel(props.kind, props.availability, centerDeps()));
-  useEffect(() => () => model.dispose(), [model]);
+  useEffect(() => {
+    // After the tab's first paint: cards already here (asked for with the link) are built in a
+    // task of their own, not in the one that builds the page.
+    let live = true;
+    const frame = requestAnimationFrame(() => setTimeout(() => live && model.start(), 0));
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      model.dispose();
+    };
+  }, [model]);
   useLifecycle(model);
   return model;
 }

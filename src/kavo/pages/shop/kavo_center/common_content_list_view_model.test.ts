@@ -56,6 +56,30 @@ describe('CommonContentListViewModel', () => {
     expect([ids(), deps.cardRequest.mock.calls.length]).toEqual([['b'], 1]);
   });
 
+  it('asks for its cards once built, showing them without waiting for the list\'s first refresh, which ends with that request', async () => {
+    const { model, deps, next, ids } = tab();
+    next.request = answering(cards([['a', 1]]));
+    model.start();
+    model.start();
+    await vi.waitFor(() => expect(ids()).toEqual(['a']));
+    expect(await model.onRefreshAction()).toEqual({ noMore: true });
+    expect(deps.cardRequest).toHaveBeenCalledTimes(1);
+    // A pull-down asks again.
+    next.request = answering(cards([['a', 1], ['b', 1]]));
+    await model.onRefreshAction();
+    expect([ids(), deps.cardRequest.mock.calls.length]).toEqual([['a', 'b'], 2]);
+  });
+
+  it.each([
+    ['before it is started', (m: CommonContentListViewModel) => m.onRefreshAction().catch(() => m.start())],
+    ['once its early request failed', (m: CommonContentListViewModel) => (m.start(), m.onRefreshAction().catch(() => m.start()))],
+  ])('asks once when the list refreshes %s', async (_name, run) => {
+    const { model, deps, next, toastError } = tab();
+    next.request = answering(null, 'Busy, try later');
+    await run(model);
+    expect([deps.cardRequest.mock.calls.length, toastError.mock.calls]).toEqual([1, [['Busy, try later']]]);
+  });
+
   it('shows nothing for no products, and keeps the cards when a later refresh fails', async () => {
     const { model, next, availability, ids, toastError } = tab();
     await model.onRefreshAction();

@@ -41,6 +41,9 @@ export class CommonContentListViewModel {
   private allProducts: readonly BaseProduct[] = [];
   private availableOnly = true;
   private readonly stop: () => void;
+  /** The first refresh, asked for by `start`; the list's own first refresh ends with it. */
+  private first: Promise<RefreshOutcome> | null = null;
+  private firstTaken = false;
 
   constructor(
     readonly kind: ProductType,
@@ -56,8 +59,28 @@ export class CommonContentListViewModel {
     this.stop = () => subscription.unsubscribe();
   }
 
-  /** The first refresh and every pull-down. */
-  async onRefreshAction(): Promise<RefreshOutcome> {
+  /**
+   * The tab is built: its cards are asked for at once. The list's first refresh plays its
+   * pull-down before it refreshes (some hundreds of ms on a phone), and cards already asked for
+   * with the link that opened the centre would otherwise wait for it.
+   */
+  start(): void {
+    if (this.first || this.firstTaken) return;
+    this.first = this.refresh();
+    // The list's first refresh meets its failure.
+    this.first.catch(() => undefined);
+  }
+
+  /** The first refresh (the one `start` asked for, if it did) and every pull-down. */
+  onRefreshAction(): Promise<RefreshOutcome> {
+    if (!this.firstTaken) {
+      this.firstTaken = true;
+      if (this.first) return this.first;
+    }
+    return this.refresh();
+  }
+
+  private async refresh(): Promise<RefreshOutcome> {
     await this.requester.requestShopData(this.deps.cardRequest(this.kind), (answer: ProductCardResp) => answer.products);
     this.allProducts = this.shown.data;
     this.listController.setListData(filterProducts(this.allProducts, this.availableOnly));

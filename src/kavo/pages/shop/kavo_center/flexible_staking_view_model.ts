@@ -4,6 +4,7 @@ import { FlexibleSavingProduct, ProductDisplayStatus, type BaseProduct, type Pro
 import { ProductType } from '../../../api/product_type';
 import { ListViewController } from '../../../component/list_view_controller';
 import { EarnListRequester, type EarnListDeps, type EarnRequest } from '../../../component/request_data';
+import { HIGH_VALUE_AREA, NEW_COIN_AREA } from './opening_tab';
 
 /** The kinds of row of the flexible-staking tab. */
 export enum FlDataItemType {
@@ -15,10 +16,6 @@ export enum FlDataItemType {
   highValueCoin = 'highValueCoin',
   dummy = 'dummy',
 }
-
-/** The two product areas of flexible staking. */
-export const NEW_COIN_AREA = 1;
-export const HIGH_VALUE_AREA = 2;
 
 /** One row of the flexible tab: its kind and, for a coin row, the product. */
 export class FlDataItemHolder {

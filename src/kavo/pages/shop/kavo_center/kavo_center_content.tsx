@@ -53,10 +53,14 @@ export const KavoCenterContent = forwardRef<KavoCenterContentHandle, KavoCenterC
     controller.index = props.currentIndex;
   }, [controller, props.currentIndex]);
 
-  // The first page without animation.
+  // The first page without animation, in the frame before the page's first paint: its width read
+  // in the commit would lay the whole new page out inside its build.
   useLayoutEffect(() => {
-    const element = pager.current;
-    if (element) element.scrollLeft = props.currentIndex * element.clientWidth;
+    const frame = requestAnimationFrame(() => {
+      const element = pager.current;
+      if (element) element.scrollLeft = props.currentIndex * element.clientWidth;
+    });
+    return () => cancelAnimationFrame(frame);
     // Only at the start; later moves are the tap's slide or the user's swipe.
   }, []);
 

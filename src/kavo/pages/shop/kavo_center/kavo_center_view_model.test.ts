@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ProductType } from '../../../api/product_type';
 import { KavoCenterViewModel } from './kavo_center_view_model';
+import { openingCardAsks, type CardAsk } from './opening_tab';
 
 function centre(kind?: ProductType) {
   let arrive: () => void = () => undefined;
@@ -25,6 +26,19 @@ describe('KavoCenterViewModel', () => {
       const { model } = centre(kind);
       expect([model.getSnapshot().currentIndex, model.showsSwitch, model.headerHeight], String(kind)).toEqual([index, shows, height]);
     }
+  });
+
+  // A link to the centre asks for these cards ahead: they must be the ones the tab it opens on asks for.
+  it.each<[ProductType | undefined, CardAsk[]]>([
+    [ProductType.defi, [{ kind: ProductType.defi }]],
+    [ProductType.dualAssets, [{ kind: ProductType.dualAssets }]],
+    [ProductType.launchPool, [{ kind: ProductType.launchPool }]],
+    [ProductType.flexibleStaking, [{ kind: ProductType.flexibleStaking, area: 1 }, { kind: ProductType.flexibleStaking, area: 2 }]],
+    [ProductType.cloud, [{ kind: ProductType.flexibleStaking, area: 1 }, { kind: ProductType.flexibleStaking, area: 2 }]],
+    [undefined, [{ kind: ProductType.flexibleStaking, area: 1 }, { kind: ProductType.flexibleStaking, area: 2 }]],
+  ])('opened on %s, its first tab asks for %j', (kind, asks) => {
+    expect(openingCardAsks(kind)).toEqual(asks);
+    expect(centre(kind).model.currentKind).toBe(asks[0]!.kind);
   });
 
   it('slides the pages on a tap and leaves the bar alone meanwhile; a swipe moves the bar', async () => {

@@ -2,9 +2,9 @@ import { BehaviorSubject } from 'rxjs';
 import { BaseViewModel } from '../../../../foundation';
 import { Log } from '../../../../tvlog';
 import { ProductType } from '../../../api/product_type';
+import { KAVO_CENTER_TABS, openingTabIndex } from './opening_tab';
 
-/** The centre's tabs in display order; cloud mining is never a tab. */
-export const KAVO_CENTER_TABS: readonly ProductType[] = [ProductType.flexibleStaking, ProductType.dualAssets, ProductType.defi, ProductType.launchPool];
+export { KAVO_CENTER_TABS } from './opening_tab';
 /** Tabs without the availability switch. */
 export const NO_SWITCH_TABS: readonly ProductType[] = [ProductType.flexibleStaking];
 
@@ -35,8 +35,7 @@ export class KavoCenterViewModel extends BaseViewModel<KavoCenterState> {
     productType: ProductType | undefined,
     private readonly deps: KavoCenterDeps,
   ) {
-    const index = productType === undefined ? -1 : KAVO_CENTER_TABS.indexOf(productType);
-    super({ currentIndex: index < 0 ? 0 : index });
+    super({ currentIndex: openingTabIndex(productType) });
     this.own(() => this.availability.complete());
   }
 

@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeLayoutReports, type LayoutReports } from '../../../../tvui/testing/layout_observers';
+import { KavoCenterContent } from './kavo_center_content';
+import { KAVO_CENTER_TABS } from './opening_tab';
+
+// The tabs' lists are not what this file is about.
+vi.mock('./common_content_list_view', () => ({ CommonContentListView: () => <p>list</p>, DualAssetsContentListView: () => <p>dual</p> }));
+vi.mock('./flexible_staking_content_list_view', () => ({ FlexibleStakingContentListView: () => <p>flexible</p> }));
+vi.mock('./launch_pool_tab', () => ({ LaunchPoolTab: () => <p>pools</p> }));
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+let layout: LayoutReports;
+let root: Root;
+let host: HTMLElement;
+let widthReads: number;
+
+beforeEach(() => {
+  layout = fakeLayoutReports();
+  widthReads = 0;
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => {
+    widthReads += 1;
+    return 375;
+  });
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  document.body.innerHTML = '';
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+const show = (index: number): void =>
+  act(() => root.render(<KavoCenterContent tabs={KAVO_CENTER_TABS} currentIndex={index} availability={new BehaviorSubject(true)} onPageChanged={() => undefined} />));
+const pager = (): HTMLElement => host.querySelector<HTMLElement>('[data-testid="kavo-center-pager"]')!;
+
+describe('the centre opened on a tab', () => {
+  it('reads no width while it goes in and rests on its tab by the first frame', () => {
+    show(2);
+    expect([widthReads, pager().scrollLeft]).toEqual([0, 0]);
+    layout.frame();
+    expect(pager().scrollLeft).toBe(750);
+  });
+
+  it('gone before its first frame, does nothing then', () => {
+    show(2);
+    act(() => root.render(null));
+    layout.frame();
+    expect(widthReads).toBe(0);
+  });
+});
