@@ -55,21 +55,25 @@ export function useFormFields<T>(props: SectionProps, pick: (model: TradeSetting
 
 /**
  * Follows the source's changes while `live`, and re-renders only when what the section shows of
- * them changed: `figures` gives its texts and numbers, compared one by one with the last shown, so
- * a ticker that moves no figure of the section renders nothing. The figures are memoised on their
+ * them changed: `figures` gives its texts and numbers, compared one by one with those the section
+ * last rendered (`rendered`, from whatever rendered it), so a ticker that moves no figure of the
+ * section renders nothing, nor one that comes after a keystroke already showed the new texts. The figures are memoised on their
  * inputs by the section, so an event that moved none of those costs no decimal work either. The
  * update goes through an external store, so it commits with every other view that follows the
  * same publication. A form that shows again renders its figures anew at once.
  */
-function useLiveFigures(live: boolean, source: OrderFormSource, figures: () => readonly unknown[]): void {
+function useLiveFigures(live: boolean, source: OrderFormSource, figures: () => readonly unknown[], rendered: readonly unknown[]): void {
   const latest = useRef(figures);
   latest.current = figures;
+  const shown = useRef(rendered);
+  useLayoutEffect(() => {
+    shown.current = rendered;
+  });
   const version = useRef(0);
   const gate = usePageShownGate();
   const subscribe = useCallback(
     (listener: () => void): (() => void) => {
       if (!live) return () => undefined;
-      let shown = latest.current();
       // Behind another tab the figures wait, and catch up once when it shows again.
       return subscribeWhileShown(
         gate,
@@ -79,8 +83,9 @@ function useLiveFigures(live: boolean, source: OrderFormSource, figures: () => r
         },
         () => {
           const next = latest.current();
-          if (next.length === shown.length && next.every((figure, i) => Object.is(figure, shown[i]))) return;
-          shown = next;
+          const last = shown.current;
+          if (next.length === last.length && next.every((figure, i) => Object.is(figure, last[i]))) return;
+          shown.current = next;
           version.current += 1;
           listener();
         },
@@ -395,29 +400,28 @@ export function CloseNumWidget(props: { readonly sizes: readonly [string, string
   );
 }
 
-/** The available balance with its add button; renders only when the balance's text changed. */
-const AvailableLine = memo(function AvailableLine(props: { readonly value: string }): ReactNode {
+/** The available balance's label: the add button, which no figure moves. */
+const AddBalanceButton = memo(function AddBalanceButton(): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const onAdd = (): void => void onAddTap(I18nManager.instance.catalogue, appAddBalanceDeps);
   return (
-    <LabelValue
-      label={
-        <button
-          type="button"
-          data-testid="available_balance_add"
-          className="tv-order-form__plain"
-          onClick={onAdd}
-          style={{ display: 'inline-flex', alignItems: 'center', gap: pt(4), color: cssColor(theme.grey3), fontSize: pt(12) }}
-        >
-          {i18n.avbl}
-          <PlusIcon size={pt(12)} color={cssColor(theme.tavrixColor)} />
-        </button>
-      }
-      value={props.value}
-      testId="available_balance_value_text"
-    />
+    <button
+      type="button"
+      data-testid="available_balance_add"
+      className="tv-order-form__plain"
+      onClick={onAdd}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: pt(4), color: cssColor(theme.grey3), fontSize: pt(12) }}
+    >
+      {i18n.avbl}
+      <PlusIcon size={pt(12)} color={cssColor(theme.tavrixColor)} />
+    </button>
   );
+});
+
+/** The available balance with its add button; renders only when the balance's text changed. */
+const AvailableLine = memo(function AvailableLine(props: { readonly value: string }): ReactNode {
+  return <LabelValue label={<AddBalanceButton />} value={props.value} testId="available_balance_value_text" />;
 });
 
 function SingleModeWidget(props: { readonly orderValue: string; readonly available: string }): ReactNode {
@@ -456,13 +460,20 @@ export const OrderValueAndAvb = memo(function OrderValueAndAvb(props: SectionPro
     const row = valueRow(fields, facts, source.available(facts.coin), source.market);
     return [row.orderValue, row.available];
   };
-  useLiveFigures(props.live, source, figures);
   const shown = figures();
+  useLiveFigures(props.live, source, figures, shown);
   if (close) return <CloseNumWidget sizes={shown as readonly [string, string]} />;
   return <SingleModeWidget orderValue={shown[0] ?? ''} available={shown[1] ?? ''} />;
 });
 
 // ---- Buy and sell ------------------------------------------------------------------------------
+
+const LABEL_STYLE: CSSProperties = { fontWeight: 600 };
+
+/** One line: a label too long for the button in its language is drawn smaller rather than cut; a cost that moved leaves it be. */
+const TradeBtnLabel = memo(function TradeBtnLabel(props: { readonly text: string }): ReactNode {
+  return <FitText text={props.text} fontSize={pt(14)} minFontSize={pt(9)} style={LABEL_STYLE} />;
+});
 
 export const TradeBtn = memo(function TradeBtn(props: {
   readonly isBuy: boolean;
@@ -489,8 +500,7 @@ export const TradeBtn = memo(function TradeBtn(props: {
         color: cssColor(theme.white),
       }}
     >
-      {/* One line: a label too long for the button in its language is drawn smaller rather than cut. */}
-      <FitText text={props.label} fontSize={pt(14)} minFontSize={pt(9)} style={{ fontWeight: 600 }} />
+      <TradeBtnLabel text={props.label} />
       {props.showCost && (
         <span data-testid={`${props.testId}-cost`} style={{ display: 'block', fontSize: pt(10), opacity: 0.8, whiteSpace: 'nowrap', overflow: 'hidden' }}>
           {props.cost}
@@ -560,12 +570,18 @@ export const BuyAndSellSubmit = memo(function BuyAndSellSubmit(props: SectionPro
   };
   // The maxima move with nearly every ticker but show nowhere (the slider reads them when it
   // moves): they are kept on each event, and only the buttons' own texts render the section.
-  useLiveFigures(props.live, source, () => {
-    const next = compute();
-    keepMaxima(next.maxima);
-    return [next.buyLabel, next.sellLabel, next.buyCost, next.sellCost, next.showCost, source.isLogin()];
-  });
+  const texts = (row: ReturnType<typeof compute>): readonly unknown[] => [row.buyLabel, row.sellLabel, row.buyCost, row.sellCost, row.showCost, source.isLogin()];
   const row = compute();
+  useLiveFigures(
+    props.live,
+    source,
+    () => {
+      const next = compute();
+      keepMaxima(next.maxima);
+      return texts(next);
+    },
+    texts(row),
+  );
   const { maxima } = row;
   useLayoutEffect(() => keepMaxima(maxima));
   const submit = useCallback(
