@@ -56,11 +56,11 @@ export function useFormFields<T>(props: SectionProps, pick: (model: TradeSetting
 /**
  * Follows the source's changes while `live`, and re-renders only when what the section shows of
  * them changed: `figures` gives its texts and numbers, compared one by one with those the section
- * last rendered (`rendered`, from whatever rendered it), so a ticker that moves no figure of the
- * section renders nothing, nor one that comes after a keystroke already showed the new texts. The figures are memoised on their
- * inputs by the section, so an event that moved none of those costs no decimal work either. The
- * update goes through an external store, so it commits with every other view that follows the
- * same publication. A form that shows again renders its figures anew at once.
+ * last rendered (`rendered`, whatever rendered it), so a ticker that moves no figure of the
+ * section renders nothing, nor one after a keystroke that already showed the new texts. The
+ * section memoises its figures on their inputs, so an event that moved none of those costs no
+ * decimal work either. The update goes through an external store, so it commits with every other
+ * view that follows the same publication. A form that shows again renders its figures anew at once.
  */
 function useLiveFigures(live: boolean, source: OrderFormSource, figures: () => readonly unknown[], rendered: readonly unknown[]): void {
   const latest = useRef(figures);
