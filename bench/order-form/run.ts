@@ -24,7 +24,9 @@
  * - `--profile`: the script sampled while typing: the functions with the most self time, and the
  *   named ones (components among them) with the most time including what they call.
  *
- *   npx tsx bench/order-form/run.ts [--renders] [--trace] [--reads] [--profile] [--harness DIR]
+ * `--dist` and `--harness` run other builds of the app and the harness (another checkout's, to compare).
+ *
+ *   npx tsx bench/order-form/run.ts [--renders] [--trace] [--reads] [--profile] [--dist DIR] [--harness DIR]
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -38,8 +40,9 @@ import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
 
-const { values: options } = parseArgs({ options: { renders: { type: 'boolean' }, reads: { type: 'boolean' }, trace: { type: 'boolean' }, profile: { type: 'boolean' }, harness: { type: 'string' } } });
+const { values: options } = parseArgs({ options: { renders: { type: 'boolean' }, reads: { type: 'boolean' }, trace: { type: 'boolean' }, profile: { type: 'boolean' }, harness: { type: 'string' }, dist: { type: 'string' } } });
 const HARNESS = path.resolve(options.harness ?? BUILT.harness);
+const DIST = path.resolve(options.dist ?? BUILT.dist);
 
 // Runs before React loads: each commit's function components that rendered (a fiber that is new
 // in the committed tree, with props or state other than the one it replaced), by name, and
@@ -314,8 +317,8 @@ async function busyPerPush(cdp: CDPSession, during: () => Promise<unknown>, deta
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(BUILT.dist, 'index.html')) || !existsSync(path.join(HARNESS, 'index.html'))) throw new Error('build first: npm run build && npm run build:test-variants');
-  const exchange = await startExchange({ port: 0, staticDir: BUILT.dist, seed: 70, extraStatic: [{ mount: '/__harness', dir: HARNESS }] });
+  if (!existsSync(path.join(DIST, 'index.html')) || !existsSync(path.join(HARNESS, 'index.html'))) throw new Error('build first: npm run build && npm run build:test-variants');
+  const exchange = await startExchange({ port: 0, staticDir: DIST, seed: 70, extraStatic: [{ mount: '/__harness', dir: HARNESS }] });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const opened = (await fetch(`${exchange.url}/__test/derivatives/open-account`, {
