@@ -4,6 +4,7 @@ import { I18n } from '../../../../tvi18n';
 import type { OrderFormMarket } from '../trade_util';
 import { BOrderType, createTradeSettingModel, PositionType, type TradeSettingModel } from '../trade_setting_model';
 import {
+  closeSizeFigures,
   closeSizeText,
   countDownText,
   formLayout,
@@ -146,7 +147,9 @@ describe('the figures kept by one view', () => {
   });
 
   it('work the decimals out again only for what moved: a keystroke moves the costs, not the maxima', () => {
-    // Each cost and each maximum of the buy side reads the slot's rate once.
+    // Each cost and each maximum of the buy side worked out reads the slot's rate once; the two
+    // memos' keys read it once each on every call.
+    const KEY_READS = 2;
     let reads = 0;
     const buy = Object.defineProperty(slot({ positionIdx: 1 }), 'bv2cE8', { get: () => (reads++, RATE) });
     const slots = [buy, slot({ positionIdx: 2 })];
@@ -154,7 +157,7 @@ describe('the figures kept by one view', () => {
     const figures = (qty: string, ask: string) => {
       reads = 0;
       const row = submit(form({ isBothSide: true, inputPrice: '100', inputQty: qty }), texts, BTCUSDT, { slots, available: 1000, market: market(ask) });
-      return { row, reads };
+      return { row, reads: reads - KEY_READS };
     };
     const first = figures('1', '99');
     expect(first.reads).toBe(2);
@@ -162,6 +165,20 @@ describe('the figures kept by one view', () => {
     expect(figures('1', '99').row).toBe(first.row);
     expect(figures('2', '99').reads).toBe(1);
     expect(figures('2', '98').reads).toBe(2);
+  });
+
+  it('follow a position record that a push changed in place', () => {
+    const slots = [slot({ positionIdx: 1 }), slot({ positionIdx: 2 })];
+    const submit = submitRowFigures();
+    const closeSizes = closeSizeFigures();
+    const model = form({ isBothSide: true, inputPrice: '100', inputQty: '2' });
+    const source = { slots, available: 1000, market: market('101') };
+    expect(submit(model, texts, BTCUSDT, source).buyCost).toBe('2.00USDT');
+    expect(closeSizes(slots, BTCUSDT)).toEqual(['0 BTC', '0 BTC']);
+    // Covered 0.5, and a long of 1 held: the data centre merges a push into the record it holds.
+    Object.assign(slots[0]!, { fcE8: 50_000_000, fqX: 100_000_000 });
+    expect(submit(model, texts, BTCUSDT, source)).toEqual(submitRow(model, texts, BTCUSDT, source));
+    expect(closeSizes(slots, BTCUSDT)).toEqual([closeSizeText(1, BTCUSDT), '0 BTC']);
   });
 });
 

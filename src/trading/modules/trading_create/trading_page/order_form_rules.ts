@@ -230,17 +230,28 @@ export function countDownText(fundingRateE6: number, nextFundingMs: number, nowM
 
 /**
  * `compute` that answers its last answer again, the same object, while every input is the same
- * (each compared with Object.is): the live figures are asked for at every ticker, and most
- * tickers move none of what they are worked out from.
+ * (each of `keysOf`'s values compared with Object.is; the inputs themselves by default): the live
+ * figures are asked for at every ticker, and most tickers move none of what they are worked out
+ * from. An input that changes in place (a position record a push merges into) is compared by
+ * the values read of it.
  */
-export function memoOnInputs<I extends readonly unknown[], R>(compute: (...inputs: I) => R): (...inputs: I) => R {
-  let last: { readonly inputs: I; readonly answer: R } | null = null;
+export function memoOnInputs<I extends readonly unknown[], R>(compute: (...inputs: I) => R, keysOf: (...inputs: I) => readonly unknown[] = (...inputs) => inputs): (...inputs: I) => R {
+  let last: { readonly keys: readonly unknown[]; readonly answer: R } | null = null;
   return (...inputs: I): R => {
-    if (last !== null && last.inputs.length === inputs.length && last.inputs.every((input, i) => Object.is(input, inputs[i]))) return last.answer;
+    const keys = keysOf(...inputs);
+    if (last !== null && last.keys.length === keys.length && last.keys.every((key, i) => Object.is(key, keys[i]))) return last.answer;
     const answer = compute(...inputs);
-    last = { inputs, answer };
+    last = { keys, answer };
     return answer;
   };
+}
+
+/**
+ * What the figures read of a position record. The data centre merges each push into the record it
+ * holds, so the record stays the same object while these move.
+ */
+function positionTerms(slot: PositionItemV3 | null | undefined): readonly unknown[] {
+  return slot ? [slot.symbol, slot.fqX, slot.fcE8, slot.bv2cE8, slot.sv2cE8] : [null, null, null, null, null];
 }
 
 /** One read of the market: its value, or what it threw. */
@@ -310,11 +321,15 @@ export function submitRowFigures(): (model: SubmitOrder, texts: I18n, facts: Pic
         sell: formatCostString(getBuyOrSellCost(sell, order, priceText, false, isLinear, quote.market), coin),
       };
     },
+    (buy, sell, ...rest) => [...positionTerms(buy), ...positionTerms(sell), ...rest],
   );
-  const maxima = memoOnInputs((buy: PositionItemV3 | null, sell: PositionItemV3 | null, price: number, available: number, isLinear: boolean, quote: MarketQuote) => ({
-    buy: getBuyOrSellMaxQtyNum(buy, price, available, true, isLinear, quote.market),
-    sell: getBuyOrSellMaxQtyNum(sell, price, available, false, isLinear, quote.market),
-  }));
+  const maxima = memoOnInputs(
+    (buy: PositionItemV3 | null, sell: PositionItemV3 | null, price: number, available: number, isLinear: boolean, quote: MarketQuote) => ({
+      buy: getBuyOrSellMaxQtyNum(buy, price, available, true, isLinear, quote.market),
+      sell: getBuyOrSellMaxQtyNum(sell, price, available, false, isLinear, quote.market),
+    }),
+    (buy, sell, ...rest) => [...positionTerms(buy), ...positionTerms(sell), ...rest],
+  );
   const view = memoOnInputs(
     (buyLabel: string, sellLabel: string, buyCost: string, sellCost: string, maxBuy: number, maxSell: number): SubmitRowView => ({
       buyLabel,
@@ -352,9 +367,12 @@ export function valueRowFigures(): (model: Parameters<typeof valueRow>[0], facts
 
 /** The close tab's two closable sizes (long, then short), kept by one view: worked out again when a slot or the contract moved. */
 export function closeSizeFigures(): (slots: readonly PositionItemV3[], facts: Pick<FormSymbolFacts, 'sizeFixed' | 'qtyUnit'>) => readonly [string, string] {
-  const texts = memoOnInputs((long: PositionItemV3 | undefined, short: PositionItemV3 | undefined, sizeFixed: number, qtyUnit: string): readonly [string, string] => [
-    closeSizeText(closableSize(long), { sizeFixed, qtyUnit }),
-    closeSizeText(closableSize(short), { sizeFixed, qtyUnit }),
-  ]);
+  const texts = memoOnInputs(
+    (long: PositionItemV3 | undefined, short: PositionItemV3 | undefined, sizeFixed: number, qtyUnit: string): readonly [string, string] => [
+      closeSizeText(closableSize(long), { sizeFixed, qtyUnit }),
+      closeSizeText(closableSize(short), { sizeFixed, qtyUnit }),
+    ],
+    (long, short, ...rest) => [...positionTerms(long), ...positionTerms(short), ...rest],
+  );
   return (slots, facts) => texts(slots.find((s) => s.positionIdx === 1), slots.find((s) => s.positionIdx === 2), facts.sizeFixed, facts.qtyUnit);
 }

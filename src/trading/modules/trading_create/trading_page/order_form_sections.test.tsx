@@ -179,6 +179,7 @@ describe('what a push renders while an order is typed', () => {
     ['the first ask moves above the typed price: nothing (the buy side keeps the typed price)', (s) => void (s.ask = '102'), []],
     ['the balance moves: the available line alone (the maxima move, but show nowhere)', (s) => void (s.available = 900), ['AvailableLine', 'LabelValue available_balance_value_text', 'OrderValueAndAvb', 'SingleModeWidget']],
     ['a new position record with the same figures: nothing', (s) => void (s.slots = [slot(1), slot(2)]), []],
+    ['a position push merged into the long record: the buy button alone', (s) => void (s.slots[0]!.fcE8 = 50_000_000), [SUBMIT, BUY]],
   ])('%s', (_case, move, expected) => {
     const form = mountForm();
     typeOrder(form);
@@ -194,7 +195,9 @@ describe('what a push renders while an order is typed', () => {
     form.state.bid = '110';
     form.state.available = 900;
     form.push();
-    expect([form.text('trading-btn-buy-cost'), form.text('trading-btn-sell-cost'), form.text('available_balance_value_text')]).toEqual(['1.80USDT', '2.20USDT', '900.0000 USDT']);
+    form.state.slots[0]!.fcE8 = 50_000_000;
+    form.push();
+    expect([form.text('trading-btn-buy-cost'), form.text('trading-btn-sell-cost'), form.text('available_balance_value_text')]).toEqual(['1.30USDT', '2.20USDT', '900.0000 USDT']);
   });
 
   it('renders nothing of the form on a push while the form is hidden, and its figures anew when it shows', () => {
