@@ -12,14 +12,267 @@
  * Needs `npm run build && npm run build:test-variants` first. The machine is shared: timings are
  * noisy, run it twice.
  *
- *   npx tsx bench/order-form/run.ts
+ * What a push costs while a quantity is typed, to find where the time goes:
+ *
+ * - `--renders`: the components React renders in each commit, with a quantity typed and the form at
+ *   rest (every commit then follows a push), then per keystroke (names need a build without
+ *   minifying: `npx vite build --config vite.harness.config.ts --minify false --outDir dist-prof`,
+ *   then `--harness dist-prof`);
+ * - `--trace`: the main thread's trace events per push while typing, the tasks split into the
+ *   keystrokes' and the rest, and the layouts script forced (a layout inside a script's run);
+ * - `--reads`: the reads of layout figures while typing, by call site (one after a change forces a layout);
+ * - `--profile`: the script sampled while typing: the functions with the most self time, and the
+ *   named ones (components among them) with the most time including what they call.
+ *
+ * `--dist` and `--harness` run other builds of the app and the harness (another checkout's, to compare).
+ *
+ *   npx tsx bench/order-form/run.ts [--renders] [--trace] [--reads] [--profile] [--dist DIR] [--harness DIR]
  */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
-import { applyCpuSlowdown, fixture, ms, percentile, printCpuProfile, printFigure, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
+import { reactHookStandIn } from '../../e2e/support/react_hook';
+import { applyCpuSlowdown, BUILT, fixture, ms, percentile, printCpuProfile, printFigure, until, type TraceEvent } from '../browser_bench';
 import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
+
+const { values: options } = parseArgs({ options: { renders: { type: 'boolean' }, reads: { type: 'boolean' }, trace: { type: 'boolean' }, profile: { type: 'boolean' }, harness: { type: 'string' }, dist: { type: 'string' } } });
+const HARNESS = path.resolve(options.harness ?? BUILT.harness);
+const DIST = path.resolve(options.dist ?? BUILT.dist);
+
+// Runs before React loads: each commit's function components that rendered (a fiber that is new
+// in the committed tree, with props or state other than the one it replaced), by name, and
+// whether they sit in the form. Taken only when `--renders` asks.
+const RENDERS_HOOK = `(() => {
+  const probe = { seen: new Set(), commits: [], watching: false };
+  window.__formRenders = probe;
+  const rendered = (f) => (f.tag === 0 || f.tag === 11 || f.tag === 14 || f.tag === 15) && !probe.seen.has(f) && f.alternate !== null && (f.alternate.memoizedProps !== f.memoizedProps || f.alternate.memoizedState !== f.memoizedState);
+  const nameOf = (f) => { const t = f.type && (f.type.type || f.type.render || f.type); return (t && (t.displayName || t.name)) || '?'; };
+  ${reactHookStandIn(`
+    const next = new Set();
+    const names = [];
+    const walk = (fiber, inForm) => {
+      for (let f = fiber; f; f = f.sibling) {
+        next.add(f);
+        const form = inForm || (f.tag === 5 && f.memoizedProps && f.memoizedProps['data-testid'] === 'trading-page');
+        if (probe.watching && rendered(f)) names.push((form ? 'form:' : '') + nameOf(f));
+        walk(f.child, form);
+      }
+    };
+    walk(root.current, false);
+    probe.seen = next;
+    if (probe.watching) probe.commits.push(names);
+  `)}
+})();`;
+
+// Runs before the app loads: notes each read of a layout figure (and each call that lays out)
+// by its call site while watching; a read after a change of the page forces a layout.
+const READS_HOOK = `(() => {
+  const reads = new Map();
+  window.__layoutReads = reads;
+  const note = (what) => {
+    if (!window.__watchReads) return;
+    const stack = (new Error().stack || '').split('\\n').slice(2, 9).map((l) => l.trim().replace(/https?:\\/\\/[^/]+\\/__harness\\/assets\\//, '')).join(' < ');
+    const key = what + ' @ ' + stack;
+    reads.set(key, (reads.get(key) || 0) + 1);
+  };
+  const wrapGetter = (proto, name) => {
+    const d = Object.getOwnPropertyDescriptor(proto, name);
+    if (!d || !d.get) return;
+    Object.defineProperty(proto, name, { ...d, get() { note(name); return d.get.call(this); } });
+  };
+  for (const n of ['offsetWidth', 'offsetHeight', 'offsetTop', 'offsetLeft']) wrapGetter(HTMLElement.prototype, n);
+  for (const n of ['clientWidth', 'clientHeight', 'scrollWidth', 'scrollHeight', 'scrollTop', 'scrollLeft']) wrapGetter(Element.prototype, n);
+  for (const n of ['selectionStart', 'selectionEnd']) wrapGetter(HTMLInputElement.prototype, n);
+  const gbcr = Element.prototype.getBoundingClientRect;
+  Element.prototype.getBoundingClientRect = function () { note('getBoundingClientRect'); return gbcr.call(this); };
+  const gcs = window.getComputedStyle;
+  window.getComputedStyle = function (...a) { note('getComputedStyle'); return gcs.apply(this, a); };
+  const ssr = HTMLInputElement.prototype.setSelectionRange;
+  HTMLInputElement.prototype.setSelectionRange = function (...a) { note('setSelectionRange'); return ssr.apply(this, a); };
+  const focus = HTMLElement.prototype.focus;
+  HTMLElement.prototype.focus = function (...a) { note('focus'); return focus.apply(this, a); };
+})();
+`;
+
+/** The layout reads while `during` runs, by call site, per push. */
+async function printLayoutReads(page: Page, pushes: number, during: () => Promise<unknown>): Promise<void> {
+  await page.evaluate(() => {
+    (globalThis as unknown as { __layoutReads: Map<string, number> }).__layoutReads.clear();
+    (globalThis as unknown as { __watchReads: boolean }).__watchReads = true;
+  });
+  await during();
+  const reads = await page.evaluate(() => {
+    (globalThis as unknown as { __watchReads: boolean }).__watchReads = false;
+    return [...(globalThis as unknown as { __layoutReads: Map<string, number> }).__layoutReads];
+  });
+  console.log('  typing a quantity, layout reads per push by call site:');
+  for (const [site, n] of reads.sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`    ${(n / Math.max(1, pushes)).toFixed(2)}  ${site}`);
+}
+
+/** The renders of each commit while `during` runs: how many commits, and each component's renders per commit. */
+async function rendersDuring(page: Page, during: () => Promise<unknown>): Promise<{ commits: number; byName: [string, number][] }> {
+  await page.evaluate(() => {
+    const probe = (globalThis as unknown as { __formRenders: { commits: string[][]; watching: boolean } }).__formRenders;
+    probe.commits.length = 0;
+    probe.watching = true;
+  });
+  await during();
+  const commits = await page.evaluate(() => {
+    const probe = (globalThis as unknown as { __formRenders: { commits: string[][]; watching: boolean } }).__formRenders;
+    probe.watching = false;
+    return probe.commits.splice(0);
+  });
+  const counts = new Map<string, number>();
+  for (const names of commits) for (const name of names) counts.set(name, (counts.get(name) ?? 0) + 1);
+  return { commits: commits.length, byName: [...counts].sort((a, b) => b[1] - a[1]) };
+}
+
+function printRenders(title: string, per: number, unit: string, found: { commits: number; byName: [string, number][] }): void {
+  console.log(`  ${title}: ${found.commits} commits, ${(found.commits / Math.max(1, per)).toFixed(2)} per ${unit}; renders per ${unit}:`);
+  for (const [name, n] of found.byName.slice(0, 30)) console.log(`    ${(n / Math.max(1, per)).toFixed(2).padStart(6)}  ${name}`);
+}
+
+/** The script sampled while `during` runs: self time and time with callees of the named functions, per push. */
+async function profileDuring(cdp: CDPSession, pushes: () => number, during: () => Promise<unknown>): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await during();
+  const { profile } = (await cdp.send('Profiler.stop')) as {
+    profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[]; samples: number[]; timeDeltas: number[] };
+  };
+  const per = Math.max(1, pushes());
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const label = (id: number): string => {
+    const frame = byId.get(id)!.callFrame;
+    return `${frame.functionName || '(anon)'} ${(frame.url.split('/').pop() || '').replace(/-[\w-]{8}\.js$/, '')}:${frame.lineNumber}`;
+  };
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  for (let i = 0; i < profile.samples.length; i++) {
+    const id = profile.samples[i]!;
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    self.set(label(id), (self.get(label(id)) ?? 0) + dt);
+    const seen = new Set<string>();
+    for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
+      const name = label(n);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      total.set(name, (total.get(name) ?? 0) + dt);
+    }
+  }
+  const idle = new Set(['(idle)', '(program)', '(root)']);
+  console.log('  typing a quantity, script self time per push:');
+  for (const [key, t] of [...self].filter(([k]) => !idle.has(k.split(' ')[0]!)).sort((x, y) => y[1] - x[1]).slice(0, 25)) console.log(`    ${ms(t / per)}  ${key}`);
+  console.log('  typing a quantity, named functions (components among them) per push, with what they call:');
+  for (const [key, t] of [...total].filter(([k]) => /^[A-Za-z]\w+ /.test(k) && !idle.has(k.split(' ')[0]!)).sort((x, y) => y[1] - x[1]).slice(0, Number(process.env.BENCH_PROFILE_TOP ?? 40))) console.log(`    ${ms(t / per)}  ${key}`);
+  // BENCH_PROFILE_UNDER=name: what that function's time went to, by the functions it called.
+  const under = process.env.BENCH_PROFILE_UNDER;
+  if (!under) return;
+  const children = new Map<string, number>();
+  for (let i = 0; i < profile.samples.length; i++) {
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    let child: number | undefined;
+    for (let n: number | undefined = profile.samples[i]!; n !== undefined; child = n, n = parent.get(n)) {
+      if (byId.get(n)!.callFrame.functionName !== under) continue;
+      const key = child === undefined ? '(self)' : label(child);
+      children.set(key, (children.get(key) ?? 0) + dt);
+      break;
+    }
+  }
+  console.log(`  under ${under}, per push:`);
+  for (const [key, t] of [...children].sort((x, y) => y[1] - x[1]).slice(0, 20)) console.log(`    ${ms(t / per)}  ${key}`);
+}
+
+/** One event of a trace, with the fields the breakdown reads. */
+interface DetailEvent extends TraceEvent {
+  args?: {
+    name?: string;
+    data?: { type?: string; functionName?: string; url?: string; lineNumber?: number; stackTrace?: { functionName: string; url: string; lineNumber: number }[] };
+    beginData?: { dirtyObjects?: number; totalObjects?: number; stackTrace?: { functionName: string; url: string; lineNumber: number }[] };
+  };
+}
+
+const KEY_EVENTS = new Set(['keydown', 'keypress', 'keyup', 'beforeinput', 'input', 'textInput', 'compositionend']);
+const SCRIPT_EVENTS = new Set(['FunctionCall', 'EventDispatch', 'TimerFire', 'RunMicrotasks', 'FireAnimationFrame', 'v8.callFunction', 'EvaluateScript', 'FireIdleCallback']);
+const RENDERING = new Set(['Layout', 'UpdateLayoutTree', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'UpdateLayer', 'HitTest']);
+const short = (url?: string): string => (url ? (url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '') : '');
+
+/**
+ * The trace while typing, per push: its events by name; the tasks by what they ran (a keystroke,
+ * a socket message, a frame, a timer); the layouts script forced, by the script that forced them.
+ */
+function printTraceDetail(title: string, events: readonly DetailEvent[], onMain: (e: TraceEvent) => boolean, windows: number): void {
+  const per = Math.max(1, windows);
+  const main = (events.filter(onMain) as DetailEvent[]).sort((a, b) => a.ts - b.ts);
+  const byName = new Map<string, number>();
+  for (const e of main) if (e.name !== 'RunTask') byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+  console.log(`  ${title}, trace events per push:`);
+  for (const [name, total] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 16)) console.log(`    ${ms(total / per)}  ${name}`);
+  const end = (e: TraceEvent): number => e.ts + (e.dur ?? 0);
+  const tasks = main.filter((e) => e.name === 'RunTask');
+  const kinds = new Map<string, { time: number; count: number; script: number; rendering: number }>();
+  let i = 0;
+  for (const task of tasks) {
+    while (i < main.length && main[i]!.ts < task.ts) i++;
+    let kind = 'other';
+    let script = 0;
+    let rendering = 0;
+    let outerScriptEnd = -1;
+    for (let j = i; j < main.length && main[j]!.ts <= end(task); j++) {
+      const e = main[j]!;
+      if (e === task || e.name === 'RunTask') continue;
+      if (e.name === 'EventDispatch' && KEY_EVENTS.has(e.args?.data?.type ?? '')) kind = 'a keystroke';
+      else if (kind === 'other' && e.name === 'EventDispatch' && e.args?.data?.type === 'message') kind = 'a message event';
+      else if (kind === 'other' && (e.name === 'BeginMainThreadFrame' || e.name === 'UpdateLayoutTree' || e.name === 'PrePaint')) kind = 'a frame';
+      else if (kind === 'other' && e.name === 'TimerFire') kind = 'a timer';
+      else if (kind === 'a timer' && e.name === 'FunctionCall') kind = `a timer: ${short(e.args?.data?.url)} ${e.args?.data?.functionName ?? ''}:${e.args?.data?.lineNumber ?? ''}`;
+      else if (kind === 'other' && e.name === 'FunctionCall') kind = `script ${short(e.args?.data?.url)} ${e.args?.data?.functionName ?? ''}`.trim();
+      if (SCRIPT_EVENTS.has(e.name) && e.ts >= outerScriptEnd) {
+        script += (e.dur ?? 0) / 1000;
+        outerScriptEnd = end(e);
+      }
+      if (RENDERING.has(e.name)) rendering += (e.dur ?? 0) / 1000;
+    }
+    const entry = kinds.get(kind) ?? { time: 0, count: 0, script: 0, rendering: 0 };
+    entry.time += (task.dur ?? 0) / 1000;
+    entry.count += 1;
+    entry.script += script;
+    entry.rendering += rendering;
+    kinds.set(kind, entry);
+  }
+  console.log(`  ${title}, tasks per push by what they ran (script and rendering inside):`);
+  for (const [kind, e] of [...kinds].sort((a, b) => b[1].time - a[1].time).slice(0, 10)) {
+    console.log(`    ${ms(e.time / per)}  ${kind} (${(e.count / per).toFixed(2)} a push; script ${ms(e.script / per)}, rendering ${ms(e.rendering / per)})`);
+  }
+  const scripts = main.filter((e) => SCRIPT_EVENTS.has(e.name));
+  const forced = new Map<string, { count: number; time: number }>();
+  for (const layout of main.filter((e) => e.name === 'Layout' || e.name === 'UpdateLayoutTree')) {
+    const inside = scripts.filter((s) => s.ts <= layout.ts && end(layout) <= end(s));
+    if (inside.length === 0) continue;
+    const frame = layout.args?.beginData?.stackTrace?.[0] ?? layout.args?.data?.stackTrace?.[0];
+    const script = inside[inside.length - 1]!;
+    const site = frame ? `${frame.functionName || '(anon)'} ${short(frame.url)}:${frame.lineNumber}` : `in ${script.name} ${script.args?.data?.type ?? ''}${short(script.args?.data?.url)} ${script.args?.data?.functionName ?? ''}`.trim();
+    const key = `${layout.name} by ${site}`;
+    const entry = forced.get(key) ?? { count: 0, time: 0 };
+    entry.count += 1;
+    entry.time += (layout.dur ?? 0) / 1000;
+    forced.set(key, entry);
+  }
+  console.log(`  ${title}, layouts forced from script per push:`);
+  for (const [key, e] of [...forced].sort((a, b) => b[1].time - a[1].time).slice(0, 10)) console.log(`    ${(e.count / per).toFixed(2)} (${ms(e.time / per)})  ${key}`);
+  const layouts = main.filter((e) => e.name === 'Layout');
+  const objects = layouts.map((e) => e.args?.beginData?.dirtyObjects ?? 0);
+  const totals = layouts.map((e) => e.args?.beginData?.totalObjects ?? 0);
+  console.log(`  ${title}, layouts: ${(layouts.length / per).toFixed(2)} a push, dirty objects p50 ${percentile(objects, 50)} / p95 ${percentile(objects, 95)}, of ${percentile(totals, 50)} in the layout's tree`);
+}
 
 /** Types digits into the quantity field and clears it again, 120 ms a key, for about `durationMs`. */
 async function typeQuantity(page: Page, durationMs: number): Promise<void> {
@@ -33,7 +286,7 @@ async function typeQuantity(page: Page, durationMs: number): Promise<void> {
 }
 
 /** The renderer main thread's busy time in each 100 ms window (one book push each) while `during` runs. */
-async function busyPerPush(cdp: CDPSession, during: () => Promise<unknown>): Promise<number[]> {
+async function busyPerPush(cdp: CDPSession, during: () => Promise<unknown>, detail: string | null = null): Promise<number[]> {
   const events: TraceEvent[] = [];
   const collect = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
@@ -54,6 +307,7 @@ async function busyPerPush(cdp: CDPSession, during: () => Promise<unknown>): Pro
     busy.set(window, (busy.get(window) ?? 0) + (task.dur ?? 0) / 1000);
   }
   const windows = Math.floor((Math.max(...tasks.map((t) => t.ts)) - start) / 100_000);
+  if (detail !== null) printTraceDetail(detail, events, onMain, windows);
   if (process.env.ORDER_FORM_BENCH_DETAIL) {
     const byName = new Map<string, number>();
     for (const e of events) if (onMain(e) && e.name !== 'RunTask') byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000 / Math.max(1, windows));
@@ -63,7 +317,8 @@ async function busyPerPush(cdp: CDPSession, during: () => Promise<unknown>): Pro
 }
 
 async function main(): Promise<void> {
-  const exchange = await startHarnessExchange(70);
+  if (!existsSync(path.join(DIST, 'index.html')) || !existsSync(path.join(HARNESS, 'index.html'))) throw new Error('build first: npm run build && npm run build:test-variants');
+  const exchange = await startExchange({ port: 0, staticDir: DIST, seed: 70, extraStatic: [{ mount: '/__harness', dir: HARNESS }] });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const opened = (await fetch(`${exchange.url}/__test/derivatives/open-account`, {
@@ -74,6 +329,8 @@ async function main(): Promise<void> {
     const user = String(opened.result.user);
 
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+    if (options.renders) await context.addInitScript(RENDERS_HOOK);
+    if (options.reads) await context.addInitScript(READS_HOOK);
     const page = await context.newPage();
     const cpu = await applyCpuSlowdown(page);
     await page.goto(`${exchange.url}/__harness/?fixture=order_form`);
@@ -95,14 +352,30 @@ async function main(): Promise<void> {
 
     // 1. Main-thread time per push while typing, then idle with and without the form.
     const cdp = await context.newCDPSession(page);
-    const typing = await busyPerPush(cdp, () => typeQuantity(page, sized(6000, 500)));
+    const typing = await busyPerPush(cdp, () => typeQuantity(page, sized(6000, 500)), options.trace ? 'typing a quantity' : null);
+    if (options.profile) await profileDuring(cdp, () => sized(40, 5), () => typeQuantity(page, sized(4000, 500)));
+    if (options.reads) await printLayoutReads(page, sized(40, 5), () => typeQuantity(page, sized(4000, 500)));
+    if (options.renders) {
+      // A quantity typed and left in the field: every commit now follows a push.
+      await page.keyboard.type('0.123', { delay: 120 });
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const restMs = sized(5000, 500);
+      printRenders('a quantity typed, at rest', restMs / 100, 'push', await rendersDuring(page, () => new Promise((resolve) => setTimeout(resolve, restMs))));
+      for (let k = 0; k < 5; k++) await page.keyboard.press('Backspace', { delay: 60 });
+      printRenders('typing', 20, 'keystroke', await rendersDuring(page, async () => {
+        for (let k = 0; k < 2; k++) {
+          await page.keyboard.type('0.123', { delay: 120 });
+          for (let b = 0; b < 5; b++) await page.keyboard.press('Backspace', { delay: 120 });
+        }
+      }));
+    }
     await page.getByTestId('order-qty-input').locator('input').blur();
-    const idle = await busyPerPush(cdp, () => new Promise((resolve) => setTimeout(resolve, sized(5000, 500))));
+    const idle = await busyPerPush(cdp, () => new Promise((resolve) => setTimeout(resolve, sized(5000, 500))), options.trace ? 'idle' : null);
     await page.evaluate(() => {
       const form = document.querySelector<HTMLElement>('[data-testid="trading-page"]');
       if (form) form.style.display = 'none';
     });
-    const withoutForm = await busyPerPush(cdp, () => new Promise((resolve) => setTimeout(resolve, sized(5000, 500))));
+    const withoutForm = await busyPerPush(cdp, () => new Promise((resolve) => setTimeout(resolve, sized(5000, 500))), options.trace ? 'the form hidden' : null);
     await page.evaluate(() => {
       const form = document.querySelector<HTMLElement>('[data-testid="trading-page"]');
       if (form) form.style.display = '';

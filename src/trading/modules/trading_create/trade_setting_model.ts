@@ -118,11 +118,11 @@ export function createTradeSettingModel(symbol: string, options: { readonly isBo
 }
 
 /** Whether the form's price is a limit price: limit orders and conditional orders with limit execution. */
-export function isLimitPriced(model: TradeSettingModel): boolean {
+export function isLimitPriced(model: Pick<TradeSettingModel, 'curOrderType' | 'conditionType'>): boolean {
   return model.curOrderType === BOrderType.limit || (model.curOrderType === BOrderType.condition && model.conditionType === 0);
 }
 
 /** A conditional order that executes at market. */
-export function isConditionalMarket(model: TradeSettingModel): boolean {
+export function isConditionalMarket(model: Pick<TradeSettingModel, 'curOrderType' | 'conditionType'>): boolean {
   return model.curOrderType === BOrderType.condition && model.conditionType === 1;
 }

@@ -33,6 +33,9 @@ export const dataCentreMarket: OrderFormMarket = {
   lastPriceOf: (symbolId) => SymbolExtension.toContractSymbol(symbolId)?.instrumentModel.lastPrice.toNumber() ?? 0,
 };
 
+/** The form values the price and the cost are figured from. */
+export type PricedOrder = Pick<TradeSettingModel, 'curOrderType' | 'conditionType' | 'inputPrice' | 'inputTriggerPrice' | 'inputQty'>;
+
 /** A number as an exact decimal of its shortest text; null when it is not finite. */
 function exact(x: number): Decimal | null {
   return Number.isFinite(x) ? new ExactDecimal(String(x)) : null;
@@ -75,7 +78,7 @@ export function getCurrentBuyOrSellPrice(isBuy: boolean, market: OrderFormMarket
  * The price the form's figures use: the typed price of a limit-priced order, the trigger price of
  * a conditional market order, the last price's shortest text for a market order.
  */
-export function getInputPrice(model: TradeSettingModel, market: OrderFormMarket = dataCentreMarket): string {
+export function getInputPrice(model: Omit<PricedOrder, 'inputQty'>, market: OrderFormMarket = dataCentreMarket): string {
   if (isLimitPriced(model)) return model.inputPrice;
   if (model.curOrderType === BOrderType.condition) return model.inputTriggerPrice;
   return DoubleExtension.defaultText(market.lastPrice());
@@ -121,7 +124,7 @@ function sideTerms(position: PositionItemV3, isBuy: boolean, priceGiven: Decimal
  */
 export function getBuyOrSellCost(
   position: PositionItemV3 | null | undefined,
-  model: TradeSettingModel,
+  model: Pick<PricedOrder, 'curOrderType' | 'conditionType' | 'inputQty'>,
   priceText: string,
   isBuy: boolean,
   isLinear: boolean,

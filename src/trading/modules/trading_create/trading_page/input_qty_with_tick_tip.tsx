@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { cssColor, DotLengthInputFormatter, EditableLine, TextEditingController, useTheme, useViewModel, type InputFormatter } from '../../../../tvui';
 import { CoinPriceLimitFormatter, DigitsOnlyFormatter, getNewValueTextEditingController, LengthLimitingFormatter, MaxFormatter, quantityMaxLength } from '../../trading_base/input_components';
@@ -58,7 +58,8 @@ export function InputQtyWithTickTip(props: InputQtyWithTickTipProps): ReactNode 
   });
   useEffect(() => state.focusNode.subscribe(() => latest.current.onFocusChanged(state.focusNode.hasFocus)), [state]);
   useEffect(() => () => state.dispose(), [state]);
-  const formatters = qtyFormatters(view.integerOnly, view.decimals, view.maxValue, view.tickSize);
+  // The same formatters from keystroke to keystroke while the contract's limits stay.
+  const formatters = useMemo(() => qtyFormatters(view.integerOnly, view.decimals, view.maxValue, view.tickSize), [view.integerOnly, view.decimals, view.maxValue, view.tickSize]);
   const box: CSSProperties = { ...fieldBox(snapshot, theme.inputBg, pt(40)), position: 'relative' };
   // While the close pair shows, the field lies over it unseen: a tap on the pair focuses it and typing resumes.
   const place: CSSProperties = view.showInput ? { flex: 1 } : { position: 'absolute', inset: 0, opacity: 0 };

@@ -4,13 +4,16 @@ import { I18n } from '../../../../tvi18n';
 import type { OrderFormMarket } from '../trade_util';
 import { BOrderType, createTradeSettingModel, PositionType, type TradeSettingModel } from '../trade_setting_model';
 import {
+  closeSizeFigures,
   closeSizeText,
   countDownText,
   formLayout,
   qtyFieldView,
   sliderQuantities,
   submitRow,
+  submitRowFigures,
   valueRow,
+  valueRowFigures,
   type FormSymbolFacts,
 } from './order_form_rules';
 
@@ -109,6 +112,73 @@ describe('the order value and available lines', () => {
     [{ inputQty: '2', inputPrice: '' }, 0, '0.0000 USDT', '0.0000 USDT'],
   ])('%j with %d available', (patch, available, value, balance) => {
     expect(valueRow(form(patch), BTCUSDT, available, market())).toEqual({ orderValue: value, available: balance });
+  });
+});
+
+describe('the figures kept by one view', () => {
+  const hedged = (): PositionItemV3[] => [slot({ positionIdx: 1 }), slot({ positionIdx: 2 })];
+  const failing: OrderFormMarket = {
+    firstAsk: () => {
+      throw new Error('no book');
+    },
+    firstBid: () => null,
+    lastPrice: () => 98,
+    lastPriceOf: () => 98,
+  };
+
+  it('answer what the rows answer, step after step of moving inputs', () => {
+    const steps: Array<[string, TradeSettingModel, OrderFormMarket, PositionItemV3[], number]> = [
+      ['a limit order', form({ isBothSide: true, inputPrice: '100', inputQty: '1' }), market('99'), hedged(), 1000],
+      ['a keystroke', form({ isBothSide: true, inputPrice: '100', inputQty: '12' }), market('99'), hedged(), 1000],
+      ['the book moves', form({ isBothSide: true, inputPrice: '100', inputQty: '12' }), market('101'), hedged(), 1000],
+      ['the balance moves', form({ isBothSide: true, inputPrice: '100', inputQty: '12' }), market('101'), hedged(), 10],
+      ['a book that cannot be read', form({ isBothSide: true, inputPrice: '100', inputQty: '12' }), failing, hedged(), 10],
+      ['a market order', form({ isBothSide: true, curOrderType: BOrderType.market, inputQty: '3' }), market('101', 102), hedged(), 10],
+      ['the close tab', form({ isBothSide: true, positionType: PositionType.closePosition, inputQty: '3' }), market('101', 102), hedged(), 10],
+      ['one-way, no slot', form({ inputPrice: '100', inputQty: '3' }), market('101', 102), [], 10],
+    ];
+    const submit = submitRowFigures();
+    const value = valueRowFigures();
+    for (const [name, model, book, slots, available] of steps) {
+      const source = { slots, available, market: book };
+      expect([name, submit(model, texts, BTCUSDT, source)]).toEqual([name, submitRow(model, texts, BTCUSDT, source)]);
+      expect([name, value(model, BTCUSDT, available, book)]).toEqual([name, valueRow(model, BTCUSDT, available, book)]);
+    }
+  });
+
+  it('work the decimals out again only for what moved: a keystroke moves the costs, not the maxima', () => {
+    // Each cost and each maximum of the buy side worked out reads the slot's rate once; the two
+    // memos' keys read it once each on every call.
+    const KEY_READS = 2;
+    let reads = 0;
+    const buy = Object.defineProperty(slot({ positionIdx: 1 }), 'bv2cE8', { get: () => (reads++, RATE) });
+    const slots = [buy, slot({ positionIdx: 2 })];
+    const submit = submitRowFigures();
+    const figures = (qty: string, ask: string) => {
+      reads = 0;
+      const row = submit(form({ isBothSide: true, inputPrice: '100', inputQty: qty }), texts, BTCUSDT, { slots, available: 1000, market: market(ask) });
+      return { row, reads: reads - KEY_READS };
+    };
+    const first = figures('1', '99');
+    expect(first.reads).toBe(2);
+    expect(figures('1', '99')).toEqual({ row: first.row, reads: 0 });
+    expect(figures('1', '99').row).toBe(first.row);
+    expect(figures('2', '99').reads).toBe(1);
+    expect(figures('2', '98').reads).toBe(2);
+  });
+
+  it('follow a position record that a push changed in place', () => {
+    const slots = [slot({ positionIdx: 1 }), slot({ positionIdx: 2 })];
+    const submit = submitRowFigures();
+    const closeSizes = closeSizeFigures();
+    const model = form({ isBothSide: true, inputPrice: '100', inputQty: '2' });
+    const source = { slots, available: 1000, market: market('101') };
+    expect(submit(model, texts, BTCUSDT, source).buyCost).toBe('2.00USDT');
+    expect(closeSizes(slots, BTCUSDT)).toEqual(['0 BTC', '0 BTC']);
+    // Covered 0.5, and a long of 1 held: the data centre merges a push into the record it holds.
+    Object.assign(slots[0]!, { fcE8: 50_000_000, fqX: 100_000_000 });
+    expect(submit(model, texts, BTCUSDT, source)).toEqual(submitRow(model, texts, BTCUSDT, source));
+    expect(closeSizes(slots, BTCUSDT)).toEqual([closeSizeText(1, BTCUSDT), '0 BTC']);
   });
 });
 

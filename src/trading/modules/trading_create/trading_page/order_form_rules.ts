@@ -15,6 +15,7 @@ import {
   getOrderTypeNames,
   getOrderValue,
   type OrderFormMarket,
+  type PricedOrder,
 } from '../trade_util';
 
 // What the order form's sections show, worked out from the form's values and the contract's facts
@@ -84,6 +85,11 @@ export interface SubmitRowView {
   readonly maxima: { readonly buy: number; readonly sell: number } | null;
 }
 
+/** The hedge close tab's buttons: they close, and tell no cost. */
+function hedgeCloseRow(texts: I18n): SubmitRowView {
+  return { buyLabel: texts.profitListP5, sellLabel: texts.profitListP6, buyCost: '--', sellCost: '--', showCost: false, maxima: null };
+}
+
 /** What the buttons' figures read of the account and the market. */
 export interface SubmitRowSource {
   readonly slots: readonly PositionItemV3[];
@@ -92,10 +98,11 @@ export interface SubmitRowSource {
   readonly market: OrderFormMarket;
 }
 
-export function submitRow(model: TradeSettingModel, texts: I18n, facts: Pick<FormSymbolFacts, 'coin' | 'isLinear'>, source: SubmitRowSource): SubmitRowView {
-  if (isHedgeCloseTab(model)) {
-    return { buyLabel: texts.profitListP5, sellLabel: texts.profitListP6, buyCost: '--', sellCost: '--', showCost: false, maxima: null };
-  }
+/** The form values the buttons' figures read. */
+export type SubmitOrder = PricedOrder & Pick<TradeSettingModel, 'isBothSide' | 'positionType'>;
+
+export function submitRow(model: SubmitOrder, texts: I18n, facts: Pick<FormSymbolFacts, 'coin' | 'isLinear'>, source: SubmitRowSource): SubmitRowView {
+  if (isHedgeCloseTab(model)) return hedgeCloseRow(texts);
   const buyPosition = costPositionOf(true, model.isBothSide, source.slots);
   const sellPosition = costPositionOf(false, model.isBothSide, source.slots);
   const inputPrice = getInputPrice(model, source.market);
@@ -117,7 +124,7 @@ export function submitRow(model: TradeSettingModel, texts: I18n, facts: Pick<For
 }
 
 /** The order value and the available balance under the slider, each with 4 decimals and the coin. */
-export function valueRow(model: TradeSettingModel, facts: Pick<FormSymbolFacts, 'coin' | 'isLinear'>, available: number, market: OrderFormMarket = dataCentreMarket) {
+export function valueRow(model: PricedOrder, facts: Pick<FormSymbolFacts, 'coin' | 'isLinear'>, available: number, market: OrderFormMarket = dataCentreMarket) {
   const value = getOrderValue(model.inputQty, getInputPrice(model, market), facts.isLinear);
   return {
     orderValue: `${DoubleExtension.currencyFormat(value, { decimalDigits: 4 })} ${facts.coin}`,
@@ -217,4 +224,155 @@ export function countDownText(fundingRateE6: number, nextFundingMs: number, nowM
     time = [TWO(hours), TWO(minutes), TWO(left % 60)].join(' : ');
   }
   return `${rate}% / ${time}`;
+}
+
+// ---- Figures worked out again only when their inputs move ---------------------------------------
+
+/**
+ * `compute` that answers its last answer again, the same object, while every input is the same
+ * (each of `keysOf`'s values compared with Object.is; the inputs themselves by default): the live
+ * figures are asked for at every ticker, and most tickers move none of what they are worked out
+ * from. An input that changes in place (a position record a push merges into) is compared by
+ * the values read of it.
+ */
+export function memoOnInputs<I extends readonly unknown[], R>(compute: (...inputs: I) => R, keysOf: (...inputs: I) => readonly unknown[] = (...inputs) => inputs): (...inputs: I) => R {
+  let last: { readonly keys: readonly unknown[]; readonly answer: R } | null = null;
+  return (...inputs: I): R => {
+    const keys = keysOf(...inputs);
+    if (last !== null && last.keys.length === keys.length && last.keys.every((key, i) => Object.is(key, keys[i]))) return last.answer;
+    const answer = compute(...inputs);
+    last = { keys, answer };
+    return answer;
+  };
+}
+
+/**
+ * What the figures read of a position record. The data centre merges each push into the record it
+ * holds, so the record stays the same object while these move.
+ */
+function positionTerms(slot: PositionItemV3 | null | undefined): readonly unknown[] {
+  return slot ? [slot.symbol, slot.fqX, slot.fcE8, slot.bv2cE8, slot.sv2cE8] : [null, null, null, null, null];
+}
+
+/** One read of the market: its value, or what it threw. */
+type MarketRead<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
+
+function readOf<T>(read: () => T): MarketRead<T> {
+  try {
+    return { ok: true, value: read() };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+function valueOf<T>(read: MarketRead<T>): T {
+  if (read.ok) return read.value;
+  throw read.error;
+}
+
+/** What a read compares by: its value, or one mark for any failure. */
+const FAILED = Symbol('failed');
+const keyOf = <T>(read: MarketRead<T>): T | typeof FAILED => (read.ok ? read.value : FAILED);
+
+/**
+ * The market as read once: the first levels' price texts and the last price. The figures are
+ * worked out from it alone, so they are the same whenever these three are; a read that failed
+ * fails again the same way inside, where the figures' own fallbacks take it.
+ */
+export interface MarketQuote {
+  readonly market: OrderFormMarket;
+  readonly key: readonly unknown[];
+}
+
+export function quoteOf(market: OrderFormMarket): MarketQuote {
+  const ask = readOf(() => market.firstAsk());
+  const bid = readOf(() => market.firstBid());
+  const last = readOf(() => market.lastPrice());
+  return {
+    market: { firstAsk: () => valueOf(ask), firstBid: () => valueOf(bid), lastPrice: () => valueOf(last), lastPriceOf: (id) => market.lastPriceOf(id) },
+    key: [keyOf(ask), keyOf(bid), keyOf(last)],
+  };
+}
+
+/** Quotes of `market`, the same object while it reads the same, so memos compare a quote by identity. */
+function steadyQuotes(): (market: OrderFormMarket) => MarketQuote {
+  let last: MarketQuote | null = null;
+  return (market) => {
+    const quote = quoteOf(market);
+    if (last !== null && last.key.every((value, i) => Object.is(value, quote.key[i]))) return last;
+    last = quote;
+    return quote;
+  };
+}
+
+/**
+ * The buttons' faces, kept by one view: the costs are worked out again when the quantity, the
+ * price, the book's near side or the position moved; the maxima when anything but the quantity
+ * did (a keystroke moves no maximum); the same view object while no text or maximum moved.
+ */
+export function submitRowFigures(): (model: SubmitOrder, texts: I18n, facts: Pick<FormSymbolFacts, 'coin' | 'isLinear'>, source: SubmitRowSource) => SubmitRowView {
+  const quotes = steadyQuotes();
+  const hedgeClose = memoOnInputs(hedgeCloseRow);
+  const costs = memoOnInputs(
+    (buy: PositionItemV3 | null, sell: PositionItemV3 | null, curOrderType: BOrderType, conditionType: number, inputQty: string, priceText: string, isLinear: boolean, coin: string, quote: MarketQuote) => {
+      const order = { curOrderType, conditionType, inputQty };
+      return {
+        buy: formatCostString(getBuyOrSellCost(buy, order, priceText, true, isLinear, quote.market), coin),
+        sell: formatCostString(getBuyOrSellCost(sell, order, priceText, false, isLinear, quote.market), coin),
+      };
+    },
+    (buy, sell, ...rest) => [...positionTerms(buy), ...positionTerms(sell), ...rest],
+  );
+  const maxima = memoOnInputs(
+    (buy: PositionItemV3 | null, sell: PositionItemV3 | null, price: number, available: number, isLinear: boolean, quote: MarketQuote) => ({
+      buy: getBuyOrSellMaxQtyNum(buy, price, available, true, isLinear, quote.market),
+      sell: getBuyOrSellMaxQtyNum(sell, price, available, false, isLinear, quote.market),
+    }),
+    (buy, sell, ...rest) => [...positionTerms(buy), ...positionTerms(sell), ...rest],
+  );
+  const view = memoOnInputs(
+    (buyLabel: string, sellLabel: string, buyCost: string, sellCost: string, maxBuy: number, maxSell: number): SubmitRowView => ({
+      buyLabel,
+      sellLabel,
+      buyCost,
+      sellCost,
+      showCost: true,
+      maxima: { buy: maxBuy, sell: maxSell },
+    }),
+  );
+  return (model, texts, facts, source) => {
+    if (isHedgeCloseTab(model)) return hedgeClose(texts);
+    const quote = quotes(source.market);
+    const buyPosition = costPositionOf(true, model.isBothSide, source.slots);
+    const sellPosition = costPositionOf(false, model.isBothSide, source.slots);
+    const inputPrice = getInputPrice(model, quote.market);
+    const price = toDouble(inputPrice === '' ? DoubleExtension.defaultText(quote.market.lastPrice()) : inputPrice);
+    const cost = costs(buyPosition, sellPosition, model.curOrderType, model.conditionType, model.inputQty, inputPrice, facts.isLinear, facts.coin, quote);
+    const max = maxima(buyPosition, sellPosition, price, source.available, facts.isLinear, quote);
+    return view(model.isBothSide ? texts.openBuy : texts.buyLong, model.isBothSide ? texts.openSell : texts.sellShort, cost.buy, cost.sell, max.buy, max.sell);
+  };
+}
+
+/** The value row's texts, kept by one view: worked out again when the quantity, the price or the balance moved. */
+export function valueRowFigures(): (model: Parameters<typeof valueRow>[0], facts: Pick<FormSymbolFacts, 'coin' | 'isLinear'>, available: number, market?: OrderFormMarket) => ReturnType<typeof valueRow> {
+  const row = memoOnInputs((inputQty: string, priceText: string, isLinear: boolean, coin: string, available: number) => {
+    const value = getOrderValue(inputQty, priceText, isLinear);
+    return {
+      orderValue: `${DoubleExtension.currencyFormat(value, { decimalDigits: 4 })} ${coin}`,
+      available: `${DoubleExtension.currencyFormat(available, { decimalDigits: 4 })} ${coin}`,
+    };
+  });
+  return (model, facts, available, market = dataCentreMarket) => row(model.inputQty, getInputPrice(model, market), facts.isLinear, facts.coin, available);
+}
+
+/** The close tab's two closable sizes (long, then short), kept by one view: worked out again when a slot or the contract moved. */
+export function closeSizeFigures(): (slots: readonly PositionItemV3[], facts: Pick<FormSymbolFacts, 'sizeFixed' | 'qtyUnit'>) => readonly [string, string] {
+  const texts = memoOnInputs(
+    (long: PositionItemV3 | undefined, short: PositionItemV3 | undefined, sizeFixed: number, qtyUnit: string): readonly [string, string] => [
+      closeSizeText(closableSize(long), { sizeFixed, qtyUnit }),
+      closeSizeText(closableSize(short), { sizeFixed, qtyUnit }),
+    ],
+    (long, short, ...rest) => [...positionTerms(long), ...positionTerms(short), ...rest],
+  );
+  return (slots, facts) => texts(slots.find((s) => s.positionIdx === 1), slots.find((s) => s.positionIdx === 2), facts.sizeFixed, facts.qtyUnit);
 }

@@ -1,38 +1,24 @@
-import { memo, useCallback, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { merge, type Observable } from 'rxjs';
+import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { AppFrame } from '../../../../platform';
 import { Haptics } from '../../../../haptics';
 import { subscribeWhileShown, usePageShownGate } from '../../../../tavrix_mobile_lifecycle';
-import { createContractDataManager, type ContractDataCenter, type PositionItemV3 } from '../../../../tavrix_contract_data';
 import { ClickEventTrackWidget, sensorEventTrackClicked } from '../../../../track';
 import { I18nManager, useI18n, type I18n } from '../../../../tvi18n';
-import { Log } from '../../../../tvlog';
 import { BPopSelect, cssColor, FitText, PlusIcon, PopButton, PopView, shallowEqual, TvSegment, useTheme, useViewModelSelector } from '../../../../tvui';
 import { CONTRACT_TAB_TRADE_PAGE, TradingClicks, TradingEvents } from '../../../event_track/trading_event_names';
-import { WalletItemExt } from '../../common/wallet_item_ex';
 import { inputPriceFixed, maxOrderPrice, tick } from '../../common/symbol_utils';
 import { priceFormatList } from '../../trading_base/input_components';
 import { InputWithTickTip } from '../../trading_base/input_with_tick_tip';
 import { UserManager } from '../../trading_base/user_manager';
 import { conditionTypeNames, triggerTypeNames } from '../constants';
-import { dataCentreMarket } from '../trade_util';
 import { BOrderType, PositionType, SelectType, type TradeSettingModel } from '../trade_setting_model';
 import { INPUT_PRICE, INPUT_QTY, INPUT_TRIGGER_PRICE, type TradingFormState, type TradingViewModel } from '../trading_view_model';
 import { appAddBalanceDeps, onAddTap } from './add_balance';
 import { DotPercentSlider } from './dot_percent_slider';
 import { InputQtyWithTickTip } from './input_qty_with_tick_tip';
-import {
-  closableSize,
-  closeSizeText,
-  currentFormFacts,
-  formLayout,
-  qtyFieldView,
-  sliderQuantities,
-  submitRow,
-  valueRow,
-  type SubmitRowView,
-} from './order_form_rules';
+import { closeSizeFigures, formLayout, qtyFieldView, sliderQuantities, submitRowFigures, valueRowFigures, type SubmitOrder } from './order_form_rules';
+import { appOrderFormSource, type OrderFormSource } from './order_form_source';
 
 // The order form's sections. Each one selects the fields it shows of the current contract's form
 // values, so a change of one field re-renders only the sections that show it; the value row and
@@ -44,7 +30,11 @@ export interface SectionProps {
   readonly symbolId: string;
   /** The form shows: only then do the live figures follow the tickers and the account. */
   readonly live: boolean;
+  /** What the live figures read; the app's data centre when absent. */
+  readonly source?: OrderFormSource;
 }
+
+const sourceOf = (props: SectionProps): OrderFormSource => props.source ?? appOrderFormSource;
 
 /** Told of each section's render; the order form's benchmark counts them. */
 export const sectionRenders: { listener: ((section: string) => void) | null } = { listener: null };
@@ -63,78 +53,48 @@ export function useFormFields<T>(props: SectionProps, pick: (model: TradeSetting
   return useViewModelSelector(props.vm, (state) => pick(form(state)), shallowEqual);
 }
 
-/** The data centre, or null before its private part is set up (nothing signed in has happened yet). */
-function dataCentre(): ContractDataCenter | null {
-  try {
-    return createContractDataManager();
-  } catch (error) {
-    Log.w(`no derivatives data centre: ${String(error)}`, 'TradingPage');
-    return null;
-  }
-}
-
 /**
- * Follows the ticker publications, wallet and position changes and sign-ins while `live`, and
- * re-renders only when what the section shows of them (`figures`, of plain texts and numbers)
- * changed: a ticker that moves no figure of the section renders nothing. The update goes through
- * an external store, so it commits with every other view that follows the same publication. A
- * form that shows again renders its figures anew at once.
+ * Follows the source's changes while `live`, and re-renders only when what the section shows of
+ * them changed: `figures` gives its texts and numbers, compared one by one with those the section
+ * last rendered (`rendered`, whatever rendered it), so a ticker that moves no figure of the
+ * section renders nothing, nor one after a keystroke that already showed the new texts. The
+ * section memoises its figures on their inputs, so an event that moved none of those costs no
+ * decimal work either. The update goes through an external store, so it commits with every other
+ * view that follows the same publication. A form that shows again renders its figures anew at once.
  */
-function useLiveFigures(live: boolean, figures: () => unknown): void {
+function useLiveFigures(live: boolean, source: OrderFormSource, figures: () => readonly unknown[], rendered: readonly unknown[]): void {
   const latest = useRef(figures);
   latest.current = figures;
+  const shown = useRef(rendered);
+  useLayoutEffect(() => {
+    shown.current = rendered;
+  });
   const version = useRef(0);
   const gate = usePageShownGate();
   const subscribe = useCallback(
     (listener: () => void): (() => void) => {
       if (!live) return () => undefined;
-      const centre = dataCentre();
-      if (!centre) return () => undefined;
-      const streams: Observable<unknown>[] = [centre.instrument.stream];
-      try {
-        streams.push(centre.wallet.walletStream, centre.position.positionStream, centre.loginManager.loginStateStream);
-      } catch {
-        // Without the private part only the tickers move the figures.
-      }
-      let shown = JSON.stringify(latest.current());
       // Behind another tab the figures wait, and catch up once when it shows again.
       return subscribeWhileShown(
         gate,
         (changed) => {
-          const subscription = merge(...streams).subscribe(changed);
+          const subscription = source.changes().subscribe(changed);
           return () => subscription.unsubscribe();
         },
         () => {
-          const next = JSON.stringify(latest.current());
-          if (next === shown) return;
-          shown = next;
+          const next = latest.current();
+          const last = shown.current;
+          if (next.length === last.length && next.every((figure, i) => Object.is(figure, last[i]))) return;
+          shown.current = next;
           version.current += 1;
           listener();
         },
       );
     },
-    [live, gate],
+    [live, gate, source],
   );
   const read = useCallback(() => version.current, []);
   useSyncExternalStore(subscribe, read, read);
-}
-
-function availableBalance(coin: string): number {
-  try {
-    return WalletItemExt.realAvailableBalance(createContractDataManager().wallet.walletFrom(coin));
-  } catch {
-    // No wallet of the coin yet: nothing to spend.
-    return 0;
-  }
-}
-
-function positionSlots(symbolId: string): readonly PositionItemV3[] {
-  try {
-    return createContractDataManager().position.positionListFrom(symbolId);
-  } catch {
-    // No positions before the private part is set up.
-    return [];
-  }
 }
 
 function trackOrderClick(buttonName: string): void {
@@ -378,7 +338,8 @@ export const OrderPriceWidget = memo(function OrderPriceWidget(props: SectionPro
 export const ContractNumWidget = memo(function ContractNumWidget(props: SectionProps): ReactNode {
   noteRender('quantity');
   const i18n = useI18n();
-  const view = useFormFields(props, (m) => qtyFieldView(m, currentFormFacts()));
+  const facts = sourceOf(props).facts();
+  const view = useFormFields(props, (m) => qtyFieldView(m, facts));
   return (
     <InputQtyWithTickTip
       testId="order-qty-input"
@@ -405,7 +366,8 @@ export const NumSliderWidget = memo(function NumSliderWidget(props: SectionProps
       onChanged={(value) => {
         void Haptics.light().catch(() => undefined);
         const model = props.vm.getTradeSettingModel(props.symbolId);
-        const wanted = sliderQuantities(model, value, currentFormFacts(), positionSlots(props.symbolId));
+        const source = sourceOf(props);
+        const wanted = sliderQuantities(model, value, source.facts(), source.slots(props.symbolId));
         if (wanted.kind === 'open') props.vm.updateContractNumber(wanted.long, wanted.short, wanted.ratio);
         else props.vm.onUpdateContractRichTextAction(wanted.long, wanted.short, wanted.ratio, false);
       }}
@@ -415,7 +377,7 @@ export const NumSliderWidget = memo(function NumSliderWidget(props: SectionProps
 
 // ---- Value, available and the close tab's sizes ------------------------------------------------
 
-function LabelValue(props: { readonly label: ReactNode; readonly value: string; readonly testId?: string }): ReactNode {
+const LabelValue = memo(function LabelValue(props: { readonly label: ReactNode; readonly value: string; readonly testId?: string }): ReactNode {
   const theme = useTheme();
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: pt(12), gap: pt(4) }}>
@@ -425,72 +387,95 @@ function LabelValue(props: { readonly label: ReactNode; readonly value: string; 
       </span>
     </div>
   );
-}
+});
 
 /** The close tab: what each side can close. */
-export function CloseNumWidget(props: { readonly symbolId: string }): ReactNode {
+export function CloseNumWidget(props: { readonly sizes: readonly [string, string] }): ReactNode {
   const i18n = useI18n();
-  const facts = currentFormFacts();
-  const slots = positionSlots(props.symbolId);
-  const size = (idx: number): string => closeSizeText(closableSize(slots.find((s) => s.positionIdx === idx)), facts);
   return (
     <div data-testid="close_num_widget" style={{ display: 'flex', flexDirection: 'column', gap: pt(4), padding: `${pt(4)}px ${pt(6)}px ${pt(8)}px` }}>
-      <LabelValue label={i18n.longCanCloseSize} value={size(1)} testId="long_can_close_text" />
-      <LabelValue label={i18n.shortCanCloseSize} value={size(2)} testId="short_can_close_text" />
+      <LabelValue label={i18n.longCanCloseSize} value={props.sizes[0]} testId="long_can_close_text" />
+      <LabelValue label={i18n.shortCanCloseSize} value={props.sizes[1]} testId="short_can_close_text" />
     </div>
   );
 }
 
-function SingleModeWidget(props: { readonly model: TradeSettingModel }): ReactNode {
+/** The available balance's label: the add button, which no figure moves. */
+const AddBalanceButton = memo(function AddBalanceButton(): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
-  const facts = currentFormFacts();
-  const row = valueRow(props.model, facts, availableBalance(facts.coin), dataCentreMarket);
   const onAdd = (): void => void onAddTap(I18nManager.instance.catalogue, appAddBalanceDeps);
   return (
+    <button
+      type="button"
+      data-testid="available_balance_add"
+      className="tv-order-form__plain"
+      onClick={onAdd}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: pt(4), color: cssColor(theme.grey3), fontSize: pt(12) }}
+    >
+      {i18n.avbl}
+      <PlusIcon size={pt(12)} color={cssColor(theme.tavrixColor)} />
+    </button>
+  );
+});
+
+/** The available balance with its add button; renders only when the balance's text changed. */
+const AvailableLine = memo(function AvailableLine(props: { readonly value: string }): ReactNode {
+  return <LabelValue label={<AddBalanceButton />} value={props.value} testId="available_balance_value_text" />;
+});
+
+function SingleModeWidget(props: { readonly orderValue: string; readonly available: string }): ReactNode {
+  const i18n = useI18n();
+  return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: pt(4), margin: `${pt(4)}px 0 ${pt(8)}px` }}>
-      <LabelValue label={i18n.entrustValue} value={row.orderValue} testId="order_value_text" />
-      <LabelValue
-        label={
-          <button
-            type="button"
-            data-testid="available_balance_add"
-            className="tv-order-form__plain"
-            onClick={onAdd}
-            style={{ display: 'inline-flex', alignItems: 'center', gap: pt(4), color: cssColor(theme.grey3), fontSize: pt(12) }}
-          >
-            {i18n.avbl}
-            <PlusIcon size={pt(12)} color={cssColor(theme.tavrixColor)} />
-          </button>
-        }
-        value={row.available}
-        testId="available_balance_value_text"
-      />
+      <LabelValue label={i18n.entrustValue} value={props.orderValue} testId="order_value_text" />
+      <AvailableLine value={props.available} />
     </div>
   );
 }
 
-/** What the value section shows of the live figures: the close sizes on the close tab, else the value row. */
-function valueFigures(model: TradeSettingModel, symbolId: string): unknown {
-  const facts = currentFormFacts();
-  if (model.positionType === PositionType.closePosition) {
-    const slots = positionSlots(symbolId);
-    return [1, 2].map((idx) => closeSizeText(closableSize(slots.find((s) => s.positionIdx === idx)), facts));
-  }
-  return valueRow(model, facts, availableBalance(facts.coin), dataCentreMarket);
+/** The form values the value section shows. */
+function valueFields(m: TradeSettingModel) {
+  return {
+    positionType: m.positionType,
+    curOrderType: m.curOrderType,
+    conditionType: m.conditionType,
+    inputQty: m.inputQty,
+    inputPrice: m.inputPrice,
+    inputTriggerPrice: m.inputTriggerPrice,
+  };
 }
 
 export const OrderValueAndAvb = memo(function OrderValueAndAvb(props: SectionProps): ReactNode {
   noteRender('value');
-  const model = useFormFields(props, (m) => m);
-  useLiveFigures(props.live, () => valueFigures(model, props.symbolId));
-  if (model.positionType === PositionType.closePosition) return <CloseNumWidget symbolId={props.symbolId} />;
-  return <SingleModeWidget model={model} />;
+  const source = sourceOf(props);
+  const fields = useFormFields(props, valueFields);
+  const [valueRow] = useState(valueRowFigures);
+  const [closeSizes] = useState(closeSizeFigures);
+  const close = fields.positionType === PositionType.closePosition;
+  // The close sizes on the close tab, else the order's value and the balance.
+  const figures = (): readonly string[] => {
+    const facts = source.facts();
+    if (close) return closeSizes(source.slots(props.symbolId), facts);
+    const row = valueRow(fields, facts, source.available(facts.coin), source.market);
+    return [row.orderValue, row.available];
+  };
+  const shown = figures();
+  useLiveFigures(props.live, source, figures, shown);
+  if (close) return <CloseNumWidget sizes={shown as readonly [string, string]} />;
+  return <SingleModeWidget orderValue={shown[0] ?? ''} available={shown[1] ?? ''} />;
 });
 
 // ---- Buy and sell ------------------------------------------------------------------------------
 
-export function TradeBtn(props: {
+const LABEL_STYLE: CSSProperties = { fontWeight: 600 };
+
+/** One line: a label too long for the button in its language is drawn smaller rather than cut; a cost that moved leaves it be. */
+const TradeBtnLabel = memo(function TradeBtnLabel(props: { readonly text: string }): ReactNode {
+  return <FitText text={props.text} fontSize={pt(14)} minFontSize={pt(9)} style={LABEL_STYLE} />;
+});
+
+export const TradeBtn = memo(function TradeBtn(props: {
   readonly isBuy: boolean;
   readonly label: string;
   readonly cost: string;
@@ -515,8 +500,7 @@ export function TradeBtn(props: {
         color: cssColor(theme.white),
       }}
     >
-      {/* One line: a label too long for the button in its language is drawn smaller rather than cut. */}
-      <FitText text={props.label} fontSize={pt(14)} minFontSize={pt(9)} style={{ fontWeight: 600 }} />
+      <TradeBtnLabel text={props.label} />
       {props.showCost && (
         <span data-testid={`${props.testId}-cost`} style={{ display: 'block', fontSize: pt(10), opacity: 0.8, whiteSpace: 'nowrap', overflow: 'hidden' }}>
           {props.cost}
@@ -524,7 +508,7 @@ export function TradeBtn(props: {
       )}
     </button>
   );
-}
+});
 
 export function UnLoginBtn(props: { readonly symbolId: string }): ReactNode {
   const theme = useTheme();
@@ -557,39 +541,64 @@ function submitTexts(): I18n {
   return I18nManager.instance.catalogue;
 }
 
+/** The form values the buttons show. */
+function submitFields(m: TradeSettingModel): SubmitOrder {
+  return {
+    isBothSide: m.isBothSide,
+    positionType: m.positionType,
+    curOrderType: m.curOrderType,
+    conditionType: m.conditionType,
+    inputQty: m.inputQty,
+    inputPrice: m.inputPrice,
+    inputTriggerPrice: m.inputTriggerPrice,
+  };
+}
+
 export const BuyAndSellSubmit = memo(function BuyAndSellSubmit(props: SectionProps): ReactNode {
   noteRender('submit');
   useI18n();
-  const model = useFormFields(props, (m) => m);
-  const facts = currentFormFacts();
-  const compute = (): SubmitRowView =>
-    submitRow(model, submitTexts(), facts, {
-      slots: positionSlots(props.symbolId),
-      available: availableBalance(facts.coin),
-      market: dataCentreMarket,
-    });
-  const keepMaxima = (maxima: SubmitRowView['maxima']): void => {
-    if (maxima) props.vm.updateLongShortMaxCount(maxima.buy, maxima.sell);
+  const source = sourceOf(props);
+  const fields = useFormFields(props, submitFields);
+  const [submitRow] = useState(submitRowFigures);
+  const compute = () => {
+    const facts = source.facts();
+    return submitRow(fields, submitTexts(), facts, { slots: source.slots(props.symbolId), available: source.available(facts.coin), market: source.market });
+  };
+  const { vm, symbolId } = props;
+  const keepMaxima = (maxima: ReturnType<typeof compute>['maxima']): void => {
+    if (maxima) vm.updateLongShortMaxCount(maxima.buy, maxima.sell);
   };
   // The maxima move with nearly every ticker but show nowhere (the slider reads them when it
   // moves): they are kept on each event, and only the buttons' own texts render the section.
-  useLiveFigures(props.live, () => {
-    const next = compute();
-    keepMaxima(next.maxima);
-    return [next.buyLabel, next.sellLabel, next.buyCost, next.sellCost, next.showCost, UserManager.instance.isLogin];
-  });
+  const texts = (row: ReturnType<typeof compute>): readonly unknown[] => [row.buyLabel, row.sellLabel, row.buyCost, row.sellCost, row.showCost, source.isLogin()];
   const row = compute();
+  useLiveFigures(
+    props.live,
+    source,
+    () => {
+      const next = compute();
+      keepMaxima(next.maxima);
+      return texts(next);
+    },
+    texts(row),
+  );
   const { maxima } = row;
   useLayoutEffect(() => keepMaxima(maxima));
-  if (!UserManager.instance.isLogin) return <UnLoginBtn symbolId={props.symbolId} />;
-  const submit = (isBuy: boolean) => (): void => {
-    if (!UserManager.instance.isAlreadyLogin()) return;
-    props.vm.onContractOrderSubmit(props.vm.getTradeSettingModel(props.symbolId), isBuy);
-  };
+  const submit = useCallback(
+    (isBuy: boolean): void => {
+      if (!UserManager.instance.isAlreadyLogin()) return;
+      vm.onContractOrderSubmit(vm.getTradeSettingModel(symbolId), isBuy);
+    },
+    [vm, symbolId],
+  );
+  // The same handlers from render to render, so a button whose texts stayed renders nothing.
+  const buy = useCallback(() => submit(true), [submit]);
+  const sell = useCallback(() => submit(false), [submit]);
+  if (!source.isLogin()) return <UnLoginBtn symbolId={props.symbolId} />;
   return (
     <div style={{ display: 'flex', gap: pt(6), margin: `${pt(6)}px 0` }}>
-      <TradeBtn isBuy testId="trading-btn-buy" label={row.buyLabel} cost={row.buyCost} showCost={row.showCost} onTap={submit(true)} />
-      <TradeBtn isBuy={false} testId="trading-btn-sell" label={row.sellLabel} cost={row.sellCost} showCost={row.showCost} onTap={submit(false)} />
+      <TradeBtn isBuy testId="trading-btn-buy" label={row.buyLabel} cost={row.buyCost} showCost={row.showCost} onTap={buy} />
+      <TradeBtn isBuy={false} testId="trading-btn-sell" label={row.sellLabel} cost={row.sellCost} showCost={row.showCost} onTap={sell} />
     </div>
   );
 });

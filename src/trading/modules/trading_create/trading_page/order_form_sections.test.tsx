@@ -1,0 +1,247 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Subject } from 'rxjs';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createContractSymbolManager, PositionItemV3, PositionMode } from '../../../../tavrix_contract_data';
+import { I18n } from '../../../../tvi18n';
+import { BaseTavrix, BaseThemeDark } from '../../../../tvui';
+import { fakeLayoutReports } from '../../../../tvui/testing/layout_observers';
+import { makeCurrent, useTestContracts } from '../../common/test_contracts';
+import { BOrderType } from '../trade_setting_model';
+import { INPUT_PRICE, INPUT_QTY, TradingViewModel, type TradingViewModelDeps } from '../trading_view_model';
+import { ContractNumWidget, OrderPriceWidget, OrderValueAndAvb, BuyAndSellSubmit, type SectionProps } from './order_form_sections';
+import type { FormSymbolFacts } from './order_form_rules';
+import type { OrderFormSource } from './order_form_source';
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+// ---- Which components rendered in a commit, read from React's committed tree ----------------------
+
+interface Fiber {
+  readonly tag: number;
+  readonly type: { readonly type?: unknown; readonly render?: unknown; readonly name?: string; readonly displayName?: string } | string | null;
+  readonly memoizedProps: Record<string, unknown> | null;
+  readonly memoizedState: unknown;
+  readonly child: Fiber | null;
+  readonly sibling: Fiber | null;
+  readonly alternate: Fiber | null;
+}
+
+// Function, forwardRef and simple memo components; a memo with its own comparison renders the
+// function component under it, which counts instead.
+const COMPONENTS = new Set([0, 11, 15]);
+
+function nameOf(fiber: Fiber): string {
+  const type = fiber.type;
+  const inner = (typeof type === 'object' && type !== null ? (type.type ?? type.render ?? type) : type) as { name?: string; displayName?: string } | null;
+  const name = inner?.displayName ?? inner?.name ?? '?';
+  const testId = fiber.memoizedProps?.testId;
+  return typeof testId === 'string' ? `${name} ${testId}` : name;
+}
+
+/**
+ * The components that rendered since the last look: a component fiber is new, or its props or
+ * its hooks' state are other objects than the ones committed before (a memo that bailed out, or a
+ * parent passed through on the way to a child, keeps both).
+ */
+function renderProbe(container: Element): () => string[] {
+  const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
+  if (key === undefined) throw new Error('nothing rendered into the container');
+  const root = (container as unknown as Record<string, { stateNode: { current: Fiber } }>)[key]!.stateNode;
+  let seen = new Map<Fiber, readonly [unknown, unknown]>();
+  const look = (): string[] => {
+    const next = new Map<Fiber, readonly [unknown, unknown]>();
+    const rendered: string[] = [];
+    const walk = (first: Fiber | null): void => {
+      for (let fiber = first; fiber; fiber = fiber.sibling) {
+        if (COMPONENTS.has(fiber.tag)) {
+          const before = seen.get(fiber) ?? (fiber.alternate ? seen.get(fiber.alternate) : undefined);
+          if (!before || before[0] !== fiber.memoizedProps || before[1] !== fiber.memoizedState) rendered.push(nameOf(fiber));
+          next.set(fiber, [fiber.memoizedProps, fiber.memoizedState]);
+        }
+        walk(fiber.child);
+      }
+    };
+    walk(root.current.child);
+    seen = next;
+    return rendered.sort();
+  };
+  look();
+  return look;
+}
+
+// ---- The form over fakes ----------------------------------------------------------------------------
+
+const texts = new I18n();
+const FACTS: FormSymbolFacts = { sizeFixed: 3, qtyTick: 0.001, maxOrderAmount: 100, qtyUnit: 'BTC', coin: 'USDT', isLinear: true };
+
+// A rate of 0.01 on both sides: one hundredth of the value is the margin.
+function slot(positionIdx: number): PositionItemV3 {
+  return Object.assign(new PositionItemV3(), { symbol: 'BTCUSDT', mode: PositionMode.BothSide, positionIdx, bv2cE8: 1_000_000, sv2cE8: 1_000_000 });
+}
+
+function viewModel(): TradingViewModel {
+  const never = new Subject<never>();
+  const deps: TradingViewModelDeps = {
+    currentSymbol: () => createContractSymbolManager().currentSymbol,
+    currentSymbolStream: () => never,
+    positionStream: () => never,
+    positionSlots: () => [],
+    contractStatus: { changes: () => never, isContractSettling: () => false },
+    contractStream: () => never,
+    vault: () => ({ tradeList: [], saveTradeVault: () => undefined, userChanges: () => never }),
+    lastPrice: () => 100,
+    catalogue: () => texts,
+    toastError: () => undefined,
+    blurInputs: () => undefined,
+    openProfitLossPage: async () => undefined,
+    linearOrder: () => undefined,
+    reverseOrder: () => undefined,
+  };
+  return new TradingViewModel(deps);
+}
+
+/** The account and the book the form reads, which the test moves and then pushes. */
+function fakeSource() {
+  const pushes = new Subject<void>();
+  const state = { ask: '101', bid: '100', last: 100, available: 1000, slots: [slot(1), slot(2)] as readonly PositionItemV3[] };
+  const source: OrderFormSource = {
+    changes: () => pushes,
+    available: () => state.available,
+    slots: () => state.slots,
+    market: { firstAsk: () => state.ask, firstBid: () => state.bid, lastPrice: () => state.last, lastPriceOf: () => state.last },
+    isLogin: () => true,
+    facts: () => FACTS,
+  };
+  return { source, state, push: () => act(() => pushes.next()) };
+}
+
+let unmount: () => void = () => undefined;
+
+beforeEach(() => {
+  fakeLayoutReports();
+  useTestContracts();
+  makeCurrent('BTCUSDT');
+});
+
+afterEach(() => {
+  unmount();
+  document.body.innerHTML = '';
+});
+
+function mountForm(options: { readonly live?: boolean } = {}) {
+  const vm = viewModel();
+  const fake = fakeSource();
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  const render = (live: boolean): void => {
+    const props: SectionProps = { vm, symbolId: 'BTCUSDT', live, source: fake.source };
+    act(() =>
+      root.render(
+        <BaseTavrix theme={new BaseThemeDark()}>
+          <OrderPriceWidget {...props} />
+          <ContractNumWidget {...props} />
+          <OrderValueAndAvb {...props} />
+          <BuyAndSellSubmit {...props} />
+        </BaseTavrix>,
+      ),
+    );
+  };
+  render(options.live ?? true);
+  unmount = () => act(() => root.unmount());
+  const rendered = renderProbe(container);
+  const text = (testId: string): string => document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '';
+  return { vm, ...fake, rendered, text, show: () => render(true) };
+}
+
+/** A limit order of 2 at 90 typed: the buy side's price is the typed one (the first ask is above it), the sell side's the first bid. */
+function typeOrder(form: ReturnType<typeof mountForm>): void {
+  act(() => {
+    form.vm.onUpdateInputTextAction(INPUT_PRICE, '90');
+    form.vm.onUpdateInputTextAction(INPUT_QTY, '2');
+  });
+  form.rendered();
+}
+
+const SUBMIT = 'BuyAndSellSubmit';
+const SELL = 'TradeBtn trading-btn-sell';
+const BUY = 'TradeBtn trading-btn-buy';
+
+describe('what a push renders while an order is typed', () => {
+  it.each<[string, (state: ReturnType<typeof fakeSource>['state']) => void, readonly string[]]>([
+    ['a push that moves nothing the form shows: nothing', () => undefined, []],
+    ['a ticker of a new last price, a limit order: nothing (the limit price prices it)', (s) => void (s.last = 105), []],
+    ['the first bid moves: the sell button alone, not its label (its price follows the bid)', (s) => void (s.bid = '100.5'), [SUBMIT, SELL]],
+    ['the first ask moves above the typed price: nothing (the buy side keeps the typed price)', (s) => void (s.ask = '102'), []],
+    ['the balance moves: the available line alone (the maxima move, but show nowhere)', (s) => void (s.available = 900), ['AvailableLine', 'LabelValue available_balance_value_text', 'OrderValueAndAvb', 'SingleModeWidget']],
+    ['a new position record with the same figures: nothing', (s) => void (s.slots = [slot(1), slot(2)]), []],
+    ['a position push merged into the long record: the buy button alone', (s) => void (s.slots[0]!.fcE8 = 50_000_000), [SUBMIT, BUY]],
+  ])('%s', (_case, move, expected) => {
+    const form = mountForm();
+    typeOrder(form);
+    move(form.state);
+    form.push();
+    expect(form.rendered()).toEqual(expected);
+  });
+
+  it('shows the moved figures it rendered', () => {
+    const form = mountForm();
+    typeOrder(form);
+    expect([form.text('trading-btn-buy-cost'), form.text('trading-btn-sell-cost')]).toEqual(['1.80USDT', '2.00USDT']);
+    form.state.bid = '110';
+    form.state.available = 900;
+    form.push();
+    form.state.slots[0]!.fcE8 = 50_000_000;
+    form.push();
+    expect([form.text('trading-btn-buy-cost'), form.text('trading-btn-sell-cost'), form.text('available_balance_value_text')]).toEqual(['1.30USDT', '2.20USDT', '900.0000 USDT']);
+  });
+
+  it('renders nothing of the form on a push while the form is hidden, and its figures anew when it shows', () => {
+    const form = mountForm({ live: false });
+    typeOrder(form);
+    form.state.bid = '110';
+    form.state.available = 900;
+    form.push();
+    expect(form.rendered()).toEqual([]);
+    expect(form.text('trading-btn-sell-cost')).toBe('2.00USDT');
+    form.show();
+    expect([form.text('trading-btn-sell-cost'), form.text('available_balance_value_text')]).toEqual(['2.20USDT', '900.0000 USDT']);
+  });
+
+  it('a market order follows the last price in its value and both costs, and renders no quantity field nor label', () => {
+    const form = mountForm();
+    act(() => {
+      form.vm.onChangeOrderTypeAction(BOrderType.market);
+      form.vm.onUpdateInputTextAction(INPUT_QTY, '2');
+    });
+    form.rendered();
+    form.state.last = 102;
+    form.push();
+    expect(form.rendered()).toEqual([SUBMIT, 'LabelValue order_value_text', 'OrderValueAndAvb', 'SingleModeWidget', BUY, SELL]);
+    expect([form.text('order_value_text'), form.text('trading-btn-buy-cost'), form.text('trading-btn-sell-cost')]).toEqual(['204.0000 USDT', '2.02USDT', '2.04USDT']);
+  });
+});
+
+describe('what a keystroke renders', () => {
+  it('the quantity, the value and the buttons whose cost moved; not the price field nor the balance', () => {
+    const form = mountForm();
+    typeOrder(form);
+    act(() => form.vm.onUpdateInputTextAction(INPUT_QTY, '3'));
+    const rendered = form.rendered();
+    expect(rendered).toEqual(expect.arrayContaining([SUBMIT, BUY, SELL, 'OrderValueAndAvb', 'LabelValue order_value_text', 'ContractNumWidget']));
+    expect(rendered.filter((name) => /OrderPriceWidget|AvailableLine|available_balance/.test(name))).toEqual([]);
+  });
+
+  it('after a keystroke showed the new texts, the next push that moves nothing renders nothing', () => {
+    const form = mountForm();
+    typeOrder(form);
+    act(() => form.vm.onUpdateInputTextAction(INPUT_QTY, '3'));
+    form.rendered();
+    form.push();
+    expect(form.rendered()).toEqual([]);
+  });
+});
