@@ -11,7 +11,9 @@
  *   (a mid-range phone);
  * - the frame times (p50 / p95) while the page is scrolled by touch, from the page's own
  *   animation frames;
- * - React commits per ticker update at rest, read through a stand-in of the developer-tools hook.
+ * - React commits per ticker update at rest, read through a stand-in of the developer-tools hook;
+ * - the frames committed at rest, sorted by the parts of the page written before each (the book,
+ *   the positions, the badge, ...), and the compositor's layer count (frames.ts).
  *
  * Aim: under 25 % busy at rest, p95 frames within 16 ms. Needs `npm run build && npm run
  * build:test-variants` first. The machine is shared with other work: timings are noisy, run it
@@ -25,6 +27,7 @@ import { Finger } from '../../e2e/support/touch';
 import { fixture, ms, percentile, printCpuProfile, printFigure, sleep, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
 import { sized } from '../smoke';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
+import { frameParts, framePartsLines, layerCount } from './frames';
 
 type Json = Record<string, unknown>;
 
@@ -199,6 +202,8 @@ async function main(): Promise<void> {
     await sleep(sized(10_000, 1_000));
     const untraced = { busy: (await taskTime()) - taskStart, span: Date.now() - wallStart };
     const rest = await mainThreadBusy(cdp, () => sleep(sized(10_000, 1_000)));
+    const framesAtRest = await frameParts(page, cdp, sized(6_000, 1_000));
+    const layers = await layerCount(cdp, process.env.TRADING_BENCH_DETAIL !== undefined);
     // The same rest on a mid-range phone: DevTools' 4× CPU slowdown.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await sleep(sized(2_000, 300));
@@ -256,8 +261,11 @@ async function main(): Promise<void> {
     console.log(`  main thread busy at rest, traced: ${((rest.busy / rest.span) * 100).toFixed(1)} % (${ms(rest.busy)} of ${ms(rest.span)}); ${rest.longTasks} tasks over 50 ms, longest ${ms(rest.longest)}`);
     console.log(`  at 4× CPU, main thread busy at rest, untraced: ${((slowUntraced.busy / slowUntraced.span) * 100).toFixed(1)} % (${ms(slowUntraced.busy)} of ${ms(slowUntraced.span)})`);
     console.log(`  at 4× CPU, main thread busy at rest, traced: ${((slow.busy / slow.span) * 100).toFixed(1)} %; ${slow.longTasks} tasks over 50 ms in ${(slow.span / 1000).toFixed(0)} s, longest ${ms(slow.longest)}`);
+    for (const line of framePartsLines(framesAtRest)) console.log(line);
+    console.log(`  compositor layers: ${layers}`);
     console.log(`  frames while scrolled by touch (${frames.length}): p50 ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))}`);
     printFigure('Trade at rest, 4× CPU', `${((slowUntraced.busy / slowUntraced.span) * 100).toFixed(1)} % busy, ${slow.longTasks} tasks > 50 ms in ${(slow.span / 1000).toFixed(0)} s, longest ${ms(slow.longest)}`, '≤ 40 % busy, no task > 50 ms');
+    printFigure('frames at rest on Trade', `${(framesAtRest.frames / framesAtRest.seconds).toFixed(1)} a second, ${framesAtRest.frames - framesAtRest.withBook} of ${framesAtRest.frames} without the book push`, 'only the book push\'s');
     printFigure('React commits per ticker update', (tickers > 0 ? tickerCommits / tickers : Number.NaN).toFixed(2), '1');
     printFigure('touch-scroll frames on Trade', `p95 ${ms(percentile(frames, 95))}`, 'p95 ≤ 16.7 ms');
     console.log(

@@ -149,6 +149,8 @@ export { FavoriteStar, SelectionTick } from './components/form';
 export { SortButton, nextSortChoice, type SortButtonChoices, type SortButtonProps } from './components/chrome';
 // Live lists redraw at most once per animation frame.
 export { perAnimationFrame } from './state/per_animation_frame';
+// Live figures of a page (tickers, positions, timers) write in one pass per frame.
+export { FrameWrites, frameWrites, streamChanges, subscribeInFrames, useFrameSelection, type FrameRequest } from './state/frame_writes';
 // The trading module's full-screen tip dialog builds its own frame on the kit's pop-up route.
 export { KitPopupRoute } from './components/feedback';
 // The about page's logo, and the frame source its spring runs on.
