@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { useI18n } from '../../../../tvi18n';
-import { cssColor, ExplainWidget, useTheme, useViewModel } from '../../../../tvui';
+import { cssColor, ExplainWidget, useFrameSelection, useTheme } from '../../../../tvui';
 import { curContractInstrumentModel } from '../../common/instrument_utils';
 import { CountDownModel, TP_SL_REFRESH_MS } from './count_down_model';
 
@@ -18,7 +18,9 @@ export function CountDown(): ReactNode {
     model.start();
     return () => model.dispose();
   }, [model]);
-  const { text } = useViewModel(model);
+  // Written in the frame after its tick, with whatever else that frame draws.
+  const [changes] = useState(() => (changed: () => void) => model.subscribe(changed));
+  const text = useFrameSelection(changes, () => model.getSnapshot().text);
   return (
     <div data-testid="funding-count-down" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', fontSize: pt(10), lineHeight: 1.4 }}>
       <ExplainWidget title={i18n.capitalRate} explain={i18n.fundingRateExplain}>

@@ -20,6 +20,14 @@ describe('CountDownModel', () => {
     ticker.nextFundingTime = new Date(start + 1_000);
     vi.advanceTimersByTime(COUNT_DOWN_TICK_MS);
     expect(model.getSnapshot().text).toBe('-0.0300% / 00 : 00 : 00');
+    // Past the funding time each tick finds the same text: its views hear nothing.
+    let told = 0;
+    model.subscribe(() => (told += 1));
+    vi.advanceTimersByTime(3 * COUNT_DOWN_TICK_MS);
+    expect(told).toBe(0);
+    ticker.nextFundingTime = new Date(start + 10_000);
+    vi.advanceTimersByTime(COUNT_DOWN_TICK_MS);
+    expect(told).toBe(1);
     model.dispose();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -22,7 +22,11 @@ export class CountDownModel extends BaseViewModel<{ readonly text: string }> {
 
   /** Starts the timer; `dispose` stops it. */
   start(): void {
-    const timer = setInterval(() => this.setState({ text: this.read() }), COUNT_DOWN_TICK_MS);
+    const timer = setInterval(() => {
+      // Past the funding time the text stays at zero: nothing to tell.
+      const text = this.read();
+      if (text !== this.getSnapshot().text) this.setState({ text });
+    }, COUNT_DOWN_TICK_MS);
     this.own(() => clearInterval(timer));
   }
 

@@ -2,13 +2,12 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useS
 import type { Observable } from 'rxjs';
 import { pt } from '../../../../foundation';
 import type { PositionItemV3 } from '../../../../tavrix_contract_data';
-import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
 import { TvNavigator, type Route } from '../../../../tavrix_mobile_lifecycle';
 import { byService, ILaunch, IRoot, RootTab, type UserProfileView } from '../../../../service_manager';
 import { useI18n, type I18n } from '../../../../tvi18n';
-import { cssColor, TvEmpty, useTheme } from '../../../../tvui';
+import { cssColor, streamChanges, TvEmpty, useFrameSelection, useTheme } from '../../../../tvui';
 import { PositionCardBuilder, positionCardView } from './position_card';
-import { appPositionListSource, countedEvents, type PositionListSource } from './position_list_source';
+import { appPositionListSource, type PositionListSource } from './position_list_source';
 import { allSymbolPositions, currentSymbolPositions, getPositionCount, symbolPositions, type PositionSlots } from './position_lists';
 import { PositionSimpleItem } from './position_simple_item';
 import { cardInputs, simpleItemInputs, simpleItemTexts, type SimpleItemTexts, type UserCurrency } from './position_texts';
@@ -37,10 +36,26 @@ export function userCurrency(
   return { currency, exchangeRate: rate };
 }
 
-/** Rebuilds `build` on every position event while the page shows, and once when it shows again. */
+/**
+ * Rebuilds `build` in the frame after position events while the page shows (the events of a frame
+ * make one rebuild, drawn with the frame's other writes), and once in the first frame after it
+ * shows again.
+ */
 function PositionRebuilder(props: { readonly source: PositionListSource; readonly build: () => ReactNode }): ReactNode {
-  const [stream] = useState(() => countedEvents(props.source.positionStream()));
-  return <LifecycleStreamBuilder stream={stream} builder={() => props.build()} />;
+  const [events] = useState(() => {
+    const counted = { n: 0, changes: (changed: () => void): (() => void) => () => undefined };
+    counted.changes = (changed) => {
+      // What changed between the first build and the subscription is built once more.
+      counted.n += 1;
+      return streamChanges(props.source.positionStream())(() => {
+        counted.n += 1;
+        changed();
+      });
+    };
+    return counted;
+  });
+  useFrameSelection(events.changes, () => events.n);
+  return props.build();
 }
 
 /** The trading core's empty state under the order form. */
