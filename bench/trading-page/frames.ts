@@ -60,6 +60,13 @@ export async function frameParts(page: Page, cdp: CDPSession, durationMs: number
   }
   const commits = events.filter((e) => onMain(e) && e.name === 'Commit' && e.ph === 'X').map((e) => e.ts).sort((a, b) => a - b);
   const marks = events.filter((e) => e.name.startsWith('tv-writes:')).sort((a, b) => a.ts - b.ts);
+  if (process.env.TRADING_BENCH_FRAME_NAMES) {
+    const book = marks.filter((e) => e.name.includes('book')).map((e) => e.ts / 1000);
+    const gaps = book.slice(1).map((t, i) => Math.round(t - book[i]!));
+    console.log(`book write gaps (ms): ${gaps.join(' ')}`);
+    const sockets = events.filter((e) => onMain(e) && e.name === 'WebSocketReceive').map((e) => e.ts / 1000);
+    console.log(`socket receive gaps (ms): ${sockets.slice(1).map((t, i) => Math.round(t - sockets[i]!)).join(' ')}`);
+  }
   const byParts = new Map<string, number>();
   let withBook = 0;
   let m = 0;

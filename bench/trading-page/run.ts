@@ -165,6 +165,12 @@ async function main(): Promise<void> {
       }, hidden);
       console.log(`  hidden: ${hidden}`);
     }
+    // Style added to the page, to see what a rule would save without a build.
+    const extraCss = process.env.TRADING_BENCH_CSS;
+    if (extraCss) {
+      await page.addStyleTag({ content: extraCss });
+      console.log(`  added style: ${extraCss}`);
+    }
     if (process.env.TRADING_BENCH_DETAIL) {
       // What keeps animating at rest, by element.
       const running = await page.evaluate(() =>

@@ -71,7 +71,7 @@ const RateBadgeText = memo(function RateBadgeText(props: { readonly change: numb
   const theme = useTheme();
   const color = changeRateColor(props.change, theme);
   return (
-    <span data-testid="trading-rate-badge" style={{ marginLeft: pt(4), padding: pt(4), borderRadius: pt(4), fontSize: pt(12), color: cssColor(color), background: cssColor(withOpacity(color, 0.08)) }}>
+    <span data-testid="trading-rate-badge" className="tv-trading-live-figure" style={{ marginLeft: pt(4), padding: pt(4), borderRadius: pt(4), fontSize: pt(12), color: cssColor(color), background: cssColor(withOpacity(color, 0.08)) }}>
       {changeRateText(props.change)}
     </span>
   );
@@ -83,7 +83,7 @@ function ContractTradingTop(props: { readonly active: boolean; readonly compactB
   const symbol = useCurrentContract();
   return (
     <div style={{ background: cssColor(theme.primaryBg) }}>
-      <div data-testid="trade-header-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${pt(4)}px ${pt(6)}px ${pt(8)}px ${pt(10)}px`, minHeight: pt(28) }}>
+      <div data-testid="trade-header-row" className="tv-trading-header-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${pt(4)}px ${pt(6)}px ${pt(8)}px ${pt(10)}px`, minHeight: pt(28) }}>
         <ClickEventTrackWidget
           eventName={TradingPageClicks.adjustLeverage}
           properties={{ buz: 'future', symbol: symbol.symbolId }}

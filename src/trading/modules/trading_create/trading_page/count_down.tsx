@@ -26,7 +26,8 @@ export function CountDown(): ReactNode {
       <ExplainWidget title={i18n.capitalRate} explain={i18n.fundingRateExplain}>
         <span style={{ color: cssColor(theme.grey3) }}>{`${i18n.capitalRate} / ${i18n.cutOffTime}`}</span>
       </ExplainWidget>
-      <span data-testid="funding-count-down-text" style={{ color: cssColor(theme.grey2), fontVariantNumeric: 'tabular-nums' }}>
+      {/* Ticks each second: laid out and painted by itself. */}
+      <span data-testid="funding-count-down-text" style={{ color: cssColor(theme.grey2), fontVariantNumeric: 'tabular-nums', contain: 'layout paint' }}>
         {text}
       </span>
     </div>

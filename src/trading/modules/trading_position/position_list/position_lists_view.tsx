@@ -17,12 +17,6 @@ import type { PositionCardView } from './position_card';
 import './position_list.css';
 
 /**
- * The trading page's position rows change at every ticker: on a layer of their own, a change
- * repaints the rows, not the page they scroll in.
- */
-const LIVE_LAYER = { willChange: 'transform' } as const;
-
-/**
  * The converted P&L's currency and rate, from the user's profile when it carries them: "USD"
  * without a currency, and 1 as well without the launch service.
  */
@@ -139,7 +133,7 @@ export function SimplePositionList(props: SimpleListProps): ReactNode {
   const source = props.source ?? appPositionListSource;
   const cache = useRef(new RowCache<SimpleItemTexts>()).current;
   return (
-    <div data-testid="simple-position-list" style={LIVE_LAYER}>
+    <div data-testid="simple-position-list">
       <PositionRebuilder source={source} build={() => <SimpleRows positions={currentSymbolPositions(source.slots())} i18n={i18n} onRowTap={props.onRowTap} source={source} cache={cache} />} />
     </div>
   );
@@ -151,7 +145,7 @@ export function AllPositionSimpleList(props: SimpleListProps): ReactNode {
   const source = props.source ?? appPositionListSource;
   const cache = useRef(new RowCache<SimpleItemTexts>()).current;
   return (
-    <div data-testid="all-position-simple-list" style={LIVE_LAYER}>
+    <div data-testid="all-position-simple-list">
       <PositionRebuilder
         source={source}
         build={() => <SimpleRows positions={allSymbolPositions(source.slots(), source.currentSymbolId())} i18n={i18n} onRowTap={props.onRowTap} source={source} cache={cache} />}
