@@ -191,9 +191,11 @@ describe('useFrameSelection', () => {
     expect(renders.sort()).toEqual(['countdown 00 : 00 : 09', 'price 101.6']);
     expect(commits).toBe(1);
 
-    // A ticker that changes only what the price view does not show renders nothing.
+    // A ticker that changes only what the price view does not show asks for no frame and renders nothing.
     renders.length = 0;
+    const asked = frames.asked();
     act(() => ticker.next({ price: '101.6', change: '+1.40%' }));
+    expect(frames.asked()).toBe(asked);
     act(() => frames.run());
     expect(renders).toEqual([]);
     act(() => root.unmount());

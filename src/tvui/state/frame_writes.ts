@@ -108,7 +108,8 @@ export function streamChanges(stream: Observable<unknown>): (changed: () => void
 /**
  * What a view shows of a live source, read in the frame after the source changed and only
  * re-rendered when it differs (`equals`) from what is shown: a push that leaves the view's text as
- * it was renders nothing, and pushes arriving within a frame make one render. `subscribe` must
+ * it was asks for no frame and renders nothing (the selection is read at the push to tell, and
+ * again in the frame), and pushes arriving within a frame make one render. `subscribe` must
  * keep its identity while the source stays the same (a memo or a module-level function), and
  * `select` reads the source's current value.
  */
@@ -131,7 +132,11 @@ export function useFrameSelection<S>(subscribe: (changed: () => void) => () => v
   const subscribeToReact = useCallback(
     (listener: () => void) =>
       subscribeInFrames(gate, (changed) => {
-        const stop = subscribe(changed);
+        // A push that leaves the selection as shown asks for no frame at all.
+        const stop = subscribe(() => {
+          const held = shown.current;
+          if (held === null || !latest.current.equals(held.value, latest.current.select())) changed();
+        });
         // What changed between the render and the subscription is read in the next frame.
         changed();
         return stop;

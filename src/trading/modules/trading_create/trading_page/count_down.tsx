@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { useI18n } from '../../../../tvi18n';
 import { cssColor, ExplainWidget, useFrameSelection, useTheme } from '../../../../tvui';
+import { createContractDataManager } from '../../../../tavrix_contract_data';
 import { curContractInstrumentModel } from '../../common/instrument_utils';
 import { CountDownModel, TP_SL_REFRESH_MS } from './count_down_model';
 
@@ -12,7 +13,8 @@ export function CountDown(): ReactNode {
   const [model] = useState(() => {
     // The contract keeps the ticker it was first given, the data centre's own: looked up once.
     const ticker = curContractInstrumentModel();
-    return new CountDownModel(() => ticker);
+    // The book's pushes draw a frame every 100 ms or so: the countdown's turns ride them.
+    return new CountDownModel(() => ticker, Date.now, createContractDataManager().orderBookStream);
   });
   useEffect(() => {
     model.start();
