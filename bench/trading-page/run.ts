@@ -77,7 +77,28 @@ async function control(url: string, name: string, body: Json): Promise<Json> {
 }
 
 /** The renderer main thread's busy time over what `during` runs, and the traced span, in ms. */
-async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): Promise<{ busy: number; span: number; longTasks: number; longest: number }> {
+/** The frame's rendering steps in a trace, each timed on its own. */
+const RENDERING_STEPS = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit'];
+
+interface Busy {
+  readonly busy: number;
+  readonly span: number;
+  readonly longTasks: number;
+  readonly longest: number;
+  /** The main thread's CPU time in ms, and the rendering steps' share of it by step. */
+  readonly cpu: number;
+  readonly parts: ReadonlyMap<string, number>;
+}
+
+/** A line of the thread's CPU time over `span`, per second and per frame, with the rendering steps'. */
+function cpuLine(measured: Busy, frames: number): string {
+  const seconds = measured.span / 1000;
+  const rendering = [...measured.parts.values()].reduce((a, b) => a + b, 0);
+  const steps = RENDERING_STEPS.map((name) => `${name} ${ms((measured.parts.get(name) ?? 0) / Math.max(1, frames))}`).join(', ');
+  return `thread CPU ${ms(measured.cpu / seconds)} a second; rendering ${ms(rendering / seconds)} a second, per frame ${steps}`;
+}
+
+async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): Promise<Busy> {
   const events: TraceEvent[] = [];
   const collect = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
@@ -109,9 +130,16 @@ async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): 
     }
     for (const [key, { total, count }] of [...paints].sort((a, b) => b[1].total - a[1].total).slice(0, 8)) console.log(`    paint ${key}: ${ms(total)} in ${count}`);
   }
-  const tasks = events.filter((e) => main !== undefined && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'RunTask').map((e) => (e.dur ?? 0) / 1000);
+  const onMain = (e: TraceEvent): boolean => main !== undefined && e.pid === main.pid && e.tid === main.tid && e.ph === 'X';
+  const runTasks = events.filter((e) => onMain(e) && e.name === 'RunTask');
+  const tasks = runTasks.map((e) => (e.dur ?? 0) / 1000);
   const busy = tasks.reduce((total, t) => total + t, 0);
-  return { busy, span, longTasks: tasks.filter((t) => t > 50).length, longest: Math.max(0, ...tasks) };
+  // The thread's own CPU time, which a busy machine's other work does not stretch as it does the wall time.
+  const cpuOf = (e: TraceEvent): number => ((e as { tdur?: number }).tdur ?? 0) / 1000;
+  const cpu = runTasks.reduce((total, e) => total + cpuOf(e), 0);
+  const parts = new Map<string, number>();
+  for (const e of events) if (onMain(e) && RENDERING_STEPS.includes(e.name)) parts.set(e.name, (parts.get(e.name) ?? 0) + cpuOf(e));
+  return { busy, span, longTasks: tasks.filter((t) => t > 50).length, longest: Math.max(0, ...tasks), cpu, parts };
 }
 
 async function main(): Promise<void> {
@@ -265,6 +293,8 @@ async function main(): Promise<void> {
     console.log('trading page, 20 positions and 20 orders (375 × 812, DPR 2; shared machine, noisy)');
     console.log(`  main thread busy at rest, untraced: ${((untraced.busy / untraced.span) * 100).toFixed(1)} % (${ms(untraced.busy)} of ${ms(untraced.span)})`);
     console.log(`  main thread busy at rest, traced: ${((rest.busy / rest.span) * 100).toFixed(1)} % (${ms(rest.busy)} of ${ms(rest.span)}); ${rest.longTasks} tasks over 50 ms, longest ${ms(rest.longest)}`);
+    console.log(`  at rest, ${cpuLine(rest, (framesAtRest.frames / framesAtRest.seconds) * (rest.span / 1000))}`);
+    console.log(`  at 4× CPU, at rest, ${cpuLine(slow, (framesAtRest.frames / framesAtRest.seconds) * (slow.span / 1000))}`);
     console.log(`  at 4× CPU, main thread busy at rest, untraced: ${((slowUntraced.busy / slowUntraced.span) * 100).toFixed(1)} % (${ms(slowUntraced.busy)} of ${ms(slowUntraced.span)})`);
     console.log(`  at 4× CPU, main thread busy at rest, traced: ${((slow.busy / slow.span) * 100).toFixed(1)} %; ${slow.longTasks} tasks over 50 ms in ${(slow.span / 1000).toFixed(0)} s, longest ${ms(slow.longest)}`);
     for (const line of framePartsLines(framesAtRest)) console.log(line);
