@@ -217,6 +217,9 @@ function PositionSimpleGrid(props: { readonly texts: SimpleItemTexts }): ReactNo
   );
 }
 
+/** A row's height as drawn in English, which a row not drawn yet takes (a drawn one keeps its own). */
+const ROW_HEIGHT = 148.5;
+
 export interface PositionSimpleItemProps {
   readonly position: PositionItemV3;
   readonly texts: SimpleItemTexts;
@@ -240,7 +243,7 @@ export const PositionSimpleItem = memo(function PositionSimpleItem(props: Positi
       className="tv-position-simple"
       data-testid={`position-simple-item-${props.position.side.value}`}
       data-symbol={props.position.symbol}
-      style={{ background: cssColor(theme.primaryBg), padding: `${pt(8)}px 0`, gap: pt(8) }}
+      style={{ background: cssColor(theme.primaryBg), padding: `${pt(8)}px 0`, gap: pt(8), containIntrinsicSize: `auto ${pt(ROW_HEIGHT)}px` }}
       onClick={onRow}
     >
       <SimplePositionItemTitle position={props.position} texts={props.texts} source={source} />
