@@ -22,8 +22,9 @@ const tickerChanges = (changed: () => void): (() => void) => streamChanges(Contr
 
 /**
  * What a view shows of the current contract's ticker, read in the frame after the holder's event
- * (with the rest of the frame's writes) and re-rendered only when it differs (`equals`).
+ * (with the rest of the frame's writes) and re-rendered only when it differs (`equals`); `deps`
+ * name what else `select` reads.
  */
-export function useContractTickerSelection<S>(select: (ticker: InstrumentModel) => S, equals?: (a: S, b: S) => boolean): S {
-  return useFrameSelection(tickerChanges, () => select(ContractInstrumentImpl.sharedInstance.currentInstrumentModel), equals);
+export function useContractTickerSelection<S>(select: (ticker: InstrumentModel) => S, equals?: (a: S, b: S) => boolean, deps?: readonly unknown[]): S {
+  return useFrameSelection(tickerChanges, () => select(ContractInstrumentImpl.sharedInstance.currentInstrumentModel), equals, deps);
 }

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PageShownGate, PageShownGateContext } from '../../tavrix_mobile_lifecycle';
-import { FrameWrites, streamChanges, subscribeInFrames, useFrameSelection } from './frame_writes';
+import { FrameWrites, frameWrites, streamChanges, subscribeInFrames, useFrameSelection } from './frame_writes';
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -137,7 +137,11 @@ describe('subscribeInFrames', () => {
 });
 
 describe('useFrameSelection', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    // A frame a test asked for and never ran would hold the shared pass for the next test.
+    frameWrites.flush();
+    vi.unstubAllGlobals();
+  });
 
   function stubFrames(): ReturnType<typeof manualFrames> {
     const frames = manualFrames();
@@ -198,6 +202,23 @@ describe('useFrameSelection', () => {
     expect(frames.asked()).toBe(asked);
     act(() => frames.run());
     expect(renders).toEqual([]);
+    act(() => root.unmount());
+  });
+
+  it('selects anew in the render that changes what the selection also reads', () => {
+    stubFrames();
+    const ticker = new BehaviorSubject(1.23456);
+    const changes = streamChanges(ticker);
+    function Price(props: { readonly decimals: number }): ReactNode {
+      const text = useFrameSelection(changes, () => ticker.value.toFixed(props.decimals), Object.is, [props.decimals]);
+      return <span>{text}</span>;
+    }
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    act(() => root.render(<Price decimals={2} />));
+    expect(container.textContent).toBe('1.23');
+    act(() => root.render(<Price decimals={4} />));
+    expect(container.textContent).toBe('1.2346');
     act(() => root.unmount());
   });
 

@@ -97,6 +97,8 @@ export function subscribeInFrames(gate: PageShownGate | null, subscribe: (change
   };
 }
 
+const NO_DEPS: readonly unknown[] = [];
+
 /** A stream as a change source for `useFrameSelection`: its values only say "changed". */
 export function streamChanges(stream: Observable<unknown>): (changed: () => void) => () => void {
   return (changed) => {
@@ -113,11 +115,22 @@ export function streamChanges(stream: Observable<unknown>): (changed: () => void
  * keep its identity while the source stays the same (a memo or a module-level function), and
  * `select` reads the source's current value.
  */
-export function useFrameSelection<S>(subscribe: (changed: () => void) => () => void, select: () => S, equals: (a: S, b: S) => boolean = Object.is): S {
+export function useFrameSelection<S>(
+  subscribe: (changed: () => void) => () => void,
+  select: () => S,
+  equals: (a: S, b: S) => boolean = Object.is,
+  /** What else `select` reads (a prop): when one changes, the render selects anew at once. */
+  deps: readonly unknown[] = NO_DEPS,
+): S {
   const gate = usePageShownGate();
   const shown = useRef<{ value: S } | null>(null);
   const latest = useRef({ select, equals });
   latest.current = { select, equals };
+  const lastDeps = useRef(deps);
+  if (lastDeps.current.length !== deps.length || lastDeps.current.some((d, i) => !Object.is(d, deps[i]))) {
+    lastDeps.current = deps;
+    shown.current = null;
+  }
   const read = useCallback((): S => {
     const next = latest.current.select();
     const held = shown.current;

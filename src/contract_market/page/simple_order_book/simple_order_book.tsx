@@ -77,7 +77,7 @@ const PriceComponent = memo(function PriceComponent(props: { readonly priceFixed
   const theme = useTheme();
   const i18n = useI18n();
   const fixed = props.priceFixed;
-  const ticker = useContractTickerSelection((t) => ({ isUp: t.isUp, last: t.lastPrice.toFixed(fixed), mark: t.markPrice.toFixed(fixed) }), shallowEqual);
+  const ticker = useContractTickerSelection((t) => ({ isUp: t.isUp, last: t.lastPrice.toFixed(fixed), mark: t.markPrice.toFixed(fixed) }), shallowEqual, [fixed]);
   return (
     <div data-testid="compact-book-price-component" style={{ padding: `${pt(4)}px ${pt(4)}px ${pt(4)}px 0` }}>
       <div style={{ fontSize: pt(16), fontWeight: 600, color: cssColor(ticker.isUp ? theme.longColor : theme.shortColor) }}>{ticker.last}</div>
