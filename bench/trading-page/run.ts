@@ -11,7 +11,9 @@
  *   (a mid-range phone);
  * - the frame times (p50 / p95) while the page is scrolled by touch, from the page's own
  *   animation frames;
- * - React commits per ticker update at rest, read through a stand-in of the developer-tools hook.
+ * - React commits per ticker update at rest, read through a stand-in of the developer-tools hook;
+ * - the frames committed at rest, sorted by the parts of the page written before each (the book,
+ *   the positions, the badge, ...), and the compositor's layer count (frames.ts).
  *
  * Aim: under 25 % busy at rest, p95 frames within 16 ms. Needs `npm run build && npm run
  * build:test-variants` first. The machine is shared with other work: timings are noisy, run it
@@ -25,6 +27,7 @@ import { Finger } from '../../e2e/support/touch';
 import { fixture, ms, percentile, printCpuProfile, printFigure, sleep, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
 import { sized } from '../smoke';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
+import { frameParts, framePartsLines, layerCount } from './frames';
 
 type Json = Record<string, unknown>;
 
@@ -74,7 +77,28 @@ async function control(url: string, name: string, body: Json): Promise<Json> {
 }
 
 /** The renderer main thread's busy time over what `during` runs, and the traced span, in ms. */
-async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): Promise<{ busy: number; span: number; longTasks: number; longest: number }> {
+/** The frame's rendering steps in a trace, each timed on its own. */
+const RENDERING_STEPS = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit'];
+
+interface Busy {
+  readonly busy: number;
+  readonly span: number;
+  readonly longTasks: number;
+  readonly longest: number;
+  /** The main thread's CPU time in ms, and the rendering steps' share of it by step. */
+  readonly cpu: number;
+  readonly parts: ReadonlyMap<string, number>;
+}
+
+/** A line of the thread's CPU time over `span`, per second and per frame, with the rendering steps'. */
+function cpuLine(measured: Busy, frames: number): string {
+  const seconds = measured.span / 1000;
+  const rendering = [...measured.parts.values()].reduce((a, b) => a + b, 0);
+  const steps = RENDERING_STEPS.map((name) => `${name} ${ms((measured.parts.get(name) ?? 0) / Math.max(1, frames))}`).join(', ');
+  return `thread CPU ${ms(measured.cpu / seconds)} a second; rendering ${ms(rendering / seconds)} a second, per frame ${steps}`;
+}
+
+async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): Promise<Busy> {
   const events: TraceEvent[] = [];
   const collect = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
@@ -106,9 +130,16 @@ async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): 
     }
     for (const [key, { total, count }] of [...paints].sort((a, b) => b[1].total - a[1].total).slice(0, 8)) console.log(`    paint ${key}: ${ms(total)} in ${count}`);
   }
-  const tasks = events.filter((e) => main !== undefined && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'RunTask').map((e) => (e.dur ?? 0) / 1000);
+  const onMain = (e: TraceEvent): boolean => main !== undefined && e.pid === main.pid && e.tid === main.tid && e.ph === 'X';
+  const runTasks = events.filter((e) => onMain(e) && e.name === 'RunTask');
+  const tasks = runTasks.map((e) => (e.dur ?? 0) / 1000);
   const busy = tasks.reduce((total, t) => total + t, 0);
-  return { busy, span, longTasks: tasks.filter((t) => t > 50).length, longest: Math.max(0, ...tasks) };
+  // The thread's own CPU time, which a busy machine's other work does not stretch as it does the wall time.
+  const cpuOf = (e: TraceEvent): number => ((e as { tdur?: number }).tdur ?? 0) / 1000;
+  const cpu = runTasks.reduce((total, e) => total + cpuOf(e), 0);
+  const parts = new Map<string, number>();
+  for (const e of events) if (onMain(e) && RENDERING_STEPS.includes(e.name)) parts.set(e.name, (parts.get(e.name) ?? 0) + cpuOf(e));
+  return { busy, span, longTasks: tasks.filter((t) => t > 50).length, longest: Math.max(0, ...tasks), cpu, parts };
 }
 
 async function main(): Promise<void> {
@@ -162,6 +193,12 @@ async function main(): Promise<void> {
       }, hidden);
       console.log(`  hidden: ${hidden}`);
     }
+    // Style added to the page, to see what a rule would save without a build.
+    const extraCss = process.env.TRADING_BENCH_CSS;
+    if (extraCss) {
+      await page.addStyleTag({ content: extraCss });
+      console.log(`  added style: ${extraCss}`);
+    }
     if (process.env.TRADING_BENCH_DETAIL) {
       // What keeps animating at rest, by element.
       const running = await page.evaluate(() =>
@@ -199,6 +236,8 @@ async function main(): Promise<void> {
     await sleep(sized(10_000, 1_000));
     const untraced = { busy: (await taskTime()) - taskStart, span: Date.now() - wallStart };
     const rest = await mainThreadBusy(cdp, () => sleep(sized(10_000, 1_000)));
+    const framesAtRest = await frameParts(page, cdp, sized(6_000, 1_000));
+    const layers = await layerCount(cdp, process.env.TRADING_BENCH_DETAIL !== undefined);
     // The same rest on a mid-range phone: DevTools' 4× CPU slowdown.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await sleep(sized(2_000, 300));
@@ -254,10 +293,15 @@ async function main(): Promise<void> {
     console.log('trading page, 20 positions and 20 orders (375 × 812, DPR 2; shared machine, noisy)');
     console.log(`  main thread busy at rest, untraced: ${((untraced.busy / untraced.span) * 100).toFixed(1)} % (${ms(untraced.busy)} of ${ms(untraced.span)})`);
     console.log(`  main thread busy at rest, traced: ${((rest.busy / rest.span) * 100).toFixed(1)} % (${ms(rest.busy)} of ${ms(rest.span)}); ${rest.longTasks} tasks over 50 ms, longest ${ms(rest.longest)}`);
+    console.log(`  at rest, ${cpuLine(rest, (framesAtRest.frames / framesAtRest.seconds) * (rest.span / 1000))}`);
+    console.log(`  at 4× CPU, at rest, ${cpuLine(slow, (framesAtRest.frames / framesAtRest.seconds) * (slow.span / 1000))}`);
     console.log(`  at 4× CPU, main thread busy at rest, untraced: ${((slowUntraced.busy / slowUntraced.span) * 100).toFixed(1)} % (${ms(slowUntraced.busy)} of ${ms(slowUntraced.span)})`);
     console.log(`  at 4× CPU, main thread busy at rest, traced: ${((slow.busy / slow.span) * 100).toFixed(1)} %; ${slow.longTasks} tasks over 50 ms in ${(slow.span / 1000).toFixed(0)} s, longest ${ms(slow.longest)}`);
+    for (const line of framePartsLines(framesAtRest)) console.log(line);
+    console.log(`  compositor layers: ${layers}`);
     console.log(`  frames while scrolled by touch (${frames.length}): p50 ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))}`);
     printFigure('Trade at rest, 4× CPU', `${((slowUntraced.busy / slowUntraced.span) * 100).toFixed(1)} % busy, ${slow.longTasks} tasks > 50 ms in ${(slow.span / 1000).toFixed(0)} s, longest ${ms(slow.longest)}`, '≤ 40 % busy, no task > 50 ms');
+    printFigure('frames at rest on Trade', `${(framesAtRest.frames / framesAtRest.seconds).toFixed(1)} a second, ${framesAtRest.frames - framesAtRest.withBook} of ${framesAtRest.frames} without the book push`, 'only the book push\'s');
     printFigure('React commits per ticker update', (tickers > 0 ? tickerCommits / tickers : Number.NaN).toFixed(2), '1');
     printFigure('touch-scroll frames on Trade', `p95 ${ms(percentile(frames, 95))}`, 'p95 ≤ 16.7 ms');
     console.log(

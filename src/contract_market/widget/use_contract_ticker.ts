@@ -1,6 +1,7 @@
 import { ContractInstrumentImpl, createContractSymbolManager, type ContractSymbol } from '../../tavrix_contract_data';
 import type { InstrumentModel } from '../../tavrix_data';
 import { useLifecycleStream } from '../../order_book_kit';
+import { streamChanges, useFrameSelection } from '../../tvui';
 
 export { useLifecycleStream };
 
@@ -15,4 +16,15 @@ export function useContractTicker(): InstrumentModel {
 export function useCurrentContract(): ContractSymbol {
   const manager = createContractSymbolManager();
   return useLifecycleStream(manager.currentSymbol, manager.currentSymbolStream);
+}
+
+const tickerChanges = (changed: () => void): (() => void) => streamChanges(ContractInstrumentImpl.sharedInstance.stream)(changed);
+
+/**
+ * What a view shows of the current contract's ticker, read in the frame after the holder's event
+ * (with the rest of the frame's writes) and re-rendered only when it differs (`equals`); `deps`
+ * name what else `select` reads.
+ */
+export function useContractTickerSelection<S>(select: (ticker: InstrumentModel) => S, equals?: (a: S, b: S) => boolean, deps?: readonly unknown[]): S {
+  return useFrameSelection(tickerChanges, () => select(ContractInstrumentImpl.sharedInstance.currentInstrumentModel), equals, deps);
 }

@@ -7,9 +7,9 @@ import { ClickEventTrackWidget, eventTrackClicked } from '../../../track';
 import { CONTRACT_TAB_TRADE_PAGE, CompactBookEvents } from '../../event_track/contract_market_event_names';
 import { useI18n } from '../../../tvi18n';
 import { subscribeWhileShown, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
-import { CharacterGlyph, CharacterGlyphs, ExplainWidget, cssColor, usePageModel, useTheme } from '../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, ExplainWidget, cssColor, shallowEqual, usePageModel, useTheme } from '../../../tvui';
 import { CompactBookSide, DeepSelect, OrderBookType, TypeSelect, rowCounts, type SymbolDepthItem } from '../../../order_book_kit';
-import { useContractTicker, useLifecycleStream } from '../../widget/use_contract_ticker';
+import { useContractTickerSelection, useLifecycleStream } from '../../widget/use_contract_ticker';
 import { SimpleOrderBookViewModel, compactBoard } from './simple_order_book_view_model';
 
 const BRAND = 0xfff7a600;
@@ -72,20 +72,21 @@ function useOwnPrices(symbol: ContractSymbol): readonly string[] {
   return prices;
 }
 
-// Follows the ticker by itself: the book's pushes, which render the book around it, pass it by.
+// Follows the ticker by itself, in the frame's pass and only when its texts change: the book's pushes, which render the book around it, pass it by.
 const PriceComponent = memo(function PriceComponent(props: { readonly priceFixed: number }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
-  const ticker = useContractTicker();
+  const fixed = props.priceFixed;
+  const ticker = useContractTickerSelection((t) => ({ isUp: t.isUp, last: t.lastPrice.toFixed(fixed), mark: t.markPrice.toFixed(fixed) }), shallowEqual, [fixed]);
   return (
     <div data-testid="compact-book-price-component" style={{ padding: `${pt(4)}px ${pt(4)}px ${pt(4)}px 0` }}>
-      <div style={{ fontSize: pt(16), fontWeight: 600, color: cssColor(ticker.isUp ? theme.longColor : theme.shortColor) }}>{ticker.lastPrice.toFixed(props.priceFixed)}</div>
+      <div style={{ fontSize: pt(16), fontWeight: 600, color: cssColor(ticker.isUp ? theme.longColor : theme.shortColor) }}>{ticker.last}</div>
       <ExplainWidget title={i18n.markPrice} explain={i18n.markPriceExplain} lineColor={BRAND}>
         <span data-testid="compact-book-mark-price" style={{ display: 'inline-flex', alignItems: 'center', gap: pt(4), fontSize: pt(10), color: cssColor(BRAND) }}>
           <span style={{ paddingTop: pt(2) }}>
             <CharacterGlyph codePoint={CharacterGlyphs.markPrice} size={pt(8)} color={cssColor(BRAND)} testId="compact-book-mark-glyph" />
           </span>
-          {ticker.markPrice.toFixed(props.priceFixed)}
+          {ticker.mark}
         </span>
       </ExplainWidget>
     </div>

@@ -7,7 +7,7 @@ import { ContractInstrumentImpl, createContractDataManager, createContractSymbol
 import { DataType, usePageData } from '../../../tavrix_channel';
 import { ClickEventTrackWidget, eventTrackClicked, sensorEventTrackClicked } from '../../../track';
 import { Log } from '../../../tvlog';
-import { changeRateColor, changeRateText, CharacterGlyph, CharacterGlyphs, cssColor, NavBar, RefreshList, TavrixFooter, TavrixHeader, usePageModel, useTheme, withOpacity } from '../../../tvui';
+import { changeRateColor, changeRateText, CharacterGlyph, CharacterGlyphs, cssColor, NavBar, RefreshList, streamChanges, TavrixFooter, TavrixHeader, useFrameSelection, usePageModel, useTheme, withOpacity } from '../../../tvui';
 import { HeadLeverageView } from '../../modules/leverage/head_leverage_view';
 import { closeKeyboard } from '../../modules/trading_base/views/close_keyboard';
 import { CountDown } from '../../modules/trading_create/trading_page/count_down';
@@ -55,20 +55,23 @@ function SymbolButton(): ReactNode {
   );
 }
 
+/** Every contract's ticker passes through the holder's stream; the badge reads its own change in the frame after. */
+const instrumentChanges = (changed: () => void): (() => void) => streamChanges(ContractInstrumentImpl.sharedInstance.stream)(changed);
+
 /** The current contract's 24 h change on a tint of its colour. */
 function RateBadge(): ReactNode {
   createContractDataManager();
-  const instrument = ContractInstrumentImpl.sharedInstance;
-  const ticker = useLifecycleStream(instrument, instrument.stream).currentInstrumentModel;
-  return <RateBadgeText change={ticker.price24hPcntE6} />;
+  // Most tickers leave this change as it was: they render nothing.
+  const change = useFrameSelection(instrumentChanges, () => ContractInstrumentImpl.sharedInstance.currentInstrumentModel.price24hPcntE6);
+  return <RateBadgeText change={change} />;
 }
 
-/** The badge itself: every contract's ticker passes through the stream above, and most leave this change as it was. */
+/** The badge itself. */
 const RateBadgeText = memo(function RateBadgeText(props: { readonly change: number }): ReactNode {
   const theme = useTheme();
   const color = changeRateColor(props.change, theme);
   return (
-    <span data-testid="trading-rate-badge" style={{ marginLeft: pt(4), padding: pt(4), borderRadius: pt(4), fontSize: pt(12), color: cssColor(color), background: cssColor(withOpacity(color, 0.08)) }}>
+    <span data-testid="trading-rate-badge" className="tv-trading-live-figure" style={{ marginLeft: pt(4), padding: pt(4), borderRadius: pt(4), fontSize: pt(12), color: cssColor(color), background: cssColor(withOpacity(color, 0.08)) }}>
       {changeRateText(props.change)}
     </span>
   );
@@ -80,7 +83,7 @@ function ContractTradingTop(props: { readonly active: boolean; readonly compactB
   const symbol = useCurrentContract();
   return (
     <div style={{ background: cssColor(theme.primaryBg) }}>
-      <div data-testid="trade-header-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${pt(4)}px ${pt(6)}px ${pt(8)}px ${pt(10)}px`, minHeight: pt(28) }}>
+      <div data-testid="trade-header-row" className="tv-trading-header-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${pt(4)}px ${pt(6)}px ${pt(8)}px ${pt(10)}px`, minHeight: pt(28) }}>
         <ClickEventTrackWidget
           eventName={TradingPageClicks.adjustLeverage}
           properties={{ buz: 'future', symbol: symbol.symbolId }}

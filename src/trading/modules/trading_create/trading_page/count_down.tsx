@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { useI18n } from '../../../../tvi18n';
-import { cssColor, ExplainWidget, useTheme, useViewModel } from '../../../../tvui';
+import { cssColor, ExplainWidget, useFrameSelection, useTheme } from '../../../../tvui';
+import { createContractDataManager } from '../../../../tavrix_contract_data';
 import { curContractInstrumentModel } from '../../common/instrument_utils';
 import { CountDownModel, TP_SL_REFRESH_MS } from './count_down_model';
 
@@ -12,19 +13,23 @@ export function CountDown(): ReactNode {
   const [model] = useState(() => {
     // The contract keeps the ticker it was first given, the data centre's own: looked up once.
     const ticker = curContractInstrumentModel();
-    return new CountDownModel(() => ticker);
+    // The book's pushes draw a frame every 100 ms or so: the countdown's turns ride them.
+    return new CountDownModel(() => ticker, Date.now, createContractDataManager().orderBookStream);
   });
   useEffect(() => {
     model.start();
     return () => model.dispose();
   }, [model]);
-  const { text } = useViewModel(model);
+  // Written in the frame after its tick, with whatever else that frame draws.
+  const [changes] = useState(() => (changed: () => void) => model.subscribe(changed));
+  const text = useFrameSelection(changes, () => model.getSnapshot().text);
   return (
     <div data-testid="funding-count-down" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', fontSize: pt(10), lineHeight: 1.4 }}>
       <ExplainWidget title={i18n.capitalRate} explain={i18n.fundingRateExplain}>
         <span style={{ color: cssColor(theme.grey3) }}>{`${i18n.capitalRate} / ${i18n.cutOffTime}`}</span>
       </ExplainWidget>
-      <span data-testid="funding-count-down-text" style={{ color: cssColor(theme.grey2), fontVariantNumeric: 'tabular-nums' }}>
+      {/* Ticks each second: laid out and painted by itself. */}
+      <span data-testid="funding-count-down-text" style={{ color: cssColor(theme.grey2), fontVariantNumeric: 'tabular-nums', contain: 'layout paint' }}>
         {text}
       </span>
     </div>

@@ -2,13 +2,12 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useS
 import type { Observable } from 'rxjs';
 import { pt } from '../../../../foundation';
 import type { PositionItemV3 } from '../../../../tavrix_contract_data';
-import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
 import { TvNavigator, type Route } from '../../../../tavrix_mobile_lifecycle';
 import { byService, ILaunch, IRoot, RootTab, type UserProfileView } from '../../../../service_manager';
 import { useI18n, type I18n } from '../../../../tvi18n';
-import { cssColor, TvEmpty, useTheme } from '../../../../tvui';
+import { cssColor, streamChanges, TvEmpty, useFrameSelection, useTheme } from '../../../../tvui';
 import { PositionCardBuilder, positionCardView } from './position_card';
-import { appPositionListSource, countedEvents, type PositionListSource } from './position_list_source';
+import { appPositionListSource, type PositionListSource } from './position_list_source';
 import { allSymbolPositions, currentSymbolPositions, getPositionCount, symbolPositions, type PositionSlots } from './position_lists';
 import { PositionSimpleItem } from './position_simple_item';
 import { cardInputs, simpleItemInputs, simpleItemTexts, type SimpleItemTexts, type UserCurrency } from './position_texts';
@@ -16,12 +15,6 @@ import { RowCache } from './row_cache';
 import { RowsOnScreen } from './rows_on_screen';
 import type { PositionCardView } from './position_card';
 import './position_list.css';
-
-/**
- * The trading page's position rows change at every ticker: on a layer of their own, a change
- * repaints the rows, not the page they scroll in.
- */
-const LIVE_LAYER = { willChange: 'transform' } as const;
 
 /**
  * The converted P&L's currency and rate, from the user's profile when it carries them: "USD"
@@ -37,10 +30,26 @@ export function userCurrency(
   return { currency, exchangeRate: rate };
 }
 
-/** Rebuilds `build` on every position event while the page shows, and once when it shows again. */
+/**
+ * Rebuilds `build` in the frame after position events while the page shows (the events of a frame
+ * make one rebuild, drawn with the frame's other writes), and once in the first frame after it
+ * shows again.
+ */
 function PositionRebuilder(props: { readonly source: PositionListSource; readonly build: () => ReactNode }): ReactNode {
-  const [stream] = useState(() => countedEvents(props.source.positionStream()));
-  return <LifecycleStreamBuilder stream={stream} builder={() => props.build()} />;
+  const [events] = useState(() => {
+    const counted = { n: 0, changes: (changed: () => void): (() => void) => () => undefined };
+    counted.changes = (changed) => {
+      // What changed between the first build and the subscription is built once more.
+      counted.n += 1;
+      return streamChanges(props.source.positionStream())(() => {
+        counted.n += 1;
+        changed();
+      });
+    };
+    return counted;
+  });
+  useFrameSelection(events.changes, () => events.n);
+  return props.build();
 }
 
 /** The trading core's empty state under the order form. */
@@ -124,7 +133,7 @@ export function SimplePositionList(props: SimpleListProps): ReactNode {
   const source = props.source ?? appPositionListSource;
   const cache = useRef(new RowCache<SimpleItemTexts>()).current;
   return (
-    <div data-testid="simple-position-list" style={LIVE_LAYER}>
+    <div data-testid="simple-position-list">
       <PositionRebuilder source={source} build={() => <SimpleRows positions={currentSymbolPositions(source.slots())} i18n={i18n} onRowTap={props.onRowTap} source={source} cache={cache} />} />
     </div>
   );
@@ -136,7 +145,7 @@ export function AllPositionSimpleList(props: SimpleListProps): ReactNode {
   const source = props.source ?? appPositionListSource;
   const cache = useRef(new RowCache<SimpleItemTexts>()).current;
   return (
-    <div data-testid="all-position-simple-list" style={LIVE_LAYER}>
+    <div data-testid="all-position-simple-list">
       <PositionRebuilder
         source={source}
         build={() => <SimpleRows positions={allSymbolPositions(source.slots(), source.currentSymbolId())} i18n={i18n} onRowTap={props.onRowTap} source={source} cache={cache} />}

@@ -178,7 +178,7 @@ const SimpleItemPnl = memo(function SimpleItemPnl(props: { readonly pnl: string;
   return (
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: pt(2) }}>
       <span style={{ fontSize: pt(10), color: cssColor(theme.grey3) }}>{i18n.unrealizedPAndL}</span>
-      <span data-testid="position-simple-item-pnl" style={{ fontSize: pt(14), fontWeight: 600, color: cssColor(props.rise ? theme.longColor : theme.shortColor) }}>
+      <span data-testid="position-simple-item-pnl" className="tv-position-simple__figure" style={{ fontSize: pt(14), fontWeight: 600, color: cssColor(props.rise ? theme.longColor : theme.shortColor) }}>
         {props.pnl}
       </span>
     </span>
@@ -191,7 +191,7 @@ const SimpleGridCell = memo(function SimpleGridCell(props: { readonly label: str
   return (
     <span className="tv-position-simple__cell" style={{ flex: index === 2 ? 3 : 2, alignItems: index === 3 ? 'flex-end' : 'flex-start' }}>
       <span style={{ fontSize: pt(10), color: cssColor(theme.grey3) }}>{props.label}</span>
-      <span data-testid={props.testId} style={{ fontSize: pt(14), color: cssColor(props.color) }}>
+      <span data-testid={props.testId} className="tv-position-simple__figure" style={{ fontSize: pt(14), color: cssColor(props.color) }}>
         {props.value}
       </span>
     </span>
@@ -217,6 +217,9 @@ function PositionSimpleGrid(props: { readonly texts: SimpleItemTexts }): ReactNo
   );
 }
 
+/** A row's height as drawn in English, which a row not drawn yet takes (a drawn one keeps its own). */
+const ROW_HEIGHT = 148.5;
+
 export interface PositionSimpleItemProps {
   readonly position: PositionItemV3;
   readonly texts: SimpleItemTexts;
@@ -240,7 +243,7 @@ export const PositionSimpleItem = memo(function PositionSimpleItem(props: Positi
       className="tv-position-simple"
       data-testid={`position-simple-item-${props.position.side.value}`}
       data-symbol={props.position.symbol}
-      style={{ background: cssColor(theme.primaryBg), padding: `${pt(8)}px 0`, gap: pt(8) }}
+      style={{ background: cssColor(theme.primaryBg), padding: `${pt(8)}px 0`, gap: pt(8), containIntrinsicSize: `auto ${pt(ROW_HEIGHT)}px` }}
       onClick={onRow}
     >
       <SimplePositionItemTitle position={props.position} texts={props.texts} source={source} />

@@ -7,7 +7,7 @@ import { OrderItemV3, PositionItemV3, Side, TpSlMode } from '../../../../tavrix_
 import { ILogger, IRoot, RootTab, ServiceManager } from '../../../../service_manager';
 import { stubService } from '../../../../service_manager/testing';
 import { Track } from '../../../../track';
-import { BaseTavrix, BaseThemeDark } from '../../../../tvui';
+import { BaseTavrix, BaseThemeDark, frameWrites } from '../../../../tvui';
 import { slotOf, slotsOf, usePositionContracts, type SlotFields } from '../test_positions';
 import type { PositionListSource } from './position_list_source';
 import type { PositionSlots } from './position_lists';
@@ -66,7 +66,16 @@ function mount(node: ReactNode): void {
   document.body.appendChild(container);
   const root = createRoot(container);
   act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}>{node}</BaseTavrix>));
+  act(() => frameWrites.flush());
   unmount = () => act(() => root.unmount());
+}
+
+/** A position event, and the frame that draws it. */
+function pushPositions(): void {
+  act(() => {
+    positionEvents.next();
+    frameWrites.flush();
+  });
 }
 
 const q = (testId: string): HTMLElement | null => document.querySelector(`[data-testid="${testId}"]`);
@@ -92,7 +101,7 @@ describe('the compact lists', () => {
     mount(<SimplePositionList onRowTap={onRowTap} source={source} />);
     expect(q('trading-bottom-empty')?.textContent).toContain('No Available Data');
     held.push(position({ symbol: 'LINUSDT' }));
-    act(() => positionEvents.next());
+    pushPositions();
     expect(q('trading-bottom-empty')).toBeNull();
     expect(q('position-simple-item-size')?.textContent).toBe('1.000');
   });
@@ -104,7 +113,7 @@ describe('the compact lists', () => {
     const row = q('position-simple-item-Buy');
     expect(q('position-simple-item-pnl')?.textContent).toBe('1.00 (10.00%)');
     p.unrealisedPnlByLpE8 = 250_000_000;
-    act(() => positionEvents.next());
+    pushPositions();
     expect(q('position-simple-item-pnl')?.textContent).toBe('2.50 (25.00%)');
     expect(q('position-simple-item-Buy')).toBe(row);
   });
@@ -215,7 +224,7 @@ describe('a row or a card drawn in parts', () => {
     mount(<AllPositionSimpleList onRowTap={onRowTap} source={source} />);
     const before = q(`position-simple-item-${part}`)?.textContent;
     Object.assign(p, change);
-    act(() => positionEvents.next());
+    pushPositions();
     expect(q(`position-simple-item-${part}`)?.textContent).not.toBe(before);
     expect(q(`position-simple-item-${part}`)?.textContent).toMatch(shown);
   });
@@ -232,7 +241,7 @@ describe('a row or a card drawn in parts', () => {
     const element = q(`position-card-${part}`);
     const before = [element?.textContent, element?.dataset.level];
     Object.assign(p, change);
-    act(() => positionEvents.next());
+    pushPositions();
     expect([q(`position-card-${part}`)?.textContent, q(`position-card-${part}`)?.dataset.level]).not.toEqual(before);
     expect(q(`position-card-${part}`)?.textContent).toMatch(shown);
   });
@@ -242,7 +251,7 @@ describe('a row or a card drawn in parts', () => {
     held.push(p);
     mount(<AllPositionDetailList symbolId="LINUSDT" source={source} />);
     p.leverageE2 = 2_000;
-    act(() => positionEvents.next());
+    pushPositions();
     tap(q('position-card-margin'));
     expect(logged.map((e) => e[3])).toEqual(['symbol=LINUSDT,buz=future,leverage=2000']);
   });
@@ -280,7 +289,7 @@ describe('rows off the screen', () => {
     report([rows[1]!], false);
     const shown = (): string[] => all(pnl).map((e) => (e.textContent ?? '').includes('2.50') ? 'new' : 'old');
     for (const p of positions) Object.assign(p, { unrealisedPnlByLpE8: 250_000_000, unrealisedPnlByMpE8: 250_000_000 });
-    act(() => positionEvents.next());
+    pushPositions();
     expect(shown()).toEqual(['new', 'old']);
     report([rows[1]!], true);
     expect(shown()).toEqual(['new', 'new']);
@@ -292,7 +301,7 @@ describe('rows off the screen', () => {
     report([...document.querySelectorAll('.tv-position-card')], false);
     // The contract's other slot goes: the first contract's short card is now the last.
     held.splice(1, 1);
-    act(() => positionEvents.next());
+    pushPositions();
     const cards = [...document.querySelectorAll<HTMLElement>('.tv-position-card')];
     expect(cards.map((c) => c.style.marginBottom)).toEqual(['10px', '80px']);
   });
