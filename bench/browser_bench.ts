@@ -162,6 +162,35 @@ export async function printCpuProfile(cdp: CDPSession, durationMs: number, per: 
   for (const [key, total] of [...chains].sort((a, b) => b[1] - a[1]).slice(0, 6)) console.log(`    ${ms(total / per)} per ${unit}  ${wanted} < ${key}`);
 }
 
+/** A CPU profile as the protocol's `Profiler.stop` answers it. */
+export interface CpuProfile {
+  readonly nodes: readonly { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[];
+  readonly samples: readonly number[];
+  readonly timeDeltas: readonly number[];
+}
+
+/**
+ * Self time and time with callees (ms) by the label of each sampled function, over the samples
+ * from `from` to `to`; a function on a stack twice (recursion) counts once for that sample.
+ */
+export function profileTimes(profile: CpuProfile, label: (id: number) => string, parent: ReadonlyMap<number, number>, from = 0, to = profile.samples.length): { self: Map<string, number>; total: Map<string, number> } {
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  for (let i = from; i < to; i++) {
+    const id = profile.samples[i]!;
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    self.set(label(id), (self.get(label(id)) ?? 0) + dt);
+    const seen = new Set<string>();
+    for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
+      const name = label(n);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      total.set(name, (total.get(name) ?? 0) + dt);
+    }
+  }
+  return { self, total };
+}
+
 /** The renderer main thread's trace events by name over `durationMs`, per push. */
 export async function printTraceBreakdown(cdp: CDPSession, durationMs: number, pushes: number): Promise<void> {
   const events: TraceEvent[] = [];

@@ -41,7 +41,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
-import { BUILT, onPhoneLink, percentile, timingLine, type TraceEvent } from '../browser_bench';
+import { BUILT, onPhoneLink, percentile, profileTimes, timingLine, type TraceEvent } from '../browser_bench';
 import { sized } from '../smoke';
 
 const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, requests: { type: 'boolean' }, profile: { type: 'boolean' }, trace: { type: 'boolean' }, sockets: { type: 'boolean' } } });
@@ -228,20 +228,7 @@ async function printProfile(cdp: CDPSession): Promise<void> {
     }
   }
   const print = (title: string, a: number, b: number): void => {
-    const self = new Map<string, number>();
-    const total = new Map<string, number>();
-    for (let i = a; i < b; i++) {
-      const id = profile.samples[i]!;
-      const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-      self.set(label(id), (self.get(label(id)) ?? 0) + dt);
-      const seen = new Set<string>();
-      for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
-        const name = label(n);
-        if (seen.has(name)) continue;
-        seen.add(name);
-        total.set(name, (total.get(name) ?? 0) + dt);
-      }
-    }
+    const { self, total } = profileTimes(profile, label, parent, a, b);
     console.log(`  ${title}, self time (ms, at the slowed CPU):`);
     for (const [key, t] of [...self].sort((x, y) => y[1] - x[1]).slice(0, 15)) console.log(`    ${t.toFixed(1).padStart(7)}  ${key}`);
     console.log(`  ${title}, named functions (components among them) by time with what they call:`);

@@ -35,7 +35,7 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
-import { applyCpuSlowdown, BUILT, fixture, ms, percentile, printCpuProfile, printFigure, until, type TraceEvent } from '../browser_bench';
+import { applyCpuSlowdown, BUILT, fixture, ms, percentile, printCpuProfile, printFigure, profileTimes, until, type TraceEvent } from '../browser_bench';
 import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
@@ -154,20 +154,7 @@ async function profileDuring(cdp: CDPSession, pushes: () => number, during: () =
     const frame = byId.get(id)!.callFrame;
     return `${frame.functionName || '(anon)'} ${(frame.url.split('/').pop() || '').replace(/-[\w-]{8}\.js$/, '')}:${frame.lineNumber}`;
   };
-  const self = new Map<string, number>();
-  const total = new Map<string, number>();
-  for (let i = 0; i < profile.samples.length; i++) {
-    const id = profile.samples[i]!;
-    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    self.set(label(id), (self.get(label(id)) ?? 0) + dt);
-    const seen = new Set<string>();
-    for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
-      const name = label(n);
-      if (seen.has(name)) continue;
-      seen.add(name);
-      total.set(name, (total.get(name) ?? 0) + dt);
-    }
-  }
+  const { self, total } = profileTimes(profile, label, parent);
   const idle = new Set(['(idle)', '(program)', '(root)']);
   console.log('  typing a quantity, script self time per push:');
   for (const [key, t] of [...self].filter(([k]) => !idle.has(k.split(' ')[0]!)).sort((x, y) => y[1] - x[1]).slice(0, 25)) console.log(`    ${ms(t / per)}  ${key}`);

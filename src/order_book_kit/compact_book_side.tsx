@@ -6,7 +6,7 @@ import { cssColor, useTheme, withOpacity } from '../tvui';
 import { depthBarStyle } from './depth_bar';
 import { OrderBookType, barShare, holdsPrice } from './order_book_functions';
 import { CELL_HEIGHT, type OrderBookListProps } from './order_book_list';
-import { FormatMemo, writeRow, type RowFigures, type RowNodes } from './row_writing';
+import { FormatMemo, pickableRow, writeRow, type RowFigures, type RowNodes } from './row_writing';
 
 const BAR_OPACITY = 50 / 255;
 
@@ -92,17 +92,7 @@ const BookRowView = memo(function BookRowView(props: BookRowViewProps): ReactNod
     // A row with a price is a button: a keyboard or a switch picks its price as a tap does.
     <div
       data-testid={`compact-book-${props.side}-row`}
-      role={pick ? 'button' : undefined}
-      tabIndex={pick ? 0 : undefined}
-      onClick={pick}
-      onKeyDown={
-        pick &&
-        ((event) => {
-          if (event.key !== 'Enter' && event.key !== ' ') return;
-          event.preventDefault();
-          pick();
-        })
-      }
+      {...pickableRow(pick)}
       // Laid out and painted on its own: a changed figure does not lay out the book around it.
       style={{ position: 'relative', height, cursor: filled ? 'pointer' : 'default', contain: 'strict' }}
     >

@@ -4,6 +4,7 @@ import { StringExtension, pt } from '../foundation';
 import type { Argb } from '../tvui';
 import { cssColor, useTheme, withOpacity } from '../tvui';
 import { depthBarStyle } from './depth_bar';
+import { pickableRow } from './row_writing';
 import { OrderBookType, barShare, holdsPrice, type SideRow } from './order_book_functions';
 import type { OrderBookModel } from '../tavrix_data';
 
@@ -79,17 +80,7 @@ const BookRow = memo(function BookRow(props: BookRowProps): ReactNode {
     // A row with a price is a button: a keyboard or a switch picks its price as a tap does.
     <div
       data-testid={`compact-book-${props.side}-row`}
-      role={pick ? 'button' : undefined}
-      tabIndex={pick ? 0 : undefined}
-      onClick={pick}
-      onKeyDown={
-        pick &&
-        ((event) => {
-          if (event.key !== 'Enter' && event.key !== ' ') return;
-          event.preventDefault();
-          pick();
-        })
-      }
+      {...pickableRow(pick)}
       // Laid out and painted on its own: a changed figure does not lay out the book around it.
       style={{ position: 'relative', height, cursor: level === undefined ? 'default' : 'pointer', contain: 'strict' }}
     >

@@ -1,3 +1,4 @@
+import type { HTMLAttributes } from 'react';
 import { depthBarTransform } from './depth_bar';
 
 /** What a book row shows: its texts in the order of its text nodes, and its bars' shares. */
@@ -53,4 +54,22 @@ export class FormatMemo<K> {
       return text;
     };
   }
+}
+
+/**
+ * What makes a book row with a price a button: a tap, Enter or Space picks its price; a "--" row
+ * is not a control.
+ */
+export function pickableRow(pick: (() => void) | undefined): Pick<HTMLAttributes<HTMLDivElement>, 'role' | 'tabIndex' | 'onClick' | 'onKeyDown'> {
+  if (!pick) return {};
+  return {
+    role: 'button',
+    tabIndex: 0,
+    onClick: pick,
+    onKeyDown: (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      pick();
+    },
+  };
 }

@@ -12,3 +12,4 @@ export { SymbolFilter, ValidFilter } from './symbol_filter';
 export { TIME_LINE_TABLE, DEFAULT_TIME_LINE_TABLE_INDEX, timeLineCacheKey, appendCandles, insertCandles } from './candle_series';
 // The market lists' merged ticker streams.
 export { ListenMultiStreamSubject } from './interval_update_subject';
+export { WantedFeed } from './wanted_feed';

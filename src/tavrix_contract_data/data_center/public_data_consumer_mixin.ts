@@ -1,4 +1,4 @@
-import { defer, map, NEVER, type Observable } from 'rxjs';
+import { map, NEVER, type Observable } from 'rxjs';
 import { DataType, TopicInstance, type Topic } from '../../tavrix_channel';
 import { ContractSymbol } from '../contract_symbol';
 import { ContractType } from '../contract_type';
@@ -27,6 +27,7 @@ import { ContractRecentTradeImpl, type ContractRecentTrade } from '../recent_tra
 import type { AbstractConstructor, ContractCandleHolder, ContractDataBase, ContractOrderBookHolder, ContractRecentTradeHolder } from './contract_data_base';
 import type { DepthParamsFace } from './depth_params_mixin';
 import type { TimeParamsFace } from './time_params_mixin';
+import { WantedFeed } from '../../tavrix_data';
 
 export interface PublicDataConsumerFace {
   readonly instrumentStream: Observable<ContractInstrument>;
@@ -59,7 +60,11 @@ export function PublicDataConsumerMixin<B extends AbstractConstructor<ContractDa
     private ownRecentTrade: ContractRecentTradeImpl | null = null;
     private ownCandleData: ContractCandleDataImpl | null = null;
     private markPrice = false;
-    private wantsCandles = false;
+    /**
+     * The Trade page and the lists show no chart: a candle topic from the start would bring a
+     * 500-candle answer before their first prices.
+     */
+    private readonly candles = new WantedFeed(() => this.updatePublicTopics(true));
 
     get instrumentStream(): Observable<ContractInstrument> {
       return this.instrument.stream;
@@ -92,26 +97,11 @@ export function PublicDataConsumerMixin<B extends AbstractConstructor<ContractDa
     }
 
     get candleDataStream(): Observable<ContractCandleData> {
-      const stream = this.ownCandleData?.stream ?? NEVER;
-      return defer(() => {
-        this.wantCandles();
-        return stream;
-      });
+      return this.candles.follow(this.ownCandleData?.stream ?? NEVER);
     }
 
     get candlesWanted(): boolean {
-      return this.wantsCandles;
-    }
-
-    /**
-     * The Trade page and the lists show no chart: a candle topic from the start would bring a
-     * 500-candle answer before their first prices. The topics stay once wanted, so going back to
-     * a chart finds its candles live.
-     */
-    private wantCandles(): void {
-      if (this.wantsCandles) return;
-      this.wantsCandles = true;
-      this.updatePublicTopics(true);
+      return this.candles.wanted;
     }
 
     get markPriceEnabled(): boolean {
@@ -190,10 +180,10 @@ export function PublicDataConsumerMixin<B extends AbstractConstructor<ContractDa
       else if (topic instanceof ContractLinearRecentTradeTopic) this.recentTradeHolder?.updateContractLinear(topic.symbolId, message);
       else if (topic instanceof ContractReverseKlineTopic || topic instanceof ContractLinearKlineTopic) {
         // A push of a topic no chart asked for (one still in flight) starts no fill.
-        if (!this.wantsCandles) return;
+        if (!this.candles.wanted) return;
         void this.candleHolder?.updateContractKline(topic.symbolId, topic.timeParams, message);
       } else if (topic instanceof ContractReverseMarkTopic || topic instanceof ContractLinearMarkTopic) {
-        if (!this.wantsCandles) return;
+        if (!this.candles.wanted) return;
         void this.candleHolder?.updateContractMark(topic.symbolId, topic.timeParams, message);
       } else if (topic instanceof ContractLinearNoticeTopic || topic instanceof ContractReverseNoticeTopic) {
         void this.dynamicSymbol?.receivePublicNoticeMessage(message);
@@ -205,7 +195,7 @@ export function PublicDataConsumerMixin<B extends AbstractConstructor<ContractDa
     }
 
     private candleTopics(): Topic[] {
-      if (!this.wantsCandles) return [];
+      if (!this.candles.wanted) return [];
       const id = this.currentSymbol.symbolId;
       const line = this.timeLine;
       if (this.isLinear()) {

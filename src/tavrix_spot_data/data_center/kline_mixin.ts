@@ -1,6 +1,6 @@
-import { defer, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { Topic } from '../../tavrix_channel';
-import { DEFAULT_TIME_LINE_TABLE_INDEX, TIME_LINE_TABLE } from '../../tavrix_data';
+import { DEFAULT_TIME_LINE_TABLE_INDEX, TIME_LINE_TABLE, WantedFeed } from '../../tavrix_data';
 import type { TimeParams } from '../../kline';
 import { SpotCandleDataImpl, type SpotCandleData } from '../candle/spot_candle_data';
 import { SpotKlineTopic } from '../topic/spot_topics';
@@ -33,7 +33,11 @@ export interface SpotKlineFace {
 export function KlineMixin<B extends AbstractConstructor<SpotDataBase>>(Base: B) {
   abstract class KlinePart extends Base implements SpotKlineFace {
     private currentTimeLine: TimeParams = DEFAULT_TIME_LINE;
-    private wantsCandles = false;
+    /**
+     * The home tab and the spot page's folded chart show no candles: a candle topic from the start
+     * would bring a 500-candle answer with the first prices.
+     */
+    private readonly candles = new WantedFeed(() => this.resubscribe(true));
     readonly candleData = new SpotCandleDataImpl(DEFAULT_TIME_LINE, this.deps.candleFetch, this.deps.now);
 
     get timeLine(): TimeParams {
@@ -41,26 +45,11 @@ export function KlineMixin<B extends AbstractConstructor<SpotDataBase>>(Base: B)
     }
 
     get candleDataStream(): Observable<SpotCandleData> {
-      const stream = this.candleData.stream;
-      return defer(() => {
-        this.wantCandles();
-        return stream;
-      });
+      return this.candles.follow(this.candleData.stream);
     }
 
     get candlesWanted(): boolean {
-      return this.wantsCandles;
-    }
-
-    /**
-     * The home tab and the spot page's folded chart show no candles: a candle topic from the start
-     * would bring a 500-candle answer with the first prices. The topic stays once wanted, so going
-     * back to a chart finds its candles live.
-     */
-    private wantCandles(): void {
-      if (this.wantsCandles) return;
-      this.wantsCandles = true;
-      this.resubscribe(true);
+      return this.candles.wanted;
     }
 
     updateTimeLine(timeLine: TimeParams): void {
@@ -75,7 +64,7 @@ export function KlineMixin<B extends AbstractConstructor<SpotDataBase>>(Base: B)
     protected override initParts(): void {
       super.initParts();
       this.addStatusObserver(this.candleData);
-      this.registerKeepAliveTopic((): Topic[] => (this.wantsCandles ? [new SpotKlineTopic(this.spotSymbol.symbolId, this.currentTimeLine)] : []));
+      this.registerKeepAliveTopic((): Topic[] => (this.candles.wanted ? [new SpotKlineTopic(this.spotSymbol.symbolId, this.currentTimeLine)] : []));
     }
 
     protected override startParts(): void {
@@ -86,7 +75,7 @@ export function KlineMixin<B extends AbstractConstructor<SpotDataBase>>(Base: B)
     override receiveMessage(topic: Topic, message: unknown): void {
       super.receiveMessage(topic, message);
       // A push of a topic no chart asked for (one still in flight) fills no list.
-      if (topic.constructor === SpotKlineTopic && this.wantsCandles) {
+      if (topic.constructor === SpotKlineTopic && this.candles.wanted) {
         const kline = topic as SpotKlineTopic;
         void this.candleData.updateSpotKline(kline.symbolId, kline.timeParams, message);
       }

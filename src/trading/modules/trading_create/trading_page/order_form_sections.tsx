@@ -543,15 +543,7 @@ function submitTexts(): I18n {
 
 /** The form values the buttons show. */
 function submitFields(m: TradeSettingModel): SubmitOrder {
-  return {
-    isBothSide: m.isBothSide,
-    positionType: m.positionType,
-    curOrderType: m.curOrderType,
-    conditionType: m.conditionType,
-    inputQty: m.inputQty,
-    inputPrice: m.inputPrice,
-    inputTriggerPrice: m.inputTriggerPrice,
-  };
+  return { isBothSide: m.isBothSide, ...valueFields(m) };
 }
 
 export const BuyAndSellSubmit = memo(function BuyAndSellSubmit(props: SectionProps): ReactNode {
