@@ -35,13 +35,24 @@ const PROBE = `(() => {
     return found;
   };
   probe.start = (elements) => {
-    probe.watched = elements.map((element) => ({ element, fibers: fibersUnder(element), commits: 0, paints: 0 }));
+    probe.watched = elements.map((element) => ({ element, fibers: fibersUnder(element), commits: 0, paints: 0, rendered: [] }));
   };
   ${reactHookStandIn(`
     probe.root = root;
     for (const w of probe.watched) {
       const now = fibersUnder(w.element);
-      for (const f of now) if (!w.fibers.has(f)) { w.commits++; break; }
+      let rendered = false;
+      for (const f of now) {
+        if (w.fibers.has(f)) continue;
+        if (!rendered) w.commits++;
+        rendered = true;
+        // The nearest component a new fiber belongs to names what rendered, for the failure report.
+        let owner = f;
+        while (owner && typeof owner.type === 'string') owner = owner.return;
+        const type = owner && owner.type;
+        const name = type ? type.displayName || type.name || (type.type && (type.type.displayName || type.type.name)) || (type.render && type.render.name) || '(anonymous)' : '(root)';
+        if (!w.rendered.includes(name) && w.rendered.length < 20) w.rendered.push(name);
+      }
       w.fibers = now;
     }
   `)}
@@ -58,6 +69,8 @@ const PROBE = `(() => {
 interface Counts {
   readonly commits: number;
   readonly paints: number;
+  /** The components that rendered, by name, the first twenty. */
+  readonly rendered: readonly string[];
 }
 
 /** From now on, counts the commits that render inside, and the canvas paints of, the elements with these test ids. */
@@ -92,7 +105,7 @@ const TABS = [
 ] as const;
 
 const counted = (page: Page): Promise<Counts[]> =>
-  page.evaluate(() => (window as unknown as { __hiddenProbe: { watched: Counts[] } }).__hiddenProbe.watched.map(({ commits, paints }) => ({ commits, paints })));
+  page.evaluate(() => (window as unknown as { __hiddenProbe: { watched: Counts[] } }).__hiddenProbe.watched.map(({ commits, paints, rendered }) => ({ commits, paints, rendered })));
 
 describe('a page out of view', () => {
   it('the derivatives Charts page changes nothing while Trade shows, and catches up when shown', async () => {
@@ -121,11 +134,14 @@ describe('a page out of view', () => {
     // On a busy machine Trade's renders may lag the five seconds: wait for them, then read what the
     // Charts page did meanwhile.
     await expect.poll(async () => (await counted(page))[1]!.commits, { timeout: 20_000 }).toBeGreaterThan(10);
-    expect((await counted(page))[0]).toEqual({ commits: 0, paints: 0 });
+    expect((await counted(page))[0]).toEqual({ commits: 0, paints: 0, rendered: [] });
 
     // Shown, it takes up the stream at once: it renders and paints again.
     await page.getByTestId('contract-tab-market').tap();
-    await expect.poll(async () => Math.min(...Object.values((await counted(page))[0]!))).toBeGreaterThan(0);
+    await expect.poll(async () => {
+      const { commits, paints } = (await counted(page))[0]!;
+      return Math.min(commits, paints);
+    }).toBeGreaterThan(0);
     await context.close();
   }, 60_000);
 
@@ -158,9 +174,9 @@ describe('a page out of view', () => {
       await page.waitForTimeout(5_000);
       const seen = await mutations(page);
       const commits = await counted(page);
-      expect({ shown: shown.tab, ...Object.fromEntries(hidden.map((id, i) => [id, { mutations: seen[id], commits: commits[i]!.commits }])) }).toEqual({
+      expect({ shown: shown.tab, ...Object.fromEntries(hidden.map((id, i) => [id, { mutations: seen[id], commits: commits[i]!.commits, rendered: commits[i]!.rendered }])) }).toEqual({
         shown: shown.tab,
-        ...Object.fromEntries(hidden.map((id) => [id, { mutations: 0, commits: 0 }])),
+        ...Object.fromEntries(hidden.map((id) => [id, { mutations: 0, commits: 0, rendered: [] }])),
       });
       // The watch itself works: the tab on screen keeps changing (a banner, a ticker or a book).
       expect(seen[shown.tab]).toBeGreaterThan(0);
