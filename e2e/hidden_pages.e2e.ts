@@ -1,18 +1,33 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
-import { accountControl, signInAs } from './support/accounts';
+import path from 'node:path';
+import { startExchange, type RunningExchange } from '../server/app';
+import { launchBrowser, PHONE, reachTabPage } from './support/browser';
+import { signInAs } from './support/accounts';
 import { reactHookStandIn } from './support/react_hook';
 
 let browser: Browser;
+// An exchange of this file's own: on the shared one, other files' symbol notices and favourites
+// reach every client, and what a hidden page does then is not the steady state watched here.
+let exchange: RunningExchange;
+const root = path.resolve(import.meta.dirname, '..');
 
 beforeAll(async () => {
+  exchange = await startExchange({ port: 0, staticDir: path.join(root, 'dist'), seed: 194, extraStatic: [{ mount: '/__harness', dir: path.join(root, 'dist-harness') }] });
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
+  await exchange?.close();
 });
+
+async function accountControl(p: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const response = await fetch(`${exchange.url}/__test/${p}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const answer = (await response.json()) as Record<string, unknown>;
+  if (answer['ret_code'] !== 0) throw new Error(`test control ${p} refused: ${String(answer['ret_msg'])}`);
+  return answer;
+}
 
 /**
  * Runs before React loads: a stand-in of the developer-tools hook counts, for each watched
@@ -20,8 +35,17 @@ afterAll(async () => {
  * committed tree), and canvas drawing calls are counted by the watched element they draw into.
  */
 const PROBE = `(() => {
-  const probe = { root: null, watched: [] };
+  const probe = { root: null, watched: [], socketCloses: 0 };
   window.__hiddenProbe = probe;
+  // A channel that closes (a pong missed on a loaded machine) is reconnected, and the pages hear of
+  // it: the test tells such a window from one in which a hidden page worked by itself.
+  const NativeSocket = window.WebSocket;
+  window.WebSocket = class extends NativeSocket {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('close', () => probe.socketCloses++);
+    }
+  };
   const fibersUnder = (element) => {
     const found = new Set();
     const walk = (fiber, inside) => {
@@ -112,7 +136,7 @@ describe('a page out of view', () => {
     const context = await browser.newContext(PHONE);
     await context.addInitScript(PROBE);
     const page = await context.newPage();
-    await page.goto(`${exchangeUrl()}/__harness/?fixture=derivatives_tab`);
+    await page.goto(`${exchange.url}/__harness/?fixture=derivatives_tab`);
     await reachTabPage(page);
     await page.getByTestId('bottom-bar-item-contract').tap();
     await page.getByTestId('tab-contract').waitFor({ timeout: 15_000 });
@@ -149,7 +173,7 @@ describe('a page out of view', () => {
     const context = await browser.newContext(PHONE);
     await context.addInitScript(PROBE);
     const page = await context.newPage();
-    await page.goto(`${exchangeUrl()}/__harness/?fixture=navigator`);
+    await page.goto(`${exchange.url}/__harness/?fixture=navigator`);
     await reachTabPage(page);
     // Signed in (an account of this test's own), the assets tab shows its own page.
     const opened = (await accountControl('derivatives/open-account', { wallets: { USDT: 500 } }))['result'] as { user: string; uid: number };
@@ -164,22 +188,30 @@ describe('a page out of view', () => {
     const home = page.getByTestId('home-banner');
     expect(Number(await home.getAttribute('data-slides'))).toBeGreaterThan(1);
 
+    const socketCloses = (): Promise<number> => page.evaluate(() => (window as unknown as { __hiddenProbe: { socketCloses: number } }).__hiddenProbe.socketCloses);
     const quiet = async (shown: (typeof TABS)[number]): Promise<void> => {
       const hidden = TABS.filter((t) => t !== shown).map((t) => t.tab);
       for (const id of hidden) await expect.poll(() => page.getByTestId(id).evaluate((el) => el.checkVisibility())).toBe(false);
-      // A tab left just now may still be finishing what it started while shown.
-      await page.waitForTimeout(1_000);
-      await watchMutations(page, shown.tab, ...hidden);
-      await watch(page, ...hidden);
-      await page.waitForTimeout(5_000);
-      const seen = await mutations(page);
-      const commits = await counted(page);
-      expect({ shown: shown.tab, ...Object.fromEntries(hidden.map((id, i) => [id, { mutations: seen[id], commits: commits[i]!.commits, rendered: commits[i]!.rendered }])) }).toEqual({
-        shown: shown.tab,
-        ...Object.fromEntries(hidden.map((id) => [id, { mutations: 0, commits: 0, rendered: [] }])),
-      });
-      // The watch itself works: the tab on screen keeps changing (a banner, a ticker or a book).
-      expect(seen[shown.tab]).toBeGreaterThan(0);
+      const still = { shown: shown.tab, ...Object.fromEntries(hidden.map((id) => [id, { mutations: 0, commits: 0, rendered: [] }])) };
+      // A window in which a channel closed and reconnected is watched again (three windows at most):
+      // what a hidden page does then is not what this test is about.
+      for (let attempt = 1; ; attempt++) {
+        // A tab left just now may still be finishing what it started while shown.
+        await page.waitForTimeout(1_000);
+        const closesBefore = await socketCloses();
+        await watchMutations(page, shown.tab, ...hidden);
+        await watch(page, ...hidden);
+        await page.waitForTimeout(5_000);
+        const seen = await mutations(page);
+        const commits = await counted(page);
+        const found = { shown: shown.tab, ...Object.fromEntries(hidden.map((id, i) => [id, { mutations: seen[id], commits: commits[i]!.commits, rendered: commits[i]!.rendered }])) };
+        const reconnected = (await socketCloses()) !== closesBefore;
+        if (reconnected && attempt < 3 && JSON.stringify(found) !== JSON.stringify(still)) continue;
+        expect({ ...found, reconnected }).toEqual({ ...still, reconnected });
+        // The watch itself works: the tab on screen keeps changing (a banner, a ticker or a book).
+        expect(seen[shown.tab]).toBeGreaterThan(0);
+        return;
+      }
     };
     // Home shows: the markets, derivatives, spot and assets tabs stay still; then the markets tab
     // shows and the home tab stays still.
