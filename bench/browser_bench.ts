@@ -191,17 +191,26 @@ export function profileTimes(profile: CpuProfile, label: (id: number) => string,
   return { self, total };
 }
 
-/** The renderer main thread's trace events by name over `durationMs`, per push. */
-export async function printTraceBreakdown(cdp: CDPSession, durationMs: number, pushes: number): Promise<void> {
+/** The trace events of `categories` recorded while `during` runs. */
+export async function traceDuring(cdp: CDPSession, categories: string, during: () => Promise<unknown>): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   const collect = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
-  await new Promise((resolve) => setTimeout(resolve, durationMs));
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
+  try {
+    await during();
+  } finally {
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.off('Tracing.dataCollected', collect);
+  }
+  return events;
+}
+
+/** The renderer main thread's trace events by name over `durationMs`, per push. */
+export async function printTraceBreakdown(cdp: CDPSession, durationMs: number, pushes: number): Promise<void> {
+  const events = await traceDuring(cdp, 'devtools.timeline,disabled-by-default-devtools.timeline', () => sleep(durationMs));
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const byName = new Map<string, number>();
   for (const e of events) if (main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X') byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000 / pushes);

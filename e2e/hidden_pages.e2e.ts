@@ -4,6 +4,7 @@ import path from 'node:path';
 import { startExchange, type RunningExchange } from '../server/app';
 import { launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { signInAs } from './support/accounts';
+import { controlOf } from './support/derivatives';
 import { reactHookStandIn } from './support/react_hook';
 
 let browser: Browser;
@@ -22,12 +23,7 @@ afterAll(async () => {
   await exchange?.close();
 });
 
-async function accountControl(p: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const response = await fetch(`${exchange.url}/__test/${p}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  const answer = (await response.json()) as Record<string, unknown>;
-  if (answer['ret_code'] !== 0) throw new Error(`test control ${p} refused: ${String(answer['ret_msg'])}`);
-  return answer;
-}
+const accountControl = controlOf(() => exchange);
 
 /**
  * Runs before React loads: a stand-in of the developer-tools hook counts, for each watched

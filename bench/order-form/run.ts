@@ -35,7 +35,7 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
-import { applyCpuSlowdown, BUILT, fixture, ms, percentile, printCpuProfile, printFigure, profileTimes, until, type TraceEvent } from '../browser_bench';
+import { applyCpuSlowdown, BUILT, fixture, ms, percentile, printCpuProfile, printFigure, profileTimes, traceDuring, until, type TraceEvent } from '../browser_bench';
 import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
@@ -274,15 +274,7 @@ async function typeQuantity(page: Page, durationMs: number): Promise<void> {
 
 /** The renderer main thread's busy time in each 100 ms window (one book push each) while `during` runs. */
 async function busyPerPush(cdp: CDPSession, during: () => Promise<unknown>, detail: string | null = null): Promise<number[]> {
-  const events: TraceEvent[] = [];
-  const collect = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
-  cdp.on('Tracing.dataCollected', collect);
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
-  await during();
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', collect);
+  const events = await traceDuring(cdp, 'devtools.timeline,disabled-by-default-devtools.timeline', during);
   const mainThread = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const onMain = (e: TraceEvent): boolean => mainThread !== undefined && e.pid === mainThread.pid && e.tid === mainThread.tid && e.ph === 'X';
   const tasks = events.filter((e) => onMain(e) && e.name === 'RunTask' && e.dur !== undefined);

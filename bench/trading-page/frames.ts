@@ -5,7 +5,7 @@
  * first commit after it. Also the compositor's layer count, from the layer tree DevTools reports.
  */
 import type { CDPSession, Page } from 'playwright-core';
-import type { TraceEvent } from '../browser_bench';
+import { sleep, traceDuring, type TraceEvent } from '../browser_bench';
 
 /** The parts of the page a write is sorted into, by the nearest test id above it. */
 export const FRAME_PARTS_SCRIPT = `(() => {
@@ -41,15 +41,7 @@ export interface FrameParts {
 /** Traces `durationMs` at rest and sorts the committed frames by what was written before each. */
 export async function frameParts(page: Page, cdp: CDPSession, durationMs: number): Promise<FrameParts> {
   await page.evaluate(FRAME_PARTS_SCRIPT);
-  const events: TraceEvent[] = [];
-  const collect = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
-  cdp.on('Tracing.dataCollected', collect);
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,blink.user_timing', transferMode: 'ReportEvents' });
-  await new Promise((resolve) => setTimeout(resolve, durationMs));
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', collect);
+  const events = await traceDuring(cdp, 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,blink.user_timing', () => sleep(durationMs));
   await page.evaluate('globalThis.__framePartsObserver?.disconnect()');
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const onMain = (e: TraceEvent): boolean => main !== undefined && e.pid === main.pid && e.tid === main.tid;

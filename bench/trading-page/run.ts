@@ -24,7 +24,7 @@
 import { chromium, type CDPSession } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { Finger } from '../../e2e/support/touch';
-import { fixture, ms, percentile, printCpuProfile, printFigure, sleep, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
+import { fixture, ms, percentile, printCpuProfile, printFigure, sleep, traceDuring, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
 import { sized } from '../smoke';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
 import { frameParts, framePartsLines, layerCount } from './frames';
@@ -99,17 +99,12 @@ function cpuLine(measured: Busy, frames: number): string {
 }
 
 async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): Promise<Busy> {
-  const events: TraceEvent[] = [];
-  const collect = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
-  cdp.on('Tracing.dataCollected', collect);
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
-  const started = Date.now();
-  await during();
-  const span = Date.now() - started;
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', collect);
+  let span = 0;
+  const events = await traceDuring(cdp, 'devtools.timeline,disabled-by-default-devtools.timeline', async () => {
+    const started = Date.now();
+    await during();
+    span = Date.now() - started;
+  });
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   if (process.env.TRADING_BENCH_DETAIL) {
     const byName = new Map<string, number>();
