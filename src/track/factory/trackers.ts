@@ -3,6 +3,7 @@ import { MobileApm, type EventExt } from '../../mobile_apm';
 import { httpClientOnDemand } from '../../tavrix_network';
 import { DeviceConfig } from '../config/device_config';
 import { LogUtil } from '../config/log_util';
+import { browserIdle, PacedPosts } from './paced_posts';
 
 /** The analytics client of the process; its posts go out through the app's HTTP client factory. */
 let sdk: AnalyticsSdk | undefined;
@@ -10,7 +11,8 @@ export function analyticsSdk(): AnalyticsSdk {
   if (!sdk) {
     sdk = new AnalyticsSdk();
     const http = httpClientOnDemand({ timeout: 15_000 });
-    sdk.setTransport(async (url, body) => (await http()).post(url, body));
+    const posts = new PacedPosts({ client: http, whenIdle: (run) => browserIdle(run), later: (run, ms) => void setTimeout(run, ms) });
+    sdk.setTransport(posts.post);
   }
   return sdk;
 }
