@@ -10,7 +10,10 @@
  * - the main-thread tasks over 50 ms from the tap to the first book price (the tab being built):
  *   how many, how many over 100 ms, the longest, and each run's list;
  * - the candle answers (the charts' 500-candle fill) asked for before the first book price: the
- *   Trade page shows no chart, so there should be none.
+ *   Trade page shows no chart, so there should be none;
+ * - the analytics posts asked for before the first book price, and the most of them on the wire
+ *   at once (they should never take more than two of the browser's six connections to the host);
+ * - when the start-up's request gate opened (the "http-gate-open" mark), from the tap.
  *
  * Targets: returning, the first book price within 2.5 s of the tap; first visit within 4 s; at
  * 4× CPU no task over 100 ms between the tap and the book; no task over 50 ms at full CPU
@@ -81,6 +84,12 @@ interface TabTimes {
   readonly scripts: readonly string[];
   /** Every request in flight between the home tab's first paint and the first book price, in the order asked for. */
   readonly requests: readonly Fetch[];
+  /** When the start-up's request gate opened, in ms from the tap (before it: negative); NaN when it was not marked. */
+  readonly gate: number;
+  /** Analytics posts ("/sa") asked for before the first book price. */
+  readonly analyticsBeforeBook: number;
+  /** The most analytics posts on the wire at once, from the start to the first book price. */
+  readonly analyticsAtOnce: number;
 }
 
 /** One request, its times in ms from the tap: asked for, sent (after the browser's own queue), done. */
@@ -152,7 +161,11 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
     const candleRequests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
       (entry) => entry.startTime <= bench.bookAt && /\/kline(\/|\?|$)/.test(new URL(entry.name).pathname + '?'),
     ).length;
-    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, longestTask: Math.max(0, ...during), longTasks: during, candleRequests, scripts, requests };
+    const posts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.startTime <= bench.bookAt && new URL(entry.name).pathname === '/sa');
+    const onWire = (at: number) => posts.filter((p) => (p.requestStart || p.startTime) <= at && p.responseEnd > at).length;
+    const analyticsAtOnce = Math.max(0, ...posts.map((p) => onWire(p.requestStart || p.startTime)));
+    const gate = (performance.getEntriesByName('http-gate-open')[0]?.startTime ?? Number.NaN) - bench.tapAt;
+    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, longestTask: Math.max(0, ...during), longTasks: during, candleRequests, scripts, requests, gate, analyticsBeforeBook: posts.length, analyticsAtOnce };
   });
 }
 
@@ -303,6 +316,9 @@ try {
     for (const [i, r] of runs.entries()) console.log(`    run ${i + 1}: ${r[visit].longTasks.map((d) => d.toFixed(0)).join(' ') || '-'}`);
   }
   console.log(`  candle requests before the first book price, per run: first visit ${runs.map((r) => r.first.candleRequests).join(', ')}; returning ${runs.map((r) => r.again.candleRequests).join(', ')}   (the Trade page shows no chart: 0)`);
+  const per = (pick: (t: TabTimes) => number) => runs.map((r) => `${pick(r.first)}/${pick(r.again)}`).join(', ');
+  console.log(`  analytics posts before the first book price, first visit/returning, per run: ${per((t) => t.analyticsBeforeBook)}; most on the wire at once: ${per((t) => t.analyticsAtOnce)}   (at most 2 of the 6 connections)`);
+  console.log(`  request gate opened, ms from the tap (negative: before it), first visit/returning, per run: ${per((t) => Math.round(t.gate))}`);
   if (values.requests) printRequests(runs[0]!.first);
 } finally {
   await browser.close();

@@ -29,6 +29,9 @@ import type { AppBase } from './app_base';
 import { FirstScreen } from './first_screen';
 import { JsonIntercept } from './json_intercept';
 
+/** Marked on the page's performance timeline when requests may go. */
+export const HTTP_GATE_OPEN_MARK = 'http-gate-open';
+
 function logHosts(title: string, app: AppBase): void {
   Log.i(
     logBlock(title, [
@@ -54,7 +57,11 @@ export async function runStartup(app: AppBase, env: AppENV, config: EnvConfig | 
   // Drawing the first screen needs no request: the ones start-up makes (configuration, tracking,
   // message files), held since the app started, go out once it has shown, and the HTTP library's
   // code arrives with them.
-  void FirstScreen.instance.after(() => HttpStartGate.open());
+  void FirstScreen.instance.after(() => {
+    HttpStartGate.open();
+    // A user-timing mark, so what requests wait for after it can be told from the gate itself.
+    globalThis.performance?.mark?.(HTTP_GATE_OPEN_MARK);
+  });
   await initDeviceInfo(app);
   await initCache(app);
   await seams.initProxyTransport(
