@@ -162,8 +162,8 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
       (entry) => entry.startTime <= bench.bookAt && /\/kline(\/|\?|$)/.test(new URL(entry.name).pathname + '?'),
     ).length;
     const posts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.startTime <= bench.bookAt && new URL(entry.name).pathname === '/sa');
-    const onWire = (at: number) => posts.filter((p) => (p.requestStart || p.startTime) <= at && p.responseEnd > at).length;
-    const analyticsAtOnce = Math.max(0, ...posts.map((p) => onWire(p.requestStart || p.startTime)));
+    // No named helper: the page runs this function's text, without the bundler's naming aid.
+    const analyticsAtOnce = Math.max(0, ...posts.map((a) => posts.filter((p) => (p.requestStart || p.startTime) <= (a.requestStart || a.startTime) && p.responseEnd > (a.requestStart || a.startTime)).length));
     const gate = (performance.getEntriesByName('http-gate-open')[0]?.startTime ?? Number.NaN) - bench.tapAt;
     return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, longestTask: Math.max(0, ...during), longTasks: during, candleRequests, scripts, requests, gate, analyticsBeforeBook: posts.length, analyticsAtOnce };
   });
