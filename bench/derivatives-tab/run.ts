@@ -28,8 +28,8 @@
  * paint; for a task those do not account for, the kinds of event it spent its time in).
  *
  * With `--profile` it samples the script of the first run's first visit from the tap to the book
- * and prints the functions with the most self time (a build without minifying names them:
- * `npx vite build --minify false --outDir dist-prof`).
+ * and prints the functions with the most self time, named from the build's source maps (or, with
+ * none, by a build without minifying: `npx vite build --minify false --outDir dist-prof`).
  *
  * With `--requests` it also prints the first run's first-visit requests from the home tab's
  * first paint to the first book price: when each was asked for and done (ms from the tap), which
@@ -37,11 +37,12 @@
  *
  *   npm run build && npx tsx bench/derivatives-tab/run.ts [--dist DIR] [--runs 3] [--cpu 4] [--requests]
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map-js';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { BUILT, onPhoneLink, percentile, profileTimes, timingLine, type TraceEvent } from '../browser_bench';
@@ -171,7 +172,7 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
 
 /** One event of a DevTools trace, with what the task breakdown reads. */
 interface TaskEvent extends Omit<TraceEvent, 'args'> {
-  args?: { name?: string; data?: { url?: string; functionName?: string; type?: string } };
+  args?: { name?: string; data?: { url?: string; functionName?: string; type?: string }; beginData?: { dirtyObjects?: number; totalObjects?: number; elementCount?: number } };
 }
 
 function startTrace(cdp: CDPSession): { stop: () => Promise<TaskEvent[]> } {
@@ -205,7 +206,14 @@ function printTasks(events: TaskEvent[], visit = 'first visit'): void {
   for (const task of tasks) {
     const end = task.ts + (task.dur ?? 0);
     const parts = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts < end && (e.dur ?? 0) >= 5_000 && ['EvaluateScript', 'v8.compile', 'v8.compileModule', 'v8.evaluateModule', 'TimerFire', 'FireAnimationFrame', 'FunctionCall', 'EventDispatch', 'Layout', 'UpdateLayoutTree', 'Paint', 'Commit', 'PrePaint', 'Layerize', 'ParseHTML', 'MajorGC', 'MinorGC', 'V8.GC_MC_BACKGROUND_MARKING', 'XHRReadyStateChange', 'RunMicrotasks', 'v8.run'].includes(e.name));
-    const text = parts.map((e) => `${e.name}${e.args?.data?.url ? ` ${short(e.args.data.url)}` : ''}${e.args?.data?.functionName ? ` ${e.args.data.functionName}` : ''} ${((e.dur ?? 0) / 1000).toFixed(0)}`).join('; ');
+    // A layout says how many of the page's boxes it laid out, a style pass how many elements it styled.
+    const size = (e: TaskEvent): string => {
+      const begin = e.args?.beginData;
+      if (e.name === 'Layout' && begin?.totalObjects !== undefined) return ` (${begin.dirtyObjects ?? '?'} of ${begin.totalObjects} boxes)`;
+      if (e.name === 'UpdateLayoutTree' && begin?.elementCount !== undefined) return ` (${begin.elementCount} elements)`;
+      return '';
+    };
+    const text = parts.map((e) => `${e.name}${e.args?.data?.url ? ` ${short(e.args.data.url)}` : ''}${e.args?.data?.functionName ? ` ${e.args.data.functionName}` : ''} ${((e.dur ?? 0) / 1000).toFixed(0)}${size(e)}`).join('; ');
     // A task those do not account for (a promise's continuation, a message) says which kinds of event it spent its time in.
     const named = parts.reduce((sum, e) => sum + (e.dur ?? 0), 0);
     const totals = new Map<string, number>();
@@ -217,17 +225,43 @@ function printTasks(events: TaskEvent[], visit = 'first visit'): void {
   }
 }
 
+const sourceMaps = new Map<string, SourceMapConsumer | null>();
+
+/**
+ * A minified build's function named from its source map (the build writes one beside each chunk):
+ * the source file and line, and the original name where the map has one. Null without a map.
+ */
+function sourceLabel(frame: { functionName: string; url: string; lineNumber: number; columnNumber: number }): string | null {
+  const file = frame.url.split('/').pop() ?? '';
+  if (!file.endsWith('.js') || frame.lineNumber < 0) return null;
+  if (!sourceMaps.has(file)) {
+    const mapPath = path.join(DIST, 'assets', `${file}.map`);
+    sourceMaps.set(file, existsSync(mapPath) ? new SourceMapConsumer(JSON.parse(readFileSync(mapPath, 'utf8'))) : null);
+  }
+  const map = sourceMaps.get(file);
+  if (!map) return null;
+  const at = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+  if (!at.source) return null;
+  const source = at.source.replace(/^(\.\.\/)+/, '').replace(/^node_modules\//, '');
+  return `${at.name ?? frame.functionName ?? '(anon)'} ${source}:${at.line}`;
+}
+
 /** The sampled script from the tap to the book: the functions with the most self time, overall and in the longest busy stretch. */
 async function printProfile(cdp: CDPSession): Promise<void> {
   const { profile } = (await cdp.send('Profiler.stop')) as {
-    profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[]; samples: number[]; timeDeltas: number[] };
+    profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number }; children?: number[] }[]; samples: number[]; timeDeltas: number[] };
   };
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const labels = new Map<number, string>();
   const label = (id: number): string => {
+    const known = labels.get(id);
+    if (known !== undefined) return known;
     const frame = byId.get(id)!.callFrame;
-    return `${frame.functionName || '(anon)'} ${frame.url.split('/').pop() || ''}:${frame.lineNumber}`;
+    const text = sourceLabel(frame) ?? `${frame.functionName || '(anon)'} ${frame.url.split('/').pop() || ''}:${frame.lineNumber}`;
+    labels.set(id, text);
+    return text;
   };
   const idle = (id: number): boolean => ['(idle)', '(program)', '(garbage collector)'].includes(byId.get(id)!.callFrame.functionName);
   // The busy stretches: samples in script, apart by less than 2 ms.

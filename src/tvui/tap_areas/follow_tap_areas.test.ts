@@ -97,6 +97,24 @@ describe('a tap area layout, pass after pass', () => {
     expect(layout.pass()).toBe(0);
   });
 
+  it('reads every control before it writes any area, so a pass restyles the page once, not once a control', () => {
+    page([box(100, 0, 24, 24), box(136, 0, 24, 24), box(172, 0, 24, 24), box(100, 300, 24, 24)]);
+    const steps: string[] = [];
+    const read = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((el) => {
+      steps.push('read');
+      return read(el);
+    });
+    const setAttribute = Element.prototype.setAttribute;
+    vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name: string, value: string) {
+      if (name === 'data-tap-area') steps.push('write');
+      setAttribute.call(this, name, value);
+    });
+    expect(new TapAreaLayout(document).pass()).toBe(4);
+    expect(steps.filter((s) => s === 'write')).toHaveLength(4);
+    expect(steps.lastIndexOf('read')).toBeLessThan(steps.indexOf('write'));
+  });
+
   it('keeps its list of controls from the changes noted, looking the whole document up only once', () => {
     const [a] = page([box(100, 0, 24, 24)]);
     const layout = new TapAreaLayout(document);

@@ -171,7 +171,8 @@ export class TapAreaLayout {
     const controls = measure(candidates);
     const width = this.root.documentElement.clientWidth;
     const which = controlsToLayOut(this.last, controls, width === this.lastWidth);
-    for (const [index, reach] of reachesOf(controls, which, contains, width)) write(controls[index]!.el, reach);
+    const writes = [...reachesOf(controls, which, contains, width)].map(([index, reach]) => planWrite(controls[index]!.el, reach));
+    for (const write of writes) write?.();
     this.last = new Map(controls.map(({ el, box }) => [el, box]));
     this.lastWidth = width;
     return which.length;
@@ -186,24 +187,29 @@ export function layOutTapAreas(root: Document): void {
 const BORDER_OF = { left: 'borderLeftWidth', top: 'borderTopWidth', right: 'borderRightWidth', bottom: 'borderBottomWidth' } as const;
 
 /**
- * Writes how far the area reaches past each side of the control's padding box, where app.css
- * places it: the reach is measured from the border box, so each side's border is added to it, or
- * a bordered control (a framed tab) would lose its borders' widths from its area.
+ * How far the area reaches past each side of the control's padding box, where app.css places it:
+ * the reach is measured from the border box, so each side's border is added to it, or a bordered
+ * control (a framed tab) would lose its borders' widths from its area. Answers the write, or null
+ * for none. Only reads: a pass reads every control's style before it writes any, since a write
+ * restyles its control and the next read would then restyle the page once for each control.
  */
-function write(el: HTMLElement, reach: TapReach): void {
+function planWrite(el: HTMLElement, reach: TapReach): (() => void) | null {
   if (SIDES.every((side) => Math.floor(reach[side]) === 0)) {
-    if (shown.get(el) === undefined) return;
-    shown.delete(el);
-    el.removeAttribute('data-tap-area');
-    return;
+    if (shown.get(el) === undefined) return null;
+    return () => {
+      shown.delete(el);
+      el.removeAttribute('data-tap-area');
+    };
   }
   const style = getComputedStyle(el);
   const past = SIDES.map((side) => `${Math.floor(reach[side]) + (parseFloat(style[BORDER_OF[side]]) || 0)}px`);
   const key = past.join(' ');
-  if (shown.get(el) === key) return;
-  shown.set(el, key);
-  SIDES.forEach((side, i) => el.style.setProperty(`--tv-tap-${side}`, past[i]!));
-  el.setAttribute('data-tap-area', '');
+  if (shown.get(el) === key) return null;
+  return () => {
+    shown.set(el, key);
+    SIDES.forEach((side, i) => el.style.setProperty(`--tv-tap-${side}`, past[i]!));
+    el.setAttribute('data-tap-area', '');
+  };
 }
 
 /**
