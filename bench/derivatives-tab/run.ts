@@ -267,10 +267,12 @@ async function printProfile(cdp: CDPSession): Promise<void> {
   // The busy stretches: samples in script, apart by less than 2 ms.
   let longest = { from: 0, to: 0 };
   let from = 0;
+  const span = (a: number, b: number) => profile.timeDeltas.slice(a + 1, b + 1).reduce((x, y) => x + y, 0);
+  const stretches: Array<{ from: number; to: number }> = [];
   for (let i = 0; i < profile.samples.length; i++) {
     if (idle(profile.samples[i]!)) {
-      const span = (a: number, b: number) => profile.timeDeltas.slice(a + 1, b + 1).reduce((x, y) => x + y, 0);
       if (span(from, i) > span(longest.from, longest.to)) longest = { from, to: i };
+      if (span(from, i) > 40_000) stretches.push({ from, to: i });
       from = i + 1;
     }
   }
@@ -282,6 +284,20 @@ async function printProfile(cdp: CDPSession): Promise<void> {
     for (const [key, t] of [...total].filter(([k]) => /^[A-Z]\w+ /.test(k)).sort((x, y) => y[1] - x[1]).slice(0, 25)) console.log(`    ${t.toFixed(1).padStart(7)}  ${key}`);
   };
   print('first visit, tap to book', 0, profile.samples.length);
+  // Each busy stretch over 40 ms (script and what it forced, between idle samples), with what took its time.
+  console.log('  first visit, busy stretches over 40 ms (ms from the profile start, length; the functions with most self time):');
+  for (const { from: a, to: b } of stretches) {
+    // A native function (a DOM call, a layout read) is named with the function that called it.
+    const self = new Map<string, number>();
+    for (let i = a; i < b; i++) {
+      const id = profile.samples[i]!;
+      const caller = parent.get(id);
+      const key = label(id).endsWith(':-1') && caller !== undefined ? `${label(id).replace(/ :-1$/, '')} < ${label(caller)}` : label(id);
+      self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
+    }
+    const top = [...self].filter(([k]) => !k.startsWith('(program)')).sort((x, y) => y[1] - x[1]).slice(0, 6).map(([k, t]) => `${k} ${t.toFixed(0)}`).join('; ');
+    console.log(`    +${(span(0, a) / 1000).toFixed(0).padStart(5)} ${(span(a, b) / 1000).toFixed(0).padStart(4)} ms  ${top}`);
+  }
   const stretch = profile.timeDeltas.slice(longest.from + 1, longest.to + 1).reduce((x, y) => x + y, 0) / 1000;
   print(`first visit, the longest busy stretch (${stretch.toFixed(0)} ms)`, longest.from, longest.to);
 }
