@@ -19,9 +19,11 @@
  * code cached), from the end of the launch page's wait to the first product. For both it prints
  * the main-thread tasks over 50 ms in that window (target: none over 100 ms at 4× CPU). With
  * `--requests` also the first run's requests in each window (asked, sent and done, in ms from its
- * start): what the list waited for, one after the other or side by side.
+ * start): what the list waited for, one after the other or side by side. With `--trace` it traces
+ * the first run's two visits and prints their tasks over 50 ms with what ran inside them, and the
+ * main thread's busy time, scripts and answers by steps (bench/first-visit/earn_trace.ts).
  *
- *   npm run build && npx tsx bench/first-visit/run.ts [--dist DIR] [--runs 3] [--cpu 4] [--earn [--requests]]
+ *   npm run build && npx tsx bench/first-visit/run.ts [--dist DIR] [--runs 3] [--cpu 4] [--earn [--requests] [--trace]]
  */
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -30,8 +32,9 @@ import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { BUILT, onPhoneLink, timingLine } from '../browser_bench';
 import { sized } from '../smoke';
+import { EARN_LIST_MARK, EARN_SKIP_MARK, printEarnTrace, startEarnTrace } from './earn_trace';
 
-const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, earn: { type: 'boolean' }, requests: { type: 'boolean' } } });
+const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, earn: { type: 'boolean' }, requests: { type: 'boolean' }, trace: { type: 'boolean' } } });
 const DIST = path.resolve(values.dist ?? BUILT.dist);
 const RUNS = Number(values.runs ?? sized(3, 1));
 const CPU_SLOWDOWN = Number(values.cpu ?? 4);
@@ -69,10 +72,16 @@ const EARN_WATCH = `
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     const bench = window.__earnBench;
-    if (bench.listAt === undefined && document.querySelector('[data-testid="kavo-center-page"] [data-testid="kavo-center-cell"]')) bench.listAt = performance.now();
+    if (bench.listAt === undefined && document.querySelector('[data-testid="kavo-center-page"] [data-testid="kavo-center-cell"]')) {
+      bench.listAt = performance.now();
+      performance.mark('${EARN_LIST_MARK}');
+    }
   }).observe(document, { childList: true, subtree: true });
   addEventListener('pointerdown', (event) => {
-    if (event.target instanceof Element && event.target.closest('[data-testid="guide-skip"]')) window.__earnBench.skipAt ??= performance.now();
+    if (event.target instanceof Element && event.target.closest('[data-testid="guide-skip"]') && window.__earnBench.skipAt === undefined) {
+      window.__earnBench.skipAt = performance.now();
+      performance.mark('${EARN_SKIP_MARK}');
+    }
   }, true);
 `;
 
@@ -116,20 +125,24 @@ async function earnTimes(page: Page, from: 'skip' | 'wait'): Promise<EarnTimes> 
   }, from);
 }
 
-async function earnRun(browser: Browser, url: string): Promise<{ first: EarnTimes; again: EarnTimes }> {
+async function earnRun(browser: Browser, url: string, trace = false): Promise<{ first: EarnTimes; again: EarnTimes }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
   await context.addInitScript(EARN_WATCH);
   try {
     const start = await onPhoneLink(context, CPU_SLOWDOWN);
+    const firstTrace = trace ? await startEarnTrace(start) : null;
     await start.goto(url);
     await start.getByTestId('guide-skip').tap(TIMEOUT);
     const first = await earnTimes(start, 'skip');
+    if (firstTrace) printEarnTrace(await firstTrace.stop(), EARN_SKIP_MARK, 'new profile');
     // The guide-seen flag is written to storage without waiting: let it land before the profile starts again.
     await start.waitForTimeout(1000);
     await start.close();
     const page = await onPhoneLink(context, CPU_SLOWDOWN);
+    const againTrace = trace ? await startEarnTrace(page) : null;
     await page.goto(url);
     const again = await earnTimes(page, 'wait');
+    if (againTrace) printEarnTrace(await againTrace.stop(), 'launch-wait-end', 'returning');
     await page.close();
     return { first, again };
   } finally {
@@ -163,7 +176,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), headless
 try {
   if (values.earn) {
     const runs: Array<{ first: EarnTimes; again: EarnTimes }> = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await earnRun(browser, `${exchange.url}${EARN_LINK}`));
+    for (let i = 0; i < RUNS; i++) runs.push(await earnRun(browser, `${exchange.url}${EARN_LINK}`, i === 0 && values.trace === true));
     printEarn(runs);
   } else {
   const url = `${exchange.url}/`;
