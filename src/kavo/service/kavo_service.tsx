@@ -3,7 +3,7 @@ import { RetryingLoad } from '../../foundation';
 import { afterFirstScreen, byService, IRoot, IService, type IKavo } from '../../service_manager';
 import { lazyPage } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
-import { KAVO_CENTER_PATH } from '../link_ahead';
+import { centerLinkAhead, KAVO_CENTER_PATH } from '../link_ahead';
 import { KavoRoutes } from '../route/kavo_route_names';
 import { KavoRouteRegistry } from '../route/kavo_routes';
 
@@ -31,6 +31,12 @@ export class KavoImpl extends IService implements IKavo {
   override beforeLaunch(): void {
     KavoRouteRegistry.registerRoutes();
     byService(IRoot)?.registerPushRoutePath(KAVO_CENTER_PATH, (path, params, context) => {
+      // A start link had the code fetched with its page's: followed now, not a task later.
+      const ahead = this.link.value?.kavoCenterLink ?? centerLinkAhead.follow;
+      if (ahead) {
+        ahead(path, params, context);
+        return;
+      }
       this.link.get().then(
         (link) => link.kavoCenterLink(path, params, context),
         (error: unknown) => Log.e(`"${KAVO_CENTER_PATH}" could not open: ${String(error)}`, 'kavo'),

@@ -3,8 +3,10 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseTavrix, BaseThemeLight } from '../../../../tvui';
 import { fakeLayoutReports, type LayoutReports } from '../../../../tvui/testing/layout_observers';
 import { KavoCenterContent } from './kavo_center_content';
+import { KavoCenterHeader } from './kavo_center_header';
 import { KAVO_CENTER_TABS } from './opening_tab';
 
 // The tabs' lists are not what this file is about.
@@ -57,5 +59,32 @@ describe('the centre opened on a tab', () => {
     act(() => root.render(null));
     layout.frame();
     expect(widthReads).toBe(0);
+  });
+});
+
+describe('the centre header opened on a tab', () => {
+  it('brings its tab into view in the first frame, not while it goes in; a later tab at once', () => {
+    const revealed: string[] = [];
+    const theme = new BaseThemeLight();
+    const availability = new BehaviorSubject(true);
+    HTMLElement.prototype.scrollIntoView = function (this: HTMLElement) {
+      revealed.push(this.getAttribute('data-kind') ?? '');
+    };
+    const header = (index: number): void =>
+      act(() =>
+        root.render(
+          <BaseTavrix theme={theme}>
+            <KavoCenterHeader tabs={KAVO_CENTER_TABS} currentIndex={index} showsSwitch height={95} availability={availability} onTabTapped={() => undefined} onSwitch={() => undefined} />
+          </BaseTavrix>,
+        ),
+      );
+    header(2);
+    expect(revealed).toEqual([]);
+    layout.frame();
+    expect(revealed).toEqual([String(KAVO_CENTER_TABS[2])]);
+    header(3);
+    expect(revealed).toEqual([String(KAVO_CENTER_TABS[2]), String(KAVO_CENTER_TABS[3])]);
+    expect(layout.waitingFrames).toBe(0);
+    delete (HTMLElement.prototype as { scrollIntoView?: unknown }).scrollIntoView;
   });
 });
