@@ -65,7 +65,7 @@ describe('the earn service', () => {
     vi.restoreAllMocks();
   });
 
-  it('follows a start link at once with the code its fetch ahead brought, without fetching it again', () => {
+  it('follows a start link in a task of its own with the code its fetch ahead brought, without fetching it again', async () => {
     const links = new Map<string, PushRouteHandler>();
     stubService(IRoot, { registerPushRoutePath: (path: string, handler: PushRouteHandler) => void links.set(path, handler) });
     const pushed: unknown[] = [];
@@ -75,7 +75,9 @@ describe('the earn service', () => {
       const load = vi.fn(() => import('../route/push_path'));
       new KavoImpl(load).beforeLaunch();
       links.get('/kavocenter')!('/kavocenter', { type: '1' }, null);
-      // In the same task: no code asked for, the page pushed.
+      expect(pushed).toEqual([]);
+      // The next task: no code asked for, the page pushed.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect([pushed, load.mock.calls.length]).toEqual([[['kavo-shop-page', { productType: ProductType.defi }]], 0]);
     } finally {
       centerLinkAhead.follow = null;

@@ -54,6 +54,16 @@ describe('the centre opened on a tab', () => {
     expect(pager().scrollLeft).toBe(750);
   });
 
+  it('builds the page of its opening tab after its first paint, in a task of its own, and no other', async () => {
+    show(2);
+    const built = (): string[] => [...host.querySelectorAll('[data-testid="kavo-center-page"]')].map((p) => p.getAttribute('data-built') ?? '');
+    expect([built(), host.textContent]).toEqual([['false', 'false', 'false', 'false'], '']);
+    layout.frame();
+    expect(built()).toEqual(['false', 'false', 'false', 'false']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect([built(), host.textContent]).toEqual([['false', 'false', 'true', 'false'], 'list']);
+  });
+
   it('gone before its first frame, does nothing then', () => {
     show(2);
     act(() => root.render(null));
