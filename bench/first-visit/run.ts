@@ -17,7 +17,8 @@
  * (`/?jump_url=tavrixapp://open/kavocenter?type=1`, the product centre on DeFi): on a new profile,
  * from the guide's skip to the list's first product; then, the same profile started again (the
  * code cached), from the end of the launch page's wait to the first product. For both it prints
- * the main-thread tasks over 50 ms in that window (target: none over 100 ms at 4× CPU). With
+ * the main-thread tasks over 50 ms in that window (target: none over 100 ms at 4× CPU), and the earn
+ * page's own part of it: from the centre in the document to the first product, with its tasks. With
  * `--requests` also the first run's requests in each window (asked, sent and done, in ms from its
  * start): what the list waited for, one after the other or side by side. With `--trace` it traces
  * the first run's two visits and prints their tasks over 50 ms with what ran inside them, and the
@@ -72,6 +73,7 @@ const EARN_WATCH = `
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     const bench = window.__earnBench;
+    if (bench.centreAt === undefined && document.querySelector('[data-testid="kavo-center-page-root"]')) bench.centreAt = performance.now();
     if (bench.listAt === undefined && document.querySelector('[data-testid="kavo-center-page"] [data-testid="kavo-center-cell"]')) {
       bench.listAt = performance.now();
       performance.mark('${EARN_LIST_MARK}');
@@ -97,6 +99,10 @@ interface EarnTimes {
   /** From the window's start (the skip, or the launch wait's end) to the first product. */
   readonly list: number;
   readonly longTasks: readonly number[];
+  /** From the centre in the document (its build under way) to the first product: the earn page's own part. */
+  readonly centre: number;
+  /** The tasks over 50 ms of that part: each one running at the centre's arrival or after it. */
+  readonly centreTasks: readonly number[];
   /** Requests in flight or asked during the window. */
   readonly requests: readonly EarnRequest[];
   /** The page's own performance marks in the window, in ms from its start. */
@@ -107,7 +113,8 @@ interface EarnTimes {
 async function earnTimes(page: Page, from: 'skip' | 'wait'): Promise<EarnTimes> {
   await page.waitForFunction(() => (window as unknown as { __earnBench: { listAt?: number } }).__earnBench.listAt !== undefined, null, TIMEOUT);
   return page.evaluate((start) => {
-    const bench = (window as unknown as { __earnBench: { skipAt?: number; listAt: number; tasks: Array<[number, number]> } }).__earnBench;
+    const bench = (window as unknown as { __earnBench: { skipAt?: number; centreAt?: number; listAt: number; tasks: Array<[number, number]> } }).__earnBench;
+    const centreAt = bench.centreAt ?? bench.listAt;
     const at = start === 'skip' ? (bench.skipAt ?? 0) : (performance.getEntriesByName('launch-wait-end')[0]?.startTime ?? 0);
     const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.responseEnd >= at && entry.startTime <= bench.listAt)
@@ -121,7 +128,14 @@ async function earnTimes(page: Page, from: 'skip' | 'wait'): Promise<EarnTimes> 
       .getEntriesByType('mark')
       .filter((mark) => mark.startTime >= at && mark.startTime <= bench.listAt)
       .map((mark): [string, number] => [mark.name, mark.startTime - at]);
-    return { list: bench.listAt - at, longTasks: bench.tasks.filter(([s]) => s >= at && s <= bench.listAt).map(([, d]) => d), requests, marks };
+    return {
+      list: bench.listAt - at,
+      longTasks: bench.tasks.filter(([s]) => s >= at && s <= bench.listAt).map(([, d]) => d),
+      centre: bench.listAt - centreAt,
+      centreTasks: bench.tasks.filter(([s, d]) => s + d >= centreAt && s <= bench.listAt).map(([, d]) => d),
+      requests,
+      marks,
+    };
   }, from);
 }
 
@@ -159,6 +173,12 @@ function printEarn(runs: ReadonlyArray<{ first: EarnTimes; again: EarnTimes }>):
     const over = (n: number) => runs.map((r) => r[visit].longTasks.filter((d) => d > n).length).join(', ');
     console.log(`  ${name}: tasks > 50 ms per run: ${over(50)}; > 100 ms: ${over(100)}   (target: none > 100 ms)`);
     for (const [i, r] of runs.entries()) console.log(`    run ${i + 1}: ${r[visit].longTasks.map((d) => d.toFixed(0)).join(' ') || '-'}`);
+  }
+  // The earn page's own part: from its centre in the document to the first product.
+  for (const visit of ['first', 'again'] as const) {
+    const name = visit === 'first' ? 'new profile' : 'returning';
+    console.log(`  ${line(`${name}: centre in the document to first product`, runs.map((r) => r[visit].centre))}`);
+    console.log(`  ${name}: its tasks > 50 ms per run: ${runs.map((r) => r[visit].centreTasks.map((d) => d.toFixed(0)).join(' ') || '-').join('; ')}`);
   }
   if (!values.requests || runs.length === 0) return;
   const figure = (x: number): string => x.toFixed(0).padStart(6);
