@@ -17,11 +17,14 @@
  * (`/?jump_url=tavrixapp://open/kavocenter?type=1`, the product centre on DeFi): on a new profile,
  * from the guide's skip to the list's first product; then, the same profile started again (the
  * code cached), from the end of the launch page's wait to the first product. For both it prints
- * the main-thread tasks over 50 ms in that window (target: none over 100 ms at 4× CPU). With
+ * the main-thread tasks over 50 ms in that window (target: none over 100 ms at 4× CPU), and the earn
+ * page's own part of it: from the centre in the document to the first product, with its tasks. With
  * `--requests` also the first run's requests in each window (asked, sent and done, in ms from its
- * start): what the list waited for, one after the other or side by side.
+ * start): what the list waited for, one after the other or side by side. With `--trace` it traces
+ * the first run's two visits and prints their tasks over 50 ms with what ran inside them, and the
+ * main thread's busy time, scripts and answers by steps (bench/first-visit/earn_trace.ts).
  *
- *   npm run build && npx tsx bench/first-visit/run.ts [--dist DIR] [--runs 3] [--cpu 4] [--earn [--requests]]
+ *   npm run build && npx tsx bench/first-visit/run.ts [--dist DIR] [--runs 3] [--cpu 4] [--earn [--requests] [--trace]]
  */
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -30,8 +33,9 @@ import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { BUILT, onPhoneLink, timingLine } from '../browser_bench';
 import { sized } from '../smoke';
+import { EARN_LIST_MARK, EARN_SKIP_MARK, printEarnTrace, startEarnTrace } from './earn_trace';
 
-const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, earn: { type: 'boolean' }, requests: { type: 'boolean' } } });
+const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, earn: { type: 'boolean' }, requests: { type: 'boolean' }, trace: { type: 'boolean' } } });
 const DIST = path.resolve(values.dist ?? BUILT.dist);
 const RUNS = Number(values.runs ?? sized(3, 1));
 const CPU_SLOWDOWN = Number(values.cpu ?? 4);
@@ -69,10 +73,17 @@ const EARN_WATCH = `
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     const bench = window.__earnBench;
-    if (bench.listAt === undefined && document.querySelector('[data-testid="kavo-center-page"] [data-testid="kavo-center-cell"]')) bench.listAt = performance.now();
+    if (bench.centreAt === undefined && document.querySelector('[data-testid="kavo-center-page-root"]')) bench.centreAt = performance.now();
+    if (bench.listAt === undefined && document.querySelector('[data-testid="kavo-center-page"] [data-testid="kavo-center-cell"]')) {
+      bench.listAt = performance.now();
+      performance.mark('${EARN_LIST_MARK}');
+    }
   }).observe(document, { childList: true, subtree: true });
   addEventListener('pointerdown', (event) => {
-    if (event.target instanceof Element && event.target.closest('[data-testid="guide-skip"]')) window.__earnBench.skipAt ??= performance.now();
+    if (event.target instanceof Element && event.target.closest('[data-testid="guide-skip"]') && window.__earnBench.skipAt === undefined) {
+      window.__earnBench.skipAt = performance.now();
+      performance.mark('${EARN_SKIP_MARK}');
+    }
   }, true);
 `;
 
@@ -88,6 +99,10 @@ interface EarnTimes {
   /** From the window's start (the skip, or the launch wait's end) to the first product. */
   readonly list: number;
   readonly longTasks: readonly number[];
+  /** From the centre in the document (its build under way) to the first product: the earn page's own part. */
+  readonly centre: number;
+  /** The tasks over 50 ms of that part: each one running at the centre's arrival or after it. */
+  readonly centreTasks: readonly number[];
   /** Requests in flight or asked during the window. */
   readonly requests: readonly EarnRequest[];
   /** The page's own performance marks in the window, in ms from its start. */
@@ -98,7 +113,8 @@ interface EarnTimes {
 async function earnTimes(page: Page, from: 'skip' | 'wait'): Promise<EarnTimes> {
   await page.waitForFunction(() => (window as unknown as { __earnBench: { listAt?: number } }).__earnBench.listAt !== undefined, null, TIMEOUT);
   return page.evaluate((start) => {
-    const bench = (window as unknown as { __earnBench: { skipAt?: number; listAt: number; tasks: Array<[number, number]> } }).__earnBench;
+    const bench = (window as unknown as { __earnBench: { skipAt?: number; centreAt?: number; listAt: number; tasks: Array<[number, number]> } }).__earnBench;
+    const centreAt = bench.centreAt ?? bench.listAt;
     const at = start === 'skip' ? (bench.skipAt ?? 0) : (performance.getEntriesByName('launch-wait-end')[0]?.startTime ?? 0);
     const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.responseEnd >= at && entry.startTime <= bench.listAt)
@@ -112,24 +128,35 @@ async function earnTimes(page: Page, from: 'skip' | 'wait'): Promise<EarnTimes> 
       .getEntriesByType('mark')
       .filter((mark) => mark.startTime >= at && mark.startTime <= bench.listAt)
       .map((mark): [string, number] => [mark.name, mark.startTime - at]);
-    return { list: bench.listAt - at, longTasks: bench.tasks.filter(([s]) => s >= at && s <= bench.listAt).map(([, d]) => d), requests, marks };
+    return {
+      list: bench.listAt - at,
+      longTasks: bench.tasks.filter(([s]) => s >= at && s <= bench.listAt).map(([, d]) => d),
+      centre: bench.listAt - centreAt,
+      centreTasks: bench.tasks.filter(([s, d]) => s + d >= centreAt && s <= bench.listAt).map(([, d]) => d),
+      requests,
+      marks,
+    };
   }, from);
 }
 
-async function earnRun(browser: Browser, url: string): Promise<{ first: EarnTimes; again: EarnTimes }> {
+async function earnRun(browser: Browser, url: string, trace = false): Promise<{ first: EarnTimes; again: EarnTimes }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
   await context.addInitScript(EARN_WATCH);
   try {
     const start = await onPhoneLink(context, CPU_SLOWDOWN);
+    const firstTrace = trace ? await startEarnTrace(start) : null;
     await start.goto(url);
     await start.getByTestId('guide-skip').tap(TIMEOUT);
     const first = await earnTimes(start, 'skip');
+    if (firstTrace) printEarnTrace(await firstTrace.stop(), EARN_SKIP_MARK, 'new profile');
     // The guide-seen flag is written to storage without waiting: let it land before the profile starts again.
     await start.waitForTimeout(1000);
     await start.close();
     const page = await onPhoneLink(context, CPU_SLOWDOWN);
+    const againTrace = trace ? await startEarnTrace(page) : null;
     await page.goto(url);
     const again = await earnTimes(page, 'wait');
+    if (againTrace) printEarnTrace(await againTrace.stop(), 'launch-wait-end', 'returning');
     await page.close();
     return { first, again };
   } finally {
@@ -147,6 +174,12 @@ function printEarn(runs: ReadonlyArray<{ first: EarnTimes; again: EarnTimes }>):
     console.log(`  ${name}: tasks > 50 ms per run: ${over(50)}; > 100 ms: ${over(100)}   (target: none > 100 ms)`);
     for (const [i, r] of runs.entries()) console.log(`    run ${i + 1}: ${r[visit].longTasks.map((d) => d.toFixed(0)).join(' ') || '-'}`);
   }
+  // The earn page's own part: from its centre in the document to the first product.
+  for (const visit of ['first', 'again'] as const) {
+    const name = visit === 'first' ? 'new profile' : 'returning';
+    console.log(`  ${line(`${name}: centre in the document to first product`, runs.map((r) => r[visit].centre))}`);
+    console.log(`  ${name}: its tasks > 50 ms per run: ${runs.map((r) => r[visit].centreTasks.map((d) => d.toFixed(0)).join(' ') || '-').join('; ')}`);
+  }
   if (!values.requests || runs.length === 0) return;
   const figure = (x: number): string => x.toFixed(0).padStart(6);
   for (const visit of ['first', 'again'] as const) {
@@ -163,7 +196,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), headless
 try {
   if (values.earn) {
     const runs: Array<{ first: EarnTimes; again: EarnTimes }> = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await earnRun(browser, `${exchange.url}${EARN_LINK}`));
+    for (let i = 0; i < RUNS; i++) runs.push(await earnRun(browser, `${exchange.url}${EARN_LINK}`, i === 0 && values.trace === true));
     printEarn(runs);
   } else {
   const url = `${exchange.url}/`;

@@ -1,3 +1,5 @@
+import type { PushRouteHandler } from '../service_manager';
+
 /** The deep-link path of the earn centre (here, in the first screen's code, without the route names). */
 export const KAVO_CENTER_PATH = '/kavocenter';
 
@@ -5,10 +7,24 @@ export const KAVO_CENTER_PATH = '/kavocenter';
 export type LinkAhead = (params: Readonly<Record<string, string>>) => Promise<void>;
 
 /**
+ * The "/kavocenter" link's code once a fetch ahead has brought it: the earn service follows a
+ * link with it in the task that follows the link. Asking for code that is here already still
+ * answers a task later, and at the start that task queues behind the start's background work.
+ */
+export const centerLinkAhead: { follow: PushRouteHandler | null } = { follow: null };
+
+/**
  * The earn links' fetches ahead, by path, for the deep-link table of the first screen: a link that
  * comes before the earn service (a start link) has its page's code and first cards asked for at
  * once, side by side with the services it waits for, not one after the other once it is followed.
  */
 export const KAVO_LINKS_AHEAD: ReadonlyMap<string, LinkAhead> = new Map<string, LinkAhead>([
-  [KAVO_CENTER_PATH, (params) => import('./route/center_ahead').then((m) => m.kavoCenterLinkAhead(params))],
+  [
+    KAVO_CENTER_PATH,
+    (params) =>
+      import('./route/center_ahead').then((m) => {
+        centerLinkAhead.follow ??= m.kavoCenterLink;
+        return m.kavoCenterLinkAhead(params);
+      }),
+  ],
 ]);

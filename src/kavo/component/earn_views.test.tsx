@@ -9,6 +9,7 @@ import { clampPercent, LinearPercentIndicator, percentBarPaint } from './linear_
 import { ListViewController } from './list_view_controller';
 import { FIRST_ROWS, RefreshListView, ROWS_PER_FRAME, useRowsInSteps } from './refresh_list_view';
 import { slidePager } from './snap_pager';
+import { afterNextPaint, soonFirst } from './after_paint';
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -183,6 +184,81 @@ describe('useRowsInSteps', () => {
     show(long);
     seen.push(drawn);
     expect(seen).toEqual([10, FIRST_ROWS, FIRST_ROWS + ROWS_PER_FRAME, long, long, long + 1, 0, FIRST_ROWS]);
+  });
+});
+
+describe('useRowsInSteps with the rows of its screen', () => {
+  it('draws that many first and the rest with the next frame', () => {
+    const frames: Array<() => void> = [];
+    let drawn = -1;
+    function Probe(props: { readonly count: number }): ReactNode {
+      drawn = useRowsInSteps(props.count, (run) => frames.push(run), 3);
+      return null;
+    }
+    const root = createRoot(document.createElement('div'));
+    unmount = () => act(() => root.unmount());
+    act(() => root.render(<Probe count={6} />));
+    const seen = [drawn];
+    act(() => frames.shift()!());
+    seen.push(drawn);
+    expect([seen, frames.length]).toEqual([[3, 6], 0]);
+  });
+});
+
+describe('afterNextPaint', () => {
+  const frames: FrameRequestCallback[] = [];
+  const timers: Array<() => void> = [];
+  const stubFrames = (): void => {
+    frames.length = 0;
+    timers.length = 0;
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => void (frames[id - 1] = () => undefined));
+    vi.stubGlobal('setTimeout', (run: () => void) => timers.push(run));
+  };
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, boolean]>([
+    ['ahead of waiting work where the browser schedules tasks', true],
+    ['after a timer elsewhere', false],
+  ])('runs after the next frame, in a task of its own: %s', async (_name, withScheduler) => {
+    stubFrames();
+    const posted: Array<[() => void, unknown]> = [];
+    const scheduler = withScheduler ? { postTask: (run: () => void, options: unknown) => (posted.push([run, options]), Promise.resolve()) } : undefined;
+    const ran = vi.fn();
+    afterNextPaint(ran, scheduler);
+    expect([ran.mock.calls.length, posted.length, timers.length]).toEqual([0, 0, 0]);
+    frames.shift()!(0);
+    expect(ran).not.toHaveBeenCalled();
+    expect([posted.map(([, options]) => options), timers.length]).toEqual(withScheduler ? [[{ priority: 'user-blocking' }], 0] : [[], 1]);
+    (withScheduler ? posted[0]![0] : timers[0]!)();
+    expect(ran).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, boolean]>([
+    ['with the browser scheduling tasks', true],
+    ['without', false],
+  ])('soonFirst runs in a task of its own, %s', (_name, withScheduler) => {
+    stubFrames();
+    const posted: Array<() => void> = [];
+    const ran = vi.fn();
+    soonFirst(ran, withScheduler ? { postTask: (run: () => void) => (posted.push(run), Promise.resolve()) } : undefined);
+    expect([ran.mock.calls.length, posted.length + timers.length, frames.length]).toEqual([0, 1, 0]);
+    [...posted, ...timers][0]!();
+    expect(ran).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancelled before the frame or before its task, never runs', () => {
+    stubFrames();
+    const posted: Array<() => void> = [];
+    const scheduler = { postTask: (run: () => void) => (posted.push(run), Promise.resolve()) };
+    const early = vi.fn();
+    const late = vi.fn();
+    afterNextPaint(early, scheduler)();
+    const cancelLate = afterNextPaint(late, scheduler);
+    for (const frame of frames.splice(0)) frame(0);
+    cancelLate();
+    for (const run of posted) run();
+    expect([early.mock.calls.length, late.mock.calls.length]).toEqual([0, 0]);
   });
 });
 

@@ -17,6 +17,8 @@ export interface RefreshListViewProps<T> {
   readonly customLayout?: boolean;
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /** How many rows the frame that brings a long list draws (`FIRST_ROWS` unless the list knows its screen holds fewer). */
+  readonly firstRows?: number;
 }
 
 /** The rows a layout shows: `null` stands for the empty view. */
@@ -31,13 +33,13 @@ export const ROWS_PER_FRAME = 60;
 
 /**
  * How many of `count` rows to draw: all that were drawn before, and of new ones first enough for
- * a screen, then more frame by frame. A page of every effective dual order brings hundreds of
- * rows at once: its first screen then paints without waiting for the rest.
+ * a screen (`firstRows`), then more frame by frame. A page of every effective dual order brings
+ * hundreds of rows at once: its first screen then paints without waiting for the rest.
  */
-export function useRowsInSteps(count: number, nextFrame: (run: () => void) => unknown = requestAnimationFrame): number {
+export function useRowsInSteps(count: number, nextFrame: (run: () => void) => unknown = requestAnimationFrame, firstRows: number = FIRST_ROWS): number {
   const drawn = useRef(0);
   const [, redraw] = useState(0);
-  const shown = Math.min(count, Math.max(drawn.current, FIRST_ROWS));
+  const shown = Math.min(count, Math.max(drawn.current, firstRows));
   drawn.current = shown;
   useEffect(() => {
     if (shown >= count) return undefined;
@@ -72,7 +74,7 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>): ReactNode {
     if (refreshOnStart && !controller.callRefresh()) void props.onRefresh?.().catch(() => undefined);
     // Once, as the list first shows.
   }, []);
-  const shown = useRowsInSteps(data.length);
+  const shown = useRowsInSteps(data.length, requestAnimationFrame, Math.max(1, props.firstRows ?? FIRST_ROWS));
   const rows = refreshListRows(shown < data.length ? data.slice(0, shown) : data, custom);
   return (
     <RefreshList

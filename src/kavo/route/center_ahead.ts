@@ -2,6 +2,9 @@ import { openingCardAsks } from '../pages/shop/kavo_center/opening_tab';
 import { KavoRoutes } from './kavo_route_names';
 import { kavoCenterTarget, type KavoCenterTarget } from './push_path';
 
+/** The link's own code, here with this module: the earn service follows the link with it at once. */
+export { kavoCenterLink } from './push_path';
+
 /**
  * The code of the pages a "/kavocenter" link opens, asked for directly: each import brings its
  * page's chunks in one round, while the page table, which reaches the same modules, comes too.

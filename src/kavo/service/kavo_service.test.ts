@@ -12,6 +12,8 @@ import { AssetApi, AssetApiType } from '../api/asset_api';
 import { ProductType } from '../api/product_type';
 import { TvNavigator, type TvNavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
+import { centerLinkAhead } from '../link_ahead';
+import { kavoCenterLink } from '../route/push_path';
 import { KavoImpl } from './kavo_service';
 
 afterEach(() => {
@@ -61,6 +63,26 @@ describe('the earn service', () => {
     await vi.waitFor(() => expect(pushed).toEqual([['kavo-shop-page', { productType: ProductType.launchPool }]]));
     expect(fetches).toBe(2);
     vi.restoreAllMocks();
+  });
+
+  it('follows a start link in a task of its own with the code its fetch ahead brought, without fetching it again', async () => {
+    const links = new Map<string, PushRouteHandler>();
+    stubService(IRoot, { registerPushRoutePath: (path: string, handler: PushRouteHandler) => void links.set(path, handler) });
+    const pushed: unknown[] = [];
+    vi.spyOn(TvNavigator, 'of').mockReturnValue({ pushNamed: async (name: string, args?: unknown) => void pushed.push([name, args]) } as unknown as TvNavigatorState);
+    centerLinkAhead.follow = kavoCenterLink;
+    try {
+      const load = vi.fn(() => import('../route/push_path'));
+      new KavoImpl(load).beforeLaunch();
+      links.get('/kavocenter')!('/kavocenter', { type: '1' }, null);
+      expect(pushed).toEqual([]);
+      // The next task: no code asked for, the page pushed.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([pushed, load.mock.calls.length]).toEqual([[['kavo-shop-page', { productType: ProductType.defi }]], 0]);
+    } finally {
+      centerLinkAhead.follow = null;
+      vi.restoreAllMocks();
+    }
   });
 
   it('answers totals of 0 until a good balance, then the wallet in USD and in BTC', async () => {

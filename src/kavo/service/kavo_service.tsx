@@ -3,7 +3,8 @@ import { RetryingLoad } from '../../foundation';
 import { afterFirstScreen, byService, IRoot, IService, type IKavo } from '../../service_manager';
 import { lazyPage } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
-import { KAVO_CENTER_PATH } from '../link_ahead';
+import { soonFirst } from '../component/after_paint';
+import { centerLinkAhead, KAVO_CENTER_PATH } from '../link_ahead';
 import { KavoRoutes } from '../route/kavo_route_names';
 import { KavoRouteRegistry } from '../route/kavo_routes';
 
@@ -31,6 +32,14 @@ export class KavoImpl extends IService implements IKavo {
   override beforeLaunch(): void {
     KavoRouteRegistry.registerRoutes();
     byService(IRoot)?.registerPushRoutePath(KAVO_CENTER_PATH, (path, params, context) => {
+      // A start link had the code fetched with its page's: followed in a task that goes first,
+      // not after an import that answers behind the start's background work, and not inside
+      // the task that let the link through (the later services' or the lock check's own work).
+      const ahead = this.link.value?.kavoCenterLink ?? centerLinkAhead.follow;
+      if (ahead) {
+        soonFirst(() => ahead(path, params, context));
+        return;
+      }
       this.link.get().then(
         (link) => link.kavoCenterLink(path, params, context),
         (error: unknown) => Log.e(`"${KAVO_CENTER_PATH}" could not open: ${String(error)}`, 'kavo'),

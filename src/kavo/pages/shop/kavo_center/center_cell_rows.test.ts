@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { I18nManager } from '../../../../tvi18n';
 import { CloudMiningProduct, DefiProduct, DualAssetsProduct, LaunchPoolProduct, type BaseProduct } from '../../../api/product_models';
-import { centerCellButton, centerCellRows } from './center_cell_rows';
+import { CENTER_CELL_MIN_HEIGHT, centerCellButton, centerCellRows, centerCellsOnScreen } from './center_cell_rows';
 
 function read<T extends BaseProduct>(product: T, json: Record<string, unknown>): T {
   product.fromJson(json);
@@ -30,5 +30,17 @@ describe('the common product card', () => {
       { text: i18n.kavoSoldOut, enabledLook: false },
       { text: i18n.kavoSoldOut, enabledLook: false },
     ]);
+  });
+
+  // The cards a list builds with its answer: every card a screen may show, never none.
+  it.each<[string, number, number]>([
+    ['the design phone below the header', 812 - 45, 3],
+    ['exactly two cards', 2 * CENTER_CELL_MIN_HEIGHT, 2],
+    ['a little over two', 2 * CENTER_CELL_MIN_HEIGHT + 1, 3],
+    ['a sliver', 10, 1],
+    ['no height yet', 0, 1],
+    ['a height that is not a number', Number.NaN, 1],
+  ])('on %s (%d points) builds %d cards first', (_name, height, cards) => {
+    expect(centerCellsOnScreen(height)).toBe(cards);
   });
 });

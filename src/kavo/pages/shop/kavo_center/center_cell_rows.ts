@@ -42,3 +42,18 @@ export function centerCellButton(product: BaseProduct, i18n: I18n): { readonly t
   const available = product.displayStatus === ProductDisplayStatus.available;
   return { text: available ? i18n.kavoBuyNow : i18n.kavoSoldOut, enabledLook: available };
 }
+
+/**
+ * The shortest common card, in design points: its margins, name row, divider, four rows and
+ * button. A card with the invite tag is taller.
+ */
+export const CENTER_CELL_MIN_HEIGHT = 8 + 55 + 1 + 8 + 4 * 30 + 6 + 36 + 16 + 8;
+
+/**
+ * How many common cards a screen `height` high can show at most (one at least): the list builds
+ * these with the answer and the rest in the frame after, not every card before the first shows.
+ */
+export function centerCellsOnScreen(height: number, cellHeight: number = CENTER_CELL_MIN_HEIGHT): number {
+  if (!(height > 0) || !(cellHeight > 0)) return 1;
+  return Math.max(1, Math.ceil(height / cellHeight));
+}

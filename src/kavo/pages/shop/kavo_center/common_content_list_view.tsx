@@ -1,12 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { pt } from '../../../../foundation';
+import { AppFrame } from '../../../../platform';
 import { useLifecycle } from '../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../tvi18n';
 import { TvEmpty, useTheme } from '../../../../tvui';
 import { ProductType } from '../../../api/product_type';
+import { afterNextPaint } from '../../../component/after_paint';
 import { IconImage } from '../../../component/kavo_icon';
 import { RefreshListView } from '../../../component/refresh_list_view';
+import { CENTER_CELL_MIN_HEIGHT, centerCellsOnScreen } from './center_cell_rows';
+import { CENTER_HEADER_MIN_HEIGHT } from './kavo_center_view_model';
 import { centerDeps } from './center_deps';
 import { CommonContentListViewModel } from './common_content_list_view_model';
 import { KavoCenterCell } from './kavo_center_cell';
@@ -33,11 +37,9 @@ function useTabModel(props: CenterTabProps): CommonContentListViewModel {
   useEffect(() => {
     // After the tab's first paint: cards already here (asked for with the link) are built in a
     // task of their own, not in the one that builds the page.
-    let live = true;
-    const frame = requestAnimationFrame(() => setTimeout(() => live && model.start(), 0));
+    const cancel = afterNextPaint(() => model.start());
     return () => {
-      live = false;
-      cancelAnimationFrame(frame);
+      cancel();
       model.dispose();
     };
   }, [model]);
@@ -55,6 +57,8 @@ function ProductList(props: { readonly model: CommonContentListViewModel }): Rea
       refreshOnStart
       emptyView={<CenterEmptyView />}
       itemBuilder={(product) => <KavoCenterCell product={product} onTap={(p) => model.onCardTap(p)} />}
+      // The cards a screen shows below the centre's header (at its lowest) come with the answer, the rest a frame later.
+      firstRows={centerCellsOnScreen(AppFrame.size.height - pt(CENTER_HEADER_MIN_HEIGHT), pt(CENTER_CELL_MIN_HEIGHT))}
       style={{ height: '100%' }}
     />
   );

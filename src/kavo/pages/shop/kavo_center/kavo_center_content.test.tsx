@@ -3,8 +3,10 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseTavrix, BaseThemeLight } from '../../../../tvui';
 import { fakeLayoutReports, type LayoutReports } from '../../../../tvui/testing/layout_observers';
 import { KavoCenterContent } from './kavo_center_content';
+import { KavoCenterHeader } from './kavo_center_header';
 import { KAVO_CENTER_TABS } from './opening_tab';
 
 // The tabs' lists are not what this file is about.
@@ -52,10 +54,47 @@ describe('the centre opened on a tab', () => {
     expect(pager().scrollLeft).toBe(750);
   });
 
+  it('builds the page of its opening tab after its first paint, in a task of its own, and no other', async () => {
+    show(2);
+    const built = (): string[] => [...host.querySelectorAll('[data-testid="kavo-center-page"]')].map((p) => p.getAttribute('data-built') ?? '');
+    expect([built(), host.textContent]).toEqual([['false', 'false', 'false', 'false'], '']);
+    layout.frame();
+    expect(built()).toEqual(['false', 'false', 'false', 'false']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect([built(), host.textContent]).toEqual([['false', 'false', 'true', 'false'], 'list']);
+  });
+
   it('gone before its first frame, does nothing then', () => {
     show(2);
     act(() => root.render(null));
     layout.frame();
     expect(widthReads).toBe(0);
+  });
+});
+
+describe('the centre header opened on a tab', () => {
+  it('brings its tab into view in the first frame, not while it goes in; a later tab at once', () => {
+    const revealed: string[] = [];
+    const theme = new BaseThemeLight();
+    const availability = new BehaviorSubject(true);
+    HTMLElement.prototype.scrollIntoView = function (this: HTMLElement) {
+      revealed.push(this.getAttribute('data-kind') ?? '');
+    };
+    const header = (index: number): void =>
+      act(() =>
+        root.render(
+          <BaseTavrix theme={theme}>
+            <KavoCenterHeader tabs={KAVO_CENTER_TABS} currentIndex={index} showsSwitch height={95} availability={availability} onTabTapped={() => undefined} onSwitch={() => undefined} />
+          </BaseTavrix>,
+        ),
+      );
+    header(2);
+    expect(revealed).toEqual([]);
+    layout.frame();
+    expect(revealed).toEqual([String(KAVO_CENTER_TABS[2])]);
+    header(3);
+    expect(revealed).toEqual([String(KAVO_CENTER_TABS[2]), String(KAVO_CENTER_TABS[3])]);
+    expect(layout.waitingFrames).toBe(0);
+    delete (HTMLElement.prototype as { scrollIntoView?: unknown }).scrollIntoView;
   });
 });

@@ -1,8 +1,10 @@
 import bezier from 'bezier-easing';
-import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { BehaviorSubject } from 'rxjs';
 import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, TabController } from '../../../../tavrix_mobile_lifecycle';
 import { ProductType } from '../../../api/product_type';
+import { afterNextPaint } from '../../../component/after_paint';
 import { slidePager, useScrollSettle } from '../../../component/snap_pager';
 import { CommonContentListView, DualAssetsContentListView, type CenterTabProps } from './common_content_list_view';
 import { FlexibleStakingContentListView } from './flexible_staking_content_list_view';
@@ -40,12 +42,18 @@ export interface KavoCenterContentProps {
 
 /**
  * The swipeable tab pages on the browser's scroll snapping. A page is built the first time it is
- * selected and kept from then on; each page hears the life cycle of its own index.
+ * selected (the opening one just after the centre's first paint) and kept from then on; each page
+ * hears the life cycle of its own index.
  */
 export const KavoCenterContent = forwardRef<KavoCenterContentHandle, KavoCenterContentProps>(function KavoCenterContent(props, ref) {
   const pager = useRef<HTMLDivElement>(null);
   const built = useRef(new Set<number>());
-  built.current.add(props.currentIndex);
+  // The opening tab's page comes after the centre's first paint, in a task of its own: the bar,
+  // the header and the pager show first, and neither build is one long task.
+  const [opened, setOpened] = useState(false);
+  // Built in that task: a state set there alone would wait for React's own task, queued behind the rest.
+  useEffect(() => afterNextPaint(() => flushSync(() => setOpened(true))), []);
+  if (opened) built.current.add(props.currentIndex);
   const [controller] = useState(() => new TabController(props.tabs.length, props.currentIndex));
   const { onPageChanged } = props;
 

@@ -35,10 +35,19 @@ export function KavoCenterHeader(props: KavoCenterHeaderProps): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const bar = useRef<HTMLDivElement>(null);
-  // The selected title stays in view however it was selected.
+  const opened = useRef(false);
+  // The selected title stays in view however it was selected. At the opening, in the frame
+  // before the first paint: scrolling into view lays the page out, and in the effects of the
+  // commit that builds the page it would lay the whole new page out inside its build.
   useEffect(() => {
-    const tab = bar.current?.children[props.currentIndex] as HTMLElement | undefined;
-    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    const reveal = (): void => (bar.current?.children[props.currentIndex] as HTMLElement | undefined)?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    if (opened.current) {
+      reveal();
+      return undefined;
+    }
+    opened.current = true;
+    const frame = requestAnimationFrame(reveal);
+    return () => cancelAnimationFrame(frame);
   }, [props.currentIndex]);
   return (
     <div data-testid="kavo-center-header" data-height={props.height} style={{ flex: 'none', height: pt(props.height), background: cssColor(theme.primaryBg), overflow: 'hidden' }}>

@@ -55,6 +55,16 @@ describe('KavoCenterViewModel', () => {
     expect([deps.animateTabs.mock.calls, model.getSnapshot().currentIndex, model.showsSwitch]).toEqual([[[0]], 0, false]);
   });
 
+  it('rebuilds nothing when the pages report the page already selected (the pager placing itself at the opening)', () => {
+    const { model, deps } = centre(ProductType.defi);
+    const states: number[] = [];
+    model.subscribe(() => states.push(model.getSnapshot().currentIndex));
+    model.onPageChanged(2);
+    expect([states, deps.animateTabs.mock.calls.length]).toEqual([[], 0]);
+    model.onPageChanged(1);
+    expect([states, deps.animateTabs.mock.calls]).toEqual([[1], [[1]]]);
+  });
+
   it('keeps the filter across tabs, opens the FAQ of the shown kind and closes the filter with the page', async () => {
     const { model, deps, arrive } = centre(ProductType.dualAssets);
     const seen: boolean[] = [];

@@ -5,6 +5,9 @@ import { ProductType } from '../../../api/product_type';
 import { KAVO_CENTER_TABS, openingTabIndex } from './opening_tab';
 
 export { KAVO_CENTER_TABS } from './opening_tab';
+/** The centre's header without the switch row (the tab bar alone), in points. */
+export const CENTER_HEADER_MIN_HEIGHT = 45;
+
 /** Tabs without the availability switch. */
 export const NO_SWITCH_TABS: readonly ProductType[] = [ProductType.flexibleStaking];
 
@@ -50,7 +53,7 @@ export class KavoCenterViewModel extends BaseViewModel<KavoCenterState> {
 
   /** The header's height in points: 45 without the switch row, 95 with it. */
   get headerHeight(): number {
-    return this.showsSwitch ? 95 : 45;
+    return this.showsSwitch ? 95 : CENTER_HEADER_MIN_HEIGHT;
   }
 
   private select(index: number): void {
@@ -70,9 +73,13 @@ export class KavoCenterViewModel extends BaseViewModel<KavoCenterState> {
     }
   }
 
-  /** The pages report a page change; while a tap slides them, the bar stays where the tap put it. */
+  /**
+   * The pages report a page change; while a tap slides them, the bar stays where the tap put it.
+   * The page already selected changes nothing: the pager placing itself on its opening page
+   * reports that page, and a new state would rebuild the whole centre for it.
+   */
   onPageChanged(index: number): void {
-    if (this.tabTapping) return;
+    if (this.tabTapping || index === this.getSnapshot().currentIndex) return;
     this.pageSwiping = true;
     try {
       this.select(index);
