@@ -274,25 +274,134 @@ async function typeQuantity(page: Page, durationMs: number): Promise<void> {
 
 /** The renderer main thread's busy time in each 100 ms window (one book push each) while `during` runs. */
 async function busyPerPush(cdp: CDPSession, during: () => Promise<unknown>, detail: string | null = null): Promise<number[]> {
-  const events = await traceDuring(cdp, 'devtools.timeline,disabled-by-default-devtools.timeline', during);
+  return (await tracedWindows(cdp, during, detail)).all;
+}
+
+/** A trace cut into 100 ms windows from its first task: each window's busy time, and which window a time falls in. */
+interface TracedWindows {
+  readonly all: number[];
+  readonly events: readonly DetailEvent[];
+  readonly onMain: (e: TraceEvent) => boolean;
+  /** Any event of the renderer's main thread, instant ones among them. */
+  readonly onThread: (e: TraceEvent) => boolean;
+  readonly windowOf: (ts: number) => number;
+}
+
+async function tracedWindows(cdp: CDPSession, during: () => Promise<unknown>, detail: string | null): Promise<TracedWindows> {
+  const events = (await traceDuring(cdp, 'devtools.timeline,disabled-by-default-devtools.timeline', during)) as DetailEvent[];
   const mainThread = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const onMain = (e: TraceEvent): boolean => mainThread !== undefined && e.pid === mainThread.pid && e.tid === mainThread.tid && e.ph === 'X';
+  const onThread = (e: TraceEvent): boolean => mainThread !== undefined && e.pid === mainThread.pid && e.tid === mainThread.tid;
+  const onMain = (e: TraceEvent): boolean => onThread(e) && e.ph === 'X';
   const tasks = events.filter((e) => onMain(e) && e.name === 'RunTask' && e.dur !== undefined);
-  if (tasks.length === 0) return [];
+  if (tasks.length === 0) return { all: [], events, onMain, onThread, windowOf: () => 0 };
   const start = Math.min(...tasks.map((t) => t.ts));
+  const windowOf = (ts: number): number => Math.floor((ts - start) / 100_000);
   const busy = new Map<number, number>();
-  for (const task of tasks) {
-    const window = Math.floor((task.ts - start) / 100_000);
-    busy.set(window, (busy.get(window) ?? 0) + (task.dur ?? 0) / 1000);
-  }
-  const windows = Math.floor((Math.max(...tasks.map((t) => t.ts)) - start) / 100_000);
+  for (const task of tasks) busy.set(windowOf(task.ts), (busy.get(windowOf(task.ts)) ?? 0) + (task.dur ?? 0) / 1000);
+  const windows = windowOf(Math.max(...tasks.map((t) => t.ts)));
   if (detail !== null) printTraceDetail(detail, events, onMain, windows);
   if (process.env.ORDER_FORM_BENCH_DETAIL) {
     const byName = new Map<string, number>();
     for (const e of events) if (onMain(e) && e.name !== 'RunTask') byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000 / Math.max(1, windows));
     for (const [name, total] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`    ${name}: ${ms(total)} per push`);
   }
-  return Array.from({ length: windows }, (_, i) => busy.get(i) ?? 0);
+  return { all: Array.from({ length: windows }, (_, i) => busy.get(i) ?? 0), events, onMain, onThread, windowOf };
+}
+
+/** Each window of a typing trace split in two: what the keystrokes added, and the page at rest around them. */
+interface TypingSplit {
+  readonly all: number[];
+  /** The keystrokes' tasks, and the frames only they asked for. */
+  readonly typing: number[];
+  /** The rest: the pushes, the timers and the frames the page draws whether or not a key is typed. */
+  readonly page: number[];
+  /** The layouts inside the keystrokes' tasks, per push, and the boxes each laid out (p50). */
+  readonly keyLayouts: { readonly perPush: number; readonly timePerPush: number; readonly boxes: number; readonly tree: number };
+}
+
+// What asks the next frame for something: a change of layout or style, or an animation frame callback.
+const FRAME_ASKS = new Set(['InvalidateLayout', 'ScheduleStyleRecalculation', 'RequestAnimationFrame']);
+
+/**
+ * The busy time per push while typing, split between the keystrokes and the page. A keystroke's
+ * share is its own tasks (the key events, the browser's editing, the React work they run), the
+ * tasks without script that follow it before its frame, and each frame nothing but keystrokes
+ * asked for since the frame before. A frame the page asked for too (a book draw, a ticker) is the
+ * page's, as it would have been drawn anyway; so is garbage collection.
+ */
+async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, detail: string | null): Promise<TypingSplit> {
+  const { all, events, onThread, windowOf } = await tracedWindows(cdp, during, detail);
+  const main = events.filter((e) => onThread(e) && (e.ph === 'X' || e.ph === 'I')).sort((a, b) => a.ts - b.ts);
+  const tasks = main.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.dur !== undefined);
+  const end = (e: TraceEvent): number => e.ts + (e.dur ?? 0);
+  const typing = all.map(() => 0);
+  const layouts: { dur: number; boxes: number; tree: number }[] = [];
+  let i = 0;
+  let keySince = false;
+  let pageSince = false;
+  for (const task of tasks) {
+    while (i < main.length && main[i]!.ts < task.ts) {
+      // An ask outside every task (none is expected) counts as the page's.
+      if (main[i]!.ph === 'I' && FRAME_ASKS.has(main[i]!.name)) pageSince = true;
+      i++;
+    }
+    let key = false;
+    let frame = false;
+    let asks = false;
+    let script = false;
+    const inside: DetailEvent[] = [];
+    for (let j = i; j < main.length && main[j]!.ts <= end(task); j++) {
+      const e = main[j]!;
+      if (e === task) continue;
+      inside.push(e);
+      if (e.name === 'EventDispatch' && KEY_EVENTS.has(e.args?.data?.type ?? '')) key = true;
+      else if (e.name === 'PrePaint' || e.name === 'Paint') frame = true;
+      if (e.ph === 'I' && FRAME_ASKS.has(e.name)) asks = true;
+      if (SCRIPT_EVENTS.has(e.name) || e.name.startsWith('V8.GC') || e.name.endsWith('GC')) script = true;
+    }
+    const window = windowOf(task.ts);
+    if (key) {
+      keySince = true;
+      if (window < typing.length) typing[window]! += (task.dur ?? 0) / 1000;
+      for (const e of inside) {
+        if (e.ph !== 'X' || e.name !== 'Layout') continue;
+        layouts.push({ dur: (e.dur ?? 0) / 1000, boxes: e.args?.beginData?.dirtyObjects ?? 0, tree: e.args?.beginData?.totalObjects ?? 0 });
+      }
+    } else if (frame) {
+      const rafWork = inside.some((e) => e.name === 'FireAnimationFrame');
+      if (keySince && !pageSince && !rafWork && window < typing.length) typing[window]! += (task.dur ?? 0) / 1000;
+      keySince = false;
+      pageSince = false;
+    } else if (asks) {
+      pageSince = true;
+    } else if (keySince && !script && window < typing.length) {
+      // Between a keystroke and its frame, a task that runs no script and asks for nothing is the
+      // key's own plumbing (its delivery, the editor's reports to the browser).
+      typing[window]! += (task.dur ?? 0) / 1000;
+    }
+  }
+  const windows = Math.max(1, all.length);
+  return {
+    all,
+    typing,
+    page: all.map((busy, w) => busy - typing[w]!),
+    keyLayouts: {
+      perPush: layouts.length / windows,
+      timePerPush: layouts.reduce((sum, l) => sum + l.dur, 0) / windows,
+      boxes: percentile(layouts.map((l) => l.boxes), 50),
+      tree: percentile(layouts.map((l) => l.tree), 50),
+    },
+  };
+}
+
+/** The typing figures: the whole window, the keystrokes' share and the page's, each with its target. */
+function printTypingSplit(split: TypingSplit, at: string): void {
+  const p = (values: number[]): string => `p50 ${ms(percentile(values, 50))}, p95 ${ms(percentile(values, 95))}`;
+  console.log(`  typing a quantity, per push: the keystrokes' share ${p(split.typing)}; the page around them ${p(split.page)}`);
+  const k = split.keyLayouts;
+  console.log(`  typing a quantity, layouts inside the keystrokes' tasks: ${k.perPush.toFixed(2)} a push (${ms(k.timePerPush)}), ${k.boxes} boxes laid out (p50) of ${k.tree} in the layout's tree`);
+  printFigure(`order form per push while typing${at}: what typing adds`, p(split.typing), '≤ 4 ms');
+  printFigure(`order form per push while typing${at}: the page at rest around it`, p(split.page), '≤ 2 ms');
 }
 
 async function main(): Promise<void> {
@@ -331,7 +440,8 @@ async function main(): Promise<void> {
 
     // 1. Main-thread time per push while typing, then idle with and without the form.
     const cdp = await context.newCDPSession(page);
-    const typing = await busyPerPush(cdp, () => typeQuantity(page, sized(6000, 500)), options.trace ? 'typing a quantity' : null);
+    const split = await typingSplit(cdp, () => typeQuantity(page, sized(6000, 500)), options.trace ? 'typing a quantity' : null);
+    const typing = split.all;
     if (options.profile) await profileDuring(cdp, () => sized(40, 5), () => typeQuantity(page, sized(4000, 500)));
     if (options.reads) await printLayoutReads(page, sized(40, 5), () => typeQuantity(page, sized(4000, 500)));
     if (options.renders) {
@@ -400,7 +510,8 @@ async function main(): Promise<void> {
     console.log(`  keystroke to paint (${latencies.length} keys): p50 ${ms(percentile(latencies, 50))}, p95 ${ms(percentile(latencies, 95))}`);
     const at = cpu > 1 ? `, ${cpu}× CPU` : '';
     printFigure(`main thread per 100 ms book push on Trade, at rest${at}`, ms(percentile(idle, 50)), '≤ 2 ms');
-    printFigure(`order form per push while typing${at}`, `p50 ${ms(percentile(typing, 50))}, p95 ${ms(percentile(typing, 95))}`, '≤ 4 ms');
+    printFigure(`order form per push while typing${at}, the whole window`, `p50 ${ms(percentile(typing, 50))}, p95 ${ms(percentile(typing, 95))}`, '≤ 4 ms');
+    printTypingSplit(split, at);
     printFigure(`the page around the form per push, form hidden${at}`, ms(percentile(withoutForm, 50)), '≤ 2 ms');
     await context.close();
   } finally {
