@@ -317,6 +317,8 @@ interface TypingSplit {
   readonly page: number[];
   /** The layouts inside the keystrokes' tasks, per push, and the boxes each laid out (p50). */
   readonly keyLayouts: { readonly perPush: number; readonly timePerPush: number; readonly boxes: number; readonly tree: number };
+  /** The frames only keystrokes asked for: how many a push, and their rendering steps per frame. */
+  readonly keyFrames: { readonly perPush: number; readonly steps: [string, number][] };
 }
 
 // What asks the next frame for something: a change of layout or style, or an animation frame callback.
@@ -336,6 +338,8 @@ async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, deta
   const end = (e: TraceEvent): number => e.ts + (e.dur ?? 0);
   const typing = all.map(() => 0);
   const layouts: { dur: number; boxes: number; tree: number }[] = [];
+  const frameSteps = new Map<string, number>();
+  let keyFrames = 0;
   let i = 0;
   let keySince = false;
   let pageSince = false;
@@ -369,7 +373,12 @@ async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, deta
       }
     } else if (frame) {
       const rafWork = inside.some((e) => e.name === 'FireAnimationFrame');
-      if (keySince && !pageSince && !rafWork && window < typing.length) typing[window]! += (task.dur ?? 0) / 1000;
+      if (keySince && !pageSince && !rafWork && window < typing.length) {
+        typing[window]! += (task.dur ?? 0) / 1000;
+        keyFrames += 1;
+        frameSteps.set('the whole task', (frameSteps.get('the whole task') ?? 0) + (task.dur ?? 0) / 1000);
+        for (const e of inside) if (e.ph === 'X' && RENDERING.has(e.name)) frameSteps.set(e.name, (frameSteps.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+      }
       keySince = false;
       pageSince = false;
     } else if (asks) {
@@ -391,6 +400,7 @@ async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, deta
       boxes: percentile(layouts.map((l) => l.boxes), 50),
       tree: percentile(layouts.map((l) => l.tree), 50),
     },
+    keyFrames: { perPush: keyFrames / windows, steps: [...frameSteps].map(([name, total]): [string, number] => [name, total / Math.max(1, keyFrames)]).sort((a, b) => b[1] - a[1]) },
   };
 }
 
@@ -400,6 +410,7 @@ function printTypingSplit(split: TypingSplit, at: string): void {
   console.log(`  typing a quantity, per push: the keystrokes' share ${p(split.typing)}; the page around them ${p(split.page)}`);
   const k = split.keyLayouts;
   console.log(`  typing a quantity, layouts inside the keystrokes' tasks: ${k.perPush.toFixed(2)} a push (${ms(k.timePerPush)}), ${k.boxes} boxes laid out (p50) of ${k.tree} in the layout's tree`);
+  console.log(`  typing a quantity, frames only keystrokes asked for: ${split.keyFrames.perPush.toFixed(2)} a push; per frame ${split.keyFrames.steps.map(([name, t]) => `${name} ${ms(t)}`).join(', ')}`);
   printFigure(`order form per push while typing${at}: what typing adds`, p(split.typing), '≤ 4 ms');
   printFigure(`order form per push while typing${at}: the page at rest around it`, p(split.page), '≤ 2 ms');
 }
