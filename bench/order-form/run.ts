@@ -65,7 +65,9 @@ const RENDERS_HOOK = `(() => {
     };
     walk(root.current, false);
     probe.seen = next;
-    if (probe.watching) probe.commits.push(names);
+    // A commit made while a key event is dispatched is that keystroke's own.
+    const during = window.event && ${JSON.stringify([...['keydown', 'keypress', 'keyup', 'beforeinput', 'input', 'textInput', 'compositionend']])}.includes(window.event.type);
+    if (probe.watching) probe.commits.push(during ? ['@key', ...names] : names);
   `)}
 })();`;
 
@@ -115,7 +117,7 @@ async function printLayoutReads(page: Page, pushes: number, during: () => Promis
 }
 
 /** The renders of each commit while `during` runs: how many commits, and each component's renders per commit. */
-async function rendersDuring(page: Page, during: () => Promise<unknown>): Promise<{ commits: number; byName: [string, number][] }> {
+async function rendersDuring(page: Page, during: () => Promise<unknown>): Promise<{ commits: number; byName: [string, number][]; keyCommits: string[][] }> {
   await page.evaluate(() => {
     const probe = (globalThis as unknown as { __formRenders: { commits: string[][]; watching: boolean } }).__formRenders;
     probe.commits.length = 0;
@@ -128,8 +130,16 @@ async function rendersDuring(page: Page, during: () => Promise<unknown>): Promis
     return probe.commits.splice(0);
   });
   const counts = new Map<string, number>();
-  for (const names of commits) for (const name of names) counts.set(name, (counts.get(name) ?? 0) + 1);
-  return { commits: commits.length, byName: [...counts].sort((a, b) => b[1] - a[1]) };
+  for (const names of commits) for (const name of names) if (name !== '@key') counts.set(name, (counts.get(name) ?? 0) + 1);
+  return { commits: commits.length, byName: [...counts].sort((a, b) => b[1] - a[1]), keyCommits: commits.filter((names) => names[0] === '@key') };
+}
+
+/** The components the keystrokes' own commits rendered (those made inside a key event), per keystroke. */
+function printKeystrokeRenders(keystrokes: number, keyCommits: readonly string[][]): void {
+  const counts = new Map<string, number>();
+  for (const names of keyCommits) for (const name of names.slice(1)) counts.set(name, (counts.get(name) ?? 0) + 1);
+  console.log(`  typing, the keystrokes' own commits (inside a key event): ${(keyCommits.length / Math.max(1, keystrokes)).toFixed(2)} per keystroke; renders per keystroke:`);
+  for (const [name, n] of [...counts].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`    ${(n / Math.max(1, keystrokes)).toFixed(2).padStart(6)}  ${name}`);
 }
 
 function printRenders(title: string, per: number, unit: string, found: { commits: number; byName: [string, number][] }): void {
@@ -462,12 +472,14 @@ async function main(): Promise<void> {
       const restMs = sized(5000, 500);
       printRenders('a quantity typed, at rest', restMs / 100, 'push', await rendersDuring(page, () => new Promise((resolve) => setTimeout(resolve, restMs))));
       for (let k = 0; k < 5; k++) await page.keyboard.press('Backspace', { delay: 60 });
-      printRenders('typing', 20, 'keystroke', await rendersDuring(page, async () => {
+      const typed = await rendersDuring(page, async () => {
         for (let k = 0; k < 2; k++) {
           await page.keyboard.type('0.123', { delay: 120 });
           for (let b = 0; b < 5; b++) await page.keyboard.press('Backspace', { delay: 120 });
         }
-      }));
+      });
+      printRenders('typing', 20, 'keystroke', typed);
+      printKeystrokeRenders(20, typed.keyCommits);
     }
     await page.getByTestId('order-qty-input').locator('input').blur();
     const idle = await busyPerPush(cdp, () => new Promise((resolve) => setTimeout(resolve, sized(5000, 500))), options.trace ? 'idle' : null);
