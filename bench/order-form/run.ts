@@ -364,8 +364,8 @@ async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, deta
     let asks = false;
     let script = false;
     const inside: DetailEvent[] = [];
-    for (let j = i; j < main.length && main[j]!.ts <= end(task); j++) {
-      const e = main[j]!;
+    for (; i < main.length && main[i]!.ts <= end(task); i++) {
+      const e = main[i]!;
       if (e === task) continue;
       inside.push(e);
       if (e.name === 'EventDispatch' && KEY_EVENTS.has(e.args?.data?.type ?? '')) key = true;
