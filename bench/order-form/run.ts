@@ -6,6 +6,8 @@
  *
  * - the main thread's busy time per book push (p50 / p95), while a quantity is typed: everything
  *   the renderer's main thread ran, cut from a DevTools trace into 100 ms windows, one push each;
+ *   and each window split into what typing adds (the keystrokes' tasks and the frames only they
+ *   asked for) and the page at rest around it, each with its target;
  * - the form's sections React renders per ticker update (without typing), and which;
  * - keystroke to paint (p50 / p95): from the key's event to the first task after the next frame.
  *
