@@ -6,6 +6,8 @@
  *
  * - the main thread's busy time per book push (p50 / p95), while a quantity is typed: everything
  *   the renderer's main thread ran, cut from a DevTools trace into 100 ms windows, one push each;
+ *   and each window split into what typing adds (the keystrokes' tasks and the frames only they
+ *   asked for) and the page at rest around it, each with its target;
  * - the form's sections React renders per ticker update (without typing), and which;
  * - keystroke to paint (p50 / p95): from the key's event to the first task after the next frame.
  *
@@ -65,7 +67,9 @@ const RENDERS_HOOK = `(() => {
     };
     walk(root.current, false);
     probe.seen = next;
-    if (probe.watching) probe.commits.push(names);
+    // A commit made while a key event is dispatched is that keystroke's own.
+    const during = window.event && ${JSON.stringify([...['keydown', 'keypress', 'keyup', 'beforeinput', 'input', 'textInput', 'compositionend']])}.includes(window.event.type);
+    if (probe.watching) probe.commits.push(during ? ['@key', ...names] : names);
   `)}
 })();`;
 
@@ -115,7 +119,7 @@ async function printLayoutReads(page: Page, pushes: number, during: () => Promis
 }
 
 /** The renders of each commit while `during` runs: how many commits, and each component's renders per commit. */
-async function rendersDuring(page: Page, during: () => Promise<unknown>): Promise<{ commits: number; byName: [string, number][] }> {
+async function rendersDuring(page: Page, during: () => Promise<unknown>): Promise<{ commits: number; byName: [string, number][]; keyCommits: string[][] }> {
   await page.evaluate(() => {
     const probe = (globalThis as unknown as { __formRenders: { commits: string[][]; watching: boolean } }).__formRenders;
     probe.commits.length = 0;
@@ -128,8 +132,16 @@ async function rendersDuring(page: Page, during: () => Promise<unknown>): Promis
     return probe.commits.splice(0);
   });
   const counts = new Map<string, number>();
-  for (const names of commits) for (const name of names) counts.set(name, (counts.get(name) ?? 0) + 1);
-  return { commits: commits.length, byName: [...counts].sort((a, b) => b[1] - a[1]) };
+  for (const names of commits) for (const name of names) if (name !== '@key') counts.set(name, (counts.get(name) ?? 0) + 1);
+  return { commits: commits.length, byName: [...counts].sort((a, b) => b[1] - a[1]), keyCommits: commits.filter((names) => names[0] === '@key') };
+}
+
+/** The components the keystrokes' own commits rendered (those made inside a key event), per keystroke. */
+function printKeystrokeRenders(keystrokes: number, keyCommits: readonly string[][]): void {
+  const counts = new Map<string, number>();
+  for (const names of keyCommits) for (const name of names.slice(1)) counts.set(name, (counts.get(name) ?? 0) + 1);
+  console.log(`  typing, the keystrokes' own commits (inside a key event): ${(keyCommits.length / Math.max(1, keystrokes)).toFixed(2)} per keystroke; renders per keystroke:`);
+  for (const [name, n] of [...counts].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`    ${(n / Math.max(1, keystrokes)).toFixed(2).padStart(6)}  ${name}`);
 }
 
 function printRenders(title: string, per: number, unit: string, found: { commits: number; byName: [string, number][] }): void {
@@ -274,25 +286,145 @@ async function typeQuantity(page: Page, durationMs: number): Promise<void> {
 
 /** The renderer main thread's busy time in each 100 ms window (one book push each) while `during` runs. */
 async function busyPerPush(cdp: CDPSession, during: () => Promise<unknown>, detail: string | null = null): Promise<number[]> {
-  const events = await traceDuring(cdp, 'devtools.timeline,disabled-by-default-devtools.timeline', during);
+  return (await tracedWindows(cdp, during, detail)).all;
+}
+
+/** A trace cut into 100 ms windows from its first task: each window's busy time, and which window a time falls in. */
+interface TracedWindows {
+  readonly all: number[];
+  readonly events: readonly DetailEvent[];
+  readonly onMain: (e: TraceEvent) => boolean;
+  /** Any event of the renderer's main thread, instant ones among them. */
+  readonly onThread: (e: TraceEvent) => boolean;
+  readonly windowOf: (ts: number) => number;
+}
+
+async function tracedWindows(cdp: CDPSession, during: () => Promise<unknown>, detail: string | null): Promise<TracedWindows> {
+  const events = (await traceDuring(cdp, 'devtools.timeline,disabled-by-default-devtools.timeline', during)) as DetailEvent[];
   const mainThread = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const onMain = (e: TraceEvent): boolean => mainThread !== undefined && e.pid === mainThread.pid && e.tid === mainThread.tid && e.ph === 'X';
+  const onThread = (e: TraceEvent): boolean => mainThread !== undefined && e.pid === mainThread.pid && e.tid === mainThread.tid;
+  const onMain = (e: TraceEvent): boolean => onThread(e) && e.ph === 'X';
   const tasks = events.filter((e) => onMain(e) && e.name === 'RunTask' && e.dur !== undefined);
-  if (tasks.length === 0) return [];
+  if (tasks.length === 0) return { all: [], events, onMain, onThread, windowOf: () => 0 };
   const start = Math.min(...tasks.map((t) => t.ts));
+  const windowOf = (ts: number): number => Math.floor((ts - start) / 100_000);
   const busy = new Map<number, number>();
-  for (const task of tasks) {
-    const window = Math.floor((task.ts - start) / 100_000);
-    busy.set(window, (busy.get(window) ?? 0) + (task.dur ?? 0) / 1000);
-  }
-  const windows = Math.floor((Math.max(...tasks.map((t) => t.ts)) - start) / 100_000);
+  for (const task of tasks) busy.set(windowOf(task.ts), (busy.get(windowOf(task.ts)) ?? 0) + (task.dur ?? 0) / 1000);
+  const windows = windowOf(Math.max(...tasks.map((t) => t.ts)));
   if (detail !== null) printTraceDetail(detail, events, onMain, windows);
   if (process.env.ORDER_FORM_BENCH_DETAIL) {
     const byName = new Map<string, number>();
     for (const e of events) if (onMain(e) && e.name !== 'RunTask') byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000 / Math.max(1, windows));
     for (const [name, total] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`    ${name}: ${ms(total)} per push`);
   }
-  return Array.from({ length: windows }, (_, i) => busy.get(i) ?? 0);
+  return { all: Array.from({ length: windows }, (_, i) => busy.get(i) ?? 0), events, onMain, onThread, windowOf };
+}
+
+/** Each window of a typing trace split in two: what the keystrokes added, and the page at rest around them. */
+interface TypingSplit {
+  readonly all: number[];
+  /** The keystrokes' tasks, and the frames only they asked for. */
+  readonly typing: number[];
+  /** The rest: the pushes, the timers and the frames the page draws whether or not a key is typed. */
+  readonly page: number[];
+  /** The layouts inside the keystrokes' tasks, per push, and the boxes each laid out (p50). */
+  readonly keyLayouts: { readonly perPush: number; readonly timePerPush: number; readonly boxes: number; readonly tree: number };
+  /** The frames only keystrokes asked for: how many a push, and their rendering steps per frame. */
+  readonly keyFrames: { readonly perPush: number; readonly steps: [string, number][] };
+}
+
+// What asks the next frame for something: a change of layout or style, or an animation frame callback.
+const FRAME_ASKS = new Set(['InvalidateLayout', 'ScheduleStyleRecalculation', 'RequestAnimationFrame']);
+
+/**
+ * The busy time per push while typing, split between the keystrokes and the page. A keystroke's
+ * share is its own tasks (the key events, the browser's editing, the React work they run), the
+ * tasks without script that follow it before its frame, and each frame nothing but keystrokes
+ * asked for since the frame before. A frame the page asked for too (a book draw, a ticker) is the
+ * page's, as it would have been drawn anyway; so is garbage collection.
+ */
+async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, detail: string | null): Promise<TypingSplit> {
+  const { all, events, onThread, windowOf } = await tracedWindows(cdp, during, detail);
+  const main = events.filter((e) => onThread(e) && (e.ph === 'X' || e.ph === 'I')).sort((a, b) => a.ts - b.ts);
+  const tasks = main.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.dur !== undefined);
+  const end = (e: TraceEvent): number => e.ts + (e.dur ?? 0);
+  const typing = all.map(() => 0);
+  const layouts: { dur: number; boxes: number; tree: number }[] = [];
+  const frameSteps = new Map<string, number>();
+  let keyFrames = 0;
+  let i = 0;
+  let keySince = false;
+  let pageSince = false;
+  for (const task of tasks) {
+    while (i < main.length && main[i]!.ts < task.ts) {
+      // An ask outside every task (none is expected) counts as the page's.
+      if (main[i]!.ph === 'I' && FRAME_ASKS.has(main[i]!.name)) pageSince = true;
+      i++;
+    }
+    let key = false;
+    let frame = false;
+    let asks = false;
+    let script = false;
+    const inside: DetailEvent[] = [];
+    for (; i < main.length && main[i]!.ts <= end(task); i++) {
+      const e = main[i]!;
+      if (e === task) continue;
+      inside.push(e);
+      if (e.name === 'EventDispatch' && KEY_EVENTS.has(e.args?.data?.type ?? '')) key = true;
+      else if (e.name === 'PrePaint' || e.name === 'Paint') frame = true;
+      if (e.ph === 'I' && FRAME_ASKS.has(e.name)) asks = true;
+      if (SCRIPT_EVENTS.has(e.name) || e.name.startsWith('V8.GC') || e.name.endsWith('GC')) script = true;
+    }
+    const window = windowOf(task.ts);
+    if (key) {
+      keySince = true;
+      if (window < typing.length) typing[window]! += (task.dur ?? 0) / 1000;
+      for (const e of inside) {
+        if (e.ph !== 'X' || e.name !== 'Layout') continue;
+        layouts.push({ dur: (e.dur ?? 0) / 1000, boxes: e.args?.beginData?.dirtyObjects ?? 0, tree: e.args?.beginData?.totalObjects ?? 0 });
+      }
+    } else if (frame) {
+      const rafWork = inside.some((e) => e.name === 'FireAnimationFrame');
+      if (keySince && !pageSince && !rafWork && window < typing.length) {
+        typing[window]! += (task.dur ?? 0) / 1000;
+        keyFrames += 1;
+        frameSteps.set('the whole task', (frameSteps.get('the whole task') ?? 0) + (task.dur ?? 0) / 1000);
+        for (const e of inside) if (e.ph === 'X' && RENDERING.has(e.name)) frameSteps.set(e.name, (frameSteps.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+      }
+      keySince = false;
+      pageSince = false;
+    } else if (asks) {
+      pageSince = true;
+    } else if (keySince && !script && window < typing.length) {
+      // Between a keystroke and its frame, a task that runs no script and asks for nothing is the
+      // key's own plumbing (its delivery, the editor's reports to the browser).
+      typing[window]! += (task.dur ?? 0) / 1000;
+    }
+  }
+  const windows = Math.max(1, all.length);
+  return {
+    all,
+    typing,
+    page: all.map((busy, w) => busy - typing[w]!),
+    keyLayouts: {
+      perPush: layouts.length / windows,
+      timePerPush: layouts.reduce((sum, l) => sum + l.dur, 0) / windows,
+      boxes: percentile(layouts.map((l) => l.boxes), 50),
+      tree: percentile(layouts.map((l) => l.tree), 50),
+    },
+    keyFrames: { perPush: keyFrames / windows, steps: [...frameSteps].map(([name, total]): [string, number] => [name, total / Math.max(1, keyFrames)]).sort((a, b) => b[1] - a[1]) },
+  };
+}
+
+/** The typing figures: the whole window, the keystrokes' share and the page's, each with its target. */
+function printTypingSplit(split: TypingSplit, at: string): void {
+  const p = (values: number[]): string => `p50 ${ms(percentile(values, 50))}, p95 ${ms(percentile(values, 95))}`;
+  console.log(`  typing a quantity, per push: the keystrokes' share ${p(split.typing)}; the page around them ${p(split.page)}`);
+  const k = split.keyLayouts;
+  console.log(`  typing a quantity, layouts inside the keystrokes' tasks: ${k.perPush.toFixed(2)} a push (${ms(k.timePerPush)}), ${k.boxes} boxes laid out (p50) of ${k.tree} in the layout's tree`);
+  console.log(`  typing a quantity, frames only keystrokes asked for: ${split.keyFrames.perPush.toFixed(2)} a push; per frame ${split.keyFrames.steps.map(([name, t]) => `${name} ${ms(t)}`).join(', ')}`);
+  printFigure(`order form per push while typing${at}: what typing adds`, p(split.typing), '≤ 4 ms');
+  printFigure(`order form per push while typing${at}: the page at rest around it`, p(split.page), '≤ 2 ms');
 }
 
 async function main(): Promise<void> {
@@ -331,7 +463,8 @@ async function main(): Promise<void> {
 
     // 1. Main-thread time per push while typing, then idle with and without the form.
     const cdp = await context.newCDPSession(page);
-    const typing = await busyPerPush(cdp, () => typeQuantity(page, sized(6000, 500)), options.trace ? 'typing a quantity' : null);
+    const split = await typingSplit(cdp, () => typeQuantity(page, sized(6000, 500)), options.trace ? 'typing a quantity' : null);
+    const typing = split.all;
     if (options.profile) await profileDuring(cdp, () => sized(40, 5), () => typeQuantity(page, sized(4000, 500)));
     if (options.reads) await printLayoutReads(page, sized(40, 5), () => typeQuantity(page, sized(4000, 500)));
     if (options.renders) {
@@ -341,12 +474,14 @@ async function main(): Promise<void> {
       const restMs = sized(5000, 500);
       printRenders('a quantity typed, at rest', restMs / 100, 'push', await rendersDuring(page, () => new Promise((resolve) => setTimeout(resolve, restMs))));
       for (let k = 0; k < 5; k++) await page.keyboard.press('Backspace', { delay: 60 });
-      printRenders('typing', 20, 'keystroke', await rendersDuring(page, async () => {
+      const typed = await rendersDuring(page, async () => {
         for (let k = 0; k < 2; k++) {
           await page.keyboard.type('0.123', { delay: 120 });
           for (let b = 0; b < 5; b++) await page.keyboard.press('Backspace', { delay: 120 });
         }
-      }));
+      });
+      printRenders('typing', 20, 'keystroke', typed);
+      printKeystrokeRenders(20, typed.keyCommits);
     }
     await page.getByTestId('order-qty-input').locator('input').blur();
     const idle = await busyPerPush(cdp, () => new Promise((resolve) => setTimeout(resolve, sized(5000, 500))), options.trace ? 'idle' : null);
@@ -400,7 +535,8 @@ async function main(): Promise<void> {
     console.log(`  keystroke to paint (${latencies.length} keys): p50 ${ms(percentile(latencies, 50))}, p95 ${ms(percentile(latencies, 95))}`);
     const at = cpu > 1 ? `, ${cpu}× CPU` : '';
     printFigure(`main thread per 100 ms book push on Trade, at rest${at}`, ms(percentile(idle, 50)), '≤ 2 ms');
-    printFigure(`order form per push while typing${at}`, `p50 ${ms(percentile(typing, 50))}, p95 ${ms(percentile(typing, 95))}`, '≤ 4 ms');
+    printFigure(`order form per push while typing${at}, the whole window`, `p50 ${ms(percentile(typing, 50))}, p95 ${ms(percentile(typing, 95))}`, '≤ 4 ms');
+    printTypingSplit(split, at);
     printFigure(`the page around the form per push, form hidden${at}`, ms(percentile(withoutForm, 50)), '≤ 2 ms');
     await context.close();
   } finally {

@@ -48,6 +48,7 @@ export {
   SearchGlyph,
   ChevronIcon,
   EditableLine,
+  LineLayoutBox,
   FocusNode,
   InputWithAddAndMinusState,
   MinusIcon,

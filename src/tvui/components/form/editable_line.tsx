@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type InputHTMLAttributes, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type InputHTMLAttributes, type ReactNode } from 'react';
 import { useViewModel } from '../../state/use_view_model';
 import { RefusedEditGuard, type InputFormatter } from './input_formatters';
 import type { FocusNode, TextEditingController, TextEditingValue } from './text_editing';
@@ -42,12 +42,17 @@ export function EditableLine(props: EditableLineProps): ReactNode {
   const ref = useRef<HTMLInputElement>(null);
   const composingFrom = useRef<TextEditingValue | null>(null);
   const guard = useRef<RefusedEditGuard | null>(null);
+  // The value an edit let through as the line showed it: the line already holds its text and
+  // cursor, so there is nothing to place, nor to read back.
+  const asShown = useRef<TextEditingValue | null>(null);
 
   useLayoutEffect(() => (ref.current ? focusNode.attach(ref.current) : undefined), [focusNode]);
 
   // Text set from outside (a step button, the owner) puts the cursor where the controller says.
   useLayoutEffect(() => {
     const element = ref.current;
+    if (value === asShown.current) return;
+    asShown.current = null;
     if (!element || element.ownerDocument.activeElement !== element || element.value !== value.text) return;
     placeCursor(element, value);
   }, [value]);
@@ -56,6 +61,7 @@ export function EditableLine(props: EditableLineProps): ReactNode {
     const proposed = domValue(element);
     guard.current ??= new RefusedEditGuard();
     const next = guard.current.edit(formatters, before, proposed);
+    asShown.current = next === proposed ? next : null;
     controller.value = next;
     if (next !== proposed) {
       // React puts a refused edit's old text back after this handler; the cursor follows then.
@@ -77,7 +83,9 @@ export function EditableLine(props: EditableLineProps): ReactNode {
         const element = event.currentTarget;
         if ((event.nativeEvent as InputEvent).isComposing) {
           composingFrom.current ??= controller.value;
-          controller.value = domValue(element);
+          const composed = domValue(element);
+          asShown.current = composed;
+          controller.value = composed;
           return;
         }
         commit(element, composingFrom.current ?? controller.value);
@@ -108,5 +116,21 @@ export function EditableLine(props: EditableLineProps): ReactNode {
         onBlur?.(event);
       }}
     />
+  );
+}
+
+/**
+ * The box an editable line lies in, laid out apart from the page. A typed character makes the
+ * browser lay the line out at once, inside the key's own event, and an input that is a flex item
+ * of the page's rows takes the whole document with it (a few hundred boxes on the trade page, two
+ * or three times a key); from this box only its own few boxes are laid out. The box is sized by
+ * its place alone (`style`: a flex share, or an absolute place; its height is its row's), never
+ * by the line in it, which fills it and sits centred across it.
+ */
+export function LineLayoutBox(props: { readonly style?: CSSProperties; readonly children: ReactNode }): ReactNode {
+  return (
+    <div className="tv-line-box" style={props.style}>
+      <div className="tv-line-box__inner">{props.children}</div>
+    </div>
   );
 }

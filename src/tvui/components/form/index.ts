@@ -27,7 +27,7 @@ export { paintCheckbox, type CheckboxColors } from './checkbox_painter';
 export { InputTextField, type InputTextFieldProps } from './input_text_field';
 export { LabelTextField, type LabelTextFieldProps } from './label_text_field';
 export { InputWithAddAndMinus, type InputWithAddAndMinusProps } from './input_with_add_minus';
-export { EditableLine, type EditableLineProps } from './editable_line';
+export { EditableLine, LineLayoutBox, type EditableLineProps } from './editable_line';
 export { SearchCancelBar, SearchGlyph, type SearchCancelBarProps } from './search_cancel_bar';
 export { MinusIcon, PlusIcon, ChevronIcon, CancelIcon } from './icons';
 export { PercentSelected, type PercentSelectedProps } from './percent_select';

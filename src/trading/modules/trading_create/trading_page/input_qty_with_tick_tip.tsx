@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
-import { cssColor, DotLengthInputFormatter, EditableLine, TextEditingController, useTheme, useViewModel, type InputFormatter } from '../../../../tvui';
+import { cssColor, DotLengthInputFormatter, EditableLine, LineLayoutBox, TextEditingController, useTheme, useViewModel, type InputFormatter } from '../../../../tvui';
 import { CoinPriceLimitFormatter, DigitsOnlyFormatter, getNewValueTextEditingController, LengthLimitingFormatter, MaxFormatter, quantityMaxLength } from '../../trading_base/input_components';
 import { fieldBox, TickTip } from '../../trading_base/input_with_tick_tip';
 import { CloseNumWithTickTipState } from '../../trading_base/input_with_tick_tip_state';
@@ -64,7 +64,6 @@ export function InputQtyWithTickTip(props: InputQtyWithTickTipProps): ReactNode 
   // While the close pair shows, the field lies over it unseen: a tap on the pair focuses it and typing resumes.
   const place: CSSProperties = view.showInput ? { flex: 1 } : { position: 'absolute', inset: 0, opacity: 0 };
   const lineStyle: CSSProperties & { readonly '--tv-form-hint': string } = {
-    ...place,
     minWidth: 0,
     padding: 0,
     fontSize: pt(14),
@@ -75,25 +74,27 @@ export function InputQtyWithTickTip(props: InputQtyWithTickTipProps): ReactNode 
   return (
     <div data-testid={props.testId} style={{ marginBottom: pt(6) }}>
       <div data-testid={props.testId ? `${props.testId}-box` : undefined} style={box}>
-        <div style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        <div style={{ position: 'relative', flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}>
           {!view.showInput && <CloseRichText approx={view.showApprox} longText={view.closeLongText} shortText={view.closeShortText} />}
           {view.showInput && view.showApprox && <span style={{ color: cssColor(theme.grey2), fontSize: pt(16), whiteSpace: 'pre' }}>{APPROX}</span>}
-          <EditableLine
-            controller={controller}
-            focusNode={state.focusNode}
-            formatters={formatters}
-            onEdited={(text) => latest.current.onChanged(text)}
-            onRefused={view.integerOnly ? (text) => state.noteRefused(text) : undefined}
-            type="text"
-            inputMode="decimal"
-            autoComplete="off"
-            autoCorrect="off"
-            spellCheck={false}
-            placeholder={view.showInput ? props.hint : ''}
-            aria-label={props.hint}
-            data-testid={props.testId ? `${props.testId}-field` : undefined}
-            style={lineStyle}
-          />
+          <LineLayoutBox style={place}>
+            <EditableLine
+              controller={controller}
+              focusNode={state.focusNode}
+              formatters={formatters}
+              onEdited={(text) => latest.current.onChanged(text)}
+              onRefused={view.integerOnly ? (text) => state.noteRefused(text) : undefined}
+              type="text"
+              inputMode="decimal"
+              autoComplete="off"
+              autoCorrect="off"
+              spellCheck={false}
+              placeholder={view.showInput ? props.hint : ''}
+              aria-label={props.hint}
+              data-testid={props.testId ? `${props.testId}-field` : undefined}
+              style={lineStyle}
+            />
+          </LineLayoutBox>
         </div>
         {view.unitText !== '' && (
           <div style={{ minWidth: pt(50), paddingRight: pt(8), textAlign: 'right', fontSize: pt(14), color: cssColor(theme.grey2) }}>{view.unitText}</div>
