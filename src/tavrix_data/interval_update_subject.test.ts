@@ -13,8 +13,8 @@ afterEach(() => {
 });
 
 /** Drives a throttle by a script of (ms since start, value) and records (ms, value) of each emission. */
-function run(interval: number, script: ReadonlyArray<readonly [number, string]>, until: number): Array<[number, string]> {
-  const subject = new IntervalUpdateSubject<string>(interval);
+function run(interval: number, script: ReadonlyArray<readonly [number, string]>, until: number, leeway?: number): Array<[number, string]> {
+  const subject = new IntervalUpdateSubject<string>(interval, undefined, leeway);
   const t0 = performance.now();
   const heard: Array<[number, string]> = [];
   subject.stream.subscribe((value) => heard.push([Math.round(performance.now() - t0), value]));
@@ -47,6 +47,20 @@ describe('IntervalUpdateSubject', () => {
       [[0, 'a'], [200, 'b'], [400, 'c'], [600, 'd']]],
   ])('%s', (_name, interval, script, expected) => {
     expect(run(interval, script, 2_000 + (script.at(-1)?.[0] ?? 0))).toEqual(expected);
+  });
+
+  // A source pushing once per interval, or every other one, with its timer's jitter.
+  it.each<[string, number, number, ReadonlyArray<readonly [number, string]>, Array<[number, string]>]>([
+    ['a push up to the leeway early goes out at once', 100, 10, [[0, 'a'], [95, 'b'], [193, 'c']], [[0, 'a'], [95, 'b'], [193, 'c']]],
+    ['a push earlier than the leeway waits for the interval and the leeway', 100, 10, [[0, 'a'], [80, 'b']], [[0, 'a'], [110, 'b']]],
+    ['a push on time takes the place of a waiting value', 100, 10, [[0, 'a'], [30, 'b'], [97, 'c']], [[0, 'a'], [97, 'c']]],
+    ['a fast stream still goes out at most once per interval less the leeway', 100, 10,
+      Array.from({ length: 26 }, (_, n) => [n * 16, `v${n}`] as const), [[0, 'v0'], [96, 'v6'], [192, 'v12'], [288, 'v18'], [384, 'v24'], [494, 'v25']]],
+    // Without the leeway the 200 ms holder would go out at 200 with c and at 600 with e: 5 and 195 ms after their pushes.
+    ['every other push of a 100 ms source goes out as it comes', 200, 20,
+      [[0, 'a'], [100, 'b'], [195, 'c'], [300, 'd'], [405, 'e'], [500, 'f'], [598, 'g']], [[0, 'a'], [195, 'c'], [405, 'e'], [598, 'g']]],
+  ])('with a leeway: %s', (_name, interval, leeway, script, expected) => {
+    expect(run(interval, script, 2_000 + (script.at(-1)?.[0] ?? 0), leeway)).toEqual(expected);
   });
 
   it('adds no delay when the wall clock is set back', () => {

@@ -13,6 +13,14 @@ const monotonicNow: MonotonicClock = () => performance.now();
  *
  * Time is measured on a monotonic clock: with the wall clock, a clock set back by an hour would
  * hold every holder silent for that hour.
+ *
+ * A `leeway` lets an update that comes less than that short of the interval's end go out at once,
+ * and holds a burst's last value up to that much past the end, for such an update to take its
+ * place. A source that pushes once per interval (or every other one) arrives a little early about
+ * half the time, its own timer's jitter: held to the interval's end, each such push goes out later
+ * than it came, the next is early again by that much, and the holder's emissions drift away from
+ * the source's pushes (and from other holders fed by the same pushes) and never drift back. With a
+ * leeway they keep to the pushes, and stay at least `interval - leeway` apart.
  */
 export class IntervalUpdateSubject<T> {
   private readonly subject = new Subject<T>();
@@ -28,22 +36,23 @@ export class IntervalUpdateSubject<T> {
   constructor(
     readonly interval: number,
     private readonly now: MonotonicClock = monotonicNow,
+    readonly leeway = 0,
   ) {}
 
   update(value: T): void {
     if (this.closed) return;
     this.latest = { value };
+    const passed = this.lastEmission === null ? Number.POSITIVE_INFINITY : this.now() - this.lastEmission;
+    if (passed >= this.interval - this.leeway) {
+      // On time (or a pending emission's time, within the leeway): out now, with this value.
+      if (this.timer !== null) clearTimeout(this.timer);
+      this.emit();
+      return;
+    }
     // The scheduled emission will carry this value.
     if (this.timer !== null) return;
-    const now = this.now();
-    if (this.lastEmission !== null) {
-      const passed = now - this.lastEmission;
-      if (passed < this.interval) {
-        this.timer = setTimeout(() => this.emit(), this.interval - passed);
-        return;
-      }
-    }
-    this.emit();
+    // Held the leeway past the interval's end, so that a push on time then goes out as it comes.
+    this.timer = setTimeout(() => this.emit(), this.interval - passed + this.leeway);
   }
 
   /** Ends the stream; a pending emission is dropped and later updates are ignored. */
