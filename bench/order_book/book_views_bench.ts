@@ -1,8 +1,11 @@
 /**
  * The order-book views under live pushes: the derivatives panel's order-book tab and the compact
- * book beside the order form, in headless chromium against the local exchange, which pushes
- * 200-level books (the compact book's ten-tick precision subscribes them) every 100 ms; in the
- * stress mode the exchange's markets step on every frame (about 16 ms) instead. Prints, per view:
+ * book beside the order form, beside the spot book panel, in headless chromium against the local
+ * exchange. Every view is fed the same pushes: the exchange's markets stand still, and the bench
+ * puts one seeded sequence of books (`SeededBooks`, the same levels in steps of each view's shown
+ * precision: ten ticks for the derivatives books, 0.01 for the spot panel) into the derivatives
+ * and the spot BTCUSDT markets and has the exchange push it every 100 ms; in the stress mode
+ * every 16 ms instead. Each view's run starts the sequence from its first book. Prints, per view:
  *   - p50 and p95 of the time from a book push's arrival on the socket to the committed DOM
  *     update of that view (the mutation observer's callback after React's commit),
  *   - the DOM nodes touched per push (distinct targets of the mutation records),
@@ -21,13 +24,14 @@ import Decimal from 'decimal.js';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { REALTIME_PATHS } from '../../server/sim/market_feeds';
-import { MARKETS_STORE } from '../../server/sim/markets_store';
+import { MARKETS_STORE, type MarketsStore } from '../../server/sim/markets_store';
 import { findStore } from '../../server/stores';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { createServer } from 'vite';
 import type * as BookFunctions from '../../src/order_book_kit/order_book_functions';
 import type * as Data from '../../src/tavrix_data';
 import { SMOKE, sized } from '../smoke';
+import { SeededBooks, installBook, placeAround, type ScriptPlace } from './seeded_books';
 import { printCpuProfile, printFigure, printTraceBreakdown } from '../browser_bench';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -112,14 +116,63 @@ interface Run {
 const DERIVATIVES_BOOK = '"orderBook_';
 const SPOT_BOOK = '"mergedDepth"';
 
-async function measure(page: Page, cdp: CDPSession, selector: string, topic: string): Promise<Run> {
+/** The pushes every view is fed: one seeded sequence, put into both markets and pushed at a fixed period. */
+class ScriptedPushes {
+  private readonly books = new SeededBooks(23);
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private time: number;
+
+  constructor(
+    private readonly store: MarketsStore,
+    private readonly places: readonly ScriptPlace[],
+  ) {
+    store.engine.stopped = true;
+    this.time = store.engine.time;
+  }
+
+  /** The sequence's first book, pushed once: where every run starts from. */
+  restart(): void {
+    this.stop();
+    const first = this.books.reset();
+    for (const place of this.places) installBook(place, first);
+    this.pump();
+  }
+
+  /** The next books, one every `periodMs`, until `stop`. */
+  start(periodMs: number): void {
+    this.stop();
+    this.timer = setInterval(() => {
+      const book = this.books.step();
+      for (const place of this.places) installBook(place, book);
+      this.pump();
+    }, periodMs);
+  }
+
+  stop(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** The exchange's push of every due feed, as a step of its markets would: each push is a step of 100 ms. */
+  private pump(): void {
+    this.time += 100;
+    this.store.server.pump(this.time);
+  }
+}
+
+async function measure(page: Page, cdp: CDPSession, selector: string, topic: string, pushes: ScriptedPushes, periodMs: number): Promise<Run> {
+  // From the sequence's first book, shown and settled before the watch starts.
+  pushes.restart();
+  await page.waitForTimeout(500);
   const taskTime = async (): Promise<number> => {
     const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
     return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
   };
   await page.evaluate(([s, t]) => (window as unknown as { __watchBook(s: string, t: string): void }).__watchBook(s!, t!), [selector, topic]);
   const before = await taskTime();
+  pushes.start(periodMs);
   await page.waitForTimeout(SECONDS * 1000);
+  pushes.stop();
   const busy = (await taskTime()) - before;
   return { ...(await page.evaluate(() => (window as unknown as { __book: Omit<Run, 'busy'> }).__book)), busy };
 }
@@ -229,6 +282,15 @@ async function main(): Promise<void> {
     };
     const bookTopics = connections.result.flatMap((c) => c.topics).filter((t) => t.startsWith('orderBook_'));
 
+    // From here on the markets stand still and every view is fed the same seeded books: the
+    // derivatives books at ten ticks (0.5 a tick), the spot panel at its 0.01 step (its tick),
+    // sizes in thousandths on both.
+    const contract = store.engine.contract('BTCUSDT')!;
+    const spotMarket = store.engine.spot('BTCUSDT')!;
+    const stepsPerThousandth = (market: typeof contract): number => Math.round((0.001 * 10 ** market.qtyStep.decimals) / market.qtyStep.mantissa);
+    const pushes = new ScriptedPushes(store, [placeAround(contract, 10, stepsPerThousandth(contract)), placeAround(spotMarket, 1, stepsPerThousandth(spotMarket))]);
+    pushes.restart();
+
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     type View = readonly [label: string, selector: string, topic: string, rows: number];
@@ -236,20 +298,11 @@ async function main(): Promise<void> {
     const compact: View = ['compact book (ten ticks, 5 + 5 rows)', '[data-testid="simple-order-book"]', DERIVATIVES_BOOK, 10];
     const panel: View = ["panel's order-book tab (25 + 25 rows)", '[data-testid="contract-order-book-page"]', DERIVATIVES_BOOK, 50];
     const runs = new Map<string, Run>();
-    const run = async (mode: string, [label, selector, topic]: View): Promise<void> => {
-      runs.set(`${label}|${mode}`, await measure(page, cdp, selector, topic));
+    const run = async (mode: 'steady' | 'stress', [label, selector, topic]: View): Promise<void> => {
+      runs.set(`${label}|${mode}`, await measure(page, cdp, selector, topic, pushes, mode === 'steady' ? 100 : 16));
     };
-    // Stress: the markets step on every frame; their 100 ms of market time pass in about 16 ms.
-    // Market time then runs ahead of the clock, so the steady runs come first.
-    const stressed = async (view: View): Promise<void> => {
-      store.engine.stopped = true;
-      const timer = setInterval(() => store.engine.step(), 16);
-      try {
-        await run('stress', view);
-      } finally {
-        clearInterval(timer);
-      }
-    };
+    // Stress: a book on every frame, about 16 ms apart.
+    const stressed = (view: View): Promise<void> => run('stress', view);
     const openPanel = async (): Promise<void> => {
       await page.getByTestId('contract-tab-market').tap();
       await page.getByTestId('contract-order-book-page').waitFor({ timeout: 15_000 });
@@ -279,8 +332,10 @@ async function main(): Promise<void> {
     const profile = async (label: string): Promise<void> => {
       if (!process.env.BOOK_BENCH_PROFILE) return;
       console.log(`  with the ${label} shown:`);
+      pushes.start(100);
       await printCpuProfile(cdp, 4000, 40, 'push');
       await printTraceBreakdown(cdp, 4000, 40);
+      pushes.stop();
     };
     await run('steady', compact);
     await profile(compact[0]);

@@ -10,10 +10,12 @@ import { sleep, traceDuring, type TraceEvent } from '../browser_bench';
 /** The parts of the page a write is sorted into, by the nearest test id above it. */
 export const FRAME_PARTS_SCRIPT = `(() => {
   const partOf = (node) => {
+    // The book's price line, mark price and its glyph included, is the ticker's, not the book push's.
+    const element = node instanceof Element ? node : node.parentElement;
+    if (element && element.closest('[data-testid="compact-book-price-component"]')) return 'last/mark price';
     for (let n = node; n; n = n.parentNode) {
       const id = n instanceof HTMLElement ? n.dataset.testid : undefined;
       if (!id) continue;
-      if (id === 'compact-book-price-component') return 'last/mark price';
       if (id.startsWith('compact-book-') || id === 'simple-order-book') return 'book';
       if (id.startsWith('position-simple')) return 'positions';
       if (id === 'trading-rate-badge') return 'badge';

@@ -8,6 +8,6 @@ describe('depth bars', () => {
     ['no book (a share of an empty scale)', Number.NaN, 'scaleX(0)'],
     ['a negative share', -0.5, 'scaleX(0)'],
   ])('%s', (_case, share, transform) => {
-    expect(depthBarStyle(share, 120, 'right')).toEqual({ width: 120, transform, transformOrigin: 'right', willChange: 'transform' });
+    expect(depthBarStyle(share, 120, 'right')).toEqual({ width: 120, transform, transformOrigin: 'right' });
   });
 });

@@ -13,8 +13,8 @@ afterEach(() => {
 });
 
 /** Drives a throttle by a script of (ms since start, value) and records (ms, value) of each emission. */
-function run(interval: number, script: ReadonlyArray<readonly [number, string]>, until: number): Array<[number, string]> {
-  const subject = new IntervalUpdateSubject<string>(interval);
+function run(interval: number, script: ReadonlyArray<readonly [number, string]>, until: number, leeway?: number): Array<[number, string]> {
+  const subject = new IntervalUpdateSubject<string>(interval, undefined, leeway);
   const t0 = performance.now();
   const heard: Array<[number, string]> = [];
   subject.stream.subscribe((value) => heard.push([Math.round(performance.now() - t0), value]));
@@ -47,6 +47,22 @@ describe('IntervalUpdateSubject', () => {
       [[0, 'a'], [200, 'b'], [400, 'c'], [600, 'd']]],
   ])('%s', (_name, interval, script, expected) => {
     expect(run(interval, script, 2_000 + (script.at(-1)?.[0] ?? 0))).toEqual(expected);
+  });
+
+  // A source pushing once per interval, or every other one, with its timer's jitter.
+  it.each<[string, number, number, ReadonlyArray<readonly [number, string]>, Array<[number, string]>]>([
+    ['a push up to the leeway early goes out at once', 100, 10, [[0, 'a'], [95, 'b'], [193, 'c']], [[0, 'a'], [95, 'b'], [193, 'c']]],
+    ['a push earlier than the leeway waits for the interval and the leeway', 100, 10, [[0, 'a'], [80, 'b']], [[0, 'a'], [110, 'b']]],
+    ['a push on time takes the place of a waiting value', 100, 10, [[0, 'a'], [30, 'b'], [97, 'c']], [[0, 'a'], [97, 'c']]],
+    ['a fast stream still goes out about once per interval', 100, 10,
+      Array.from({ length: 26 }, (_, n) => [n * 16, `v${n}`] as const), [[0, 'v0'], [96, 'v6'], [192, 'v12'], [288, 'v18'], [384, 'v24'], [494, 'v25']]],
+    // One late push put the holder 70 ms behind its source; without the leeway it would stay there
+    // (200 b, 400 d, 600 f, 800 h, 1000 j).
+    ['a holder behind its pushes comes back to them', 200, 20,
+      [[0, 'a'], [130, 'b'], [230, 'c'], [330, 'd'], [430, 'e'], [530, 'f'], [630, 'g'], [730, 'h'], [830, 'i'], [929, 'j']],
+      [[0, 'a'], [220, 'b'], [330, 'd'], [530, 'f'], [730, 'h'], [929, 'j']]],
+  ])('with a leeway: %s', (_name, interval, leeway, script, expected) => {
+    expect(run(interval, script, 2_000 + (script.at(-1)?.[0] ?? 0), leeway)).toEqual(expected);
   });
 
   it('adds no delay when the wall clock is set back', () => {

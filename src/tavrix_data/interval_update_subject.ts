@@ -13,10 +13,22 @@ const monotonicNow: MonotonicClock = () => performance.now();
  *
  * Time is measured on a monotonic clock: with the wall clock, a clock set back by an hour would
  * hold every holder silent for that hour.
+ *
+ * A `leeway` keeps the emissions to a source that pushes once per interval (or every other one).
+ * Such a source arrives a little early about half the time (its own timer's jitter, a busy
+ * thread): held to the interval's end, each such push goes out later than it came, the next is
+ * early again by that much, and the holder's emissions drift away from the source's pushes (and
+ * from other holders fed by the same pushes, which then draw in frames of their own) and never
+ * drift back. With a leeway an update up to that much short of the interval goes out at once, a
+ * held value waits up to the leeway past the interval for a push a little late to take its place,
+ * and the interval is counted from when the value that went out came: emissions that fell behind
+ * the pushes come back to them within two intervals, and a steady source's pushes go out as they
+ * come, about once per interval however fast updates arrive.
  */
 export class IntervalUpdateSubject<T> {
   private readonly subject = new Subject<T>();
-  private latest: { readonly value: T } | null = null;
+  /** The value waiting to go out, and when it came. */
+  private latest: { readonly value: T; readonly at: number } | null = null;
   /** When the last value went out; null until the first emission. */
   private lastEmission: number | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -28,22 +40,24 @@ export class IntervalUpdateSubject<T> {
   constructor(
     readonly interval: number,
     private readonly now: MonotonicClock = monotonicNow,
+    readonly leeway = 0,
   ) {}
 
   update(value: T): void {
     if (this.closed) return;
-    this.latest = { value };
+    const now = this.now();
+    this.latest = { value, at: now };
+    const passed = this.lastEmission === null ? Number.POSITIVE_INFINITY : now - this.lastEmission;
+    if (passed >= this.interval - this.leeway) {
+      // On time (within the leeway): out now, in place of a value waiting for its time.
+      if (this.timer !== null) clearTimeout(this.timer);
+      this.emit();
+      return;
+    }
     // The scheduled emission will carry this value.
     if (this.timer !== null) return;
-    const now = this.now();
-    if (this.lastEmission !== null) {
-      const passed = now - this.lastEmission;
-      if (passed < this.interval) {
-        this.timer = setTimeout(() => this.emit(), this.interval - passed);
-        return;
-      }
-    }
-    this.emit();
+    // Held the leeway past the interval's end, so that a push a little late still goes out as it comes.
+    this.timer = setTimeout(() => this.emit(), this.interval + this.leeway - passed);
   }
 
   /** Ends the stream; a pending emission is dropped and later updates are ignored. */
@@ -59,7 +73,9 @@ export class IntervalUpdateSubject<T> {
     this.timer = null;
     const latest = this.latest;
     if (latest === null) return;
-    this.lastEmission = this.now();
+    // With a leeway, a held value counts as gone out when it came: the interval is kept between
+    // the pushes that go out, so the next push on time goes out as it comes.
+    this.lastEmission = this.leeway === 0 ? this.now() : latest.at;
     this.subject.next(latest.value);
   }
 }

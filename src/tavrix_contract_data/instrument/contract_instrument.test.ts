@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContractSymbolManagerImpl, createContractSymbolManager, SymbolExtension } from '../contract_symbol_manager';
-import { ContractInstrumentImpl, type ContractInstrument } from './contract_instrument';
+import { ContractInstrumentImpl, INSTRUMENT_PUBLISH_INTERVAL_MS, INSTRUMENT_PUBLISH_LEEWAY_MS, type ContractInstrument } from './contract_instrument';
 
 let holder: ContractInstrumentImpl;
 let heard: number[];
@@ -77,7 +77,7 @@ describe('derivatives ticker holder', () => {
     expect(published(() => holder.updateContractAll(null))).toBe(true);
   });
 
-  it('three updates within 50 ms give one emission 200 ms after the previous, with the third state', () => {
+  it('three updates within 50 ms give one emission, the interval and its leeway after the previous, with the third state', () => {
     const seen: string[] = [];
     holder.stream.subscribe((h: ContractInstrument) => seen.push(h.instrumentModel('BTCUSDT').lastPrice.toString()));
     holder.updateContractLinear('BTCUSDT', snapshot({ lastPrice: '1' }));
@@ -88,7 +88,7 @@ describe('derivatives ticker holder', () => {
     }
     vi.advanceTimersByTime(1_000);
     expect(seen).toEqual(['1', '4']);
-    expect(heard.map((t) => t - first)).toEqual([0, 200]);
+    expect(heard.map((t) => t - first)).toEqual([0, INSTRUMENT_PUBLISH_INTERVAL_MS + INSTRUMENT_PUBLISH_LEEWAY_MS]);
   });
 
   it('a change of the current symbol publishes once and moves the current ticker', () => {

@@ -6,6 +6,8 @@ import { createContractSymbolManager, type ContractSymbolManager } from '../cont
 
 /** Ticker holders publish at most five times a second: the market lists rebuild on each event. */
 export const INSTRUMENT_PUBLISH_INTERVAL_MS = 200;
+/** Tickers keep to the exchange's pushes, as the book does (see `IntervalUpdateSubject`'s leeway). */
+export const INSTRUMENT_PUBLISH_LEEWAY_MS = 20;
 
 /** The live tickers of every derivatives symbol the channels have reported. */
 export interface ContractInstrument {
@@ -48,7 +50,7 @@ export class ContractInstrumentImpl implements ContractInstrument {
   private _currentSymbolId: string;
 
   constructor(symbolManager: ContractSymbolManager, now?: MonotonicClock) {
-    this.subject = new IntervalUpdateSubject<ContractInstrument>(INSTRUMENT_PUBLISH_INTERVAL_MS, now);
+    this.subject = new IntervalUpdateSubject<ContractInstrument>(INSTRUMENT_PUBLISH_INTERVAL_MS, now, INSTRUMENT_PUBLISH_LEEWAY_MS);
     this._currentSymbolId = symbolManager.currentSymbol.symbolId;
     this.symbolSubscription = symbolManager.currentSymbolStream.subscribe((symbol) => {
       this._currentSymbolId = symbol.symbolId;

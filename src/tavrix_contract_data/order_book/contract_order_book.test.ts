@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DepthParams, OrderBookModel } from '../../tavrix_data';
 import { FakeSymbolSource } from '../test_symbols';
-import { ContractOrderBookImpl } from './contract_order_book';
+import { ContractOrderBookImpl, ORDER_BOOK_PUBLISH_INTERVAL_MS, ORDER_BOOK_PUBLISH_LEEWAY_MS } from './contract_order_book';
 
 let symbols: FakeSymbolSource;
 let depth: Subject<DepthParams>;
@@ -104,15 +104,15 @@ describe('derivatives order book', () => {
     expect(ids().bids).toEqual([102, 101, 100]);
   });
 
-  it('ten deltas within 100 ms give one emission 100 ms after the previous one', () => {
+  it('ten deltas within 90 ms give one emission, the interval and its leeway after the previous one', () => {
     book.updateContract('BTCUSDT', base);
     const first = heard.at(-1)!;
     for (let i = 0; i < 10; i++) {
-      vi.advanceTimersByTime(9);
+      vi.advanceTimersByTime(8);
       book.updateContract('BTCUSDT', delta({ update: [{ id: 100, side: 'Buy', size: i }] }));
     }
     vi.advanceTimersByTime(500);
-    expect(heard.filter((t) => t > first)).toEqual([first + 100]);
+    expect(heard.filter((t) => t > first)).toEqual([first + ORDER_BOOK_PUBLISH_INTERVAL_MS + ORDER_BOOK_PUBLISH_LEEWAY_MS]);
     expect(book.orderBooks.bids[2]!.quantity.toString()).toBe('9');
   });
 });

@@ -7,6 +7,11 @@ const { getString, getList, getMap, getDecimal } = JsonParseExtension;
 
 /** The book redraws at most ten times a second however fast deltas arrive. */
 export const ORDER_BOOK_PUBLISH_INTERVAL_MS = 100;
+/**
+ * A delta up to this much short of the interval goes out at once: the exchange pushes every
+ * 100 ms, and its pushes then publish as they come, in the frame of the ticker pushed with them.
+ */
+export const ORDER_BOOK_PUBLISH_LEEWAY_MS = 10;
 
 /** The live book of the current derivatives symbol. */
 export interface ContractOrderBook {
@@ -38,7 +43,7 @@ export class ContractOrderBookImpl implements ContractOrderBook {
    * constructor, before the centre's depth stream exists.
    */
   constructor(symbolManager: CurrentSymbolSource, depthParams: () => Observable<DepthParams>, now?: MonotonicClock) {
-    this.subject = new IntervalUpdateSubject<ContractOrderBook>(ORDER_BOOK_PUBLISH_INTERVAL_MS, now);
+    this.subject = new IntervalUpdateSubject<ContractOrderBook>(ORDER_BOOK_PUBLISH_INTERVAL_MS, now, ORDER_BOOK_PUBLISH_LEEWAY_MS);
     this.currentSymbolId = symbolManager.currentSymbol.symbolId;
     this.subscriptions.push(
       symbolManager.currentSymbolStream.subscribe((symbol) => {

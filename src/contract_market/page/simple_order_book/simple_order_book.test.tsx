@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContractDataCenterImpl, ContractInstrumentImpl, ContractSymbolManagerImpl, createContractDataManager, createContractSymbolManager } from '../../../tavrix_contract_data';
 import { TopicInstance, type MessageConsumer } from '../../../tavrix_channel';
-import { BaseTavrix, BaseThemeDark, DialogManager } from '../../../tvui';
+import { BaseTavrix, BaseThemeDark, DialogManager, frameWrites } from '../../../tvui';
 import { SimpleOrderBook } from './simple_order_book';
 
 beforeAll(() => {
@@ -118,5 +118,33 @@ describe('the compact book’s selectors', () => {
     await change(host);
     const after = renderedProps(host, SELECTORS);
     expect(SELECTORS.map((name) => after.get(name)!.filter((props, i) => props !== before.get(name)![i]).length)).toEqual(renders);
+  });
+});
+
+describe('the compact book’s drawing', () => {
+  it('draws a book push in the frame’s pass, in one write with the ticker pushed beside it', () => {
+    const host = render();
+    act(() => frameWrites.flush());
+    const symbolId = createContractSymbolManager().currentSymbol.symbolId;
+    const shown = () => [host.querySelector('[data-testid="compact-book-buy"]')!.textContent, host.querySelector('[data-testid="compact-book-price-component"]')!.textContent];
+    const before = shown();
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(host, { subtree: true, childList: true, characterData: true, attributes: true });
+    const written = (): string[] =>
+      [...new Set(observer.takeRecords().map((r) => (r.target.parentElement?.closest('[data-testid]') as HTMLElement | null)?.dataset.testid ?? '?'))].sort();
+    act(() => {
+      ContractInstrumentImpl.sharedInstance.updateContractLinear(symbolId, { type: 'snapshot', data: { symbol: symbolId, lastPrice: '100.5', markPrice: '100.25' } });
+      createContractDataManager().orderBook!.updateContract(symbolId, { type: 'snapshot', data: [level('100.5', 'Buy', '1'), level('101', 'Sell', '2')] });
+    });
+    // Nothing in the pushes' task.
+    expect(written()).toEqual([]);
+    expect(shown()).toEqual(before);
+    act(() => frameWrites.flush());
+    // The rows and the price line in one pass.
+    expect(written()).toEqual(expect.arrayContaining(['compact-book-buy-row', 'compact-book-sell-row', 'compact-book-mark-price']));
+    const after = shown();
+    expect(after[0]).toContain('100.5');
+    expect(after[1]).toContain('100.25');
+    observer.disconnect();
   });
 });

@@ -1,15 +1,16 @@
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import { pt } from '../../../foundation';
 import { ILaunch, ITrading, byService } from '../../../service_manager';
-import { createContractDataManager, createContractSymbolManager, type ContractOrderBook, type ContractSymbol } from '../../../tavrix_contract_data';
+import { createContractDataManager, createContractSymbolManager, type ContractSymbol } from '../../../tavrix_contract_data';
 import type { OrderBookModel } from '../../../tavrix_data';
 import { ClickEventTrackWidget, eventTrackClicked } from '../../../track';
 import { CONTRACT_TAB_TRADE_PAGE, CompactBookEvents } from '../../event_track/contract_market_event_names';
 import { useI18n } from '../../../tvi18n';
 import { subscribeWhileShown, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
-import { CharacterGlyph, CharacterGlyphs, ExplainWidget, cssColor, shallowEqual, usePageModel, useTheme } from '../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, ExplainWidget, cssColor, shallowEqual, useFrameSelection, usePageModel, useTheme } from '../../../tvui';
 import { CompactBookSide, DeepSelect, OrderBookType, TypeSelect, rowCounts, type SymbolDepthItem } from '../../../order_book_kit';
-import { useContractTickerSelection, useLifecycleStream } from '../../widget/use_contract_ticker';
+import { useContractTickerSelection } from '../../widget/use_contract_ticker';
 import { SimpleOrderBookViewModel, compactBoard } from './simple_order_book_view_model';
 
 const BRAND = 0xfff7a600;
@@ -107,13 +108,41 @@ interface BookSidesProps {
   readonly ownPrices: readonly string[];
 }
 
+/** A holder's publications counted, as a change source whose count a frame selection reads. */
+class PushCount {
+  count = 0;
+  constructor(private readonly stream: Observable<unknown>) {}
+
+  readonly subscribe = (changed: () => void): (() => void) => {
+    // A publication between the render and this subscription reached nobody: the next frame
+    // draws the book as it stands.
+    this.count++;
+    const subscription = this.stream.subscribe({
+      next: () => {
+        this.count++;
+        changed();
+      },
+      error: () => undefined,
+    });
+    return () => subscription.unsubscribe();
+  };
+
+  readonly read = (): number => this.count;
+}
+
 /**
  * The sell rows, the price line and the buy rows: the only part of the book a push renders. The
- * rows write what changed into their nodes, and the price line follows the ticker by itself.
+ * rows write what changed into their nodes, and the price line follows the ticker by itself. The
+ * book is drawn in the frame's pass with the other live figures: a push renders the rows in the
+ * same frame as the ticker, positions and countdown that came with it, not a frame of its own.
  */
-function BookSides(props: BookSidesProps): ReactNode {
+const BookSides = memo(function BookSides(props: BookSidesProps): ReactNode {
   const center = createContractDataManager();
-  const holder = useLifecycleStream<ContractOrderBook | null>(center.orderBook, center.orderBookStream);
+  const stream = center.orderBookStream;
+  const pushes = useMemo(() => new PushCount(stream), [stream]);
+  useFrameSelection(pushes.subscribe, pushes.read);
+  // The holder's book, mutated in place: read as it stands in the frame that draws it.
+  const holder = center.orderBook;
   const { type, symbol, width } = props;
   const board = compactBoard(holder?.orderBooks, type, props.precision, props.merge, symbol, props.ownPrices);
   const list = (side: OrderBookType.sell | OrderBookType.buy) => (
@@ -137,7 +166,7 @@ function BookSides(props: BookSidesProps): ReactNode {
       {list(OrderBookType.buy)}
     </>
   );
-}
+});
 
 /**
  * The live book beside the order form: unit title, sell rows, prices, buy rows, then the two
