@@ -28,7 +28,7 @@ export function useFavoriteStore(): { vault: FavoriteVault | null; ids: readonly
     void loadFavoriteVault().then((vault) => {
       if (!live) return;
       let shown: readonly string[] = vault.favoriteList;
-      setState((previous) => (previous.vault === vault && sameIds(previous.ids, shown) ? previous : { vault, ids: shown }));
+      setState({ vault, ids: shown });
       // The store repeats its list at every reload and sign-in notice: only a changed list renders.
       stop = subscribeWhileShown(
         gate,
