@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import path from 'node:path';
 import { startExchange, type RunningExchange } from '../server/app';
 import { launchBrowser, PHONE, reachTabPage } from './support/browser';
@@ -8,13 +8,13 @@ import { controlOf } from './support/derivatives';
 import { reactHookStandIn } from './support/react_hook';
 
 let browser: Browser;
-// An exchange of this file's own: on the shared one, other files' symbol notices and favourites
-// reach every client, and what a hidden page does then is not the steady state watched here.
+// An exchange of this file's own: the steady state is watched without other files' actions, and
+// the contract notices, channel drops and refusals below touch no other file.
 let exchange: RunningExchange;
 const root = path.resolve(import.meta.dirname, '..');
 
 beforeAll(async () => {
-  exchange = await startExchange({ port: 0, staticDir: path.join(root, 'dist'), seed: 194, extraStatic: [{ mount: '/__harness', dir: path.join(root, 'dist-harness') }] });
+  exchange = await startExchange({ port: 0, staticDir: path.join(root, 'dist'), seed: 194, allowMarketChanges: true, extraStatic: [{ mount: '/__harness', dir: path.join(root, 'dist-harness') }] });
   browser = await launchBrowser();
 });
 
@@ -66,12 +66,17 @@ const PROBE = `(() => {
         if (w.fibers.has(f)) continue;
         if (!rendered) w.commits++;
         rendered = true;
-        // The nearest component a new fiber belongs to names what rendered, for the failure report.
-        let owner = f;
-        while (owner && typeof owner.type === 'string') owner = owner.return;
-        const type = owner && owner.type;
-        const name = type ? type.displayName || type.name || (type.type && (type.type.displayName || type.type.name)) || (type.render && type.render.name) || '(anonymous)' : '(root)';
-        if (!w.rendered.includes(name) && w.rendered.length < 20) w.rendered.push(name);
+        // A component that ran (React flags it as having done work, unlike the fibers merely copied
+        // on the way down to it) is named for the failure report, with the first element it
+        // draws: the shipped build's component names are minified.
+        if (typeof f.type === 'string' || !(f.flags & 1)) continue;
+        const type = f.type;
+        const name = (type && (type.displayName || type.name || (type.type && (type.type.displayName || type.type.name)) || (type.render && type.render.name))) || '(anonymous)';
+        let host = f.child;
+        while (host && !(host.stateNode instanceof Element)) host = host.child;
+        const drawn = host ? host.stateNode.getAttribute('data-testid') || host.stateNode.getAttribute('class') || host.stateNode.tagName.toLowerCase() : '-';
+        const label = name + ' (' + drawn + ')';
+        if (!w.rendered.includes(label) && w.rendered.length < 20) w.rendered.push(label);
       }
       w.fibers = now;
     }
@@ -216,4 +221,112 @@ describe('a page out of view', () => {
     await quiet(TABS[1]);
     await context.close();
   }, 90_000);
+});
+
+/** A page of this test's own account (its spot favourites on the exchange hold ETHUSDT), signed in on the tab page. */
+async function signedInPage(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(PROBE);
+  const page = await context.newPage();
+  await page.goto(`${exchange.url}/__harness/?fixture=navigator`);
+  await reachTabPage(page);
+  const opened = (await accountControl('derivatives/open-account', { wallets: { USDT: 500 } }))['result'] as { user: string; uid: number };
+  await accountControl('preferences', { user: opened.user, set: { spotBookSymbolSequence: 'ETHUSDT' } });
+  await signInAs(page, String(opened.user), Number(opened.uid));
+  return { context, page };
+}
+
+const showTab = async (page: Page, { tab, item, built }: (typeof TABS)[number]): Promise<void> => {
+  await page.getByTestId(item).tap();
+  await expect.poll(() => page.getByTestId('tab-page').getAttribute('data-current-tab')).toBe(`main/${tab.slice(4)}`);
+  await page.getByTestId(tab).getByTestId(built).first().waitFor({ timeout: 20_000 });
+};
+
+/** What a hidden tab did since `watch`: its commits, the components that ran and its mutation records. */
+const hiddenWork = async (page: Page, tab: string): Promise<{ commits: number; rendered: readonly string[]; mutations: number | undefined }> => {
+  const [{ commits, rendered }] = (await counted(page)) as [Counts];
+  return { commits, rendered, mutations: (await mutations(page))[tab] };
+};
+
+const SPOT_QUOTES = '/spot/ws/quote/v1';
+
+/** The realtime connections open on this file's exchange. */
+const openChannels = async (): Promise<number> => (((await (await fetch(`${exchange.url}/__test/realtime/connections`)).json()) as { result: unknown[] }).result).length;
+
+describe('a hidden page and what the exchange sends meanwhile', () => {
+  it('the Markets tab holds a favourites change, a contract notice and a channel drop while the spot page shows, and shows them once shown', async () => {
+    const { context, page } = await signedInPage();
+    try {
+      // The favourites show their spot sub-tab; the derivatives lists are built behind it.
+      await showTab(page, TABS[1]);
+      const market = page.getByTestId('tab-market');
+      await market.locator('.market-home__tabs [role="tab"]').nth(1).tap();
+      await market.getByTestId('market-home-contract').waitFor({ timeout: 20_000 });
+      await market.locator('.market-home__tabs [role="tab"]').nth(0).tap();
+      await market.locator('.market-home__subtabs [role="tab"]').nth(1).tap();
+      await market.getByTestId('spot-cell-ETHUSDT').waitFor({ timeout: 20_000 });
+      expect(await market.getByTestId('spot-cell-BTCUSDT').count()).toBe(0);
+
+      await showTab(page, TABS[3]);
+      await expect.poll(() => market.evaluate((el) => el.checkVisibility())).toBe(false);
+      // A tab left just now may still be finishing what it started while shown.
+      await page.waitForTimeout(1_000);
+      await watchMutations(page, 'tab-market');
+      await watch(page, 'tab-market');
+
+      // The user stars the spot page's pair, a contract goes into settlement, and every channel drops.
+      const spot = page.getByTestId('tab-spot');
+      await spot.getByTestId('spot-menu').tap();
+      await page.getByTestId('spot-menu-content').waitFor();
+      expect(await page.getByTestId('pop-item-0').textContent()).toBe('Add to Favorites');
+      await page.getByTestId('pop-item-0').tap();
+      await page.getByTestId('toast').filter({ hasText: 'Added to Favorites' }).waitFor({ timeout: 10_000 });
+      await accountControl('derivatives/contract-status', { symbol: 'BTCUSDT', status: 'Settling' });
+      await accountControl('realtime/drop', {});
+      // The channels come back and send their snapshots again.
+      await expect.poll(openChannels, { timeout: 15_000 }).toBeGreaterThanOrEqual(4);
+      await page.waitForTimeout(3_000);
+      expect(await hiddenWork(page, 'tab-market')).toEqual({ commits: 0, rendered: [], mutations: 0 });
+
+      // Shown, it lists the starred pair beside the one it had.
+      await page.getByTestId(TABS[1].item).tap();
+      await market.getByTestId('spot-cell-BTCUSDT').waitFor({ timeout: 10_000 });
+      await market.getByTestId('spot-cell-ETHUSDT').waitFor();
+    } finally {
+      await accountControl('derivatives/contract-status', { symbol: 'BTCUSDT', status: 'Trading' });
+      await context.close();
+    }
+  }, 120_000);
+
+  it('the spot page holds a channel drop and an outage while Home shows, and shows the lost connection once shown', async () => {
+    const { context, page } = await signedInPage();
+    try {
+      await showTab(page, TABS[3]);
+      const spot = page.getByTestId('tab-spot');
+      await spot.getByTestId('spot-form-balance').waitFor({ timeout: 20_000 });
+      await showTab(page, TABS[0]);
+      await expect.poll(() => spot.evaluate((el) => el.checkVisibility())).toBe(false);
+      await page.waitForTimeout(1_000);
+      await watchMutations(page, 'tab-spot');
+      await watch(page, 'tab-spot');
+
+      // Every channel drops and comes back (the wallets are sent again), then the spot quotes stay
+      // down past the 6 s after which a shown page tells of the lost connection.
+      await accountControl('realtime/drop', {});
+      await page.waitForTimeout(3_000);
+      await accountControl('realtime/refuse', { path: SPOT_QUOTES, ms: 60_000 });
+      await accountControl('realtime/drop', { path: SPOT_QUOTES });
+      await page.waitForTimeout(8_000);
+      expect(await hiddenWork(page, 'tab-spot')).toEqual({ commits: 0, rendered: [], mutations: 0 });
+
+      // Shown, it tells of the lost connection at once, and the bar goes once the quotes are back.
+      await page.getByTestId(TABS[3].item).tap();
+      await spot.getByTestId('lost-connect-bar').waitFor({ timeout: 5_000 });
+      await accountControl('realtime/refuse', { path: SPOT_QUOTES, ms: 0 });
+      await spot.getByTestId('lost-connect-bar').waitFor({ state: 'detached', timeout: 20_000 });
+    } finally {
+      await accountControl('realtime/refuse', { path: SPOT_QUOTES, ms: 0 });
+      await context.close();
+    }
+  }, 120_000);
 });

@@ -2,7 +2,7 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
+import { ContractInstrumentImpl, ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
 import { ShownWhile } from '../../tavrix_mobile_lifecycle';
 import { BaseTavrix, BaseThemeLight } from '../../tvui';
 import { ContractSymbolListView } from './contract_symbol_list_view';
@@ -47,5 +47,34 @@ describe('a derivatives list behind another tab', () => {
 
     at(true);
     expect(symbols.mock.calls.length).toBe(hidden + 1);
+  });
+});
+
+/** A ticker of every contract, as the all-quote channel sends one. */
+const tick = (): Promise<void> =>
+  act(async () => {
+    ContractInstrumentImpl.sharedInstance.updateContractAll({ data: [] });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
+describe('a derivatives list and the tickers behind another tab', () => {
+  it.each([
+    { case: 'hidden after it showed', shownFirst: true },
+    { case: 'built behind the gate (its tab left before it came)', shownFirst: false },
+  ])('sorts on no ticker while hidden, and once when it shows: $case', async ({ shownFirst }) => {
+    const symbols = vi.fn(() => createContractSymbolManager().symbols(ContractSymbol).symbolList);
+    const at = (shown: boolean) => show(<ShownWhile shown={shown}><ContractSymbolListView symbols={symbols} sortKey="test-ticks" onTap={() => undefined} /></ShownWhile>);
+    if (shownFirst) {
+      at(true);
+      await tick();
+    }
+    at(false);
+    const hidden = symbols.mock.calls.length;
+    for (let i = 0; i < 3; i++) await tick();
+    expect(symbols.mock.calls.length).toBe(hidden);
+
+    at(true);
+    await tick();
+    expect(symbols.mock.calls.length).toBeGreaterThan(hidden);
   });
 });

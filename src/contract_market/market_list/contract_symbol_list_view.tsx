@@ -117,16 +117,26 @@ export function ContractSymbolListView(props: ContractSymbolListViewProps): Reac
       },
       listChanged,
     );
-    const ticks = ContractInstrumentImpl.sharedInstance.stream.subscribe(() => {
-      if (!visible.current) return;
-      const symbols = filteredSymbols(symbolsRef.current(), filtersRef.current);
-      // The condition is read when the job is made: a change applies to the next emission.
-      const job = jobOf(symbols, vault.readSortCondition(sortKey));
-      void sorter.submit(job, (order) => rowsOf(symbols, job, order));
-    });
+    // Tickers sort the list only while it shows: a list built after its tab was left hears no
+    // "invisible" from the life cycle, and a market home sub-tab has none of its own. The ticks met
+    // behind the gate sort it once when it shows again.
+    const stopTicks = subscribeWhileShown(
+      gate,
+      (changed) => {
+        const subscription = ContractInstrumentImpl.sharedInstance.stream.subscribe(changed);
+        return () => subscription.unsubscribe();
+      },
+      () => {
+        if (!visible.current) return;
+        const symbols = filteredSymbols(symbolsRef.current(), filtersRef.current);
+        // The condition is read when the job is made: a change applies to the next emission.
+        const job = jobOf(symbols, vault.readSortCondition(sortKey));
+        void sorter.submit(job, (order) => rowsOf(symbols, job, order));
+      },
+    );
     return () => {
       stopLists();
-      ticks.unsubscribe();
+      stopTicks();
     };
   }, [gate, sorter, sortKey, vault]);
 

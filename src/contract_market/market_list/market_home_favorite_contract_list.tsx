@@ -18,9 +18,10 @@ import { SORT_KEY_FAVORITE, SortTypeVault } from './sort_type_vault';
 const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote];
 const FAVORITES = { kind: 'favorites' } as const;
 
-/** The store once its code has come, and its list at every change. */
+/** The store once its code has come, and its list at every change; behind another tab, once when shown. */
 export function useFavoriteStore(): { vault: FavoriteVault | null; ids: readonly string[] } {
   const [state, setState] = useState<{ vault: FavoriteVault | null; ids: readonly string[] }>({ vault: null, ids: [] });
+  const gate = usePageShownGate();
   useEffect(() => {
     let live = true;
     let stop = () => undefined as void;
@@ -29,20 +30,29 @@ export function useFavoriteStore(): { vault: FavoriteVault | null; ids: readonly
       let shown: readonly string[] = vault.favoriteList;
       setState({ vault, ids: shown });
       // The store repeats its list at every reload and sign-in notice: only a changed list renders.
-      const subscription = vault.stream.subscribe((ids) => {
-        if (ids.length === shown.length && ids.every((id, i) => id === shown[i])) return;
-        shown = ids;
-        setState({ vault, ids });
-      });
-      stop = () => subscription.unsubscribe();
+      stop = subscribeWhileShown(
+        gate,
+        (changed) => {
+          const subscription = vault.stream.subscribe(changed);
+          return () => subscription.unsubscribe();
+        },
+        () => {
+          const ids = vault.favoriteList;
+          if (sameIds(ids, shown)) return;
+          shown = ids;
+          setState({ vault, ids });
+        },
+      );
     }, () => undefined);
     return () => {
       live = false;
       stop();
     };
-  }, []);
+  }, [gate]);
   return state;
 }
+
+const sameIds = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && a.every((id, i) => id === b[i]);
 
 /** The market home's derivatives favourites: the user's contracts, or recommendations to add. */
 export function MarketHomeFavoriteContractList(): ReactNode {

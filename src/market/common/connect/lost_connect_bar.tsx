@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { TradeType } from '../../../tavrix_data';
+import { subscribeWhileShown, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import { AnimationExpand, cssColor, useTheme } from '../../../tvui';
 import { TradeConnectStatus } from './trade_connect_status';
@@ -20,21 +21,28 @@ export function LostConnectBar({ kind }: { kind: 'contract' | 'spot' }): ReactNo
   const tradeType = kind === 'spot' ? TradeType.spot : TradeType.contract;
   const theme = useTheme();
   const i18n = useI18n();
-  const [lost, setLost] = useState(() => TradeConnectStatus.instance.isLost(tradeType));
-  useEffect(() => {
-    let mounted = true;
-    const observer = {
-      onUpdateConnectStatus: (type: TradeType, value: boolean) => {
-        if (mounted && type === tradeType) setLost(value);
-      },
-    };
-    const status = TradeConnectStatus.instance;
-    status.addObserver(observer);
-    return () => {
-      mounted = false;
-      status.removeObserver(observer);
-    };
-  }, [tradeType]);
+  const gate = usePageShownGate();
+  // Behind another tab or page the bar neither opens nor closes: it shows the channel's state as it
+  // is when its page shows again.
+  const subscribe = useCallback(
+    (listener: () => void) =>
+      subscribeWhileShown(
+        gate,
+        (changed) => {
+          const status = TradeConnectStatus.instance;
+          const observer = {
+            onUpdateConnectStatus: (type: TradeType) => {
+              if (type === tradeType) changed();
+            },
+          };
+          status.addObserver(observer);
+          return () => status.removeObserver(observer);
+        },
+        listener,
+      ),
+    [gate, tradeType],
+  );
+  const lost = useSyncExternalStore(subscribe, () => TradeConnectStatus.instance.isLost(tradeType));
   const ink = cssColor(theme.text101014);
   return (
     <AnimationExpand expand={lost}>

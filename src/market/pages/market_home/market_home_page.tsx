@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { byService, IContractMarket, ILaunch, IMarket, ISpotMarket, useRootTabData } from '../../../service_manager';
 import { DataType, usePageData } from '../../../tavrix_channel';
-import { ShownWhile, TvNavigator } from '../../../tavrix_mobile_lifecycle';
+import { ShownWhile, subscribeWhileShown, TvNavigator, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import { AnimationExpand, useControlNames, useWholeTabs } from '../../../tvui';
 import { MarqueeText } from '../../common/marquee/marquee_text';
@@ -66,12 +66,23 @@ export function MarketHome(): ReactNode {
     if (firstShow.current) firstShow.current = false;
     else pageData.onActive();
   }, [model.tabIndex, model.favorTabIndex, pageData]);
-  useEffect(() => {
-    const observer = { onFavoriteListChanged: rerender };
-    const market = byService(IMarket);
-    market?.addFavoriteObserver(observer);
-    return () => market?.removeFavoriteObserver(observer);
-  }, []);
+  // Behind another tab the favourites still change (a star on the spot page, a sign-in): the page
+  // catches up once when its tab shows again.
+  const gate = usePageShownGate();
+  useEffect(
+    () =>
+      subscribeWhileShown(
+        gate,
+        (changed) => {
+          const observer = { onFavoriteListChanged: changed };
+          const market = byService(IMarket);
+          market?.addFavoriteObserver(observer);
+          return () => market?.removeFavoriteObserver(observer);
+        },
+        rerender,
+      ),
+    [gate],
+  );
   const tabData = useRootTabData();
   useEffect(() => {
     if (!tabData) return;

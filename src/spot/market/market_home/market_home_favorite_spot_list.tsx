@@ -7,6 +7,7 @@ import { useI18n } from '../../../tvi18n';
 import { sensorEventTrackClicked } from '../../../track';
 import { cssColor, Loading, perAnimationFrame, screenSize, useTheme, withOpacity, SelectionTick } from '../../../tvui';
 import { useLifecycleStream } from '../../../order_book_kit';
+import { subscribeWhileShown, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
 import { FavoriteVault } from '../store/favorite_vault';
 import { FAVORITE_SORT_KEY } from '../store/sort_type_vault';
 import { SymbolListView } from '../symbol_list/symbol_list_view';
@@ -17,15 +18,27 @@ import './market_home_spot.css';
 const DATA_TYPES: readonly DataType[] = [DataType.spotAllInstrument];
 const FAVORITES = { kind: 'favorites' } as const;
 
-/** Rebuilds while mounted at every change the favourites store announces. */
+/**
+ * Rebuilds while mounted at every change the favourites store announces; behind another tab, once
+ * when it shows again.
+ */
 function useFavoriteListChanges(): number {
   const [version, changed] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const vault = FavoriteVault.instance;
-    const observer = { onFavoriteListChanged: changed };
-    vault.addObserver(observer);
-    return () => vault.removeObserver(observer);
-  }, []);
+  const gate = usePageShownGate();
+  useEffect(
+    () =>
+      subscribeWhileShown(
+        gate,
+        (listener) => {
+          const vault = FavoriteVault.instance;
+          const observer = { onFavoriteListChanged: listener };
+          vault.addObserver(observer);
+          return () => vault.removeObserver(observer);
+        },
+        changed,
+      ),
+    [gate],
+  );
   return version;
 }
 

@@ -6,11 +6,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ILogger, ServiceManager } from '../../../service_manager';
 import { stubService } from '../../../service_manager/testing';
 import { SymbolFilter } from '../../../tavrix_data';
-import { createSpotQuoteFilter, SpotDataCenterImpl, SpotSymbolManagerImpl, createSpotSymbolManager } from '../../../tavrix_spot_data';
+import { createSpotDataCenter, createSpotQuoteFilter, SpotDataCenterImpl, SpotSymbolManagerImpl, createSpotSymbolManager } from '../../../tavrix_spot_data';
+import { ShownWhile } from '../../../tavrix_mobile_lifecycle';
 import { BaseTavrix, BaseThemeLight, Loading, Toast } from '../../../tvui';
 import { MarketHomeFavoriteSpotList } from '../market_home/market_home_favorite_spot_list';
 import { FavoriteVault } from '../store/favorite_vault';
-import { COMMON_SORT_KEY, SortTypeVault } from '../store/sort_type_vault';
+import { COMMON_SORT_KEY, FAVORITE_SORT_KEY, SortTypeVault } from '../store/sort_type_vault';
 import { loadSpotPairs, localSpotVault } from './spot_pairs_fixture';
 import { SymbolListView } from './symbol_list_view';
 
@@ -150,5 +151,54 @@ describe('the spot favourites sub-tab', () => {
     expect(host.querySelector('[data-testid=spot-favorite-add]')?.getAttribute('data-active')).toBe('false');
     await tap(host.querySelector('[data-testid=spot-favorite-add]'));
     expect([FavoriteVault.instance.spotList, overlays]).toEqual([[], 0]);
+  });
+});
+
+describe('the spot favourites behind another tab', () => {
+  it('hold a favourites change, a list rebuild and a sort made elsewhere, and show them all once shown', async () => {
+    const { vault } = localSpotVault({ ids: ['LTCUSDT', 'BTCUSDT'] });
+    setPrices({ BTCUSDT: '43000', ETHUSDT: '2300', LTCUSDT: '70' });
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    unmount = () => act(() => root.unmount());
+    const at = (shown: boolean) =>
+      act(async () =>
+        root.render(
+          <BaseTavrix theme={new BaseThemeLight()}>
+            <div data-testid="favourites">
+              <ShownWhile shown={shown}>
+                <MarketHomeFavoriteSpotList />
+              </ShownWhile>
+            </div>
+            {/* Another page's list of the same sort key, on screen. */}
+            <div data-testid="elsewhere">
+              <SymbolListView style="market" sortKey={FAVORITE_SORT_KEY} filters={[SymbolFilter.favorite(['BTCUSDT'])]} />
+            </div>
+          </BaseTavrix>,
+        ),
+      );
+    const favourites = () => host.querySelector('[data-testid=favourites]')!;
+    await at(true);
+    await settle();
+    expect(rowIds(favourites())).toEqual(['LTCUSDT', 'BTCUSDT']);
+
+    await at(false);
+    await settle();
+    const records: MutationRecord[] = [];
+    const observer = new MutationObserver((list) => records.push(...list));
+    observer.observe(favourites(), { subtree: true, childList: true, attributes: true, characterData: true });
+    await act(async () => vault.updateAllSpotListByIds(['ETHUSDT', 'LTCUSDT', 'BTCUSDT']));
+    await act(async () => createSpotDataCenter().triggerSpotListUpdate(createSpotSymbolManager()));
+    await tap(host.querySelector('[data-testid=elsewhere] [data-testid=spot-sort-price]'));
+    await settle();
+    records.push(...observer.takeRecords());
+    observer.disconnect();
+    expect(records).toHaveLength(0);
+
+    // Shown, the new pair is listed and the list takes the sort, by price from the highest.
+    await at(true);
+    await settle();
+    expect(rowIds(favourites())).toEqual(['BTCUSDT', 'ETHUSDT', 'LTCUSDT']);
   });
 });

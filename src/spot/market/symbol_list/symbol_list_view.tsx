@@ -3,7 +3,7 @@ import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from
 import { pt } from '../../../foundation';
 import { useLifecycleStream } from '../../../order_book_kit';
 import type { SortCondition, SymbolFilter } from '../../../tavrix_data';
-import { useLifecycle } from '../../../tavrix_mobile_lifecycle';
+import { subscribeWhileShown, useLifecycle, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
 import { createSpotDataCenter, createSpotSymbolManager, SpotInstrumentImpl, type SpotExchangeSymbol, type SpotSymbol } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, perAnimationFrame, TvEmpty, useTheme } from '../../../tvui';
@@ -54,18 +54,36 @@ export function SymbolListView(props: SymbolListViewProps): ReactNode {
   const [condition, setCondition] = useState<SortCondition>(() => vault.getSortConditions(sortKey));
   const [listVersion, listChanged] = useReducer((n: number) => n + 1, 0);
 
+  // Behind another tab a reconnect's list rebuild or a sort made elsewhere is held: the list is
+  // built once when it shows again.
+  const gate = usePageShownGate();
   useEffect(() => {
-    const sorts = vault.stream.subscribe((key) => {
-      if (key === sortKey) setCondition(vault.getSortConditions(sortKey));
-    });
-    const observer = { onSpotSymbolListUpdate: listChanged };
-    const centre = createSpotDataCenter();
-    centre.addStatusObserver(observer);
+    const sorted = () => setCondition(vault.getSortConditions(sortKey));
+    const stopSorts = subscribeWhileShown(
+      gate,
+      (changed) => {
+        const sorts = vault.stream.subscribe((key) => {
+          if (key === sortKey) changed();
+        });
+        return () => sorts.unsubscribe();
+      },
+      sorted,
+    );
+    const stopLists = subscribeWhileShown(
+      gate,
+      (changed) => {
+        const observer = { onSpotSymbolListUpdate: changed };
+        const centre = createSpotDataCenter();
+        centre.addStatusObserver(observer);
+        return () => centre.removeStatusObserver(observer);
+      },
+      listChanged,
+    );
     return () => {
-      centre.removeStatusObserver(observer);
-      sorts.unsubscribe();
+      stopLists();
+      stopSorts();
     };
-  }, [vault, sortKey]);
+  }, [vault, sortKey, gate]);
 
   const sets = useMemo(() => spotListSets(createSpotSymbolManager().spotList.symbolList, filters, condition), [filters, condition, listVersion]);
   const content = spotListContent(sets, props.placeholder !== undefined && props.placeholder !== null);

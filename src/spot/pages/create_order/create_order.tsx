@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { Haptics } from '../../../haptics';
-import { useLifecycle } from '../../../tavrix_mobile_lifecycle';
+import { subscribeWhileShown, useLifecycle, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
 import { DataType, usePageData } from '../../../tavrix_channel';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { createSpotDataCenter, type DataStatusObserver } from '../../../tavrix_spot_data';
@@ -470,13 +470,25 @@ function BalanceLine(props: { readonly notifier: CreateOrderNotifier }): ReactNo
   const { notifier } = props;
   const isBuy = useField(notifier, (value) => value.isBuy);
   const symbol = useField(notifier, (value) => value.symbol);
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const subscription = WalletStream.instance.walletsSubject.subscribe(() => redraw((n) => n + 1));
-    return () => subscription.unsubscribe();
-  }, []);
-  const coin = spentCoin(notifier.getSnapshot());
-  const text = balanceText(WalletStream.instance.hasRefreshSuccess, freeFrom(WalletStream.instance.wallets, coin.id), coin.name);
+  // The wallets are sent again at every reconnect: the line renders only when its text changes, and
+  // behind another tab once when it shows again.
+  const gate = usePageShownGate();
+  const subscribe = useCallback(
+    (listener: () => void) =>
+      subscribeWhileShown(
+        gate,
+        (changed) => {
+          const subscription = WalletStream.instance.walletsSubject.subscribe(changed);
+          return () => subscription.unsubscribe();
+        },
+        listener,
+      ),
+    [gate],
+  );
+  const text = useSyncExternalStore(subscribe, () => {
+    const coin = spentCoin(notifier.getSnapshot());
+    return balanceText(WalletStream.instance.hasRefreshSuccess, freeFrom(WalletStream.instance.wallets, coin.id), coin.name);
+  });
   const openMore = () => {
     sensorEventTrackClicked('OrderMoreFunctionClick', moreFunctionProperties(symbol));
     void showInvestTransferDialog(symbol, isBuy);
