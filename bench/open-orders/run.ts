@@ -13,7 +13,9 @@
  *   from a DevTools trace) over the pushes, less that of a span as long without pushes, per push;
  * - the rows mounted, beside the orders the list holds;
  * - frames dropped while the 500 rows scroll (a scroll of 40 px per animation frame from top to
- *   bottom), from the gaps between animation frames at 60 fps.
+ *   bottom), from the gaps between animation frames at 60 fps;
+ * - with neither list on screen: the work per push with and without the toast each amendment
+ *   shows, and the main-thread frames, paints and layouts one toast costs.
  *
  * The machine is shared with other work: timings move with its load, run it more than once.
  *
@@ -27,7 +29,7 @@ import { callFixture, launchBrowser, PHONE, reachTabPage } from '../../e2e/suppo
 import { startExchange, type RunningExchange } from '../../server/app';
 import { callExchange } from '../../server/testing';
 import { sized } from '../smoke';
-import { applyCpuSlowdown, printCpuProfile, printFigure, printTraceBreakdown } from '../browser_bench';
+import { applyCpuSlowdown, printCpuProfile, printFigure, printTraceBreakdown, sleep, traceDuring, type TraceEvent } from '../browser_bench';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ORDERS = sized(500, 20);
@@ -85,15 +87,6 @@ function installProbe(): void {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
 
 /** The renderer main thread's busy time (top-level tasks, ms) while `body` runs. */
 async function busyWhile(cdp: CDPSession, body: () => Promise<unknown>): Promise<number> {
@@ -197,6 +190,47 @@ async function otherWork(cdp: CDPSession, exchange: RunningExchange, user: strin
   const quiet = await busyWhile(cdp, () => pushes(exchange, user, ids, true));
   printFigure(`an order push with ${ORDERS} open orders, no list on screen, no toast`, `${((quiet - quietIdle) / PUSHES).toFixed(2)} ms`, '≈ 0');
   console.log(`neither list on screen, pushes that toast nothing: main-thread work per push ${((quiet - quietIdle) / PUSHES).toFixed(2)} ms (the order holder and the app's other listeners)`);
+  // OPEN_ORDERS_BENCH_PROFILE=quiet: where the script time of those pushes goes.
+  if (process.env.OPEN_ORDERS_BENCH_PROFILE === 'quiet') await Promise.all([printCpuProfile(cdp, PUSHES * PUSH_EVERY_MS, PUSHES, 'push'), pushes(exchange, user, ids, true)]);
+  await framesPerToast(cdp, exchange, user, ids);
+}
+
+/** A toast's life on screen, from the push to its removal, with room to spare. */
+const TOAST_SPAN_MS = 4_000;
+const TOASTS = sized(3, 1);
+
+/** The renderer's frames in a trace: those the main thread committed, and its paints and layouts. */
+function frameCounts(events: readonly TraceEvent[]): { commits: number; paints: number; layouts: number } {
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const onMain = (e: TraceEvent, name: string): boolean => main !== undefined && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === name;
+  const count = (name: string): number => events.filter((e) => onMain(e, name)).length;
+  return { commits: count('Commit'), paints: count('Paint'), layouts: count('Layout') };
+}
+
+/**
+ * The frames one toast costs: the main-thread frames (commits to the compositor), paints and
+ * layouts over a toast's life after a push that toasts, less those after a push that toasts nothing.
+ */
+async function framesPerToast(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
+  const categories = 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame';
+  const total = { commits: 0, paints: 0, layouts: 0 };
+  for (let i = 0; i < TOASTS; i++) {
+    const orderId = ids[i % 3]!;
+    // To the price the order has: the same text again, no toast.
+    const plain = frameCounts(await traceDuring(cdp, categories, () => control(exchange, 'derivatives/order', { user, action: 'amend', orderId, price: 30000 }).then(() => sleep(TOAST_SPAN_MS))));
+    const toasted = frameCounts(await traceDuring(cdp, categories, async () => {
+      await control(exchange, 'derivatives/order', { user, action: 'amend', orderId, price: 30000.5 });
+      await sleep(TOAST_SPAN_MS);
+    }));
+    // Back to 30000 ("30000.5 to 30000") and once more, so the next round's first push repeats a text.
+    await control(exchange, 'derivatives/order', { user, action: 'amend', orderId, price: 30000 });
+    await control(exchange, 'derivatives/order', { user, action: 'amend', orderId, price: 30000 });
+    await sleep(TOAST_SPAN_MS);
+    for (const key of ['commits', 'paints', 'layouts'] as const) total[key] += toasted[key] - plain[key];
+  }
+  const per = (n: number): string => (n / TOASTS).toFixed(1);
+  printFigure('main-thread frames per toast, no list on screen', per(total.commits), 'few (its start, end and moves)');
+  console.log(`a toast (${TOASTS} measured, each ${TOAST_SPAN_MS} ms against a push that toasts nothing): ${per(total.commits)} main-thread frames, ${per(total.paints)} paints, ${per(total.layouts)} layouts`);
 }
 
 async function tradePageWithoutList(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
