@@ -20,6 +20,8 @@
  * The machine is shared with other work: timings move with its load, run it more than once.
  *
  *   npm run build && npm run build:test-variants && npx tsx bench/open-orders/run.ts
+ *
+ * OPEN_ORDERS_BENCH_ROOT=/path/to/checkout measures that checkout's builds instead.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -31,7 +33,8 @@ import { callExchange } from '../../server/testing';
 import { sized } from '../smoke';
 import { applyCpuSlowdown, printCpuProfile, printFigure, printTraceBreakdown, sleep, traceDuring, type TraceEvent } from '../browser_bench';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+// OPEN_ORDERS_BENCH_ROOT: another checkout's builds, measured by this bench (a before figure).
+const root = process.env.OPEN_ORDERS_BENCH_ROOT ?? path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ORDERS = sized(500, 20);
 const PUSHES = sized(60, 5);
 const PUSH_EVERY_MS = 100;
