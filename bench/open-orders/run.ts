@@ -15,7 +15,7 @@
  * - frames dropped while the 500 rows scroll (a scroll of 40 px per animation frame from top to
  *   bottom), from the gaps between animation frames at 60 fps;
  * - with neither list on screen: the work per push with and without the toast each amendment
- *   shows, and the main-thread frames, paints and layouts one toast costs.
+ *   shows, and the main-thread frames one toast costs (and how many of them paint or lay out).
  *
  * The machine is shared with other work: timings move with its load, run it more than once.
  *
@@ -202,17 +202,30 @@ async function otherWork(cdp: CDPSession, exchange: RunningExchange, user: strin
 const TOAST_SPAN_MS = 4_000;
 const TOASTS = sized(3, 1);
 
-/** The renderer's frames in a trace: those the main thread committed, and its paints and layouts. */
+/** The renderer's frames in a trace: those the main thread committed, and of them those with a paint or a layout. */
 function frameCounts(events: readonly TraceEvent[]): { commits: number; paints: number; layouts: number } {
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const onMain = (e: TraceEvent, name: string): boolean => main !== undefined && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === name;
-  const count = (name: string): number => events.filter((e) => onMain(e, name)).length;
-  return { commits: count('Commit'), paints: count('Paint'), layouts: count('Layout') };
+  const onMain = events.filter((e) => main !== undefined && e.pid === main.pid && e.tid === main.tid && e.ph === 'X').sort((a, b) => a.ts - b.ts);
+  const counts = { commits: 0, paints: 0, layouts: 0 };
+  let painted = false;
+  let laidOut = false;
+  for (const e of onMain) {
+    if (e.name === 'Paint') painted = true;
+    else if (e.name === 'Layout') laidOut = true;
+    else if (e.name === 'Commit') {
+      counts.commits++;
+      if (painted) counts.paints++;
+      if (laidOut) counts.layouts++;
+      painted = laidOut = false;
+    }
+  }
+  return counts;
 }
 
 /**
- * The frames one toast costs: the main-thread frames (commits to the compositor), paints and
- * layouts over a toast's life after a push that toasts, less those after a push that toasts nothing.
+ * The frames one toast costs: the main-thread frames (commits to the compositor), and those of
+ * them that painted or laid out, over a toast's life after a push that toasts, less those after a
+ * push that toasts nothing.
  */
 async function framesPerToast(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
   const categories = 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame';
@@ -233,7 +246,7 @@ async function framesPerToast(cdp: CDPSession, exchange: RunningExchange, user: 
   }
   const per = (n: number): string => (n / TOASTS).toFixed(1);
   printFigure('main-thread frames per toast, no list on screen', per(total.commits), 'few (its start, end and moves)');
-  console.log(`a toast (${TOASTS} measured, each ${TOAST_SPAN_MS} ms against a push that toasts nothing): ${per(total.commits)} main-thread frames, ${per(total.paints)} paints, ${per(total.layouts)} layouts`);
+  console.log(`a toast (${TOASTS} measured, each ${TOAST_SPAN_MS} ms against a push that toasts nothing): ${per(total.commits)} main-thread frames, ${per(total.paints)} of them painted, ${per(total.layouts)} laid out`);
 }
 
 async function tradePageWithoutList(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
