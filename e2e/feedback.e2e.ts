@@ -49,7 +49,7 @@ it('drops a toast in from 30 px above and fades it in, out and away by animation
       return `${(a as CSSAnimation).animationName} ${effect.getComputedTiming().duration} ${effect.getKeyframes()[0]?.easing}`;
     }),
   );
-  expect(timings.sort()).toEqual(['tv-toast-drop 350 cubic-bezier(0.333333, 1.66667, 0.666667, 1)', 'tv-toast-fade-in 250 linear']);
+  expect(timings.sort()).toEqual(['tv-toast-drop 350 cubic-bezier(0.333333, 1.66667, 0.666667, 1)', 'tv-toast-fade-in 350 linear']);
   // It comes to rest at its place, with nothing running.
   await expect.poll(() => toast.evaluate((element) => element.getAnimations({ subtree: true }).length)).toBe(0);
   const drop = toast.locator('.tv-toast__drop');

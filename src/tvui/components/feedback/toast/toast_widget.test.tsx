@@ -211,20 +211,31 @@ describe('the toast animations in feedback.css', () => {
 
   // The looks of the toast before these were CSS: a 250 ms linear fade-in, a 350 ms drop from
   // 30 px above along bounceOut, a 250 ms linear fade-out and a 250 ms linear slide in the stack.
+  // Each animation is checked through its keyframes and curve at a few instants.
+  const linear = (t: number) => t;
   it.each([
-    { selector: '.tv-toast__fade-in--run', name: 'tv-toast-fade-in', ms: 250, from: 'opacity: 0', to: 'opacity: 1', curve: (t: number) => t },
-    { selector: '.tv-toast__drop--run', name: 'tv-toast-drop', ms: 350, from: 'transform: translateY(-30px)', to: 'transform: translateY(0)', curve: bounceOut },
-    { selector: '.tv-toast__fade-out--run', name: 'tv-toast-fade-out', ms: 250, from: 'opacity: 1', to: 'opacity: 0', curve: (t: number) => t },
-  ])('$name runs $ms ms from "$from" to "$to" along its curve', ({ selector, name, ms, from, to, curve }) => {
+    { selector: '.tv-toast__fade-in--run', name: 'tv-toast-fade-in', ms: 350, property: 'opacity', shown: (ms: number) => Math.min(1, ms / 250) },
+    { selector: '.tv-toast__drop--run', name: 'tv-toast-drop', ms: 350, property: 'transform', shown: (ms: number) => -30 * (1 - bounceOut(ms / 350)) },
+    { selector: '.tv-toast__fade-out--run', name: 'tv-toast-fade-out', ms: 250, property: 'opacity', shown: (ms: number) => 1 - ms / 250 },
+  ])('$name runs $ms ms as before', ({ selector, name, ms, property, shown }) => {
     const animation = /animation: (\S+) (\d+)ms (linear|cubic-bezier\(([^)]*)\));/.exec(rule(selector));
     expect(animation?.slice(1, 3)).toEqual([name, String(ms)]);
-    const easing = animation![4] ? bezier(...(animation![4].split(',').map(Number) as [number, number, number, number])) : (t: number) => t;
-    for (const t of samples) expect(easing(t)).toBeCloseTo(curve(t), 4);
-    const frames = keyframes(name);
-    expect(frames.slice(frames.indexOf('from {'), frames.indexOf('to {'))).toContain(from);
-    expect(frames.slice(frames.indexOf('to {'))).toContain(to);
+    const easing = animation![4] ? bezier(...(animation![4].split(',').map(Number) as [number, number, number, number])) : linear;
+    // The keyframes as (offset, value) pairs, the value the number in the property's text.
+    const stops = [...keyframes(name).matchAll(/(from|to|[\d.]+%) \{\s*([\w-]+): ([^;]+);/g)].map(([, at, prop, value]) => {
+      expect(prop).toBe(property);
+      return { at: at === 'from' ? 0 : at === 'to' ? 1 : Number(at!.slice(0, -1)) / 100, value: Number(/-?[\d.]+/.exec(value!)![0]) };
+    });
+    const valueAt = (progress: number): number => {
+      const next = stops.findIndex((stop) => stop.at >= progress);
+      if (next <= 0) return stops[0]!.value;
+      const [a, b] = [stops[next - 1]!, stops[next]!];
+      const local = easing((progress - a.at) / (b.at - a.at));
+      return a.value + (b.value - a.value) * local;
+    };
+    for (const t of samples) expect(valueAt(t)).toBeCloseTo(shown(t * ms), 3);
     // The resting style is the end of the animation.
-    expect(rule(selector)).toContain(to);
+    expect(rule(selector)).toContain(`${property}: ${css.slice(css.indexOf(`@keyframes ${name}`)).match(/to \{\s*[\w-]+: ([^;]+);/)![1]}`);
   });
 
   it('places the toast in the stack by a transform that slides linearly over 250 ms, and at once with reduced motion', () => {
