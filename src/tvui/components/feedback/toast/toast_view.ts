@@ -7,7 +7,7 @@ import { ToastWidget } from './toast_widget';
 
 export { ToastBox } from './toast_widget';
 
-/** The fade-out, as feedback.css runs it (the fade-in takes as long, the drop-in 350 ms). */
+/** The fade-out, as feedback.css runs it (the fade-in is as fast; the drop-in takes 350 ms). */
 const TOAST_FADE_MS = 250;
 /** Gap between two stacked boxes. */
 const STACK_GAP_PT = 7.5;
@@ -32,8 +32,7 @@ export interface ToastSnapshot {
  * One toast on its way through the overlay: created, inserted after the next frame, displayed
  * after its first frame (fade-in and drop-in), dismissed 3000 ms later (fade-out), then removed.
  * The view tells its widget what to show and where in the stack; the browser animates between
- * them on its compositor, so no frame of a toast's drop-in, fade or move runs any script, layout
- * or paint. The widget reports the height of the box once laid out and the end of the fade-out.
+ * them on its compositor, so the frames between a toast's stages run no script, layout or paint. The widget reports the height of the box once laid out and the end of the fade-out.
  */
 export class ToastView {
   overlayEntry!: OverlayEntry;
