@@ -33,6 +33,36 @@ it('shows a titled stacked toast that touches pass through, and takes it away af
   await context.close();
 });
 
+it('drops a toast in from 30 px above and fades it in, out and away by animations the page starts once', async () => {
+  const { context, page } = await openFixture(browser, 'feedback_dialogs');
+  await page.getByTestId('stacked-toast').tap();
+  const toast = page.getByTestId('toast');
+  await toast.waitFor();
+  // The fade-in and the drop-in, as the browser runs them: names, lengths and curves.
+  await expect
+    .poll(() => toast.evaluate((element) => element.getAnimations({ subtree: true }).map((a) => (a as CSSAnimation).animationName).sort()))
+    .toEqual(['tv-toast-drop', 'tv-toast-fade-in']);
+  const timings = await toast.evaluate((element) =>
+    element.getAnimations({ subtree: true }).map((a) => {
+      // A CSS animation's curve is its keyframes' own.
+      const effect = a.effect as KeyframeEffect;
+      return `${(a as CSSAnimation).animationName} ${effect.getComputedTiming().duration} ${effect.getKeyframes()[0]?.easing}`;
+    }),
+  );
+  expect(timings.sort()).toEqual(['tv-toast-drop 350 cubic-bezier(0.333333, 1.66667, 0.666667, 1)', 'tv-toast-fade-in 350 linear']);
+  // It comes to rest at its place, with nothing running.
+  await expect.poll(() => toast.evaluate((element) => element.getAnimations({ subtree: true }).length)).toBe(0);
+  const drop = toast.locator('.tv-toast__drop');
+  expect(await drop.evaluate((element) => getComputedStyle(element).transform)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+  expect(await toast.locator('.tv-toast__fade-in').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+  // About three seconds later it fades out over 250 ms and goes.
+  await expect
+    .poll(() => toast.evaluate((element) => element.getAnimations({ subtree: true }).map((a) => `${(a as CSSAnimation).animationName} ${a.effect!.getComputedTiming().duration}`)), { timeout: 5_000 })
+    .toEqual(['tv-toast-fade-out 250']);
+  await toast.waitFor({ state: 'detached', timeout: 2_000 });
+  await context.close();
+});
+
 it('replaces an open dialog page pushed by name again, and settles close and back with false', async () => {
   const { context, page } = await openFixture(browser, 'feedback_dialogs');
   await page.getByTestId('open-dialogview').tap();

@@ -13,11 +13,15 @@
  *   from a DevTools trace) over the pushes, less that of a span as long without pushes, per push;
  * - the rows mounted, beside the orders the list holds;
  * - frames dropped while the 500 rows scroll (a scroll of 40 px per animation frame from top to
- *   bottom), from the gaps between animation frames at 60 fps.
+ *   bottom), from the gaps between animation frames at 60 fps;
+ * - with neither list on screen: the work per push with and without the toast each amendment
+ *   shows, and the main-thread frames one toast costs (and how many of them paint or lay out).
  *
  * The machine is shared with other work: timings move with its load, run it more than once.
  *
  *   npm run build && npm run build:test-variants && npx tsx bench/open-orders/run.ts
+ *
+ * OPEN_ORDERS_BENCH_ROOT=/path/to/checkout measures that checkout's builds instead.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -27,9 +31,10 @@ import { callFixture, launchBrowser, PHONE, reachTabPage } from '../../e2e/suppo
 import { startExchange, type RunningExchange } from '../../server/app';
 import { callExchange } from '../../server/testing';
 import { sized } from '../smoke';
-import { applyCpuSlowdown, printCpuProfile, printFigure, printTraceBreakdown } from '../browser_bench';
+import { applyCpuSlowdown, printCpuProfile, printFigure, printTraceBreakdown, sleep, traceDuring, type TraceEvent } from '../browser_bench';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+// OPEN_ORDERS_BENCH_ROOT: another checkout's builds, measured by this bench (a before figure).
+const root = process.env.OPEN_ORDERS_BENCH_ROOT ?? path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ORDERS = sized(500, 20);
 const PUSHES = sized(60, 5);
 const PUSH_EVERY_MS = 100;
@@ -85,15 +90,6 @@ function installProbe(): void {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
 
 /** The renderer main thread's busy time (top-level tasks, ms) while `body` runs. */
 async function busyWhile(cdp: CDPSession, body: () => Promise<unknown>): Promise<number> {
@@ -197,6 +193,60 @@ async function otherWork(cdp: CDPSession, exchange: RunningExchange, user: strin
   const quiet = await busyWhile(cdp, () => pushes(exchange, user, ids, true));
   printFigure(`an order push with ${ORDERS} open orders, no list on screen, no toast`, `${((quiet - quietIdle) / PUSHES).toFixed(2)} ms`, '≈ 0');
   console.log(`neither list on screen, pushes that toast nothing: main-thread work per push ${((quiet - quietIdle) / PUSHES).toFixed(2)} ms (the order holder and the app's other listeners)`);
+  // OPEN_ORDERS_BENCH_PROFILE=quiet: where the script time of those pushes goes.
+  if (process.env.OPEN_ORDERS_BENCH_PROFILE === 'quiet') await Promise.all([printCpuProfile(cdp, PUSHES * PUSH_EVERY_MS, PUSHES, 'push'), pushes(exchange, user, ids, true)]);
+  await framesPerToast(cdp, exchange, user, ids);
+}
+
+/** A toast's life on screen, from the push to its removal, with room to spare. */
+const TOAST_SPAN_MS = 4_000;
+const TOASTS = sized(3, 1);
+
+/** The renderer's frames in a trace: those the main thread committed, and of them those with a paint or a layout. */
+function frameCounts(events: readonly TraceEvent[]): { commits: number; paints: number; layouts: number } {
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const onMain = events.filter((e) => main !== undefined && e.pid === main.pid && e.tid === main.tid && e.ph === 'X').sort((a, b) => a.ts - b.ts);
+  const counts = { commits: 0, paints: 0, layouts: 0 };
+  let painted = false;
+  let laidOut = false;
+  for (const e of onMain) {
+    if (e.name === 'Paint') painted = true;
+    else if (e.name === 'Layout') laidOut = true;
+    else if (e.name === 'Commit') {
+      counts.commits++;
+      if (painted) counts.paints++;
+      if (laidOut) counts.layouts++;
+      painted = laidOut = false;
+    }
+  }
+  return counts;
+}
+
+/**
+ * The frames one toast costs: the main-thread frames (commits to the compositor), and those of
+ * them that painted or laid out, over a toast's life after a push that toasts, less those after a
+ * push that toasts nothing.
+ */
+async function framesPerToast(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
+  const categories = 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame';
+  const total = { commits: 0, paints: 0, layouts: 0 };
+  for (let i = 0; i < TOASTS; i++) {
+    const orderId = ids[i % 3]!;
+    // To the price the order has: the same text again, no toast.
+    const plain = frameCounts(await traceDuring(cdp, categories, () => control(exchange, 'derivatives/order', { user, action: 'amend', orderId, price: 30000 }).then(() => sleep(TOAST_SPAN_MS))));
+    const toasted = frameCounts(await traceDuring(cdp, categories, async () => {
+      await control(exchange, 'derivatives/order', { user, action: 'amend', orderId, price: 30000.5 });
+      await sleep(TOAST_SPAN_MS);
+    }));
+    // Back to 30000 ("30000.5 to 30000") and once more, so the next round's first push repeats a text.
+    await control(exchange, 'derivatives/order', { user, action: 'amend', orderId, price: 30000 });
+    await control(exchange, 'derivatives/order', { user, action: 'amend', orderId, price: 30000 });
+    await sleep(TOAST_SPAN_MS);
+    for (const key of ['commits', 'paints', 'layouts'] as const) total[key] += toasted[key] - plain[key];
+  }
+  const per = (n: number): string => (n / TOASTS).toFixed(1);
+  printFigure('main-thread frames per toast, no list on screen', per(total.commits), 'few (its start, end and moves)');
+  console.log(`a toast (${TOASTS} measured, each ${TOAST_SPAN_MS} ms against a push that toasts nothing): ${per(total.commits)} main-thread frames, ${per(total.paints)} of them painted, ${per(total.layouts)} laid out`);
 }
 
 async function tradePageWithoutList(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {

@@ -150,6 +150,58 @@ describe('pushed orders', () => {
   });
 });
 
+describe('a push among many open orders', () => {
+  /** Signed in with `count` loaded working orders o0…, each counting the reads of its id. */
+  async function withOrders(count: number) {
+    const t = setUp();
+    t.f.loginManager.updateToken('t');
+    const reads: string[] = [];
+    const loaded = Array.from({ length: count }, (_, i) => {
+      const order = orderOf({ orderId: `o${i}`, symbol: 'BTCUSDT', isWorking: true, price: i });
+      const id = order.orderId;
+      Object.defineProperty(order, 'orderId', { get: () => (reads.push(id), id) });
+      return order;
+    });
+    t.orderLoads.shift()?.answer.resolve({ activityOrders: loaded, conditionOrders: [orderOf({ orderId: 'c', symbol: 'BTCUSDT', isWorking: true }, OrderItemV3OrderClassification.Conditions)] });
+    await settle();
+    return { ...t, loaded, reads, list: () => t.order.activityOrdersFrom('BTCUSDT') };
+  }
+
+  // The loaded orders' ids are read once, when the first push files them (the pushed order's once
+  // more, to check its place); after that a push reads only the order it changes, however many
+  // others there are.
+  it.each([10, 500])('amending and adding orders reads none of the other orders of %i, which stay the same objects in their places', async (count) => {
+    const t = await withOrders(count);
+    t.push(working('o3', { price: 1000 }));
+    expect(t.reads).toHaveLength(count + 1);
+    t.reads.splice(0);
+    t.push(working('o3', { price: 1001 }));
+    t.push(working('new1'), working('new2'));
+    t.push(working('o7', { price: 1002 }), working('new1', { price: 5 }));
+    expect(t.reads).toEqual(['o7']);
+    const list = t.list();
+    expect(list.slice(0, 2).map((o) => o.orderId)).toEqual(['new2', 'new1']);
+    expect([list[2 + 3]?.price, list[2 + 7]?.price, list[1]?.price]).toEqual([1001, 1002, 5]);
+    expect(list.slice(2).filter((o, i) => i !== 3 && i !== 7)).toEqual(t.loaded.filter((_, i) => i !== 3 && i !== 7));
+    list.slice(2).forEach((o, i) => i === 3 || i === 7 || expect(o).toBe(t.loaded[i]));
+    expect(t.order.orderCountFrom('BTCUSDT')).toBe(count + 2 + 1);
+  });
+
+  it('after a removal, or a list someone else reordered, a push still replaces the right order', async () => {
+    const t = await withOrders(10);
+    t.push(working('o2', { isWorking: false }));
+    t.push(working('o5', { price: 55 }));
+    expect(t.list().map((o) => o.orderId)).toEqual(['o0', 'o1', 'o3', 'o4', 'o5', 'o6', 'o7', 'o8', 'o9']);
+    expect(t.list()[4]?.price).toBe(55);
+    t.list().reverse();
+    t.push(working('o8', { price: 88 }));
+    t.push(working('new'));
+    t.push(working('o0', { price: 100 }));
+    expect(t.list().map((o) => `${o.orderId}:${o.price}`)).toEqual(['new:0', 'o9:9', 'o8:88', 'o7:7', 'o6:6', 'o5:55', 'o4:4', 'o3:3', 'o1:1', 'o0:100']);
+    expect(t.order.orderCountFrom('BTCUSDT')).toBe(11);
+  });
+});
+
 describe('order snapshots', () => {
   it('loads the current symbol once; switching to a never-loaded symbol loads it, switching back loads nothing', async () => {
     const t = setUp();

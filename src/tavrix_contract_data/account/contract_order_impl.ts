@@ -99,6 +99,11 @@ export class ContractOrderImpl implements ApiRequestController {
     return [...this.activityOrdersFrom(symbolId), ...this.conditionOrdersFrom(symbolId)];
   }
 
+  /** How many orders `ordersFrom` holds, without copying them. */
+  orderCountFrom(symbolId: string): number {
+    return (this.activityOrderMap.get(symbolId)?.length ?? 0) + (this.conditionOrderMap.get(symbolId)?.length ?? 0);
+  }
+
   get currentOrders(): OrderItemV3[] {
     return this.ordersFrom(this.symbolManager.currentSymbol.symbolId);
   }
@@ -289,12 +294,65 @@ function listOf(map: Map<string, OrderItemV3[]>, symbolId: string): OrderItemV3[
   return list;
 }
 
-/** A working order replaces its namesake in place or goes in front; a finished one leaves. */
+/**
+ * Where each order of a list stands, so that a push finds its order without reading the others:
+ * an order at `index` of the list is filed as `index + head`. An order put in front files itself
+ * at `head - 1` and lowers the head, which moves every other order one place down for nothing. A
+ * removal shifts the orders after it, so the list is filed again when next needed; so is a list
+ * someone else changed (its length or the order at a filed place disagrees).
+ */
+interface OrderPlaces {
+  readonly places: Map<string, number>;
+  head: number;
+  length: number;
+}
+
+const filedPlaces = new WeakMap<readonly OrderItemV3[], OrderPlaces>();
+
+function placesOf(list: readonly OrderItemV3[]): OrderPlaces {
+  const filed = filedPlaces.get(list);
+  if (filed && filed.length === list.length) return filed;
+  const places = new Map<string, number>();
+  // The first of two namesakes is the one a push replaces.
+  list.forEach((order, index) => {
+    const id = order.orderId;
+    if (!places.has(id)) places.set(id, index);
+  });
+  const fresh: OrderPlaces = { places, head: 0, length: list.length };
+  filedPlaces.set(list, fresh);
+  return fresh;
+}
+
+/** The index of the order `orderId` in `list`, or -1. */
+function indexIn(list: readonly OrderItemV3[], orderId: string): number {
+  let filed = placesOf(list);
+  let place = filed.places.get(orderId);
+  if (place !== undefined && list[place - filed.head]?.orderId !== orderId) {
+    filedPlaces.delete(list);
+    filed = placesOf(list);
+    place = filed.places.get(orderId);
+  }
+  return place === undefined ? -1 : place - filed.head;
+}
+
+/**
+ * A working order replaces its namesake in place or goes in front; a finished one leaves. Neither
+ * reads the list's other orders.
+ */
 function applyOrder(map: Map<string, OrderItemV3[]>, order: OrderItemV3): void {
   const list = listOf(map, order.symbol);
-  const at = list.findIndex((o) => o.orderId === order.orderId);
+  const at = indexIn(list, order.orderId);
+  const filed = placesOf(list);
   if (order.isWorking) {
     if (at >= 0) list[at] = order;
-    else list.unshift(order);
-  } else if (at >= 0) list.splice(at, 1);
+    else {
+      list.unshift(order);
+      filed.head -= 1;
+      filed.length += 1;
+      filed.places.set(order.orderId, filed.head);
+    }
+  } else if (at >= 0) {
+    list.splice(at, 1);
+    filedPlaces.delete(list);
+  }
 }

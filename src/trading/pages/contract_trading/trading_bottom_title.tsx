@@ -26,7 +26,7 @@ export function createBottomTitleModel(page: ContractPageModel): TradingBottomTi
     slots: appPositionListSource.slots,
     positionStream: centre.position.positionStream,
     currentSymbolStream: symbols.currentSymbolStream,
-    orderCount: () => centre.order.ordersFrom(symbols.currentSymbol.symbolId).length,
+    orderCount: () => centre.order.orderCountFrom(symbols.currentSymbol.symbolId),
     isLogin: () => UserManager.instance.isLogin,
     loginStream: centre.loginManager.loginStateStream,
     preference: () => SettingConfig.instance,

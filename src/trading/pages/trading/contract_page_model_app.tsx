@@ -37,7 +37,7 @@ export function createContractPageModel(): ContractPageModel {
     currentSymbolStream: symbols.currentSymbolStream,
     currentSymbolId: () => symbols.currentSymbol.symbolId,
     hasPosition: (symbolId) => centre.position.positionListFrom(symbolId).some((position) => position.sizeX > 0),
-    hasOrders: (symbolId) => centre.order.ordersFrom(symbolId).length > 0,
+    hasOrders: (symbolId) => centre.order.orderCountFrom(symbolId) > 0,
     isAllPosition: () => SettingConfig.instance.isAllPosition,
     box: () => byService(ILaunch)?.globalBox ?? null,
     offSymbolConfig: () => ConfigCenterImpl.instance.get(CONTRACT_OFF_SYMBOL_KEY, ConfigValueType.dynamic),

@@ -32,18 +32,19 @@ describe('single toasts', () => {
     Toast.show(null, 'Copied', true);
     await vi.advanceTimersByTimeAsync(60);
     const [first] = onScreen();
-    expect(first?.getSnapshot().showOpacity).toBeGreaterThan(0);
+    expect(first?.getSnapshot()).toEqual({ top: 0, shown: true, leaving: false });
 
     Toast.show(null, 'Saved', true, null, { type: ToastType.success });
     await vi.advanceTimersByTimeAsync(40);
     expect(onScreen()).toHaveLength(2);
-    expect(first?.getSnapshot().hideOpacity).toBeLessThan(1);
+    expect(first?.getSnapshot().leaving).toBe(true);
 
-    await vi.advanceTimersByTimeAsync(300);
+    first?.didFadeOut();
+    await vi.advanceTimersByTimeAsync(0);
     const [only] = onScreen();
     expect(onScreen()).toHaveLength(1);
     expect(only).toBe(Toast.preToast);
-    expect(only?.currentTop).toBe(0);
+    expect(only?.getSnapshot()).toEqual({ top: 0, shown: true, leaving: false });
   });
 
   it('raised twice before a frame, show only the second', async () => {
@@ -53,16 +54,37 @@ describe('single toasts', () => {
     expect(onScreen()).toEqual([Toast.preToast]);
   });
 
-  it('stay 3000 ms from the start of the fade-in, then fade out over 250 ms', async () => {
+  it('replaced between insertion and their first frame, fade out without ever fading in', async () => {
+    Toast.show(null, 'one', true);
+    // Inserted after one frame, displayed after the next.
+    await vi.advanceTimersByTimeAsync(20);
+    const [first] = onScreen();
+    expect(first?.getSnapshot().shown).toBe(false);
+    Toast.show(null, 'two', true);
+    await vi.advanceTimersByTimeAsync(40);
+    expect(first?.getSnapshot()).toEqual({ top: 0, shown: false, leaving: true });
+  });
+
+  // The fade-out ends when the widget reports the end of its animation; without a report (a
+  // hidden tab draws no frames) the toast leaves 500 ms after its fade-out began.
+  it.each([
+    { reported: true, goneAfterFadeMs: 250 },
+    { reported: false, goneAfterFadeMs: 500 },
+  ])('stay 3000 ms from the start of the fade-in, then fade out and leave (fade-out end reported: $reported)', async ({ reported, goneAfterFadeMs }) => {
     Toast.show(null, 'Copied', true);
     await vi.advanceTimersByTimeAsync(40);
     const [view] = onScreen();
-    expect(view?.getSnapshot().offset).toBeLessThan(0);
+    expect(view?.getSnapshot()).toEqual({ top: 0, shown: true, leaving: false });
     await vi.advanceTimersByTimeAsync(3000 - 40 + 20);
-    expect(view?.getSnapshot().hideOpacity).toBe(1);
+    expect(view?.getSnapshot().leaving).toBe(false);
     await vi.advanceTimersByTimeAsync(80);
-    expect(view?.getSnapshot().hideOpacity).toBeLessThan(1);
-    await vi.advanceTimersByTimeAsync(3330 - 3100);
+    expect(view?.getSnapshot().leaving).toBe(true);
+    // The fade-out began at about 3050 ms.
+    await vi.advanceTimersByTimeAsync(goneAfterFadeMs - 80);
+    if (reported) view?.didFadeOut();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onScreen()).toEqual(reported ? [] : [view]);
+    await vi.advanceTimersByTimeAsync(reported ? 0 : 80);
     expect(onScreen()).toEqual([]);
   });
 });
@@ -80,7 +102,7 @@ describe('stacked toasts', () => {
     expect(onScreen()).toHaveLength(3);
   });
 
-  it('leave on their own timers, the first after about 3250 ms, and the others move up into its room', async () => {
+  it('leave on their own timers, the first fading out after about 3050 ms, and the others move up into its room once it has', async () => {
     Toast.show(null, 'first', false, 'A', { type: ToastType.info });
     await vi.advanceTimersByTimeAsync(20);
     layOut(40);
@@ -90,13 +112,19 @@ describe('stacked toasts', () => {
     await vi.advanceTimersByTimeAsync(20);
     layOut(40);
     await vi.advanceTimersByTimeAsync(20);
-    const [, second, third] = onScreen();
+    const [first, second, third] = onScreen();
     const step = 40 + pt(7.5);
     expect([second?.currentTop, third?.currentTop]).toEqual([step, 2 * step]);
 
-    await vi.advanceTimersByTimeAsync(3240 - 540);
-    expect(onScreen()).toHaveLength(3);
-    await vi.advanceTimersByTimeAsync(90);
+    await vi.advanceTimersByTimeAsync(3000 - 540);
+    expect(onScreen().map((view) => view.getSnapshot().leaving)).toEqual([false, false, false]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(onScreen().map((view) => view.getSnapshot().leaving)).toEqual([true, false, false]);
+    // Its room stays taken while it fades.
+    expect([second?.currentTop, third?.currentTop]).toEqual([step, 2 * step]);
+    await vi.advanceTimersByTimeAsync(250);
+    first?.didFadeOut();
+    await vi.advanceTimersByTimeAsync(0);
     expect(onScreen()).toEqual([second, third]);
     expect([second?.currentTop, third?.currentTop]).toEqual([0, step]);
 

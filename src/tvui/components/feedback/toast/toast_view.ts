@@ -1,7 +1,5 @@
 import { createElement } from 'react';
 import { pt } from '../../../../foundation';
-import { AnimationController } from '../animation/animation_controller';
-import { Curves } from '../animation/curves';
 import { safeRun } from '../animation/frame_clock';
 import { Overlay, OverlayEntry, type OverlayState } from '../overlay/overlay';
 import { MAX_STACKED_TOASTS, Toast, TOAST_SHOW_MS, type ToastOptions } from './toast';
@@ -9,31 +7,36 @@ import { ToastWidget } from './toast_widget';
 
 export { ToastBox } from './toast_widget';
 
-const FADE_MS = 250;
-const DROP_MS = 350;
+/** The fade-out, as feedback.css runs it (the fade-in is as fast; the drop-in takes 350 ms). */
+const TOAST_FADE_MS = 250;
 /** Gap between two stacked boxes. */
 const STACK_GAP_PT = 7.5;
-/** The drop-in starts this many logical pixels above the toast's place (not scaled). */
-const DROP_FROM_PX = -30;
+/**
+ * When the browser reports no end of the fade-out (a hidden tab, a box not drawn), the toast
+ * leaves this long after the fade-out was asked for.
+ */
+const FADE_OUT_LIMIT_MS = TOAST_FADE_MS + 250;
 
+/**
+ * What the widget draws: the place in the stack, whether the toast has been shown (the fade-in
+ * and drop-in run from then on; before, it is transparent, 30 px above its place) and whether it
+ * is leaving (the fade-out runs).
+ */
 export interface ToastSnapshot {
   readonly top: number;
-  readonly showOpacity: number;
-  readonly offset: number;
-  readonly hideOpacity: number;
+  readonly shown: boolean;
+  readonly leaving: boolean;
 }
 
 /**
  * One toast on its way through the overlay: created, inserted after the next frame, displayed
  * after its first frame (fade-in and drop-in), dismissed 3000 ms later (fade-out), then removed.
- * The view draws from its snapshot and reports the height of its box once laid out.
+ * The view tells its widget what to show and where in the stack; the browser animates between
+ * them on its compositor, so the frames between a toast's stages run no script, layout or paint. The widget reports the height of the box once laid out and the end of the fade-out.
  */
 export class ToastView {
   overlayEntry!: OverlayEntry;
   overlayState!: OverlayState;
-  readonly controllerShowAnim = new AnimationController({ duration: FADE_MS });
-  readonly controllerShowOffset = new AnimationController({ duration: DROP_MS });
-  readonly controllerHide = new AnimationController({ duration: FADE_MS });
   /** From insertion into the overlay until dismissal starts. */
   isShowing = false;
   /** `Toast.toastList` for a stacked toast; none for a single toast. */
@@ -45,18 +48,9 @@ export class ToastView {
   /** The height of the box, once the view has been laid out. */
   boxHeight: number | null = null;
   private dismissed = false;
-  private top = 0;
-  private snapshot: ToastSnapshot;
+  private snapshot: ToastSnapshot = { top: 0, shown: false, leaving: false };
+  private fadedOut: (() => void) | null = null;
   private readonly listeners = new Set<() => void>();
-
-  constructor() {
-    this.snapshot = this.makeSnapshot();
-    for (const controller of this.controllers) controller.addListener(() => this.changed());
-  }
-
-  private get controllers(): AnimationController[] {
-    return [this.controllerShowAnim, this.controllerShowOffset, this.controllerHide];
-  }
 
   /** A stacked toast still in its list. */
   get _notOnlyOne(): boolean {
@@ -64,7 +58,7 @@ export class ToastView {
   }
 
   get currentTop(): number {
-    return this.top;
+    return this.snapshot.top;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -92,11 +86,15 @@ export class ToastView {
     if (this._notOnlyOne) Toast.placeStack();
   }
 
+  /** The widget saw its fade-out end. */
+  didFadeOut(): void {
+    this.fadedOut?.();
+  }
+
   /** Fade-in and drop-in, then the 3000 ms on screen, then dismissal after one more frame. */
   async display(): Promise<void> {
     if (!this.isShowing) return;
-    void this.controllerShowAnim.forward();
-    void this.controllerShowOffset.animateTo(1, { curve: Curves.bounceOut });
+    this.update({ shown: true });
     if (this._notOnlyOne) Toast.placeStack();
     await new Promise((resolve) => setTimeout(resolve, TOAST_SHOW_MS));
     safeRun(() => void this.dismiss());
@@ -110,38 +108,30 @@ export class ToastView {
     if (!this.isShowing) {
       // Replaced before its first frame: it never shows, and leaves the stack at once.
       if (wasInStack) Toast.leaveStack(this);
-      this.dispose();
       return;
     }
     this.isShowing = false;
-    await this.controllerHide.forward();
+    await new Promise<void>((resolve) => {
+      const limit = setTimeout(resolve, FADE_OUT_LIMIT_MS);
+      this.fadedOut = () => {
+        clearTimeout(limit);
+        resolve();
+      };
+      this.update({ leaving: true });
+    });
+    this.fadedOut = null;
     this.overlayEntry.remove();
     if (wasInStack) Toast.leaveStack(this);
-    this.dispose();
   }
 
   /** Stack use: moves the toast to its place in the stack (the view slides there). */
   updateTop(top: number): void {
-    if (top === this.top) return;
-    this.top = top;
-    this.changed();
+    if (top === this.snapshot.top) return;
+    this.update({ top });
   }
 
-  private dispose(): void {
-    for (const controller of this.controllers) controller.dispose();
-  }
-
-  private makeSnapshot(): ToastSnapshot {
-    return {
-      top: this.top,
-      showOpacity: this.controllerShowAnim.value,
-      offset: DROP_FROM_PX * (1 - this.controllerShowOffset.value),
-      hideOpacity: 1 - this.controllerHide.value,
-    };
-  }
-
-  private changed(): void {
-    this.snapshot = this.makeSnapshot();
+  private update(change: Partial<ToastSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...change };
     for (const listener of [...this.listeners]) listener();
   }
 }

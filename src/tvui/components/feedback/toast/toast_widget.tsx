@@ -50,11 +50,20 @@ function measureBox(box: HTMLElement, view: ToastView): () => void {
   };
 }
 
-/** Places the toast at its top offset (which slides over 250 ms), fades it and drops it in. */
+/** The fade-out's keyframes in feedback.css: their end lets the toast leave. */
+const FADE_OUT_NAME = 'tv-toast-fade-out';
+
+/**
+ * Places the toast at its place in the stack (a move there slides over 250 ms), fades it and drops
+ * it in, and fades it out. Each is a CSS animation or transition of `opacity` or `transform`,
+ * started once by a class or a transform, which the browser runs on its compositor: the widget
+ * renders when the toast shows, moves and leaves, never at a frame in between.
+ */
 export function ToastWidget(props: { view: ToastView; child: ReactNode }): ReactNode {
   const { view } = props;
   const snapshot = useSyncExternalStore(view.subscribe, view.getSnapshot, view.getSnapshot);
   const boxRef = useRef<HTMLDivElement>(null);
+  const fadeOutRef = useRef<HTMLDivElement>(null);
   const observed = useRef<{ box: Element; release: () => void } | null>(null);
   // Observed before its first frame is laid out, so the first height comes with that frame. A
   // render only looks the box up (no layout): a content that comes later is observed then.
@@ -71,17 +80,33 @@ export function ToastWidget(props: { view: ToastView; child: ReactNode }): React
     },
     [],
   );
+  useLayoutEffect(() => {
+    const fading = fadeOutRef.current;
+    if (!fading) return;
+    // A cancelled fade-out (the box no longer drawn) ends the toast too.
+    const ended = (event: AnimationEvent): void => {
+      if (event.target === fading && event.animationName === FADE_OUT_NAME) view.didFadeOut();
+    };
+    fading.addEventListener('animationend', ended);
+    fading.addEventListener('animationcancel', ended);
+    return () => {
+      fading.removeEventListener('animationend', ended);
+      fading.removeEventListener('animationcancel', ended);
+    };
+  }, [view]);
   return (
     <div
       ref={boxRef}
       className="tv-toast"
       data-testid="toast"
       data-stacked={view.ownerList ? 'true' : 'false'}
-      style={{ left: pt(15), right: pt(15), top: snapshot.top }}
+      style={{ left: pt(15), right: pt(15), transform: `translateY(${snapshot.top}px)` }}
     >
-      <div style={{ opacity: snapshot.showOpacity }}>
-        <div style={{ transform: `translateY(${snapshot.offset}px)` }}>
-          <div style={{ opacity: snapshot.hideOpacity }}>{props.child}</div>
+      <div className={snapshot.shown ? 'tv-toast__fade-in tv-toast__fade-in--run' : 'tv-toast__fade-in'}>
+        <div className={snapshot.shown ? 'tv-toast__drop tv-toast__drop--run' : 'tv-toast__drop'}>
+          <div ref={fadeOutRef} className={snapshot.leaving ? 'tv-toast__fade-out tv-toast__fade-out--run' : 'tv-toast__fade-out'}>
+            {props.child}
+          </div>
         </div>
       </div>
     </div>
