@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launchBrowser, PHONE } from './support/browser';
-import { openHistoryTab, requestQueries } from './support/history';
+import { openHistoryTab, requestQueries, type OpenedHistory } from './support/history';
 
 let browser: Browser;
 
@@ -13,11 +13,29 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const profitOf = (symbol: string, context?: BrowserContextOptions) => openHistoryTab(browser, 'profit', symbol, context);
-
 const records = (page: Page): Promise<string | null> => page.locator('.profit-history__records').getAttribute('data-count');
 
 const requestsTo = requestQueries;
+
+/** Where the chart's series of a contract is asked for: the linear family's path, or the inverse one's. */
+const seriesPath = (symbol: string): string => (symbol.endsWith('USDT') ? '/wallet/linear/profit/line' : '/v3/private/wallet/profit/history');
+
+/**
+ * The tab of `symbol` once its first refresh has ended: its chart request has gone and the pull-down
+ * header is back at rest. The records can show well before that on a busy machine: the list, empty
+ * at first, has its end in view and loads a page at once, and the refresh waits for that load and
+ * for its header to come down. A period or range chosen meanwhile is followed by the refresh's chart
+ * request for the period then shown (the chosen range's 0 without the range), and a page loaded
+ * meanwhile is replaced by the refresh's first page.
+ */
+async function profitOf(symbol: string, context?: BrowserContextOptions): Promise<OpenedHistory> {
+  const opened = await openHistoryTab(browser, 'profit', symbol, context);
+  const header = opened.page.getByTestId('profit-history-list').locator('.tv-refresh-list__header');
+  await expect
+    .poll(async () => ((await requestsTo(opened.deviceId(), seriesPath(symbol))).length > 0 ? await header.getAttribute('data-mode') : 'no chart request yet'), { timeout: 20_000 })
+    .toBe('inactive');
+  return opened;
+}
 
 const localDay = (d: Date): string => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 

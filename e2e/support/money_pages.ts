@@ -6,12 +6,36 @@ import { fixtureCall } from './derivatives';
 
 type Json = Record<string, unknown>;
 
-/** A finger's tap in the middle of what the locator shows, through the browser's touch input. */
+/** The middle of what `el` shows, when a finger there would reach it; what lies over it otherwise. */
+function middleIfReached(el: Element): { readonly x: number; readonly y: number } | string {
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 || r.height === 0) return 'the target is not shown';
+  const x = r.x + r.width / 2;
+  const y = r.y + r.height / 2;
+  const hit = document.elementFromPoint(x, y);
+  if (hit && (hit === el || el.contains(hit))) return { x, y };
+  const named = hit?.closest('[data-testid]')?.getAttribute('data-testid');
+  return `covered by ${hit ? `${hit.tagName.toLowerCase()}${named ? ` in ${named}` : ''}` : 'nothing'}`;
+}
+
+/**
+ * A finger's tap in the middle of what the locator shows, through the browser's touch input, once
+ * nothing lies over it there. A page still fetching part of itself covers its content with a
+ * see-through loading view that takes every tap: a person waits for the spinner to go before
+ * tapping, and a tap put down at once would land on the loading view, not on the target.
+ */
 export async function touch(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap: the target is not shown');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const reached: { point: { readonly x: number; readonly y: number } | null } = { point: null };
+  await expect
+    .poll(async () => {
+      const found = await target.evaluate(middleIfReached);
+      reached.point = typeof found === 'string' ? null : found;
+      return typeof found === 'string' ? found : 'reached';
+    })
+    .toBe('reached');
+  const { x, y } = reached.point!;
+  await page.touchscreen.tap(x, y);
 }
 
 /** Whether the page's focus is in `field`. */

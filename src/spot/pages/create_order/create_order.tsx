@@ -142,7 +142,7 @@ export function InputNum(props: {
           const next = guard.edit(formatters, before, after).text;
           if (next !== props.text) props.onChange(next);
         }}
-        onKeyDown={(e) => guard.keyDown(e.key)}
+        onKeyDown={(e) => guard.keyDown(e.key, e.nativeEvent.timeStamp)}
         onFocus={() => {
           guard.release();
           setFocused(true);

@@ -102,7 +102,7 @@ export function EditableLine(props: EditableLineProps): ReactNode {
         onCompositionEnd?.(event);
       }}
       onKeyDown={(event) => {
-        guard.current?.keyDown(event.key);
+        guard.current?.keyDown(event.key, event.nativeEvent.timeStamp);
         onKeyDown?.(event);
       }}
       onFocus={(event) => {

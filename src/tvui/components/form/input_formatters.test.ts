@@ -218,3 +218,34 @@ describe('a refused number ends', () => {
     expect(typeSteps(formatters, steps)).toBe(shown);
   });
 });
+
+describe('a pause is timed by the keys, not by when a busy page handles them', () => {
+  const TWO = [new DotLengthInputFormatter(2)];
+  /** What is typed at the end of the field: the key's text, when it went down (null: no key, a paste), when its edit was handled. */
+  type Typed = readonly [text: string, downAt: number | null, handledAt: number];
+  const typed = (entries: readonly Typed[]): string => {
+    let clock = 0;
+    const guard = new RefusedEditGuard(() => clock);
+    let text = '';
+    for (const [key, downAt, handledAt] of entries) {
+      clock = handledAt;
+      if (downAt !== null) guard.keyDown(key, downAt);
+      const { before, after } = editOfLine(text, { value: text + key, selectionStart: text.length + key.length });
+      text = guard.edit(TWO, before, after).text;
+    }
+    return text;
+  };
+  const at = (text: string, from: number, gap = 80): Typed[] => [...text].map((key, i) => [key, from + i * gap, from + i * gap]);
+  it.each<[string, readonly Typed[], string]>([
+    ['"-5" with the "5" handled 0.8 s late, a pause, "0.01" handled at once: the new number is taken', [['-', 0, 0], ['5', 80, 900], ...at('0.01', 1400)], '0.01'],
+    ['"-" handled, the page busy, the "5" typed right after handled 1.2 s later: still refused', [['-', 0, 0], ['5', 80, 1200]], ''],
+    ['"-5" typed at once, both handled together 1.5 s later: refused', [['-', 0, 1500], ['5', 80, 1500]], ''],
+    ['"-5", 0.6 s, "1" handled 1.1 s after the "5": no pause, refused', [...at('-5', 0), ['1', 680, 1180]], ''],
+    ['"-5", a pause of the keys, "1" handled at once: taken', [...at('-5', 0), ['1', 80 + REFUSED_HOLD_PAUSE_MS, 80 + REFUSED_HOLD_PAUSE_MS]], '1'],
+    ['"-", a paste of "5" no key made, handled 0.5 s later: refused', [['-', 0, 0], ['5', null, 500]], ''],
+    ['"-", a paste of "5" handled after a pause: taken', [['-', 0, 0], ['5', null, REFUSED_HOLD_PAUSE_MS]], '5'],
+    ['a key time on another clock (ahead of now) counts as now: "-", then "5" 1.2 s on', [['-', 0, 0], ['5', 1e12, 1200]], '5'],
+  ])('%s', (_name, entries, shown) => {
+    expect(typed(entries)).toBe(shown);
+  });
+});

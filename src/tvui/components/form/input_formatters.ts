@@ -142,16 +142,26 @@ const EDITING_KEYS = new Set(['Backspace', 'Delete', 'Enter', 'Tab', 'Escape', '
  * a pause of `REFUSED_HOLD_PAUSE_MS`, when the line loses or gains the focus (`release`), and on a
  * key no number holds (`keyDown`). Without that an empty field, whose text and cursor cannot change,
  * would refuse every key after one refused first key.
+ *
+ * The pause is measured between the keystrokes, from the time each key went down, not from when
+ * its edit is handled: a busy phone handles a key late, and measured at the handlers a pause after
+ * a late key looks shorter than it was (the first key of the new number is refused and lost) while
+ * a quick key after a late one looks like a pause (the "5" of a refused "-5" is taken). An edit no
+ * key made (a paste, an input method's text) is timed when it is handled.
  */
 export class RefusedEditGuard {
   private held: { readonly text: string; readonly at: number } | null = null;
   private lastEditAt = Number.NEGATIVE_INFINITY;
+  /** When the key whose edit comes next went down; taken by that edit. */
+  private keyAt: number | null = null;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  /** `now` is on the clock of the keys' times: the page's (`performance.now`, `Event.timeStamp`). */
+  constructor(private readonly now: () => number = () => performance.now()) {}
 
   /** The value the edit leaves: the formatters' verdict, or the old value for the rest of a refused number. */
   edit(formatters: readonly InputFormatter[] | undefined, before: TextEditingValue, proposed: TextEditingValue): TextEditingValue {
-    const time = this.now();
+    const time = this.keyAt ?? this.now();
+    this.keyAt = null;
     if (time - this.lastEditAt >= REFUSED_HOLD_PAUSE_MS) this.held = null;
     this.lastEditAt = time;
     const inserted = insertionOf(before, proposed);
@@ -166,13 +176,18 @@ export class RefusedEditGuard {
   /** The line gained or lost the focus: what is typed next is a new number. */
   release(): void {
     this.held = null;
+    this.keyAt = null;
   }
 
   /**
-   * A key went down (`KeyboardEvent.key`). A character no number holds, or an editing key, ends a
-   * hold; number characters, modifiers and the "Unidentified" of soft keyboards leave it.
+   * A key went down (`KeyboardEvent.key`), at `at` (the event's `timeStamp`; now without one). A
+   * character no number holds, or an editing key, ends a hold; number characters, modifiers and
+   * the "Unidentified" of soft keyboards leave it.
    */
-  keyDown(key: string): void {
+  keyDown(key: string, at?: number): void {
+    const now = this.now();
+    // A time ahead of now is on another clock (an engine whose events carry the date): now serves.
+    this.keyAt = at !== undefined && Number.isFinite(at) && at <= now ? at : now;
     if ((key.length === 1 && !NUMBER_PART.test(key)) || EDITING_KEYS.has(key)) this.held = null;
   }
 }
