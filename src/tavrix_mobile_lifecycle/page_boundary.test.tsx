@@ -136,6 +136,29 @@ describe('a page registered lazily', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a page', {}, true],
+    ['a view inside a page', { inPage: true }, false],
+  ])('while its code arrives, %s shows the loading view (which covers the screen): %s', async (_, options, loadingShown) => {
+    let arrive: () => void = () => undefined;
+    const View = lazyPage(() => new Promise<typeof LoadedPage>((resolve) => (arrive = () => resolve(LoadedPage))), options);
+    RouteRegistry.register('host', () => (
+      <>
+        <CounterPage name="host" />
+        <View label="part" />
+      </>
+    ));
+    await push('host');
+    expect(byTestId('page-loading') !== null).toBe(loadingShown);
+    expect(byTestId('page-host')).not.toBeNull();
+    await act(async () => {
+      arrive();
+      await frames();
+    });
+    expect(byTestId('lazy-page')!.textContent).toBe('part');
+    expect(byTestId('page-loading')).toBeNull();
+  });
+
   it('shows the failure view when its code does not arrive, and retry loads it again', async () => {
     const load = vi
       .fn<() => Promise<typeof LoadedPage>>()

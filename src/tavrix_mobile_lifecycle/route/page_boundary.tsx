@@ -202,6 +202,12 @@ export interface LazyPageOptions {
    * first bundle, so it does not wait for `LazyPageNeeds`.
    */
   readonly firstScreen?: boolean;
+  /**
+   * A view inside another page (a chart button, a connection bar): nothing shows while its code
+   * arrives. The page's loading view covers the whole screen and takes every tap, which would
+   * freeze the page around a view that is only one part of it.
+   */
+  readonly inPage?: boolean;
 }
 
 /** A page component whose code arrives on first use; `preload` fetches it ahead (during a wait). */
@@ -285,7 +291,7 @@ export function lazyPage<P extends object>(load: Loader<P>, options: LazyPageOpt
     const Loading = RoutePageViews.loading;
     return (
       <PageBoundary onFailureShown={settleCurrent}>
-        <Suspense fallback={<Loading />}>
+        <Suspense fallback={options.inPage ? null : <Loading />}>
           <LazyBody {...props} />
         </Suspense>
       </PageBoundary>

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { RetryingLoad } from '../../foundation';
 import { HttpStartGate } from '../../tavrix_network';
-import { lazyPage, type LazyPageComponent } from './page_boundary';
+import { lazyPage, type LazyPageComponent, type LazyPageOptions } from './page_boundary';
 
 /** What a page of a module's page table is given: its route's arguments, which it checks itself. */
 export interface TablePageProps {
@@ -19,7 +19,7 @@ export type TablePagePropsOf<L> = L extends () => Promise<ComponentType<infer P>
 
 /** A module's table of lazily loaded pages: one page component per route name. */
 export interface PageTable<T extends { readonly [name: string]: AnyPageLoader }> {
-  <K extends keyof T & string>(name: K): LazyPageComponent<TablePagePropsOf<T[K]> & object>;
+  <K extends keyof T & string>(name: K, options?: Pick<LazyPageOptions, 'inPage'>): LazyPageComponent<TablePagePropsOf<T[K]> & object>;
   /** Fetches the table now (not its pages' code); settles when it is here or its fetch failed. */
   preload(): Promise<void>;
   /**
@@ -46,10 +46,11 @@ export function lazyPageTable<T extends { readonly [name: string]: AnyPageLoader
   const pages = new Map<string, LazyPageComponent<object>>();
   // One fetch shared by the table's pages and its preload; a failed one is tried again by the next.
   const table = new RetryingLoad(loadTable);
-  const page = <K extends keyof T & string>(name: K): LazyPageComponent<TablePagePropsOf<T[K]> & object> => {
+  // A name's component is made once, with the options of its first use.
+  const page = <K extends keyof T & string>(name: K, options: Pick<LazyPageOptions, 'inPage'> = {}): LazyPageComponent<TablePagePropsOf<T[K]> & object> => {
     let found = pages.get(name);
     if (!found) {
-      found = lazyPage(() => table.get().then((loaders) => loaders[name]!()));
+      found = lazyPage(() => table.get().then((loaders) => loaders[name]!()), options);
       pages.set(name, found);
     }
     return found as LazyPageComponent<TablePagePropsOf<T[K]> & object>;
