@@ -1,4 +1,4 @@
-import { createContext, createElement, useCallback, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, createElement, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 /**
  * Whether the views below a tab, a pager's page or a route are on screen: shown while its own
@@ -108,4 +108,22 @@ export function subscribeWhileShown(gate: PageShownGate | null, subscribe: (list
     stop();
     stopGate();
   };
+}
+
+/**
+ * What `read` gives, as `useSyncExternalStore` keeps it, with `source`'s changes held behind the
+ * calling view's gate (`subscribeWhileShown`): behind another tab or page the view renders nothing,
+ * and once when it shows again after a change. `source` is subscribed again when `sourceKey`
+ * changes; `read` should give an equal value (a text, a flag) while nothing shown changed.
+ */
+export function useShownSnapshot<T>(source: (changed: () => void) => () => void, read: () => T, sourceKey?: unknown): T {
+  const gate = usePageShownGate();
+  const latest = useRef(source);
+  latest.current = source;
+  const subscribe = useCallback(
+    (listener: () => void) => subscribeWhileShown(gate, (changed) => latest.current(changed), listener),
+    // The source is read through the ref; its key says when to subscribe again.
+    [gate, sourceKey],
+  );
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,7 +1,7 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { TradeType } from '../../../tavrix_data';
-import { subscribeWhileShown, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
+import { useShownSnapshot } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import { AnimationExpand, cssColor, useTheme } from '../../../tvui';
 import { TradeConnectStatus } from './trade_connect_status';
@@ -21,28 +21,22 @@ export function LostConnectBar({ kind }: { kind: 'contract' | 'spot' }): ReactNo
   const tradeType = kind === 'spot' ? TradeType.spot : TradeType.contract;
   const theme = useTheme();
   const i18n = useI18n();
-  const gate = usePageShownGate();
   // Behind another tab or page the bar neither opens nor closes: it shows the channel's state as it
   // is when its page shows again.
-  const subscribe = useCallback(
-    (listener: () => void) =>
-      subscribeWhileShown(
-        gate,
-        (changed) => {
-          const status = TradeConnectStatus.instance;
-          const observer = {
-            onUpdateConnectStatus: (type: TradeType) => {
-              if (type === tradeType) changed();
-            },
-          };
-          status.addObserver(observer);
-          return () => status.removeObserver(observer);
+  const lost = useShownSnapshot(
+    (changed) => {
+      const status = TradeConnectStatus.instance;
+      const observer = {
+        onUpdateConnectStatus: (type: TradeType) => {
+          if (type === tradeType) changed();
         },
-        listener,
-      ),
-    [gate, tradeType],
+      };
+      status.addObserver(observer);
+      return () => status.removeObserver(observer);
+    },
+    () => TradeConnectStatus.instance.isLost(tradeType),
+    tradeType,
   );
-  const lost = useSyncExternalStore(subscribe, () => TradeConnectStatus.instance.isLost(tradeType));
   const ink = cssColor(theme.text101014);
   return (
     <AnimationExpand expand={lost}>

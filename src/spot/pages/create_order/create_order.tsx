@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { Haptics } from '../../../haptics';
-import { subscribeWhileShown, useLifecycle, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
+import { useLifecycle, useShownSnapshot } from '../../../tavrix_mobile_lifecycle';
 import { DataType, usePageData } from '../../../tavrix_channel';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { createSpotDataCenter, type DataStatusObserver } from '../../../tavrix_spot_data';
@@ -472,23 +472,16 @@ function BalanceLine(props: { readonly notifier: CreateOrderNotifier }): ReactNo
   const symbol = useField(notifier, (value) => value.symbol);
   // The wallets are sent again at every reconnect: the line renders only when its text changes, and
   // behind another tab once when it shows again.
-  const gate = usePageShownGate();
-  const subscribe = useCallback(
-    (listener: () => void) =>
-      subscribeWhileShown(
-        gate,
-        (changed) => {
-          const subscription = WalletStream.instance.walletsSubject.subscribe(changed);
-          return () => subscription.unsubscribe();
-        },
-        listener,
-      ),
-    [gate],
+  const text = useShownSnapshot(
+    (changed) => {
+      const subscription = WalletStream.instance.walletsSubject.subscribe(changed);
+      return () => subscription.unsubscribe();
+    },
+    () => {
+      const coin = spentCoin(notifier.getSnapshot());
+      return balanceText(WalletStream.instance.hasRefreshSuccess, freeFrom(WalletStream.instance.wallets, coin.id), coin.name);
+    },
   );
-  const text = useSyncExternalStore(subscribe, () => {
-    const coin = spentCoin(notifier.getSnapshot());
-    return balanceText(WalletStream.instance.hasRefreshSuccess, freeFrom(WalletStream.instance.wallets, coin.id), coin.name);
-  });
   const openMore = () => {
     sensorEventTrackClicked('OrderMoreFunctionClick', moreFunctionProperties(symbol));
     void showInvestTransferDialog(symbol, isBuy);

@@ -1,7 +1,7 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { createContractDataManager, type PositionItemV3 } from '../../../tavrix_contract_data';
-import { subscribeWhileShown, TvNavigator, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
+import { TvNavigator, useShownSnapshot } from '../../../tavrix_mobile_lifecycle';
 import { eventTrackClicked } from '../../../track';
 import { I18nManager, useI18n } from '../../../tvi18n';
 import { BToast, ChevronIcon, cssColor, useTheme } from '../../../tvui';
@@ -52,10 +52,8 @@ function followPositions(listener: () => void): () => void {
  * (mark price, P&L), and the mode and leverage seldom move with them.
  */
 function useHeadLeverageFace(texts: { readonly isolated: string; readonly fullPosition: string }): HeadLeverageFace {
-  const gate = usePageShownGate();
-  const subscribe = useCallback((listener: () => void) => subscribeWhileShown(gate, followPositions, listener), [gate]);
   const read = (): string => JSON.stringify(headLeverageFace(currentSlots(), UserManager.instance.isLogin, texts));
-  return JSON.parse(useSyncExternalStore(subscribe, read, read)) as HeadLeverageFace;
+  return JSON.parse(useShownSnapshot(followPositions, read)) as HeadLeverageFace;
 }
 
 /** The margin mode and leverage at the left of the order form's header, following the position pushes. */
