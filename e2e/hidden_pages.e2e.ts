@@ -171,14 +171,8 @@ describe('a page out of view', () => {
   }, 60_000);
 
   it('every root tab changes nothing while another shows', async () => {
-    const context = await browser.newContext(PHONE);
-    await context.addInitScript(PROBE);
-    const page = await context.newPage();
-    await page.goto(`${exchange.url}/__harness/?fixture=navigator`);
-    await reachTabPage(page);
     // Signed in (an account of this test's own), the assets tab shows its own page.
-    const opened = (await accountControl('derivatives/open-account', { wallets: { USDT: 500 } }))['result'] as { user: string; uid: number };
-    await signInAs(page, String(opened.user), Number(opened.uid));
+    const { context, page } = await signedInPage();
     // Each tab built once (a tab is built when it first shows), and the home tab shown again.
     for (const { tab, item, built } of [...TABS.slice(1), TABS[0]]) {
       await page.getByTestId(item).tap();
@@ -223,15 +217,15 @@ describe('a page out of view', () => {
   }, 90_000);
 });
 
-/** A page of this test's own account (its spot favourites on the exchange hold ETHUSDT), signed in on the tab page. */
-async function signedInPage(): Promise<{ context: BrowserContext; page: Page }> {
+/** A page of an account of this test's own, signed in on the tab page; `spotFavourites` are put on the exchange first. */
+async function signedInPage(spotFavourites?: string): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(PROBE);
   const page = await context.newPage();
   await page.goto(`${exchange.url}/__harness/?fixture=navigator`);
   await reachTabPage(page);
   const opened = (await accountControl('derivatives/open-account', { wallets: { USDT: 500 } }))['result'] as { user: string; uid: number };
-  await accountControl('preferences', { user: opened.user, set: { spotBookSymbolSequence: 'ETHUSDT' } });
+  if (spotFavourites) await accountControl('preferences', { user: opened.user, set: { spotBookSymbolSequence: spotFavourites } });
   await signInAs(page, String(opened.user), Number(opened.uid));
   return { context, page };
 }
@@ -255,7 +249,7 @@ const openChannels = async (): Promise<number> => (((await (await fetch(`${excha
 
 describe('a hidden page and what the exchange sends meanwhile', () => {
   it('the Markets tab holds a favourites change, a contract notice and a channel drop while the spot page shows, and shows them once shown', async () => {
-    const { context, page } = await signedInPage();
+    const { context, page } = await signedInPage('ETHUSDT');
     try {
       // The favourites show their spot sub-tab; the derivatives lists are built behind it.
       await showTab(page, TABS[1]);
@@ -299,7 +293,7 @@ describe('a hidden page and what the exchange sends meanwhile', () => {
   }, 120_000);
 
   it('the spot page holds a channel drop and an outage while Home shows, and shows the lost connection once shown', async () => {
-    const { context, page } = await signedInPage();
+    const { context, page } = await signedInPage('ETHUSDT');
     try {
       await showTab(page, TABS[3]);
       const spot = page.getByTestId('tab-spot');
