@@ -298,6 +298,35 @@ async function printProfile(cdp: CDPSession): Promise<void> {
     const top = [...self].filter(([k]) => !k.startsWith('(program)')).sort((x, y) => y[1] - x[1]).slice(0, 6).map(([k, t]) => `${k} ${t.toFixed(0)}`).join('; ');
     console.log(`    +${(span(0, a) / 1000).toFixed(0).padStart(5)} ${(span(a, b) / 1000).toFixed(0).padStart(4)} ms  ${top}`);
   }
+  // Logging: samples with a logging function (src/log, src/tvlog, src/logger) on their stack.
+  const logLabel = /\ssrc\/(log|tvlog|logger)\//;
+  /** The outermost logging function on the sample's stack (what the logging was asked for by), or null. */
+  const loggingRoot = (id: number): string | null => {
+    let found: string | null = null;
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) if (logLabel.test(label(at))) found = label(at);
+    return found;
+  };
+  const byRoot = new Map<string, number>();
+  let logTotal = 0;
+  let logLongest = 0;
+  let logRun = 0;
+  for (let i = 0; i < profile.samples.length; i++) {
+    const id = profile.samples[i]!;
+    if (idle(id)) {
+      logLongest = Math.max(logLongest, logRun);
+      logRun = 0;
+      continue;
+    }
+    const root = loggingRoot(id);
+    if (root === null) continue;
+    const t = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    byRoot.set(root, (byRoot.get(root) ?? 0) + t);
+    logTotal += t;
+    logRun += t;
+  }
+  logLongest = Math.max(logLongest, logRun);
+  console.log(`  first visit, tap to book, logging script: total ${logTotal.toFixed(1)} ms; most in one busy stretch ${logLongest.toFixed(1)} ms`);
+  for (const [key, t] of [...byRoot].sort((x, y) => y[1] - x[1]).slice(0, 6)) console.log(`    ${t.toFixed(1).padStart(7)}  ${key}`);
   const stretch = profile.timeDeltas.slice(longest.from + 1, longest.to + 1).reduce((x, y) => x + y, 0) / 1000;
   print(`first visit, the longest busy stretch (${stretch.toFixed(0)} ms)`, longest.from, longest.to);
 }

@@ -112,4 +112,52 @@ describe('Log', () => {
     expect(out.mock.calls.map((call) => String(call[0]).split(': ')[1])).toEqual(['token=***', 'second']);
     expect(fetches).toBe(2);
   });
+
+  describe('printing in idle slices', () => {
+    /** Idle callbacks the test runs by hand; each console line takes 3 ms of a fake clock. */
+    function slicedPage() {
+      const idle: Array<(deadline: { timeRemaining(): number }) => void> = [];
+      vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => idle.push(run));
+      let now = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => now);
+      const out = vi.spyOn(console, 'debug').mockImplementation(() => {
+        now += 3;
+      });
+      return { idle, out, printed: () => out.mock.calls.map((call) => String(call[0]).split(': ')[1]) };
+    }
+
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('prints nothing in the calling task and every line, masked and in order, over several slices', async () => {
+      const { idle, out, printed } = slicedPage();
+      Log.init();
+      Log.d('first', 'Tag');
+      await logPrintedForTesting();
+      expect(printed()).toEqual(['first']);
+      const lines = Array.from({ length: 10 }, (_, i) => (i === 4 ? 'token=abc123' : `line ${i}`));
+      for (const line of lines) Log.d(line, 'Tag');
+      expect(out).toHaveBeenCalledTimes(1);
+      let slices = 0;
+      while (idle.length > 0) {
+        slices += 1;
+        // A deadline already run out (the page was never idle) still prints a slice.
+        idle.shift()!({ timeRemaining: () => 0 });
+      }
+      expect(printed()).toEqual(['first', ...lines.map((line) => line.replace('abc123', '***'))]);
+      expect(slices).toBeGreaterThan(1);
+      expect(slices).toBeLessThanOrEqual(lines.length);
+    });
+
+    it('prints a full queue at once instead of dropping lines or holding more', async () => {
+      const { idle, printed } = slicedPage();
+      Log.init();
+      Log.d('first', 'Tag');
+      await logPrintedForTesting();
+      for (let i = 0; i < 1_000; i += 1) Log.d(`n${i}`, 'Tag');
+      expect(printed()).toHaveLength(1_001);
+      expect(printed().at(-1)).toBe('n999');
+      while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
+      expect(printed()).toHaveLength(1_001);
+    });
+  });
 });

@@ -64,14 +64,25 @@ type Redact = (text: string) => string;
 /** Most lines kept while the masking's code is on its way; later ones are dropped, never printed bare. */
 const MAX_WAITING_LINES = 1_000;
 
+/**
+ * Console lines are printed in idle time, a few milliseconds' worth at a time: printing (with its
+ * masking) cost the start-up's long tasks tens of milliseconds on a slow phone. Each line keeps the
+ * time and stack it was logged with; they come out in the order logged, all within this long.
+ */
+const PRINT_WITHIN_MS = 1_000;
+/** The time one slice of printing takes: at least the first, at most the second. */
+const PRINT_SLICE_MS = 4;
+const PRINT_SLICE_MAX_MS = 8;
+
 type RedactCode = { readonly redactSecrets: Redact };
 const fetchRedact = (): Promise<RedactCode> => import('./redact');
 
 let redactCode: () => Promise<RedactCode> = fetchRedact;
 let redact: Redact | null = null;
 let redactLoading: Promise<void> | null = null;
-/** Lines logged before the masking's code arrived, oldest first, not yet masked. */
+/** Lines logged and not yet printed, oldest first, not yet masked. */
 let waiting: Array<{ readonly level: Level; readonly text: string }> = [];
+let printScheduled = false;
 
 function write(level: Level, text: string, mask: Redact): void {
   const line = mask(text);
@@ -81,13 +92,51 @@ function write(level: Level, text: string, mask: Redact): void {
   else console.debug(line);
 }
 
+interface IdleDeadline {
+  timeRemaining(): number;
+}
+
+function whenIdle(run: (deadline: IdleDeadline | null) => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: (d: IdleDeadline) => void, o: { timeout: number }) => number }).requestIdleCallback;
+  if (typeof idle === 'function') idle((deadline) => run(deadline), { timeout: PRINT_WITHIN_MS });
+  else setTimeout(() => run(null), 0);
+}
+
+/** Prints waiting lines in order until the slice's time is up; `all` prints every one. */
+function printWaiting(mask: Redact, deadline: IdleDeadline | null, all = false): void {
+  const started = performance.now();
+  // A deadline that has run out (the browser was never idle) still gets a slice, so lines keep flowing.
+  const budget = Math.min(PRINT_SLICE_MAX_MS, Math.max(PRINT_SLICE_MS, (deadline?.timeRemaining() ?? 0) - 1));
+  let printed = 0;
+  while (printed < waiting.length) {
+    if (!all && printed > 0 && performance.now() - started >= budget) break;
+    const { level, text } = waiting[printed]!;
+    printed += 1;
+    try {
+      write(level, text, mask);
+    } catch {
+      // A console that throws loses its line, never the ones behind it.
+    }
+  }
+  waiting = printed === waiting.length ? [] : waiting.slice(printed);
+}
+
+function schedulePrint(): void {
+  if (printScheduled || waiting.length === 0) return;
+  printScheduled = true;
+  whenIdle((deadline) => {
+    printScheduled = false;
+    if (!redact) return;
+    printWaiting(redact, deadline);
+    schedulePrint();
+  });
+}
+
 function loadRedact(): Promise<void> {
   redactLoading ??= ConnectionGate.through(redactCode).then(
     (code) => {
       redact = code.redactSecrets;
-      const lines = waiting;
-      waiting = [];
-      for (const { level, text } of lines) write(level, text, code.redactSecrets);
+      schedulePrint();
     },
     () => {
       // The lines stay for the next attempt, which the next line starts.
@@ -106,7 +155,10 @@ function print(printer: Printer | null, level: Level, message: unknown, tag: str
   else if (printer.showStackFrames > 0) lines.push(...callerFrames(printer.showStackFrames).map((l) => `  ${l}`));
   const joined = lines.join('\n');
   if (redact) {
-    write(level, joined, redact);
+    waiting.push({ level, text: joined });
+    // Bounded as before the masking arrived, but nothing is dropped: a full queue is printed now.
+    if (waiting.length >= MAX_WAITING_LINES) printWaiting(redact, null, true);
+    else schedulePrint();
     return;
   }
   if (waiting.length < MAX_WAITING_LINES) waiting.push({ level, text: joined });
@@ -157,9 +209,11 @@ export function resetLogForTesting(load: () => Promise<RedactCode> = fetchRedact
   redact = null;
   redactLoading = null;
   waiting = [];
+  printScheduled = false;
 }
 
 /** Test seam: settles once the lines logged so far have been printed (or their masking's fetch failed). */
 export async function logPrintedForTesting(): Promise<void> {
   if (!redact && waiting.length > 0) await loadRedact();
+  if (redact) printWaiting(redact, null, true);
 }

@@ -33,6 +33,13 @@ export function checkJsonFormat(text: string): string {
   return body;
 }
 
+/** Runs `work` in an idle moment of the page (within `within` ms even on a page that is never idle). */
+export function whenIdle(work: () => void, within = 2_000): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number }).requestIdleCallback;
+  if (typeof idle === 'function') idle(() => work(), { timeout: within });
+  else setTimeout(work, 0);
+}
+
 /** How one kind of file is uploaded and what its console lines say. */
 export interface UploadChannel {
   /** "data log" or "event log". */
@@ -55,11 +62,24 @@ export class LogUploader {
     return this.uploadFileNames.includes(name);
   }
 
-  /** One pass over the sink's folder; `own` is the manager's own sink (it deletes sent files). */
+  /**
+   * One pass over the sink's folder; `own` is the manager's own sink (it deletes sent files). The
+   * files are taken at once (the folder limits and later passes leave them alone), but each is read,
+   * masked and sent in an idle task of its own, newest first: done together at start, the pass
+   * was one of the longest tasks before the first page on a slow phone.
+   */
   uploadLogs(sink: FileLogger | null | undefined, own: FileLogger | null | undefined): void {
     if (!sink) return;
     const archived = sink.fileManager.sortedArchivedLogFileInfos();
-    for (const info of archived.slice(0, UPLOAD_BATCH)) this.uploadOne(info, own ?? null);
+    const taken = archived.slice(0, UPLOAD_BATCH).filter((info) => !this.isUploading(info.fileName));
+    for (const info of taken) this.uploadFileNames.push(info.fileName);
+    const next = (): void => {
+      const info = taken.shift();
+      if (!info) return;
+      this.uploadOne(info, own ?? null);
+      if (taken.length > 0) whenIdle(next);
+    };
+    if (taken.length > 0) whenIdle(next);
   }
 
   private release(name: string): void {
@@ -67,12 +87,16 @@ export class LogUploader {
     if (at >= 0) this.uploadFileNames.splice(at, 1);
   }
 
+  /** Sends one file already taken by a pass (its name is in `uploadFileNames`). */
   private uploadOne(info: LoggerFileInfo, own: FileLogger | null): void {
     const name = info.fileName;
-    if (this.isUploading(name)) return;
-    this.uploadFileNames.push(name);
     const label = this.channel.label;
     try {
+      if (!info.exists) {
+        // Removed while it waited for its turn (by a reset of the folder, say).
+        this.release(name);
+        return;
+      }
       const text = info.readAsString();
       if (holdsNoRecords(text)) {
         // Nothing to send; the file would otherwise sit on the disk for good.

@@ -130,6 +130,32 @@ describe('upload passes', () => {
     expect([fs.exists(empty), fs.exists(brackets)]).toEqual([false, false]);
   });
 
+  it('take their files at once but read, mask and send each in an idle task of its own, newest first', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    try {
+      const names = [1, 2, 3].map((n) => put(DATA_DIR, START - n * 60_000, '.archived', `[${record(n)},]`).split('/').pop()!);
+      await DataLogManager.instance.getDataLogger();
+      const send = vi.spyOn(LogUploadManager.instance, 'uploadLog');
+      DataLogManager.uploadLogs();
+      // Taken: the folder limits and a second pass leave them alone meanwhile.
+      expect(DataLogManager.uploadFileNames).toEqual(names);
+      DataLogManager.uploadLogs();
+      expect(send).not.toHaveBeenCalled();
+      const sentPerTask: number[] = [];
+      while (idle.length > 0) {
+        idle.shift()!();
+        sentPerTask.push(send.mock.calls.length);
+      }
+      expect(sentPerTask).toEqual([1, 2, 3]);
+      expect(send.mock.calls.map((call) => JSON.parse(call[0]))).toEqual([1, 2, 3].map((n) => [JSON.parse(record(n))]));
+      await settled();
+      expect(book.uploads).toHaveLength(3);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('skip a file whose upload is still under way', async () => {
     put(DATA_DIR, START - 60_000, '.archived', `[${record(1)},]`);
     await DataLogManager.instance.getDataLogger();

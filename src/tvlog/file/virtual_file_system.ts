@@ -25,10 +25,18 @@ function folderOf(path: string): string {
   return at <= 0 ? '' : path.slice(0, at);
 }
 
+/** How long appended text may wait before it is persisted; appends within it become one write. */
+export const APPEND_SAVE_DELAY_MS = 1_000;
+
 /**
  * A small synchronous file system over a box. A browser has no app folder; the box is loaded whole
  * when opened, so listing, reading, sizes and renames answer at once, and every change is persisted
  * in order behind the in-memory copy. Folders exist as the paths of the files in them.
+ *
+ * Appends are the hot path (a log line each): persisting one rewrote the whole file in its own
+ * store transaction, dozens a second while the app starts. Appended text is therefore held here
+ * and the file persisted once per `APPEND_SAVE_DELAY_MS`, when the page is hidden or closed, or
+ * before any other change to it, so the stored files go through the same states in the same order.
  */
 export class VirtualFileSystem {
   private static readonly opened = new Map<string, Promise<VirtualFileSystem>>();
@@ -50,11 +58,21 @@ export class VirtualFileSystem {
   }
 
   private readonly sizes = new Map<string, number>();
+  /** Files whose latest text (after appends) is not yet handed to the box, in the order first changed. */
+  private readonly unsaved = new Map<string, string>();
+  private saveTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly box: Box) {}
+  constructor(private readonly box: Box) {
+    if (typeof document !== 'undefined') {
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'hidden') this.saveAppends();
+      });
+    }
+    if (typeof addEventListener === 'function') addEventListener('pagehide', () => this.saveAppends());
+  }
 
   exists(path: string): boolean {
-    return typeof this.box.get<unknown>(path) === 'string';
+    return this.unsaved.has(path) || typeof this.box.get<unknown>(path) === 'string';
   }
 
   /** Creates an empty file unless one exists at the path. */
@@ -64,6 +82,8 @@ export class VirtualFileSystem {
   }
 
   read(path: string): string {
+    const held = this.unsaved.get(path);
+    if (held !== undefined) return held;
     const text = this.box.get<unknown>(path);
     if (typeof text !== 'string') throw new FileSystemError(`no file at ${path}`);
     return text;
@@ -81,7 +101,10 @@ export class VirtualFileSystem {
   append(path: string, text: string): void {
     const current = this.read(path);
     if (text.length === 0) return;
-    this.store(path, current + text, this.size(path) + byteLength(text));
+    const size = this.size(path) + byteLength(text);
+    this.sizes.set(path, size);
+    this.unsaved.set(path, current + text);
+    this.saveTimer ??= setTimeout(() => this.saveAppends(), APPEND_SAVE_DELAY_MS);
   }
 
   /** Moves a file; refuses to replace another file, so no file is ever lost to a rename. */
@@ -102,22 +125,41 @@ export class VirtualFileSystem {
   /** The paths of the files directly in the folder (not in folders below it). */
   list(folder: string): string[] {
     const dir = folder.replace(/\/+$/, '');
-    return this.box.keys.filter((key) => folderOf(key) === dir && this.exists(key));
+    const keys = this.box.keys;
+    // A file appended to is in the box already (it was made by `createFile`), so this adds nothing twice.
+    for (const path of this.unsaved.keys()) if (!this.box.containsKey(path)) keys.push(path);
+    return keys.filter((key) => folderOf(key) === dir && this.exists(key));
   }
 
   /** Settles once every change made so far is persisted. */
   flush(): Promise<void> {
+    this.saveAppends();
     return this.box.flush();
   }
 
+  /** Hands the held appends to the box, oldest file first. */
+  saveAppends(): void {
+    if (this.saveTimer !== null) clearTimeout(this.saveTimer);
+    this.saveTimer = null;
+    const held = [...this.unsaved];
+    this.unsaved.clear();
+    for (const [path, text] of held) this.put(path, text);
+  }
+
   private store(path: string, text: string, size: number): void {
+    this.unsaved.delete(path);
     this.sizes.set(path, size);
+    this.put(path, text);
+  }
+
+  private put(path: string, text: string): void {
     this.box.put(path, text).catch(() => {
       // The in-memory copy stays right for this run; a lost write only costs the next start a file.
     });
   }
 
   private remove(path: string): void {
+    this.unsaved.delete(path);
     this.sizes.delete(path);
     this.box.delete(path).catch(() => undefined);
   }
