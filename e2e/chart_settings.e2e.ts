@@ -136,9 +136,15 @@ describe('chart settings kept in the box', () => {
     expect(again.macdLines[1]).toBeGreaterThan(200);
     // The rising MACD bars are open outlines of one CSS pixel in whole device pixels: every side
     // is as wide as the pixel ratio, with no blended fringe.
-    const bars = await openBarSides(page);
-    expect(bars.length).toBeGreaterThanOrEqual(2);
-    for (const sides of bars) expect(sides).toEqual([PHONE.deviceScaleFactor, PHONE.deviceScaleFactor]);
+    // Read until the pixels and the layout agree: the layers are painted by a worker, and the live
+    // candle moves the last bars between the layout read and the pixels read on a busy machine.
+    const open = [PHONE.deviceScaleFactor, PHONE.deviceScaleFactor];
+    await expect
+      .poll(async () => {
+        const bars = await openBarSides(page);
+        return bars.length >= 2 && bars.every((sides) => JSON.stringify(sides) === JSON.stringify(open)) ? 'open outlines' : bars;
+      }, { timeout: 15_000 })
+      .toBe('open outlines');
     await context.close();
   });
 });
