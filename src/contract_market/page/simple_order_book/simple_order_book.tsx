@@ -25,15 +25,39 @@ function selectorClick(eventName: string, button: string, symbolId: string) {
   };
 }
 
-/** Each order's price text, kept while the order's price is the same value: a push of one order writes one text. */
-const priceTexts = new WeakMap<object, { readonly price: unknown; readonly fixed: number; readonly text: string }>();
+interface PricedOrder {
+  readonly price: { toFixed(decimals: number): string };
+}
 
-function priceText(order: { readonly price: { toFixed(decimals: number): string } }, fixed: number): string {
-  const kept = priceTexts.get(order);
-  if (kept && kept.price === order.price && kept.fixed === fixed) return kept.text;
-  const text = order.price.toFixed(fixed);
-  priceTexts.set(order, { price: order.price, fixed, text });
-  return text;
+/**
+ * The open orders' price texts as the rows write them, read again at every order event. An event
+ * that leaves every order and its price as they were costs a walk over the list, with nothing
+ * formatted and no new list; only the orders whose price moved are formatted again, and a list
+ * whose texts come out as they were is handed back as the same list, so the book does not render.
+ */
+export class OwnPriceTexts {
+  private orders: readonly PricedOrder[] = [];
+  private prices: readonly unknown[] = [];
+  private fixed: number | undefined;
+  private texts: readonly string[] = [];
+
+  read(orders: readonly PricedOrder[], fixed: number): readonly string[] {
+    if (fixed === this.fixed && this.sameOrders(orders)) return this.texts;
+    const kept = new Map<PricedOrder, string>();
+    if (fixed === this.fixed) this.orders.forEach((order, i) => order.price === this.prices[i] && kept.set(order, this.texts[i]!));
+    const next = orders.map((order) => kept.get(order) ?? order.price.toFixed(fixed));
+    this.orders = [...orders];
+    this.prices = orders.map((order) => order.price);
+    this.fixed = fixed;
+    if (!samePrices(this.texts, next)) this.texts = next;
+    return this.texts;
+  }
+
+  private sameOrders(orders: readonly PricedOrder[]): boolean {
+    if (orders.length !== this.orders.length) return false;
+    for (let i = 0; i < orders.length; i++) if (orders[i] !== this.orders[i] || orders[i]!.price !== this.prices[i]) return false;
+    return true;
+  }
 }
 
 const samePrices = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && a.every((price, i) => price === b[i]);
@@ -43,21 +67,22 @@ const samePrices = (a: readonly string[], b: readonly string[]): boolean => a.le
  * order push that moves no price renders nothing, and the book behind another page waits for it.
  */
 function useOwnPrices(symbol: ContractSymbol): readonly string[] {
+  const [texts] = useState(() => new OwnPriceTexts());
   const read = (): readonly string[] => {
+    let orders: readonly PricedOrder[];
     try {
-      return createContractDataManager().order.currentActivityOrders.map((order) => priceText(order, symbol.priceFixed));
+      orders = createContractDataManager().order.currentActivityOrders;
     } catch {
       // Without a data centre (a bare test page) there are no orders to mark.
-      return [];
+      orders = [];
     }
+    return texts.read(orders, symbol.priceFixed);
   };
   const [prices, setPrices] = useState(read);
   const gate = usePageShownGate();
   useEffect(() => {
-    const follow = (): void => {
-      const next = read();
-      setPrices((shown) => (samePrices(shown, next) ? shown : next));
-    };
+    // The same list back is the same state, which React renders nothing for.
+    const follow = (): void => setPrices(read());
     follow();
     return subscribeWhileShown(
       gate,

@@ -10,6 +10,7 @@ import { Log } from '../../../tvlog';
 import { changeRateColor, changeRateText, CharacterGlyph, CharacterGlyphs, cssColor, NavBar, RefreshList, streamChanges, TavrixFooter, TavrixHeader, useFrameSelection, usePageModel, useTheme, withOpacity } from '../../../tvui';
 import { HeadLeverageView } from '../../modules/leverage/head_leverage_view';
 import { closeKeyboard } from '../../modules/trading_base/views/close_keyboard';
+import { SteadyFigure } from '../../modules/trading_base/views/steady_figure';
 import { CountDown } from '../../modules/trading_create/trading_page/count_down';
 import { TradingPage } from '../../modules/trading_create/trading_page/trading_page';
 import { DeliveringWidget } from '../../modules/trading_create/trading_menu/delivering_widget';
@@ -72,7 +73,7 @@ const RateBadgeText = memo(function RateBadgeText(props: { readonly change: numb
   const color = changeRateColor(props.change, theme);
   return (
     <span data-testid="trading-rate-badge" className="tv-trading-live-figure" style={{ marginLeft: pt(4), padding: pt(4), borderRadius: pt(4), fontSize: pt(12), color: cssColor(color), background: cssColor(withOpacity(color, 0.08)) }}>
-      {changeRateText(props.change)}
+      <SteadyFigure text={changeRateText(props.change)} />
     </span>
   );
 });
