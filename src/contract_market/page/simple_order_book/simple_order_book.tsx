@@ -8,7 +8,7 @@ import { ClickEventTrackWidget, eventTrackClicked } from '../../../track';
 import { CONTRACT_TAB_TRADE_PAGE, CompactBookEvents } from '../../event_track/contract_market_event_names';
 import { useI18n } from '../../../tvi18n';
 import { subscribeWhileShown, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
-import { CharacterGlyph, CharacterGlyphs, ExplainWidget, cssColor, shallowEqual, useFrameSelection, usePageModel, useTheme } from '../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, ExplainWidget, SteadyFigure, cssColor, shallowEqual, useFrameSelection, usePageModel, useTheme } from '../../../tvui';
 import { CompactBookSide, DeepSelect, OrderBookType, TypeSelect, rowCounts, type SymbolDepthItem } from '../../../order_book_kit';
 import { useContractTickerSelection } from '../../widget/use_contract_ticker';
 import { SimpleOrderBookViewModel, compactBoard } from './simple_order_book_view_model';
@@ -106,13 +106,15 @@ const PriceComponent = memo(function PriceComponent(props: { readonly priceFixed
   const ticker = useContractTickerSelection((t) => ({ isUp: t.isUp, last: t.lastPrice.toFixed(fixed), mark: t.markPrice.toFixed(fixed) }), shallowEqual, [fixed]);
   return (
     <div data-testid="compact-book-price-component" style={{ padding: `${pt(4)}px ${pt(4)}px ${pt(4)}px 0` }}>
-      <div style={{ fontSize: pt(16), fontWeight: 600, color: cssColor(ticker.isUp ? theme.longColor : theme.shortColor) }}>{ticker.last}</div>
+      <div style={{ fontSize: pt(16), fontWeight: 600, color: cssColor(ticker.isUp ? theme.longColor : theme.shortColor) }}>
+        <SteadyFigure text={ticker.last} />
+      </div>
       <ExplainWidget title={i18n.markPrice} explain={i18n.markPriceExplain} lineColor={BRAND}>
         <span data-testid="compact-book-mark-price" style={{ display: 'inline-flex', alignItems: 'center', gap: pt(4), fontSize: pt(10), color: cssColor(BRAND) }}>
           <span style={{ paddingTop: pt(2) }}>
             <CharacterGlyph codePoint={CharacterGlyphs.markPrice} size={pt(8)} color={cssColor(BRAND)} testId="compact-book-mark-glyph" />
           </span>
-          {ticker.mark}
+          <SteadyFigure text={ticker.mark} />
         </span>
       </ExplainWidget>
     </div>

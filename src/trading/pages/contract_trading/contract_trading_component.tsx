@@ -7,10 +7,9 @@ import { ContractInstrumentImpl, createContractDataManager, createContractSymbol
 import { DataType, usePageData } from '../../../tavrix_channel';
 import { ClickEventTrackWidget, eventTrackClicked, sensorEventTrackClicked } from '../../../track';
 import { Log } from '../../../tvlog';
-import { changeRateColor, changeRateText, CharacterGlyph, CharacterGlyphs, cssColor, NavBar, RefreshList, streamChanges, TavrixFooter, TavrixHeader, useFrameSelection, usePageModel, useTheme, withOpacity } from '../../../tvui';
+import { changeRateColor, changeRateText, CharacterGlyph, CharacterGlyphs, cssColor, NavBar, RefreshList, SteadyFigure, streamChanges, TavrixFooter, TavrixHeader, useFrameSelection, usePageModel, useTheme, withOpacity } from '../../../tvui';
 import { HeadLeverageView } from '../../modules/leverage/head_leverage_view';
 import { closeKeyboard } from '../../modules/trading_base/views/close_keyboard';
-import { SteadyFigure } from '../../modules/trading_base/views/steady_figure';
 import { CountDown } from '../../modules/trading_create/trading_page/count_down';
 import { TradingPage } from '../../modules/trading_create/trading_page/trading_page';
 import { DeliveringWidget } from '../../modules/trading_create/trading_menu/delivering_widget';

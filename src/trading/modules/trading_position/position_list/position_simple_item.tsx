@@ -4,9 +4,8 @@ import type { PositionItemV3 } from '../../../../tavrix_contract_data';
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
 import { ClickEventTrackWidget } from '../../../../track';
 import { useI18n } from '../../../../tvi18n';
-import { cssColor, shallowEqual, TvDivider, useTheme } from '../../../../tvui';
+import { cssColor, shallowEqual, SteadyFigure, TvDivider, useTheme } from '../../../../tvui';
 import { CONTRACT_TAB_TRADE_PAGE } from '../../../event_track/trading_event_names';
-import { SteadyFigure } from '../../trading_base/views/steady_figure';
 import { TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { appPositionListSource, countedEvents, type PositionListSource } from './position_list_source';
 import {
