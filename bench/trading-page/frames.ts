@@ -38,7 +38,12 @@ export interface FrameParts {
   /** Committed frames by the parts their writes came from ("book+positions", "none", ...). */
   readonly byParts: ReadonlyMap<string, number>;
   readonly withBook: number;
+  /** The frames that carry a ticker's writes (the positions or the badge): their count, layout and rendering CPU ms, and whole-document layouts among their layouts. */
+  readonly ticker: { readonly frames: number; readonly layout: number; readonly rendering: number; readonly layouts: number; readonly wholeDocument: number };
 }
+
+/** The rendering steps of a frame, as the bench's CPU line counts them. */
+const FRAME_STEPS = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit']);
 
 /** Traces `durationMs` at rest and sorts the committed frames by what was written before each. */
 export async function frameParts(page: Page, cdp: CDPSession, durationMs: number): Promise<FrameParts> {
@@ -64,7 +69,14 @@ export async function frameParts(page: Page, cdp: CDPSession, durationMs: number
   const byParts = new Map<string, number>();
   let withBook = 0;
   let m = 0;
+  // A frame's rendering steps are those that end by its commit and after the one before.
+  const steps = events.filter((e) => onMain(e) && e.ph === 'X' && FRAME_STEPS.has(e.name)).sort((a, b) => a.ts - b.ts);
+  const cpuOf = (e: TraceEvent): number => ((e as { tdur?: number }).tdur ?? 0) / 1000;
+  const ticker = { frames: 0, layout: 0, rendering: 0, layouts: 0, wholeDocument: 0 };
+  let s = 0;
   for (const at of commits) {
+    const frameSteps: TraceEvent[] = [];
+    while (s < steps.length && steps[s]!.ts <= at) frameSteps.push(steps[s++]!);
     const parts = new Set<string>();
     while (m < marks.length && marks[m]!.ts < at) {
       for (const part of marks[m]!.name.slice('tv-writes:'.length).split('+')) parts.add(part);
@@ -73,9 +85,20 @@ export async function frameParts(page: Page, cdp: CDPSession, durationMs: number
     const key = parts.size === 0 ? 'none' : [...parts].sort().join('+');
     byParts.set(key, (byParts.get(key) ?? 0) + 1);
     if (parts.has('book')) withBook++;
+    if (parts.has('positions') || parts.has('badge')) {
+      ticker.frames++;
+      for (const e of frameSteps) {
+        ticker.rendering += cpuOf(e);
+        if (e.name !== 'Layout') continue;
+        ticker.layout += cpuOf(e);
+        ticker.layouts++;
+        // A layout whose root is the document (not a size-contained box inside it) is a whole-document one.
+        if ((e.args as { beginData?: { partialLayout?: boolean } } | undefined)?.beginData?.partialLayout === false) ticker.wholeDocument++;
+      }
+    }
   }
   const span = commits.length > 1 ? (commits[commits.length - 1]! - commits[0]!) / 1e6 : durationMs / 1000;
-  return { seconds: span, frames: commits.length, byParts, withBook };
+  return { seconds: span, frames: commits.length, byParts, withBook, ticker };
 }
 
 /** The compositor's layer count now, as the DevTools layer tree reports it; `describe` prints each layer's box, reasons and nearest test id. */
@@ -120,5 +143,11 @@ export function framePartsLines(parts: FrameParts): string[] {
   const perSecond = (n: number): string => (n / Math.max(0.001, parts.seconds)).toFixed(1);
   const lines = [`  frames at rest: ${perSecond(parts.frames)} a second (${parts.frames} in ${parts.seconds.toFixed(1)} s), ${parts.withBook} with the book push, ${parts.frames - parts.withBook} without`];
   for (const [key, n] of [...parts.byParts].sort((a, b) => b[1] - a[1])) lines.push(`    ${String(n).padStart(4)} ${key}`);
+  const { ticker } = parts;
+  const per = (total: number): string => `${(total / Math.max(1, ticker.frames)).toFixed(2)} ms`;
+  lines.push(
+    `  frames with a ticker's writes (positions or badge): ${ticker.frames}; per frame layout ${per(ticker.layout)}, rendering ${per(ticker.rendering)}; ` +
+      `${ticker.wholeDocument} of their ${ticker.layouts} layouts laid out the whole document`,
+  );
   return lines;
 }

@@ -20,11 +20,13 @@
  * twice.
  *
  *   npx tsx bench/trading-page/run.ts
+ *   TRADING_BENCH_BUILD=/path/holding/dist-and-dist-harness npx tsx bench/trading-page/run.ts
  */
+import path from 'node:path';
 import { chromium, type CDPSession } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { Finger } from '../../e2e/support/touch';
-import { fixture, ms, percentile, printCpuProfile, printFigure, sleep, traceDuring, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
+import { BUILT, fixture, ms, percentile, printCpuProfile, printFigure, sleep, traceDuring, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
 import { sized } from '../smoke';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
 import { frameParts, framePartsLines, layerCount } from './frames';
@@ -138,6 +140,13 @@ async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): 
 }
 
 async function main(): Promise<void> {
+  // Another build's folder holding its dist and dist-harness, to compare two builds with one bench.
+  const otherBuild = process.env.TRADING_BENCH_BUILD;
+  if (otherBuild) {
+    BUILT.dist = path.join(otherBuild, 'dist');
+    BUILT.harness = path.join(otherBuild, 'dist-harness');
+    console.log(`  build: ${otherBuild}`);
+  }
   const exchange = await startHarnessExchange(77);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {

@@ -168,6 +168,7 @@ export { ClosableNewsTicker, ClosedNewsVersion, newsVersionOf, type ClosedVersio
 // The kit's code the first screen never draws (the dialogs' bodies, ...) arrives when first shown;
 // `KitParts.preload` fetches it ahead, once the first screen is up.
 export { KitParts } from './components/deferred_view';
+export { SteadyFigure, figureShape, type SteadyFigureProps } from './components/steady_figure';
 // Message and record times, the date order of the user's language, and the capture of a marked area.
 export { ComUtils, CAPTURE_AREA_ATTRIBUTE } from './format/com_utils';
 // Work that must wait for the next painted frame (an overlay entry, a route).

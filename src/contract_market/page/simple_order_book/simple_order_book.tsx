@@ -8,7 +8,7 @@ import { ClickEventTrackWidget, eventTrackClicked } from '../../../track';
 import { CONTRACT_TAB_TRADE_PAGE, CompactBookEvents } from '../../event_track/contract_market_event_names';
 import { useI18n } from '../../../tvi18n';
 import { subscribeWhileShown, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
-import { CharacterGlyph, CharacterGlyphs, ExplainWidget, cssColor, shallowEqual, useFrameSelection, usePageModel, useTheme } from '../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, ExplainWidget, SteadyFigure, cssColor, shallowEqual, useFrameSelection, usePageModel, useTheme } from '../../../tvui';
 import { CompactBookSide, DeepSelect, OrderBookType, TypeSelect, rowCounts, type SymbolDepthItem } from '../../../order_book_kit';
 import { useContractTickerSelection } from '../../widget/use_contract_ticker';
 import { SimpleOrderBookViewModel, compactBoard } from './simple_order_book_view_model';
@@ -25,15 +25,39 @@ function selectorClick(eventName: string, button: string, symbolId: string) {
   };
 }
 
-/** Each order's price text, kept while the order's price is the same value: a push of one order writes one text. */
-const priceTexts = new WeakMap<object, { readonly price: unknown; readonly fixed: number; readonly text: string }>();
+interface PricedOrder {
+  readonly price: { toFixed(decimals: number): string };
+}
 
-function priceText(order: { readonly price: { toFixed(decimals: number): string } }, fixed: number): string {
-  const kept = priceTexts.get(order);
-  if (kept && kept.price === order.price && kept.fixed === fixed) return kept.text;
-  const text = order.price.toFixed(fixed);
-  priceTexts.set(order, { price: order.price, fixed, text });
-  return text;
+/**
+ * The open orders' price texts as the rows write them, read again at every order event. An event
+ * that leaves every order and its price as they were costs a walk over the list, with nothing
+ * formatted and no new list; only the orders whose price moved are formatted again, and a list
+ * whose texts come out as they were is handed back as the same list, so the book does not render.
+ */
+export class OwnPriceTexts {
+  private orders: readonly PricedOrder[] = [];
+  private prices: readonly unknown[] = [];
+  private fixed: number | undefined;
+  private texts: readonly string[] = [];
+
+  read(orders: readonly PricedOrder[], fixed: number): readonly string[] {
+    if (fixed === this.fixed && this.sameOrders(orders)) return this.texts;
+    const kept = new Map<PricedOrder, string>();
+    if (fixed === this.fixed) this.orders.forEach((order, i) => order.price === this.prices[i] && kept.set(order, this.texts[i]!));
+    const next = orders.map((order) => kept.get(order) ?? order.price.toFixed(fixed));
+    this.orders = [...orders];
+    this.prices = orders.map((order) => order.price);
+    this.fixed = fixed;
+    if (!samePrices(this.texts, next)) this.texts = next;
+    return this.texts;
+  }
+
+  private sameOrders(orders: readonly PricedOrder[]): boolean {
+    if (orders.length !== this.orders.length) return false;
+    for (let i = 0; i < orders.length; i++) if (orders[i] !== this.orders[i] || orders[i]!.price !== this.prices[i]) return false;
+    return true;
+  }
 }
 
 const samePrices = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && a.every((price, i) => price === b[i]);
@@ -43,21 +67,22 @@ const samePrices = (a: readonly string[], b: readonly string[]): boolean => a.le
  * order push that moves no price renders nothing, and the book behind another page waits for it.
  */
 function useOwnPrices(symbol: ContractSymbol): readonly string[] {
+  const [texts] = useState(() => new OwnPriceTexts());
   const read = (): readonly string[] => {
+    let orders: readonly PricedOrder[];
     try {
-      return createContractDataManager().order.currentActivityOrders.map((order) => priceText(order, symbol.priceFixed));
+      orders = createContractDataManager().order.currentActivityOrders;
     } catch {
       // Without a data centre (a bare test page) there are no orders to mark.
-      return [];
+      orders = [];
     }
+    return texts.read(orders, symbol.priceFixed);
   };
   const [prices, setPrices] = useState(read);
   const gate = usePageShownGate();
   useEffect(() => {
-    const follow = (): void => {
-      const next = read();
-      setPrices((shown) => (samePrices(shown, next) ? shown : next));
-    };
+    // The same list back is the same state, which React renders nothing for.
+    const follow = (): void => setPrices(read());
     follow();
     return subscribeWhileShown(
       gate,
@@ -81,13 +106,15 @@ const PriceComponent = memo(function PriceComponent(props: { readonly priceFixed
   const ticker = useContractTickerSelection((t) => ({ isUp: t.isUp, last: t.lastPrice.toFixed(fixed), mark: t.markPrice.toFixed(fixed) }), shallowEqual, [fixed]);
   return (
     <div data-testid="compact-book-price-component" style={{ padding: `${pt(4)}px ${pt(4)}px ${pt(4)}px 0` }}>
-      <div style={{ fontSize: pt(16), fontWeight: 600, color: cssColor(ticker.isUp ? theme.longColor : theme.shortColor) }}>{ticker.last}</div>
+      <div style={{ fontSize: pt(16), fontWeight: 600, color: cssColor(ticker.isUp ? theme.longColor : theme.shortColor) }}>
+        <SteadyFigure text={ticker.last} />
+      </div>
       <ExplainWidget title={i18n.markPrice} explain={i18n.markPriceExplain} lineColor={BRAND}>
         <span data-testid="compact-book-mark-price" style={{ display: 'inline-flex', alignItems: 'center', gap: pt(4), fontSize: pt(10), color: cssColor(BRAND) }}>
           <span style={{ paddingTop: pt(2) }}>
             <CharacterGlyph codePoint={CharacterGlyphs.markPrice} size={pt(8)} color={cssColor(BRAND)} testId="compact-book-mark-glyph" />
           </span>
-          {ticker.mark}
+          <SteadyFigure text={ticker.mark} />
         </span>
       </ExplainWidget>
     </div>

@@ -7,7 +7,7 @@ import { ContractInstrumentImpl, createContractDataManager, createContractSymbol
 import { DataType, usePageData } from '../../../tavrix_channel';
 import { ClickEventTrackWidget, eventTrackClicked, sensorEventTrackClicked } from '../../../track';
 import { Log } from '../../../tvlog';
-import { changeRateColor, changeRateText, CharacterGlyph, CharacterGlyphs, cssColor, NavBar, RefreshList, streamChanges, TavrixFooter, TavrixHeader, useFrameSelection, usePageModel, useTheme, withOpacity } from '../../../tvui';
+import { changeRateColor, changeRateText, CharacterGlyph, CharacterGlyphs, cssColor, NavBar, RefreshList, SteadyFigure, streamChanges, TavrixFooter, TavrixHeader, useFrameSelection, usePageModel, useTheme, withOpacity } from '../../../tvui';
 import { HeadLeverageView } from '../../modules/leverage/head_leverage_view';
 import { closeKeyboard } from '../../modules/trading_base/views/close_keyboard';
 import { CountDown } from '../../modules/trading_create/trading_page/count_down';
@@ -72,7 +72,7 @@ const RateBadgeText = memo(function RateBadgeText(props: { readonly change: numb
   const color = changeRateColor(props.change, theme);
   return (
     <span data-testid="trading-rate-badge" className="tv-trading-live-figure" style={{ marginLeft: pt(4), padding: pt(4), borderRadius: pt(4), fontSize: pt(12), color: cssColor(color), background: cssColor(withOpacity(color, 0.08)) }}>
-      {changeRateText(props.change)}
+      <SteadyFigure text={changeRateText(props.change)} />
     </span>
   );
 });

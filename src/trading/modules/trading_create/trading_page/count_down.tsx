@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { useI18n } from '../../../../tvi18n';
-import { cssColor, ExplainWidget, useFrameSelection, useTheme } from '../../../../tvui';
+import { cssColor, ExplainWidget, SteadyFigure, useFrameSelection, useTheme } from '../../../../tvui';
 import { createContractDataManager } from '../../../../tavrix_contract_data';
 import { curContractInstrumentModel } from '../../common/instrument_utils';
 import { CountDownModel, TP_SL_REFRESH_MS } from './count_down_model';
@@ -28,9 +28,9 @@ export function CountDown(): ReactNode {
       <ExplainWidget title={i18n.capitalRate} explain={i18n.fundingRateExplain}>
         <span style={{ color: cssColor(theme.grey3) }}>{`${i18n.capitalRate} / ${i18n.cutOffTime}`}</span>
       </ExplainWidget>
-      {/* Ticks each second: laid out and painted by itself. */}
+      {/* Ticks each second and follows the funding rate: its figure lays out only its own box. */}
       <span data-testid="funding-count-down-text" style={{ color: cssColor(theme.grey2), fontVariantNumeric: 'tabular-nums', contain: 'layout paint' }}>
-        {text}
+        <SteadyFigure text={text} />
       </span>
     </div>
   );

@@ -4,7 +4,7 @@ import type { PositionItemV3 } from '../../../../tavrix_contract_data';
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
 import { ClickEventTrackWidget } from '../../../../track';
 import { useI18n } from '../../../../tvi18n';
-import { cssColor, shallowEqual, TvDivider, useTheme } from '../../../../tvui';
+import { cssColor, shallowEqual, SteadyFigure, TvDivider, useTheme } from '../../../../tvui';
 import { CONTRACT_TAB_TRADE_PAGE } from '../../../event_track/trading_event_names';
 import { TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { appPositionListSource, countedEvents, type PositionListSource } from './position_list_source';
@@ -178,9 +178,7 @@ const SimpleItemPnl = memo(function SimpleItemPnl(props: { readonly pnl: string;
   return (
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: pt(2) }}>
       <span style={{ fontSize: pt(10), color: cssColor(theme.grey3) }}>{i18n.unrealizedPAndL}</span>
-      <span data-testid="position-simple-item-pnl" className="tv-position-simple__figure" style={{ fontSize: pt(14), fontWeight: 600, color: cssColor(props.rise ? theme.longColor : theme.shortColor) }}>
-        {props.pnl}
-      </span>
+      <SteadyFigure testId="position-simple-item-pnl" className="tv-position-simple__figure" style={{ fontSize: pt(14), fontWeight: 600, color: cssColor(props.rise ? theme.longColor : theme.shortColor) }} text={props.pnl} />
     </span>
   );
 });
@@ -191,9 +189,7 @@ const SimpleGridCell = memo(function SimpleGridCell(props: { readonly label: str
   return (
     <span className="tv-position-simple__cell" style={{ flex: index === 2 ? 3 : 2, alignItems: index === 3 ? 'flex-end' : 'flex-start' }}>
       <span style={{ fontSize: pt(10), color: cssColor(theme.grey3) }}>{props.label}</span>
-      <span data-testid={props.testId} className="tv-position-simple__figure" style={{ fontSize: pt(14), color: cssColor(props.color) }}>
-        {props.value}
-      </span>
+      <SteadyFigure testId={props.testId} className="tv-position-simple__figure" style={{ fontSize: pt(14), color: cssColor(props.color) }} text={props.value} />
     </span>
   );
 });
