@@ -27,10 +27,13 @@ afterEach(() => {
   FinanceTab.jumpToAccountTab = null;
 });
 
-/** Follows a link and gives what it did once it did anything (a page push waits for the pushes' code). */
+/**
+ * Follows a link and gives what it did once it did anything (a page push waits for the pushes'
+ * code, whose first import can take seconds on a busy machine).
+ */
 async function follow(path: string, params: Record<string, string> = {}): Promise<unknown[][]> {
   links.get(path)!(path, params, null);
-  await vi.waitFor(() => expect(events).not.toEqual([]));
+  await vi.waitFor(() => expect(events).not.toEqual([]), { timeout: 10_000 });
   await new Promise((resolve) => setTimeout(resolve, 0));
   return events;
 }
