@@ -1,4 +1,4 @@
-import { buildSettings, ConnectionGate } from '../platform';
+import { buildSettings, ConnectionGate, whenIdle, type IdleDeadline } from '../platform';
 
 /**
  * The console facade every module logs through, with a tag per line (as a rule the caller's class
@@ -92,16 +92,6 @@ function write(level: Level, text: string, mask: Redact): void {
   else console.debug(line);
 }
 
-interface IdleDeadline {
-  timeRemaining(): number;
-}
-
-function whenIdle(run: (deadline: IdleDeadline | null) => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: (d: IdleDeadline) => void, o: { timeout: number }) => number }).requestIdleCallback;
-  if (typeof idle === 'function') idle((deadline) => run(deadline), { timeout: PRINT_WITHIN_MS });
-  else setTimeout(() => run(null), 0);
-}
-
 /** Prints waiting lines in order until the slice's time is up; `all` prints every one. */
 function printWaiting(mask: Redact, deadline: IdleDeadline | null, all = false): void {
   const started = performance.now();
@@ -129,7 +119,7 @@ function schedulePrint(): void {
     if (!redact) return;
     printWaiting(redact, deadline);
     schedulePrint();
-  });
+  }, PRINT_WITHIN_MS);
 }
 
 function loadRedact(): Promise<void> {

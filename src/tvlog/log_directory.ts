@@ -1,4 +1,4 @@
-import { Platform } from '../platform';
+import { Platform, whenIdle } from '../platform';
 import { FileLogger, holdsNoRecords, type LoggerFileInfo } from './file_logger';
 import { logVerbose } from './tvlog';
 import type { TVLogFormatter, TVLogMessage } from './tvlogger';
@@ -33,12 +33,8 @@ export function checkJsonFormat(text: string): string {
   return body;
 }
 
-/** Runs `work` in an idle moment of the page (within `within` ms even on a page that is never idle). */
-export function whenIdle(work: () => void, within = 2_000): void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number }).requestIdleCallback;
-  if (typeof idle === 'function') idle(() => work(), { timeout: within });
-  else setTimeout(work, 0);
-}
+/** Each file of an upload pass is sent within this long, even on a page that is never idle. */
+const UPLOAD_STEP_WITHIN_MS = 2_000;
 
 /** How one kind of file is uploaded and what its console lines say. */
 export interface UploadChannel {
@@ -77,9 +73,9 @@ export class LogUploader {
       const info = taken.shift();
       if (!info) return;
       this.uploadOne(info, own ?? null);
-      if (taken.length > 0) whenIdle(next);
+      if (taken.length > 0) whenIdle(next, UPLOAD_STEP_WITHIN_MS);
     };
-    if (taken.length > 0) whenIdle(next);
+    if (taken.length > 0) whenIdle(next, UPLOAD_STEP_WITHIN_MS);
   }
 
   private release(name: string): void {

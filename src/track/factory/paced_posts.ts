@@ -110,9 +110,3 @@ export class PacedPosts {
     this.pump();
   }
 }
-
-/** The browser's idle time, with a cap so a page that is never idle still sends. */
-export function browserIdle(run: () => void, capMs = 1_000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: capMs });
-  else setTimeout(run, 0);
-}

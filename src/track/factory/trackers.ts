@@ -1,9 +1,9 @@
-import { AnalyticsSdk } from '../../platform';
+import { AnalyticsSdk, whenIdle } from '../../platform';
 import { MobileApm, type EventExt } from '../../mobile_apm';
 import { httpClientOnDemand } from '../../tavrix_network';
 import { DeviceConfig } from '../config/device_config';
 import { LogUtil } from '../config/log_util';
-import { browserIdle, PacedPosts } from './paced_posts';
+import { PacedPosts } from './paced_posts';
 
 /** The analytics client of the process; its posts go out through the app's HTTP client factory. */
 let sdk: AnalyticsSdk | undefined;
@@ -11,7 +11,8 @@ export function analyticsSdk(): AnalyticsSdk {
   if (!sdk) {
     sdk = new AnalyticsSdk();
     const http = httpClientOnDemand({ timeout: 15_000 });
-    const posts = new PacedPosts({ client: http, whenIdle: (run) => browserIdle(run), later: (run, ms) => void setTimeout(run, ms) });
+    // Within 1 s of idle time at the most, so a page that is never idle still sends.
+    const posts = new PacedPosts({ client: http, whenIdle: (run) => whenIdle(() => run(), 1_000), later: (run, ms) => void setTimeout(run, ms) });
     sdk.setTransport(posts.post);
   }
   return sdk;
