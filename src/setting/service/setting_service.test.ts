@@ -189,25 +189,47 @@ describe('the start and resume check', () => {
     await vi.waitFor(() => expect([checked, AuthModel.instance.isCheckPending]).toEqual([true, false]));
   });
 
-  // The check of a device that never stored a lock waits for the first screen, unless it holds a
-  // link: the user waits for that link's page, which may read the lock models.
-  it.each<[string, boolean, boolean]>([
-    ['held before the check starts', true, false],
-    ['held while the check waits', false, true],
-  ])('with no lock ever stored, a start link %s has the check run at once and opens when it decides', async (_name, before, during) => {
+  // A device that never stored a lock can show no unlock page: its links go as soon as that is
+  // read, while the check itself waits for the first screen. A link to the security page waits
+  // for the lock models the check makes, and has the check run at once.
+  it.each<[string, string, boolean]>([
+    ['an earn link held before the check starts', 'tavrixapp://open/kavocenter?type=1', true],
+    ['an earn link during the check', 'tavrixapp://open/kavocenter?type=1', false],
+    ['a security link held before the check starts', 'tavrixapp://open/security', true],
+    ['a security link during the check', 'tavrixapp://open/security', false],
+  ])('with no lock ever stored, %s', async (_name, link, before) => {
+    const readsModels = link.endsWith('/security');
     const links: string[] = [];
-    stubService(IRoot, { handleRoutePath: (link: string) => links.push(link), registerPushRoutePath: () => undefined });
+    stubService(IRoot, { handleRoutePath: (opened: string) => links.push(opened), registerPushRoutePath: () => undefined });
     const firstScreen = new Promise<void>(() => undefined);
     stubService(ILaunch, { globalBox: box, afterFirstScreen: <T,>(task: () => T) => firstScreen.then(task), addNavigatorObserver: () => undefined });
     let checked = 0;
-    const settings = settingsWith(async () => (checked++, false));
+    let decide: (shown: boolean) => void = () => undefined;
+    const settings = settingsWith(() => (checked++, new Promise<boolean>((resolve) => (decide = resolve))));
     settings.beforeLaunch();
-    if (before) expect(settings.blockNavigatorWhenAuthShow('tavrixapp://open/kavocenter?type=1')).toBe(true);
+    if (before) expect(settings.blockNavigatorWhenAuthShow(link)).toBe(true);
     settings.initLocalAuth();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect([checked, links]).toEqual([before ? 1 : 0, before ? ['tavrixapp://open/kavocenter?type=1'] : []]);
-    if (during) expect(settings.blockNavigatorWhenAuthShow('tavrixapp://open/kavocenter?type=1')).toBe(true);
-    await vi.waitFor(() => expect([checked, links, AuthModel.instance.isCheckPending]).toEqual([1, ['tavrixapp://open/kavocenter?type=1'], false]));
+    expect(AuthModel.instance.isCheckPending).toBe(false);
+    if (!before) expect(settings.blockNavigatorWhenAuthShow(link)).toBe(readsModels);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The earn link's page reads nothing of the locks: it is not held, and the check still waits.
+    expect([checked, links]).toEqual(readsModels ? [1, []] : [0, before ? [link] : []]);
+    decide(false);
+    await vi.waitFor(() => expect(links).toEqual(readsModels || before ? [link] : []));
+    expect(AuthModel.instance.blockedUrl).toBeNull();
+  });
+
+  it('keeps a security link held for the models of a check that opened an unlock page for after the unlock', async () => {
+    const links: string[] = [];
+    stubService(IRoot, { handleRoutePath: (opened: string) => links.push(opened), registerPushRoutePath: () => undefined });
+    stubService(ILaunch, { globalBox: box, afterFirstScreen: <T,>(task: () => T) => Promise.resolve().then(task), addNavigatorObserver: () => undefined });
+    const settings = settingsWith(async () => true);
+    settings.beforeLaunch();
+    settings.blockNavigatorWhenAuthShow('tavrixapp://open/security');
+    settings.initLocalAuth();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([links, AuthModel.instance.blockedUrl]).toEqual([[], 'tavrixapp://open/security']);
   });
 
   it('records the pause time on the device clock', () => {

@@ -9,6 +9,8 @@ import { SettingRoutes, UNLOCK_PAGES } from '../route/setting_route_names';
 import { SettingRouteRegistry } from '../route/setting_routes';
 
 const TAG = 'ISettingsImpl';
+/** The security page's link path. */
+const SECURITY_PATH = '/security';
 
 /** The code behind the lock check, the start-up refreshes and the logout's lock reset, fetched on first use. */
 export interface SettingParts {
@@ -30,6 +32,8 @@ const loadParts = (): Promise<SettingParts> => import('./setting_parts').then((m
  */
 export class ISettingsImpl extends IService implements ISettings {
   private parts: Promise<SettingParts> | null = null;
+  /** Lock checks whose lock models are not made yet (a check may decide before it makes them). */
+  private modelsDue = 0;
   /** Checks waiting for the first screen to fetch their code: a link they hold has that fetched at once. */
   private readonly waitingChecks = new Set<() => void>();
 
@@ -62,7 +66,7 @@ export class ISettingsImpl extends IService implements ISettings {
     SettingRouteRegistry.register();
     const root = byService(IRoot);
     if (!root) return;
-    root.registerPushRoutePath('/security', (_path, _params, context) => void this.openSecurity(context));
+    root.registerPushRoutePath(SECURITY_PATH, (_path, _params, context) => void this.openSecurity(context));
     root.registerPushRoutePath('/general', (_path, _params, context) => this.push(context, SettingRoutes.settingPage));
     root.registerPushRoutePath('/aboutus', (_path, _params, context) => this.push(context, SettingRoutes.aboutUsPage));
   }
@@ -91,14 +95,29 @@ export class ISettingsImpl extends IService implements ISettings {
 
   /**
    * The start and resume lock check, on the root navigator. Links that arrive before it has
-   * decided are held; when it opens no unlock page, the held link opens at once.
+   * decided are held; when it opens no unlock page, the held link opens at once. A device where
+   * no lock was ever stored has decided as soon as that is read: no unlock page can show, so its
+   * links go then, not after the check's code has come and run. Only a link to the pages that
+   * read the lock models waits for those (see `readsLockModels`).
    */
   initLocalAuth(context: NavigatorState | null = null): void {
     const auth = LockGate.instance;
     // A short pause asks for no unlock: the cover goes before the app is drawn again.
     if (auth.now() - auth.lastAuthTime < RELOCK_AFTER_MS) hideLockCover();
     auth.pendingChecks++;
+    this.modelsDue++;
+    let decided = false;
     let shown = false;
+    const decide = (opened: boolean): void => {
+      if (decided) return;
+      decided = true;
+      auth.pendingChecks--;
+      auth.startCheckDue = false;
+      // An unlock page takes the cover away once drawn; without one there is nothing to hide.
+      if (opened) return;
+      hideLockCover();
+      this.releaseHeldLink(context);
+    };
     // The check is of the moment it was asked for: one that waits below offers no lock to a user
     // who signed in meanwhile (that sign-in's own next check does).
     const signedIn = byService(IAuth)?.isLogin === true;
@@ -107,25 +126,28 @@ export class ISettingsImpl extends IService implements ISettings {
     // the check holds a link meanwhile.
     void auth
       .mayHoldLock()
-      .then((mayHold) => (mayHold ? this.loaded() : this.loadedForCheck()))
+      .then((mayHold) => {
+        if (mayHold) return this.loaded();
+        decide(false);
+        return this.loadedForCheck();
+      })
       .then((parts) => parts.localAuth().initStart(context, signedIn))
       .then((opened) => {
         shown = opened;
+        decide(opened);
       })
       .catch((error: unknown) => Log.e(`app-lock check failed: ${String(error)}`, TAG))
       .finally(() => {
-        auth.pendingChecks--;
-        auth.startCheckDue = false;
-        // An unlock page takes the cover away once drawn; without one there is nothing to hide.
-        if (!shown) hideLockCover();
+        this.modelsDue--;
+        decide(false);
+        // A link to the lock pages held for the models goes now; after an unlock page, the unlock opens it.
         if (!shown) this.releaseHeldLink(context);
       });
   }
 
   /**
    * The lock code for a check that may wait for the first screen: fetched then, or at once when
-   * the check holds a link (the user waits for its page, and the page may read the lock models,
-   * as the security page does, so the link cannot simply go first).
+   * the check holds a link (a link to the lock pages, which wait for the models it makes).
    */
   private loadedForCheck(): Promise<SettingParts> {
     let now: () => void = () => undefined;
@@ -140,9 +162,18 @@ export class ISettingsImpl extends IService implements ISettings {
   private releaseHeldLink(context: NavigatorState | null): void {
     const auth = LockGate.instance;
     const link = auth.blockedUrl;
-    if (!link || auth.isCheckPending || unlockPageShowing()) return;
+    if (!link || this.holds(link)) return;
     auth.blockedUrl = null;
     byService(IRoot)?.handleRoutePath(link, context);
+  }
+
+  /**
+   * Whether a link waits: while an unlock page shows or a check has not decided, every link; while
+   * a check that showed none still makes its lock models, a link to the pages that read them.
+   */
+  private holds(link: string): boolean {
+    if (LockGate.instance.isCheckPending || unlockPageShowing()) return true;
+    return this.modelsDue > 0 && readsLockModels(link);
   }
 
   /** The app goes to the background: the pause starts, and the app is covered while a lock is on. */
@@ -158,7 +189,7 @@ export class ISettingsImpl extends IService implements ISettings {
    */
   blockNavigatorWhenAuthShow(link: string): boolean {
     const auth = LockGate.instance;
-    if (!auth.isCheckPending && !unlockPageShowing()) return false;
+    if (!this.holds(link)) return false;
     auth.blockedUrl = link;
     for (const now of this.waitingChecks) now();
     return true;
@@ -177,6 +208,18 @@ export class ISettingsImpl extends IService implements ISettings {
 
   navigateToSidebar(context: NavigatorState | null): void {
     this.push(context, SettingRoutes.sidebarSettingPage);
+  }
+}
+
+/** The paths whose pages read the lock models: the security page, and the lock pages below it. */
+const LOCK_MODEL_PATHS: ReadonlySet<string> = new Set([SECURITY_PATH]);
+
+/** Whether the page of a link reads the lock models; a link that does not parse opens nothing to read them. */
+export function readsLockModels(link: string): boolean {
+  try {
+    return LOCK_MODEL_PATHS.has(new URL(link).pathname);
+  } catch {
+    return false;
   }
 }
 
