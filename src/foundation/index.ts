@@ -1,6 +1,6 @@
 export { BaseViewModel } from './base_view_model';
 export { RetryingLoad } from './retrying_load';
-export { nextTask } from './next_task';
+export { nextTask, nextTaskFirst, soonFirst, type TaskScheduler } from './next_task';
 export { OwnChanges } from './own_changes';
 export { JsonParseExtension, isJsonMap, type JsonMap, type JsonSource } from './extension/json';
 export { ZonedDate, daysInMonth, parseIsoDateTime } from './extension/zoned_date';

@@ -9,7 +9,7 @@ import { clampPercent, LinearPercentIndicator, percentBarPaint } from './linear_
 import { ListViewController } from './list_view_controller';
 import { FIRST_ROWS, RefreshListView, ROWS_PER_FRAME, useRowsInSteps } from './refresh_list_view';
 import { slidePager } from './snap_pager';
-import { afterNextPaint, soonFirst } from './after_paint';
+import { afterNextPaint } from './after_paint';
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -231,19 +231,6 @@ describe('afterNextPaint', () => {
     expect(ran).not.toHaveBeenCalled();
     expect([posted.map(([, options]) => options), timers.length]).toEqual(withScheduler ? [[{ priority: 'user-blocking' }], 0] : [[], 1]);
     (withScheduler ? posted[0]![0] : timers[0]!)();
-    expect(ran).toHaveBeenCalledTimes(1);
-  });
-
-  it.each<[string, boolean]>([
-    ['with the browser scheduling tasks', true],
-    ['without', false],
-  ])('soonFirst runs in a task of its own, %s', (_name, withScheduler) => {
-    stubFrames();
-    const posted: Array<() => void> = [];
-    const ran = vi.fn();
-    soonFirst(ran, withScheduler ? { postTask: (run: () => void) => (posted.push(run), Promise.resolve()) } : undefined);
-    expect([ran.mock.calls.length, posted.length + timers.length, frames.length]).toEqual([0, 1, 0]);
-    [...posted, ...timers][0]!();
     expect(ran).toHaveBeenCalledTimes(1);
   });
 

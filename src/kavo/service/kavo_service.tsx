@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { RetryingLoad } from '../../foundation';
+import { RetryingLoad, soonFirst } from '../../foundation';
 import { afterFirstScreen, byService, IRoot, IService, type IKavo } from '../../service_manager';
 import { lazyPage } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
-import { soonFirst } from '../component/after_paint';
 import { centerLinkAhead, KAVO_CENTER_PATH } from '../link_ahead';
 import { KavoRoutes } from '../route/kavo_route_names';
 import { KavoRouteRegistry } from '../route/kavo_routes';

@@ -230,6 +230,37 @@ describe('services planned to come later', () => {
     await vi.waitFor(() => expect(log).toEqual(['before alpha', 'before beta', 'after alpha', 'after beta']));
   });
 
+  // Someone waits for them: at a start, background timers queued meanwhile go after their hooks.
+  it('run their beforeLaunch one task each, ahead of background timers queued meanwhile', async () => {
+    const posted: Array<() => void> = [];
+    vi.stubGlobal('scheduler', { postTask: (run: () => void) => (posted.push(run), Promise.resolve()) });
+    try {
+      const log: string[] = [];
+      const manager = ServiceManager.resetForTesting();
+      manager.planLater([IAlpha, IBeta], async () => [
+        { id: IAlpha, create: () => new Logged('alpha', log) },
+        { id: IBeta, create: () => new Logged('beta', log) },
+      ]);
+      const arriving = manager.laterServices();
+      setTimeout(() => log.push('background timer'), 0);
+      // Promise steps only: a wait that polls on timers would let the background timer run.
+      const settle = async (): Promise<void> => {
+        for (let i = 0; i < 20; i++) await Promise.resolve();
+      };
+      for (const hooks of [['before alpha'], ['before alpha', 'before beta']]) {
+        await settle();
+        expect(posted.length).toBe(1);
+        posted.shift()!();
+        await settle();
+        expect(log).toEqual(hooks);
+      }
+      await arriving;
+      expect(log).toEqual(['before alpha', 'before beta']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('run their afterLaunch through the pace the plan gives, each on its own', async () => {
     const log: string[] = [];
     const manager = ServiceManager.resetForTesting();

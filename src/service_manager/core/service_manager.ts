@@ -1,4 +1,4 @@
-import { nextTask, RetryingLoad } from '../../foundation';
+import { nextTask, nextTaskFirst, RetryingLoad } from '../../foundation';
 
 /**
  * The registry through which feature modules reach each other. A module asks for another's
@@ -174,6 +174,9 @@ export class ServiceManager {
   /**
    * Registers every later service first (a hook may look up another), then runs their hooks one
    * task each: seventeen services' hooks in one task would hold the page that waits for them.
+   * Someone waits for them whenever they are fetched (the page on screen, a link, a tab), so each
+   * task goes ahead of the start's background work queued meanwhile: behind it, at a start on a
+   * slow phone, seventeen tasks took seconds.
    */
   private async arrive(rows: readonly ServiceRow[]): Promise<void> {
     const entries: Array<[ServiceId<IService>, IService]> = [];
@@ -190,7 +193,7 @@ export class ServiceManager {
     }
     for (const [, service] of entries) this.hooksPending.add(service);
     for (const entry of entries) {
-      await nextTask();
+      await nextTaskFirst();
       this.beforeLaunchOf([entry], this.report);
     }
     for (const [, service] of entries) this.hooksPending.delete(service);
