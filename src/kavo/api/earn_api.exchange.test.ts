@@ -9,6 +9,8 @@ import { ProductCardResp, ProductDetailResp, ProductDisplayStatus, FlexibleSavin
 import { ProductType } from './product_type';
 import { AssetsSummaryReq, KavoOrderReq, KavoRecordReq, PnlRecordsReq, PositionListReq, ProductCardReq, ProductDetailReq, type BaseJsonReq } from './requests';
 import { ShopApi, ShopApiType } from './shop_api';
+import { CardsAhead } from './cards_ahead';
+import { ProductCards } from './product_cards';
 
 let exchange: RunningExchange;
 let headers: Record<string, string> = {};
@@ -58,6 +60,23 @@ const wallet = async (coin: number): Promise<string> => {
 };
 
 describe('the earn catalogue', () => {
+  // The call ahead keeps the answer unread; the page reads the one it takes as its own call would.
+  it.each<[string, ProductType, number | undefined]>([
+    ['launch pools', ProductType.launchPool, undefined],
+    ['flexible staking of area 1', ProductType.flexibleStaking, 1],
+  ])('reads %s asked for ahead as the shop\'s own call reads them', async (_name, kind, area) => {
+    await as(null);
+    const own = await call<ProductCardResp>(new ShopApi(ShopApiType.getProductCard, new ProductCardReq(kind, area)));
+    const ahead = new CardsAhead();
+    ahead.prefetch(kind, area);
+    const taken = await new ProductCards(() => {
+      throw new Error('asked again');
+    }, ahead).request(kind, area).request<ProductCardResp>();
+    expect(taken.isSuccess).toBe(true);
+    expect(taken.result?.value).toEqual(own);
+    expect(own.products.length).toBeGreaterThan(0);
+  });
+
   it('answers cards by kind and area, and a detail only for its own kind', async () => {
     await as(null);
     const flexible = await call<ProductCardResp>(new ShopApi(ShopApiType.getProductCard, new ProductCardReq(ProductType.flexibleStaking, 1)));

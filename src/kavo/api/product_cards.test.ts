@@ -1,34 +1,42 @@
 import { describe, expect, it } from 'vitest';
 import { BResponse, ValueResp } from '../../tavrix_network';
 import type { EarnRequest } from '../component/request_data';
-import { CARDS_AHEAD_MAX_AGE_MS, ProductCards } from './product_cards';
+import { CARDS_AHEAD_MAX_AGE_MS, CardsAhead, type CardsAnswerAhead, type CardsWire } from './cards_ahead';
+import { ProductCards } from './product_cards';
 import { ProductType } from './product_type';
 
 type Outcome = 'ok' | 'refused' | 'throws';
 
 /**
  * Card calls that answer in order of `outcomes` (then "ok"), each answer naming its call's
- * number, and only once the test lets them through.
+ * number, and only once the test lets them through. The calls ahead answer as the wire does
+ * (their "result" unread); the page reads a taken one with `read`.
  */
 function exchange(outcomes: Outcome[] = []) {
   const calls: Array<[ProductType, number | undefined]> = [];
   let open: () => void = () => undefined;
   const opened = new Promise<void>((resolve) => (open = resolve));
-  const ask = (kind: ProductType, area?: number): EarnRequest => ({
-    request: async <R>() => {
-      calls.push([kind, area]);
-      const n = calls.length;
-      const outcome = outcomes[n - 1] ?? 'ok';
-      await opened;
-      if (outcome === 'throws') throw new Error('offline');
-      if (outcome === 'refused') return new BResponse<ValueResp<R>>(false, 10001, { errMessage: 'busy' });
-      const holder = new ValueResp<R>();
-      holder.value = `answer ${n}` as R;
-      return new BResponse<ValueResp<R>>(true, 0, { result: holder });
-    },
-  });
+  const answer = async <R,>(kind: ProductType, area: number | undefined, value: (n: number) => R): Promise<BResponse<ValueResp<R>>> => {
+    calls.push([kind, area]);
+    const n = calls.length;
+    const outcome = outcomes[n - 1] ?? 'ok';
+    await opened;
+    if (outcome === 'throws') throw new Error('offline');
+    if (outcome === 'refused') return new BResponse<ValueResp<R>>(false, 10001, { errMessage: 'busy' });
+    const holder = new ValueResp<R>();
+    holder.value = value(n);
+    return new BResponse<ValueResp<R>>(true, 0, { result: holder, timeNow: `at ${n}` });
+  };
+  const ask = (kind: ProductType, area?: number): EarnRequest => ({ request: <R,>() => answer<R>(kind, area, (n) => `answer ${n}` as R) });
   let now = 1_000;
-  const cards = new ProductCards(ask, () => now);
+  const ahead = new CardsAhead((kind, area) => answer<CardsWire>(kind, area, (n) => ({ wire: `wire ${n}` })), () => now);
+  const read = <R,>(taken: CardsAnswerAhead): BResponse<ValueResp<R>> => {
+    const holder = new ValueResp<R>();
+    holder.value = `answer ${String(taken.result?.value?.wire).slice('wire '.length)}` as R;
+    return new BResponse<ValueResp<R>>(true, 0, { result: holder });
+  };
+  const pages = new ProductCards(ask, ahead, read);
+  const cards = { prefetch: (kind: ProductType, area?: number) => ahead.prefetch(kind, area), request: (kind: ProductType, area?: number) => pages.request(kind, area) };
   return { cards, calls, open, pass: (ms: number) => (now += ms) };
 }
 
@@ -66,7 +74,7 @@ describe('product cards asked for ahead of their page', () => {
     expect([answer.isSuccess, answer.errMessage]).toEqual([false, 'busy']);
   });
 
-  it.each<[string, (cards: ProductCards, pass: (ms: number) => void) => void, ProductType, number | undefined, string, number]>([
+  it.each<[string, (cards: { request: (kind: ProductType) => EarnRequest }, pass: (ms: number) => void) => void, ProductType, number | undefined, string, number]>([
     ['a second request of the page (a pull-down)', (c) => void c.request(ProductType.defi), ProductType.defi, undefined, 'answer 2', 2],
     ['a request of another kind', () => undefined, ProductType.launchPool, undefined, 'answer 2', 2],
     ['a request of another area', () => undefined, ProductType.defi, 2, 'answer 2', 2],

@@ -1,4 +1,5 @@
 import { Token } from '../account/kavo_account_property';
+import { productCardBody } from './cards_ahead';
 import { productTypeIndex, ProductType } from './product_type';
 
 /** A request body of the earn service: writes itself as a fresh JSON object, keys in wire order. */
@@ -64,9 +65,7 @@ export class ProductCardReq implements BaseJsonReq {
   ) {}
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { product_type: productTypeIndex(this.productType) };
-    if (this.productArea !== undefined) json['product_area'] = this.productArea;
-    return json;
+    return productCardBody(this.productType, this.productArea);
   }
 }
 

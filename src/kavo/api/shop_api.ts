@@ -1,5 +1,6 @@
 import { ApiRequestTarget, RequestMethod } from '../../tavrix_network';
 import { decodeInto } from './asset_api';
+import { PRODUCT_CARDS_PATH } from './cards_ahead';
 import { ConfirmOrderResponse, PayOrderResponse, PreviewOrderResponse, UserAwardResponse } from './order_models';
 import { ProductCardResp, ProductDetailResp } from './product_models';
 import { RecommendResp } from './recommend_models';
@@ -18,7 +19,7 @@ export enum ShopApiType {
 
 /** Path and answer model per call. */
 const SHOP_CALLS: Readonly<Record<ShopApiType, readonly [string, (json: unknown) => unknown]>> = {
-  [ShopApiType.getProductCard]: ['/s1/kavo/get-homepage-product-cards', (json) => decodeInto(new ProductCardResp(), json)],
+  [ShopApiType.getProductCard]: [PRODUCT_CARDS_PATH, (json) => decodeInto(new ProductCardResp(), json)],
   [ShopApiType.getProductDetail]: ['/s1/kavo/get-product-detail', (json) => decodeInto(new ProductDetailResp(), json)],
   [ShopApiType.previewOrder]: ['/s1/kavo/preview-order', (json) => decodeInto(new PreviewOrderResponse(), json)],
   [ShopApiType.payOrder]: ['/s1/kavo/pay-order', (json) => decodeInto(new PayOrderResponse(), json)],

@@ -26,7 +26,7 @@ export function kavoCenterLinkAhead(params: Readonly<Record<string, string>>): P
   const work: Array<Promise<unknown>> = [PAGE_CODE[target.page](), import('./kavo_routes').then(({ KavoRouteRegistry }) => KavoRouteRegistry.preload(target.page))];
   if (target.page === KavoRoutes.shop) {
     const asks = openingCardAsks(target.kind);
-    work.push(import('../api/product_cards').then(({ productCards }) => asks.forEach((ask) => productCards.prefetch(ask.kind, ask.area))));
+    work.push(import('../api/cards_ahead').then(({ cardsAhead }) => asks.forEach((ask) => cardsAhead.prefetch(ask.kind, ask.area))));
   }
   return Promise.all(work).then(() => undefined);
 }
