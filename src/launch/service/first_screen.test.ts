@@ -116,6 +116,28 @@ describe('later work and a page the user opens', () => {
     expect(ran).toEqual(['running', 'centres', 'toasts']);
   });
 
+  // Requests may go once the first screen has shown: a page opened from a start link pauses later
+  // work while it loads, and its own first request goes meanwhile.
+  it('tells when the first screen has shown and its texts settled, outside the queue: a page load and running work hold nothing', async () => {
+    let texts: () => void = () => undefined;
+    const { screen, paint } = gate(() => new Promise<void>((resolve) => (texts = resolve)));
+    const told: string[] = [];
+    screen.hold();
+    void screen.shown().then(() => told.push('shown'));
+    for (let i = 0; i < 4; i++) screen.after(() => new Promise<void>(() => undefined));
+    screen.after(() => void told.push('queued work'));
+    screen.pauseWhilePageLoads();
+    screen.release();
+    await settle();
+    paint();
+    await settle();
+    expect(told).toEqual([]);
+    texts();
+    await settle();
+    expect(told).toEqual(['shown']);
+    await expect(screen.shown()).resolves.toBeUndefined();
+  });
+
   it('a page that never shows holds later work back a few seconds only', async () => {
     vi.useFakeTimers();
     try {

@@ -46,6 +46,9 @@ export class FirstScreen {
   private state: GateState = 'open';
   /** Lifts the hold on the queue once what the hand-over fetches has settled. */
   private holding: (() => void) | null = null;
+  /** Settles once the first screen has shown (see `shown`); settled while nothing holds it. */
+  private shownOnce: Promise<void> = Promise.resolve();
+  private markShown: () => void = () => undefined;
 
   /**
    * `prepare` runs once the next page has painted, and held work starts when it has settled: the
@@ -68,6 +71,7 @@ export class FirstScreen {
     if (this.state !== 'open') return;
     this.state = 'held';
     this.holding = this.queue.pause();
+    this.shownOnce = new Promise((resolve) => (this.markShown = resolve));
   }
 
   /** The launch page hands over: what waits starts after the next page's first paint. */
@@ -76,8 +80,11 @@ export class FirstScreen {
     this.state = 'releasing';
     this.paint(() => {
       this.state = 'open';
-      const holding = this.holding;
-      this.holding = null;
+      const holding = (): void => {
+        this.holding?.();
+        this.holding = null;
+        this.markShown();
+      };
       // Work goes on without the texts when they failed; a page that needs them fetches them again.
       void this.prepare().then(holding, holding);
     });
@@ -91,6 +98,15 @@ export class FirstScreen {
    */
   after<T>(task: () => T | Promise<T>): Promise<T> {
     return this.queue.add(() => loadingInBackground(task));
+  }
+
+  /**
+   * Settles once the first screen has shown and its texts have settled, as held work starts, but
+   * outside the queue: neither behind the background work asked earlier nor paused while a page
+   * the user opened loads. For what that page needs too (requests may go from then on).
+   */
+  shown(): Promise<void> {
+    return this.shownOnce;
   }
 
   /**

@@ -56,8 +56,9 @@ export async function runStartup(app: AppBase, env: AppENV, config: EnvConfig | 
   app.env = env;
   // Drawing the first screen needs no request: the ones start-up makes (configuration, tracking,
   // message files), held since the app started, go out once it has shown, and the HTTP library's
-  // code arrives with them.
-  void FirstScreen.instance.after(() => {
+  // code arrives with them. Not in the queue of later work: the page the user opens from a link
+  // (or a tap) pauses that queue while it loads, and its own first request must not wait for it.
+  void FirstScreen.instance.shown().then(() => {
     HttpStartGate.open();
     // A user-timing mark, so what requests wait for after it can be told from the gate itself.
     globalThis.performance?.mark?.(HTTP_GATE_OPEN_MARK);

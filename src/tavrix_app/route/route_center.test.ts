@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetryingLoad } from '../../foundation';
 import { ILogger, IRoot, ISettings, ITracking, ServiceManager } from '../../service_manager';
+import { LazyPageLoads } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { linkFollowing, PushRouteCenter } from './route_center';
 import { stubService } from '../../service_manager/testing';
@@ -292,6 +293,32 @@ describe('links that come before their following code', () => {
     expect(calls).toEqual([]);
     arrive();
     await vi.waitFor(() => expect(calls).toEqual([['/order', { a: '1' }]]));
+  });
+
+  // A start link's page is a page the user opened: the start's background work waits for it.
+  it.each<[string, string, boolean]>([
+    ['a link fetched ahead', 'tavrixapp://open/order?a=1', true],
+    ['a link with nothing to fetch ahead', 'tavrixapp://open/home', false],
+  ])('%s pauses background work until its page\'s code and its following have come', async (_name, link, pauses) => {
+    const log: string[] = [];
+    LazyPageLoads.set(() => (log.push('pause'), () => log.push('resume')));
+    try {
+      let fetched: () => void = () => undefined;
+      const { table, arrive } = tableAhead(() => new Promise<void>((resolve) => (fetched = () => (log.push('fetched'), resolve()))));
+      table.registerRoutePath('/home', () => log.push('followed'));
+      table.handleRoutePath(link);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(log).toEqual(pauses ? ['pause'] : []);
+      fetched();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The page's code is here, the link's following is not.
+      expect(log.includes('resume')).toBe(false);
+      arrive();
+      await vi.waitFor(() => expect(log.at(-1)).toBe(pauses ? 'resume' : 'followed'));
+      expect(log.filter((step) => step !== 'fetched')).toEqual(pauses ? ['pause', 'resume'] : ['followed']);
+    } finally {
+      LazyPageLoads.resetForTesting();
+    }
   });
 
   it('fetches nothing ahead for a link once the code is here: its page is fetched as it opens', async () => {

@@ -2,7 +2,7 @@ import { RetryingLoad } from '../../foundation';
 import { Log } from '../../tvlog';
 import { byService, IRoot, ITracking, laterServices, serviceWhenHere, type PushRouteHandler } from '../../service_manager';
 import { HttpStartGate } from '../../tavrix_network';
-import { LazyPageNeeds, type NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { LazyPageLoads, LazyPageNeeds, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../tvi18n';
 import { BToast } from '../../tvui';
 import { KAVO_LINKS_AHEAD, type LinkAhead } from '../../kavo/link_ahead';
@@ -101,24 +101,38 @@ export class PushRouteCenter {
       code.followLink(this, link, context);
       return;
     }
-    this.fetchAhead(link);
-    this.following.get().then(
+    const ahead = this.fetchAhead(link);
+    const followed = this.following.get().then(
       (loaded) => loaded.followLink(this, link, context),
       (error: unknown) => Log.e(`link dropped, its code did not come: ${String(error)}`, TAG),
     );
+    if (ahead) this.pauseBackgroundFor(Promise.all([ahead, followed]));
+  }
+
+  /**
+   * A link whose page is fetched ahead is a page the user opened, as a tap's: the start's
+   * background work starts nothing new until the page's code and the link's following are here
+   * and the next frame has painted, so neither the page's code and first request wait behind its
+   * fetches on the browser's few connections nor the page's build behind its tasks (at most the
+   * pause's own cap).
+   */
+  private pauseBackgroundFor(work: Promise<unknown>): void {
+    const resume = LazyPageLoads.begin();
+    void work.then(() => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resume()) : resume()));
   }
 
   /**
    * A link that waits for the following code (and the later services it waits for) has what its
    * page needs fetched meanwhile: a start link's page then has its code and data when the link is
    * followed. Nothing opens here, and whatever becomes of the link decides what the user sees: a
-   * fetch that fails only leaves the page to fetch for itself.
+   * fetch that fails only leaves the page to fetch for itself. The answer settles once the fetch
+   * has (it never rejects); null when there is nothing to fetch for the link.
    */
-  private fetchAhead(link: string): void {
+  private fetchAhead(link: string): Promise<void> | null {
     const target = appLinkTarget(link);
     const ahead = target === null ? undefined : this.aheads.get(target.path);
-    if (!target || !ahead) return;
-    void Promise.resolve()
+    if (!target || !ahead) return null;
+    return Promise.resolve()
       .then(() => ahead(target.params))
       .catch((error: unknown) => Log.w(`fetching ahead for ${target.path} failed: ${String(error)}`, TAG));
   }
