@@ -105,7 +105,7 @@ interface EarnTimes {
   readonly centreTasks: readonly number[];
   /** Requests in flight or asked during the window. */
   readonly requests: readonly EarnRequest[];
-  /** The page's own performance marks in the window, in ms from its start. */
+  /** The page's own performance marks up to the first product, in ms from the window's start (those before it negative). */
   readonly marks: ReadonlyArray<readonly [string, number]>;
 }
 
@@ -126,7 +126,7 @@ async function earnTimes(page: Page, from: 'skip' | 'wait'): Promise<EarnTimes> 
       }));
     const marks = performance
       .getEntriesByType('mark')
-      .filter((mark) => mark.startTime >= at && mark.startTime <= bench.listAt)
+      .filter((mark) => mark.startTime <= bench.listAt)
       .map((mark): [string, number] => [mark.name, mark.startTime - at]);
     return {
       list: bench.listAt - at,
