@@ -184,8 +184,9 @@ export class ISettingsImpl extends IService implements ISettings {
   }
 
   /**
-   * True while an unlock page is on the root stack or a lock check has not decided yet: the link
-   * is kept (the last one wins) and opened after the unlock.
+   * True while an unlock page is on the root stack or a lock check has not decided yet (for a link
+   * to the security page, also while the check makes its lock models): the link is kept (the last
+   * one wins) and opened after the unlock, or once the check has finished.
    */
   blockNavigatorWhenAuthShow(link: string): boolean {
     const auth = LockGate.instance;
@@ -215,7 +216,7 @@ export class ISettingsImpl extends IService implements ISettings {
 const LOCK_MODEL_PATHS: ReadonlySet<string> = new Set([SECURITY_PATH]);
 
 /** Whether the page of a link reads the lock models; a link that does not parse opens nothing to read them. */
-export function readsLockModels(link: string): boolean {
+function readsLockModels(link: string): boolean {
   try {
     return LOCK_MODEL_PATHS.has(new URL(link).pathname);
   } catch {

@@ -26,7 +26,7 @@ export interface ISettings extends IService {
   readonly authModel: AppLockHolder;
   /** A new lock check with fresh lock models. */
   localAuth(): Promise<AppLockCheck>;
-  /** True (and the link is kept for after unlock) while an app-lock page is on the stack or a lock check has not decided. */
+  /** True (and the link is kept for after unlock) while an app-lock page is on the stack or a lock check has not decided (for a link to the pages that read the lock models, until the check has made them). */
   blockNavigatorWhenAuthShow(link: string): boolean;
   /** Starts the app-lock check, on the root navigator without a context. */
   initLocalAuth(context?: NavigatorState | null): void;
