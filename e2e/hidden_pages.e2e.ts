@@ -54,13 +54,19 @@ const PROBE = `(() => {
     if (probe.root) walk(probe.root.current, false);
     return found;
   };
-  probe.start = (elements) => {
-    probe.watched = elements.map((element) => ({ element, fibers: fibersUnder(element), commits: 0, paints: 0, rendered: [] }));
+  // \`whileHidden\`: only the commits made while the element is out of view count, so a watch begun
+  // while its page shows sees what the page does from the moment another covers it.
+  probe.start = (elements, whileHidden = false) => {
+    probe.watched = elements.map((element) => ({ element, whileHidden, fibers: fibersUnder(element), commits: 0, paints: 0, rendered: [] }));
   };
   ${reactHookStandIn(`
     probe.root = root;
     for (const w of probe.watched) {
       const now = fibersUnder(w.element);
+      if (w.whileHidden && w.element.checkVisibility()) {
+        w.fibers = now;
+        continue;
+      }
       let rendered = false;
       for (const f of now) {
         if (w.fibers.has(f)) continue;
@@ -99,11 +105,19 @@ interface Counts {
 }
 
 /** From now on, counts the commits that render inside, and the canvas paints of, the elements with these test ids. */
-const watch = (page: Page, ...testIds: string[]): Promise<void> =>
-  page.evaluate((ids) => {
-    const probe = (window as unknown as { __hiddenProbe: { start(elements: Element[]): void } }).__hiddenProbe;
-    probe.start(ids.map((id) => document.querySelector(`[data-testid="${id}"]`)!));
-  }, testIds);
+const watch = (page: Page, ...testIds: string[]): Promise<void> => watchElements(page, testIds, false);
+
+/** As `watch`, counting only the commits made while the element is out of view. */
+const watchWhileHidden = (page: Page, testId: string): Promise<void> => watchElements(page, [testId], true);
+
+const watchElements = (page: Page, testIds: readonly string[], whileHidden: boolean): Promise<void> =>
+  page.evaluate(
+    ([ids, hiddenOnly]) => {
+      const probe = (window as unknown as { __hiddenProbe: { start(elements: Element[], whileHidden: boolean): void } }).__hiddenProbe;
+      probe.start(ids.map((id) => document.querySelector(`[data-testid="${id}"]`)!), hiddenOnly);
+    },
+    [testIds, whileHidden] as const,
+  );
 
 /** From now on, counts the mutation records under each element with these test ids. */
 const watchMutations = (page: Page, ...testIds: string[]): Promise<void> =>
@@ -248,6 +262,65 @@ const SPOT_QUOTES = '/spot/ws/quote/v1';
 const openChannels = async (): Promise<number> => (((await (await fetch(`${exchange.url}/__test/realtime/connections`)).json()) as { result: unknown[] }).result).length;
 
 describe('a hidden page and what the exchange sends meanwhile', () => {
+  it('the Home tab changes nothing from the moment the earn pages cover it, while the product centre streams, and takes up the tickers once shown', async () => {
+    // A new profile, signed in: the icon grid with the Earn link is a signed-in user's.
+    const { context, page } = await signedInPage();
+    try {
+      const home = page.getByTestId('tab-home');
+      await home.getByTestId('home-symbol-cell').first().waitFor({ timeout: 20_000 });
+      // From before the tap on: what the home tab does once the earn page has covered it, the
+      // render that its going out of view set off among it.
+      await watchWhileHidden(page, 'tab-home');
+      await home.getByTestId('home-king-kong-item').filter({ hasText: 'Earn' }).tap();
+      await page.getByTestId('kavo-navigation-page').waitFor({ timeout: 20_000 });
+      await expect.poll(() => home.evaluate((el) => el.checkVisibility())).toBe(false);
+      await watchMutations(page, 'tab-home');
+      // Its entry opens the product centre over it, whose cards and timers keep changing.
+      await page.getByTestId('kavo-navigation-entry-flexibleStaking').tap();
+      await page.getByTestId('kavo-center-page-root').locator('[data-product-id]').first().waitFor({ timeout: 20_000 });
+      // The centre shows while the exchange streams the tickers the home lists follow.
+      await page.waitForTimeout(5_000);
+      expect(await hiddenWork(page, 'tab-home')).toEqual({ commits: 0, rendered: [], mutations: 0 });
+
+      // Back on the home tab, its lists follow the tickers again.
+      await page.getByTestId('kavo-center-page-root').getByTestId('nav-bar-back').tap();
+      await page.getByTestId('kavo-center-page-root').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('kavo-navigation-page').getByTestId('nav-bar-back').tap();
+      await expect.poll(() => home.evaluate((el) => el.checkVisibility()), { timeout: 10_000 }).toBe(true);
+      await watch(page, 'tab-home');
+      await expect.poll(async () => (await hiddenWork(page, 'tab-home')).commits, { timeout: 15_000 }).toBeGreaterThan(0);
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+
+  it('the Home tab builds nothing behind the product centre its link opens on a new profile at 4x CPU, and builds once shown', async () => {
+    const context = await browser.newContext(PHONE);
+    await context.addInitScript(PROBE);
+    const page = await context.newPage();
+    try {
+      // A slow phone: the home tab's sections are still being built when the link's page covers it.
+      await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(`${exchange.url}/?jump_url=${encodeURIComponent('tavrixapp://open/kavocenter?type=1')}`);
+      await page.getByTestId('guide-skip').tap({ timeout: 30_000 });
+      const home = page.getByTestId('tab-home');
+      await home.waitFor({ state: 'attached', timeout: 20_000 });
+      await watchWhileHidden(page, 'tab-home');
+      const centre = page.getByTestId('kavo-center-page-root');
+      await centre.locator('[data-product-id]').first().waitFor({ timeout: 30_000 });
+      await expect.poll(() => home.evaluate((el) => el.checkVisibility()), { timeout: 10_000 }).toBe(false);
+      await watchMutations(page, 'tab-home');
+      await page.waitForTimeout(5_000);
+      expect(await hiddenWork(page, 'tab-home')).toEqual({ commits: 0, rendered: [], mutations: 0 });
+
+      // Back from the centre, the home tab is built and follows the tickers.
+      await centre.getByTestId('nav-bar-back').tap();
+      await home.getByTestId('home-symbol-cell').first().waitFor({ timeout: 30_000 });
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+
   it('the Markets tab holds a favourites change, a contract notice and a channel drop while the spot page shows, and shows them once shown', async () => {
     const { context, page } = await signedInPage('ETHUSDT');
     try {

@@ -85,7 +85,7 @@ export {
   createParentPageLifecycleState,
   useParentPageLifecycleProvider,
 } from './lifecycle/parent_page_lifecycle_provider';
-export { PageShownGate, PageShownGateContext, ShownWhile, usePageShown, usePageShownGate, useShownOnce, useShownSnapshot, subscribeWhileShown } from './lifecycle/page_shown';
+export { PageShownGate, PageShownGateContext, ShownWhile, usePageShown, usePageShownGate, useShownOnce, useShownSnapshot, useWhileShown, subscribeWhileShown } from './lifecycle/page_shown';
 export { ChildPageLifecycleProvider, ChildPageLifecycleProviderState, type ChildPageLifecycleProviderProps } from './lifecycle/child_page_lifecycle_provider';
 export { ChangeNotifier, TabController, PageController } from './lifecycle/page_controllers';
 export { AppLifecycleBinding, AppLifecycleState, type AppLifecycleObserver, type AppLifecycleTarget } from './lifecycle/app_lifecycle';

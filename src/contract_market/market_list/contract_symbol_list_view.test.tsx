@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, type ReactNode } from 'react';
+import { act, Profiler, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ContractInstrumentImpl, ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
@@ -76,5 +76,26 @@ describe('a derivatives list and the tickers behind another tab', () => {
     at(true);
     await tick();
     expect(symbols.mock.calls.length).toBeGreaterThan(hidden);
+  });
+});
+
+describe('a shown derivatives list with no contracts', () => {
+  it('renders nothing on the tickers: an empty favourites or search stays as it is', async () => {
+    let commits = 0;
+    show(
+      <Profiler id="list" onRender={() => void commits++}>
+        <ContractSymbolListView symbols={() => []} sortKey="test-empty" emptyView={<span data-testid="nothing-here" />} onTap={() => undefined} />
+      </Profiler>,
+    );
+    // The tickers come apart (their holder passes one an interval), each sorted and its frame drawn.
+    const apart = () => act(async () => {
+      ContractInstrumentImpl.sharedInstance.updateContractAll({ data: [] });
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    await apart();
+    expect(document.querySelector('[data-testid="contract-list-empty"] [data-testid="nothing-here"]')).not.toBeNull();
+    commits = 0;
+    for (let i = 0; i < 3; i++) await apart();
+    expect(commits).toBe(0);
   });
 });

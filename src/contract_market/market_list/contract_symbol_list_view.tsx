@@ -53,6 +53,10 @@ export function ContractSymbolListView(props: ContractSymbolListViewProps): Reac
   const built = useMemo(() => rowsNow(props.symbols(), filters, condition), [filters, condition, listVersion, sortKey]);
   const [sorted, setSorted] = useState<{ rows: ListRow[]; of: ListRow[] } | null>(null);
   const rows = sorted && sorted.of === built ? sorted.rows : built;
+  const shownRows = useRef(rows);
+  useLayoutEffect(() => {
+    shownRows.current = rows;
+  });
 
   const [pipe] = useState(() => {
     const results = new Subject<ListRow[]>();
@@ -77,7 +81,9 @@ export function ContractSymbolListView(props: ContractSymbolListViewProps): Reac
   useEffect(() => {
     const subscription = perAnimationFrame(pipe.results).subscribe(() => {
       const latest = pipe.latest();
-      if (latest) setSorted({ rows: latest, of: builtRef.current });
+      // No rows sorted into no rows changes nothing on screen.
+      if (!latest || (latest.length === 0 && shownRows.current.length === 0)) return;
+      setSorted({ rows: latest, of: builtRef.current });
     });
     return () => subscription.unsubscribe();
   }, [pipe]);
@@ -129,6 +135,8 @@ export function ContractSymbolListView(props: ContractSymbolListViewProps): Reac
       () => {
         if (!visible.current) return;
         const symbols = filteredSymbols(symbolsRef.current(), filtersRef.current);
+        // An empty list (empty favourites, a search that found nothing) has nothing to re-sort.
+        if (symbols.length === 0 && shownRows.current.length === 0) return;
         // The condition is read when the job is made: a change applies to the next emission.
         const job = jobOf(symbols, vault.readSortCondition(sortKey));
         void sorter.submit(job, (order) => rowsOf(symbols, job, order));

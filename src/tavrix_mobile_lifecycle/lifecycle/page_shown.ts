@@ -1,4 +1,4 @@
-import { createContext, createElement, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, createElement, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type DependencyList, type ReactNode } from 'react';
 
 /**
  * Whether the views below a tab, a pager's page or a route are on screen: shown while its own
@@ -52,6 +52,35 @@ export function usePageShown(): boolean {
   const subscribe = useCallback((listener: () => void) => (gate ? gate.listen(listener) : () => undefined), [gate]);
   const read = () => gate?.shown ?? true;
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * Runs `start` while the calling view's tab (or route) is on screen and the stop it returns when it
+ * leaves the screen (or the view goes), as an effect with `deps` would, without rendering the view:
+ * a timer that turns a carousel stops behind another page, and the page's hiding renders nothing.
+ */
+export function useWhileShown(start: () => (() => void) | void, deps: DependencyList): void {
+  const gate = usePageShownGate();
+  const latest = useRef(start);
+  latest.current = start;
+  useEffect(() => {
+    let running = false;
+    let stop: (() => void) | void = undefined;
+    const follow = (): void => {
+      const shown = gate?.shown ?? true;
+      if (shown === running) return;
+      running = shown;
+      if (shown) stop = latest.current();
+      else stop?.();
+    };
+    follow();
+    const unlisten = gate?.listen(follow);
+    return () => {
+      unlisten?.();
+      if (running) stop?.();
+    };
+    // `start` is read when the page shows; `deps` say when to start it again.
+  }, [gate, ...deps]);
 }
 
 /**

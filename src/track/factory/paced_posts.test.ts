@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AnalyticsSdk } from '../../platform';
-import { PACED_POSTS_KEPT, PacedPosts, type PostClient } from './paced_posts';
+import { PACED_POSTS_KEPT, PacedPosts, rushWhenHidden, type PageEvents, type PostClient } from './paced_posts';
 
 /** Idle callbacks and timers run by hand; the client's posts answer when told. */
 function fixture(options: { inFlight?: number; clientFails?: () => boolean } = {}) {
@@ -136,5 +136,67 @@ describe('analytics posts paced', () => {
       ['/sa?project=production', 'a', 'track'],
       ['/sa?project=production', 'b', 'track'],
     ]);
+  });
+
+  /** A page whose hiding, showing and closing the test sets off. */
+  function pageEvents() {
+    const listeners = new Map<string, Array<() => void>>();
+    const page = {
+      visibilityState: 'visible' as DocumentVisibilityState,
+      addEventListener: (type: string, listener: () => void) => void listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+    } satisfies PageEvents;
+    const fire = (type: string, state?: DocumentVisibilityState): void => {
+      if (state) page.visibilityState = state;
+      for (const listener of listeners.get(type) ?? []) listener();
+    };
+    return { page, fire };
+  }
+
+  it.each([
+    ['hidden', (fire: (type: string, state?: DocumentVisibilityState) => void) => fire('visibilitychange', 'hidden')],
+    ['closed', (fire: (type: string, state?: DocumentVisibilityState) => void) => fire('pagehide')],
+  ])('once the page is %s, sends what is queued without waiting for idle time, two at a time, in order and as made', async (_name, leave) => {
+    const f = fixture();
+    const { page, fire } = pageEvents();
+    rushWhenHidden(f.posts, page);
+    for (let i = 0; i < 5; i++) void f.posts.post('/sa?project=production', { n: i });
+    await f.flush();
+    expect(f.wire).toEqual([]);
+    leave(fire);
+    await f.flush();
+    // The two slots waiting for idle time go at once; their idle tasks, when they come, send nothing more.
+    expect(bodies(f.wire)).toEqual([{ n: 0 }, { n: 1 }]);
+    expect(await f.idleTasks()).toBe(2);
+    expect(f.wire).toHaveLength(2);
+    // Each answer lets the next go at once, never more than two on the wire.
+    for (let i = 0; i < 5; i++) {
+      const open = f.wire.filter((w) => w.answer);
+      expect(open.length).toBeLessThanOrEqual(2);
+      const first = open[0];
+      if (!first) break;
+      first.answer(true);
+      (first as { answer?: unknown }).answer = undefined;
+      await f.flush();
+      expect(f.idle).toHaveLength(0);
+    }
+    expect(f.wire.map((w) => [w.url, w.body])).toEqual([0, 1, 2, 3, 4].map((n) => ['/sa?project=production', { n }]));
+    expect(f.posts.queued).toBe(0);
+  });
+
+  it('waits for idle time again once the page shows', async () => {
+    const f = fixture();
+    const { page, fire } = pageEvents();
+    rushWhenHidden(f.posts, page);
+    fire('visibilitychange', 'hidden');
+    void f.posts.post('/sa', { n: 0 });
+    await f.flush();
+    expect(bodies(f.wire)).toEqual([{ n: 0 }]);
+    fire('visibilitychange', 'visible');
+    void f.posts.post('/sa', { n: 1 });
+    f.wire[0]!.answer(true);
+    await f.flush();
+    expect(bodies(f.wire)).toEqual([{ n: 0 }]);
+    expect(await f.idleTasks()).toBe(1);
+    expect(bodies(f.wire)).toEqual([{ n: 0 }, { n: 1 }]);
   });
 });

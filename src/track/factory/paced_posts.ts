@@ -44,6 +44,9 @@ export class PacedPosts {
   private stalled = false;
   private retryMs = FIRST_RETRY_MS;
   private readonly inFlight: number;
+  private rushing = false;
+  /** The slots taken that still wait for their idle task. */
+  private readonly idleSlots = new Set<() => void>();
 
   constructor(private readonly deps: PacedPostsDeps) {
     this.inFlight = Math.max(1, deps.inFlight ?? 2);
@@ -62,10 +65,39 @@ export class PacedPosts {
       this.pump();
     });
 
+  /**
+   * The page is hidden or being closed: what is queued goes without waiting for idle time (a hidden
+   * page's idle callbacks and timers are held back, and a closed one's never come), still no more
+   * than `inFlight` on the wire at once, until `calm`.
+   */
+  rush(): void {
+    this.rushing = true;
+    for (const slot of this.idleSlots) slot();
+    this.pump();
+  }
+
+  /** The page shows again: posts wait for idle time again. */
+  calm(): void {
+    this.rushing = false;
+  }
+
   private pump(): void {
     while (!this.stalled && this.taken < Math.min(this.inFlight, this.waiting.length)) {
       this.taken++;
-      this.deps.whenIdle(() => this.sendNext());
+      if (this.rushing) {
+        this.sendNext();
+        continue;
+      }
+      // A slot waiting for idle time is started by whichever comes first: the idle task or a rush.
+      let started = false;
+      const start = (): void => {
+        if (started) return;
+        started = true;
+        this.idleSlots.delete(start);
+        this.sendNext();
+      };
+      this.idleSlots.add(start);
+      this.deps.whenIdle(start);
     }
   }
 
@@ -109,4 +141,22 @@ export class PacedPosts {
     this.taken--;
     this.pump();
   }
+}
+
+/** What the page tells of its being hidden, shown and closed. */
+export interface PageEvents {
+  readonly visibilityState: DocumentVisibilityState;
+  addEventListener(type: 'visibilitychange' | 'pagehide', listener: () => void): void;
+}
+
+/**
+ * Rushes `posts` when the page is hidden or closed and calms them when it shows: events queued in
+ * the last second before a user leaves the app would otherwise wait for idle time that never comes.
+ */
+export function rushWhenHidden(posts: PacedPosts, page: PageEvents, closing: Pick<PageEvents, 'addEventListener'> = page): void {
+  page.addEventListener('visibilitychange', () => {
+    if (page.visibilityState === 'hidden') posts.rush();
+    else posts.calm();
+  });
+  closing.addEventListener('pagehide', () => posts.rush());
 }

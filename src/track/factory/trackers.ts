@@ -3,7 +3,7 @@ import { MobileApm, type EventExt } from '../../mobile_apm';
 import { httpClientOnDemand } from '../../tavrix_network';
 import { DeviceConfig } from '../config/device_config';
 import { LogUtil } from '../config/log_util';
-import { PacedPosts } from './paced_posts';
+import { PacedPosts, rushWhenHidden } from './paced_posts';
 
 /** The analytics client of the process; its posts go out through the app's HTTP client factory. */
 let sdk: AnalyticsSdk | undefined;
@@ -13,6 +13,7 @@ export function analyticsSdk(): AnalyticsSdk {
     const http = httpClientOnDemand({ timeout: 15_000 });
     // Within 1 s of idle time at the most, so a page that is never idle still sends.
     const posts = new PacedPosts({ client: http, whenIdle: (run) => whenIdle(() => run(), 1_000), later: (run, ms) => void setTimeout(run, ms) });
+    if (typeof document !== 'undefined' && typeof window !== 'undefined') rushWhenHidden(posts, document, window);
     sdk.setTransport(posts.post);
   }
   return sdk;

@@ -39,7 +39,9 @@ export function AnimatedSize({ children, ms = 2000, testId, style }: { children:
     let last = el.offsetHeight;
     setHeight(last);
     const observer = new ResizeObserver(() => {
-      if (el.offsetHeight === last) return;
+      // Out of the layout (its page hidden behind another) it has no size to follow: taking 0 then
+      // would render the hidden page and grow the box back from nothing when it shows.
+      if (el.getClientRects().length === 0 || el.offsetHeight === last) return;
       last = el.offsetHeight;
       setMoving(true);
       setHeight(last);

@@ -15,7 +15,15 @@ vi.mock('./home_view_model', () => ({
     }
   },
 }));
-vi.mock('./home_content', () => ({ HomeContent: () => <p data-testid="home-content">content</p> }));
+/** The content's renders; while `building` is set, its build waits (a slow phone's sliced build). */
+const content = { renders: 0, building: null as Promise<void> | null };
+vi.mock('./home_content', () => ({
+  HomeContent: () => {
+    if (content.building) throw content.building;
+    content.renders++;
+    return <p data-testid="home-content">content</p>;
+  },
+}));
 
 const { HomePage, resetHomeContentForTesting } = await import('./home_page');
 
@@ -27,6 +35,8 @@ let root: ReturnType<typeof createRoot>;
 beforeEach(() => {
   resetHomeContentForTesting();
   started.mockClear();
+  content.renders = 0;
+  content.building = null;
   host = document.createElement('div');
   root = createRoot(host);
 });
@@ -93,5 +103,35 @@ describe('the home tab content', () => {
     mount(gate);
     await settle();
     expect([host.querySelector('[data-testid="home-content"]') !== null, started.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it('left while its sections were being built (a page pushed over it at once), drops that build and builds once shown', async () => {
+    let built: () => void = () => undefined;
+    content.building = new Promise<void>((resolve) => (built = resolve));
+    const gate = new PageShownGate();
+    mount(gate);
+    await settle();
+    expect(host.querySelector('[data-testid="home-content"]')).toBeNull();
+    act(() => gate.setShown(false));
+    content.building = null;
+    built();
+    await settle();
+    expect([host.querySelector('[data-testid="home-content"]'), content.renders]).toEqual([null, 0]);
+    act(() => gate.setShown(true));
+    await settle();
+    expect(host.querySelector('[data-testid="home-content"]')).not.toBeNull();
+  });
+
+  it('once built, renders nothing of its content as the tab is left and shown again', async () => {
+    const gate = new PageShownGate();
+    mount(gate);
+    await settle();
+    const renders = content.renders;
+    expect(renders).toBeGreaterThan(0);
+    for (const shown of [false, true, false, true]) {
+      act(() => gate.setShown(shown));
+      await settle();
+    }
+    expect(content.renders).toBe(renders);
   });
 });

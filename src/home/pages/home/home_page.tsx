@@ -1,6 +1,6 @@
-import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { afterFirstScreen, byService, ILaunch } from '../../../service_manager';
-import { LazyPageNeeds, usePageShown, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
+import { LazyPageNeeds, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
 import { cssColor, useTheme } from '../../../tvui';
 import { AUTH_PROFILE_KEY } from '../../manager/home_manager';
 import type { HomeViewModel } from './home_view_model';
@@ -58,23 +58,43 @@ export function resetHomeContentForTesting(): void {
 export function HomePage({ isBanned = false }: { isBanned?: boolean }): ReactNode {
   const theme = useTheme();
   const gate = usePageShownGate();
-  const shown = usePageShown();
   const [loaded, setLoaded] = useState<Loaded | null>(kept);
+  const built = useRef(false);
+  useLayoutEffect(() => {
+    if (loaded) built.current = true;
+  }, [loaded]);
   // Left while its code was on its way, the tab is neither started nor built: leaving ends this
-  // ask, and showing again asks anew (the code that came is kept).
+  // ask, and showing again asks anew (the code that came is kept). Left while its sections were
+  // being built (a slow phone, a page pushed over it at once by a link), that build is dropped
+  // rather than finished behind the page on top. The gate is heard here, not read in the render:
+  // the tab leaving or coming back renders nothing of the built page.
   useEffect(() => {
-    if (loaded || !shown) return;
-    let live = true;
-    void homeCode(() => gate?.shown ?? true).then((arrived) => {
-      if (!live || !arrived) return;
-      const content = started(arrived);
-      // Built in slices: the sections are many.
-      startTransition(() => setLoaded(content));
-    });
-    return () => {
-      live = false;
+    let asking: { live: boolean } | null = null;
+    const follow = (): void => {
+      if (built.current) return;
+      if (!(gate?.shown ?? true)) {
+        if (asking) asking.live = false;
+        asking = null;
+        setLoaded(null);
+        return;
+      }
+      if (asking) return;
+      const ask = { live: true };
+      asking = ask;
+      void homeCode(() => gate?.shown ?? true).then((arrived) => {
+        if (!ask.live || !arrived) return;
+        const content = started(arrived);
+        // Built in slices: the sections are many.
+        startTransition(() => setLoaded(content));
+      });
     };
-  }, [gate, loaded, shown]);
+    follow();
+    const unlisten = gate?.listen(follow);
+    return () => {
+      unlisten?.();
+      if (asking) asking.live = false;
+    };
+  }, [gate]);
   return (
     <section data-testid="tab-home" style={{ position: 'absolute', inset: 0, background: cssColor(theme.primaryBg), color: cssColor(theme.grey1) }}>
       {loaded ? <loaded.Content model={loaded.model} isBanned={isBanned} /> : null}

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { act, type ReactNode } from 'react';
+import { act, Profiler, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigCenterImpl } from '../../../mobile_config';
-import { ShownWhile } from '../../../tavrix_mobile_lifecycle';
+import { PageShownGate, PageShownGateContext, ShownWhile } from '../../../tavrix_mobile_lifecycle';
 import { BaseTavrix, BaseThemeDark, BaseThemeLight } from '../../../tvui';
 import { BannerVault } from '../../model/home_vaults';
 import { HomeHeader, HomeSections } from './home_content';
@@ -216,5 +216,22 @@ describe('behind a tab that is not shown', () => {
     at(true);
     act(() => vi.advanceTimersByTime(4_300));
     expect(position()).not.toBe(before);
+  });
+
+  it.each([
+    ['the banner', () => <HomeBanner model={fakeModel({ bannerList: banners })} />],
+    ['the news ticker', () => <HomeNews model={Object.assign(fakeModel({ newsList: news }), { onNewsClickAction: vi.fn() })} />],
+  ])('%s renders nothing as its page is left and shown again', (_, view) => {
+    vi.useFakeTimers();
+    const gate = new PageShownGate();
+    let commits = 0;
+    show(
+      <Profiler id="view" onRender={() => void commits++}>
+        <PageShownGateContext.Provider value={gate}>{view()}</PageShownGateContext.Provider>
+      </Profiler>,
+    );
+    commits = 0;
+    for (const shown of [false, true, false, true]) act(() => gate.setShown(shown));
+    expect(commits).toBe(0);
   });
 });

@@ -5,7 +5,7 @@ import { ConfigCenter, ConfigValueType } from '../../../mobile_config';
 import { useLifecycleStream } from '../../../order_book_kit';
 import { ContractInstrumentImpl } from '../../../tavrix_contract_data';
 import type { TradeSymbol } from '../../../tavrix_data';
-import { usePageShown } from '../../../tavrix_mobile_lifecycle';
+import { useWhileShown } from '../../../tavrix_mobile_lifecycle';
 import { SpotInstrumentImpl } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, LineChart, LineChartModel, PageDot, RoundButton, TvCard, TvGridView, TvMarquee, useTheme, useViewModelSelector, withOpacity, useControlNames } from '../../../tvui';
@@ -89,15 +89,15 @@ export function HomeBanner({ model }: { model: HomeViewModel }): ReactNode {
   const touched = useRef(false);
   const start = useRef<number | null>(null);
   const current = ((index % count) + count) % count;
-  // Turns only while the home tab shows: behind another tab it would re-render for no one.
-  const shown = usePageShown();
-  useEffect(() => {
-    if (count < 2 || !shown) return;
+  // Turns only while the home tab shows: behind another tab or page it would re-render for no one,
+  // and its stopping and starting render nothing.
+  useWhileShown(() => {
+    if (count < 2) return;
     const timer = setInterval(() => {
       if (!touched.current) setIndex((i) => (i + 1) % count);
     }, 3000);
     return () => clearInterval(timer);
-  }, [count, shown]);
+  }, [count]);
   const width = Math.min(window.innerWidth, 480) - 2 * pt(16);
   const height = (width * 136) / 343;
   const picture = <BannerDefaultPicture dark={theme.brightness === 'dark'} width={width} height={height} />;

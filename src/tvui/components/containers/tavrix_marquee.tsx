@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ExactDecimal, pt } from '../../../foundation';
-import { usePageShown } from '../../../tavrix_mobile_lifecycle';
+import { useWhileShown } from '../../../tavrix_mobile_lifecycle';
 import { AnimationController, Curves } from '../feedback';
 
 /** The next whole row after `offset`; in exact decimals so targets are exact multiples. */
@@ -103,12 +103,16 @@ export interface TvMarqueeProps {
  * or page is not on screen (a hidden ticker would re-render for no one).
  */
 export function TvMarquee({ interval, itemHeight, itemBuilder, autoplay, enableUserScroll }: TvMarqueeProps): ReactNode {
-  const [model] = useState(() => new MarqueeModel(itemHeight ?? pt(32), interval, autoplay));
+  // Still until its page shows (a ticker built behind another page does not start).
+  const [model] = useState(() => new MarqueeModel(itemHeight ?? pt(32), interval, false));
   const [offset, setOffset] = useState(0);
   const lastY = useRef<number | null>(null);
   useEffect(() => model.addListener(() => setOffset(model.offset)), [model]);
-  const shown = usePageShown();
-  useEffect(() => model.update(autoplay && shown, interval), [model, autoplay, shown, interval]);
+  // Heard, not rendered: the page leaving or coming back renders nothing of the ticker.
+  useWhileShown(() => {
+    model.update(autoplay, interval);
+    return () => model.update(false, interval);
+  }, [model, autoplay, interval]);
   useEffect(() => () => model.dispose(), [model]);
   const h = model.rowHeight;
   const first = Math.floor(offset / h);
