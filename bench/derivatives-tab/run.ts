@@ -25,7 +25,9 @@
  *
  * With `--trace` it traces the first run's first visit and return from the tap to the book and
  * prints each task over 50 ms with what ran inside it (scripts evaluated, timers, frames, layout,
- * paint; for a task those do not account for, the kinds of event it spent its time in).
+ * paint; for a task those do not account for, the kinds of event it spent its time in). Function
+ * calls are named from the build's source maps, and a style or layout pass forced by a script by
+ * that script's function. `--trace-out DIR` also writes each traced visit's whole trace there.
  *
  * With `--profile` it samples the script of the first run's first visit from the tap to the book
  * and prints the functions with the most self time, named from the build's source maps (or, with
@@ -37,7 +39,7 @@
  *
  *   npm run build && npx tsx bench/derivatives-tab/run.ts [--dist DIR] [--runs 3] [--cpu 4] [--requests]
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -48,7 +50,7 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { BUILT, onPhoneLink, percentile, profileTimes, timingLine, type TraceEvent } from '../browser_bench';
 import { sized } from '../smoke';
 
-const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, requests: { type: 'boolean' }, profile: { type: 'boolean' }, trace: { type: 'boolean' }, sockets: { type: 'boolean' } } });
+const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, requests: { type: 'boolean' }, profile: { type: 'boolean' }, trace: { type: 'boolean' }, 'trace-out': { type: 'string' }, sockets: { type: 'boolean' } } });
 const DIST = path.resolve(values.dist ?? BUILT.dist);
 const RUNS = Number(values.runs ?? sized(3, 1));
 const CPU_SLOWDOWN = Number(values.cpu ?? 4);
@@ -140,7 +142,15 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
   await page.getByTestId('bottom-bar-item-contract').tap();
   await page.waitForFunction(() => (window as unknown as { __tabBench: { bookAt?: number } }).__tabBench.bookAt !== undefined, null, { timeout: 120_000 });
   if (profile && cdp) await printProfile(cdp);
-  if (traced) printTasks(await traced.stop(), visit);
+  if (traced) {
+    const events = await traced.stop();
+    printTasks(events, visit);
+    if (values['trace-out']) {
+      const file = path.resolve(values['trace-out'], `derivatives-tab-${visit.replace(/\s+/g, '-')}.json`);
+      writeFileSync(file, JSON.stringify({ traceEvents: events }));
+      console.log(`  ${visit}: trace written to ${file} (DevTools' Performance panel loads it)`);
+    }
+  }
   return page.evaluate(() => {
     const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; tasks: Array<[number, number]> } }).__tabBench;
     const homeAt = performance.getEntriesByType('paint').at(-1)?.startTime ?? 0;
@@ -172,14 +182,26 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
 
 /** One event of a DevTools trace, with what the task breakdown reads. */
 interface TaskEvent extends Omit<TraceEvent, 'args'> {
-  args?: { name?: string; data?: { url?: string; functionName?: string; type?: string }; beginData?: { dirtyObjects?: number; totalObjects?: number; elementCount?: number } };
+  args?: {
+    name?: string;
+    data?: { url?: string; functionName?: string; type?: string; lineNumber?: number; columnNumber?: number; stackTrace?: StackFrame[] };
+    beginData?: { dirtyObjects?: number; totalObjects?: number; elementCount?: number; stackTrace?: StackFrame[] };
+  };
+}
+
+/** A frame of a trace event's stack (lines and columns from 1). */
+interface StackFrame {
+  readonly functionName: string;
+  readonly url: string;
+  readonly lineNumber: number;
+  readonly columnNumber: number;
 }
 
 function startTrace(cdp: CDPSession): { stop: () => Promise<TaskEvent[]> } {
   const events: TaskEvent[] = [];
   const collect = (data: { value: object[] }): void => void events.push(...(data.value as TaskEvent[]));
   cdp.on('Tracing.dataCollected', collect);
-  const started = cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8', transferMode: 'ReportEvents' });
+  const started = cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,v8', transferMode: 'ReportEvents' });
   return {
     stop: async () => {
       await started;
@@ -213,11 +235,22 @@ function printTasks(events: TaskEvent[], visit = 'first visit'): void {
       if (e.name === 'UpdateLayoutTree' && begin?.elementCount !== undefined) return ` (${begin.elementCount} elements)`;
       return '';
     };
-    const text = parts.map((e) => `${e.name}${e.args?.data?.url ? ` ${short(e.args.data.url)}` : ''}${e.args?.data?.functionName ? ` ${e.args.data.functionName}` : ''} ${((e.dur ?? 0) / 1000).toFixed(0)}${size(e)}`).join('; ');
+    // A function call is named from the build's source maps; a style or layout pass a script forced by its script's caller.
+    const named = (e: TaskEvent): string => {
+      const data = e.args?.data;
+      if (e.name === 'FunctionCall' && data?.url && data.lineNumber !== undefined) {
+        const label = sourceLabel({ functionName: data.functionName ?? '', url: data.url, lineNumber: data.lineNumber - 1, columnNumber: (data.columnNumber ?? 1) - 1 });
+        if (label) return ` ${label}`;
+      }
+      const forcedBy = (e.args?.beginData?.stackTrace ?? data?.stackTrace)?.[0];
+      if (forcedBy) return ` forced by ${sourceLabel({ ...forcedBy, lineNumber: forcedBy.lineNumber - 1, columnNumber: forcedBy.columnNumber - 1 }) ?? forcedBy.functionName}`;
+      return `${data?.url ? ` ${short(data.url)}` : ''}${data?.functionName ? ` ${data.functionName}` : ''}`;
+    };
+    const text = parts.map((e) => `${e.name}${named(e)} ${((e.dur ?? 0) / 1000).toFixed(0)}${size(e)}`).join('; ');
     // A task those do not account for (a promise's continuation, a message) says which kinds of event it spent its time in.
-    const named = parts.reduce((sum, e) => sum + (e.dur ?? 0), 0);
+    const accounted = parts.reduce((sum, e) => sum + (e.dur ?? 0), 0);
     const totals = new Map<string, number>();
-    if (named < (task.dur ?? 0) / 2) {
+    if (accounted < (task.dur ?? 0) / 2) {
       for (const e of onMain) if (e !== task && e.ts >= task.ts && e.ts < end && e.name !== 'RunTask') totals.set(e.name, (totals.get(e.name) ?? 0) + (e.dur ?? 0));
     }
     const rest = [...totals].filter(([, t]) => t >= 5_000).sort((a, b) => b[1] - a[1]).slice(0, 6).map(([n, t]) => `(${n} ${(t / 1000).toFixed(0)} in all)`).join('; ');
