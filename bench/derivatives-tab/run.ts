@@ -317,6 +317,16 @@ async function printProfile(cdp: CDPSession): Promise<void> {
     for (const [key, t] of [...total].filter(([k]) => /^[A-Z]\w+ /.test(k)).sort((x, y) => y[1] - x[1]).slice(0, 25)) console.log(`    ${t.toFixed(1).padStart(7)}  ${key}`);
   };
   print('first visit, tap to book', 0, profile.samples.length);
+  // Script time by the file it ran in: a chunk's first evaluation shows as its own file's time.
+  const byFile = new Map<string, number>();
+  for (let i = 0; i < profile.samples.length; i++) {
+    const url = byId.get(profile.samples[i]!)!.callFrame.url;
+    if (!url) continue;
+    const file = url.split('/').pop() ?? url;
+    byFile.set(file, (byFile.get(file) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
+  }
+  console.log('  first visit, tap to book, script self time by file (ms, top 8):');
+  for (const [file, t] of [...byFile].sort((a, b) => b[1] - a[1]).slice(0, 8)) console.log(`    ${t.toFixed(1).padStart(7)}  ${file}`);
   // Each busy stretch over 40 ms (script and what it forced, between idle samples), with what took its time.
   console.log('  first visit, busy stretches over 40 ms (ms from the profile start, length; the functions with most self time):');
   for (const { from: a, to: b } of stretches) {
