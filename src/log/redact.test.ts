@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { REDACT_SLICE_MAX_MS, REDACT_SLICE_MS, redactSecrets, redactSecretsInSlices, SECRET_KEYS, type RedactSlices } from './redact';
+import { REDACT_SLICE_MS, redactSecrets, redactSecretsInSlices, SECRET_KEYS, type RedactSlices } from './redact';
 
 describe('redactSecrets', () => {
   it.each([
