@@ -1,46 +1,50 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BELOW_FOLD_WAIT_MS, browserBuildStepDeps, scheduleNextStep, TradeBuildStep, whenBookHasLevels, type BuildStepDeps } from './build_steps';
+import { FIRST_BOOK_WAIT_MS, browserBuildStepDeps, scheduleNextStep, TradeBuildStep, whenBookHasLevels, type BuildStepDeps } from './build_steps';
 
 /** Deps whose waits are held until the test lets each go. */
 function heldDeps() {
-  const held = { task: [] as Array<() => void>, paint: [] as Array<() => void>, book: [] as Array<() => void> };
+  const held = { paint: [] as Array<() => void>, book: [] as Array<() => void> };
   const cancelled: string[] = [];
   const hold = (list: Array<() => void>, name: string) => (run: () => void) => {
     list.push(run);
     return () => void cancelled.push(name);
   };
-  const deps: BuildStepDeps = { nextTask: hold(held.task, 'task'), afterPaint: hold(held.paint, 'paint'), bookShown: hold(held.book, 'book') };
+  const deps: BuildStepDeps = { afterPaint: hold(held.paint, 'paint'), bookShown: hold(held.book, 'book') };
   return { deps, held, cancelled };
 }
 
 describe('the Trade page’s build steps', () => {
-  it('the form comes a task after the top; below the fold only once the book has shown and that frame has painted', () => {
+  it('the form comes once the book has shown and that frame has painted; below the fold once the form has painted', () => {
     const { deps, held } = heldDeps();
     const reached: TradeBuildStep[] = [];
     scheduleNextStep(TradeBuildStep.top, deps, (next) => reached.push(next));
+    // Nothing but the book until its first prices have painted.
+    expect([reached, held.paint.length]).toEqual([[], 0]);
+    held.book[0]!();
     expect(reached).toEqual([]);
-    held.task[0]!();
+    held.paint[0]!();
     expect(reached).toEqual([TradeBuildStep.form]);
 
     scheduleNextStep(TradeBuildStep.form, deps, (next) => reached.push(next));
-    expect(held.paint).toHaveLength(0);
-    held.book[0]!();
     expect(reached).toEqual([TradeBuildStep.form]);
-    held.paint[0]!();
+    held.paint[1]!();
     expect(reached).toEqual([TradeBuildStep.form, TradeBuildStep.below]);
 
     expect(scheduleNextStep(TradeBuildStep.below, deps, (next) => reached.push(next))).toBeTypeOf('function');
-    expect([held.task.length, held.book.length, held.paint.length]).toEqual([1, 1, 1]);
+    expect([held.book.length, held.paint.length]).toEqual([1, 2]);
   });
 
   it('a page left before a step cancels what that step waits for', () => {
     const { deps, held, cancelled } = heldDeps();
     scheduleNextStep(TradeBuildStep.top, deps, () => undefined)();
-    const cancel = scheduleNextStep(TradeBuildStep.form, deps, () => undefined);
-    held.book[0]!();
+    expect(cancelled).toEqual(['book']);
+    const cancel = scheduleNextStep(TradeBuildStep.top, deps, () => undefined);
+    held.book[1]!();
     cancel();
-    expect(cancelled).toEqual(['task', 'book', 'paint']);
+    scheduleNextStep(TradeBuildStep.form, deps, () => undefined)();
+    expect(cancelled).toEqual(['book', 'book', 'paint', 'paint']);
+    expect(held.paint).toHaveLength(2);
   });
 });
 
@@ -66,7 +70,7 @@ describe('whenBookHasLevels', () => {
     fill(book);
     book.stream.next();
     book.stream.next();
-    vi.advanceTimersByTime(BELOW_FOLD_WAIT_MS);
+    vi.advanceTimersByTime(FIRST_BOOK_WAIT_MS);
     expect(run).toHaveBeenCalledTimes(1);
     expect(book.stream.observed).toBe(false);
   });
@@ -84,7 +88,7 @@ describe('whenBookHasLevels', () => {
     const none = vi.fn();
     whenBookHasLevels(empty, late);
     whenBookHasLevels(null, none);
-    vi.advanceTimersByTime(BELOW_FOLD_WAIT_MS - 1);
+    vi.advanceTimersByTime(FIRST_BOOK_WAIT_MS - 1);
     expect([late.mock.calls.length, none.mock.calls.length]).toEqual([0, 0]);
     vi.advanceTimersByTime(1);
     expect([late.mock.calls.length, none.mock.calls.length, empty.stream.observed]).toEqual([1, 1, false]);
@@ -97,7 +101,7 @@ describe('whenBookHasLevels', () => {
     whenBookHasLevels(book, run)();
     book.orderBooks.bids.push({});
     book.stream.next();
-    vi.advanceTimersByTime(BELOW_FOLD_WAIT_MS);
+    vi.advanceTimersByTime(FIRST_BOOK_WAIT_MS);
     expect([run.mock.calls.length, book.stream.observed]).toEqual([0, false]);
   });
 });
