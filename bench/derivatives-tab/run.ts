@@ -29,7 +29,7 @@
  * calls are named from the build's source maps, and a style or layout pass forced by a script by
  * that script's function. `--trace-out DIR` also writes each traced visit's whole trace there.
  *
- * With `--profile` it samples the script of the first run's first visit from the tap to the book
+ * With `--profile` it samples the script of the first run's visits from the tap to the book
  * and prints the functions with the most self time, named from the build's source maps (or, with
  * none, by a build without minifying: `npx vite build --minify false --outDir dist-prof`).
  *
@@ -141,7 +141,7 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
   }
   await page.getByTestId('bottom-bar-item-contract').tap();
   await page.waitForFunction(() => (window as unknown as { __tabBench: { bookAt?: number } }).__tabBench.bookAt !== undefined, null, { timeout: 120_000 });
-  if (profile && cdp) await printProfile(cdp);
+  if (profile && cdp) await printProfile(cdp, visit);
   if (traced) {
     const events = await traced.stop();
     printTasks(events, visit);
@@ -280,7 +280,7 @@ function sourceLabel(frame: { functionName: string; url: string; lineNumber: num
 }
 
 /** The sampled script from the tap to the book: the functions with the most self time, overall and in the longest busy stretch. */
-async function printProfile(cdp: CDPSession): Promise<void> {
+async function printProfile(cdp: CDPSession, visit = 'first visit'): Promise<void> {
   const { profile } = (await cdp.send('Profiler.stop')) as {
     profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number }; children?: number[] }[]; samples: number[]; timeDeltas: number[] };
   };
@@ -316,7 +316,7 @@ async function printProfile(cdp: CDPSession): Promise<void> {
     console.log(`  ${title}, named functions (components among them) by time with what they call:`);
     for (const [key, t] of [...total].filter(([k]) => /^[A-Z]\w+ /.test(k)).sort((x, y) => y[1] - x[1]).slice(0, 25)) console.log(`    ${t.toFixed(1).padStart(7)}  ${key}`);
   };
-  print('first visit, tap to book', 0, profile.samples.length);
+  print(`${visit}, tap to book`, 0, profile.samples.length);
   // Script time by the file it ran in: a chunk's first evaluation shows as its own file's time.
   const byFile = new Map<string, number>();
   for (let i = 0; i < profile.samples.length; i++) {
@@ -325,10 +325,10 @@ async function printProfile(cdp: CDPSession): Promise<void> {
     const file = url.split('/').pop() ?? url;
     byFile.set(file, (byFile.get(file) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
   }
-  console.log('  first visit, tap to book, script self time by file (ms, top 8):');
+  console.log(`  ${visit}, tap to book, script self time by file (ms, top 8):`);
   for (const [file, t] of [...byFile].sort((a, b) => b[1] - a[1]).slice(0, 8)) console.log(`    ${t.toFixed(1).padStart(7)}  ${file}`);
   // Each busy stretch over 40 ms (script and what it forced, between idle samples), with what took its time.
-  console.log('  first visit, busy stretches over 40 ms (ms from the profile start, length; the functions with most self time):');
+  console.log(`  ${visit}, busy stretches over 40 ms (ms from the profile start, length; the functions with most self time):`);
   for (const { from: a, to: b } of stretches) {
     // A native function (a DOM call, a layout read) is named with the function that called it.
     const self = new Map<string, number>();
@@ -368,10 +368,10 @@ async function printProfile(cdp: CDPSession): Promise<void> {
     logRun += t;
   }
   logLongest = Math.max(logLongest, logRun);
-  console.log(`  first visit, tap to book, logging script: total ${logTotal.toFixed(1)} ms; most in one busy stretch ${logLongest.toFixed(1)} ms`);
+  console.log(`  ${visit}, tap to book, logging script: total ${logTotal.toFixed(1)} ms; most in one busy stretch ${logLongest.toFixed(1)} ms`);
   for (const [key, t] of [...byRoot].sort((x, y) => y[1] - x[1]).slice(0, 6)) console.log(`    ${t.toFixed(1).padStart(7)}  ${key}`);
   const stretch = profile.timeDeltas.slice(longest.from + 1, longest.to + 1).reduce((x, y) => x + y, 0) / 1000;
-  print(`first visit, the longest busy stretch (${stretch.toFixed(0)} ms)`, longest.from, longest.to);
+  print(`${visit}, the longest busy stretch (${stretch.toFixed(0)} ms)`, longest.from, longest.to);
 }
 
 async function oneRun(browser: Browser, url: string, profile: boolean, trace = false, watch = false): Promise<{ first: TabTimes; again: TabTimes }> {
@@ -393,7 +393,7 @@ async function oneRun(browser: Browser, url: string, profile: boolean, trace = f
     await start.close();
     const page = await onPhoneLink(context, CPU_SLOWDOWN);
     await page.goto(url);
-    const again = await tapTab(page, false, trace, 'returning');
+    const again = await tapTab(page, profile, trace, 'returning');
     await page.close();
     return { first, again };
   } finally {
