@@ -6,6 +6,7 @@
  * - first visit (the tab's code not in the cache yet) and returning (a new page of the same
  *   profile: everything from the cache): the time from the tap to the tab page in the document,
  *   and to the Trade page's first book price;
+ * - when the order form came into the document, beside the book's time;
  * - the scripts the tap fetched (count and gzip size) on a first visit;
  * - the main-thread tasks over 50 ms from the tap to the first book price (the tab being built):
  *   how many, how many over 100 ms, the longest, and each run's list;
@@ -69,6 +70,7 @@ const WATCH = `
     if (bench.tabAt === undefined && document.querySelector('[data-testid="tab-contract"]')) bench.tabAt = now;
     const price = document.querySelector('[data-testid="contract-tab-page-1"] [data-testid="compact-book-price"]');
     if (bench.bookAt === undefined && price && (price.textContent ?? '').trim() !== '') bench.bookAt = now;
+    if (bench.formAt === undefined && document.querySelector('[data-testid="contract-tab-page-1"] [data-testid="trading-page"]')) bench.formAt = now;
   }).observe(document, { childList: true, subtree: true, characterData: true });
   addEventListener('pointerdown', (event) => {
     if (event.target instanceof Element && event.target.closest('[data-testid="bottom-bar-item-contract"]')) window.__tabBench.tapAt ??= performance.now();
@@ -78,6 +80,8 @@ const WATCH = `
 interface TabTimes {
   readonly tab: number;
   readonly book: number;
+  /** The order form in the document, from the tap. */
+  readonly form: number;
   /** The longest task (over 50 ms) that started between the tap and the first book price; 0 for none. */
   readonly longestTask: number;
   /** Every task over 50 ms that started between the tap and the first book price, in order. */
@@ -151,8 +155,10 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
       console.log(`  ${visit}: trace written to ${file} (DevTools' Performance panel loads it)`);
     }
   }
+  // The form, when it comes after the book, is waited for after the book's profile and trace.
+  await page.waitForFunction(() => (window as unknown as { __tabBench: { formAt?: number } }).__tabBench.formAt !== undefined, null, { timeout: 120_000 });
   return page.evaluate(() => {
-    const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; tasks: Array<[number, number]> } }).__tabBench;
+    const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; formAt?: number; tasks: Array<[number, number]> } }).__tabBench;
     const homeAt = performance.getEntriesByType('paint').at(-1)?.startTime ?? 0;
     const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.responseEnd >= homeAt && entry.startTime <= bench.bookAt)
@@ -176,7 +182,7 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
     // No named helper: the page runs this function's text, without the bundler's naming aid.
     const analyticsAtOnce = Math.max(0, ...posts.map((a) => posts.filter((p) => (p.requestStart || p.startTime) <= (a.requestStart || a.startTime) && p.responseEnd > (a.requestStart || a.startTime)).length));
     const gate = (performance.getEntriesByName('http-gate-open')[0]?.startTime ?? Number.NaN) - bench.tapAt;
-    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, longestTask: Math.max(0, ...during), longTasks: during, candleRequests, scripts, requests, gate, analyticsBeforeBook: posts.length, analyticsAtOnce };
+    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, form: (bench.formAt ?? Number.NaN) - bench.tapAt, longestTask: Math.max(0, ...during), longTasks: during, candleRequests, scripts, requests, gate, analyticsBeforeBook: posts.length, analyticsAtOnce };
   });
 }
 
@@ -429,6 +435,7 @@ try {
   console.log(`  ${line('first visit: Trade page first book price', runs.map((r) => r.first.book))}   (target <= 4000 ms)`);
   console.log(`  ${line('returning: tab page in the document', runs.map((r) => r.again.tab))}`);
   console.log(`  ${line('returning: Trade page first book price', runs.map((r) => r.again.book))}   (target <= 2500 ms)`);
+  console.log(`  order form in the document, ms from the tap (book at), first visit/returning, per run: ${runs.map((r) => `${Math.round(r.first.form)} (${Math.round(r.first.book)})/${Math.round(r.again.form)} (${Math.round(r.again.book)})`).join(', ')}`);
   console.log(`  ${line('first visit: longest task, tap to book', runs.map((r) => r.first.longestTask))}`);
   console.log(`  ${line('returning: longest task, tap to book', runs.map((r) => r.again.longestTask))}   (target <= 100 ms at 4x; <= 50 ms at --cpu 1)`);
   const counts = (visit: 'first' | 'again', over: number) => runs.map((r) => r[visit].longTasks.filter((d) => d > over).length).join(', ');

@@ -1,50 +1,46 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_BOOK_WAIT_MS, browserBuildStepDeps, scheduleNextStep, TradeBuildStep, whenBookHasLevels, type BuildStepDeps } from './build_steps';
+import { BELOW_FOLD_WAIT_MS, browserBuildStepDeps, scheduleNextStep, TradeBuildStep, whenBookHasLevels, type BuildStepDeps } from './build_steps';
 
 /** Deps whose waits are held until the test lets each go. */
 function heldDeps() {
-  const held = { paint: [] as Array<() => void>, book: [] as Array<() => void> };
+  const held = { task: [] as Array<() => void>, paint: [] as Array<() => void>, book: [] as Array<() => void> };
   const cancelled: string[] = [];
   const hold = (list: Array<() => void>, name: string) => (run: () => void) => {
     list.push(run);
     return () => void cancelled.push(name);
   };
-  const deps: BuildStepDeps = { afterPaint: hold(held.paint, 'paint'), bookShown: hold(held.book, 'book') };
+  const deps: BuildStepDeps = { nextTask: hold(held.task, 'task'), afterPaint: hold(held.paint, 'paint'), bookShown: hold(held.book, 'book') };
   return { deps, held, cancelled };
 }
 
 describe('the Trade page’s build steps', () => {
-  it('the form comes once the book has shown and that frame has painted; below the fold once the form has painted', () => {
+  it('the form comes a task after the top; below the fold only once the book has shown and that frame has painted', () => {
     const { deps, held } = heldDeps();
     const reached: TradeBuildStep[] = [];
     scheduleNextStep(TradeBuildStep.top, deps, (next) => reached.push(next));
-    // Nothing but the book until its first prices have painted.
-    expect([reached, held.paint.length]).toEqual([[], 0]);
-    held.book[0]!();
     expect(reached).toEqual([]);
-    held.paint[0]!();
+    held.task[0]!();
     expect(reached).toEqual([TradeBuildStep.form]);
 
     scheduleNextStep(TradeBuildStep.form, deps, (next) => reached.push(next));
+    expect(held.paint).toHaveLength(0);
+    held.book[0]!();
     expect(reached).toEqual([TradeBuildStep.form]);
-    held.paint[1]!();
+    held.paint[0]!();
     expect(reached).toEqual([TradeBuildStep.form, TradeBuildStep.below]);
 
     expect(scheduleNextStep(TradeBuildStep.below, deps, (next) => reached.push(next))).toBeTypeOf('function');
-    expect([held.book.length, held.paint.length]).toEqual([1, 2]);
+    expect([held.task.length, held.book.length, held.paint.length]).toEqual([1, 1, 1]);
   });
 
   it('a page left before a step cancels what that step waits for', () => {
     const { deps, held, cancelled } = heldDeps();
     scheduleNextStep(TradeBuildStep.top, deps, () => undefined)();
-    expect(cancelled).toEqual(['book']);
-    const cancel = scheduleNextStep(TradeBuildStep.top, deps, () => undefined);
-    held.book[1]!();
+    const cancel = scheduleNextStep(TradeBuildStep.form, deps, () => undefined);
+    held.book[0]!();
     cancel();
-    scheduleNextStep(TradeBuildStep.form, deps, () => undefined)();
-    expect(cancelled).toEqual(['book', 'book', 'paint', 'paint']);
-    expect(held.paint).toHaveLength(2);
+    expect(cancelled).toEqual(['task', 'book', 'paint']);
   });
 });
 
@@ -70,7 +66,7 @@ describe('whenBookHasLevels', () => {
     fill(book);
     book.stream.next();
     book.stream.next();
-    vi.advanceTimersByTime(FIRST_BOOK_WAIT_MS);
+    vi.advanceTimersByTime(BELOW_FOLD_WAIT_MS);
     expect(run).toHaveBeenCalledTimes(1);
     expect(book.stream.observed).toBe(false);
   });
@@ -88,7 +84,7 @@ describe('whenBookHasLevels', () => {
     const none = vi.fn();
     whenBookHasLevels(empty, late);
     whenBookHasLevels(null, none);
-    vi.advanceTimersByTime(FIRST_BOOK_WAIT_MS - 1);
+    vi.advanceTimersByTime(BELOW_FOLD_WAIT_MS - 1);
     expect([late.mock.calls.length, none.mock.calls.length]).toEqual([0, 0]);
     vi.advanceTimersByTime(1);
     expect([late.mock.calls.length, none.mock.calls.length, empty.stream.observed]).toEqual([1, 1, false]);
@@ -101,7 +97,7 @@ describe('whenBookHasLevels', () => {
     whenBookHasLevels(book, run)();
     book.orderBooks.bids.push({});
     book.stream.next();
-    vi.advanceTimersByTime(FIRST_BOOK_WAIT_MS);
+    vi.advanceTimersByTime(BELOW_FOLD_WAIT_MS);
     expect([run.mock.calls.length, book.stream.observed]).toEqual([0, false]);
   });
 });

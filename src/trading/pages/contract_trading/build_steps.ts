@@ -9,11 +9,9 @@ import { afterNextPaint } from '../../../platform';
  * commit of its own, in a task of its own, so the page paints and takes input between them:
  *
  * - `top`: the bar, the header row and the compact book;
- * - `form`: the order form beside the book (its column is there from the start), once the book
- *   has shown its first prices and that frame has painted: built before them, its mount (some
- *   100 ms and its effects' 70 ms on a phone) held the first prices back;
+ * - `form`: the order form beside the book;
  * - `below`: what is below the fold (the bottom title, positions and orders, the chart bar),
- *   once the form's frame has painted.
+ *   once the book has shown its first prices and that frame has painted.
  */
 export enum TradeBuildStep {
   top = 0,
@@ -21,13 +19,15 @@ export enum TradeBuildStep {
   below = 2,
 }
 
-/** The longest the form waits for the book's first prices (a book that never comes). */
-export const FIRST_BOOK_WAIT_MS = 1_500;
+/** The longest the part below the fold waits for the book's first prices (a book that never comes). */
+export const BELOW_FOLD_WAIT_MS = 2_000;
 
 export interface BuildStepDeps {
-  /** In a task of its own once what was committed last has painted. */
+  /** A task of its own after what is queued now. */
+  readonly nextTask: (run: () => void) => () => void;
+  /** Once what was committed last has painted. */
   readonly afterPaint: (run: () => void) => () => void;
-  /** Settles `run` once the book has levels to show, or after `FIRST_BOOK_WAIT_MS`. */
+  /** Settles `run` once the book has levels to show, or after `BELOW_FOLD_WAIT_MS`. */
   readonly bookShown: (run: () => void) => () => void;
 }
 
@@ -36,17 +36,17 @@ export interface BuildStepDeps {
  * the commit's effect). Returns the cancel of what is pending.
  */
 export function scheduleNextStep(step: TradeBuildStep, deps: BuildStepDeps, advance: (next: TradeBuildStep) => void): () => void {
-  if (step === TradeBuildStep.top) {
+  if (step === TradeBuildStep.top) return deps.nextTask(() => advance(TradeBuildStep.form));
+  if (step === TradeBuildStep.form) {
     let cancelPaint: () => void = () => undefined;
     const cancelBook = deps.bookShown(() => {
-      cancelPaint = deps.afterPaint(() => advance(TradeBuildStep.form));
+      cancelPaint = deps.afterPaint(() => advance(TradeBuildStep.below));
     });
     return () => {
       cancelBook();
       cancelPaint();
     };
   }
-  if (step === TradeBuildStep.form) return deps.afterPaint(() => advance(TradeBuildStep.below));
   return () => undefined;
 }
 
@@ -54,7 +54,7 @@ export function scheduleNextStep(step: TradeBuildStep, deps: BuildStepDeps, adva
 export function whenBookHasLevels(
   book: { readonly stream: Observable<unknown>; readonly orderBooks: { readonly bids: readonly unknown[]; readonly asks: readonly unknown[] } } | null,
   run: () => void,
-  capMs = FIRST_BOOK_WAIT_MS,
+  capMs = BELOW_FOLD_WAIT_MS,
 ): () => void {
   let done = false;
   const finish = (): void => {
@@ -84,8 +84,12 @@ export function whenBookHasLevels(
 }
 
 export const browserBuildStepDeps = (bookShown: BuildStepDeps['bookShown']): BuildStepDeps => ({
+  nextTask: (run) => {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  },
   // Ahead of the start's background timers and answers queued meanwhile, which on a phone would
-  // otherwise hold the form and the part below the fold back behind them once the book has painted.
+  // otherwise hold the part below the fold back behind them once the book has painted.
   afterPaint: (run) => afterNextPaint(run),
   bookShown,
 });

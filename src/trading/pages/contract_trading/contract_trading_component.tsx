@@ -145,7 +145,7 @@ function BelowTheFold(props: { readonly page: ContractPageModel; readonly tabInd
   );
 }
 
-/** The build steps' waits in the browser; the form waits for the data centre's own book. */
+/** The build steps' waits in the browser; below the fold waits for the data centre's own book. */
 const tradeBuildDeps = () => browserBuildStepDeps((run) => whenBookHasLevels(createContractDataManager().orderBook, run));
 
 /**
@@ -153,8 +153,8 @@ const tradeBuildDeps = () => browserBuildStepDeps((run) => whenBookHasLevels(cre
  * menu; the lost-connection bar; the header, the order form and the compact book; the positions
  * and orders under their title; the chart panel docked at the bottom. Pulling the page down
  * reloads positions, orders and wallets. On first show it builds in steps (`TradeBuildStep`): the
- * book first, the form once the book's first prices have painted, what is below the fold (with its
- * title's model) after that.
+ * book first, the form next, what is below the fold (with its title's model) once the book has
+ * painted.
  */
 export function ContractTradingComponent(props: { readonly active: boolean }): ReactNode {
   usePageData(TRADE_PAGE_DATA);
