@@ -241,6 +241,32 @@ function axiosWithoutFetchAdapter(): Plugin {
   };
 }
 
+/**
+ * The 64-bit integer library protobufjs looks for, left out of the build: the protobuf codec
+ * (src/launch/protobuf/messages.ts) reads and writes only 32-bit numbers, texts and bytes, and
+ * protobufjs works without it, with its own 64-bit values where a message has any. Bundled, it was
+ * most of the protobuf code's file, evaluated at the start-up's first protobuf call, on a phone
+ * inside the first page's build. The stand-in is what protobufjs finds when the library is not
+ * installed.
+ */
+export const LONG_STAND_IN = 'module.exports = null;\n';
+
+export function protobufWithoutLong(): Plugin {
+  const standIn = '\0protobufjs-long-left-out';
+  return {
+    name: 'tavrix-protobuf-without-long',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === 'long' && importer && /\/node_modules\/protobufjs\//.test(importer)) return standIn;
+      return null;
+    },
+    load(id) {
+      return id === standIn ? LONG_STAND_IN : null;
+    },
+  };
+}
+
 const PRELOAD_LINK_MADE = /(\w+)\.crossOrigin\s*=\s*(""|'')\s*;?/;
 
 /**
@@ -327,7 +353,7 @@ function buildSummary(): { readonly plugin: Plugin; readonly logger: ReturnType<
 const summary = buildSummary();
 
 export default defineConfig({
-  plugins: [react(), axiosWithoutFetchAdapter(), lowPriorityBackgroundPreloads(), firstScreen.plugin, tabPages.plugin, entryChunks.plugin, laterKitChecks(), summary.plugin],
+  plugins: [react(), axiosWithoutFetchAdapter(), protobufWithoutLong(), lowPriorityBackgroundPreloads(), firstScreen.plugin, tabPages.plugin, entryChunks.plugin, laterKitChecks(), summary.plugin],
   customLogger: summary.logger,
   envPrefix: 'TAVRIX_',
   // A package's ES2015 build where it has one (rxjs): classes as they are, with no helper library

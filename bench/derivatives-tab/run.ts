@@ -6,6 +6,7 @@
  * - first visit (the tab's code not in the cache yet) and returning (a new page of the same
  *   profile: everything from the cache): the time from the tap to the tab page in the document,
  *   and to the Trade page's first book price;
+ * - when the order form came into the document, beside the book's time;
  * - the scripts the tap fetched (count and gzip size) on a first visit;
  * - the main-thread tasks over 50 ms from the tap to the first book price (the tab being built):
  *   how many, how many over 100 ms, the longest, and each run's list;
@@ -25,9 +26,11 @@
  *
  * With `--trace` it traces the first run's first visit and return from the tap to the book and
  * prints each task over 50 ms with what ran inside it (scripts evaluated, timers, frames, layout,
- * paint; for a task those do not account for, the kinds of event it spent its time in).
+ * paint; for a task those do not account for, the kinds of event it spent its time in). Function
+ * calls are named from the build's source maps, and a style or layout pass forced by a script by
+ * that script's function. `--trace-out DIR` also writes each traced visit's whole trace there.
  *
- * With `--profile` it samples the script of the first run's first visit from the tap to the book
+ * With `--profile` it samples the script of the first run's visits from the tap to the book
  * and prints the functions with the most self time, named from the build's source maps (or, with
  * none, by a build without minifying: `npx vite build --minify false --outDir dist-prof`).
  *
@@ -37,7 +40,7 @@
  *
  *   npm run build && npx tsx bench/derivatives-tab/run.ts [--dist DIR] [--runs 3] [--cpu 4] [--requests]
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -48,7 +51,7 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { BUILT, onPhoneLink, percentile, profileTimes, timingLine, type TraceEvent } from '../browser_bench';
 import { sized } from '../smoke';
 
-const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, requests: { type: 'boolean' }, profile: { type: 'boolean' }, trace: { type: 'boolean' }, sockets: { type: 'boolean' } } });
+const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, requests: { type: 'boolean' }, profile: { type: 'boolean' }, trace: { type: 'boolean' }, 'trace-out': { type: 'string' }, sockets: { type: 'boolean' } } });
 const DIST = path.resolve(values.dist ?? BUILT.dist);
 const RUNS = Number(values.runs ?? sized(3, 1));
 const CPU_SLOWDOWN = Number(values.cpu ?? 4);
@@ -67,6 +70,7 @@ const WATCH = `
     if (bench.tabAt === undefined && document.querySelector('[data-testid="tab-contract"]')) bench.tabAt = now;
     const price = document.querySelector('[data-testid="contract-tab-page-1"] [data-testid="compact-book-price"]');
     if (bench.bookAt === undefined && price && (price.textContent ?? '').trim() !== '') bench.bookAt = now;
+    if (bench.formAt === undefined && document.querySelector('[data-testid="contract-tab-page-1"] [data-testid="trading-page"]')) bench.formAt = now;
   }).observe(document, { childList: true, subtree: true, characterData: true });
   addEventListener('pointerdown', (event) => {
     if (event.target instanceof Element && event.target.closest('[data-testid="bottom-bar-item-contract"]')) window.__tabBench.tapAt ??= performance.now();
@@ -76,6 +80,8 @@ const WATCH = `
 interface TabTimes {
   readonly tab: number;
   readonly book: number;
+  /** The order form in the document, from the tap. */
+  readonly form: number;
   /** The longest task (over 50 ms) that started between the tap and the first book price; 0 for none. */
   readonly longestTask: number;
   /** Every task over 50 ms that started between the tap and the first book price, in order. */
@@ -139,10 +145,20 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
   }
   await page.getByTestId('bottom-bar-item-contract').tap();
   await page.waitForFunction(() => (window as unknown as { __tabBench: { bookAt?: number } }).__tabBench.bookAt !== undefined, null, { timeout: 120_000 });
-  if (profile && cdp) await printProfile(cdp);
-  if (traced) printTasks(await traced.stop(), visit);
+  if (profile && cdp) await printProfile(cdp, visit);
+  if (traced) {
+    const events = await traced.stop();
+    printTasks(events, visit);
+    if (values['trace-out']) {
+      const file = path.resolve(values['trace-out'], `derivatives-tab-${visit.replace(/\s+/g, '-')}.json`);
+      writeFileSync(file, JSON.stringify({ traceEvents: events }));
+      console.log(`  ${visit}: trace written to ${file} (DevTools' Performance panel loads it)`);
+    }
+  }
+  // The form, when it comes after the book, is waited for after the book's profile and trace.
+  await page.waitForFunction(() => (window as unknown as { __tabBench: { formAt?: number } }).__tabBench.formAt !== undefined, null, { timeout: 120_000 });
   return page.evaluate(() => {
-    const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; tasks: Array<[number, number]> } }).__tabBench;
+    const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; formAt?: number; tasks: Array<[number, number]> } }).__tabBench;
     const homeAt = performance.getEntriesByType('paint').at(-1)?.startTime ?? 0;
     const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.responseEnd >= homeAt && entry.startTime <= bench.bookAt)
@@ -166,20 +182,32 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
     // No named helper: the page runs this function's text, without the bundler's naming aid.
     const analyticsAtOnce = Math.max(0, ...posts.map((a) => posts.filter((p) => (p.requestStart || p.startTime) <= (a.requestStart || a.startTime) && p.responseEnd > (a.requestStart || a.startTime)).length));
     const gate = (performance.getEntriesByName('http-gate-open')[0]?.startTime ?? Number.NaN) - bench.tapAt;
-    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, longestTask: Math.max(0, ...during), longTasks: during, candleRequests, scripts, requests, gate, analyticsBeforeBook: posts.length, analyticsAtOnce };
+    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, form: (bench.formAt ?? Number.NaN) - bench.tapAt, longestTask: Math.max(0, ...during), longTasks: during, candleRequests, scripts, requests, gate, analyticsBeforeBook: posts.length, analyticsAtOnce };
   });
 }
 
 /** One event of a DevTools trace, with what the task breakdown reads. */
 interface TaskEvent extends Omit<TraceEvent, 'args'> {
-  args?: { name?: string; data?: { url?: string; functionName?: string; type?: string }; beginData?: { dirtyObjects?: number; totalObjects?: number; elementCount?: number } };
+  args?: {
+    name?: string;
+    data?: { url?: string; functionName?: string; type?: string; lineNumber?: number; columnNumber?: number; stackTrace?: StackFrame[] };
+    beginData?: { dirtyObjects?: number; totalObjects?: number; elementCount?: number; stackTrace?: StackFrame[] };
+  };
+}
+
+/** A frame of a trace event's stack (lines and columns from 1). */
+interface StackFrame {
+  readonly functionName: string;
+  readonly url: string;
+  readonly lineNumber: number;
+  readonly columnNumber: number;
 }
 
 function startTrace(cdp: CDPSession): { stop: () => Promise<TaskEvent[]> } {
   const events: TaskEvent[] = [];
   const collect = (data: { value: object[] }): void => void events.push(...(data.value as TaskEvent[]));
   cdp.on('Tracing.dataCollected', collect);
-  const started = cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8', transferMode: 'ReportEvents' });
+  const started = cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,v8', transferMode: 'ReportEvents' });
   return {
     stop: async () => {
       await started;
@@ -213,11 +241,22 @@ function printTasks(events: TaskEvent[], visit = 'first visit'): void {
       if (e.name === 'UpdateLayoutTree' && begin?.elementCount !== undefined) return ` (${begin.elementCount} elements)`;
       return '';
     };
-    const text = parts.map((e) => `${e.name}${e.args?.data?.url ? ` ${short(e.args.data.url)}` : ''}${e.args?.data?.functionName ? ` ${e.args.data.functionName}` : ''} ${((e.dur ?? 0) / 1000).toFixed(0)}${size(e)}`).join('; ');
+    // A function call is named from the build's source maps; a style or layout pass a script forced by its script's caller.
+    const named = (e: TaskEvent): string => {
+      const data = e.args?.data;
+      if (e.name === 'FunctionCall' && data?.url && data.lineNumber !== undefined) {
+        const label = sourceLabel({ functionName: data.functionName ?? '', url: data.url, lineNumber: data.lineNumber - 1, columnNumber: (data.columnNumber ?? 1) - 1 });
+        if (label) return ` ${label}`;
+      }
+      const forcedBy = (e.args?.beginData?.stackTrace ?? data?.stackTrace)?.[0];
+      if (forcedBy) return ` forced by ${sourceLabel({ ...forcedBy, lineNumber: forcedBy.lineNumber - 1, columnNumber: forcedBy.columnNumber - 1 }) ?? forcedBy.functionName}`;
+      return `${data?.url ? ` ${short(data.url)}` : ''}${data?.functionName ? ` ${data.functionName}` : ''}`;
+    };
+    const text = parts.map((e) => `${e.name}${named(e)} ${((e.dur ?? 0) / 1000).toFixed(0)}${size(e)}`).join('; ');
     // A task those do not account for (a promise's continuation, a message) says which kinds of event it spent its time in.
-    const named = parts.reduce((sum, e) => sum + (e.dur ?? 0), 0);
+    const accounted = parts.reduce((sum, e) => sum + (e.dur ?? 0), 0);
     const totals = new Map<string, number>();
-    if (named < (task.dur ?? 0) / 2) {
+    if (accounted < (task.dur ?? 0) / 2) {
       for (const e of onMain) if (e !== task && e.ts >= task.ts && e.ts < end && e.name !== 'RunTask') totals.set(e.name, (totals.get(e.name) ?? 0) + (e.dur ?? 0));
     }
     const rest = [...totals].filter(([, t]) => t >= 5_000).sort((a, b) => b[1] - a[1]).slice(0, 6).map(([n, t]) => `(${n} ${(t / 1000).toFixed(0)} in all)`).join('; ');
@@ -247,7 +286,7 @@ function sourceLabel(frame: { functionName: string; url: string; lineNumber: num
 }
 
 /** The sampled script from the tap to the book: the functions with the most self time, overall and in the longest busy stretch. */
-async function printProfile(cdp: CDPSession): Promise<void> {
+async function printProfile(cdp: CDPSession, visit = 'first visit'): Promise<void> {
   const { profile } = (await cdp.send('Profiler.stop')) as {
     profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number }; children?: number[] }[]; samples: number[]; timeDeltas: number[] };
   };
@@ -283,9 +322,19 @@ async function printProfile(cdp: CDPSession): Promise<void> {
     console.log(`  ${title}, named functions (components among them) by time with what they call:`);
     for (const [key, t] of [...total].filter(([k]) => /^[A-Z]\w+ /.test(k)).sort((x, y) => y[1] - x[1]).slice(0, 25)) console.log(`    ${t.toFixed(1).padStart(7)}  ${key}`);
   };
-  print('first visit, tap to book', 0, profile.samples.length);
+  print(`${visit}, tap to book`, 0, profile.samples.length);
+  // Script time by the file it ran in: a chunk's first evaluation shows as its own file's time.
+  const byFile = new Map<string, number>();
+  for (let i = 0; i < profile.samples.length; i++) {
+    const url = byId.get(profile.samples[i]!)!.callFrame.url;
+    if (!url) continue;
+    const file = url.split('/').pop() ?? url;
+    byFile.set(file, (byFile.get(file) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
+  }
+  console.log(`  ${visit}, tap to book, script self time by file (ms, top 8):`);
+  for (const [file, t] of [...byFile].sort((a, b) => b[1] - a[1]).slice(0, 8)) console.log(`    ${t.toFixed(1).padStart(7)}  ${file}`);
   // Each busy stretch over 40 ms (script and what it forced, between idle samples), with what took its time.
-  console.log('  first visit, busy stretches over 40 ms (ms from the profile start, length; the functions with most self time):');
+  console.log(`  ${visit}, busy stretches over 40 ms (ms from the profile start, length; the functions with most self time):`);
   for (const { from: a, to: b } of stretches) {
     // A native function (a DOM call, a layout read) is named with the function that called it.
     const self = new Map<string, number>();
@@ -325,10 +374,10 @@ async function printProfile(cdp: CDPSession): Promise<void> {
     logRun += t;
   }
   logLongest = Math.max(logLongest, logRun);
-  console.log(`  first visit, tap to book, logging script: total ${logTotal.toFixed(1)} ms; most in one busy stretch ${logLongest.toFixed(1)} ms`);
+  console.log(`  ${visit}, tap to book, logging script: total ${logTotal.toFixed(1)} ms; most in one busy stretch ${logLongest.toFixed(1)} ms`);
   for (const [key, t] of [...byRoot].sort((x, y) => y[1] - x[1]).slice(0, 6)) console.log(`    ${t.toFixed(1).padStart(7)}  ${key}`);
   const stretch = profile.timeDeltas.slice(longest.from + 1, longest.to + 1).reduce((x, y) => x + y, 0) / 1000;
-  print(`first visit, the longest busy stretch (${stretch.toFixed(0)} ms)`, longest.from, longest.to);
+  print(`${visit}, the longest busy stretch (${stretch.toFixed(0)} ms)`, longest.from, longest.to);
 }
 
 async function oneRun(browser: Browser, url: string, profile: boolean, trace = false, watch = false): Promise<{ first: TabTimes; again: TabTimes }> {
@@ -350,7 +399,7 @@ async function oneRun(browser: Browser, url: string, profile: boolean, trace = f
     await start.close();
     const page = await onPhoneLink(context, CPU_SLOWDOWN);
     await page.goto(url);
-    const again = await tapTab(page, false, trace, 'returning');
+    const again = await tapTab(page, profile, trace, 'returning');
     await page.close();
     return { first, again };
   } finally {
@@ -386,6 +435,7 @@ try {
   console.log(`  ${line('first visit: Trade page first book price', runs.map((r) => r.first.book))}   (target <= 4000 ms)`);
   console.log(`  ${line('returning: tab page in the document', runs.map((r) => r.again.tab))}`);
   console.log(`  ${line('returning: Trade page first book price', runs.map((r) => r.again.book))}   (target <= 2500 ms)`);
+  console.log(`  order form in the document, ms from the tap (book at), first visit/returning, per run: ${runs.map((r) => `${Math.round(r.first.form)} (${Math.round(r.first.book)})/${Math.round(r.again.form)} (${Math.round(r.again.book)})`).join(', ')}`);
   console.log(`  ${line('first visit: longest task, tap to book', runs.map((r) => r.first.longestTask))}`);
   console.log(`  ${line('returning: longest task, tap to book', runs.map((r) => r.again.longestTask))}   (target <= 100 ms at 4x; <= 50 ms at --cpu 1)`);
   const counts = (visit: 'first' | 'again', over: number) => runs.map((r) => r[visit].longTasks.filter((d) => d > over).length).join(', ');

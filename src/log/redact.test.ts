@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { redactSecrets, SECRET_KEYS } from './redact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { REDACT_SLICE_MS, redactSecrets, redactSecretsInSlices, SECRET_KEYS, type RedactSlices } from './redact';
 
 describe('redactSecrets', () => {
   it.each([
@@ -106,5 +106,85 @@ describe('redactSecrets over every secret key', () => {
 
   it('hides the value of a line cut off inside it', () => {
     expect(redactSecrets('{"a":1,"password":"abc')).toBe('{"a":1,"password":"***');
+  });
+});
+
+describe('redactSecretsInSlices', () => {
+  /** Slices held until the test runs them, on a clock that moves `msPerRead` at every reading. */
+  function heldSlices(msPerRead: number, budgetMs = REDACT_SLICE_MS) {
+    const held: Array<(budgetMs: number) => void> = [];
+    let clock = 0;
+    const slices: RedactSlices = { next: (slice) => void held.push(slice), now: () => (clock += msPerRead) };
+    const runAll = (): number => {
+      let ran = 0;
+      while (held.length > 0) {
+        held.shift()!(budgetMs);
+        ran += 1;
+      }
+      return ran;
+    };
+    return { slices, runAll, held };
+  }
+
+  const report = (n: number): string =>
+    `[${Array.from({ length: n }, (_, i) => JSON.stringify({ c: 40100, r: `/v1/login?email_code=${i}&x=1`, body: JSON.stringify({ password: `p${i}`, uid: i }), token: `t${i}` })).join(',')}]`;
+
+  it.each([
+    ['an empty text', ''],
+    ['a text without strings', 'password=abc&code=12'],
+    ['records with secrets in keys, queries and JSON inside strings', report(40)],
+    ['a login frame, whose arguments are masked wherever they are', '[{"op":"auth","args":["a"]},{"m":"x","args":["b"]}]'],
+    ['a form before a cut-off string', 'code=1 "password":"abc'],
+    ['secrets after a quoted key in a printed map', "{ 'token': \"abc\", \"code\": 12, \"n\": \"ok\" }"],
+    ['every secret key', `{${SECRET_KEYS.map((key, i) => `"${key}":"v${i}"`).join(',')}}`],
+  ])('gives the same text as masking it at once, a string a slice: %s', async (_case, text) => {
+    // Every reading of the clock is past the budget: each slice walks one string.
+    const { slices, runAll } = heldSlices(REDACT_SLICE_MS);
+    const masked = redactSecretsInSlices(text, slices);
+    runAll();
+    expect(await masked).toBe(redactSecrets(text));
+  });
+
+  it('walks a slice until its budget is spent, and takes as many slices as the text needs', async () => {
+    const text = '[' + Array.from({ length: 20 }, (_, i) => `{"k":"${i}"}`).join(',') + ']';
+    // 1 ms a string, 4 ms a slice: 40 strings in 10 slices, and one to end the text after the last.
+    const { slices, runAll } = heldSlices(1);
+    const masked = redactSecretsInSlices(text, slices);
+    expect(runAll()).toBe(11);
+    expect(await masked).toBe(text);
+  });
+
+  it('does nothing in the calling task', () => {
+    const { slices, held } = heldSlices(1);
+    void redactSecretsInSlices(report(2), slices);
+    expect(held).toHaveLength(1);
+  });
+
+  describe('in the page’s idle time', () => {
+    afterEach(() => vi.restoreAllMocks());
+    afterEach(() => vi.unstubAllGlobals());
+
+    const text = '[' + Array.from({ length: 20 }, (_, i) => `{"k":"${i}"}`).join(',') + ']';
+
+    it.each([
+      ['a long idle moment: the longest slice', 50, 6],
+      ['a short one: the least slice', 2, 11],
+      ['a deadline run out (never idle): the least slice', 0, 11],
+    ])('%s, each within 1 s', async (_case, remaining, slices) => {
+      const idle: Array<{ run: (deadline: { timeRemaining(): number }) => void; timeout?: number }> = [];
+      vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void, options?: { timeout: number }) => idle.push({ run, timeout: options?.timeout }));
+      // 1 ms a string: 40 strings in slices of 8 or 4 ms, and one to end the text after the last.
+      let clock = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+      const masked = redactSecretsInSlices(text);
+      const timeouts: Array<number | undefined> = [];
+      while (idle.length > 0) {
+        const task = idle.shift()!;
+        timeouts.push(task.timeout);
+        task.run({ timeRemaining: () => remaining });
+      }
+      expect(timeouts).toEqual(Array.from({ length: slices }, () => 1_000));
+      expect(await masked).toBe(text);
+    });
   });
 });

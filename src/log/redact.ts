@@ -1,3 +1,5 @@
+import { whenIdle } from '../platform';
+
 /**
  * Secrets that must never reach a console, a log file or a telemetry upload: every request field,
  * header and cookie the client sends that carries a password (sent as digests, which are as good
@@ -193,54 +195,93 @@ function maskedValue(text: string, at: number, whole: boolean): { text: string; 
   return scalar ? { text: `"${REDACTED}"`, end: at + scalar[0].length } : null;
 }
 
-function redactAt(text: string, depth: number): string {
-  if (text.length === 0) return text;
-  const loginFrame = LOGIN_FRAME.test(text);
-  let out = '';
-  let plainStart = 0;
-  let i = 0;
-  while (i < text.length) {
-    if (text[i] !== '"') {
-      i += 1;
-      continue;
+/**
+ * One walk over a text, from string to string, that can stop between two of them and go on
+ * later with the same result: a long upload body is masked in slices of idle time.
+ */
+class RedactWalk {
+  private readonly loginFrame: boolean;
+  private out = '';
+  private plainStart = 0;
+  private i = 0;
+  private ended = false;
+
+  constructor(
+    private readonly text: string,
+    private readonly depth: number,
+  ) {
+    this.loginFrame = text.length > 0 && LOGIN_FRAME.test(text);
+  }
+
+  /** Walks on until the end, or until `stop` says so after a string; true at the end. */
+  run(stop: () => boolean): boolean {
+    const text = this.text;
+    while (!this.ended && this.i < text.length) {
+      if (text[this.i] !== '"') {
+        this.i += 1;
+        continue;
+      }
+      if (!this.step()) break;
+      if (stop()) return false;
     }
+    if (!this.ended) {
+      this.ended = true;
+      this.out += redactPlain(text.slice(this.plainStart));
+    }
+    return true;
+  }
+
+  /** The masked text, once `run` has answered true. */
+  get result(): string {
+    return this.out;
+  }
+
+  /** The string opening at `i` and the plain text before it; false when it never closes. */
+  private step(): boolean {
+    const text = this.text;
+    const i = this.i;
     const end = stringEnd(text, i);
-    if (end < 0) break;
-    const plain = text.slice(plainStart, i);
-    out += redactPlain(plain);
+    if (end < 0) return false;
+    const plain = text.slice(this.plainStart, i);
+    this.out += redactPlain(plain);
     const token = text.slice(i, end);
     const colon = skipSpace(text, end);
+    this.i = end;
+    this.plainStart = end;
     if (text[colon] === ':') {
       const key = decoded(token) ?? token.slice(1, -1);
       const lower = key.toLowerCase();
-      const whole = WHOLLY_SET.has(lower) || (loginFrame && lower === 'args');
-      out += token;
-      i = end;
-      plainStart = end;
-      if (!whole && !isSecretKey(key)) continue;
+      const whole = WHOLLY_SET.has(lower) || (this.loginFrame && lower === 'args');
+      this.out += token;
+      if (!whole && !isSecretKey(key)) return true;
       const valueAt = skipSpace(text, colon + 1);
       const masked = maskedValue(text, valueAt, whole);
-      if (!masked) continue;
-      out += text.slice(end, valueAt) + masked.text;
-      i = masked.end;
-      plainStart = masked.end;
-      continue;
+      if (!masked) return true;
+      this.out += text.slice(end, valueAt) + masked.text;
+      this.i = masked.end;
+      this.plainStart = masked.end;
+      return true;
     }
     if (endsWithSecretKey(plain)) {
-      out += `"${REDACTED}"`;
+      this.out += `"${REDACTED}"`;
     } else {
       const content = decoded(token);
-      if (content === null) out += redactPlain(token);
+      if (content === null) this.out += redactPlain(token);
       else {
         // JSON (or a form, a query, a header line) carried inside a string, at any depth.
-        const inner = depth < MAX_DEPTH ? redactAt(content, depth + 1) : redactPlain(content);
-        out += inner === content ? token : JSON.stringify(inner);
+        const inner = this.depth < MAX_DEPTH ? redactAt(content, this.depth + 1) : redactPlain(content);
+        this.out += inner === content ? token : JSON.stringify(inner);
       }
     }
-    i = end;
-    plainStart = end;
+    return true;
   }
-  return out + redactPlain(text.slice(plainStart));
+}
+
+function redactAt(text: string, depth: number): string {
+  if (text.length === 0) return text;
+  const walk = new RedactWalk(text, depth);
+  walk.run(() => false);
+  return walk.result;
 }
 
 /**
@@ -251,4 +292,45 @@ function redactAt(text: string, depth: number): string {
  */
 export function redactSecrets(text: string): string {
   return redactAt(text, 0);
+}
+
+/** A slice of masking is given at least the first, at most the second, in ms. */
+export const REDACT_SLICE_MS = 4;
+export const REDACT_SLICE_MAX_MS = 8;
+/** Each slice runs within this long, even on a page that is never idle. */
+const REDACT_SLICE_WITHIN_MS = 1_000;
+
+/** Where the slices of `redactSecretsInSlices` run, and its clock. */
+export interface RedactSlices {
+  /** Runs `slice` in a task of its own, with the ms it may take. */
+  readonly next: (slice: (budgetMs: number) => void) => void;
+  readonly now: () => number;
+}
+
+const idleSlices: RedactSlices = {
+  next: (slice) =>
+    whenIdle((deadline) => slice(Math.min(REDACT_SLICE_MAX_MS, Math.max(REDACT_SLICE_MS, (deadline?.timeRemaining() ?? 0) - 1))), REDACT_SLICE_WITHIN_MS),
+  now: () => performance.now(),
+};
+
+/**
+ * `redactSecrets(text)`, the same text to the byte, worked out in slices of the page's idle time
+ * (each of `REDACT_SLICE_MS` to `REDACT_SLICE_MAX_MS`, stopping between two strings of the text):
+ * a whole report file masked at once before its upload was a task of some 30 ms on a phone.
+ */
+export function redactSecretsInSlices(text: string, slices: RedactSlices = idleSlices): Promise<string> {
+  if (text.length === 0) return Promise.resolve(text);
+  const walk = new RedactWalk(text, 0);
+  return new Promise<string>((resolve, reject) => {
+    const slice = (budgetMs: number): void => {
+      const started = slices.now();
+      try {
+        if (walk.run(() => slices.now() - started >= budgetMs)) resolve(walk.result);
+        else slices.next(slice);
+      } catch (error) {
+        reject(error);
+      }
+    };
+    slices.next(slice);
+  });
 }

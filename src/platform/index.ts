@@ -104,3 +104,4 @@ export { QrCamera, qrFrameReader, readQrFromImage, QR_FRAME_INTERVAL_MS, type Qr
 export { loadingInBackground, loadsInBackground } from './load_priority';
 export { setStartAddressForTesting, startAddress } from './start_address';
 export { whenIdle, type IdleDeadline } from './idle_time';
+export { afterNextPaint, soonFirst, type TaskScheduler } from './after_paint';

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startExchange, type RunningExchange } from '../../server/app';
 import { logUploadsOf, type LogUploadBook } from '../../server/routes/080_log_upload';
+import { redactSecrets } from '../log';
 import { BoxStore, overridePersonaForTesting } from '../platform';
 import { DataLogManager } from './data/data_log_manager';
 import { FILES_BOX, VirtualFileSystem } from './file/virtual_file_system';
@@ -106,6 +107,17 @@ describe('upload passes', () => {
     expect(fs.exists(path)).toBe(false);
   });
 
+  it('mask the secrets a file still holds before it leaves, as masking the whole body at once does', async () => {
+    const secret = JSON.stringify({ c: 40100, r: '/v1/login?email_code=991&x=1', body: JSON.stringify({ password: 'p1', uid: 7 }), token: 'tok' });
+    const text = `${record(1)},${secret},${record(2)},`;
+    put(REPORT_DIR, START - 60_000, '.archived', text);
+    await ReportLogManager.instance.getReportLogger();
+    ReportLogManager.uploadLogs();
+    await settled();
+    expect(book.uploads.map((u) => u.records)).toEqual([JSON.parse(redactSecrets(checkJsonFormat(text)))]);
+    expect(book.uploads[0]!.records[1]).toEqual({ c: 40100, r: '/v1/login?email_code=***&x=1', body: '{"password":"***","uid":7}', token: '***' });
+  });
+
   it('keep a file the server refuses with 500 and send it again on the next pass', async () => {
     const path = put(DATA_DIR, START - 60_000, '.archived', `[${record(1)},]`);
     await DataLogManager.instance.getDataLogger();
@@ -147,7 +159,8 @@ describe('upload passes', () => {
         idle.shift()!();
         sentPerTask.push(send.mock.calls.length);
       }
-      expect(sentPerTask).toEqual([1, 2, 3]);
+      // The tasks between are the bodies' masking slices.
+      expect(sentPerTask.filter((sent, i) => sent !== (sentPerTask[i - 1] ?? 0))).toEqual([1, 2, 3]);
       expect(send.mock.calls.map((call) => JSON.parse(call[0]))).toEqual([1, 2, 3].map((n) => [JSON.parse(record(n))]));
       await settled();
       expect(book.uploads).toHaveLength(3);

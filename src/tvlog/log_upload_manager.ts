@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { buildSettings } from '../platform';
 import { JSON_CONTENT_TYPE, defaultAdapter, withPhaseTimeouts } from '../tavrix_network';
-import { redactSecrets } from '../log';
+import { redactSecretsInSlices } from '../log';
 import { logVerbose } from './tvlog';
 
 /** Nothing heard for this long in any phase of an upload ends it (a browser cannot tell connecting apart). */
@@ -80,7 +80,8 @@ export class LogUploadManager {
     let failure: unknown = null;
     let ok = false;
     try {
-      await this.client.post(url, redactSecrets(body));
+      // Masked in slices of idle time: a whole file at once was one of the start's long tasks on a phone.
+      await this.client.post(url, await redactSecretsInSlices(body));
       ok = true;
     } catch (error) {
       failure = error;

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BELOW_FOLD_WAIT_MS, scheduleNextStep, TradeBuildStep, whenBookHasLevels, type BuildStepDeps } from './build_steps';
+import { BELOW_FOLD_WAIT_MS, browserBuildStepDeps, scheduleNextStep, TradeBuildStep, whenBookHasLevels, type BuildStepDeps } from './build_steps';
 
 /** Deps whose waits are held until the test lets each go. */
 function heldDeps() {
@@ -99,5 +99,50 @@ describe('whenBookHasLevels', () => {
     book.stream.next();
     vi.advanceTimersByTime(BELOW_FOLD_WAIT_MS);
     expect([run.mock.calls.length, book.stream.observed]).toEqual([0, false]);
+  });
+});
+
+describe('the build steps’ waits in the browser', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The next frame's callbacks and the browser's task scheduler, held until the test lets each go. */
+  function browser() {
+    const frames = new Map<number, FrameRequestCallback>();
+    const posted: Array<{ run: () => void; priority: string }> = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => (frames.set(frames.size + 1, run), frames.size));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => void frames.delete(id));
+    vi.stubGlobal('scheduler', { postTask: (run: () => void, options: { priority: string }) => (posted.push({ run, priority: options.priority }), Promise.resolve()) });
+    const frame = (): void => {
+      const due = [...frames.values()];
+      frames.clear();
+      for (const run of due) run(0);
+    };
+    return { frame, posted };
+  }
+
+  it('below the fold goes in a task of its own after the frame, ahead of the work queued meanwhile', () => {
+    const { frame, posted } = browser();
+    const run = vi.fn();
+    browserBuildStepDeps(() => () => undefined).afterPaint(run);
+    expect(posted).toEqual([]);
+    frame();
+    expect(run).not.toHaveBeenCalled();
+    expect(posted.map((task) => task.priority)).toEqual(['user-blocking']);
+    posted[0]!.run();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before the frame', true],
+    ['after the frame, before its task', false],
+  ])('cancelled %s, it never runs', (_name, beforeFrame) => {
+    const { frame, posted } = browser();
+    const run = vi.fn();
+    const cancel = browserBuildStepDeps(() => () => undefined).afterPaint(run);
+    if (beforeFrame) cancel();
+    frame();
+    if (!beforeFrame) cancel();
+    for (const task of posted) task.run();
+    expect(run).not.toHaveBeenCalled();
   });
 });

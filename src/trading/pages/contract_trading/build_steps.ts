@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
+import { afterNextPaint } from '../../../platform';
 
 /**
  * The order in which the Trade page builds itself on first show. Built in one commit, the page
@@ -87,14 +88,9 @@ export const browserBuildStepDeps = (bookShown: BuildStepDeps['bookShown']): Bui
     const timer = setTimeout(run, 0);
     return () => clearTimeout(timer);
   },
-  afterPaint: (run) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  },
+  // Ahead of the start's background timers and answers queued meanwhile, which on a phone would
+  // otherwise hold the part below the fold back behind them once the book has painted.
+  afterPaint: (run) => afterNextPaint(run),
   bookShown,
 });
 

@@ -16,6 +16,7 @@ import { DeliveringWidget } from '../../modules/trading_create/trading_menu/deli
 import { FutureStatus, isDatedFuture } from '../../modules/trading_create/trading_menu/future_status';
 import { TradingActionList } from '../../modules/trading_create/trading_menu/trading_menu_view';
 import { RxDataCenter } from '../../rxcenter/rx_data_center';
+import type { ContractPageModel } from '../trading/contract_page_model';
 import { createContractPageModel } from '../trading/contract_page_model_app';
 import { browserBuildStepDeps, TradeBuildStep, useTradeBuildStep, whenBookHasLevels } from './build_steps';
 import { ContractTradingViewModel } from './contract_trading_view_model';
@@ -131,6 +132,19 @@ function createTradingModel(): ContractTradingViewModel {
   });
 }
 
+/** The positions and orders under their title; the title's model starts with them. */
+function BelowTheFold(props: { readonly page: ContractPageModel; readonly tabIndex: number; readonly showAllPosition: boolean; readonly symbolId: string; readonly band: number }): ReactNode {
+  const [bottomTitle] = usePageModel(() => createBottomTitleModel(props.page), { start: (m) => m.start() });
+  return (
+    <>
+      <div style={{ height: pt(2), background: cssColor(props.band) }} />
+      <TradingBottomTitleComponent model={bottomTitle} tabIndex={props.tabIndex} />
+      <TradingBottomListComponent tabIndex={props.tabIndex} showAllPosition={props.showAllPosition} symbolId={props.symbolId} openMyOrders={bottomTitle.openMyOrders} />
+      <div style={{ height: pt(16) }} />
+    </>
+  );
+}
+
 /** The build steps' waits in the browser; below the fold waits for the data centre's own book. */
 const tradeBuildDeps = () => browserBuildStepDeps((run) => whenBookHasLevels(createContractDataManager().orderBook, run));
 
@@ -139,14 +153,14 @@ const tradeBuildDeps = () => browserBuildStepDeps((run) => whenBookHasLevels(cre
  * menu; the lost-connection bar; the header, the order form and the compact book; the positions
  * and orders under their title; the chart panel docked at the bottom. Pulling the page down
  * reloads positions, orders and wallets. On first show it builds in steps (`TradeBuildStep`): the
- * book first, the form next, what is below the fold once the book has painted.
+ * book first, the form next, what is below the fold (with its title's model) once the book has
+ * painted.
  */
 export function ContractTradingComponent(props: { readonly active: boolean }): ReactNode {
   usePageData(TRADE_PAGE_DATA);
   const theme = useTheme();
   const [page, pageState] = usePageModel(() => createContractPageModel(), { start: (m) => m.start() });
   const [model] = usePageModel(() => createTradingModel(), { start: (m) => m.start() });
-  const [bottomTitle] = usePageModel(() => createBottomTitleModel(page), { start: (m) => m.start() });
   const [header] = useState(() => new TavrixHeader());
   const [footer] = useState(() => new TavrixFooter());
   // Built once: the pager keeps the page alive.
@@ -186,14 +200,7 @@ export function ContractTradingComponent(props: { readonly active: boolean }): R
             <div ref={top}>
               <ContractTradingTop active={props.active} compactBook={compactBook} withForm={step >= TradeBuildStep.form} />
             </div>
-            {step >= TradeBuildStep.below ? (
-              <>
-                <div style={{ height: pt(2), background: cssColor(band) }} />
-                <TradingBottomTitleComponent model={bottomTitle} tabIndex={pageState.tabIndex} />
-                <TradingBottomListComponent tabIndex={pageState.tabIndex} showAllPosition={pageState.showAllPosition} symbolId={symbolId} openMyOrders={bottomTitle.openMyOrders} />
-                <div style={{ height: pt(16) }} />
-              </>
-            ) : null}
+            {step >= TradeBuildStep.below ? <BelowTheFold page={page} tabIndex={pageState.tabIndex} showAllPosition={pageState.showAllPosition} symbolId={symbolId} band={band} /> : null}
           </RefreshList>
         </KlineWrapper>
       </div>

@@ -65,15 +65,18 @@ function layOut(bodyBottom: number, pageTop: number, scrollTop: number): void {
 }
 
 describe('the trading page filling the tab to its end', () => {
-  it('reads no layout while it is built; the frame finds the scroller and the first report sizes the page', () => {
+  it('reads no style or layout while it is built nor in the frame; the first report finds the scroller and sizes the page', () => {
     expect(reads).toBe(0);
     expect(page().style.height).toBe('');
-    expect(layout.observed()).toEqual([]);
+    // Watched from the start: the page and its section, found without reading any style.
+    expect(layout.observed()).toEqual([page(), section()]);
     layOut(700, 100, 0);
+    // The frame's own style and layout come before the reports: nothing is read in its callbacks.
     layout.frame();
-    expect(layout.observed()).toEqual([body, section()]);
+    expect(reads).toBe(0);
     expect(page().style.height).toBe('');
-    layout.resize(body, 375, 700);
+    layout.resize(page(), 375, 10);
+    expect(layout.observed()).toEqual([page(), section(), body]);
     expect(page().style.height).toBe('600px');
   });
 
@@ -84,44 +87,72 @@ describe('the trading page filling the tab to its end', () => {
     ['a short screen keeps the smallest height', 300, 100, 0, '240px'],
   ])('%s', (_, bodyBottom, pageTop, scrollTop, height) => {
     layOut(bodyBottom, pageTop, scrollTop);
-    layout.frame();
     layout.resize(section(), 375, 900);
     expect(page().style.height).toBe(height);
   });
 
+  it('looks the scroller up once, at the first report', () => {
+    layOut(700, 100, 0);
+    layout.resize(section(), 375, 900);
+    const styleReads = vi.mocked(window.getComputedStyle).mock.calls.length;
+    layOut(700, 60, 0);
+    layout.resize(body, 375, 700);
+    layout.resize(page(), 375, 640);
+    expect(vi.mocked(window.getComputedStyle).mock.calls.length).toBe(styleReads);
+    expect(page().style.height).toBe('640px');
+  });
+
   it('follows the body and the window through later resizes', () => {
     layOut(700, 100, 0);
-    layout.frame();
-    layout.resize(body, 375, 700);
+    layout.resize(page(), 375, 10);
     // The news marquee above closing moves the page up.
     layOut(700, 60, 0);
     layout.resize(section(), 375, 700);
     expect(page().style.height).toBe('640px');
+    // The body itself made shorter.
+    layOut(500, 60, 0);
+    layout.resize(body, 375, 500);
+    expect(page().style.height).toBe('440px');
     // The keyboard makes the window shorter.
     layOut(400, 60, 0);
     window.dispatchEvent(new Event('resize'));
     expect(page().style.height).toBe('340px');
   });
 
-  it('gone before its first frame it asks for nothing; gone later it stops following', () => {
+  it('gone before its first report it reads nothing; gone later it stops following', () => {
     act(() => root!.unmount());
     root = null;
-    expect(layout.waitingFrames).toBe(0);
-    layout.frame();
     expect(layout.observed()).toEqual([]);
+    expect(reads).toBe(0);
 
     const host = document.createElement('section');
     host.className = 'tv-contract-tab';
     body.appendChild(host);
     root = createRoot(host);
     act(() => root!.render(<Page />));
-    layout.frame();
-    expect(layout.observed()).toHaveLength(2);
+    layout.resize(host, 375, 700);
+    expect(layout.observed()).toHaveLength(3);
     act(() => root!.unmount());
     root = null;
     expect(layout.observed()).toEqual([]);
     reads = 0;
     window.dispatchEvent(new Event('resize'));
     expect(reads).toBe(0);
+  });
+
+  it('without resize reports it sizes the page in the first frame', () => {
+    act(() => root!.unmount());
+    vi.stubGlobal('ResizeObserver', undefined);
+    const host = document.createElement('section');
+    body.appendChild(host);
+    root = createRoot(host);
+    act(() => root!.render(<Page />));
+    expect(reads).toBe(0);
+    layOut(700, 100, 0);
+    layout.frame();
+    expect(page().style.height).toBe('600px');
+    act(() => root!.unmount());
+    root = null;
+    expect(layout.waitingFrames).toBe(0);
   });
 });

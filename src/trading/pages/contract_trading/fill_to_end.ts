@@ -15,31 +15,47 @@ function scrollingParent(element: HTMLElement): HTMLElement | null {
  * the page's own list is the one scroll container and what is docked at its foot sits at the end
  * of the screen.
  *
- * Nothing is read while the page is being built: a layout read then would lay the whole new page
- * out inside the build's task. The scroller is looked up in the frame's animation callback (its
- * style is computed in that frame anyway) and the height measured in the resize observer's first
- * report, after that frame's layout and before its paint, so the first frame already shows the
- * page at its height. The height is set on the element itself, not through a render.
+ * Nothing is read before the browser has laid the new page out itself: a style read in the
+ * frame's animation callbacks worked out the style of the whole new page there (15–30 ms of a
+ * first frame on a phone), and a layout read in the build laid it out inside the build's task.
+ * The element and its tab section are watched from the start; their first resize report comes
+ * after the frame's own style and layout and before its paint, and there the scroller is looked
+ * up (its style is up to date, so the look-up costs nothing more), watched too, and the height
+ * set, so the first frame already shows the page at its height. The height is set on the element
+ * itself, not through a render.
  */
 export function useFillToEnd(ref: { readonly current: HTMLElement | null }, minHeight: number): void {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
-    let scroller: HTMLElement | null = null;
+    let scroller: HTMLElement | null | undefined;
     const measure = (): void => {
       const end = scroller ? scroller.getBoundingClientRect().bottom : window.innerHeight;
       const top = element.getBoundingClientRect().top + (scroller?.scrollTop ?? 0);
       const height = `${Math.max(minHeight, Math.floor(end - top))}px`;
       if (element.style.height !== height) element.style.height = height;
     };
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    const frame = requestAnimationFrame(() => {
-      scroller = scrollingParent(element);
-      if (scroller) observer?.observe(scroller);
+    let frame = 0;
+    let observer: ResizeObserver | null = null;
+    if (typeof ResizeObserver === 'undefined') {
+      // No reports to wait for: the frame's callback is the first moment nothing else is built.
+      frame = requestAnimationFrame(() => {
+        scroller = scrollingParent(element);
+        measure();
+      });
+    } else {
+      const watching = new ResizeObserver(() => {
+        if (scroller === undefined) {
+          scroller = scrollingParent(element);
+          if (scroller) watching.observe(scroller);
+        }
+        measure();
+      });
+      watching.observe(element);
       const section = element.closest('.tv-contract-tab');
-      if (section) observer?.observe(section);
-      if (!observer) measure();
-    });
+      if (section) watching.observe(section);
+      observer = watching;
+    }
     window.addEventListener('resize', measure);
     return () => {
       cancelAnimationFrame(frame);
