@@ -27,9 +27,11 @@
  * - `--profile`: the script sampled while typing: the functions with the most self time, and the
  *   named ones (components among them) with the most time including what they call.
  *
+ * `--style CSS` adds a style sheet to the page, to try a rendering change without a build.
+ *
  * `--dist` and `--harness` run other builds of the app and the harness (another checkout's, to compare).
  *
- *   npx tsx bench/order-form/run.ts [--renders] [--trace] [--reads] [--profile] [--dist DIR] [--harness DIR]
+ *   npx tsx bench/order-form/run.ts [--renders] [--trace] [--reads] [--profile] [--style CSS] [--dist DIR] [--harness DIR]
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -43,7 +45,7 @@ import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
 
-const { values: options } = parseArgs({ options: { renders: { type: 'boolean' }, reads: { type: 'boolean' }, trace: { type: 'boolean' }, profile: { type: 'boolean' }, harness: { type: 'string' }, dist: { type: 'string' } } });
+const { values: options } = parseArgs({ options: { renders: { type: 'boolean' }, reads: { type: 'boolean' }, trace: { type: 'boolean' }, profile: { type: 'boolean' }, harness: { type: 'string' }, dist: { type: 'string' }, style: { type: 'string' } } });
 const HARNESS = path.resolve(options.harness ?? BUILT.harness);
 const DIST = path.resolve(options.dist ?? BUILT.dist);
 
@@ -473,6 +475,7 @@ async function main(): Promise<void> {
     await page.getByTestId('trading-page').waitFor({ timeout: 15_000 });
     await fixture(page, 'navigatorFixture', 'chooseContract', 'BTCUSDT');
     await until(async () => (await page.getByTestId('compact-book-price').count()) > 0, 'the compact book');
+    if (options.style) await page.addStyleTag({ content: options.style });
     await page.getByTestId('order-price-input').locator('input').fill('20000');
     // Warm-up: the first renders of every section, the first pushes.
     await typeQuantity(page, sized(1500, 500));
