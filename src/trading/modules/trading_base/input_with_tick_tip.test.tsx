@@ -2,6 +2,8 @@
 import { act, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Preferences } from '../../../platform';
+import { I18nManager, makeLocale } from '../../../tvi18n';
 import { BaseTavrix, BaseThemeDark, DotLengthInputFormatter, TextEditingController } from '../../../tvui';
 import { CloseNumWithTickTip, InputWithTickTip } from './input_with_tick_tip';
 import { renderProbe } from './test_render_probe';
@@ -61,7 +63,7 @@ function mount(field: 'price' | 'close', tickSize: number) {
     const line = container.querySelector('[data-testid$="-tip"]');
     return line === null ? 'none' : line.hasAttribute('data-off-step') ? 'red' : 'grey';
   };
-  return { rendered, type, steps, tip };
+  return { rendered, type, steps, tip, tipText: () => container.querySelector('[data-testid$="-tip"]')?.textContent ?? '' };
 }
 
 const TIP = ['AnimationExpand', 'TickTip'];
@@ -95,5 +97,22 @@ describe('what a price field renders besides its line', () => {
     // The line itself did render: the probe sees this step.
     if (step !== 'focus' && step !== 'blur') expect(rendered).toContain('EditableLine');
     expect(form.tip()).toBe(look);
+  });
+});
+
+describe('the step tip in a new language', () => {
+  it('shows the new text though nothing of its field changed', async () => {
+    Preferences.resetForTesting();
+    const manager = I18nManager.resetForTesting(() => makeLocale('en', 'US'));
+    const form = mount('price', 5);
+    form.steps.focus();
+    const english = form.tipText();
+    expect(english).toBe(manager.catalogue.tickSizeTip('5'));
+    await act(async () => {
+      manager.onLocaleChanged(makeLocale('zh', 'TW'));
+      await manager.whenLoaded();
+    });
+    expect(form.tipText()).toBe(manager.catalogue.tickSizeTip('5'));
+    expect(form.tipText()).not.toBe(english);
   });
 });

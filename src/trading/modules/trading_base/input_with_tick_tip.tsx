@@ -1,6 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { DoubleExtension, pt } from '../../../foundation';
-import { I18nManager } from '../../../tvi18n';
+import { useI18n } from '../../../tvi18n';
 import { AnimationExpand, cssColor, DotLengthInputFormatter, EditableLine, type InputFormatter, LineLayoutBox, MinusIcon, PlusIcon, type TextEditingController, useControlNames, useTheme, useViewModel } from '../../../tvui';
 import {
   CloseNumWithTickTipState,
@@ -40,6 +40,8 @@ const tipRed = (snapshot: TickTipSnapshot): boolean => snapshot.offStep && !snap
 export const TickTip = memo(
   function TickTip(props: TickTipProps): ReactNode {
     const theme = useTheme();
+    // Read through the hook: a new language renders the tip though its props stay.
+    const i18n = useI18n();
     const red = tipRed(props.snapshot);
     return (
       <AnimationExpand expand={tickTipOpen(props.snapshot, props.tickSize)}>
@@ -48,7 +50,7 @@ export const TickTip = memo(
           data-off-step={red || undefined}
           style={{ paddingTop: pt(4), fontSize: pt(10), color: cssColor(red ? FIELD_OFF_STEP_COLOR : theme.grey3) }}
         >
-          {I18nManager.instance.catalogue.tickSizeTip(DoubleExtension.decimalString(props.tickSize))}
+          {i18n.tickSizeTip(DoubleExtension.decimalString(props.tickSize))}
         </div>
       </AnimationExpand>
     );
