@@ -7,7 +7,8 @@
  * - the main thread's busy time per book push (p50 / p95), while a quantity is typed: everything
  *   the renderer's main thread ran, cut from a DevTools trace into 100 ms windows, one push each;
  *   and each window split into what typing adds (the keystrokes' tasks and the frames only they
- *   asked for) and the page at rest around it, each with its target;
+ *   asked for) and the page at rest around it, each with its target; the same split while a price
+ *   is typed;
  * - the form's sections React renders per ticker update (without typing), and which;
  * - keystroke to paint (p50 / p95): from the key's event to the first task after the next frame.
  *
@@ -26,9 +27,11 @@
  * - `--profile`: the script sampled while typing: the functions with the most self time, and the
  *   named ones (components among them) with the most time including what they call.
  *
+ * `--style CSS` adds a style sheet to the page, to try a rendering change without a build.
+ *
  * `--dist` and `--harness` run other builds of the app and the harness (another checkout's, to compare).
  *
- *   npx tsx bench/order-form/run.ts [--renders] [--trace] [--reads] [--profile] [--dist DIR] [--harness DIR]
+ *   npx tsx bench/order-form/run.ts [--renders] [--trace] [--reads] [--profile] [--style CSS] [--dist DIR] [--harness DIR]
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -42,7 +45,7 @@ import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
 
-const { values: options } = parseArgs({ options: { renders: { type: 'boolean' }, reads: { type: 'boolean' }, trace: { type: 'boolean' }, profile: { type: 'boolean' }, harness: { type: 'string' }, dist: { type: 'string' } } });
+const { values: options } = parseArgs({ options: { renders: { type: 'boolean' }, reads: { type: 'boolean' }, trace: { type: 'boolean' }, profile: { type: 'boolean' }, harness: { type: 'string' }, dist: { type: 'string' }, style: { type: 'string' } } });
 const HARNESS = path.resolve(options.harness ?? BUILT.harness);
 const DIST = path.resolve(options.dist ?? BUILT.dist);
 
@@ -284,6 +287,20 @@ async function typeQuantity(page: Page, durationMs: number): Promise<void> {
   }
 }
 
+/** Retypes the last three digits of a price of 20000 (20123, 20000, …), 120 ms a key, for about `durationMs`. */
+async function typePrice(page: Page, durationMs: number): Promise<void> {
+  const input = page.getByTestId('order-price-input').locator('input');
+  await input.tap();
+  await page.keyboard.press('End');
+  const end = Date.now() + durationMs;
+  while (Date.now() < end) {
+    for (const digits of ['123', '000']) {
+      for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace', { delay: 120 });
+      await page.keyboard.type(digits, { delay: 120 });
+    }
+  }
+}
+
 /** The renderer main thread's busy time in each 100 ms window (one book push each) while `during` runs. */
 async function busyPerPush(cdp: CDPSession, during: () => Promise<unknown>, detail: string | null = null): Promise<number[]> {
   return (await tracedWindows(cdp, during, detail)).all;
@@ -417,14 +434,15 @@ async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, deta
 }
 
 /** The typing figures: the whole window, the keystrokes' share and the page's, each with its target. */
-function printTypingSplit(split: TypingSplit, at: string): void {
+function printTypingSplit(split: TypingSplit, at: string, field = 'a quantity'): void {
   const p = (values: number[]): string => `p50 ${ms(percentile(values, 50))}, p95 ${ms(percentile(values, 95))}`;
-  console.log(`  typing a quantity, per push: the keystrokes' share ${p(split.typing)}; the page around them ${p(split.page)}`);
+  console.log(`  typing ${field}, per push: the keystrokes' share ${p(split.typing)}; the page around them ${p(split.page)}`);
   const k = split.keyLayouts;
-  console.log(`  typing a quantity, layouts inside the keystrokes' tasks: ${k.perPush.toFixed(2)} a push (${ms(k.timePerPush)}), ${k.boxes} boxes laid out (p50) of ${k.tree} in the layout's tree`);
-  console.log(`  typing a quantity, frames only keystrokes asked for: ${split.keyFrames.perPush.toFixed(2)} a push; per frame ${split.keyFrames.steps.map(([name, t]) => `${name} ${ms(t)}`).join(', ')}`);
-  printFigure(`order form per push while typing${at}: what typing adds`, p(split.typing), '≤ 4 ms');
-  printFigure(`order form per push while typing${at}: the page at rest around it`, p(split.page), '≤ 2 ms');
+  console.log(`  typing ${field}, layouts inside the keystrokes' tasks: ${k.perPush.toFixed(2)} a push (${ms(k.timePerPush)}), ${k.boxes} boxes laid out (p50) of ${k.tree} in the layout's tree`);
+  console.log(`  typing ${field}, frames only keystrokes asked for: ${split.keyFrames.perPush.toFixed(2)} a push; per frame ${split.keyFrames.steps.map(([name, t]) => `${name} ${ms(t)}`).join(', ')}`);
+  const what = field === 'a quantity' ? '' : ` (${field})`;
+  printFigure(`order form per push while typing${what}${at}: what typing adds`, p(split.typing), '≤ 4 ms');
+  printFigure(`order form per push while typing${what}${at}: the page at rest around it`, p(split.page), '≤ 2 ms');
 }
 
 async function main(): Promise<void> {
@@ -457,6 +475,7 @@ async function main(): Promise<void> {
     await page.getByTestId('trading-page').waitFor({ timeout: 15_000 });
     await fixture(page, 'navigatorFixture', 'chooseContract', 'BTCUSDT');
     await until(async () => (await page.getByTestId('compact-book-price').count()) > 0, 'the compact book');
+    if (options.style) await page.addStyleTag({ content: options.style });
     await page.getByTestId('order-price-input').locator('input').fill('20000');
     // Warm-up: the first renders of every section, the first pushes.
     await typeQuantity(page, sized(1500, 500));
@@ -465,6 +484,9 @@ async function main(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     const split = await typingSplit(cdp, () => typeQuantity(page, sized(6000, 500)), options.trace ? 'typing a quantity' : null);
     const typing = split.all;
+    // The same split while a price is typed: the price field, shared by the trading pages.
+    const priceSplit = await typingSplit(cdp, () => typePrice(page, sized(6000, 500)), options.trace ? 'typing a price' : null);
+    await page.getByTestId('order-price-input').locator('input').fill('20000');
     if (options.profile) await profileDuring(cdp, () => sized(40, 5), () => typeQuantity(page, sized(4000, 500)));
     if (options.reads) await printLayoutReads(page, sized(40, 5), () => typeQuantity(page, sized(4000, 500)));
     if (options.renders) {
@@ -537,6 +559,7 @@ async function main(): Promise<void> {
     printFigure(`main thread per 100 ms book push on Trade, at rest${at}`, ms(percentile(idle, 50)), '≤ 2 ms');
     printFigure(`order form per push while typing${at}, the whole window`, `p50 ${ms(percentile(typing, 50))}, p95 ${ms(percentile(typing, 95))}`, '≤ 4 ms');
     printTypingSplit(split, at);
+    printTypingSplit(priceSplit, at, 'a price');
     printFigure(`the page around the form per push, form hidden${at}`, ms(percentile(withoutForm, 50)), '≤ 2 ms');
     await context.close();
   } finally {

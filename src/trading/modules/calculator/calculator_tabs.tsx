@@ -128,7 +128,8 @@ function rowFormatters(symbol: ContractSymbol | null): { price: InputFormatter[]
   return { price, count };
 }
 
-function RowField(props: { value: string; onChange: (text: string) => void; formatters: readonly InputFormatter[]; testId: string }): ReactNode {
+/** A price or count field of a position row. */
+export function RowField(props: { value: string; onChange: (text: string) => void; formatters: readonly InputFormatter[]; testId: string }): ReactNode {
   const theme = useTheme();
   const page = useContext(CalculatorContext);
   const [guard] = useState(() => new RefusedEditGuard());
@@ -143,7 +144,8 @@ function RowField(props: { value: string; onChange: (text: string) => void; form
         page?.scrollToBottom();
       }}
       onBlur={() => guard.release()}
-      onKeyDown={(event) => guard.keyDown(event.key)}
+      // The key's own time: a busy page handles it late, and a late key must not look like no pause.
+      onKeyDown={(event) => guard.keyDown(event.key, event.nativeEvent.timeStamp)}
       onChange={(event) => {
         const { before, after } = editOfLine(props.value, event.target);
         const value = guard.edit(props.formatters, before, after);

@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { DoubleExtension, pt } from '../../../foundation';
-import { I18nManager } from '../../../tvi18n';
-import { AnimationExpand, cssColor, DotLengthInputFormatter, EditableLine, type InputFormatter, MinusIcon, PlusIcon, type TextEditingController, useControlNames, useTheme, useViewModel } from '../../../tvui';
+import { useI18n } from '../../../tvi18n';
+import { AnimationExpand, cssColor, DotLengthInputFormatter, EditableLine, type InputFormatter, LineLayoutBox, MinusIcon, PlusIcon, type TextEditingController, useControlNames, useTheme, useViewModel } from '../../../tvui';
 import {
   CloseNumWithTickTipState,
   FIELD_FOCUS_COLOR,
@@ -23,22 +23,44 @@ export interface InputWithTickTipProps extends InputWithTickTipConfig {
   readonly testId?: string;
 }
 
-/** "Please enter a multiple of 5" under a field whose step is above 1; red once left off the step. */
-export function TickTip(props: { readonly snapshot: TickTipSnapshot; readonly tickSize: number; readonly testId?: string | undefined }): ReactNode {
-  const theme = useTheme();
-  const red = props.snapshot.offStep && !props.snapshot.focused;
-  return (
-    <AnimationExpand expand={tickTipOpen(props.snapshot, props.tickSize)}>
-      <div
-        data-testid={props.testId ? `${props.testId}-tip` : undefined}
-        data-off-step={red || undefined}
-        style={{ paddingTop: pt(4), fontSize: pt(10), color: cssColor(red ? FIELD_OFF_STEP_COLOR : theme.grey3) }}
-      >
-        {I18nManager.instance.catalogue.tickSizeTip(DoubleExtension.decimalString(props.tickSize))}
-      </div>
-    </AnimationExpand>
-  );
+interface TickTipProps {
+  readonly snapshot: TickTipSnapshot;
+  readonly tickSize: number;
+  readonly testId?: string | undefined;
 }
+
+/** Red once the field is left off the step. */
+const tipRed = (snapshot: TickTipSnapshot): boolean => snapshot.offStep && !snapshot.focused;
+
+/**
+ * "Please enter a multiple of 5" under a field whose step is above 1; red once left off the step.
+ * It renders only when what it shows changes (open or shut, red or not, the step): a keystroke
+ * renders its field, and neither the tip nor its opening block.
+ */
+export const TickTip = memo(
+  function TickTip(props: TickTipProps): ReactNode {
+    const theme = useTheme();
+    // Read through the hook: a new language renders the tip though its props stay.
+    const i18n = useI18n();
+    const red = tipRed(props.snapshot);
+    return (
+      <AnimationExpand expand={tickTipOpen(props.snapshot, props.tickSize)}>
+        <div
+          data-testid={props.testId ? `${props.testId}-tip` : undefined}
+          data-off-step={red || undefined}
+          style={{ paddingTop: pt(4), fontSize: pt(10), color: cssColor(red ? FIELD_OFF_STEP_COLOR : theme.grey3) }}
+        >
+          {i18n.tickSizeTip(DoubleExtension.decimalString(props.tickSize))}
+        </div>
+      </AnimationExpand>
+    );
+  },
+  (a, b) =>
+    a.tickSize === b.tickSize &&
+    a.testId === b.testId &&
+    tipRed(a.snapshot) === tipRed(b.snapshot) &&
+    tickTipOpen(a.snapshot, a.tickSize) === tickTipOpen(b.snapshot, b.tickSize),
+);
 
 export function fieldBox(snapshot: TickTipSnapshot, background: number, height: number): CSSProperties {
   const border = tickTipBorder(snapshot);
@@ -54,16 +76,53 @@ export function fieldBox(snapshot: TickTipSnapshot, background: number, height: 
   };
 }
 
+// The line takes the row's width left of the stepper, and is laid out apart from the page.
+const LINE_PLACE: CSSProperties = { flex: 1 };
+
+/** The step's minus and plus; they render with their field's theme or texts, never at a keystroke. */
+const StepButtons = memo(function StepButtons(props: { readonly state: InputWithTickTipState; readonly testId: string | undefined }): ReactNode {
+  const names = useControlNames();
+  const theme = useTheme();
+  const { state, testId } = props;
+  const iconColor = cssColor(theme.grey2);
+  const button: CSSProperties = { width: pt(40), height: pt(40) };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <button
+        type="button"
+        className="tv-form-plain-button tv-form-ink"
+        aria-label={names.decrease}
+        data-testid={testId ? `${testId}-minus` : undefined}
+        // Stepping keeps the keyboard where it is.
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={() => state.minusStep()}
+        style={button}
+      >
+        <MinusIcon size={pt(16)} color={iconColor} />
+      </button>
+      <div style={{ width: 1, height: pt(20), background: cssColor(theme.dividerColor) }} />
+      <button
+        type="button"
+        className="tv-form-plain-button tv-form-ink"
+        aria-label={names.increase}
+        data-testid={testId ? `${testId}-plus` : undefined}
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={() => state.addStep()}
+        style={button}
+      >
+        <PlusIcon size={pt(16)} color={iconColor} />
+      </button>
+    </div>
+  );
+});
+
 /** A price or quantity field of the trading pages: the step's minus and plus and the step tip. */
 export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
-  const names = useControlNames();
   const theme = useTheme();
   const [state] = useState(() => new InputWithTickTipState(props));
   const snapshot = useViewModel(state);
   useLayoutEffect(() => state.configure(props));
   useEffect(() => () => state.dispose(), [state]);
-  const button: CSSProperties = { width: pt(40), height: pt(40) };
-  const iconColor = cssColor(theme.grey2);
   const border = tickTipBorder(snapshot);
 
   return (
@@ -73,7 +132,7 @@ export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
         data-border={border === null ? 'none' : border === FIELD_FOCUS_COLOR ? 'focus' : 'off-step'}
         style={fieldBox(snapshot, theme.inputBg, props.height ?? pt(44))}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <LineLayoutBox style={LINE_PLACE}>
           <EditableLine
             controller={state.controller}
             focusNode={state.focusNode}
@@ -97,35 +156,8 @@ export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
               } as CSSProperties
             }
           />
-        </div>
-        {!props.hideStepper && (
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <button
-              type="button"
-              className="tv-form-plain-button tv-form-ink"
-              aria-label={names.decrease}
-              data-testid={props.testId ? `${props.testId}-minus` : undefined}
-              // Stepping keeps the keyboard where it is.
-              onMouseDown={(event) => event.preventDefault()}
-              onClick={() => state.minusStep()}
-              style={button}
-            >
-              <MinusIcon size={pt(16)} color={iconColor} />
-            </button>
-            <div style={{ width: 1, height: pt(20), background: cssColor(theme.dividerColor) }} />
-            <button
-              type="button"
-              className="tv-form-plain-button tv-form-ink"
-              aria-label={names.increase}
-              data-testid={props.testId ? `${props.testId}-plus` : undefined}
-              onMouseDown={(event) => event.preventDefault()}
-              onClick={() => state.addStep()}
-              style={button}
-            >
-              <PlusIcon size={pt(16)} color={iconColor} />
-            </button>
-          </div>
-        )}
+        </LineLayoutBox>
+        {!props.hideStepper && <StepButtons state={state} testId={props.testId} />}
       </div>
       <TickTip snapshot={snapshot} tickSize={props.tickSize} testId={props.testId} />
     </div>
@@ -165,28 +197,28 @@ export function CloseNumWithTickTip(props: CloseNumWithTickTipProps): ReactNode 
   return (
     <div data-testid={props.testId}>
       <div style={{ ...fieldBox(snapshot, theme.inputBg, props.height), padding: props.padding }}>
-        <EditableLine
-          controller={props.controller}
-          focusNode={state.focusNode}
-          formatters={closeNumFormatters(props.integerOnly, props.decimals, props.tickSize, props.maxQuantity)}
-          onEdited={props.onChanged}
-          onRefused={props.integerOnly ? (text) => state.noteRefused(text) : undefined}
-          type="text"
-          inputMode="decimal"
-          autoComplete="off"
-          spellCheck={false}
-          onKeyDown={(event) => {
-            // The submit key does nothing here.
-            if (event.key === 'Enter') event.preventDefault();
-          }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: pt(14),
-            ...props.textStyle,
-            caretColor: snapshot.focused ? cssColor(theme.tavrixColor) : 'transparent',
-          }}
-        />
+        <LineLayoutBox style={LINE_PLACE}>
+          <EditableLine
+            controller={props.controller}
+            focusNode={state.focusNode}
+            formatters={closeNumFormatters(props.integerOnly, props.decimals, props.tickSize, props.maxQuantity)}
+            onEdited={props.onChanged}
+            onRefused={props.integerOnly ? (text) => state.noteRefused(text) : undefined}
+            type="text"
+            inputMode="decimal"
+            autoComplete="off"
+            spellCheck={false}
+            onKeyDown={(event) => {
+              // The submit key does nothing here.
+              if (event.key === 'Enter') event.preventDefault();
+            }}
+            style={{
+              fontSize: pt(14),
+              ...props.textStyle,
+              caretColor: snapshot.focused ? cssColor(theme.tavrixColor) : 'transparent',
+            }}
+          />
+        </LineLayoutBox>
       </div>
       <TickTip snapshot={snapshot} tickSize={props.tickSize} testId={props.testId} />
       {props.bottom !== undefined && <div style={{ marginTop: pt(12) }}>{props.bottom}</div>}
