@@ -60,7 +60,14 @@ export function startPushToasts(deps: TradingServiceDeps): void {
     });
   });
   traces.catch((error: unknown) => Log.e(`the create-order timing did not start: ${String(error)}`, TAG));
-  afterFirstScreen(() => Promise.all([deps.privatePushes(), import('./private_push_toasts')]))
+  // The toasts start once the timing is in place (or failed to come): they are what subscribes the
+  // order topic, so an order made once its pushes are heard is timed even when the timing's code
+  // came after the toasts' on a busy phone.
+  const timingSettled = traces.then(
+    () => undefined,
+    () => undefined,
+  );
+  afterFirstScreen(() => Promise.all([deps.privatePushes(), import('./private_push_toasts'), timingSettled]))
     .then(([pushes, toasts]) => {
       pushes.orders.subscribe((order) => toasts.receivedOrderItemNotice(order));
       pushes.executions.subscribe((execution) => toasts.executionCallBack(execution));

@@ -194,4 +194,42 @@ describe('afterLaunch', () => {
     streams.subQty.next(LiqSubQtyItemV3.fromJson({}));
     expect(titles).toEqual(['Order Submitted', 'Liquidation Notice', expect.any(String), 'Liquidation Notice', 'Partial Liquidation Triggered']);
   });
+
+  it('hears the order pushes only once the timing is on the clients, or has failed to come', async () => {
+    // The timing's code comes after the toasts' (as it may on a busy phone): the order topic, which
+    // the toasts subscribe, must not be heard before the timing is in place.
+    vi.resetModules();
+    vi.doMock('./trace_create_order_cost', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return vi.importActual('./trace_create_order_cost');
+    });
+    try {
+      for (const timingComes of [true, false]) {
+        const events: string[] = [];
+        const orders = new Subject<OrderItemV3>();
+        const heardOrders = orders.subscribe.bind(orders);
+        orders.subscribe = ((...args: Parameters<typeof orders.subscribe>) => {
+          events.push('orders heard');
+          return heardOrders(...args);
+        }) as typeof orders.subscribe;
+        const streams = { orders, executions: new Subject(), downRiskId: new Subject(), takenOver: new Subject(), subQty: new Subject() } as unknown as PrivatePushStreams;
+        vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+        const { trading } = service(
+          {
+            privatePushes: async () => streams,
+            jsonClients: () => {
+              if (!timingComes) throw new Error('no clients');
+              return [{ addInterceptor: () => void events.push('timing') }];
+            },
+          },
+          () => import('./trading_later'),
+        );
+        await trading.afterLaunch();
+        await vi.waitFor(() => expect(events).toContain('orders heard'), { timeout: 2_000 });
+        expect(events[0]).toBe(timingComes ? 'timing' : 'orders heard');
+      }
+    } finally {
+      vi.doUnmock('./trace_create_order_cost');
+    }
+  });
 });
