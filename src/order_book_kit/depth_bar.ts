@@ -21,23 +21,32 @@ function clampedShare(share: number): number {
   return Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 0;
 }
 
+/** The custom property a written bar's share is set in (`depthBarShare`). */
+export const BAR_SHARE = '--tv-bar-share';
+
 /**
- * The box of a bar the book writes at each push: the full length, filled with its colour from
- * `from` over its share, which the book writes (`depthBarFill`) and React leaves alone. A new share only repaints the bar. A scale would do
- * the same on screen, but each scaled bar is a transform of its own in the browser's property
- * trees, and a new value there makes every frame re-sort the whole page into layers (about
- * 0.7 ms of a 4 ms book frame at 1× CPU, and 5 ms at 4×), where a repaint reuses the layers.
+ * The box of a bar the book writes at each push: the full length in its colour, less a padding
+ * on the side it does not grow from that the share sets (`BAR_SHARE`, which the book writes and
+ * React leaves alone): the colour fills the content box only. A new share lays out the bar alone
+ * (its row is `contain: strict`) and repaints one rectangle; the bar's box, and so everything
+ * the browser sorts into layers, stays as it was. A scale would look the same, but each scaled
+ * bar is a transform in the browser's property trees, and a new value there made every book
+ * frame re-sort the whole page into layers (Layerize 4–5 ms of a frame at 4× CPU, 1.7–2.2 ms
+ * with the padding). A background image of the share's size keeps the layers too, but repainting
+ * it costs as much as the sorting it saves.
  */
 export function depthBarFillStyle(box: number, from: 'left' | 'right', colour: string): CSSProperties {
+  const width = Math.max(0, box);
   return {
-    width: Math.max(0, box),
-    backgroundImage: `linear-gradient(${colour}, ${colour})`,
-    backgroundRepeat: 'no-repeat',
-    backgroundPosition: from,
+    width,
+    boxSizing: 'border-box',
+    backgroundColor: colour,
+    backgroundClip: 'content-box',
+    [from === 'right' ? 'paddingLeft' : 'paddingRight']: `calc((1 - var(${BAR_SHARE}, 0)) * ${width}px)`,
   };
 }
 
-/** The background size that fills a bar to its share, clamped to 0…1 (0 for a share that is not a number). */
-export function depthBarFill(share: number): string {
-  return `${clampedShare(share) * 100}% 100%`;
+/** A written bar's share, the value of `BAR_SHARE`: clamped to 0…1 (0 for a share that is not a number). */
+export function depthBarShare(share: number): string {
+  return String(clampedShare(share));
 }
