@@ -123,15 +123,11 @@ describe.each(listViews)('%s', (_view, list) => {
     const best = level('100.5', 1, TradeSide.buy);
     const push = (own: string[]) => list({ side: OrderBookType.buy, rows: sideRows(OrderBookType.buy, 5, [best]), ownPrices: own, max: 4 });
     const host = render(push([]));
-    // The bar's share as drawn: the list scales its bar, the book side pads its own.
-    const bar = () => {
-      const style = (host.querySelector('[data-testid="compact-book-buy-row"]')!.firstElementChild as HTMLElement).style;
-      return style.transform ? Number(/scaleX\((.*)\)/.exec(style.transform)![1]) : Number(style.getPropertyValue('--tv-bar-share'));
-    };
-    expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.501.000', 0.25]);
+    const bar = () => (host.querySelector('[data-testid="compact-book-buy-row"]')!.firstElementChild as HTMLElement).style.transform;
+    expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.501.000', 'scaleX(0.25)']);
     best.quantity = new Decimal(2);
     rerender(push(['100.50']));
-    expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.502.000', 0.5]);
+    expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.502.000', 'scaleX(0.5)']);
     expect(host.querySelectorAll('[data-testid="compact-book-own-dot"]')).toHaveLength(1);
   });
 });
@@ -180,9 +176,6 @@ describe('CompactBookSide at a push', () => {
     const rows = [...host.querySelectorAll('[data-testid="compact-book-buy-row"]')];
     expect(rows.map((row) => row.textContent)).toEqual(['100.702.000', '----', '----', '----', '----']);
     expect([rows[1]!.getAttribute('role'), host.querySelectorAll('[data-testid="compact-book-own-dot"]').length, texts(host, 'compact-book-price')]).toEqual([null, 0, ['100.70']]);
-    // A bar shows its share by its padding, never by a transform (a new one would re-sort the page's layers).
-    const bars = rows.map((row) => row.firstElementChild as HTMLElement);
-    expect(bars.map((bar) => [bar.style.getPropertyValue('--tv-bar-share'), bar.style.transform])).toEqual([['0.25', ''], ...Array.from({ length: 4 }, () => ['0', ''])]);
   });
 
   it('writes the prices again with the decimals of a switched precision', () => {
@@ -234,7 +227,7 @@ describe('OrderBookLadder', () => {
     <OrderBookLadder testId="ladder" book={book} priceFixed={1} sizeFixed={0} outerInset={20} formatPrice={(p) => `${p}!`} formatSize={(q) => String(q)} />
   );
   const bars = (host: HTMLElement, side: 'bid' | 'ask'): string[] =>
-    [...host.querySelectorAll<HTMLElement>(`[data-testid="order-book-${side}-bar"]`)].slice(0, 3).map((bar) => bar.style.getPropertyValue('--tv-bar-share'));
+    [...host.querySelectorAll<HTMLElement>(`[data-testid="order-book-${side}-bar"]`)].slice(0, 3).map((bar) => bar.style.transform);
 
   afterEach(() => vi.unstubAllGlobals());
 
@@ -244,9 +237,8 @@ describe('OrderBookLadder', () => {
     expect(host.querySelectorAll('[data-testid="order-book-row"]')).toHaveLength(25);
     expect(texts(host, 'order-book-bid-price').slice(0, 3)).toEqual(['100.5!', '100!', '--']);
     expect(texts(host, 'order-book-ask-size').slice(0, 2)).toEqual(['4', '--']);
-    expect(bars(host, 'bid')).toEqual(['0.25', '1', '0']);
-    expect(bars(host, 'ask')).toEqual(['1', '0', '0']);
-    expect([...host.querySelectorAll<HTMLElement>('[data-testid$="-bar"]')].filter((bar) => bar.style.transform !== '')).toEqual([]);
+    expect(bars(host, 'bid')).toEqual(['scaleX(0.25)', 'scaleX(1)', 'scaleX(0)']);
+    expect(bars(host, 'ask')).toEqual(['scaleX(1)', 'scaleX(0)', 'scaleX(0)']);
   });
 
   it('writes a push into the rows in place: only the texts and bars that changed, nothing re-created', () => {
@@ -272,7 +264,7 @@ describe('OrderBookLadder', () => {
       ['attributes', 'order-book-bid-bar'],
     ]);
     expect(texts(host, 'order-book-bid-size').slice(0, 2)).toEqual(['5', '3']);
-    expect(bars(host, 'bid')).toEqual(['0.625', '1', '0']);
+    expect(bars(host, 'bid')).toEqual(['scaleX(0.625)', 'scaleX(1)', 'scaleX(0)']);
   });
 
   it('draws the depth chart at most once a frame, and only when a level it shows changed', () => {

@@ -1,5 +1,5 @@
 import type { HTMLAttributes } from 'react';
-import { BAR_SHARE, depthBarShare } from './depth_bar';
+import { depthBarTransform } from './depth_bar';
 
 /** What a book row shows: its texts in the order of its text nodes, and its bars' shares. */
 export interface RowFigures {
@@ -16,7 +16,7 @@ export interface RowNodes {
 
 /**
  * Writes a row's figures into its nodes: only a text or a bar share that differs from what the
- * row shows is written, a text as its node's data and a bar as its share (`BAR_SHARE`). A row written for
+ * row shows is written, a text as its node's data and a bar as its transform. A row written for
  * the first time is written whole.
  */
 export function writeRow(row: RowNodes, figures: RowFigures): void {
@@ -25,7 +25,7 @@ export function writeRow(row: RowNodes, figures: RowFigures): void {
     if (shown?.texts[i] !== text) row.texts[i]!.data = text;
   });
   figures.shares.forEach((share, i) => {
-    if (shown?.shares[i] !== share) row.bars[i]!.style.setProperty(BAR_SHARE, depthBarShare(share));
+    if (shown?.shares[i] !== share) row.bars[i]!.style.transform = depthBarTransform(share);
   });
   row.shown = figures;
 }
