@@ -45,6 +45,21 @@ export interface FrameParts {
 /** The rendering steps of a frame, as the bench's CPU line counts them. */
 const FRAME_STEPS = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit']);
 
+/**
+ * `events` (one thread's complete events) without those that lie inside another of the same
+ * name: a frame's paint is one event for the document with one inside it for each layer it
+ * painted again, and summing both counted the repainted layers twice.
+ */
+export function outermost(events: readonly TraceEvent[]): TraceEvent[] {
+  const sorted = [...events].sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const open = new Map<string, number>();
+  return sorted.filter((e) => {
+    if ((open.get(e.name) ?? -1) >= e.ts + (e.dur ?? 0)) return false;
+    open.set(e.name, e.ts + (e.dur ?? 0));
+    return true;
+  });
+}
+
 /** Traces `durationMs` at rest and sorts the committed frames by what was written before each. */
 export async function frameParts(page: Page, cdp: CDPSession, durationMs: number): Promise<FrameParts> {
   await page.evaluate(FRAME_PARTS_SCRIPT);
@@ -70,7 +85,7 @@ export async function frameParts(page: Page, cdp: CDPSession, durationMs: number
   let withBook = 0;
   let m = 0;
   // A frame's rendering steps are those that end by its commit and after the one before.
-  const steps = events.filter((e) => onMain(e) && e.ph === 'X' && FRAME_STEPS.has(e.name)).sort((a, b) => a.ts - b.ts);
+  const steps = outermost(events.filter((e) => onMain(e) && e.ph === 'X' && FRAME_STEPS.has(e.name)));
   const cpuOf = (e: TraceEvent): number => ((e as { tdur?: number }).tdur ?? 0) / 1000;
   const ticker = { frames: 0, layout: 0, rendering: 0, layouts: 0, wholeDocument: 0 };
   let s = 0;

@@ -29,7 +29,7 @@ import { Finger } from '../../e2e/support/touch';
 import { BUILT, fixture, ms, percentile, printCpuProfile, printFigure, sleep, traceDuring, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
 import { sized } from '../smoke';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
-import { frameParts, framePartsLines, layerCount } from './frames';
+import { frameParts, framePartsLines, layerCount, outermost } from './frames';
 
 type Json = Record<string, unknown>;
 
@@ -135,7 +135,7 @@ async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): 
   const cpuOf = (e: TraceEvent): number => ((e as { tdur?: number }).tdur ?? 0) / 1000;
   const cpu = runTasks.reduce((total, e) => total + cpuOf(e), 0);
   const parts = new Map<string, number>();
-  for (const e of events) if (onMain(e) && RENDERING_STEPS.includes(e.name)) parts.set(e.name, (parts.get(e.name) ?? 0) + cpuOf(e));
+  for (const e of outermost(events.filter((e) => onMain(e) && RENDERING_STEPS.includes(e.name)))) parts.set(e.name, (parts.get(e.name) ?? 0) + cpuOf(e));
   return { busy, span, longTasks: tasks.filter((t) => t > 50).length, longest: Math.max(0, ...tasks), cpu, parts };
 }
 

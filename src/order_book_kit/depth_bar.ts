@@ -6,7 +6,11 @@ import type { CSSProperties } from 'react';
  * every 100 ms, and a bar that eased over longer than that would never come to rest. A share left
  * as it was writes nothing. A bar is not a layer of its own (no `will-change`): each would also
  * lift the row's texts above it onto one, and the page's frames then sort and commit some forty
- * layers, which cost each book frame more than redrawing its few changed rows.
+ * layers, which cost each book frame more than redrawing its few changed rows. A new scale does
+ * make the frame sort the whole page into layers again (each bar's transform is a node of the
+ * browser's property trees), but bars that keep their box and show the share by a padding or a
+ * background of the share's size, which spare that sort, cost more in the bars' style, layout and
+ * repaint at 1× CPU: the Trade page's thread ran 115 ms a second at rest against 98 ms.
  */
 export function depthBarStyle(share: number, box: number, from: 'left' | 'right'): CSSProperties {
   return { width: Math.max(0, box), transform: depthBarTransform(share), transformOrigin: from };

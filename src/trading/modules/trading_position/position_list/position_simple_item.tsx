@@ -165,9 +165,8 @@ const SimpleItemName = memo(function SimpleItemName(props: { readonly position: 
         <span style={{ fontSize: pt(14), fontWeight: 600, color: cssColor(theme.grey1) }}>{props.name}</span>
         <TradeSideWithBorder text={props.long ? i18n.positionP1 : i18n.positionP2} color={props.long ? theme.longColor : theme.shortColor} />
       </span>
-      <span data-testid="position-simple-item-leverage" style={{ fontSize: pt(10), color: cssColor(theme.grey3) }}>
-        {props.leverage}
-      </span>
+      {/* A cross position's leverage follows the mark price: laid out by itself, its new figure lays out no more than its own box. Its digits keep the font's own widths. */}
+      <SteadyFigure testId="position-simple-item-leverage" style={{ fontSize: pt(10), color: cssColor(theme.grey3), fontVariantNumeric: 'normal' }} text={props.leverage} />
     </button>
   );
 });

@@ -118,6 +118,16 @@ describe('the compact lists', () => {
     expect(q('position-simple-item-Buy')).toBe(row);
   });
 
+  // A figure outside such a box laid out the whole page in the ticker's frame.
+  it('lay out the figures a ticker changes each in a box of its own', () => {
+    held.push(position({ symbol: 'LINUSDT' }, { isIsolated: false }));
+    mount(<AllPositionSimpleList onRowTap={onRowTap} source={source} />);
+    const figures = ['pnl', 'leverage', 'mark'].map((part) => q(`position-simple-item-${part}`));
+    expect(figures.map((figure) => [figure?.className.split(' ')[0], figure?.firstElementChild?.className])).toEqual(Array.from({ length: 3 }, () => ['tv-steady-figure', 'tv-steady-figure__text']));
+    const leverage = q('position-simple-item-leverage')!;
+    expect(leverage.dataset.shape).toBe(leverage.textContent!.replace(/[0-9]/g, '0'));
+  });
+
   it('open the pages of their buttons and track the taps with the trading page’s contract', () => {
     held.push(position({ symbol: 'LINUSDT', side: Side.Sell }));
     mount(<SimplePositionList onRowTap={onRowTap} source={source} />);
