@@ -16,6 +16,7 @@ function holder(): { holder: OpenOrderHolder; active: OrderItemV3[]; conditional
       activityOrdersFrom: () => active,
       conditionOrdersFrom: () => conditional,
       ordersFrom: () => [...active, ...conditional],
+      orderCountFrom: () => active.length + conditional.length,
     },
   };
 }

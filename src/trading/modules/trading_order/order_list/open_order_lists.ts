@@ -13,6 +13,8 @@ export interface OpenOrderHolder {
   ordersFrom(symbolId: string): readonly OrderItemV3[];
   activityOrdersFrom(symbolId: string): readonly OrderItemV3[];
   conditionOrdersFrom(symbolId: string): readonly OrderItemV3[];
+  /** How many orders `ordersFrom` holds, without copying them. */
+  orderCountFrom(symbolId: string): number;
 }
 
 /** Where a list reads its orders and hears of their changes; the app's holder unless a test gives its own. */
@@ -32,7 +34,8 @@ export interface OrderListSource {
 export function ordersOfFilter(holder: OpenOrderHolder, symbolId: string, filter: CurrentOrderType): readonly OrderItemV3[] {
   if (filter === CurrentOrderType.activity) return [...holder.activityOrdersFrom(symbolId)];
   if (filter === CurrentOrderType.condition) return [...holder.conditionOrdersFrom(symbolId)];
-  return [...holder.ordersFrom(symbolId)];
+  // One copy of the two lists, not the holder's copy copied again.
+  return [...holder.activityOrdersFrom(symbolId), ...holder.conditionOrdersFrom(symbolId)];
 }
 
 /**
