@@ -146,6 +146,20 @@ describe('what a push draws again', () => {
     expect(rowIds()).toEqual(f.state.active.map((o) => o.orderId));
   });
 
+  it('a tap on a row that a push left as it was hands over the record of that push', () => {
+    const f = fakeSource();
+    f.state.active = six();
+    const tapped: OrderItemV3[] = [];
+    render(<SimpleOrderList onTap={(order) => tapped.push(order)} source={f.source} />);
+    const pushed = testOrderOf({ orderId: 'o2', takeProfit: 31000 });
+    f.state.active = f.state.active.map((o) => (o.orderId === 'o2' ? pushed : o));
+    drawn.length = 0;
+    act(() => f.changes.next());
+    expect(drawn).toEqual([]);
+    act(() => (container.querySelector('[data-order-id="o2"]') as HTMLElement).click());
+    expect(tapped).toEqual([pushed]);
+  });
+
   it.each<[string, Change, string[]]>([
     ['a new price of one order draws its card only', cases[0]![1], ['o3']],
     ['a new record that shows the same draws nothing', cases[1]![1], []],
