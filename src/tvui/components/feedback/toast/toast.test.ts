@@ -47,14 +47,14 @@ describe('single toasts', () => {
     expect(only?.getSnapshot()).toEqual({ top: 0, shown: true, leaving: false });
   });
 
-  it('raised twice before a frame, show only the second', async () => {
+  it('raised twice in one task, show only the second', async () => {
     Toast.show(null, 'one', true);
     Toast.show(null, 'two', true);
     await vi.advanceTimersByTimeAsync(40);
     expect(onScreen()).toEqual([Toast.preToast]);
   });
 
-  it('are shown as they are inserted, after one frame: none is ever drawn still and transparent', async () => {
+  it('are shown as they are inserted, once the caller\'s task is done: none is ever drawn still and transparent', async () => {
     Toast.show(null, 'one', true);
     expect(onScreen()).toEqual([]);
     await vi.advanceTimersByTimeAsync(20);
@@ -75,11 +75,11 @@ describe('single toasts', () => {
     await vi.advanceTimersByTimeAsync(20);
     const [view] = onScreen();
     expect(view?.getSnapshot()).toEqual({ top: 0, shown: true, leaving: false });
-    await vi.advanceTimersByTimeAsync(3000 - 20);
+    await vi.advanceTimersByTimeAsync(3000 - 30);
     expect(view?.getSnapshot().leaving).toBe(false);
     await vi.advanceTimersByTimeAsync(80);
     expect(view?.getSnapshot().leaving).toBe(true);
-    // The fade-out began 3000 ms after the fade-in, at about 3020 ms.
+    // The fade-out began 3000 ms after the fade-in, which began as the toast was inserted.
     await vi.advanceTimersByTimeAsync(goneAfterFadeMs - 80);
     if (reported) view?.didFadeOut();
     await vi.advanceTimersByTimeAsync(0);
@@ -116,7 +116,7 @@ describe('stacked toasts', () => {
     const step = 40 + pt(7.5);
     expect([second?.currentTop, third?.currentTop]).toEqual([step, 2 * step]);
 
-    await vi.advanceTimersByTimeAsync(3000 - 540);
+    await vi.advanceTimersByTimeAsync(3000 - 550);
     expect(onScreen().map((view) => view.getSnapshot().leaving)).toEqual([false, false, false]);
     await vi.advanceTimersByTimeAsync(100);
     expect(onScreen().map((view) => view.getSnapshot().leaving)).toEqual([true, false, false]);
