@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { callFixture, launchBrowser } from './support/browser';
-import { openHistoryTab, requestQueries } from './support/history';
+import { openHistoryTab, requestQueries, type OpenedHistory } from './support/history';
 
 let browser: Browser;
 
@@ -13,7 +13,17 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const historyOf = (symbol: string) => openHistoryTab(browser, 'trades', symbol);
+/**
+ * The tab of `symbol` once its first refresh has ended. The cards can show before that: the list,
+ * empty at first, has its end in view and loads a page at once (an inverse contract's first load
+ * asks for the first page, as the refresh does), and the refresh waits for that load. A page loaded
+ * before the refresh ends is replaced by the refresh's first page.
+ */
+async function historyOf(symbol: string): Promise<OpenedHistory> {
+  const opened = await openHistoryTab(browser, 'trades', symbol);
+  await expect.poll(() => opened.refreshesEnded(), { timeout: 20_000 }).toBeGreaterThan(0);
+  return opened;
+}
 
 const count = (page: Page): Promise<string | null> => page.locator('.trade-history__cards').getAttribute('data-count');
 

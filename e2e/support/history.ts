@@ -11,6 +11,8 @@ export interface OpenedHistory {
   close(): Promise<void>;
   /** The device id the app's requests carry, for the exchange's request log. */
   deviceId(): string | null;
+  /** How many refreshes of a pull-down list have ended (the header back at rest) since the tab opened. */
+  refreshesEnded(): Promise<number>;
 }
 
 /**
@@ -26,9 +28,26 @@ export async function openHistoryTab(browser: Browser, tab: 'trades' | 'profit',
   });
   await reachTabPage(page);
   expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', opened.user)).toMatchObject({ ok: true });
+  // Watched from before the tab exists, so no refresh can end unseen.
+  await page.evaluate(() => {
+    const w = window as unknown as { __refreshesEnded: number };
+    w.__refreshesEnded = 0;
+    const busy = new Set(['refreshing', 'refreshed', 'done']);
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const header = r.target as Element;
+        if (header.classList.contains('tv-refresh-list__header') && busy.has(r.oldValue ?? '') && header.getAttribute('data-mode') === 'inactive') w.__refreshesEnded++;
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-mode'], attributeOldValue: true });
+  });
   await callFixture(page, 'tradeHistoryFixture', tab === 'trades' ? 'open' : 'openProfit', symbol);
   await page.getByTestId('my-all-orders').getByTestId(tab === 'trades' ? 'trade-history-page' : 'profit-history-page').waitFor({ timeout: 15_000 });
-  return { page, close: () => browserContext.close(), deviceId: () => deviceId };
+  return {
+    page,
+    close: () => browserContext.close(),
+    deviceId: () => deviceId,
+    refreshesEnded: () => page.evaluate(() => (window as unknown as { __refreshesEnded: number }).__refreshesEnded),
+  };
 }
 
 /** The query of each logged request of this device to `path`, oldest first. */

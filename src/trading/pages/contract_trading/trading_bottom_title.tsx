@@ -9,7 +9,7 @@ import { CharacterGlyph, CharacterGlyphs, cssColor, Loading, TvCheckBoxWithText,
 import { SettingConfig } from '../../modules/trading_base/setting_config';
 import { UserManager } from '../../modules/trading_base/user_manager';
 import { closeKeyboard } from '../../modules/trading_base/views/close_keyboard';
-import { changeCount } from '../../modules/trading_order/order_list/open_order_lists';
+import { changedReads } from '../../modules/trading_order/order_list/open_order_lists';
 import { CancelAllSlot } from '../../modules/trading_position/cancel_all_button';
 import { appPositionListSource } from '../../modules/trading_position/position_list/position_list_source';
 import type { ContractPageModel } from '../trading/contract_page_model';
@@ -94,9 +94,11 @@ export function TradingBottomTitleComponent(props: { readonly model: TradingBott
   const i18n = useI18n();
   const { model } = props;
   const title = useViewModel(model);
-  // The order count follows the holder and the contract while the page shows.
-  const [orderChanges] = useState(() => changeCount(createContractDataManager().order.orderStream, createContractSymbolManager().currentSymbolStream));
-  useLifecycleStream(0, orderChanges);
+  // The order count follows the holder and the contract while the page shows; the title renders
+  // when the count or the contract changes, not at every order push.
+  const [countRead] = useState(() => () => `${createContractSymbolManager().currentSymbol.symbolId}\n${model.orderCount()}`);
+  const [orderChanges] = useState(() => changedReads(countRead, createContractDataManager().order.orderStream, createContractSymbolManager().currentSymbolStream));
+  useLifecycleStream(countRead(), orderChanges);
   const orderCount = model.orderCount();
   const symbolId = createContractSymbolManager().currentSymbol.symbolId;
   const { tabIndex } = props;

@@ -10,7 +10,15 @@ function setUp(initial: OrderItemV3[]) {
   const changes = new Subject<void>();
   const of = (id: string) => held.filter((o) => o.symbol === id);
   const source: OrderListSource = {
-    holder: { ordersFrom: of, activityOrdersFrom: of, conditionOrdersFrom: () => [] },
+    holder: {
+      // A push with hundreds of open orders counts them without copying the contract's lists.
+      ordersFrom: () => {
+        throw new Error('the count copied the lists');
+      },
+      activityOrdersFrom: of,
+      conditionOrdersFrom: () => [],
+      orderCountFrom: (id) => of(id).length,
+    },
     changes,
     currentSymbolId: () => 'BTCUSDT',
     currentSymbolChanges: new Subject<void>(),

@@ -31,7 +31,7 @@ export class CurrentOrderTypeViewModel extends BaseViewModel<CurrentOrderTypeSta
     symbolId: string,
     private readonly source: OrderListSource = appOrderListSource(),
   ) {
-    super({ symbolId, history: false, currentType: CurrentOrderType.all, historyType: null, openCount: source.holder.ordersFrom(symbolId).length });
+    super({ symbolId, history: false, currentType: CurrentOrderType.all, historyType: null, openCount: source.holder.orderCountFrom(symbolId) });
   }
 
   /** One subscription for the page's life: a new symbol is read from the state at each push. */
@@ -65,12 +65,13 @@ export class CurrentOrderTypeViewModel extends BaseViewModel<CurrentOrderTypeSta
   /** Another contract: every filter back to where a new page starts. */
   changeSymbol(symbolId: string): void {
     if (symbolId === this.getSnapshot().symbolId) return;
-    this.setState({ symbolId, history: false, currentType: CurrentOrderType.all, historyType: null, openCount: this.source.holder.ordersFrom(symbolId).length });
+    this.setState({ symbolId, history: false, currentType: CurrentOrderType.all, historyType: null, openCount: this.source.holder.orderCountFrom(symbolId) });
   }
 
   private recount(): void {
     const state = this.getSnapshot();
-    const openCount = this.source.holder.ordersFrom(state.symbolId).length;
+    // Counted without copying the contract's lists: a push with hundreds of open orders stays cheap.
+    const openCount = this.source.holder.orderCountFrom(state.symbolId);
     if (openCount !== state.openCount) this.setState({ openCount });
   }
 }

@@ -4,7 +4,7 @@ import { pt } from '../../../../foundation';
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
 import type { OrderItemV3 } from '../../../../tavrix_contract_data';
 import { eventTrackClicked } from '../../../../track';
-import { useI18n } from '../../../../tvi18n';
+import { I18nManager, useI18n } from '../../../../tvi18n';
 import { cssColor, TvCard, TvEmpty, useTheme } from '../../../../tvui';
 import { DoubleClickDebug } from '../../trading_base/views/pop_up_views';
 import { LineRow, TradeSideWithBorder } from '../../trading_base/views/trading_rows';
@@ -12,8 +12,8 @@ import { cancelOrderAction } from '../order_actions';
 import { navigatorToReplaceOrder } from '../replace_order_navigator';
 import { changeCount, ORDER_ROW_EVENTS, ordersOfFilter, type CurrentOrderType, type OrderListSource } from './open_order_lists';
 import { appOrderListSource } from './order_list_source';
-import { detailOrderCardTexts } from './order_row_texts';
-import { useStableItemKey } from './scroll_parent';
+import { detailOrderCardTexts, sameDetailCardTexts } from './order_row_texts';
+import { OrderSlot, useLatestOrder, useStableItemKey } from './scroll_parent';
 import './order_lists.css';
 
 /** A first guess at a card's height; each card is measured once shown. */
@@ -50,6 +50,7 @@ function DetailOrderCards(props: { readonly orders: readonly OrderItemV3[] }): R
     overscan: 3,
     getItemKey: useStableItemKey(orders),
   });
+  const orderOf = useLatestOrder(orders);
   return (
     <div ref={box} className="tv-order-cards" data-testid="order-detail-list" data-count={orders.length} style={{ background: cssColor(theme.primaryBg) }}>
       {orders.length === 0 ? (
@@ -62,9 +63,9 @@ function DetailOrderCards(props: { readonly orders: readonly OrderItemV3[] }): R
             const order = orders[item.index];
             if (!order) return null;
             return (
-              <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="tv-order-list__slot" style={{ transform: `translateY(${item.start}px)`, paddingTop: pt(12) }}>
-                <DetailOrderItem order={order} />
-              </div>
+              <OrderSlot key={item.key} index={item.index} top={item.start} measure={virtualizer.measureElement} style={{ paddingTop: pt(12) }}>
+                <DetailOrderItem order={order} orderOf={orderOf} />
+              </OrderSlot>
             );
           })}
         </div>
@@ -73,8 +74,14 @@ function DetailOrderCards(props: { readonly orders: readonly OrderItemV3[] }): R
   );
 }
 
-/** One order's card; a push that leaves its order as it was does not render it again. */
-export const DetailOrderItem = memo(function DetailOrderItem(props: { readonly order: OrderItemV3 }): ReactNode {
+export interface DetailOrderItemProps {
+  readonly order: OrderItemV3;
+  /** The holder's latest record of an order, for the buttons of a card a push left as it was. */
+  readonly orderOf?: (orderId: string) => OrderItemV3 | undefined;
+}
+
+/** One order's card; a push that changes nothing the card shows does not render it again. */
+export const DetailOrderItem = memo(function DetailOrderItem(props: DetailOrderItemProps): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const texts = detailOrderCardTexts(i18n, props.order);
@@ -107,17 +114,26 @@ export const DetailOrderItem = memo(function DetailOrderItem(props: { readonly o
             <span style={{ color: cssColor(theme.shortColor) }}>{texts.stopLoss}</span>
           </div>
         </div>
-        <DetailOrderItemButtons order={props.order} />
+        <DetailOrderItemButtons order={props.order} current={() => props.orderOf?.(props.order.orderId) ?? props.order} />
       </div>
     </TvCard>
   );
-});
+}, sameDetailCard);
+
+/** Whether a card would draw the same: every text it shows, the raw record's among them. */
+function sameDetailCard(a: DetailOrderItemProps, b: DetailOrderItemProps): boolean {
+  if (a.orderOf !== b.orderOf) return false;
+  if (a.order === b.order) return true;
+  if (a.order.orderId !== b.order.orderId || b.orderOf === undefined) return false;
+  const catalogue = I18nManager.instance.catalogue;
+  return sameDetailCardTexts(catalogue, a.order, b.order);
+}
 
 /** Modify and Cancel under a card, split by a thin line. */
-export function DetailOrderItemButtons(props: { readonly order: OrderItemV3 }): ReactNode {
+export function DetailOrderItemButtons(props: { readonly order: OrderItemV3; readonly current?: () => OrderItemV3 }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
-  const { order } = props;
+  const current = props.current ?? (() => props.order);
   return (
     <div className="tv-order-card__bar" style={{ background: cssColor(theme.inputBg), color: cssColor(theme.grey2) }}>
       <button
@@ -125,6 +141,7 @@ export function DetailOrderItemButtons(props: { readonly order: OrderItemV3 }): 
         data-testid="order-detail-item-modify"
         style={{ color: 'inherit' }}
         onClick={() => {
+          const order = current();
           navigatorToReplaceOrder(order);
           eventTrackClicked(ORDER_ROW_EVENTS.cardModify, { orderId: order.orderId, symbol: order.symbol });
         }}
@@ -132,7 +149,7 @@ export function DetailOrderItemButtons(props: { readonly order: OrderItemV3 }): 
         {i18n.orderReplaceModify}
       </button>
       <div style={{ width: 1, height: pt(16), background: cssColor(theme.dividerColor) }} />
-      <button type="button" data-testid="order-detail-item-cancel" style={{ color: 'inherit' }} onClick={() => void cancelOrderAction(order, { pageName: 'order' })}>
+      <button type="button" data-testid="order-detail-item-cancel" style={{ color: 'inherit' }} onClick={() => void cancelOrderAction(current(), { pageName: 'order' })}>
         {i18n.revokeEntrust}
       </button>
     </div>

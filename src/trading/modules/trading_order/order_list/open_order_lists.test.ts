@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { OrderItemV3 } from '../../../../tavrix_contract_data';
 import { testOrderOf, useOrderContracts } from '../test_orders';
-import { changeCount, CurrentOrderType, ordersOfFilter, type OpenOrderHolder } from './open_order_lists';
+import { changedReads, changeCount, CurrentOrderType, ordersOfFilter, type OpenOrderHolder } from './open_order_lists';
 
 beforeEach(() => useOrderContracts());
 
@@ -16,6 +16,7 @@ function holder(): { holder: OpenOrderHolder; active: OrderItemV3[]; conditional
       activityOrdersFrom: () => active,
       conditionOrdersFrom: () => conditional,
       ordersFrom: () => [...active, ...conditional],
+      orderCountFrom: () => active.length + conditional.length,
     },
   };
 }
@@ -45,5 +46,22 @@ describe('the orders a list shows', () => {
     orders.next();
     symbols.next('ETHUSDT');
     expect(seen).toEqual([1, 2, 3]);
+  });
+
+  it('a count follows the pushes only when its text changes, and a new contract with the same count reads again', () => {
+    const orders = new Subject<void>();
+    const symbols = new Subject<void>();
+    let held = { symbol: 'BTCUSDT', count: 500 };
+    const seen: string[] = [];
+    changedReads(() => `${held.symbol}(${held.count})`, orders, symbols).subscribe((text) => seen.push(text));
+    // A price amended: the count stays, so the title is not drawn again after the first read.
+    orders.next();
+    orders.next();
+    held = { ...held, count: 499 };
+    orders.next();
+    held = { symbol: 'ETHUSDT', count: 499 };
+    symbols.next();
+    symbols.next();
+    expect(seen).toEqual(['BTCUSDT(500)', 'BTCUSDT(499)', 'ETHUSDT(499)']);
   });
 });

@@ -1,4 +1,4 @@
-import { map, merge, scan, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, merge, scan, type Observable } from 'rxjs';
 import type { OrderItemV3 } from '../../../../tavrix_contract_data';
 
 /** The kinds of open orders a card list shows, in the order of its drop-down. */
@@ -13,6 +13,8 @@ export interface OpenOrderHolder {
   ordersFrom(symbolId: string): readonly OrderItemV3[];
   activityOrdersFrom(symbolId: string): readonly OrderItemV3[];
   conditionOrdersFrom(symbolId: string): readonly OrderItemV3[];
+  /** How many orders `ordersFrom` holds, without copying them. */
+  orderCountFrom(symbolId: string): number;
 }
 
 /** Where a list reads its orders and hears of their changes; the app's holder unless a test gives its own. */
@@ -32,7 +34,8 @@ export interface OrderListSource {
 export function ordersOfFilter(holder: OpenOrderHolder, symbolId: string, filter: CurrentOrderType): readonly OrderItemV3[] {
   if (filter === CurrentOrderType.activity) return [...holder.activityOrdersFrom(symbolId)];
   if (filter === CurrentOrderType.condition) return [...holder.conditionOrdersFrom(symbolId)];
-  return [...holder.ordersFrom(symbolId)];
+  // One copy of the two lists, not the holder's copy copied again.
+  return [...holder.activityOrdersFrom(symbolId), ...holder.conditionOrdersFrom(symbolId)];
 }
 
 /**
@@ -44,6 +47,14 @@ export function changeCount(...streams: ReadonlyArray<Observable<unknown>>): Obs
     map(() => 1),
     scan((n, one) => n + one, 0),
   );
+}
+
+/**
+ * What `read` answers at each change of the given streams, only when it differs from the last:
+ * a count over a list renders when its text changes, not at every push of an order.
+ */
+export function changedReads<T>(read: () => T, ...streams: ReadonlyArray<Observable<unknown>>): Observable<T> {
+  return merge(...streams).pipe(map(read), distinctUntilChanged());
 }
 
 /** The properties of the click events of a compact row's buttons and of a card's Modify. */

@@ -2,13 +2,24 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Subject } from 'rxjs';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderItemV3 } from '../../../../tavrix_contract_data';
 import { BaseTavrix, BaseThemeDark } from '../../../../tvui';
 import { testOrderOf, useOrderContracts } from '../test_orders';
 import { DetailOrderList } from './detail_order_list';
 import { CurrentOrderType, type OrderListSource } from './open_order_lists';
 import { SimpleOrderList } from './simple_order_list';
+
+/** Each row or card drawn, by its order id: the texts are built once per render of one. */
+const drawn: string[] = [];
+vi.mock('./order_row_texts', async (original) => {
+  const real = await original<typeof import('./order_row_texts')>();
+  return {
+    ...real,
+    simpleOrderRowTexts: (...args: Parameters<typeof real.simpleOrderRowTexts>) => (drawn.push(args[1].orderId), real.simpleOrderRowTexts(...args)),
+    detailOrderCardTexts: (...args: Parameters<typeof real.detailOrderCardTexts>) => (drawn.push(args[1].orderId), real.detailOrderCardTexts(...args)),
+  };
+});
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -39,6 +50,7 @@ function fakeSource() {
       activityOrdersFrom: (id) => (id === 'BTCUSDT' ? state.active : []),
       conditionOrdersFrom: (id) => (id === 'BTCUSDT' ? state.conditional : []),
       ordersFrom: (id) => (id === 'BTCUSDT' ? [...state.active, ...state.conditional] : []),
+      orderCountFrom: (id) => (id === 'BTCUSDT' ? state.active.length + state.conditional.length : 0),
     },
     changes,
     currentSymbolId: () => state.current,
@@ -89,5 +101,82 @@ describe('the open-order lists', () => {
     render(<DetailOrderList symbolId="SMLUSDT" filter={CurrentOrderType.all} source={f.source} />);
     expect(count('order-detail-list')).toBe('0');
     expect(shown('order-detail-empty')).toBe(true);
+  });
+});
+
+/** Six active orders "o1"…"o6"; the price of one moved, or the same record pushed again. */
+const six = () => ['o1', 'o2', 'o3', 'o4', 'o5', 'o6'].map((orderId) => testOrderOf({ orderId }));
+
+/** The ids of the rows on screen, top to bottom. */
+const rowIds = () => [...container.querySelectorAll('[data-order-id]')].map((row) => row.getAttribute('data-order-id'));
+
+describe('what a push draws again', () => {
+  // A screen the virtualiser sees: every one of the few rows is in view.
+  beforeEach(() => {
+    // The compact list scrolls with what holds it.
+    container.style.overflowY = 'auto';
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(2000);
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const height = this.classList.contains('tv-order-list__slot') ? 100 : 2000;
+      return { x: 0, y: 0, top: 0, left: 0, width: 400, height, right: 400, bottom: height, toJSON: () => ({}) };
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  type Change = (active: OrderItemV3[]) => OrderItemV3[];
+  const cases: ReadonlyArray<[string, Change, string[]]> = [
+    ['a new price of one order draws its row only', (a) => a.map((o) => (o.orderId === 'o3' ? testOrderOf({ orderId: 'o3', price: 30000.5 }) : o)), ['o3']],
+    ['a new record that shows the same draws nothing', (a) => a.map((o) => (o.orderId === 'o3' ? testOrderOf({ orderId: 'o3', takeProfit: 0 }) : o)), []],
+    ['a change the compact row does not show draws nothing there', (a) => a.map((o) => (o.orderId === 'o2' ? testOrderOf({ orderId: 'o2', takeProfit: 31000 }) : o)), []],
+    ['an order in front draws it and the rows whose place moved', (a) => [testOrderOf({ orderId: 'o0' }), ...a], ['o0', 'o1', 'o2', 'o3', 'o4', 'o5', 'o6']],
+    ['a removal draws the rows after it, which moved up', (a) => a.filter((o) => o.orderId !== 'o5'), ['o6']],
+    ['an unchanged list draws nothing', (a) => a, []],
+  ];
+
+  it.each(cases)('compact list: %s', (_label, change, rows) => {
+    const f = fakeSource();
+    f.state.active = six();
+    render(<SimpleOrderList onTap={() => undefined} source={f.source} />);
+    expect(rowIds()).toEqual(['o1', 'o2', 'o3', 'o4', 'o5', 'o6']);
+    drawn.length = 0;
+    f.state.active = change(f.state.active);
+    act(() => f.changes.next());
+    expect(drawn.sort()).toEqual(rows);
+    expect(rowIds()).toEqual(f.state.active.map((o) => o.orderId));
+  });
+
+  it('a tap on a row that a push left as it was hands over the record of that push', () => {
+    const f = fakeSource();
+    f.state.active = six();
+    const tapped: OrderItemV3[] = [];
+    render(<SimpleOrderList onTap={(order) => tapped.push(order)} source={f.source} />);
+    const pushed = testOrderOf({ orderId: 'o2', takeProfit: 31000 });
+    f.state.active = f.state.active.map((o) => (o.orderId === 'o2' ? pushed : o));
+    drawn.length = 0;
+    act(() => f.changes.next());
+    expect(drawn).toEqual([]);
+    act(() => (container.querySelector('[data-order-id="o2"]') as HTMLElement).click());
+    expect(tapped).toEqual([pushed]);
+  });
+
+  it.each<[string, Change, string[]]>([
+    ['a new price of one order draws its card only', cases[0]![1], ['o3']],
+    ['a new record that shows the same draws nothing', cases[1]![1], []],
+    // The card shows take-profit and stop-loss.
+    ['a new take-profit draws that card', cases[2]![1], ['o2']],
+    // Cards carry no index: those that only moved are not drawn again.
+    ['an order in front draws that card only', cases[3]![1], ['o0']],
+    ['a removal draws nothing', cases[4]![1], []],
+  ])('card list: %s', (_label, change, cards) => {
+    const f = fakeSource();
+    f.state.active = six();
+    render(<DetailOrderList symbolId="BTCUSDT" filter={CurrentOrderType.all} source={f.source} />);
+    expect(rowIds()).toEqual(['o1', 'o2', 'o3', 'o4', 'o5', 'o6']);
+    drawn.length = 0;
+    f.state.active = change(f.state.active);
+    act(() => f.changes.next());
+    expect(drawn.sort()).toEqual(cards);
+    expect(rowIds()).toEqual(f.state.active.map((o) => o.orderId));
   });
 });

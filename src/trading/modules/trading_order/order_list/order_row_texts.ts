@@ -120,3 +120,25 @@ export function detailOrderCardTexts(i18n: I18n, order: OrderItemV3): DetailOrde
     raw: JSON.stringify(order),
   };
 }
+
+/** Whether a compact row of `b` shows what the row of `a` shows. */
+export function sameSimpleRowTexts(i18n: I18n, a: OrderItemV3, b: OrderItemV3): boolean {
+  return a === b || sameTexts(simpleOrderRowTexts(i18n, a), simpleOrderRowTexts(i18n, b));
+}
+
+/** Whether the card of `b` shows what the card of `a` shows, the raw record's text among it. */
+export function sameDetailCardTexts(i18n: I18n, a: OrderItemV3, b: OrderItemV3): boolean {
+  return a === b || sameTexts(detailOrderCardTexts(i18n, a), detailOrderCardTexts(i18n, b));
+}
+
+/** Whether two rows' texts (plain records of texts, flags and lists of them) read the same. */
+function sameTexts<T>(a: T, b: T): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) => sameTexts(left[key], right[key]));
+}

@@ -5,7 +5,7 @@ import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
 import { createContractSymbolManager, type OrderItemV3 } from '../../../../tavrix_contract_data';
 import { byService, ITrading } from '../../../../service_manager';
 import { ClickEventTrackWidget } from '../../../../track';
-import { useI18n } from '../../../../tvi18n';
+import { I18nManager, useI18n } from '../../../../tvi18n';
 import { cssColor, TvEmpty, useTheme } from '../../../../tvui';
 import { closeKeyboard } from '../../trading_base/views/close_keyboard';
 import { TradeSideWithBorder } from '../../trading_base/views/trading_rows';
@@ -13,8 +13,8 @@ import { cancelOrderAction } from '../order_actions';
 import { navigatorToReplaceOrder } from '../replace_order_navigator';
 import { appOrderListSource } from './order_list_source';
 import { changeCount, CurrentOrderType, ordersOfFilter, simpleOrderButtonTrack, type OrderListSource } from './open_order_lists';
-import { simpleOrderRowTexts } from './order_row_texts';
-import { nearestScrollParent, offsetWithin, useScrollMarginFollower, useStableItemKey } from './scroll_parent';
+import { sameSimpleRowTexts, simpleOrderRowTexts, type SimpleOrderRowTexts } from './order_row_texts';
+import { nearestScrollParent, offsetWithin, OrderSlot, useLatestOrder, useScrollMarginFollower, useStableItemKey } from './scroll_parent';
 import './order_lists.css';
 
 /** A first guess at a row's height; each row is measured once shown. */
@@ -67,6 +67,7 @@ function SimpleOrderRows(props: { readonly orders: readonly OrderItemV3[]; reado
     if (own && parent) setMargin(offsetWithin(own, parent));
   }, [orders.length === 0]);
   useScrollMarginFollower(box, scroller, setMargin);
+  const orderOf = useLatestOrder(orders);
   const virtualizer = useVirtualizer({
     count: orders.length,
     getScrollElement: useCallback(() => scroller, [scroller]),
@@ -82,9 +83,9 @@ function SimpleOrderRows(props: { readonly orders: readonly OrderItemV3[]; reado
         const order = orders[item.index];
         if (!order) return null;
         return (
-          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="tv-order-list__slot" style={{ transform: `translateY(${item.start - margin}px)` }}>
-            <SimpleOrderItem order={order} index={item.index} pageTag="trade" onTap={props.onTap} />
-          </div>
+          <OrderSlot key={item.key} index={item.index} top={item.start - margin} measure={virtualizer.measureElement}>
+            <SimpleOrderItem order={order} index={item.index} pageTag="trade" onTap={props.onTap} orderOf={orderOf} />
+          </OrderSlot>
         );
       })}
     </div>
@@ -106,13 +107,19 @@ export interface SimpleOrderItemProps {
   readonly index: number;
   readonly pageTag: string;
   readonly onTap: (order: OrderItemV3) => void;
+  /**
+   * The holder's latest record of an order: a row left as it was by a push that changed nothing
+   * it shows hands that record, not the one it was drawn from, to its buttons and its tap.
+   */
+  readonly orderOf?: (orderId: string) => OrderItemV3 | undefined;
 }
 
-/** One compact row; a push that leaves its order as it was does not render it again. */
+/** One compact row; a push that changes nothing the row shows does not render it again. */
 export const SimpleOrderItem = memo(function SimpleOrderItem(props: SimpleOrderItemProps): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const texts = simpleOrderRowTexts(i18n, props.order);
+  const current = (): OrderItemV3 => props.orderOf?.(props.order.orderId) ?? props.order;
   return (
     <div
       role="button"
@@ -122,7 +129,7 @@ export const SimpleOrderItem = memo(function SimpleOrderItem(props: SimpleOrderI
       className="tv-order-row"
       onClick={(event) => {
         if ((event.target as Element).closest('[data-order-button]')) return;
-        props.onTap(props.order);
+        props.onTap(current());
       }}
     >
       <div className="tv-order-row__title">
@@ -133,21 +140,29 @@ export const SimpleOrderItem = memo(function SimpleOrderItem(props: SimpleOrderI
           <TradeSideWithBorder text={texts.sideText} color={texts.buy ? theme.longColor : theme.shortColor} />
         </span>
       </div>
-      <SimpleItemGrid order={props.order} />
-      <SimpleItemButton order={props.order} pageTag={props.pageTag} />
+      <SimpleItemColumns columns={texts.columns} />
+      <SimpleItemButton order={props.order} pageTag={props.pageTag} current={current} />
       <div style={{ height: 1, background: cssColor(theme.dividerColor), marginTop: pt(12) }} />
     </div>
   );
-});
+}, sameSimpleRow);
+
+/** Whether a row would draw the same: its place, its handlers and every text it shows. */
+function sameSimpleRow(a: SimpleOrderItemProps, b: SimpleOrderItemProps): boolean {
+  if (a.index !== b.index || a.pageTag !== b.pageTag || a.onTap !== b.onTap || a.orderOf !== b.orderOf) return false;
+  if (a.order === b.order) return true;
+  // A new record of the same order: the same texts in whatever language shows now.
+  if (a.order.orderId !== b.order.orderId || b.orderOf === undefined) return false;
+  const catalogue = I18nManager.instance.catalogue;
+  return sameSimpleRowTexts(catalogue, a.order, b.order);
+}
 
 /** The three label-over-value columns of a compact row. */
-export function SimpleItemGrid(props: { readonly order: OrderItemV3 }): ReactNode {
+function SimpleItemColumns(props: { readonly columns: SimpleOrderRowTexts['columns'] }): ReactNode {
   const theme = useTheme();
-  const i18n = useI18n();
-  const { columns } = simpleOrderRowTexts(i18n, props.order);
   return (
     <div className="tv-order-row__grid">
-      {columns.map((column, index) => (
+      {props.columns.map((column, index) => (
         <div key={index} className="tv-order-row__cell" data-testid={`order-row-cell-${index}`}>
           <div style={{ color: cssColor(theme.grey3), fontSize: pt(11) }}>{column.label}</div>
           <div data-testid={`order-row-value-${index}`} style={{ color: cssColor(theme.grey1), fontSize: pt(13) }}>
@@ -160,15 +175,16 @@ export function SimpleItemGrid(props: { readonly order: OrderItemV3 }): ReactNod
 }
 
 /** Modify and Cancel, for every order whatever its kind or state. */
-export function SimpleItemButton(props: { readonly order: OrderItemV3; readonly pageTag: string }): ReactNode {
+export function SimpleItemButton(props: { readonly order: OrderItemV3; readonly pageTag: string; readonly current?: () => OrderItemV3 }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const symbolId = createContractSymbolManager().currentSymbol.symbolId;
+  const current = props.current ?? (() => props.order);
   const button: CSSProperties = { background: cssColor(theme.inputBg), color: cssColor(theme.grey2) };
   return (
     <div className="tv-order-row__buttons" data-order-button>
       <ClickEventTrackWidget {...simpleOrderButtonTrack('Modify', symbolId, props.order)}>
-        <button type="button" className="tv-order-row__button" data-testid="order-simple-item-modify" style={button} onClick={() => navigatorToReplaceOrder(props.order)}>
+        <button type="button" className="tv-order-row__button" data-testid="order-simple-item-modify" style={button} onClick={() => navigatorToReplaceOrder(current())}>
           {i18n.orderReplaceModify}
         </button>
       </ClickEventTrackWidget>
@@ -178,7 +194,7 @@ export function SimpleItemButton(props: { readonly order: OrderItemV3; readonly 
           className="tv-order-row__button"
           data-testid="order-simple-item-cancel"
           style={button}
-          onClick={() => void cancelOrderAction(props.order, { pageName: props.pageTag })}
+          onClick={() => void cancelOrderAction(current(), { pageName: props.pageTag })}
         >
           {i18n.revokeEntrust}
         </button>

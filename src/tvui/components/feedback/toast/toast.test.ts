@@ -47,22 +47,22 @@ describe('single toasts', () => {
     expect(only?.getSnapshot()).toEqual({ top: 0, shown: true, leaving: false });
   });
 
-  it('raised twice before a frame, show only the second', async () => {
+  it('raised twice in one task, show only the second', async () => {
     Toast.show(null, 'one', true);
     Toast.show(null, 'two', true);
     await vi.advanceTimersByTimeAsync(40);
     expect(onScreen()).toEqual([Toast.preToast]);
   });
 
-  it('replaced between insertion and their first frame, fade out without ever fading in', async () => {
+  it('are shown as they are inserted, once the caller\'s task is done: none is ever drawn still and transparent', async () => {
     Toast.show(null, 'one', true);
-    // Inserted after one frame, displayed after the next.
+    expect(onScreen()).toEqual([]);
     await vi.advanceTimersByTimeAsync(20);
     const [first] = onScreen();
-    expect(first?.getSnapshot().shown).toBe(false);
+    expect(first?.getSnapshot()).toEqual({ top: 0, shown: true, leaving: false });
     Toast.show(null, 'two', true);
-    await vi.advanceTimersByTimeAsync(40);
-    expect(first?.getSnapshot()).toEqual({ top: 0, shown: false, leaving: true });
+    await vi.advanceTimersByTimeAsync(20);
+    expect(first?.getSnapshot()).toEqual({ top: 0, shown: true, leaving: true });
   });
 
   // The fade-out ends when the widget reports the end of its animation; without a report (a
@@ -72,14 +72,14 @@ describe('single toasts', () => {
     { reported: false, goneAfterFadeMs: 500 },
   ])('stay 3000 ms from the start of the fade-in, then fade out and leave (fade-out end reported: $reported)', async ({ reported, goneAfterFadeMs }) => {
     Toast.show(null, 'Copied', true);
-    await vi.advanceTimersByTimeAsync(40);
+    await vi.advanceTimersByTimeAsync(20);
     const [view] = onScreen();
     expect(view?.getSnapshot()).toEqual({ top: 0, shown: true, leaving: false });
-    await vi.advanceTimersByTimeAsync(3000 - 40 + 20);
+    await vi.advanceTimersByTimeAsync(3000 - 30);
     expect(view?.getSnapshot().leaving).toBe(false);
     await vi.advanceTimersByTimeAsync(80);
     expect(view?.getSnapshot().leaving).toBe(true);
-    // The fade-out began at about 3050 ms.
+    // The fade-out began 3000 ms after the fade-in, which began as the toast was inserted.
     await vi.advanceTimersByTimeAsync(goneAfterFadeMs - 80);
     if (reported) view?.didFadeOut();
     await vi.advanceTimersByTimeAsync(0);
@@ -102,7 +102,7 @@ describe('stacked toasts', () => {
     expect(onScreen()).toHaveLength(3);
   });
 
-  it('leave on their own timers, the first fading out after about 3050 ms, and the others move up into its room once it has', async () => {
+  it('leave on their own timers, the first fading out about 3000 ms after it showed, and the others move up into its room once it has', async () => {
     Toast.show(null, 'first', false, 'A', { type: ToastType.info });
     await vi.advanceTimersByTimeAsync(20);
     layOut(40);
@@ -116,7 +116,7 @@ describe('stacked toasts', () => {
     const step = 40 + pt(7.5);
     expect([second?.currentTop, third?.currentTop]).toEqual([step, 2 * step]);
 
-    await vi.advanceTimersByTimeAsync(3000 - 540);
+    await vi.advanceTimersByTimeAsync(3000 - 550);
     expect(onScreen().map((view) => view.getSnapshot().leaving)).toEqual([false, false, false]);
     await vi.advanceTimersByTimeAsync(100);
     expect(onScreen().map((view) => view.getSnapshot().leaving)).toEqual([true, false, false]);

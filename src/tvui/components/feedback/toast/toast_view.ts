@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { pt } from '../../../../foundation';
-import { safeRun } from '../animation/frame_clock';
 import { Overlay, OverlayEntry, type OverlayState } from '../overlay/overlay';
 import { MAX_STACKED_TOASTS, Toast, TOAST_SHOW_MS, type ToastOptions } from './toast';
 import { ToastWidget } from './toast_widget';
@@ -29,8 +28,8 @@ export interface ToastSnapshot {
 }
 
 /**
- * One toast on its way through the overlay: created, inserted after the next frame, displayed
- * after its first frame (fade-in and drop-in), dismissed 3000 ms later (fade-out), then removed.
+ * One toast on its way through the overlay: created, inserted once the caller's task is done with
+ * its fade-in and drop-in running, dismissed 3000 ms later (fade-out), then removed.
  * The view tells its widget what to show and where in the stack; the browser animates between
  * them on its compositor, so the frames between a toast's stages run no script, layout or paint. The widget reports the height of the box once laid out and the end of the fade-out.
  */
@@ -68,14 +67,19 @@ export class ToastView {
 
   readonly getSnapshot = (): ToastSnapshot => this.snapshot;
 
-  /** After the next frame: into the overlay, then displayed once its first frame is drawn. */
+  /**
+   * Out of the caller's task (a toast may be raised while a page renders): into the overlay, drawn
+   * already running its fade-in and drop-in. The CSS animations start from their first keyframe
+   * whenever the box is first drawn, so no frame is waited for: each frame the page draws for a
+   * toast costs a commit of the whole page beneath it.
+   */
   _show(): void {
-    safeRun(() => {
+    setTimeout(() => {
       if (this.dismissed) return;
       this.isShowing = true;
       this.overlayState.insert(this.overlayEntry);
-      safeRun(() => void this.display());
-    });
+      void this.display();
+    }, 0);
   }
 
   /** The view reports its laid-out box; a stacked toast takes that much room. */
@@ -91,13 +95,13 @@ export class ToastView {
     this.fadedOut?.();
   }
 
-  /** Fade-in and drop-in, then the 3000 ms on screen, then dismissal after one more frame. */
+  /** Fade-in and drop-in, then the 3000 ms on screen, then dismissal (its fade-out starts at once). */
   async display(): Promise<void> {
     if (!this.isShowing) return;
     this.update({ shown: true });
     if (this._notOnlyOne) Toast.placeStack();
     await new Promise((resolve) => setTimeout(resolve, TOAST_SHOW_MS));
-    safeRun(() => void this.dismiss());
+    void this.dismiss();
   }
 
   /** Fades out and leaves; at most once. A toast not yet in the overlay never enters it. */
@@ -106,7 +110,7 @@ export class ToastView {
     this.dismissed = true;
     const wasInStack = this._notOnlyOne;
     if (!this.isShowing) {
-      // Replaced before its first frame: it never shows, and leaves the stack at once.
+      // Replaced before it was inserted: it never shows, and leaves the stack at once.
       if (wasInStack) Toast.leaveStack(this);
       return;
     }

@@ -140,20 +140,17 @@ describe('the toast’s drop-in, fade and stacking move', () => {
     };
 
     amended();
-    // Inserted after a frame: transparent and above its place, not yet running.
+    // Inserted after a frame, drawn at once with the fade-in and drop-in running: no frame of its
+    // own is spent on a transparent box above its place.
     await advance(20);
     const [toast] = toasts(host);
-    expect(stages(toast!)).toEqual(['tv-toast__fade-in', 'tv-toast__drop', 'tv-toast__fade-out']);
-    await written();
-    // Shown after its first frame: the fade-in and drop-in start.
-    await advance(20);
     expect(stages(toast!)).toEqual(['tv-toast__fade-in tv-toast__fade-in--run', 'tv-toast__drop tv-toast__drop--run', 'tv-toast__fade-out']);
     expect(await written()).toBeGreaterThan(0);
     // Their 350 ms and the rest of the 3000 ms write nothing.
-    await advance(2900);
+    await advance(2960);
     expect(await written()).toBe(0);
-    // The fade-out starts after 3000 ms; the toast stays until it ends.
-    await advance(200);
+    // The fade-out starts 3000 ms after the fade-in; the toast stays until it ends.
+    await advance(40);
     expect(stages(toast!)[2]).toBe('tv-toast__fade-out tv-toast__fade-out--run');
     await written();
     await advance(240);
