@@ -40,7 +40,7 @@ export {
   useCloseRoute,
   closeRoute,
 } from './components/feedback';
-export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, TextEditingController, TvCheckbox } from './components/form';
+export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, StepButtons, TextEditingController, TvCheckbox } from './components/form';
 // The trading module's tick-step fields and TP/SL blocks build on these.
 export {
   CancelIcon,

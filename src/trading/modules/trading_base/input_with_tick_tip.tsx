@@ -1,7 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { DoubleExtension, pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
-import { AnimationExpand, cssColor, DotLengthInputFormatter, EditableLine, type InputFormatter, LineLayoutBox, MinusIcon, PlusIcon, type TextEditingController, useControlNames, useTheme, useViewModel } from '../../../tvui';
+import { AnimationExpand, cssColor, DotLengthInputFormatter, EditableLine, type InputFormatter, LineLayoutBox, StepButtons, type TextEditingController, useTheme, useViewModel } from '../../../tvui';
 import {
   CloseNumWithTickTipState,
   FIELD_FOCUS_COLOR,
@@ -79,42 +79,6 @@ export function fieldBox(snapshot: TickTipSnapshot, background: number, height: 
 // The line takes the row's width left of the stepper, and is laid out apart from the page.
 const LINE_PLACE: CSSProperties = { flex: 1 };
 
-/** The step's minus and plus; they render with their field's theme or texts, never at a keystroke. */
-const StepButtons = memo(function StepButtons(props: { readonly state: InputWithTickTipState; readonly testId: string | undefined }): ReactNode {
-  const names = useControlNames();
-  const theme = useTheme();
-  const { state, testId } = props;
-  const iconColor = cssColor(theme.grey2);
-  const button: CSSProperties = { width: pt(40), height: pt(40) };
-  return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <button
-        type="button"
-        className="tv-form-plain-button tv-form-ink"
-        aria-label={names.decrease}
-        data-testid={testId ? `${testId}-minus` : undefined}
-        // Stepping keeps the keyboard where it is.
-        onMouseDown={(event) => event.preventDefault()}
-        onClick={() => state.minusStep()}
-        style={button}
-      >
-        <MinusIcon size={pt(16)} color={iconColor} />
-      </button>
-      <div style={{ width: 1, height: pt(20), background: cssColor(theme.dividerColor) }} />
-      <button
-        type="button"
-        className="tv-form-plain-button tv-form-ink"
-        aria-label={names.increase}
-        data-testid={testId ? `${testId}-plus` : undefined}
-        onMouseDown={(event) => event.preventDefault()}
-        onClick={() => state.addStep()}
-        style={button}
-      >
-        <PlusIcon size={pt(16)} color={iconColor} />
-      </button>
-    </div>
-  );
-});
 
 /** A price or quantity field of the trading pages: the step's minus and plus and the step tip. */
 export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
@@ -157,7 +121,7 @@ export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
             }
           />
         </LineLayoutBox>
-        {!props.hideStepper && <StepButtons state={state} testId={props.testId} />}
+        {!props.hideStepper && <StepButtons steps={state} testId={props.testId} />}
       </div>
       <TickTip snapshot={snapshot} tickSize={props.tickSize} testId={props.testId} />
     </div>

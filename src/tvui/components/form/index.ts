@@ -26,7 +26,7 @@ export { SegmentIndicator, segmentIndicatorOffset, type SegmentGeometry, type Se
 export { paintCheckbox, type CheckboxColors } from './checkbox_painter';
 export { InputTextField, type InputTextFieldProps } from './input_text_field';
 export { LabelTextField, type LabelTextFieldProps } from './label_text_field';
-export { InputWithAddAndMinus, type InputWithAddAndMinusProps } from './input_with_add_minus';
+export { InputWithAddAndMinus, StepButtons, type InputWithAddAndMinusProps, type StepTarget } from './input_with_add_minus';
 export { EditableLine, LineLayoutBox, type EditableLineProps } from './editable_line';
 export { SearchCancelBar, SearchGlyph, type SearchCancelBarProps } from './search_cancel_bar';
 export { MinusIcon, PlusIcon, ChevronIcon, CancelIcon } from './icons';

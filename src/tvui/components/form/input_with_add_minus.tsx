@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useViewModel } from '../../state/use_view_model';
 import { cssColor } from '../../theme/color';
@@ -30,7 +30,6 @@ export interface InputWithAddAndMinusProps extends InputWithAddAndMinusConfig {
  * step and write it back with a fixed number of decimals.
  */
 export function InputWithAddAndMinus(props: InputWithAddAndMinusProps): ReactNode {
-  const names = useControlNames();
   const theme = useTheme();
   const [state] = useState(() => new InputWithAddAndMinusState(props));
   const { focused } = useViewModel(state);
@@ -39,8 +38,6 @@ export function InputWithAddAndMinus(props: InputWithAddAndMinusProps): ReactNod
   useEffect(() => () => state.dispose(), [state]);
 
   const hint = cssColor(theme.grey3);
-  const button: CSSProperties = { width: pt(40), height: pt(40) };
-  const iconColor = cssColor(theme.grey2);
 
   return (
     <div
@@ -84,34 +81,58 @@ export function InputWithAddAndMinus(props: InputWithAddAndMinusProps): ReactNod
           }
         />
       </div>
-      {!props.hideButtons && (
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <button
-            type="button"
-            className="tv-form-plain-button tv-form-ink"
-            aria-label={props.decreaseLabel ?? names.decrease}
-            data-testid={props.testId && `${props.testId}-minus`}
-            // Stepping keeps the keyboard where it is.
-            onMouseDown={(event) => event.preventDefault()}
-            onClick={() => state.minusStep()}
-            style={button}
-          >
-            <MinusIcon size={pt(16)} color={iconColor} />
-          </button>
-          <div style={{ width: 1, height: pt(20), background: cssColor(theme.dividerColor) }} />
-          <button
-            type="button"
-            className="tv-form-plain-button tv-form-ink"
-            aria-label={props.increaseLabel ?? names.increase}
-            data-testid={props.testId && `${props.testId}-plus`}
-            onMouseDown={(event) => event.preventDefault()}
-            onClick={() => state.addStep()}
-            style={button}
-          >
-            <PlusIcon size={pt(16)} color={iconColor} />
-          </button>
-        </div>
-      )}
+      {!props.hideButtons && <StepButtons steps={state} testId={props.testId} decreaseLabel={props.decreaseLabel} increaseLabel={props.increaseLabel} />}
     </div>
   );
 }
+
+/** What the minus and plus buttons move: a field's state, which keeps its value and step. */
+export interface StepTarget {
+  minusStep(): void;
+  addStep(): void;
+}
+
+/**
+ * A field's minus and plus, memoised by the field's state and names, so a keystroke in the field
+ * renders neither the buttons nor their icons.
+ */
+export const StepButtons = memo(function StepButtons(props: {
+  readonly steps: StepTarget;
+  readonly testId: string | undefined;
+  readonly decreaseLabel?: string;
+  readonly increaseLabel?: string;
+}): ReactNode {
+  const names = useControlNames();
+  const theme = useTheme();
+  const { steps, testId } = props;
+  const iconColor = cssColor(theme.grey2);
+  const button: CSSProperties = { width: pt(40), height: pt(40) };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <button
+        type="button"
+        className="tv-form-plain-button tv-form-ink"
+        aria-label={props.decreaseLabel ?? names.decrease}
+        data-testid={testId ? `${testId}-minus` : undefined}
+        // Stepping keeps the keyboard where it is.
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={() => steps.minusStep()}
+        style={button}
+      >
+        <MinusIcon size={pt(16)} color={iconColor} />
+      </button>
+      <div style={{ width: 1, height: pt(20), background: cssColor(theme.dividerColor) }} />
+      <button
+        type="button"
+        className="tv-form-plain-button tv-form-ink"
+        aria-label={props.increaseLabel ?? names.increase}
+        data-testid={testId ? `${testId}-plus` : undefined}
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={() => steps.addStep()}
+        style={button}
+      >
+        <PlusIcon size={pt(16)} color={iconColor} />
+      </button>
+    </div>
+  );
+});
