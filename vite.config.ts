@@ -225,18 +225,25 @@ function laterKitChecks(): Plugin {
  * answers as not supported by the environment. The proxy road brings its own adapter.
  */
 function axiosWithoutFetchAdapter(): Plugin {
-  const standIn = '\0axios-fetch-adapter-left-out';
+  return leftOut(
+    'axios-fetch-adapter',
+    (source, importer) => source === './fetch.js' && /\/node_modules\/axios\/lib\/adapters\/adapters\.js$/.test(importer),
+    'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n',
+  );
+}
+
+/** A module a library imports, built as the stand-in code given (what the library takes for it absent). */
+function leftOut(name: string, imported: (source: string, importer: string) => boolean, standInCode: string): Plugin {
+  const standIn = `\0${name}-left-out`;
   return {
-    name: 'tavrix-axios-without-fetch-adapter',
+    name: `tavrix-without-${name}`,
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source === './fetch.js' && importer && /\/node_modules\/axios\/lib\/adapters\/adapters\.js$/.test(importer)) return standIn;
-      return null;
+      return importer && imported(source, importer) ? standIn : null;
     },
     load(id) {
-      if (id !== standIn) return null;
-      return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n';
+      return id === standIn ? standInCode : null;
     },
   };
 }
@@ -252,19 +259,7 @@ function axiosWithoutFetchAdapter(): Plugin {
 export const LONG_STAND_IN = 'module.exports = null;\n';
 
 export function protobufWithoutLong(): Plugin {
-  const standIn = '\0protobufjs-long-left-out';
-  return {
-    name: 'tavrix-protobuf-without-long',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === 'long' && importer && /\/node_modules\/protobufjs\//.test(importer)) return standIn;
-      return null;
-    },
-    load(id) {
-      return id === standIn ? LONG_STAND_IN : null;
-    },
-  };
+  return leftOut('protobufjs-long', (source, importer) => source === 'long' && /\/node_modules\/protobufjs\//.test(importer), LONG_STAND_IN);
 }
 
 const PRELOAD_LINK_MADE = /(\w+)\.crossOrigin\s*=\s*(""|'')\s*;?/;
