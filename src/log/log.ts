@@ -1,4 +1,4 @@
-import { buildSettings, ConnectionGate, whenIdle, type IdleDeadline } from '../platform';
+import { buildSettings, ConnectionGate, idleSliceMs, whenIdle, type IdleDeadline } from '../platform';
 
 /**
  * The console facade every module logs through, with a tag per line (as a rule the caller's class
@@ -70,9 +70,6 @@ const MAX_WAITING_LINES = 1_000;
  * time and stack it was logged with; they come out in the order logged, all within this long.
  */
 const PRINT_WITHIN_MS = 1_000;
-/** The time one slice of printing takes: at least the first, at most the second. */
-const PRINT_SLICE_MS = 4;
-const PRINT_SLICE_MAX_MS = 8;
 
 type RedactCode = { readonly redactSecrets: Redact };
 const fetchRedact = (): Promise<RedactCode> => import('./redact');
@@ -95,8 +92,7 @@ function write(level: Level, text: string, mask: Redact): void {
 /** Prints waiting lines in order until the slice's time is up; `all` prints every one. */
 function printWaiting(mask: Redact, deadline: IdleDeadline | null, all = false): void {
   const started = performance.now();
-  // A deadline that has run out (the browser was never idle) still gets a slice, so lines keep flowing.
-  const budget = Math.min(PRINT_SLICE_MAX_MS, Math.max(PRINT_SLICE_MS, (deadline?.timeRemaining() ?? 0) - 1));
+  const budget = idleSliceMs(deadline);
   let printed = 0;
   while (printed < waiting.length) {
     if (!all && printed > 0 && performance.now() - started >= budget) break;

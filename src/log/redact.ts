@@ -1,4 +1,4 @@
-import { whenIdle } from '../platform';
+import { IDLE_SLICE_MS, idleSliceMs, whenIdle } from '../platform';
 
 /**
  * Secrets that must never reach a console, a log file or a telemetry upload: every request field,
@@ -294,9 +294,8 @@ export function redactSecrets(text: string): string {
   return redactAt(text, 0);
 }
 
-/** A slice of masking is given at least the first, at most the second, in ms. */
-export const REDACT_SLICE_MS = 4;
-export const REDACT_SLICE_MAX_MS = 8;
+/** The least time a slice of masking is given, in ms (an idle moment may give it more). */
+export const REDACT_SLICE_MS = IDLE_SLICE_MS;
 /** Each slice runs within this long, even on a page that is never idle. */
 const REDACT_SLICE_WITHIN_MS = 1_000;
 
@@ -308,14 +307,13 @@ export interface RedactSlices {
 }
 
 const idleSlices: RedactSlices = {
-  next: (slice) =>
-    whenIdle((deadline) => slice(Math.min(REDACT_SLICE_MAX_MS, Math.max(REDACT_SLICE_MS, (deadline?.timeRemaining() ?? 0) - 1))), REDACT_SLICE_WITHIN_MS),
+  next: (slice) => whenIdle((deadline) => slice(idleSliceMs(deadline)), REDACT_SLICE_WITHIN_MS),
   now: () => performance.now(),
 };
 
 /**
  * `redactSecrets(text)`, the same text to the byte, worked out in slices of the page's idle time
- * (each of `REDACT_SLICE_MS` to `REDACT_SLICE_MAX_MS`, stopping between two strings of the text):
+ * (each as long as `idleSliceMs` gives, stopping between two strings of the text):
  * a whole report file masked at once before its upload was a task of some 30 ms on a phone.
  */
 export function redactSecretsInSlices(text: string, slices: RedactSlices = idleSlices): Promise<string> {

@@ -103,5 +103,5 @@ export { browserConnectivity$, type ConnectivityState } from './connectivity';
 export { QrCamera, qrFrameReader, readQrFromImage, QR_FRAME_INTERVAL_MS, type QrCameraDeps, type QrFrameReader } from './qr_camera';
 export { loadingInBackground, loadsInBackground } from './load_priority';
 export { setStartAddressForTesting, startAddress } from './start_address';
-export { whenIdle, type IdleDeadline } from './idle_time';
+export { IDLE_SLICE_MAX_MS, IDLE_SLICE_MS, idleSliceMs, whenIdle, type IdleDeadline } from './idle_time';
 export { afterNextPaint, soonFirst, type TaskScheduler } from './after_paint';
