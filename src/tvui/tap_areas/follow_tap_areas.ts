@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterNextPaint } from '../../platform';
 import { FINGER_PX, tapAreaReaches, type TapBox, type TapReach } from './tap_area_layout';
 
 /** What takes a finger's tap: the elements app.css gives a tap area. */
@@ -223,18 +224,26 @@ const SETTLING = new Set(['data-phase', 'inert']);
 /**
  * Keeps every control's tap area laid out while the page changes: after elements come or go,
  * change class, finish a move, a route ends its slide or covers a page, or the window resizes.
- * Controls that came are also laid out on the frame that first draws them: a control in a run of
- * its own kind has no area at all until its first pass, and a finger that meets its square but
- * not its drawing in the settling wait (the header's bell tapped as the home tab first shows)
- * lands on the box around it. The pass after the wait corrects what the page moved meanwhile.
- * Answers the stop.
+ * Controls that came are also laid out as soon as the frame that first draws them has painted,
+ * not after the settling wait: a control in a run of its own kind has no area at all until its
+ * first pass, and a finger that meets its square but not its drawing in the settling wait (the
+ * header's bell tapped as the home tab first shows) lands on the box around it. The pass after
+ * the wait corrects what the page moved meanwhile. Answers the stop.
+ *
+ * That pass runs after the paint, not in the frame's callbacks: there its first read worked out
+ * the style and layout of everything the frame brought (a whole tab page: 100–120 ms of a phone's
+ * first frame, at 4× CPU), and its writes restyled and laid out the controls again before the
+ * paint. After the paint the browser has laid the page out itself, so the reads cost nothing
+ * more, and the areas' own restyle falls in the next frame; the page's first frame is not made
+ * longer by them. A finger that lands between the two meets the box around a control of a run,
+ * for one frame, not for the whole settling wait.
  */
 export function followTapAreas(root: Document): () => void {
   const view = root.defaultView;
   if (!view || typeof MutationObserver === 'undefined') return () => undefined;
   const layout = new TapAreaLayout(root);
   let timer: ReturnType<typeof setTimeout> | null = null;
-  let frame: number | null = null;
+  let frame: (() => void) | null = null;
   const run = (): void => {
     timer = null;
     layout.pass();
@@ -252,7 +261,7 @@ export function followTapAreas(root: Document): () => void {
   // One pass a frame at most, however many changes brought controls in it.
   const onFrame = (): void => {
     if (frame !== null || typeof view.requestAnimationFrame !== 'function') return;
-    frame = view.requestAnimationFrame(() => {
+    frame = afterNextPaint(() => {
       frame = null;
       layout.pass();
     });
@@ -274,7 +283,7 @@ export function followTapAreas(root: Document): () => void {
     view.removeEventListener('resize', schedule);
     for (const type of ended) root.removeEventListener(type, schedule, true);
     if (timer !== null) clearTimeout(timer);
-    if (frame !== null) view.cancelAnimationFrame(frame);
+    frame?.();
   };
 }
 
