@@ -279,7 +279,7 @@ describe('what a pass leaves out and what it writes', () => {
     expect(passes).toHaveBeenCalledTimes(1);
   });
 
-  it('lays out a control that came on the frame that draws it, not after the settling wait; changes that bring none wait', async () => {
+  it('lays out a control that came once the frame that draws it has painted, not after the settling wait; changes that bring none wait', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(375);
     const header = document.createElement('header');
@@ -302,6 +302,60 @@ describe('what a pass leaves out and what it writes', () => {
     expect(passes).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(300);
     expect(passes).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the pass for controls that came, and the frame that draws them', () => {
+  const stops: (() => void)[] = [];
+  afterEach(() => {
+    stops.splice(0).forEach((stop) => stop());
+    document.body.innerHTML = '';
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('reads no style or layout inside the frame that draws new controls, and writes their areas right after its paint', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(375);
+    // The frame is run by hand, so what runs inside its callbacks is known.
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    let inFrame = false;
+    const readsInFrame: string[] = [];
+    const read = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((el) => {
+      if (inFrame) readsInFrame.push('style');
+      return read(el);
+    });
+    stops.push(followTapAreas(document));
+    await vi.advanceTimersByTimeAsync(300);
+    const header = document.createElement('header');
+    document.body.append(header);
+    const buttons = [300, 336].map((left) => {
+      const el = document.createElement('button');
+      el.style.position = 'relative';
+      header.append(el);
+      const b = box(left, 14, 24, 24);
+      el.getBoundingClientRect = () => {
+        if (inFrame) readsInFrame.push('box');
+        return { ...b, x: b.left, y: b.top, width: 24, height: 24, toJSON: () => b } as DOMRect;
+      };
+      el.getClientRects = () => {
+        if (inFrame) readsInFrame.push('rects');
+        return [el.getBoundingClientRect()] as unknown as DOMRectList;
+      };
+      return el;
+    });
+    await Promise.resolve();
+    expect(frames).toHaveLength(1);
+    inFrame = true;
+    frames.splice(0).forEach((callback) => callback(performance.now()));
+    inFrame = false;
+    expect(readsInFrame).toEqual([]);
+    expect(buttons.map((el) => el.hasAttribute('data-tap-area'))).toEqual([false, false]);
+    // The paint: the task after the frame lays them out, long before the settling wait.
+    await vi.advanceTimersByTimeAsync(1);
+    expect(buttons.map((el) => el.hasAttribute('data-tap-area'))).toEqual([true, true]);
   });
 });
 
