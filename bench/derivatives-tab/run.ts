@@ -28,7 +28,8 @@
  * prints each task over 50 ms with what ran inside it (scripts evaluated, timers, frames, layout,
  * paint; for a task those do not account for, the kinds of event it spent its time in). Function
  * calls are named from the build's source maps, and a style or layout pass forced by a script by
- * that script's function. `--trace-out DIR` also writes each traced visit's whole trace there.
+ * that script's function. `--trace-out DIR` also writes each traced visit's whole trace there, with
+ * the script's samples, so DevTools opens each long task down to its functions.
  *
  * With `--profile` it samples the script of the first run's visits from the tap to the book
  * and prints the functions with the most self time, named from the build's source maps (or, with
@@ -207,7 +208,9 @@ function startTrace(cdp: CDPSession): { stop: () => Promise<TaskEvent[]> } {
   const events: TaskEvent[] = [];
   const collect = (data: { value: object[] }): void => void events.push(...(data.value as TaskEvent[]));
   cdp.on('Tracing.dataCollected', collect);
-  const started = cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,v8', transferMode: 'ReportEvents' });
+  // A trace written out carries the script's samples too, so a long task can be opened down to its functions.
+  const samples = values['trace-out'] ? ',disabled-by-default-v8.cpu_profiler' : '';
+  const started = cdp.send('Tracing.start', { categories: `devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,v8${samples}`, transferMode: 'ReportEvents' });
   return {
     stop: async () => {
       await started;

@@ -15,9 +15,16 @@ function heldDeps() {
 }
 
 describe('the Trade page’s build steps', () => {
-  it('the form comes a task after the top; below the fold only once the book has shown and that frame has painted', () => {
+  it('the top comes once the frame has painted, the form a task after the top; below the fold only once the book has shown and that frame has painted', () => {
     const { deps, held } = heldDeps();
     const reached: TradeBuildStep[] = [];
+    scheduleNextStep(TradeBuildStep.frame, deps, (next) => reached.push(next));
+    expect([held.task.length, held.book.length]).toEqual([0, 0]);
+    expect(reached).toEqual([]);
+    held.paint.shift()!();
+    expect(reached).toEqual([TradeBuildStep.top]);
+    reached.length = 0;
+
     scheduleNextStep(TradeBuildStep.top, deps, (next) => reached.push(next));
     expect(reached).toEqual([]);
     held.task[0]!();
@@ -36,11 +43,12 @@ describe('the Trade page’s build steps', () => {
 
   it('a page left before a step cancels what that step waits for', () => {
     const { deps, held, cancelled } = heldDeps();
+    scheduleNextStep(TradeBuildStep.frame, deps, () => undefined)();
     scheduleNextStep(TradeBuildStep.top, deps, () => undefined)();
     const cancel = scheduleNextStep(TradeBuildStep.form, deps, () => undefined);
     held.book[0]!();
     cancel();
-    expect(cancelled).toEqual(['task', 'book', 'paint']);
+    expect(cancelled).toEqual(['paint', 'task', 'book', 'paint']);
   });
 });
 

@@ -8,15 +8,23 @@ import { afterNextPaint } from '../../../platform';
  * layout another: the book, the one thing the user came for, waited for both. Each step is a
  * commit of its own, in a task of its own, so the page paints and takes input between them:
  *
- * - `top`: the bar, the header row and the compact book;
+ * - `frame`: the bar and the page's frame, with the page's realtime channels asked for;
+ * - `top`: the header row and the compact book, once the frame has painted;
  * - `form`: the order form beside the book;
  * - `below`: what is below the fold (the bottom title, positions and orders, the chart bar),
  *   once the book has shown its first prices and that frame has painted.
+ *
+ * The page first shows with the tab around it, in the commit that reveals the tab's code: with
+ * the header row and the book in it too, that commit's effects (one task), their passive effects
+ * (the next) and its first frame were each 110–230 ms on a phone. The book waits for its first
+ * levels from the channels asked for in the first step, so a frame's wait before it is built
+ * costs the book nothing.
  */
 export enum TradeBuildStep {
-  top = 0,
-  form = 1,
-  below = 2,
+  frame = 0,
+  top = 1,
+  form = 2,
+  below = 3,
 }
 
 /** The longest the part below the fold waits for the book's first prices (a book that never comes). */
@@ -36,6 +44,7 @@ export interface BuildStepDeps {
  * the commit's effect). Returns the cancel of what is pending.
  */
 export function scheduleNextStep(step: TradeBuildStep, deps: BuildStepDeps, advance: (next: TradeBuildStep) => void): () => void {
+  if (step === TradeBuildStep.frame) return deps.afterPaint(() => advance(TradeBuildStep.top));
   if (step === TradeBuildStep.top) return deps.nextTask(() => advance(TradeBuildStep.form));
   if (step === TradeBuildStep.form) {
     let cancelPaint: () => void = () => undefined;
@@ -99,7 +108,7 @@ export const browserBuildStepDeps = (bookShown: BuildStepDeps['bookShown']): Bui
  * Later steps render in a transition, so React may split even one step's build across tasks.
  */
 export function useTradeBuildStep(deps: () => BuildStepDeps): TradeBuildStep {
-  const [step, setStep] = useState(TradeBuildStep.top);
+  const [step, setStep] = useState(TradeBuildStep.frame);
   const [made] = useState(deps);
   useEffect(() => scheduleNextStep(step, made, (next) => startTransition(() => setStep(next))), [step, made]);
   return step;

@@ -153,8 +153,8 @@ const tradeBuildDeps = () => browserBuildStepDeps((run) => whenBookHasLevels(cre
  * menu; the lost-connection bar; the header, the order form and the compact book; the positions
  * and orders under their title; the chart panel docked at the bottom. Pulling the page down
  * reloads positions, orders and wallets. On first show it builds in steps (`TradeBuildStep`): the
- * book first, the form next, what is below the fold (with its title's model) once the book has
- * painted.
+ * bar and the page's frame with the tab, the book once that has painted, the form next, what is
+ * below the fold (with its title's model) once the book has painted.
  */
 export function ContractTradingComponent(props: { readonly active: boolean }): ReactNode {
   usePageData(TRADE_PAGE_DATA);
@@ -198,7 +198,7 @@ export function ContractTradingComponent(props: { readonly active: boolean }): R
         <KlineWrapper model={model}>
           <RefreshList header={header} footer={footer} onRefresh={() => model.refresh()} testId="trading-refresh-list" style={{ height: '100%' }}>
             <div ref={top}>
-              <ContractTradingTop active={props.active} compactBook={compactBook} withForm={step >= TradeBuildStep.form} />
+              {step >= TradeBuildStep.top ? <ContractTradingTop active={props.active} compactBook={compactBook} withForm={step >= TradeBuildStep.form} /> : null}
             </div>
             {step >= TradeBuildStep.below ? <BelowTheFold page={page} tabIndex={pageState.tabIndex} showAllPosition={pageState.showAllPosition} symbolId={symbolId} band={band} /> : null}
           </RefreshList>
