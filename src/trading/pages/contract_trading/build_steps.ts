@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Observable } from 'rxjs';
 import { afterNextPaint } from '../../../platform';
 
@@ -104,12 +105,20 @@ export const browserBuildStepDeps = (bookShown: BuildStepDeps['bookShown']): Bui
 });
 
 /**
- * The step the page has reached; it only goes forward, and stays at `below` for the page's life.
- * Later steps render in a transition, so React may split even one step's build across tasks.
+ * Whether a step renders in a transition, which React may split across tasks. The top does not:
+ * a transition's render in progress is thrown away whenever a push commits (the live figures
+ * render at once, in the frame), and with the book's and the tickers' pushes every 100 ms a
+ * phone's build of the book rarely ended before a lull came or React gave up waiting (5 s): the
+ * book's first prices came 2–2.5 s after its first levels. Its build is the whole of the task
+ * that runs after the frame has painted (`flushSync` there): a plain update would be rendered
+ * with the next push's, inside that push's frame, which then laid out the new part as well.
  */
+export const rendersInTransition = (step: TradeBuildStep): boolean => step !== TradeBuildStep.top;
+
+/** The step the page has reached; it only goes forward, and stays at `below` for the page's life. */
 export function useTradeBuildStep(deps: () => BuildStepDeps): TradeBuildStep {
   const [step, setStep] = useState(TradeBuildStep.frame);
   const [made] = useState(deps);
-  useEffect(() => scheduleNextStep(step, made, (next) => startTransition(() => setStep(next))), [step, made]);
+  useEffect(() => scheduleNextStep(step, made, (next) => (rendersInTransition(next) ? startTransition(() => setStep(next)) : flushSync(() => setStep(next)))), [step, made]);
   return step;
 }
