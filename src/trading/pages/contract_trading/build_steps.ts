@@ -17,7 +17,7 @@ import { afterNextPaint } from '../../../platform';
  *
  * The page first shows with the tab around it, in the commit that reveals the tab's code: with
  * the header row and the book in it too, that commit's effects (one task), their passive effects
- * (the next) and its first frame were each 110–230 ms on a phone. The book waits for its first
+ * (the next) and its first frame were each 100–230 ms on a phone (4× CPU, traced). The book waits for its first
  * levels from the channels asked for in the first step, so a frame's wait before it is built
  * costs the book nothing.
  */
@@ -113,7 +113,7 @@ export const browserBuildStepDeps = (bookShown: BuildStepDeps['bookShown']): Bui
  * that runs after the frame has painted (`flushSync` there): a plain update would be rendered
  * with the next push's, inside that push's frame, which then laid out the new part as well.
  */
-export const rendersInTransition = (step: TradeBuildStep): boolean => step !== TradeBuildStep.top;
+const rendersInTransition = (step: TradeBuildStep): boolean => step !== TradeBuildStep.top;
 
 /** The step the page has reached; it only goes forward, and stays at `below` for the page's life. */
 export function useTradeBuildStep(deps: () => BuildStepDeps): TradeBuildStep {
