@@ -17,9 +17,9 @@ import { afterNextPaint } from '../../../platform';
  *
  * The page first shows with the tab around it, in the commit that reveals the tab's code: with
  * the header row and the book in it too, that commit's effects (one task), their passive effects
- * (the next) and its first frame were each 100–230 ms on a phone (4× CPU, traced). The book waits for its first
- * levels from the channels asked for in the first step, so a frame's wait before it is built
- * costs the book nothing.
+ * (the next) and its first frame were each 100–230 ms on a phone (4× CPU, traced). The book
+ * waits for its first levels from the channels asked for in the first step, so a frame's wait
+ * before it is built costs the book nothing.
  */
 export enum TradeBuildStep {
   frame = 0,
