@@ -63,7 +63,6 @@ export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }
   const fieldWidth = Math.max(160, width - 32);
   // Measured at each build; a field not laid out yet counts as 0, and so does a negative top.
   const pageTop = getWidgetYOffset(page.current) + topSafeInset();
-  const sheetTop = Math.max(0, getWidgetYOffset(emailField.current) - pageTop - pt(8));
   const bubbleTop = getWidgetYOffset(passwordField.current) - pageTop - pt(226);
   const referralColor = cssColor(state.referralExpanded ? theme.accentColor : BRAND_COLOR);
 
@@ -225,7 +224,7 @@ export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }
             ),
           )}
         </div>
-        {!state.isPhone && <EmailSheet model={sheet} top={sheetTop} onChoose={chooseEmail} />}
+        {!state.isPhone && <EmailSheet model={sheet} below={emailField} onChoose={chooseEmail} />}
         <PasswordDetectView show={state.passwordFocused} text={state.password} top={bubbleTop} />
       </div>
     </div>
