@@ -2,24 +2,24 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 import { pt } from '../../../foundation';
 import { cssColor, useTheme, useViewModel } from '../../../tvui';
 import type { EmailSheetModel } from './email_sheet_view_model';
-import { usePlaceBelow } from './place_below';
+import { useOverlayPlace } from './overlay_place';
 import './email_sheet.css';
 
 /**
  * The proposals under an e-mail field; the owner keeps the model and names the field (`below`).
  * The sheet stands in the owner's body, its top edge at the field's bottom, placed from the
- * laid-out page; until its first placing it is hidden, so no tap meets it where it does not belong.
+ * laid-out page (`useOverlayPlace`).
  */
 export function EmailSheet(props: { readonly model: EmailSheetModel; readonly below: RefObject<Element | null>; readonly onChoose: (address: string) => void }): ReactNode {
   const theme = useTheme();
   const state = useViewModel(props.model);
   const box = useRef<HTMLDivElement>(null);
   const shown = state.show && state.prefix !== '';
-  usePlaceBelow(box, props.below, shown);
+  useOverlayPlace(box, props.below, shown);
   if (!shown) return null;
   const at = state.prefix.includes('@');
   return (
-    <div ref={box} className="tv-email-sheet" style={{ visibility: 'hidden', background: cssColor(theme.controlNormalBg), borderRadius: pt(4) }} data-testid="email-sheet">
+    <div ref={box} className="tv-email-sheet" style={{ background: cssColor(theme.controlNormalBg), borderRadius: pt(4) }} data-testid="email-sheet">
       {state.suggestions.map((suggestion, index) => (
         <button
           key={suggestion}
