@@ -183,7 +183,7 @@ async function watchSheetGap(page: Page): Promise<() => Promise<SheetGaps>> {
   return () => page.evaluate(() => (window as unknown as { sheetGap: SheetGaps }).sheetGap);
 }
 
-describe('the e-mail proposals sheet', () => {
+describe('the overlays of the sign-up fields', () => {
   const email = (page: Page) => page.getByTestId('register-email').locator('input');
   const password = (page: Page) => page.getByTestId('register-password').locator('input');
   const activeField = (page: Page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
@@ -215,6 +215,26 @@ describe('the e-mail proposals sheet', () => {
     await page.keyboard.type(PASSWORD);
     expect([await email(page).inputValue(), await password(page).inputValue()]).toEqual([`sheet.${RUN}@tavrix.test`, PASSWORD]);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await context.close();
+  });
+
+  it('leaves the password field clear under the rule bubble when the field is tapped while the blocks still rise', async () => {
+    const { context, page } = await openSignUp();
+    await blocksAtRest(page);
+    await tapOn(page, page.getByTestId('register-tab-phone'));
+    await page.getByTestId('register-phone').waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.25 });
+    await tapOn(page, page.getByTestId('register-tab-email'));
+    await tapOn(page, password(page));
+    await page.getByTestId('password-bubble').waitFor();
+    expect(await page.evaluate(() => document.getAnimations().some((animation) => animation.playState === 'running'))).toBe(true);
+    await blocksAtRest(page);
+    const bubble = (await page.getByTestId('password-bubble').boundingBox())!;
+    const field = (await page.getByTestId('register-password').boundingBox())!;
+    // Its arrow points at the field from just above it, as when the page is still.
+    expect(Math.round(field.y - (bubble.y + bubble.height))).toBe(32);
     await context.close();
   });
 
