@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, inbox, passWebCaptcha } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, skipGuideUntil } from './support/browser';
+import { animationsAtRest, focusedField, tapMiddle, sheetAgainstField, slowAnimations, watchSheetGap } from './support/overlay_place';
 
 // Each run signs up addresses of its own, so the shared exchange never sees one twice.
 const RUN = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4).toString(36)}`;
@@ -143,75 +144,28 @@ describe('restricted sign-ups', () => {
   });
 });
 
-/** A touch tap at the middle of what the locator shows now. */
-async function tapOn(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** The page's blocks rise into place as it opens and at each tab switch. */
-const blocksAtRest = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 15_000 });
-
-interface SheetGaps {
-  /** Frames that drew the sheet, and those of them while the blocks still moved. */
-  readonly frames: number;
-  readonly risingFrames: number;
-  /** The least distance from the field's bottom down to the sheet's top edge. */
-  readonly least: number;
-}
-
-/**
- * Watches, at every frame from now on, how far the proposals sheet's top edge lies below the
- * e-mail field's bottom while the sheet is drawn (negative: it covers the field).
- */
-async function watchSheetGap(page: Page): Promise<() => Promise<SheetGaps>> {
-  await page.evaluate(() => {
-    const seen = { frames: 0, risingFrames: 0, least: Number.POSITIVE_INFINITY };
-    (window as unknown as { sheetGap: typeof seen }).sheetGap = seen;
-    const look = (): void => {
-      const sheet = document.querySelector('[data-testid="email-sheet"]');
-      const field = document.querySelector('[data-testid="register-email"]');
-      if (sheet && field && getComputedStyle(sheet).visibility === 'visible') {
-        seen.frames++;
-        if (document.getAnimations().some((animation) => animation.playState === 'running')) seen.risingFrames++;
-        seen.least = Math.min(seen.least, sheet.getBoundingClientRect().top - field.getBoundingClientRect().bottom);
-      }
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
-  return () => page.evaluate(() => (window as unknown as { sheetGap: SheetGaps }).sheetGap);
-}
-
 describe('the overlays of the sign-up fields', () => {
   const email = (page: Page) => page.getByTestId('register-email').locator('input');
   const password = (page: Page) => page.getByTestId('register-password').locator('input');
-  const activeField = (page: Page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
-  /** Where the sheet stands against the e-mail field's box, once both are still. */
-  async function sheetAgainstField(page: Page): Promise<{ rows: number; gap: number }> {
-    const sheet = (await page.getByTestId('email-sheet').boundingBox())!;
-    const field = (await page.getByTestId('register-email').boundingBox())!;
-    return { rows: await page.getByTestId('email-sheet-row').count(), gap: Math.round(sheet.y - (field.y + field.height)) };
-  }
 
   it('stands right under the field on a phone four times slower, so taps on the field and then on the password field land there', async () => {
     const { context, page } = await openSignUp();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await blocksAtRest(page);
-    await tapOn(page, email(page));
+    await animationsAtRest(page);
+    await tapMiddle(page, email(page));
     await page.keyboard.type('sheet');
     await page.getByTestId('email-sheet-row').first().waitFor();
-    expect(await sheetAgainstField(page)).toEqual({ rows: 5, gap: 0 });
+    expect(await sheetAgainstField(page, 'register-email')).toEqual({ rows: 5, gap: 0 });
 
     // A finger on the field's middle (to move the caret) meets the field, not a proposal.
-    await tapOn(page, email(page));
+    await tapMiddle(page, email(page));
     await page.keyboard.press('End');
     await page.keyboard.type(`.${RUN}@tavrix.test`);
     expect(await email(page).inputValue()).toBe(`sheet.${RUN}@tavrix.test`);
     // A finished address leaves nothing to propose; the finger aimed at the password field meets it.
-    await tapOn(page, password(page));
-    expect(await activeField(page)).toBe('register-password');
+    await tapMiddle(page, password(page));
+    expect(await focusedField(page)).toBe('register-password');
     await page.keyboard.type(PASSWORD);
     expect([await email(page).inputValue(), await password(page).inputValue()]).toEqual([`sheet.${RUN}@tavrix.test`, PASSWORD]);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -220,17 +174,15 @@ describe('the overlays of the sign-up fields', () => {
 
   it('leaves the password field clear under the rule bubble when the field is tapped while the blocks still rise', async () => {
     const { context, page } = await openSignUp();
-    await blocksAtRest(page);
-    await tapOn(page, page.getByTestId('register-tab-phone'));
+    await animationsAtRest(page);
+    await tapMiddle(page, page.getByTestId('register-tab-phone'));
     await page.getByTestId('register-phone').waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Animation.enable');
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.25 });
-    await tapOn(page, page.getByTestId('register-tab-email'));
-    await tapOn(page, password(page));
+    await slowAnimations(page, 0.25);
+    await tapMiddle(page, page.getByTestId('register-tab-email'));
+    await tapMiddle(page, password(page));
     await page.getByTestId('password-bubble').waitFor();
     expect(await page.evaluate(() => document.getAnimations().some((animation) => animation.playState === 'running'))).toBe(true);
-    await blocksAtRest(page);
+    await animationsAtRest(page);
     const bubble = (await page.getByTestId('password-bubble').boundingBox())!;
     const field = (await page.getByTestId('register-password').boundingBox())!;
     // Its arrow points at the field from just above it, as when the page is still.
@@ -240,26 +192,24 @@ describe('the overlays of the sign-up fields', () => {
 
   it('follows the field while the blocks still rise after a tab switch, and never covers it', async () => {
     const { context, page } = await openSignUp();
-    await blocksAtRest(page);
-    await tapOn(page, page.getByTestId('register-tab-phone'));
+    await animationsAtRest(page);
+    await tapMiddle(page, page.getByTestId('register-tab-phone'));
     await page.getByTestId('register-phone').waitFor();
     // The blocks rise a quarter as fast, so the finger and the keys come while they move.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Animation.enable');
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.25 });
-    const gaps = await watchSheetGap(page);
-    await tapOn(page, page.getByTestId('register-tab-email'));
-    await tapOn(page, email(page));
+    await slowAnimations(page, 0.25);
+    const gaps = await watchSheetGap(page, 'register-email');
+    await tapMiddle(page, page.getByTestId('register-tab-email'));
+    await tapMiddle(page, email(page));
     await page.keyboard.type('rise');
     await page.getByTestId('email-sheet-row').first().waitFor();
-    await blocksAtRest(page);
+    await animationsAtRest(page);
     const seen = await gaps();
-    expect(seen.risingFrames).toBeGreaterThan(0);
+    expect(seen.movingFrames).toBeGreaterThan(0);
     expect(seen.least).toBeGreaterThanOrEqual(-0.5);
-    expect(await sheetAgainstField(page)).toEqual({ rows: 5, gap: 0 });
+    expect(await sheetAgainstField(page, 'register-email')).toEqual({ rows: 5, gap: 0 });
 
-    await tapOn(page, email(page));
-    expect(await activeField(page)).toBe('register-email');
+    await tapMiddle(page, email(page));
+    expect(await focusedField(page)).toBe('register-email');
     await page.keyboard.press('End');
     await page.keyboard.type('@tavrix.test');
     expect(await email(page).inputValue()).toBe('rise@tavrix.test');
