@@ -37,7 +37,8 @@ export function useOverlayPlace(overlay: RefObject<HTMLElement | null>, anchor: 
   useLayoutEffect(() => {
     const box = overlay.current;
     const field = anchor.current;
-    const host = box?.offsetParent ?? box?.parentElement;
+    // The box the overlay is placed in; the layout is asked for it (offsetParent) only when placing.
+    const host = box?.parentElement;
     if (!shown || !box || !field || !host) return;
     box.style.visibility = 'hidden';
     let frame = 0;
@@ -45,7 +46,7 @@ export function useOverlayPlace(overlay: RefObject<HTMLElement | null>, anchor: 
       if (frame !== 0) cancelAnimationFrame(frame);
       frame = 0;
       if (!field.isConnected) return;
-      const top = place.current(field, host);
+      const top = place.current(field, box.offsetParent ?? host);
       box.style.top = `${Number.isFinite(top) && top > 0 ? top : 0}px`;
       box.style.visibility = '';
       if (anchorMoving(field, host)) frame = requestAnimationFrame(placeNow);
