@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, inbox, passWebCaptcha } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, skipGuideUntil } from './support/browser';
+import { animationsAtRest, focusedField, tapMiddle, sheetAgainstField, slowAnimations, watchSheetGap } from './support/overlay_place';
 
 // Each run signs up addresses of its own, so the shared exchange never sees one twice.
 const RUN = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4).toString(36)}`;
@@ -139,6 +140,79 @@ describe('restricted sign-ups', () => {
     } finally {
       await accountControl('accounts/restrict-device', { deviceId, restricted: false });
     }
+    await context.close();
+  });
+});
+
+describe('the overlays of the sign-up fields', () => {
+  const email = (page: Page) => page.getByTestId('register-email').locator('input');
+  const password = (page: Page) => page.getByTestId('register-password').locator('input');
+
+  it('stands right under the field on a phone four times slower, so taps on the field and then on the password field land there', async () => {
+    const { context, page } = await openSignUp();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await animationsAtRest(page);
+    await tapMiddle(page, email(page));
+    await page.keyboard.type('sheet');
+    await page.getByTestId('email-sheet-row').first().waitFor();
+    expect(await sheetAgainstField(page, 'register-email')).toEqual({ rows: 5, gap: 0 });
+
+    // A finger on the field's middle (to move the caret) meets the field, not a proposal.
+    await tapMiddle(page, email(page));
+    await page.keyboard.press('End');
+    await page.keyboard.type(`.${RUN}@tavrix.test`);
+    expect(await email(page).inputValue()).toBe(`sheet.${RUN}@tavrix.test`);
+    // A finished address leaves nothing to propose; the finger aimed at the password field meets it.
+    await tapMiddle(page, password(page));
+    expect(await focusedField(page)).toBe('register-password');
+    await page.keyboard.type(PASSWORD);
+    expect([await email(page).inputValue(), await password(page).inputValue()]).toEqual([`sheet.${RUN}@tavrix.test`, PASSWORD]);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await context.close();
+  });
+
+  it('leaves the password field clear under the rule bubble when the field is tapped while the blocks still rise', async () => {
+    const { context, page } = await openSignUp();
+    await animationsAtRest(page);
+    await tapMiddle(page, page.getByTestId('register-tab-phone'));
+    await page.getByTestId('register-phone').waitFor();
+    await slowAnimations(page, 0.25);
+    await tapMiddle(page, page.getByTestId('register-tab-email'));
+    await tapMiddle(page, password(page));
+    await page.getByTestId('password-bubble').waitFor();
+    expect(await page.evaluate(() => document.getAnimations().some((animation) => animation.playState === 'running'))).toBe(true);
+    await animationsAtRest(page);
+    const bubble = (await page.getByTestId('password-bubble').boundingBox())!;
+    const field = (await page.getByTestId('register-password').boundingBox())!;
+    // Its arrow points at the field from just above it, as when the page is still.
+    expect(Math.round(field.y - (bubble.y + bubble.height))).toBe(32);
+    await context.close();
+  });
+
+  it('follows the field while the blocks still rise after a tab switch, and never covers it', async () => {
+    const { context, page } = await openSignUp();
+    await animationsAtRest(page);
+    await tapMiddle(page, page.getByTestId('register-tab-phone'));
+    await page.getByTestId('register-phone').waitFor();
+    // The blocks rise a quarter as fast, so the finger and the keys come while they move.
+    await slowAnimations(page, 0.25);
+    const gaps = await watchSheetGap(page, 'register-email');
+    await tapMiddle(page, page.getByTestId('register-tab-email'));
+    await tapMiddle(page, email(page));
+    await page.keyboard.type('rise');
+    await page.getByTestId('email-sheet-row').first().waitFor();
+    await animationsAtRest(page);
+    const seen = await gaps();
+    expect(seen.movingFrames).toBeGreaterThan(0);
+    expect(seen.least).toBeGreaterThanOrEqual(-0.5);
+    expect(await sheetAgainstField(page, 'register-email')).toEqual({ rows: 5, gap: 0 });
+
+    await tapMiddle(page, email(page));
+    expect(await focusedField(page)).toBe('register-email');
+    await page.keyboard.press('End');
+    await page.keyboard.type('@tavrix.test');
+    expect(await email(page).inputValue()).toBe('rise@tavrix.test');
     await context.close();
   });
 });

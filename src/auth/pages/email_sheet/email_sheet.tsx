@@ -1,18 +1,25 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { pt } from '../../../foundation';
 import { cssColor, useTheme, useViewModel } from '../../../tvui';
 import type { EmailSheetModel } from './email_sheet_view_model';
+import { useOverlayPlace } from './overlay_place';
 import './email_sheet.css';
 
-/** The proposals under an e-mail field; the owner keeps the model and places the sheet. */
-export function EmailSheet(props: { readonly model: EmailSheetModel; readonly top: number; readonly onChoose: (address: string) => void }): ReactNode {
+/**
+ * The proposals under an e-mail field; the owner keeps the model and names the field (`below`).
+ * The sheet stands in the owner's body, its top edge at the field's bottom, placed from the
+ * laid-out page (`useOverlayPlace`).
+ */
+export function EmailSheet(props: { readonly model: EmailSheetModel; readonly below: RefObject<Element | null>; readonly onChoose: (address: string) => void }): ReactNode {
   const theme = useTheme();
   const state = useViewModel(props.model);
-  if (!state.show || state.prefix === '') return null;
-  const top = Number.isFinite(props.top) && props.top > 0 ? props.top : 0;
+  const box = useRef<HTMLDivElement>(null);
+  const shown = state.show && state.prefix !== '';
+  useOverlayPlace(box, props.below, shown);
+  if (!shown) return null;
   const at = state.prefix.includes('@');
   return (
-    <div className="tv-email-sheet" style={{ top, background: cssColor(theme.controlNormalBg), borderRadius: pt(4) }} data-testid="email-sheet">
+    <div ref={box} className="tv-email-sheet" style={{ background: cssColor(theme.controlNormalBg), borderRadius: pt(4) }} data-testid="email-sheet">
       {state.suggestions.map((suggestion, index) => (
         <button
           key={suggestion}
@@ -31,4 +38,3 @@ export function EmailSheet(props: { readonly model: EmailSheetModel; readonly to
     </div>
   );
 }
-

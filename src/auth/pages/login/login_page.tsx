@@ -7,14 +7,12 @@ import { CallingCodeButton } from '../../widgets/calling_code_button';
 import type { AuthRouteArgs } from '../../route/auth_routes';
 import { formatPhoneNumber, passEmail } from '../../rules/rule_validate';
 import { BRAND_COLOR } from '../../widgets/account_dialogs';
-import { getWidgetYOffset } from '../../widgets/widget_offset';
 import { EmailSheet } from '../email_sheet/email_sheet';
 import { EmailSheetModel } from '../email_sheet/email_sheet_view_model';
 import { LoginViewModel, passLoginPhone } from './login_view_model';
 import './login.css';
 
 const PADDING = { left: 12, top: 0, right: 12, bottom: 0 };
-const FIELD_HEIGHT = 60;
 
 /** The sign-in by e-mail or phone and password. */
 export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }): ReactNode {
@@ -42,7 +40,6 @@ export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }):
   const [emailController] = useState(() => new TextEditingController(model.loginEmail ?? ''));
   const [emailFocused, setEmailFocused] = useState(false);
   const emailField = useRef<HTMLDivElement>(null);
-  const body = useRef<HTMLDivElement>(null);
   const [, rebuild] = useState(0);
 
   useEffect(() => {
@@ -57,8 +54,6 @@ export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }):
   const webArgs = { fromWeb: args.fromWeb, disableSwitch: args.rawDisableSwitch };
   const phone = state.loginType === LoginType.phone;
   const fieldWidth = Math.max(160, width - 32);
-  // Measured on screen at each build, so the sheet lies just under the field in the body.
-  const sheetTop = getWidgetYOffset(emailField.current) - getWidgetYOffset(body.current) + FIELD_HEIGHT;
 
   const items: ReactNode[] = [
     <div key="hello" className="tv-login__hello">
@@ -203,7 +198,6 @@ export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }):
       />
       <div
         className="tv-login__body"
-        ref={body}
         onPointerDown={(event) => {
           // A tap outside the inputs closes the keyboard.
           if (!(event.target as HTMLElement).closest('input, button')) (document.activeElement as HTMLElement | null)?.blur?.();
@@ -219,7 +213,7 @@ export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }):
         {!phone && (
           <EmailSheet
             model={sheet}
-            top={sheetTop}
+            below={emailField}
             onChoose={(address) => {
               emailController.text = address;
               sheet.setPrefix(address);

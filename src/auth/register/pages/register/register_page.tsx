@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { Platform } from '../../../../platform';
 import { useNavigator, useWillPopScope } from '../../../../tavrix_mobile_lifecycle';
@@ -6,6 +6,7 @@ import { I18nManager } from '../../../../tvi18n';
 import { CharacterGlyph, CharacterGlyphs, cssColor, InputTextField, InputType, NavBar, TextEditingController, topSafeInset, TvCheckbox, useControlNames, usePageModel, useTheme, useWindowSize } from '../../../../tvui';
 import { EmailSheet } from '../../../pages/email_sheet/email_sheet';
 import { EmailSheetModel } from '../../../pages/email_sheet/email_sheet_view_model';
+import { useOverlayPlace, type OverlayTop } from '../../../pages/email_sheet/overlay_place';
 import type { AuthRouteArgs } from '../../../route/auth_routes';
 import { formatPhoneNumber } from '../../../rules/rule_validate';
 import { BRAND_COLOR, CommonButton } from '../../../widgets/account_dialogs';
@@ -42,6 +43,7 @@ export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }
   const page = useRef<HTMLDivElement>(null);
   const emailField = useRef<HTMLDivElement>(null);
   const passwordField = useRef<HTMLDivElement>(null);
+  const bubblePlace = useRef<HTMLDivElement>(null);
 
   model.sheet = sheet;
   useEffect(
@@ -61,10 +63,10 @@ export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }
   });
 
   const fieldWidth = Math.max(160, width - 32);
-  // Measured at each build; a field not laid out yet counts as 0, and so does a negative top.
-  const pageTop = getWidgetYOffset(page.current) + topSafeInset();
-  const sheetTop = Math.max(0, getWidgetYOffset(emailField.current) - pageTop - pt(8));
-  const bubbleTop = getWidgetYOffset(passwordField.current) - pageTop - pt(226);
+  // The rule bubble stands above the password field, its arrow at the field: its top edge 226 pt
+  // above the field's, counted from the page's top below the status bar.
+  const bubbleAbove = useCallback<OverlayTop>((field) => getWidgetYOffset(field) - getWidgetYOffset(page.current) - topSafeInset() - pt(226), []);
+  useOverlayPlace(bubblePlace, passwordField, state.passwordFocused, bubbleAbove);
   const referralColor = cssColor(state.referralExpanded ? theme.accentColor : BRAND_COLOR);
 
   const chooseEmail = (address: string): void => {
@@ -225,8 +227,10 @@ export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }
             ),
           )}
         </div>
-        {!state.isPhone && <EmailSheet model={sheet} top={sheetTop} onChoose={chooseEmail} />}
-        <PasswordDetectView show={state.passwordFocused} text={state.password} top={bubbleTop} />
+        {!state.isPhone && <EmailSheet model={sheet} below={emailField} onChoose={chooseEmail} />}
+        <div ref={bubblePlace} className="tv-register__bubble">
+          <PasswordDetectView show={state.passwordFocused} text={state.password} top={0} />
+        </div>
       </div>
     </div>
   );
