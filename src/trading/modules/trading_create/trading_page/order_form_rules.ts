@@ -164,6 +164,12 @@ export function qtyFieldView(model: TradeSettingModel, facts: FormSymbolFacts): 
   };
 }
 
+/** The quantity field's look: its inputs without the text, which follows the form apart. */
+export function qtyFieldLook(model: TradeSettingModel, facts: FormSymbolFacts): Omit<QtyFieldView, 'text'> {
+  const { text: _text, ...look } = qtyFieldView(model, facts);
+  return look;
+}
+
 /** What a slider position asks of the form. */
 export type SliderQuantities =
   | { readonly kind: 'open'; readonly long: number; readonly short: number; readonly ratio: number }
