@@ -478,6 +478,8 @@ interface TypingSplit {
   readonly keyLayouts: { readonly perPush: number; readonly timePerPush: number; readonly boxes: number; readonly tree: number };
   /** The frames only keystrokes asked for: how many a push, and their rendering steps per frame. */
   readonly keyFrames: { readonly perPush: number; readonly steps: [string, number][] };
+  /** The keystrokes' own tasks (the key events): how many a push, their time a push, p50 of one. */
+  readonly keyTasks: { readonly perPush: number; readonly timePerPush: number; readonly p50: number };
 }
 
 // What asks the next frame for something: a change of layout or style, or an animation frame callback.
@@ -582,6 +584,11 @@ async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, deta
       boxes: percentile(layouts.map((l) => l.boxes), 50),
       tree: percentile(layouts.map((l) => l.tree), 50),
     },
+    keyTasks: {
+      perPush: keyTasks.length / windows,
+      timePerPush: keyTasks.reduce((sum, t) => sum + (t.dur ?? 0) / 1000, 0) / windows,
+      p50: percentile(keyTasks.map((t) => (t.dur ?? 0) / 1000), 50),
+    },
     keyFrames: { perPush: keyFrames / windows, steps: [...frameSteps].map(([name, total]): [string, number] => [name, total / Math.max(1, keyFrames)]).sort((a, b) => b[1] - a[1]) },
   };
 }
@@ -590,6 +597,8 @@ async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, deta
 function printTypingSplit(split: TypingSplit, at: string, field = 'a quantity'): void {
   const p = (values: number[]): string => `p50 ${ms(percentile(values, 50))}, p95 ${ms(percentile(values, 95))}`;
   console.log(`  typing ${field}, per push: the keystrokes' share ${p(split.typing)}; the page around them ${p(split.page)}`);
+  const t = split.keyTasks;
+  console.log(`  typing ${field}, the keystrokes' own tasks: ${t.perPush.toFixed(2)} a push, ${ms(t.timePerPush)} a push, ${ms(t.p50)} each (p50)`);
   const k = split.keyLayouts;
   console.log(`  typing ${field}, layouts inside the keystrokes' tasks: ${k.perPush.toFixed(2)} a push (${ms(k.timePerPush)}), ${k.boxes} boxes laid out (p50) of ${k.tree} in the layout's tree`);
   console.log(`  typing ${field}, frames only keystrokes asked for: ${split.keyFrames.perPush.toFixed(2)} a push; per frame ${split.keyFrames.steps.map(([name, t]) => `${name} ${ms(t)}`).join(', ')}`);
