@@ -310,7 +310,7 @@ function sourceOf(frame: { url: string; lineNumber: number; columnNumber: number
 }
 
 /**
- * What the keystrokes' tasks ran, per push: each key event's dispatch (outermost only) and the
+ * What the keystrokes' tasks (or the frames they asked for) ran, per push: each key event's dispatch (outermost only) and the
  * style and layout inside it; the script sampled inside the tasks by the source file of the
  * running function (React's own, ours by file); our functions with what they call; and what is
  * left, the browser's own work (its key dispatch, the editing, the input's layout).
@@ -390,7 +390,7 @@ function printKeyTaskParts(title: string, keyTasks: readonly DetailEvent[], main
     }
   }
   const f = (x: number): string => ms(x / per).padStart(8);
-  console.log(`  ${title}, the keystrokes' tasks: ${f(taskTime)} a push in ${(keyTasks.length / per).toFixed(2)} tasks`);
+  console.log(`  ${title}: ${f(taskTime)} a push in ${(keyTasks.length / per).toFixed(2)} tasks`);
   console.log(`    by key event (outermost dispatch): ${[...dispatch].sort((a, b) => b[1] - a[1]).map(([type, x]) => `${type} ${ms(x / per)}`).join(', ')}`);
   const inEvents = [...own.values()].reduce((a, b) => a + b, 0);
   console.log(`    trace events inside by their own time (${ms(inEvents / per)}; the task itself ${ms((taskTime - inEvents) / per)}): ${[...own].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([name, x]) => `${name} ${ms(x / per)}`).join(', ')}`);
@@ -512,6 +512,7 @@ async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, deta
     console.log(`  ${detail}: the trace is in ${file}`);
   }
   const keyTasks: DetailEvent[] = [];
+  const keyFrameTasks: DetailEvent[] = [];
   const main = events.filter((e) => onThread(e) && (e.ph === 'X' || e.ph === 'I')).sort((a, b) => a.ts - b.ts);
   const tasks = main.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.dur !== undefined);
   const end = (e: TraceEvent): number => e.ts + (e.dur ?? 0);
@@ -559,6 +560,7 @@ async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, deta
       if (keySince && !pageSince && window < typing.length) {
         typing[window]! += (task.dur ?? 0) / 1000;
         keyFrames += 1;
+        keyFrameTasks.push(task as DetailEvent);
         frameSteps.set('the whole task', (frameSteps.get('the whole task') ?? 0) + (task.dur ?? 0) / 1000);
         for (const e of inside) if (e.ph === 'X' && RENDERING.has(e.name)) frameSteps.set(e.name, (frameSteps.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
       }
@@ -573,7 +575,10 @@ async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, deta
     }
   }
   const windows = Math.max(1, all.length);
-  if (detail !== null && profile !== null) printKeyTaskParts(detail, keyTasks, main as DetailEvent[], profile, windows);
+  if (detail !== null && profile !== null) {
+    printKeyTaskParts(`${detail}, the keystrokes' tasks`, keyTasks, main as DetailEvent[], profile, windows);
+    printKeyTaskParts(`${detail}, the frames only keystrokes asked for`, keyFrameTasks, main as DetailEvent[], profile, windows);
+  }
   return {
     all,
     typing,

@@ -17,12 +17,15 @@ import { INPUT_PRICE, INPUT_QTY, INPUT_TRIGGER_PRICE, type TradingFormState, typ
 import { appAddBalanceDeps, onAddTap } from './add_balance';
 import { DotPercentSlider } from './dot_percent_slider';
 import { InputQtyWithTickTip } from './input_qty_with_tick_tip';
-import { closeSizeFigures, formLayout, qtyFieldLook, qtyFieldView, sliderQuantities, submitRowFigures, valueRowFigures, type SubmitOrder } from './order_form_rules';
+import { closeSizeFigures, formLayout, qtyFieldLook, qtyFieldText, sliderQuantities, submitRowFigures, valueRowFigures, type SubmitOrder } from './order_form_rules';
 import { appOrderFormSource, type OrderFormSource } from './order_form_source';
 
 // The order form's sections. Each one selects the fields it shows of the current contract's form
 // values, so a change of one field re-renders only the sections that show it; the value row and
-// the buy/sell row also follow the live ticker, wallet and positions.
+// the buy/sell row also follow the live ticker, wallet and positions. A keystroke renders the
+// line that shows it and nothing else in its own event: the typed text reaches its field without
+// a render of its section, and the value row and the buttons, which show what it derives, render
+// with the next frame.
 
 /** What every section gets: the page's form model and the contract it shows. */
 export interface SectionProps {
@@ -368,7 +371,7 @@ export const ContractNumWidget = memo(function ContractNumWidget(props: SectionP
   const facts = sourceOf(props).facts();
   // Everything of the field but its text, which reaches the line without a render of this section.
   const view = useFormFields(props, (m) => qtyFieldLook(m, facts));
-  const text = useFormText(props, (m) => qtyFieldView(m, facts).text);
+  const text = useFormText(props, qtyFieldText);
   return (
     <InputQtyWithTickTip
       testId="order-qty-input"
