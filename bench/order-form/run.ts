@@ -489,8 +489,9 @@ const FRAME_ASKS = new Set(['InvalidateLayout', 'ScheduleStyleRecalculation', 'R
  * The busy time per push while typing, split between the keystrokes and the page. A keystroke's
  * share is its own tasks (the key events, the browser's editing, the React work they run), the
  * tasks without script that follow it before its frame, and each frame nothing but keystrokes
- * asked for since the frame before. A frame the page asked for too (a book draw, a ticker) is the
- * page's, as it would have been drawn anyway; so is garbage collection.
+ * asked for since the frame before, its animation-frame work included (the writes a keystroke
+ * queued for that frame). A frame the page asked for too (a book draw, a ticker) is the page's, as
+ * it would have been drawn anyway; so is garbage collection.
  */
 async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, detail: string | null): Promise<TypingSplit> {
   // With the detail, the script is sampled too, to say what the keystrokes' tasks ran.
