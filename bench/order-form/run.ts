@@ -22,30 +22,39 @@
  *   minifying: `npx vite build --config vite.harness.config.ts --minify false --outDir dist-prof`,
  *   then `--harness dist-prof`);
  * - `--trace`: the main thread's trace events per push while typing, the tasks split into the
- *   keystrokes' and the rest, and the layouts script forced (a layout inside a script's run);
+ *   keystrokes' and the rest, and the layouts script forced (a layout inside a script's run); and
+ *   the keystrokes' own tasks by part: each key event's dispatch, the trace events' own times, and
+ *   the script sampled inside them by source file (React's, ours by file, `(program)` the
+ *   browser's own code) and by our functions (source files and lines need a harness build with
+ *   maps: `npx vite build --config vite.harness.config.ts --sourcemap hidden --outDir DIR`, then
+ *   `--harness DIR`);
  * - `--reads`: the reads of layout figures while typing, by call site (one after a change forces a layout);
  * - `--profile`: the script sampled while typing: the functions with the most self time, and the
  *   named ones (components among them) with the most time including what they call.
+ *
+ * `--trace-out DIR` writes the typing traces there too (with `--trace`), with what each change
+ * invalidated (style, layout, paint) by node.
  *
  * `--style CSS` adds a style sheet to the page, to try a rendering change without a build.
  *
  * `--dist` and `--harness` run other builds of the app and the harness (another checkout's, to compare).
  *
- *   npx tsx bench/order-form/run.ts [--renders] [--trace] [--reads] [--profile] [--style CSS] [--dist DIR] [--harness DIR]
+ *   npx tsx bench/order-form/run.ts [--renders] [--trace] [--reads] [--profile] [--trace-out DIR] [--style CSS] [--dist DIR] [--harness DIR]
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map-js';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
-import { applyCpuSlowdown, BUILT, fixture, ms, percentile, printCpuProfile, printFigure, profileTimes, traceDuring, until, type TraceEvent } from '../browser_bench';
+import { applyCpuSlowdown, BUILT, type CpuProfile, fixture, ms, percentile, printCpuProfile, printFigure, profileTimes, traceDuring, until, type TraceEvent } from '../browser_bench';
 import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
 
-const { values: options } = parseArgs({ options: { renders: { type: 'boolean' }, reads: { type: 'boolean' }, trace: { type: 'boolean' }, profile: { type: 'boolean' }, harness: { type: 'string' }, dist: { type: 'string' }, style: { type: 'string' } } });
+const { values: options } = parseArgs({ options: { renders: { type: 'boolean' }, reads: { type: 'boolean' }, trace: { type: 'boolean' }, profile: { type: 'boolean' }, harness: { type: 'string' }, dist: { type: 'string' }, style: { type: 'string' }, 'trace-out': { type: 'string' } } });
 const HARNESS = path.resolve(options.harness ?? BUILT.harness);
 const DIST = path.resolve(options.dist ?? BUILT.dist);
 
@@ -55,7 +64,8 @@ const DIST = path.resolve(options.dist ?? BUILT.dist);
 const RENDERS_HOOK = `(() => {
   const probe = { seen: new Set(), commits: [], watching: false };
   window.__formRenders = probe;
-  const rendered = (f) => (f.tag === 0 || f.tag === 11 || f.tag === 14 || f.tag === 15) && !probe.seen.has(f) && f.alternate !== null && (f.alternate.memoizedProps !== f.memoizedProps || f.alternate.memoizedState !== f.memoizedState);
+  // A memo with its own comparison (14) renders the function component under it, which counts instead.
+  const rendered = (f) => (f.tag === 0 || f.tag === 11 || f.tag === 15) && !probe.seen.has(f) && f.alternate !== null && (f.alternate.memoizedProps !== f.memoizedProps || f.alternate.memoizedState !== f.memoizedState);
   const nameOf = (f) => { const t = f.type && (f.type.type || f.type.render || f.type); return (t && (t.displayName || t.name)) || '?'; };
   ${reactHookStandIn(`
     const next = new Set();
@@ -140,10 +150,10 @@ async function rendersDuring(page: Page, during: () => Promise<unknown>): Promis
 }
 
 /** The components the keystrokes' own commits rendered (those made inside a key event), per keystroke. */
-function printKeystrokeRenders(keystrokes: number, keyCommits: readonly string[][]): void {
+function printKeystrokeRenders(keystrokes: number, keyCommits: readonly string[][], field = 'a quantity'): void {
   const counts = new Map<string, number>();
   for (const names of keyCommits) for (const name of names.slice(1)) counts.set(name, (counts.get(name) ?? 0) + 1);
-  console.log(`  typing, the keystrokes' own commits (inside a key event): ${(keyCommits.length / Math.max(1, keystrokes)).toFixed(2)} per keystroke; renders per keystroke:`);
+  console.log(`  typing ${field}, the keystrokes' own commits (inside a key event): ${(keyCommits.length / Math.max(1, keystrokes)).toFixed(2)} per keystroke; renders per keystroke:`);
   for (const [name, n] of [...counts].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`    ${(n / Math.max(1, keystrokes)).toFixed(2).padStart(6)}  ${name}`);
 }
 
@@ -276,6 +286,121 @@ function printTraceDetail(title: string, events: readonly DetailEvent[], onMain:
   console.log(`  ${title}, layouts: ${(layouts.length / per).toFixed(2)} a push, dirty objects p50 ${percentile(objects, 50)} / p95 ${percentile(objects, 95)}, of ${percentile(totals, 50)} in the layout's tree`);
 }
 
+/** A CPU profile with its clock: sample i was taken at `startTime` plus the deltas up to i (µs, the trace's clock). */
+interface TimedProfile extends CpuProfile {
+  readonly startTime: number;
+  readonly nodes: readonly { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number }; children?: number[] }[];
+}
+
+const harnessMaps = new Map<string, SourceMapConsumer | null>();
+
+/** The source file of a frame of the harness build, from its source map (a build with `--sourcemap hidden`); null without one. */
+function sourceOf(frame: { url: string; lineNumber: number; columnNumber: number }): { source: string; name: string | null; line: number } | null {
+  const file = frame.url.split('/').pop() ?? '';
+  if (!file.endsWith('.js') || frame.lineNumber < 0) return null;
+  if (!harnessMaps.has(file)) {
+    const mapPath = path.join(HARNESS, 'assets', `${file}.map`);
+    harnessMaps.set(file, existsSync(mapPath) ? new SourceMapConsumer(JSON.parse(readFileSync(mapPath, 'utf8'))) : null);
+  }
+  const at = harnessMaps.get(file)?.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+  if (!at?.source) return null;
+  // A dependency by its package's path, our own files from `src/`.
+  const source = at.source.includes('node_modules/') ? at.source.slice(at.source.lastIndexOf('node_modules/') + 'node_modules/'.length) : at.source.replace(/^.*?(?=\bsrc\/)/, '');
+  return { source, name: at.name ?? null, line: at.line };
+}
+
+/**
+ * What the keystrokes' tasks (or the frames they asked for) ran, per push: each key event's dispatch (outermost only) and the
+ * style and layout inside it; the script sampled inside the tasks by the source file of the
+ * running function (React's own, ours by file); our functions with what they call; and what is
+ * left, the browser's own work (its key dispatch, the editing, the input's layout).
+ */
+function printKeyTaskParts(title: string, keyTasks: readonly DetailEvent[], main: readonly DetailEvent[], profile: TimedProfile, windows: number): void {
+  const per = Math.max(1, windows);
+  const end = (e: TraceEvent): number => e.ts + (e.dur ?? 0);
+  const inTask = (ts: number): DetailEvent | undefined => keyTasks.find((t) => t.ts <= ts && ts < end(t));
+  const taskTime = keyTasks.reduce((sum, t) => sum + (t.dur ?? 0) / 1000, 0);
+  // The key events' dispatch by type, outermost only, and the rendering steps inside the tasks.
+  const dispatch = new Map<string, number>();
+  const steps = new Map<string, number>();
+  // Each trace event's own time (without the events inside it), to say where the native time went.
+  const own = new Map<string, number>();
+  for (const task of keyTasks) {
+    const open: DetailEvent[] = [];
+    for (const e of main) {
+      if (e.ph !== 'X' || e.ts < task.ts || end(e) > end(task) || e === task) continue;
+      while (open.length > 0 && end(open[open.length - 1]!) <= e.ts) open.pop();
+      const name = e.name === 'EventDispatch' ? `EventDispatch ${e.args?.data?.type ?? ''}` : e.name;
+      own.set(name, (own.get(name) ?? 0) + (e.dur ?? 0) / 1000);
+      const outer = open[open.length - 1];
+      if (outer) {
+        const outerName = outer.name === 'EventDispatch' ? `EventDispatch ${outer.args?.data?.type ?? ''}` : outer.name;
+        own.set(outerName, (own.get(outerName) ?? 0) - (e.dur ?? 0) / 1000);
+      }
+      open.push(e);
+    }
+  }
+  for (const task of keyTasks) {
+    let outerEnd = -1;
+    for (const e of main) {
+      if (e.ts < task.ts || end(e) > end(task) || e === task) continue;
+      if (e.name === 'EventDispatch' && e.ts >= outerEnd) {
+        const type = e.args?.data?.type ?? '?';
+        dispatch.set(type, (dispatch.get(type) ?? 0) + (e.dur ?? 0) / 1000);
+        outerEnd = end(e);
+      }
+      if (RENDERING.has(e.name)) steps.set(e.name, (steps.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+    }
+  }
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const located = new Map<number, { source: string; label: string } | null>();
+  const locate = (id: number): { source: string; label: string } | null => {
+    if (located.has(id)) return located.get(id)!;
+    const frame = byId.get(id)!.callFrame;
+    let found: { source: string; label: string } | null = null;
+    if (frame.url) {
+      const at = sourceOf(frame);
+      const source = at?.source ?? short(frame.url);
+      found = { source, label: `${at?.name ?? (frame.functionName || '(anon)')} ${source}:${at?.line ?? frame.lineNumber}` };
+    } else if (frame.functionName) found = { source: frame.functionName, label: frame.functionName };
+    located.set(id, found);
+    return found;
+  };
+  const bySource = new Map<string, number>();
+  const ours = new Map<string, number>();
+  let sampled = 0;
+  let t = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i++) {
+    t += profile.timeDeltas[i] ?? 0;
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    if (!inTask(t)) continue;
+    const top = locate(profile.samples[i]!);
+    const source = top === null ? '(none)' : top.source;
+    if (source === '(idle)') continue;
+    sampled += dt;
+    bySource.set(source, (bySource.get(source) ?? 0) + dt);
+    const seen = new Set<string>();
+    for (let n: number | undefined = profile.samples[i]!; n !== undefined; n = parent.get(n)) {
+      const at = locate(n);
+      if (!at || !at.source.startsWith('src/') || seen.has(at.label)) continue;
+      seen.add(at.label);
+      ours.set(at.label, (ours.get(at.label) ?? 0) + dt);
+    }
+  }
+  const f = (x: number): string => ms(x / per).padStart(8);
+  console.log(`  ${title}: ${f(taskTime)} a push in ${(keyTasks.length / per).toFixed(2)} tasks`);
+  console.log(`    by key event (outermost dispatch): ${[...dispatch].sort((a, b) => b[1] - a[1]).map(([type, x]) => `${type} ${ms(x / per)}`).join(', ')}`);
+  const inEvents = [...own.values()].reduce((a, b) => a + b, 0);
+  console.log(`    trace events inside by their own time (${ms(inEvents / per)}; the task itself ${ms((taskTime - inEvents) / per)}): ${[...own].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([name, x]) => `${name} ${ms(x / per)}`).join(', ')}`);
+  console.log(`    rendering inside: ${[...steps].sort((a, b) => b[1] - a[1]).map(([name, x]) => `${name} ${ms(x / per)}`).join(', ')}`);
+  console.log(`    sampled inside, by the running function's source ((program) is the browser's own code; ${ms(sampled / per)} sampled of the tasks' ${ms(taskTime / per)}):`);
+  for (const [source, x] of [...bySource].sort((a, b) => b[1] - a[1]).slice(0, 18)) console.log(`    ${f(x)}  ${source}`);
+  console.log(`    our functions inside, with what they call:`);
+  for (const [label, x] of [...ours].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_PROFILE_TOP ?? 30))) console.log(`    ${f(x)}  ${label}`);
+}
+
 /** Types digits into the quantity field and clears it again, 120 ms a key, for about `durationMs`. */
 async function typeQuantity(page: Page, durationMs: number): Promise<void> {
   const input = page.getByTestId('order-qty-input').locator('input');
@@ -287,18 +412,21 @@ async function typeQuantity(page: Page, durationMs: number): Promise<void> {
   }
 }
 
-/** Retypes the last three digits of a price of 20000 (20123, 20000, …), 120 ms a key, for about `durationMs`. */
-async function typePrice(page: Page, durationMs: number): Promise<void> {
+/** Retypes the last three digits of a price of 20000 (20123, 20000, …), 120 ms a key, for about `durationMs`; the keys pressed. */
+async function typePrice(page: Page, durationMs: number): Promise<number> {
   const input = page.getByTestId('order-price-input').locator('input');
   await input.tap();
   await page.keyboard.press('End');
+  let keys = 0;
   const end = Date.now() + durationMs;
   while (Date.now() < end) {
     for (const digits of ['123', '000']) {
       for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace', { delay: 120 });
       await page.keyboard.type(digits, { delay: 120 });
+      keys += 6;
     }
   }
+  return keys;
 }
 
 /** The renderer main thread's busy time in each 100 ms window (one book push each) while `during` runs. */
@@ -317,7 +445,9 @@ interface TracedWindows {
 }
 
 async function tracedWindows(cdp: CDPSession, during: () => Promise<unknown>, detail: string | null): Promise<TracedWindows> {
-  const events = (await traceDuring(cdp, 'devtools.timeline,disabled-by-default-devtools.timeline', during)) as DetailEvent[];
+  // A trace written out also says what each change invalidated (style, layout, paint), by node.
+  const categories = `devtools.timeline,disabled-by-default-devtools.timeline${options['trace-out'] ? ',disabled-by-default-devtools.timeline.invalidationTracking' : ''}`;
+  const events = (await traceDuring(cdp, categories, during)) as DetailEvent[];
   const mainThread = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const onThread = (e: TraceEvent): boolean => mainThread !== undefined && e.pid === mainThread.pid && e.tid === mainThread.tid;
   const onMain = (e: TraceEvent): boolean => onThread(e) && e.ph === 'X';
@@ -348,6 +478,8 @@ interface TypingSplit {
   readonly keyLayouts: { readonly perPush: number; readonly timePerPush: number; readonly boxes: number; readonly tree: number };
   /** The frames only keystrokes asked for: how many a push, and their rendering steps per frame. */
   readonly keyFrames: { readonly perPush: number; readonly steps: [string, number][] };
+  /** The keystrokes' own tasks (the key events): how many a push, their time a push, p50 of one. */
+  readonly keyTasks: { readonly perPush: number; readonly timePerPush: number; readonly p50: number };
 }
 
 // What asks the next frame for something: a change of layout or style, or an animation frame callback.
@@ -357,11 +489,31 @@ const FRAME_ASKS = new Set(['InvalidateLayout', 'ScheduleStyleRecalculation', 'R
  * The busy time per push while typing, split between the keystrokes and the page. A keystroke's
  * share is its own tasks (the key events, the browser's editing, the React work they run), the
  * tasks without script that follow it before its frame, and each frame nothing but keystrokes
- * asked for since the frame before. A frame the page asked for too (a book draw, a ticker) is the
- * page's, as it would have been drawn anyway; so is garbage collection.
+ * asked for since the frame before, its animation-frame work included (the writes a keystroke
+ * queued for that frame). A frame the page asked for too (a book draw, a ticker) is the page's, as
+ * it would have been drawn anyway; so is garbage collection.
  */
 async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, detail: string | null): Promise<TypingSplit> {
-  const { all, events, onThread, windowOf } = await tracedWindows(cdp, during, detail);
+  // With the detail, the script is sampled too, to say what the keystrokes' tasks ran.
+  let profile: TimedProfile | null = null;
+  const sampled = async (): Promise<void> => {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    try {
+      await during();
+    } finally {
+      profile = ((await cdp.send('Profiler.stop')) as { profile: TimedProfile }).profile;
+    }
+  };
+  const { all, events, onThread, windowOf } = await tracedWindows(cdp, detail === null ? during : sampled, detail);
+  if (detail !== null && options['trace-out']) {
+    const file = path.resolve(options['trace-out'], `order-form-${detail.replace(/\s+/g, '-')}.json`);
+    writeFileSync(file, JSON.stringify({ traceEvents: events }));
+    console.log(`  ${detail}: the trace is in ${file}`);
+  }
+  const keyTasks: DetailEvent[] = [];
+  const keyFrameTasks: DetailEvent[] = [];
   const main = events.filter((e) => onThread(e) && (e.ph === 'X' || e.ph === 'I')).sort((a, b) => a.ts - b.ts);
   const tasks = main.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.dur !== undefined);
   const end = (e: TraceEvent): number => e.ts + (e.dur ?? 0);
@@ -395,21 +547,26 @@ async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, deta
     const window = windowOf(task.ts);
     if (key) {
       keySince = true;
+      keyTasks.push(task as DetailEvent);
       if (window < typing.length) typing[window]! += (task.dur ?? 0) / 1000;
       for (const e of inside) {
         if (e.ph !== 'X' || e.name !== 'Layout') continue;
         layouts.push({ dur: (e.dur ?? 0) / 1000, boxes: e.args?.beginData?.dirtyObjects ?? 0, tree: e.args?.beginData?.totalObjects ?? 0 });
       }
     } else if (frame) {
-      const rafWork = inside.some((e) => e.name === 'FireAnimationFrame');
-      if (keySince && !pageSince && !rafWork && window < typing.length) {
+      // The frame's animation-frame work is asked for like the rest: by a keystroke (the writes
+      // it queued for the frame) or by the page. What the frame's own callbacks ask for (a
+      // callback that asks for the next frame) is the page's, for the next frame.
+      const rafAsks = inside.some((e) => e.ph === 'I' && e.name === 'RequestAnimationFrame');
+      if (keySince && !pageSince && window < typing.length) {
         typing[window]! += (task.dur ?? 0) / 1000;
         keyFrames += 1;
+        keyFrameTasks.push(task as DetailEvent);
         frameSteps.set('the whole task', (frameSteps.get('the whole task') ?? 0) + (task.dur ?? 0) / 1000);
         for (const e of inside) if (e.ph === 'X' && RENDERING.has(e.name)) frameSteps.set(e.name, (frameSteps.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
       }
       keySince = false;
-      pageSince = false;
+      pageSince = rafAsks;
     } else if (asks) {
       pageSince = true;
     } else if (keySince && !script && window < typing.length) {
@@ -419,6 +576,10 @@ async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, deta
     }
   }
   const windows = Math.max(1, all.length);
+  if (detail !== null && profile !== null) {
+    printKeyTaskParts(`${detail}, the keystrokes' tasks`, keyTasks, main as DetailEvent[], profile, windows);
+    printKeyTaskParts(`${detail}, the frames only keystrokes asked for`, keyFrameTasks, main as DetailEvent[], profile, windows);
+  }
   return {
     all,
     typing,
@@ -429,6 +590,11 @@ async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, deta
       boxes: percentile(layouts.map((l) => l.boxes), 50),
       tree: percentile(layouts.map((l) => l.tree), 50),
     },
+    keyTasks: {
+      perPush: keyTasks.length / windows,
+      timePerPush: keyTasks.reduce((sum, t) => sum + (t.dur ?? 0) / 1000, 0) / windows,
+      p50: percentile(keyTasks.map((t) => (t.dur ?? 0) / 1000), 50),
+    },
     keyFrames: { perPush: keyFrames / windows, steps: [...frameSteps].map(([name, total]): [string, number] => [name, total / Math.max(1, keyFrames)]).sort((a, b) => b[1] - a[1]) },
   };
 }
@@ -437,6 +603,8 @@ async function typingSplit(cdp: CDPSession, during: () => Promise<unknown>, deta
 function printTypingSplit(split: TypingSplit, at: string, field = 'a quantity'): void {
   const p = (values: number[]): string => `p50 ${ms(percentile(values, 50))}, p95 ${ms(percentile(values, 95))}`;
   console.log(`  typing ${field}, per push: the keystrokes' share ${p(split.typing)}; the page around them ${p(split.page)}`);
+  const t = split.keyTasks;
+  console.log(`  typing ${field}, the keystrokes' own tasks: ${t.perPush.toFixed(2)} a push, ${ms(t.timePerPush)} a push, ${ms(t.p50)} each (p50)`);
   const k = split.keyLayouts;
   console.log(`  typing ${field}, layouts inside the keystrokes' tasks: ${k.perPush.toFixed(2)} a push (${ms(k.timePerPush)}), ${k.boxes} boxes laid out (p50) of ${k.tree} in the layout's tree`);
   console.log(`  typing ${field}, frames only keystrokes asked for: ${split.keyFrames.perPush.toFixed(2)} a push; per frame ${split.keyFrames.steps.map(([name, t]) => `${name} ${ms(t)}`).join(', ')}`);
@@ -491,6 +659,7 @@ async function main(): Promise<void> {
     if (options.reads) await printLayoutReads(page, sized(40, 5), () => typeQuantity(page, sized(4000, 500)));
     if (options.renders) {
       // A quantity typed and left in the field: every commit now follows a push.
+      await page.getByTestId('order-qty-input').locator('input').tap();
       await page.keyboard.type('0.123', { delay: 120 });
       await new Promise((resolve) => setTimeout(resolve, 500));
       const restMs = sized(5000, 500);
@@ -502,8 +671,14 @@ async function main(): Promise<void> {
           for (let b = 0; b < 5; b++) await page.keyboard.press('Backspace', { delay: 120 });
         }
       });
-      printRenders('typing', 20, 'keystroke', typed);
+      printRenders('typing a quantity', 20, 'keystroke', typed);
       printKeystrokeRenders(20, typed.keyCommits);
+      let priceKeys = 0;
+      const priced = await rendersDuring(page, async () => {
+        priceKeys = await typePrice(page, sized(2000, 500));
+      });
+      printKeystrokeRenders(priceKeys, priced.keyCommits, 'a price');
+      await page.getByTestId('order-price-input').locator('input').fill('20000');
     }
     await page.getByTestId('order-qty-input').locator('input').blur();
     const idle = await busyPerPush(cdp, () => new Promise((resolve) => setTimeout(resolve, sized(5000, 500))), options.trace ? 'idle' : null);

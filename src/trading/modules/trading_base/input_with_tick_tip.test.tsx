@@ -116,3 +116,51 @@ describe('the step tip in a new language', () => {
     expect(form.tipText()).not.toBe(english);
   });
 });
+
+describe('a price field whose owner follows its text without rendering', () => {
+  /** An owner holding the text in a store it does not render on: each edit goes there, and the field hears it through `followText`. */
+  function followedField() {
+    const listeners = new Set<() => void>();
+    const store = { text: '90', set: (text: string) => ((store.text = text), listeners.forEach((l) => l())) };
+    const followText = { read: () => store.text, subscribe: (l: () => void) => (listeners.add(l), () => void listeners.delete(l)) };
+    let renders = 0;
+    function Owner(): React.ReactNode {
+      renders += 1;
+      return <InputWithTickTip testId="price" hint="Price" text={followText.read()} followText={followText} onChanged={store.set} maxValue={Infinity} tickSize={1} decimals={1} enabled formatters={ONE_DECIMAL} />;
+    }
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    act(() =>
+      root.render(
+        <BaseTavrix theme={new BaseThemeDark()}>
+          <Owner />
+        </BaseTavrix>,
+      ),
+    );
+    unmount = () => act(() => root.unmount());
+    const input = container.querySelector('input')!;
+    const type = (key: string): void =>
+      act(() => {
+        valueSetter.call(input, input.value + key);
+        input.setSelectionRange(input.value.length, input.value.length);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      });
+    return { store, input, type, renders: () => renders };
+  }
+
+  it.each<[string, string, string]>([
+    // what, typed, then set by the owner; the field shows the owner's text
+    ['the text it rendered with, after keys changed it (a tapped book price)', '5', '90'],
+    ['a new text', '5', '120'],
+    ['an empty text', '5', ''],
+  ])('takes a text set between renders: %s', (_what, typed, set) => {
+    const field = followedField();
+    act(() => field.input.focus());
+    field.type(typed);
+    expect(field.store.text).toBe(`90${typed}`);
+    act(() => field.store.set(set));
+    expect(field.input.value).toBe(set);
+    expect(field.renders()).toBe(1);
+  });
+});

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DoubleExtension, pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
 import { AnimationExpand, cssColor, DotLengthInputFormatter, EditableLine, type InputFormatter, LineLayoutBox, StepButtons, type TextEditingController, useTheme, useViewModel } from '../../../tvui';
@@ -14,8 +14,23 @@ import {
 } from './input_with_tick_tip_state';
 import { CoinPriceLimitFormatter, DigitsOnlyFormatter, LengthLimitingFormatter, quantityMaxLength } from './input_components';
 
+/**
+ * A field's text as its owner holds it, followed without rendering the field's owner: a keystroke
+ * the owner takes in tells the field through `subscribe`, so neither the owner nor the field's
+ * wrapper renders to pass the typed text back down (only the line itself, which shows it).
+ */
+export interface FieldText {
+  read(): string;
+  subscribe(listener: () => void): () => void;
+}
+
 export interface InputWithTickTipProps extends InputWithTickTipConfig {
   readonly hint: string;
+  /**
+   * The owner's text, followed between renders; `text` is then what it read at its render. An
+   * owner that passes this need not render on each keystroke it takes in.
+   */
+  readonly followText?: FieldText;
   /** 44 pt when absent. */
   readonly height?: number;
   readonly formatters: readonly InputFormatter[];
@@ -85,7 +100,12 @@ export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
   const theme = useTheme();
   const [state] = useState(() => new InputWithTickTipState(props));
   const snapshot = useViewModel(state);
+  const latest = useRef(props);
+  latest.current = props;
   useLayoutEffect(() => state.configure(props));
+  const { followText } = props;
+  // Between renders the owner's text reaches the state as a render's `text` would.
+  useLayoutEffect(() => followText?.subscribe(() => state.configure({ ...latest.current, text: followText.read() })), [state, followText]);
   useEffect(() => () => state.dispose(), [state]);
   const border = tickTipBorder(snapshot);
 

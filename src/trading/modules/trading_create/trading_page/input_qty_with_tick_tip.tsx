@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperti
 import { pt } from '../../../../foundation';
 import { cssColor, DotLengthInputFormatter, EditableLine, LineLayoutBox, TextEditingController, useTheme, useViewModel, type InputFormatter } from '../../../../tvui';
 import { CoinPriceLimitFormatter, DigitsOnlyFormatter, getNewValueTextEditingController, LengthLimitingFormatter, MaxFormatter, quantityMaxLength } from '../../trading_base/input_components';
-import { fieldBox, TickTip } from '../../trading_base/input_with_tick_tip';
+import { fieldBox, TickTip, type FieldText } from '../../trading_base/input_with_tick_tip';
 import { CloseNumWithTickTipState } from '../../trading_base/input_with_tick_tip_state';
 import type { QtyFieldView } from './order_form_rules';
 
@@ -17,6 +17,10 @@ export function qtyFormatters(integerOnly: boolean, decimals: number, maxValue: 
 }
 
 const APPROX = ' ≈ ';
+
+function adoptText(controller: TextEditingController, text: string): void {
+  if (controller.text !== text) getNewValueTextEditingController(text, controller);
+}
 
 /** The close tab's pair in place of the typed number: long in the rise colour, short in the fall colour. */
 function CloseRichText(props: { readonly approx: boolean; readonly longText: string; readonly shortText: string }): ReactNode {
@@ -36,7 +40,10 @@ function CloseRichText(props: { readonly approx: boolean; readonly longText: str
 }
 
 export interface InputQtyWithTickTipProps {
-  readonly view: QtyFieldView;
+  /** How the field looks; the text comes from `text`. */
+  readonly view: Omit<QtyFieldView, 'text'>;
+  /** The form's quantity text, followed between renders: a keystroke renders the line alone. */
+  readonly text: FieldText;
   readonly hint: string;
   readonly onChanged: (text: string) => void;
   readonly onFocusChanged: (focused: boolean) => void;
@@ -46,16 +53,26 @@ export interface InputQtyWithTickTipProps {
 /** The order form's quantity field: the unit at its right end, the step tip under it, the close pair in place of the number. */
 export function InputQtyWithTickTip(props: InputQtyWithTickTipProps): ReactNode {
   const theme = useTheme();
-  const { view } = props;
-  const [controller] = useState(() => new TextEditingController(view.text));
+  const { view, text } = props;
+  const [controller] = useState(() => new TextEditingController(text.read()));
   const [state] = useState(() => new CloseNumWithTickTipState({ controller, tickSize: view.tickSize }));
   const snapshot = useViewModel(state);
   const latest = useRef(props);
   latest.current = props;
   useLayoutEffect(() => {
-    if (controller.text !== view.text) getNewValueTextEditingController(view.text, controller);
+    adoptText(controller, text.read());
     state.configure({ controller, tickSize: view.tickSize });
   });
+  // A text set from elsewhere (the slider, a tapped book price, a cap) between renders; the
+  // keystroke the form just took in is already the line's text, and changes nothing.
+  useLayoutEffect(
+    () =>
+      text.subscribe(() => {
+        adoptText(controller, text.read());
+        state.configure({ controller, tickSize: latest.current.view.tickSize });
+      }),
+    [controller, state, text],
+  );
   useEffect(() => state.focusNode.subscribe(() => latest.current.onFocusChanged(state.focusNode.hasFocus)), [state]);
   useEffect(() => () => state.dispose(), [state]);
   // The same formatters from keystroke to keystroke while the contract's limits stay.

@@ -148,20 +148,36 @@ export interface QtyFieldView {
   readonly tickSize: number;
 }
 
+/** The typed number shows, rather than the close pair. */
+function qtyInputShows(model: TradeSettingModel): boolean {
+  return !(model.isBothSide && !model.isInputQty);
+}
+
+/** The quantity field's text: the typed number, or nothing while the close pair shows. */
+export function qtyFieldText(model: TradeSettingModel): string {
+  return qtyInputShows(model) ? model.inputQty : '';
+}
+
 export function qtyFieldView(model: TradeSettingModel, facts: FormSymbolFacts): QtyFieldView {
-  const showInput = !(model.isBothSide && !model.isInputQty);
+  const showInput = qtyInputShows(model);
   return {
     integerOnly: facts.sizeFixed === 0,
     decimals: facts.sizeFixed,
     unitText: facts.qtyUnit === '' ? '' : `${facts.qtyUnit} `,
     showApprox: model.positionType === PositionType.openPosition && model.curOrderType === BOrderType.market && model.sliderRatio === 1 && facts.isLinear,
     showInput,
-    text: showInput ? model.inputQty : '',
+    text: qtyFieldText(model),
     closeLongText: DoubleExtension.subDotLength(model.closeLongQty, facts.sizeFixed),
     closeShortText: DoubleExtension.subDotLength(model.closeShortQty, facts.sizeFixed),
     maxValue: facts.maxOrderAmount,
     tickSize: facts.qtyTick,
   };
+}
+
+/** The quantity field's look: its inputs without the text, which follows the form apart. */
+export function qtyFieldLook(model: TradeSettingModel, facts: FormSymbolFacts): Omit<QtyFieldView, 'text'> {
+  const { text: _text, ...look } = qtyFieldView(model, facts);
+  return look;
 }
 
 /** What a slider position asks of the form. */

@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createContractSymbolManager, PositionItemV3, PositionMode } from '../../../../tavrix_contract_data';
 import { I18n } from '../../../../tvi18n';
-import { BaseTavrix, BaseThemeDark } from '../../../../tvui';
+import { BaseTavrix, BaseThemeDark, frameWrites } from '../../../../tvui';
 import { fakeLayoutReports } from '../../../../tvui/testing/layout_observers';
 import { makeCurrent, useTestContracts } from '../../common/test_contracts';
 import { BOrderType } from '../trade_setting_model';
@@ -98,10 +98,31 @@ function mountForm(options: { readonly live?: boolean } = {}) {
     );
   };
   render(options.live ?? true);
+  frame();
   unmount = () => act(() => root.unmount());
-  const rendered = renderProbe(container);
+  const probe = renderProbe(container);
+  // A figure's box renders with the line or button that shows it, which the cases name.
+  const rendered = (): string[] => probe().filter((name) => !name.startsWith('SteadyFigure'));
   const text = (testId: string): string => document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '';
-  return { vm, ...fake, rendered, text, show: () => render(true) };
+  const input = (field: Field): HTMLInputElement => container.querySelector<HTMLInputElement>(`[data-testid="${field === 'quantity' ? 'order-qty-input' : 'order-price-input'}"] input`)!;
+  /** The field's text after a key, as the browser leaves it before the page hears of it. */
+  const key = (field: Field, textAfter: string): void =>
+    act(() => {
+      const line = input(field);
+      valueSetter.call(line, textAfter);
+      line.setSelectionRange(textAfter.length, textAfter.length);
+      line.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+  const focus = (field: Field): void => act(() => input(field).focus());
+  return { vm, ...fake, rendered, text, key, focus, input, show: () => render(true) };
+}
+
+type Field = 'quantity' | 'price';
+const valueSetter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+
+/** The next frame's writes, as the browser's animation frame would run them. */
+function frame(): void {
+  act(() => frameWrites.flush());
 }
 
 /** A limit order of 2 at 90 typed: the buy side's price is the typed one (the first ask is above it), the sell side's the first bid. */
@@ -110,6 +131,7 @@ function typeOrder(form: ReturnType<typeof mountForm>): void {
     form.vm.onUpdateInputTextAction(INPUT_PRICE, '90');
     form.vm.onUpdateInputTextAction(INPUT_QTY, '2');
   });
+  frame();
   form.rendered();
 }
 
@@ -164,6 +186,7 @@ describe('what a push renders while an order is typed', () => {
       form.vm.onChangeOrderTypeAction(BOrderType.market);
       form.vm.onUpdateInputTextAction(INPUT_QTY, '2');
     });
+    frame();
     form.rendered();
     form.state.last = 102;
     form.push();
@@ -172,22 +195,75 @@ describe('what a push renders while an order is typed', () => {
   });
 });
 
+const VALUE = ['LabelValue order_value_text', 'OrderValueAndAvb', 'SingleModeWidget'];
+
 describe('what a keystroke renders', () => {
-  it('the quantity, the value and the buttons whose cost moved; not the price field, the balance nor the step tip', () => {
+  // A limit order of 2 at 90 is on the form (typeOrder); then one key in a field. In the key's own
+  // event only the line that shows the key renders: neither its section nor the field's wrapper
+  // (nor its box, tip or buttons), nor the sections that show what the key derives. Those render
+  // in the next frame, the frame that draws the key, and only those whose texts moved.
+  it.each<[string, Field, string, readonly string[], readonly string[]]>([
+    // what, field, its text after the key, rendered in the key's event, rendered in the next frame
+    ['a quantity digit: the line; then the value and both costs', 'quantity', '23', ['EditableLine'], [SUBMIT, BUY, SELL, ...VALUE]],
+    ['a quantity key deleted: the line; then the value and both costs', 'quantity', '', ['EditableLine'], [SUBMIT, BUY, SELL, ...VALUE]],
+    ['a quantity point, the same number: the line; then the sections, no text of theirs', 'quantity', '2.', ['EditableLine'], [SUBMIT, 'OrderValueAndAvb', 'SingleModeWidget']],
+    ['a quantity digit refused (a 4th decimal): nothing', 'quantity', '2.0001', [], []],
+    ['a price digit: the line; then the value and the buy cost (the sell side keeps the bid)', 'price', '95', ['EditableLine'], [SUBMIT, BUY, ...VALUE]],
+  ])('%s', (_case, field, textAfter, inKey, inFrame) => {
     const form = mountForm();
     typeOrder(form);
-    act(() => form.vm.onUpdateInputTextAction(INPUT_QTY, '3'));
-    const rendered = form.rendered();
-    expect(rendered).toEqual(expect.arrayContaining([SUBMIT, BUY, SELL, 'OrderValueAndAvb', 'LabelValue order_value_text', 'ContractNumWidget']));
-    expect(rendered.filter((name) => /OrderPriceWidget|AvailableLine|available_balance|^TickTip|^AnimationExpand|^StepButtons/.test(name))).toEqual([]);
+    if (textAfter === '2.0001') form.key('quantity', '2.');
+    form.focus(field);
+    frame();
+    form.rendered();
+    form.key(field, textAfter);
+    expect(form.rendered()).toEqual(inKey);
+    frame();
+    expect(form.rendered()).toEqual([...inFrame].sort());
+  });
+
+  it('the frame after a key shows its figures, and the form holds the typed text', () => {
+    const form = mountForm();
+    typeOrder(form);
+    form.key('quantity', '3');
+    form.key('price', '80');
+    expect(form.input('quantity').value).toBe('3');
+    expect(form.vm.getTradeSettingModel('BTCUSDT')).toMatchObject({ inputQty: '3', inputPrice: '80' });
+    frame();
+    expect([form.text('order_value_text'), form.text('trading-btn-buy-cost'), form.text('trading-btn-sell-cost')]).toEqual(['240.0000 USDT', '2.40USDT', '3.00USDT']);
+  });
+
+  it('a text set on the form after typing reaches the field, the typed one before it too', () => {
+    const form = mountForm();
+    typeOrder(form);
+    form.key('quantity', '25');
+    form.key('price', '905');
+    // A tapped book price and quantity equal to what was on the form before the keys.
+    act(() => {
+      form.vm.onUpdateInputTextAction(INPUT_PRICE, '90', { fromOrderBook: true });
+      form.vm.onUpdateInputTextAction(INPUT_QTY, '2', { fromOrderBook: true });
+    });
+    expect([form.input('price').value, form.input('quantity').value]).toEqual(['90', '2']);
   });
 
   it('after a keystroke showed the new texts, the next push that moves nothing renders nothing', () => {
     const form = mountForm();
     typeOrder(form);
-    act(() => form.vm.onUpdateInputTextAction(INPUT_QTY, '3'));
+    form.key('quantity', '3');
+    frame();
     form.rendered();
     form.push();
     expect(form.rendered()).toEqual([]);
+  });
+});
+
+describe('the figures a key or a push moves', () => {
+  it.each(['order_value_text', 'available_balance_value_text', 'trading-btn-buy-cost', 'trading-btn-sell-cost'])('%s lies in a box laid out by itself, its text the figure alone', (testId) => {
+    const form = mountForm();
+    typeOrder(form);
+    const figure = document.querySelector(`[data-testid="${testId}"]`)!;
+    expect(figure.classList.contains('tv-steady-figure')).toBe(true);
+    expect(figure.firstElementChild?.className).toBe('tv-steady-figure__text');
+    expect(figure.textContent).not.toBe('');
   });
 });

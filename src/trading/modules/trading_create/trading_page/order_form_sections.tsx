@@ -1,15 +1,15 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { AppFrame } from '../../../../platform';
 import { Haptics } from '../../../../haptics';
 import { subscribeWhileShown, usePageShownGate } from '../../../../tavrix_mobile_lifecycle';
 import { ClickEventTrackWidget, sensorEventTrackClicked } from '../../../../track';
 import { I18nManager, useI18n, type I18n } from '../../../../tvi18n';
-import { BPopSelect, cssColor, FitText, PlusIcon, PopButton, PopView, shallowEqual, TvSegment, useTheme, useViewModelSelector } from '../../../../tvui';
+import { BPopSelect, cssColor, FitText, PlusIcon, PopButton, PopView, shallowEqual, SteadyFigure, TvSegment, useFrameSelection, useTheme, useViewModelSelector } from '../../../../tvui';
 import { CONTRACT_TAB_TRADE_PAGE, TradingClicks, TradingEvents } from '../../../event_track/trading_event_names';
 import { inputPriceFixed, maxOrderPrice, tick } from '../../common/symbol_utils';
 import { priceFormatList } from '../../trading_base/input_components';
-import { InputWithTickTip } from '../../trading_base/input_with_tick_tip';
+import { InputWithTickTip, type FieldText } from '../../trading_base/input_with_tick_tip';
 import { UserManager } from '../../trading_base/user_manager';
 import { conditionTypeNames, triggerTypeNames } from '../constants';
 import { BOrderType, PositionType, SelectType, type TradeSettingModel } from '../trade_setting_model';
@@ -17,12 +17,15 @@ import { INPUT_PRICE, INPUT_QTY, INPUT_TRIGGER_PRICE, type TradingFormState, typ
 import { appAddBalanceDeps, onAddTap } from './add_balance';
 import { DotPercentSlider } from './dot_percent_slider';
 import { InputQtyWithTickTip } from './input_qty_with_tick_tip';
-import { closeSizeFigures, formLayout, qtyFieldView, sliderQuantities, submitRowFigures, valueRowFigures, type SubmitOrder } from './order_form_rules';
+import { closeSizeFigures, formLayout, qtyFieldLook, qtyFieldText, sliderQuantities, submitRowFigures, valueRowFigures, type SubmitOrder } from './order_form_rules';
 import { appOrderFormSource, type OrderFormSource } from './order_form_source';
 
 // The order form's sections. Each one selects the fields it shows of the current contract's form
 // values, so a change of one field re-renders only the sections that show it; the value row and
-// the buy/sell row also follow the live ticker, wallet and positions.
+// the buy/sell row also follow the live ticker, wallet and positions. A keystroke renders the
+// line that shows it and nothing else in its own event: the typed text reaches its field without
+// a render of its section, and the value row and the buttons, which show what it derives, render
+// with the next frame.
 
 /** What every section gets: the page's form model and the contract it shows. */
 export interface SectionProps {
@@ -51,6 +54,25 @@ function formOf(vm: TradingViewModel, symbolId: string): (state: TradingFormStat
 export function useFormFields<T>(props: SectionProps, pick: (model: TradeSettingModel) => T): T {
   const form = formOf(props.vm, props.symbolId);
   return useViewModelSelector(props.vm, (state) => pick(form(state)), shallowEqual);
+}
+
+/**
+ * Some fields of the form values for a section that shows what they derive (the order's value,
+ * the buttons' costs): it renders in the next frame, with the page's other writes of that frame,
+ * not inside the keystroke's event. The frame that draws the key's echo draws these too.
+ */
+function useFormFieldsInFrames<T>(props: SectionProps, pick: (model: TradeSettingModel) => T): T {
+  const { vm, symbolId } = props;
+  const subscribe = useCallback((changed: () => void) => vm.subscribe(changed), [vm]);
+  return useFrameSelection(subscribe, () => pick(formOf(vm, symbolId)(vm.getSnapshot())), shallowEqual, [vm, symbolId]);
+}
+
+/** One text of the current contract's form values, followed by its field between renders. */
+function useFormText(props: SectionProps, textOf: (model: TradeSettingModel) => string): FieldText {
+  const { vm, symbolId } = props;
+  const pick = useRef(textOf);
+  pick.current = textOf;
+  return useMemo(() => ({ read: () => pick.current(vm.getTradeSettingModel(symbolId)), subscribe: (listener: () => void) => vm.subscribe(listener) }), [vm, symbolId]);
 }
 
 /**
@@ -244,15 +266,17 @@ export const OrderTypeSelectWidget = memo(function OrderTypeSelectWidget(props: 
 
 const SMALL_SELECT = { width: pt(55), height: pt(40), listWidth: pt(75), fontSize: pt(12), centred: true, leftOffset: -pt(10) } as const;
 
+const triggerPriceText = (m: TradeSettingModel): string => m.inputTriggerPrice;
+
 export const TriggerPriceWidget = memo(function TriggerPriceWidget(props: SectionProps): ReactNode {
   noteRender('trigger_price');
   const i18n = useI18n();
-  const { curOrderType, text, triggerType, isOpen } = useFormFields(props, (m) => ({
+  const { curOrderType, triggerType, isOpen } = useFormFields(props, (m) => ({
     curOrderType: m.curOrderType,
-    text: m.inputTriggerPrice,
     triggerType: m.triggerPriceType,
     isOpen: m.isTriggerTypeSelectOpen,
   }));
+  const text = useFormText(props, triggerPriceText);
   if (curOrderType !== BOrderType.condition) return null;
   return (
     <div style={{ display: 'flex', gap: pt(4), marginBottom: pt(8) }}>
@@ -261,7 +285,8 @@ export const TriggerPriceWidget = memo(function TriggerPriceWidget(props: Sectio
           testId="trigger-price-input"
           hint={i18n.triggerPrice}
           height={pt(40)}
-          text={text}
+          text={text.read()}
+          followText={text}
           maxValue={Number.POSITIVE_INFINITY}
           tickSize={tick()}
           decimals={inputPriceFixed()}
@@ -286,15 +311,19 @@ export const TriggerPriceWidget = memo(function TriggerPriceWidget(props: Sectio
   );
 });
 
+const priceText = (m: TradeSettingModel): string => m.inputPrice;
+
+// The trigger price and the price take typing in without rendering their section: see `useFormText`.
 export const OrderPriceWidget = memo(function OrderPriceWidget(props: SectionProps): ReactNode {
   noteRender('order_price');
   const i18n = useI18n();
+  // The typed price reaches the field without a render of this section.
   const fields = useFormFields(props, (m) => ({
     curOrderType: m.curOrderType,
     conditionType: m.conditionType,
-    text: m.inputPrice,
     isOpen: m.isConditionTypeSelectOpen,
   }));
+  const text = useFormText(props, priceText);
   const layout = formLayout({ ...props.vm.getTradeSettingModel(props.symbolId), curOrderType: fields.curOrderType, conditionType: fields.conditionType }, i18n);
   if (!layout.showPrice) return null;
   return (
@@ -304,7 +333,8 @@ export const OrderPriceWidget = memo(function OrderPriceWidget(props: SectionPro
           testId="order-price-input"
           hint={layout.priceEnabled ? i18n.entrustPrice : i18n.market}
           height={pt(40)}
-          text={fields.text}
+          text={text.read()}
+          followText={text}
           maxValue={maxOrderPrice()}
           tickSize={tick()}
           decimals={inputPriceFixed()}
@@ -339,11 +369,14 @@ export const ContractNumWidget = memo(function ContractNumWidget(props: SectionP
   noteRender('quantity');
   const i18n = useI18n();
   const facts = sourceOf(props).facts();
-  const view = useFormFields(props, (m) => qtyFieldView(m, facts));
+  // Everything of the field but its text, which reaches the line without a render of this section.
+  const view = useFormFields(props, (m) => qtyFieldLook(m, facts));
+  const text = useFormText(props, qtyFieldText);
   return (
     <InputQtyWithTickTip
       testId="order-qty-input"
       view={view}
+      text={text}
       hint={i18n.contractNum}
       onChanged={(text) => props.vm.onUpdateInputTextAction(INPUT_QTY, text)}
       onFocusChanged={(focused) => {
@@ -377,14 +410,14 @@ export const NumSliderWidget = memo(function NumSliderWidget(props: SectionProps
 
 // ---- Value, available and the close tab's sizes ------------------------------------------------
 
+// The figures a keystroke or a ticker moves (the value, the balance, the costs) each lie in a box
+// laid out by itself: a new figure of the same shape lays out that box, not the form around it.
 const LabelValue = memo(function LabelValue(props: { readonly label: ReactNode; readonly value: string; readonly testId?: string }): ReactNode {
   const theme = useTheme();
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: pt(12), gap: pt(4) }}>
       <span style={{ color: cssColor(theme.grey3), whiteSpace: 'nowrap' }}>{props.label}</span>
-      <span data-testid={props.testId} style={{ color: cssColor(theme.grey1), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {props.value}
-      </span>
+      <SteadyFigure testId={props.testId} text={props.value} className="tv-order-form__figure" style={{ color: cssColor(theme.grey1), overflow: 'hidden' }} />
     </div>
   );
 });
@@ -449,7 +482,7 @@ function valueFields(m: TradeSettingModel) {
 export const OrderValueAndAvb = memo(function OrderValueAndAvb(props: SectionProps): ReactNode {
   noteRender('value');
   const source = sourceOf(props);
-  const fields = useFormFields(props, valueFields);
+  const fields = useFormFieldsInFrames(props, valueFields);
   const [valueRow] = useState(valueRowFigures);
   const [closeSizes] = useState(closeSizeFigures);
   const close = fields.positionType === PositionType.closePosition;
@@ -469,6 +502,7 @@ export const OrderValueAndAvb = memo(function OrderValueAndAvb(props: SectionPro
 // ---- Buy and sell ------------------------------------------------------------------------------
 
 const LABEL_STYLE: CSSProperties = { fontWeight: 600 };
+const COST_STYLE: CSSProperties = { display: 'block', fontSize: pt(10), opacity: 0.8, overflow: 'hidden' };
 
 /** One line: a label too long for the button in its language is drawn smaller rather than cut; a cost that moved leaves it be. */
 const TradeBtnLabel = memo(function TradeBtnLabel(props: { readonly text: string }): ReactNode {
@@ -501,11 +535,7 @@ export const TradeBtn = memo(function TradeBtn(props: {
       }}
     >
       <TradeBtnLabel text={props.label} />
-      {props.showCost && (
-        <span data-testid={`${props.testId}-cost`} style={{ display: 'block', fontSize: pt(10), opacity: 0.8, whiteSpace: 'nowrap', overflow: 'hidden' }}>
-          {props.cost}
-        </span>
-      )}
+      {props.showCost && <SteadyFigure testId={`${props.testId}-cost`} text={props.cost} className="tv-order-form__figure" style={COST_STYLE} />}
     </button>
   );
 });
@@ -550,7 +580,7 @@ export const BuyAndSellSubmit = memo(function BuyAndSellSubmit(props: SectionPro
   noteRender('submit');
   useI18n();
   const source = sourceOf(props);
-  const fields = useFormFields(props, submitFields);
+  const fields = useFormFieldsInFrames(props, submitFields);
   const [submitRow] = useState(submitRowFigures);
   const compute = () => {
     const facts = source.facts();
