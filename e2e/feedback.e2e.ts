@@ -40,13 +40,13 @@ it('drops a toast in from 30 px above and fades it in, out and away by animation
   await toast.waitFor();
   // The fade-in and the drop-in, as the browser runs them: names, lengths and curves.
   await expect
-    .poll(() => toast.evaluate((element) => element.getAnimations({ subtree: true }).map((a) => (a as CSSAnimation).animationName).sort()))
+    .poll(() => toast.evaluate((element) => element.getAnimations({ subtree: true }).map((a) => a.id).sort()))
     .toEqual(['tv-toast-drop', 'tv-toast-fade-in']);
   const timings = await toast.evaluate((element) =>
     element.getAnimations({ subtree: true }).map((a) => {
-      // A CSS animation's curve is its keyframes' own.
+      // Each is named by its id, and its curve is its keyframes' own.
       const effect = a.effect as KeyframeEffect;
-      return `${(a as CSSAnimation).animationName} ${effect.getComputedTiming().duration} ${effect.getKeyframes()[0]?.easing}`;
+      return `${a.id} ${effect.getComputedTiming().duration} ${effect.getKeyframes()[0]?.easing}`;
     }),
   );
   expect(timings.sort()).toEqual(['tv-toast-drop 350 cubic-bezier(0.333333, 1.66667, 0.666667, 1)', 'tv-toast-fade-in 350 linear']);
@@ -57,7 +57,7 @@ it('drops a toast in from 30 px above and fades it in, out and away by animation
   expect(await toast.locator('.tv-toast__fade-in').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
   // About three seconds later it fades out over 250 ms and goes.
   await expect
-    .poll(() => toast.evaluate((element) => element.getAnimations({ subtree: true }).map((a) => `${(a as CSSAnimation).animationName} ${a.effect!.getComputedTiming().duration}`)), { timeout: 5_000 })
+    .poll(() => toast.evaluate((element) => element.getAnimations({ subtree: true }).map((a) => `${a.id} ${a.effect!.getComputedTiming().duration}`)), { timeout: 5_000 })
     .toEqual(['tv-toast-fade-out 250']);
   await toast.waitFor({ state: 'detached', timeout: 2_000 });
   await context.close();
