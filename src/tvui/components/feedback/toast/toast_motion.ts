@@ -16,43 +16,64 @@ export interface ToastAnimation {
 
 /** The fade-out's length (the fade-in is as fast; the drop-in takes 350 ms). */
 export const TOAST_FADE_MS = 250;
-
+/** The drop-in's length; the fade-in runs as long (opaque from 250 ms on), so both settle together. */
+const ENTER_MS = 350;
 /**
- * A 250 ms linear fade-in, run as the drop-in's 350 ms (opaque from 250 ms on): the two end
- * together, so the browser's main thread sees one end instead of two.
+ * How long the fade-in and the drop-in hold their resting look after settling: longer than any
+ * toast stays (3000 ms, then at most 500 ms of fade-out), so neither ends while it shows. The end
+ * of an animation costs the page's main thread a frame for each of the browser's last 40 ms of it
+ * and one more after, each a commit of the whole page beneath; an animation taken away with its
+ * toast ends nowhere.
  */
+const ENTER_HOLD_MS = 3_500 + 500;
+/** The fade-out holds its end (transparent) until the toast is taken away, as long again as it ran. */
+const FADE_OUT_HOLD_MS = 2 * TOAST_FADE_MS;
+
+/** `at` ms into an animation of `total` ms, as a keyframe offset. */
+const at = (ms: number, total: number): number => ms / total;
+
+/** A 250 ms linear fade-in, then opaque: it settles with the drop-in at 350 ms, and holds. */
 export const TOAST_FADE_IN: ToastAnimation = {
   id: 'tv-toast-fade-in',
   keyframes: [
     { offset: 0, opacity: 0, easing: 'linear' },
-    { offset: TOAST_FADE_MS / 350, opacity: 1, easing: 'linear' },
+    { offset: at(TOAST_FADE_MS, ENTER_MS + ENTER_HOLD_MS), opacity: 1 },
     { offset: 1, opacity: 1 },
   ],
-  duration: 350,
+  duration: ENTER_MS + ENTER_HOLD_MS,
 };
 
 /**
- * Drops from 30 px above its place, dips a little below it and settles:
+ * Drops from 30 px above its place, dips a little below it and settles at 350 ms, and holds:
  * (t - 1)² (3(t - 1) + 2) + 1 leaves with slope 5, overshoots to 825/729 at 5/9, lands with slope 0.
  */
 export const TOAST_DROP: ToastAnimation = {
   id: 'tv-toast-drop',
   keyframes: [
     { offset: 0, transform: 'translateY(-30px)', easing: 'cubic-bezier(0.333333, 1.666667, 0.666667, 1)' },
+    { offset: at(ENTER_MS, ENTER_MS + ENTER_HOLD_MS), transform: 'translateY(0px)' },
     { offset: 1, transform: 'translateY(0px)' },
   ],
-  duration: 350,
+  duration: ENTER_MS + ENTER_HOLD_MS,
 };
 
-/** The fade-out holds its end (transparent) until the toast is taken away. */
+/** A 250 ms linear fade-out, then transparent until the toast is taken away. */
 export const TOAST_FADE_OUT: ToastAnimation = {
   id: 'tv-toast-fade-out',
   keyframes: [
     { offset: 0, opacity: 1, easing: 'linear' },
+    { offset: at(TOAST_FADE_MS, TOAST_FADE_MS + FADE_OUT_HOLD_MS), opacity: 0 },
     { offset: 1, opacity: 0 },
   ],
-  duration: TOAST_FADE_MS,
+  duration: TOAST_FADE_MS + FADE_OUT_HOLD_MS,
   fill: 'forwards',
+};
+
+/** Where each animation comes to rest, in ms from its start: the keyframes before it are its look. */
+export const SETTLES_AT: Readonly<Record<string, number>> = {
+  [TOAST_FADE_IN.id]: ENTER_MS,
+  [TOAST_DROP.id]: ENTER_MS,
+  [TOAST_FADE_OUT.id]: TOAST_FADE_MS,
 };
 
 function run(layer: HTMLElement, animation: ToastAnimation): Animation | null {
@@ -63,6 +84,8 @@ function run(layer: HTMLElement, animation: ToastAnimation): Animation | null {
 
 /** A mounted toast's layers: the fade-in and drop-in start as it mounts, the fade-out when asked. */
 export class ToastMotion {
+  private faded: ReturnType<typeof setTimeout> | null = null;
+
   constructor(
     private readonly layers: { readonly fadeIn: HTMLElement; readonly drop: HTMLElement; readonly fadeOut: HTMLElement },
   ) {}
@@ -74,13 +97,33 @@ export class ToastMotion {
   }
 
   /**
-   * Fades the toast out; `ended` when the browser reports the end (or a cancel: the box no
+   * Fades the toast out; `ended` once the fade has run its 250 ms from the frame the browser
+   * started it in (its held end is never reached), or when the browser drops it (the box no
    * longer drawn). Without animations nothing is reported, and the view's own limit ends it.
    */
   fadeOut(ended: () => void): void {
     const animation = run(this.layers.fadeOut, TOAST_FADE_OUT);
     if (animation === null) return;
-    animation.addEventListener('finish', ended, { once: true });
-    animation.addEventListener('cancel', ended, { once: true });
+    let done = false;
+    const end = (): void => {
+      if (done) return;
+      done = true;
+      if (this.faded !== null) clearTimeout(this.faded);
+      ended();
+    };
+    animation.addEventListener('cancel', end, { once: true });
+    animation.addEventListener('finish', end, { once: true });
+    void animation.ready.then(
+      () => {
+        if (!done) this.faded = setTimeout(end, TOAST_FADE_MS);
+      },
+      () => undefined,
+    );
+  }
+
+  /** Unmounted: a fade-out's wait is let go. */
+  stop(): void {
+    if (this.faded !== null) clearTimeout(this.faded);
+    this.faded = null;
   }
 }

@@ -12,7 +12,7 @@ import { BaseTavrix } from '../../../theme/tavrix_theme';
 import { FeedbackOverlayHost } from '../overlay/feedback_overlay_host';
 import { Overlay } from '../overlay/overlay';
 import { Toast, ToastType } from './toast';
-import { TOAST_DROP, TOAST_FADE_IN, TOAST_FADE_OUT } from './toast_motion';
+import { SETTLES_AT, TOAST_DROP, TOAST_FADE_IN, TOAST_FADE_OUT } from './toast_motion';
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -120,7 +120,7 @@ describe('the toast box’s height', () => {
 interface Started {
   readonly layer: string;
   readonly id: string;
-  readonly animation: EventTarget & { finish(): void; cancel(): void };
+  readonly animation: EventTarget & { ready: Promise<void>; finish(): void; cancel(): void };
 }
 
 let started: Started[] = [];
@@ -132,6 +132,7 @@ function fakeAnimations(): void {
     configurable: true,
     value(this: Element, _keyframes: Keyframe[], options: KeyframeAnimationOptions) {
       const animation = Object.assign(new EventTarget(), {
+        ready: Promise.resolve(),
         finish: () => act(() => void animation.dispatchEvent(new Event('finish'))),
         cancel: () => act(() => void animation.dispatchEvent(new Event('cancel'))),
       });
@@ -188,13 +189,12 @@ describe('the toast’s drop-in, fade and stacking move', () => {
     // Their 350 ms, the rest of the 3000 ms and the fade-out's start write and render nothing.
     await advance(3000);
     expect(ids().slice(2)).toEqual(['tv-toast__fade-out tv-toast-fade-out']);
-    await advance(240);
+    await advance(200);
     expect(await written()).toBe(0);
     expect(commits).toEqual({ page: 0, overlay: 1 });
     expect(toasts(host)).toEqual([toast]);
-    // Gone once its fade-out ends: the second and last commit.
-    started[2]!.animation.finish();
-    await advance(0);
+    // Gone once its fade-out has run: the second and last commit.
+    await advance(40);
     expect(toasts(host)).toEqual([]);
     expect(commits).toEqual({ page: 0, overlay: 2 });
     // The toast's layer takes no touches: the tap areas are not laid out again for it.
@@ -238,6 +238,20 @@ describe('the toast’s drop-in, fade and stacking move', () => {
     expect(toasts(host)).toEqual([]);
   });
 
+  it('takes the toast away once its fade-out has run 250 ms from its start, before the animation’s held end', async () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ height: 40 } as DOMRect);
+    fakeAnimations();
+    const host = mountOverlay();
+    Toast.show(null, 'Copied', true);
+    await advance(3005);
+    expect(started.map((s) => s.id)).toEqual(['tv-toast-fade-in', 'tv-toast-drop', 'tv-toast-fade-out']);
+    await advance(240);
+    expect(toasts(host)).toHaveLength(1);
+    await advance(10);
+    expect(toasts(host)).toEqual([]);
+  });
+
   it('without animations shows the toast as it rests and takes it away 500 ms after its fade-out was due', async () => {
     vi.stubGlobal('ResizeObserver', undefined);
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ height: 40 } as DOMRect);
@@ -269,25 +283,27 @@ describe('the toast animations', () => {
     { animation: TOAST_FADE_IN, name: 'tv-toast-fade-in', ms: 350, property: 'opacity', shown: (ms: number) => Math.min(1, ms / 250), rest: 1 },
     { animation: TOAST_DROP, name: 'tv-toast-drop', ms: 350, property: 'transform', shown: (ms: number) => -30 * (1 - bounceOut(ms / 350)), rest: 0 },
     { animation: TOAST_FADE_OUT, name: 'tv-toast-fade-out', ms: 250, property: 'opacity', shown: (ms: number) => 1 - ms / 250, rest: 0 },
-  ])('$name runs $ms ms as before', ({ animation, name, ms, property, shown, rest }) => {
-    expect([animation.id, animation.duration]).toEqual([name, ms]);
+  ])('$name runs $ms ms as before, then holds its resting look', ({ animation, name, ms, property, shown, rest }) => {
+    expect([animation.id, SETTLES_AT[name]]).toEqual([name, ms]);
+    // The keyframes as (ms, value, curve to the next).
     const stops = animation.keyframes.map((frame) => {
       expect(Object.keys(frame).filter((key) => key !== 'offset' && key !== 'easing')).toEqual([property]);
-      return { at: frame.offset as number, value: Number(/-?[\d.]+/.exec(String(frame[property]))![0]), easing: frame.easing ?? 'linear' };
+      return { at: (frame.offset as number) * animation.duration, value: Number(/-?[\d.]+/.exec(String(frame[property]))![0]), easing: frame.easing ?? 'linear' };
     });
     const curve = (text: string): ((t: number) => number) => {
       const points = /cubic-bezier\(([^)]*)\)/.exec(text);
       return points ? bezier(...(points[1]!.split(',').map(Number) as [number, number, number, number])) : linear;
     };
-    const valueAt = (progress: number): number => {
-      const next = stops.findIndex((stop) => stop.at >= progress);
+    const valueAt = (time: number): number => {
+      const next = stops.findIndex((stop) => stop.at >= time);
       if (next <= 0) return stops[0]!.value;
       const [a, b] = [stops[next - 1]!, stops[next]!];
-      return a.value + (b.value - a.value) * curve(a.easing)((progress - a.at) / (b.at - a.at));
+      return a.value + (b.value - a.value) * curve(a.easing)((time - a.at) / (b.at - a.at));
     };
-    for (const t of samples) expect(valueAt(t)).toBeCloseTo(shown(t * ms), 3);
-    // Its end is the look it leaves: the layer's resting look, or the fade-out's held end.
-    expect(stops.at(-1)!.value).toBe(rest);
+    for (const t of samples) expect(valueAt(t * ms)).toBeCloseTo(shown(t * ms), 3);
+    // At rest from its settling on to its end, which no toast on screen reaches.
+    for (const time of [ms, ms + 1, animation.duration / 2, animation.duration]) expect(valueAt(time)).toBe(rest);
+    expect(animation.duration).toBeGreaterThanOrEqual(name === 'tv-toast-fade-out' ? 500 : 3000 + 500 + 350);
     expect(animation.fill === 'forwards').toBe(name === 'tv-toast-fade-out');
   });
 

@@ -84,7 +84,10 @@ export function ToastWidget(props: { view: ToastView; child: ReactNode }): React
     const motion = new ToastMotion({ fadeIn: fadeInRef.current!, drop: dropRef.current!, fadeOut: fadeOutRef.current! });
     motion.enter();
     view.bindMotion(motion);
-    return () => view.bindMotion(null);
+    return () => {
+      motion.stop();
+      view.bindMotion(null);
+    };
   }, [view]);
   return (
     <div
