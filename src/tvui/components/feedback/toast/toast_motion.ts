@@ -85,6 +85,7 @@ function run(layer: HTMLElement, animation: ToastAnimation): Animation | null {
 /** A mounted toast's layers: the fade-in and drop-in start as it mounts, the fade-out when asked. */
 export class ToastMotion {
   private faded: ReturnType<typeof setTimeout> | null = null;
+  private readonly running: Animation[] = [];
 
   constructor(
     private readonly layers: { readonly fadeIn: HTMLElement; readonly drop: HTMLElement; readonly fadeOut: HTMLElement },
@@ -92,8 +93,8 @@ export class ToastMotion {
 
   /** Before the toast's first frame: that frame already draws the first keyframes. */
   enter(): void {
-    run(this.layers.fadeIn, TOAST_FADE_IN);
-    run(this.layers.drop, TOAST_DROP);
+    this.keep(run(this.layers.fadeIn, TOAST_FADE_IN));
+    this.keep(run(this.layers.drop, TOAST_DROP));
   }
 
   /**
@@ -102,7 +103,7 @@ export class ToastMotion {
    * longer drawn). Without animations nothing is reported, and the view's own limit ends it.
    */
   fadeOut(ended: () => void): void {
-    const animation = run(this.layers.fadeOut, TOAST_FADE_OUT);
+    const animation = this.keep(run(this.layers.fadeOut, TOAST_FADE_OUT));
     if (animation === null) return;
     let done = false;
     const end = (): void => {
@@ -121,9 +122,19 @@ export class ToastMotion {
     );
   }
 
-  /** Unmounted: a fade-out's wait is let go. */
+  /**
+   * Unmounted: the animations are cancelled and a fade-out's wait let go. An animation left
+   * running on a box taken out of the page can no longer run on the compositor, and the browser
+   * would tick it on the main thread, a frame of the page at every frame, until its end.
+   */
   stop(): void {
     if (this.faded !== null) clearTimeout(this.faded);
     this.faded = null;
+    for (const animation of this.running.splice(0)) animation.cancel();
+  }
+
+  private keep(animation: Animation | null): Animation | null {
+    if (animation !== null) this.running.push(animation);
+    return animation;
   }
 }

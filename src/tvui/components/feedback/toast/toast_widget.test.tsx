@@ -120,7 +120,7 @@ describe('the toast box’s height', () => {
 interface Started {
   readonly layer: string;
   readonly id: string;
-  readonly animation: EventTarget & { ready: Promise<void>; finish(): void; cancel(): void };
+  readonly animation: EventTarget & { ready: Promise<void>; cancelled: boolean; finish(): void; cancel(): void };
 }
 
 let started: Started[] = [];
@@ -133,8 +133,13 @@ function fakeAnimations(): void {
     value(this: Element, _keyframes: Keyframe[], options: KeyframeAnimationOptions) {
       const animation = Object.assign(new EventTarget(), {
         ready: Promise.resolve(),
-        finish: () => act(() => void animation.dispatchEvent(new Event('finish'))),
-        cancel: () => act(() => void animation.dispatchEvent(new Event('cancel'))),
+        cancelled: false,
+        finish: () => void animation.dispatchEvent(new Event('finish')),
+        // Called by the test (in an act), or by the toast as it is taken away (inside React's commit).
+        cancel: () => {
+          animation.cancelled = true;
+          animation.dispatchEvent(new Event('cancel'));
+        },
       });
       started.push({ layer: this.className, id: String(options.id), animation });
       return animation;
@@ -197,6 +202,8 @@ describe('the toast’s drop-in, fade and stacking move', () => {
     await advance(40);
     expect(toasts(host)).toEqual([]);
     expect(commits).toEqual({ page: 0, overlay: 2 });
+    // None of its animations is left to run on a box out of the page.
+    expect(started.map((s) => s.animation.cancelled)).toEqual([true, true, true]);
     // The toast's layer takes no touches: the tap areas are not laid out again for it.
     expect(writes.flatMap((r) => [...r.addedNodes, ...r.removedNodes]).map((n) => (n as HTMLElement).hasAttribute('data-touchless'))).toEqual([true]);
     watch.disconnect();
@@ -216,10 +223,10 @@ describe('the toast’s drop-in, fade and stacking move', () => {
     await advance(2600);
     const fadeOut = started.find((s) => s.id === 'tv-toast-fade-out')!;
     // The end of another animation is not the fade-out's.
-    started[0]!.animation.finish();
+    act(() => started[0]!.animation.finish());
     await advance(0);
     expect(toasts(host)).toEqual([first, second]);
-    fadeOut.animation.finish();
+    act(() => fadeOut.animation.finish());
     await advance(0);
     expect(toasts(host)).toEqual([second]);
     expect(tops(host)).toEqual(['translateY(0px)']);
@@ -233,7 +240,8 @@ describe('the toast’s drop-in, fade and stacking move', () => {
     Toast.show(null, 'Copied', true);
     await advance(3100);
     expect(toasts(host)).toHaveLength(1);
-    started.find((s) => s.id === 'tv-toast-fade-out')!.animation[end]();
+    const fadeOut = started.find((s) => s.id === 'tv-toast-fade-out')!.animation;
+    act(() => fadeOut[end]());
     await advance(0);
     expect(toasts(host)).toEqual([]);
   });
