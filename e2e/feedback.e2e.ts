@@ -57,7 +57,7 @@ it('drops a toast in from 30 px above and fades it in, out and away by animation
           }),
       id,
     );
-  expect((await settles(null)).sort()).toEqual(['tv-toast-drop 350 cubic-bezier(0.333333, 1.66667, 0.666667, 1)', 'tv-toast-fade-in 250 linear']);
+  expect((await settles(null)).sort()).toEqual(['tv-toast-drop 350 cubic-bezier(0.333333, 1.666667, 0.666667, 1)', 'tv-toast-fade-in 250 linear']);
   // It comes to rest at its place, opaque.
   const drop = toast.locator('.tv-toast__drop');
   await expect.poll(() => drop.evaluate((element) => getComputedStyle(element).transform)).toBe('matrix(1, 0, 0, 1, 0, 0)');
