@@ -38,27 +38,32 @@ it('drops a toast in from 30 px above and fades it in, out and away by animation
   await page.getByTestId('stacked-toast').tap();
   const toast = page.getByTestId('toast');
   await toast.waitFor();
-  // The fade-in and the drop-in, as the browser runs them: names, lengths and curves.
+  // The fade-in and the drop-in, as the browser runs them: names, curves and when each settles
+  // (its second keyframe, in ms); each then holds its resting look while the toast shows.
   await expect
-    .poll(() => toast.evaluate((element) => element.getAnimations({ subtree: true }).map((a) => (a as CSSAnimation).animationName).sort()))
+    .poll(() => toast.evaluate((element) => element.getAnimations({ subtree: true }).map((a) => a.id).sort()))
     .toEqual(['tv-toast-drop', 'tv-toast-fade-in']);
-  const timings = await toast.evaluate((element) =>
-    element.getAnimations({ subtree: true }).map((a) => {
-      // A CSS animation's curve is its keyframes' own.
-      const effect = a.effect as KeyframeEffect;
-      return `${(a as CSSAnimation).animationName} ${effect.getComputedTiming().duration} ${effect.getKeyframes()[0]?.easing}`;
-    }),
-  );
-  expect(timings.sort()).toEqual(['tv-toast-drop 350 cubic-bezier(0.333333, 1.66667, 0.666667, 1)', 'tv-toast-fade-in 350 linear']);
-  // It comes to rest at its place, with nothing running.
-  await expect.poll(() => toast.evaluate((element) => element.getAnimations({ subtree: true }).length)).toBe(0);
+  const settles = (id: string | null): Promise<string[]> =>
+    toast.evaluate(
+      (element, only) =>
+        element
+          .getAnimations({ subtree: true })
+          .filter((a) => only === null || a.id === only)
+          .map((a) => {
+            // A keyframe's curve is the curve to the next one.
+            const effect = a.effect as KeyframeEffect;
+            const frames = effect.getKeyframes();
+            return `${a.id} ${Math.round(Number(frames[1]!.computedOffset) * Number(effect.getComputedTiming().duration))} ${frames[0]?.easing}`;
+          }),
+      id,
+    );
+  expect((await settles(null)).sort()).toEqual(['tv-toast-drop 350 cubic-bezier(0.333333, 1.666667, 0.666667, 1)', 'tv-toast-fade-in 250 linear']);
+  // It comes to rest at its place, opaque.
   const drop = toast.locator('.tv-toast__drop');
-  expect(await drop.evaluate((element) => getComputedStyle(element).transform)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+  await expect.poll(() => drop.evaluate((element) => getComputedStyle(element).transform)).toBe('matrix(1, 0, 0, 1, 0, 0)');
   expect(await toast.locator('.tv-toast__fade-in').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
   // About three seconds later it fades out over 250 ms and goes.
-  await expect
-    .poll(() => toast.evaluate((element) => element.getAnimations({ subtree: true }).map((a) => `${(a as CSSAnimation).animationName} ${a.effect!.getComputedTiming().duration}`)), { timeout: 5_000 })
-    .toEqual(['tv-toast-fade-out 250']);
+  await expect.poll(() => settles('tv-toast-fade-out'), { timeout: 5_000 }).toEqual(['tv-toast-fade-out 250 linear']);
   await toast.waitFor({ state: 'detached', timeout: 2_000 });
   await context.close();
 });

@@ -22,10 +22,16 @@
  *   npm run build && npm run build:test-variants && npx tsx bench/open-orders/run.ts
  *
  * OPEN_ORDERS_BENCH_ROOT=/path/to/checkout measures that checkout's builds instead.
+ *
+ * `--trace` prints, instead of the figures, the main thread's tasks over one toast's life and over
+ * pushes that toast nothing, with neither list on screen and then on the Trade page's positions
+ * tab: each task's start, length and larger parts (script by file, style, layout, paint, commit).
+ * `--trace-out DIR` also writes those traces there (DevTools' Performance panel loads them).
  */
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import type { CDPSession, Page } from 'playwright-core';
 import { callFixture, launchBrowser, PHONE, reachTabPage } from '../../e2e/support/browser';
 import { startExchange, type RunningExchange } from '../../server/app';
@@ -38,6 +44,7 @@ const root = process.env.OPEN_ORDERS_BENCH_ROOT ?? path.resolve(path.dirname(fil
 const ORDERS = sized(500, 20);
 const PUSHES = sized(60, 5);
 const PUSH_EVERY_MS = 100;
+const { values: args } = parseArgs({ options: { trace: { type: 'boolean' }, 'trace-out': { type: 'string' } } });
 
 type Json = Record<string, unknown>;
 
@@ -262,6 +269,74 @@ async function profileOtherWork(cdp: CDPSession, exchange: RunningExchange, user
   await Promise.all([printTraceBreakdown(cdp, PUSHES * PUSH_EVERY_MS, PUSHES), pushes(exchange, user, ids)]);
 }
 
+/** A trace event with what the task listing reads. */
+interface TaskEvent extends Omit<TraceEvent, 'args'> {
+  args?: { name?: string; data?: { url?: string; functionName?: string; type?: string; frame?: string }; beginData?: { dirtyObjects?: number; totalObjects?: number; elementCount?: number } };
+}
+
+const TRACE_CATEGORIES = 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,blink.animations,v8.execute';
+/** The parts of a task the listing names. */
+const PARTS = new Set(['TimerFire', 'FireAnimationFrame', 'FunctionCall', 'EventDispatch', 'RunMicrotasks', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'UpdateLayer', 'ResizeObserverLoop', 'ScrollLayer', 'Animation', 'MinorGC', 'MajorGC', 'ParseHTML', 'HitTest']);
+
+/** Prints each main-thread task of `events`, from `t0` (µs), with its parts of 0.05 ms or more. */
+function printTasks(events: readonly TaskEvent[], label: string): void {
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return;
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X').sort((a, b) => a.ts - b.ts);
+  const tasks = onMain.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
+  const t0 = tasks[0]?.ts ?? 0;
+  const short = (url?: string) => (url ? (url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '') : '');
+  const busy = tasks.reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
+  console.log(`${label}: ${tasks.length} tasks, ${busy.toFixed(2)} ms busy; those of 0.1 ms or more (ms from the first):`);
+  for (const task of tasks) {
+    if ((task.dur ?? 0) < 100) continue;
+    const end = task.ts + (task.dur ?? 0);
+    const parts = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts < end && PARTS.has(e.name) && (e.dur ?? 0) >= 50);
+    const size = (e: TaskEvent): string => {
+      const begin = e.args?.beginData;
+      if (e.name === 'Layout' && begin?.totalObjects !== undefined) return `(${begin.dirtyObjects ?? '?'}/${begin.totalObjects})`;
+      if (e.name === 'UpdateLayoutTree' && begin?.elementCount !== undefined) return `(${begin.elementCount})`;
+      return '';
+    };
+    const named = (e: TaskEvent): string => {
+      const data = e.args?.data;
+      return `${data?.url ? ` ${short(data.url)}` : ''}${data?.functionName ? `:${data.functionName}` : ''}${data?.type ? ` ${data.type}` : ''}`;
+    };
+    const text = parts.map((e) => `${e.name}${named(e)} ${((e.dur ?? 0) / 1000).toFixed(2)}${size(e)}`).join('; ');
+    console.log(`  ${((task.ts - t0) / 1000).toFixed(1).padStart(7)} ${((task.dur ?? 0) / 1000).toFixed(2).padStart(6)} ms  ${text}`);
+  }
+}
+
+/** `--trace`: one toast's life and the pushes that toast nothing, each traced and listed. */
+async function traceSpans(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[], where: string): Promise<void> {
+  const orderId = ids[0]!;
+  const write = (events: readonly TaskEvent[], name: string): void => {
+    if (!args['trace-out']) return;
+    const file = path.resolve(args['trace-out'], `open-orders-${where}-${name}.json`);
+    writeFileSync(file, JSON.stringify({ traceEvents: events }));
+    console.log(`  trace written to ${file}`);
+  };
+  // To the price the order has, twice: the next push to another price toasts, and back again toasts nothing.
+  for (let i = 0; i < 2; i++) await control(exchange, 'derivatives/order', { user, action: 'amend', orderId, price: 30000 });
+  await sleep(TOAST_SPAN_MS);
+  const toast = (await traceDuring(cdp, TRACE_CATEGORIES, async () => {
+    await control(exchange, 'derivatives/order', { user, action: 'amend', orderId, price: 30000.5 });
+    await sleep(TOAST_SPAN_MS);
+  })) as TaskEvent[];
+  printTasks(toast, `${where}, one push and its toast's life (${TOAST_SPAN_MS} ms)`);
+  write(toast, 'toast');
+  for (let i = 0; i < 2; i++) await control(exchange, 'derivatives/order', { user, action: 'amend', orderId, price: 30000 });
+  await sleep(TOAST_SPAN_MS);
+  const quiet = (await traceDuring(cdp, TRACE_CATEGORIES, async () => {
+    for (let i = 0; i < 3; i++) {
+      await control(exchange, 'derivatives/order', { user, action: 'amend', orderId, price: 30000 });
+      await sleep(300);
+    }
+  })) as TaskEvent[];
+  printTasks(quiet, `${where}, three pushes that toast nothing, 300 ms apart`);
+  write(quiet, 'quiet');
+}
+
 async function main(): Promise<void> {
   if (!existsSync(path.join(root, 'dist-harness', 'index.html'))) throw new Error('build first: npm run build && npm run build:test-variants');
   const exchange = await startExchange({ port: 0, staticDir: path.join(root, 'dist'), seed: 81, extraStatic: [{ mount: '/__harness', dir: path.join(root, 'dist-harness') }] });
@@ -293,6 +368,17 @@ async function main(): Promise<void> {
     await page.waitForFunction((n) => document.querySelector('[data-testid="order-simple-list"]')?.getAttribute('data-count') === String(n), ORDERS, { timeout: 60_000 });
     const present = ids;
     const cdp = await context.newCDPSession(page);
+    if (args.trace) {
+      await page.getByTestId('trading-bottom-title-position').tap();
+      await page.locator('[data-testid="order-simple-list"]').waitFor({ state: 'detached', timeout: 10_000 });
+      await sleep(3500);
+      await traceSpans(cdp, exchange, user, present, 'positions-tab');
+      await callFixture(page, 'navigatorFixture', 'push', 'fixture/page-a');
+      await sleep(500);
+      await traceSpans(cdp, exchange, user, present, 'no-list');
+      await context.close();
+      return;
+    }
     await measure(page, cdp, exchange, user, present, '[data-testid="order-simple-list"]');
     // OPEN_ORDERS_BENCH_PROFILE=list: the same profile with the compact list on screen.
     if (process.env.OPEN_ORDERS_BENCH_PROFILE === 'list') await profileOtherWork(cdp, exchange, user, present);

@@ -7,6 +7,7 @@ export {
   getMax,
   totalSize,
   barShare,
+  holdsPrice,
   depthPoints,
   ladderRows,
   LADDER_ROWS,

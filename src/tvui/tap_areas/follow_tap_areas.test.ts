@@ -303,6 +303,32 @@ describe('what a pass leaves out and what it writes', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(passes).toHaveBeenCalledTimes(2);
   });
+
+  it('asks for no pass as a touchless layer (a toast) comes, changes, moves and goes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(375);
+    const overlay = document.createElement('div');
+    document.body.append(overlay);
+    stops.push(followTapAreas(document));
+    await vi.advanceTimersByTimeAsync(300);
+    const passes = vi.spyOn(TapAreaLayout.prototype, 'pass');
+    const layer = document.createElement('div');
+    layer.setAttribute('data-touchless', '');
+    layer.innerHTML = '<div class="toast"><span>Order modified</span></div>';
+    overlay.append(layer);
+    await Promise.resolve();
+    layer.querySelector('.toast')!.className = 'toast leaving';
+    layer.querySelector('.toast')!.dispatchEvent(new Event('transitionend', { bubbles: true }));
+    layer.querySelector('.toast')!.dispatchEvent(new Event('animationend', { bubbles: true }));
+    await Promise.resolve();
+    layer.remove();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(passes).not.toHaveBeenCalled();
+    // The same elements without the mark: a pass after the settling wait.
+    overlay.append(document.createElement('div'));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(passes).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the pass for controls that came, and the frame that draws them', () => {

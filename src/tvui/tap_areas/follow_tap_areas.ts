@@ -221,9 +221,22 @@ function planWrite(el: HTMLElement, reach: TapReach): (() => void) | null {
  */
 const SETTLING = new Set(['data-phase', 'inert']);
 
+/** A layer that takes no touches and holds no control (a toast): nothing in it moves a control. */
+const TOUCHLESS = '[data-touchless]';
+
+/** A change inside a touchless layer, or one that only brings or takes such layers. */
+function touchlessChange(record: MutationRecord): boolean {
+  const target = record.target instanceof Element ? record.target : record.target.parentElement;
+  if (target?.closest(TOUCHLESS)) return true;
+  if (record.type !== 'childList') return false;
+  const nodes = [...record.addedNodes, ...record.removedNodes];
+  return nodes.length > 0 && nodes.every((node) => node instanceof Element && node.matches(TOUCHLESS));
+}
+
 /**
  * Keeps every control's tap area laid out while the page changes: after elements come or go,
  * change class, finish a move, a route ends its slide or covers a page, or the window resizes.
+ * A touchless layer (`data-touchless`: a toast) coming, changing or going asks for no pass.
  * Controls that came are also laid out as soon as the frame that first draws them has painted,
  * not after the settling wait: a control in a run of its own kind has no area at all until its
  * first pass, and a finger that meets its square but not its drawing in the settling wait (the
@@ -266,7 +279,9 @@ export function followTapAreas(root: Document): () => void {
       layout.pass();
     });
   };
-  const observer = new MutationObserver((records) => {
+  const observer = new MutationObserver((all) => {
+    const records = all.filter((record) => !touchlessChange(record));
+    if (records.length === 0) return;
     if (layout.note(records)) onFrame();
     if (records.some((record) => record.type === 'attributes' && SETTLING.has(record.attributeName ?? ''))) scheduleAfresh();
     else schedule();
@@ -276,12 +291,15 @@ export function followTapAreas(root: Document): () => void {
   observer.observe(root.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'hidden', 'role', 'href', ...SETTLING] });
   view.addEventListener('resize', schedule);
   const ended = ['transitionend', 'animationend'] as const;
-  for (const type of ended) root.addEventListener(type, schedule, true);
+  const settled = (event: Event): void => {
+    if (!(event.target instanceof Element && event.target.closest(TOUCHLESS))) schedule();
+  };
+  for (const type of ended) root.addEventListener(type, settled, true);
   schedule();
   return () => {
     observer.disconnect();
     view.removeEventListener('resize', schedule);
-    for (const type of ended) root.removeEventListener(type, schedule, true);
+    for (const type of ended) root.removeEventListener(type, settled, true);
     if (timer !== null) clearTimeout(timer);
     frame?.();
   };

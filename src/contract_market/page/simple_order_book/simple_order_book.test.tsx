@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import Decimal from 'decimal.js';
+import { act, Profiler } from 'react';
+import { Subject } from 'rxjs';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContractDataCenterImpl, ContractInstrumentImpl, ContractSymbolManagerImpl, createContractDataManager, createContractSymbolManager } from '../../../tavrix_contract_data';
@@ -145,6 +147,58 @@ describe('the compact book’s drawing', () => {
     const after = shown();
     expect(after[0]).toContain('100.5');
     expect(after[1]).toContain('100.25');
+    observer.disconnect();
+  });
+});
+
+describe('the own-order dots', () => {
+  // Own orders at 100.5 (a buy level the book shows) and 90 (off the book); the event moves them to
+  // `after`. The last columns: the commits the event causes, and the prices that carry a dot.
+  it.each<[string, string[], number, string[]]>([
+    ['an amendment of an order off the book draws nothing', ['100.5', '91'], 0, ['100.5']],
+    ['an event that moves no order draws nothing', ['100.5', '90'], 0, ['100.5']],
+    ['an amendment from a shown level to another re-draws those two dots', ['100', '90'], 1, ['100']],
+    ['an amendment onto a shown level draws its dot', ['100.5', '101'], 1, ['101', '100.5']],
+  ])('%s', (_name, after, commits, dotted) => {
+    const events = new Subject<void>();
+    let orders = ['100.5', '90'].map((price) => ({ price: new Decimal(price) }));
+    const holder = createContractDataManager().order;
+    Object.defineProperty(holder, 'currentActivityOrders', { configurable: true, get: () => orders });
+    Object.defineProperty(holder, 'orderStream', { configurable: true, value: events });
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    let renders = 0;
+    act(() =>
+      root.render(
+        <BaseTavrix theme={new BaseThemeDark()}>
+          <Profiler id="book" onRender={() => void renders++}>
+            <SimpleOrderBook width={150} />
+          </Profiler>
+        </BaseTavrix>,
+      ),
+    );
+    unmount = () => act(() => root.unmount());
+    const symbolId = createContractSymbolManager().currentSymbol.symbolId;
+    act(() => {
+      createContractDataManager().orderBook!.updateContract(symbolId, { type: 'snapshot', data: [level('100.5', 'Buy', '1'), level('100', 'Buy', '1'), level('101', 'Sell', '2')] });
+      frameWrites.flush();
+    });
+    const dots = (): string[] => [...host.querySelectorAll('[data-testid="compact-book-own-dot"]')].map((dot) => Number(dot.parentElement!.textContent).toString());
+    expect(dots()).toEqual(['100.5']);
+    renders = 0;
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(host, { subtree: true, childList: true, characterData: true, attributes: true });
+    act(() => {
+      orders = after.map((price) => ({ price: new Decimal(price) }));
+      events.next();
+      frameWrites.flush();
+    });
+    expect(renders).toBe(commits);
+    expect(dots()).toEqual(dotted);
+    // Nothing but dots came or went: no text, bar or attribute of the book was written.
+    const written = observer.takeRecords().flatMap((r) => (r.type === 'childList' ? [...r.addedNodes, ...r.removedNodes].map((n) => (n as HTMLElement).dataset?.testid ?? n.nodeName) : [r.type]));
+    expect(new Set(written)).toEqual(new Set(commits === 0 ? [] : ['compact-book-own-dot']));
     observer.disconnect();
   });
 });

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
+import { memo, useCallback, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { NEVER, type Observable } from 'rxjs';
 import { pt } from '../../../foundation';
 import { ILaunch, ITrading, byService } from '../../../service_manager';
 import { createContractDataManager, createContractSymbolManager, type ContractSymbol } from '../../../tavrix_contract_data';
@@ -7,9 +7,8 @@ import type { OrderBookModel } from '../../../tavrix_data';
 import { ClickEventTrackWidget, eventTrackClicked } from '../../../track';
 import { CONTRACT_TAB_TRADE_PAGE, CompactBookEvents } from '../../event_track/contract_market_event_names';
 import { useI18n } from '../../../tvi18n';
-import { subscribeWhileShown, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
 import { CharacterGlyph, CharacterGlyphs, ExplainWidget, SteadyFigure, cssColor, shallowEqual, useFrameSelection, usePageModel, useTheme } from '../../../tvui';
-import { CompactBookSide, DeepSelect, OrderBookType, TypeSelect, rowCounts, type SymbolDepthItem } from '../../../order_book_kit';
+import { CompactBookSide, DeepSelect, OrderBookType, TypeSelect, holdsPrice, rowCounts, type SymbolDepthItem } from '../../../order_book_kit';
 import { useContractTickerSelection } from '../../widget/use_contract_ticker';
 import { SimpleOrderBookViewModel, compactBoard } from './simple_order_book_view_model';
 
@@ -62,40 +61,72 @@ export class OwnPriceTexts {
 
 const samePrices = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && a.every((price, i) => price === b[i]);
 
+/** The texts that are in one list more often than in the other: the prices an event moved an order from or to. */
+function movedPrices(before: readonly string[], after: readonly string[]): string[] {
+  const counts = new Map<string, number>();
+  for (const price of before) counts.set(price, (counts.get(price) ?? 0) + 1);
+  for (const price of after) counts.set(price, (counts.get(price) ?? 0) - 1);
+  return [...counts].filter(([, n]) => n !== 0).map(([price]) => price);
+}
+
 /**
- * The prices of the current contract's open (non-conditional) orders, as the rows write them. An
- * order push that moves no price renders nothing, and the book behind another page waits for it.
+ * The current contract's open (non-conditional) orders' prices, as the rows write them, and when
+ * the book must draw its dots again. An order event is read in the frame's pass; it draws the book
+ * only when an order moved from or to a price the book shows (an amendment from one level to
+ * another redraws those two rows' dots, nothing else changes in the book's nodes). An event that
+ * moves an order between prices off the book draws nothing: the next book push reads the prices
+ * as they stand. A merged book's levels stand for many prices, so any move draws it.
  */
-function useOwnPrices(symbol: ContractSymbol): readonly string[] {
-  const [texts] = useState(() => new OwnPriceTexts());
-  const read = (): readonly string[] => {
-    let orders: readonly PricedOrder[];
-    try {
-      orders = createContractDataManager().order.currentActivityOrders;
-    } catch {
-      // Without a data centre (a bare test page) there are no orders to mark.
-      orders = [];
-    }
-    return texts.read(orders, symbol.priceFixed);
+export class OwnDots {
+  private readonly texts = new OwnPriceTexts();
+  private version = 0;
+  private drawn: { readonly levels: readonly string[]; readonly merged: boolean } = { levels: [], merged: false };
+  prices: readonly string[];
+
+  constructor(
+    private readonly orders: () => readonly PricedOrder[],
+    private readonly fixed: number,
+    private readonly changes: Observable<unknown>,
+  ) {
+    this.prices = this.texts.read(orders(), fixed);
+  }
+
+  readonly subscribe = (changed: () => void): (() => void) => {
+    const subscription = this.changes.subscribe({ next: changed, error: () => undefined });
+    return () => subscription.unsubscribe();
   };
-  const [prices, setPrices] = useState(read);
-  const gate = usePageShownGate();
-  useEffect(() => {
-    // The same list back is the same state, which React renders nothing for.
-    const follow = (): void => setPrices(read());
-    follow();
-    return subscribeWhileShown(
-      gate,
-      (changed) => {
-        const subscription = createContractDataManager().order.orderStream.subscribe(changed);
-        return () => subscription.unsubscribe();
-      },
-      follow,
-    );
-    // The list follows the contract's decimals.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [symbol.symbolId, symbol.priceFixed, gate]);
-  return prices;
+
+  /** The frame's read: the prices as they stand, and a new version when a drawn level's dot may change. */
+  readonly read = (): number => {
+    const next = this.texts.read(this.orders(), this.fixed);
+    if (next === this.prices) return this.version;
+    const moved = movedPrices(this.prices, next);
+    this.prices = next;
+    if (this.drawn.merged || this.drawn.levels.some((level) => holdsPrice(moved, level, this.fixed))) this.version++;
+    return this.version;
+  };
+
+  /** The book's commit: the levels its rows show, whose dots an order event may change. */
+  drew(levels: readonly string[], merged: boolean): void {
+    this.drawn = { levels, merged };
+  }
+}
+
+function currentActivityOrders(): readonly PricedOrder[] {
+  try {
+    return createContractDataManager().order.currentActivityOrders;
+  } catch {
+    // Without a data centre (a bare test page) there are no orders to mark.
+    return [];
+  }
+}
+
+function orderChanges(): Observable<unknown> {
+  try {
+    return createContractDataManager().order.orderStream;
+  } catch {
+    return NEVER;
+  }
 }
 
 // Follows the ticker by itself, in the frame's pass and only when its texts change: the book's pushes, which render the book around it, pass it by.
@@ -132,7 +163,7 @@ interface BookSidesProps {
   readonly precision: string | undefined;
   readonly merge: boolean;
   readonly symbol: ContractSymbol;
-  readonly ownPrices: readonly string[];
+  readonly own: OwnDots;
 }
 
 /** A holder's publications counted, as a change source whose count a frame selection reads. */
@@ -168,10 +199,17 @@ const BookSides = memo(function BookSides(props: BookSidesProps): ReactNode {
   const stream = center.orderBookStream;
   const pushes = useMemo(() => new PushCount(stream), [stream]);
   useFrameSelection(pushes.subscribe, pushes.read);
+  const { type, symbol, width, own } = props;
+  useFrameSelection(own.subscribe, own.read);
   // The holder's book, mutated in place: read as it stands in the frame that draws it.
   const holder = center.orderBook;
-  const { type, symbol, width } = props;
-  const board = compactBoard(holder?.orderBooks, type, props.precision, props.merge, symbol, props.ownPrices);
+  const board = compactBoard(holder?.orderBooks, type, props.precision, props.merge, symbol, own.prices);
+  const merged = props.merge && props.precision !== undefined;
+  useLayoutEffect(() => {
+    const levels: string[] = [];
+    for (const rows of [board.sell, board.buy]) for (const row of rows ?? []) if (row.level !== undefined) levels.push(row.level.price);
+    own.drew(levels, merged);
+  });
   const list = (side: OrderBookType.sell | OrderBookType.buy) => (
     <CompactBookSide
       side={side}
@@ -216,9 +254,11 @@ export function SimpleOrderBook(props: { readonly width: number }): ReactNode {
     },
     { start: (m) => m.start() },
   );
-  const ownPrices = useOwnPrices(state.symbol);
-  // The selectors render only when their callbacks change: a book push hands them the same ones.
   const symbolId = state.symbol.symbolId;
+  const priceFixed = state.symbol.priceFixed;
+  // Made again for another contract or its decimals; the book reads the order events through it.
+  const own = useMemo(() => new OwnDots(currentActivityOrders, priceFixed, orderChanges()), [symbolId, priceFixed]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The selectors render only when their callbacks change: a book push hands them the same ones.
   const pickPrecision = useCallback(
     (choice: SymbolDepthItem) => {
       model.pickPrecision(choice);
@@ -237,7 +277,7 @@ export function SimpleOrderBook(props: { readonly width: number }): ReactNode {
         <span data-testid="compact-book-unit" style={title}>{`${i18n.price}\n(${model.quoteUnit})`}</span>
         <span style={{ ...title, textAlign: 'right' }}>{`${i18n.num}\n(${state.symbol.qtyUnit})`}</span>
       </div>
-      <BookSides width={width} type={state.type} precision={state.choice?.value} merge={model.merge} symbol={state.symbol} ownPrices={ownPrices} />
+      <BookSides width={width} type={state.type} precision={state.choice?.value} merge={model.merge} symbol={state.symbol} own={own} />
       <div style={{ display: 'flex' }}>
         {state.choice !== undefined ? (
           <>

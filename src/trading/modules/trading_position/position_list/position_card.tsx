@@ -1,12 +1,11 @@
-import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { SymbolExtension, type PositionItemV3 } from '../../../../tavrix_contract_data';
-import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
 import { ClickEventTrackWidget, type EventProperties } from '../../../../track';
 import { useI18n, type I18n } from '../../../../tvi18n';
 import { type Argb, CharacterGlyph, CharacterGlyphs, cssColor, TvDivider, useControlNames, useTheme } from '../../../../tvui';
 import { LeverageWithBorder, LineRow, TradeSideWithBorder } from '../../trading_base/views/trading_rows';
-import { appPositionListSource, countedEvents, type PositionListSource } from './position_list_source';
+import { appPositionListSource, useGuardingOrderCount, type PositionListSource } from './position_list_source';
 import {
   adlDotColors,
   cardLeverageText,
@@ -183,20 +182,15 @@ function PriceSlash(props: { readonly left: string; readonly right: string; read
   );
 }
 
-/** The partial-mode TP/SL value: the guarding orders' count, anew on every order event. */
+/** The partial-mode TP/SL value: the guarding orders' count, drawn again when it changes. */
 function PartialTpSlValue(props: { readonly position: PositionItemV3; readonly source: PositionListSource }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
-  const stream = useMemo(() => countedEvents(props.source.orderStream()), [props.source]);
+  const count = useGuardingOrderCount(props.position, props.source);
   return (
-    <LifecycleStreamBuilder
-      stream={stream}
-      builder={() => (
-        <span data-testid="position-card-partial" style={{ fontWeight: 600, color: cssColor(theme.grey3) }}>
-          {partialModeText(i18n, partialOrderCount(props.position, props.source.tpSlOrdersFrom(props.position.symbol)))}
-        </span>
-      )}
-    />
+    <span data-testid="position-card-partial" style={{ fontWeight: 600, color: cssColor(theme.grey3) }}>
+      {partialModeText(i18n, count)}
+    </span>
   );
 }
 

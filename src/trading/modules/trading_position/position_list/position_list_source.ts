@@ -1,9 +1,10 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { createContractDataManager, createContractSymbolManager, SymbolExtension, type OrderItemV3, type PositionItemV3 } from '../../../../tavrix_contract_data';
-import { TvNavigator } from '../../../../tavrix_mobile_lifecycle';
+import { TvNavigator, useShownSnapshot } from '../../../../tavrix_mobile_lifecycle';
 import { eventTrackClicked, type EventProperties } from '../../../../track';
 import { RxDataCenter } from '../../../rxcenter/rx_data_center';
 import type { PositionSlots } from './position_lists';
+import { partialOrderCount } from './position_texts';
 
 /** What the position lists, rows and cards read and do outside themselves. */
 export interface PositionListSource {
@@ -35,10 +36,18 @@ export const appPositionListSource: PositionListSource = {
 };
 
 /**
- * A change stream whose events carry nothing, as one of rising numbers: a stream builder redraws
- * only for a value that differs from the last.
+ * How many orders guard a partial-mode position, counted again at each order event: the row
+ * renders only when that count changes. Every order event reaches every such row (the holder says
+ * nothing of what changed), but an amendment of another contract's order, or of one that guards
+ * nothing here, leaves the count and so the row as it was; behind another page nothing renders.
  */
-export function countedEvents(stream: Observable<void>): Observable<number> {
-  let n = 0;
-  return stream.pipe(map(() => ++n));
+export function useGuardingOrderCount(position: PositionItemV3, source: PositionListSource): number {
+  return useShownSnapshot(
+    (changed) => {
+      const subscription = source.orderStream().subscribe(changed);
+      return () => subscription.unsubscribe();
+    },
+    () => partialOrderCount(position, source.tpSlOrdersFrom(position.symbol)),
+    source,
+  );
 }

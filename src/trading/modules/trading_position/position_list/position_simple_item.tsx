@@ -1,13 +1,12 @@
-import { memo, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { memo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import type { PositionItemV3 } from '../../../../tavrix_contract_data';
-import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
 import { ClickEventTrackWidget } from '../../../../track';
 import { useI18n } from '../../../../tvi18n';
 import { cssColor, shallowEqual, SteadyFigure, TvDivider, useTheme } from '../../../../tvui';
 import { CONTRACT_TAB_TRADE_PAGE } from '../../../event_track/trading_event_names';
 import { TradeSideWithBorder } from '../../trading_base/views/trading_rows';
-import { appPositionListSource, countedEvents, type PositionListSource } from './position_list_source';
+import { appPositionListSource, useGuardingOrderCount, type PositionListSource } from './position_list_source';
 import {
   CLOSE_ROUTE,
   fullModeRoute,
@@ -46,27 +45,21 @@ export function FullModeButton(props: { readonly position: PositionItemV3; reado
   );
 }
 
-/** The partial-mode TP/SL button: counts the orders guarding the position, anew on every order event. */
+/** The partial-mode TP/SL button: the orders guarding the position, drawn again when their count changes. */
 export function PartialModeButton(props: { readonly position: PositionItemV3; readonly source?: PositionListSource }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const source = props.source ?? appPositionListSource;
-  const stream = useMemo(() => countedEvents(source.orderStream()), [source]);
-  const count = (): number => partialOrderCount(props.position, source.tpSlOrdersFrom(props.position.symbol));
+  const count = useGuardingOrderCount(props.position, source);
   const onTap = (): void => {
     // Counted again: the orders may have changed since the last redraw.
-    const route = partialModeRoute(props.position, count());
+    const route = partialModeRoute(props.position, partialOrderCount(props.position, source.tpSlOrdersFrom(props.position.symbol)));
     if (route) source.push(route, props.position);
   };
   return (
-    <LifecycleStreamBuilder
-      stream={stream}
-      builder={() => (
-        <button type="button" data-testid="position-simple-item-tpsl" style={buttonBox(theme.inputBg)} onClick={onTap}>
-          <span style={{ fontSize: pt(12), fontWeight: 600, color: cssColor(theme.grey3) }}>{partialModeText(i18n, count())}</span>
-        </button>
-      )}
-    />
+    <button type="button" data-testid="position-simple-item-tpsl" style={buttonBox(theme.inputBg)} onClick={onTap}>
+      <span style={{ fontSize: pt(12), fontWeight: 600, color: cssColor(theme.grey3) }}>{partialModeText(i18n, count)}</span>
+    </button>
   );
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, type ReactNode } from 'react';
+import { act, Profiler, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -175,6 +175,35 @@ describe('the compact lists', () => {
     const button = q('position-simple-item-tpsl');
     act(() => button?.click());
     expect(log).toEqual([]);
+  });
+});
+
+describe('an order event', () => {
+  // Both slots of LINUSDT in partial mode: a long guarded by sell orders, a short by buy orders.
+  const guard = (symbol: string, side: Side): OrderItemV3 => Object.assign(new OrderItemV3(), { symbol, side });
+  const cases: Array<[string, () => void, number, string[]]> = [
+    ['for another symbol renders no position row', () => void orders.push(guard('INVUSD', Side.Sell)), 0, ['Set TP/SL', 'Set TP/SL']],
+    ['that changes no order renders no position row', () => undefined, 0, ['Set TP/SL', 'Set TP/SL']],
+    ['guarding the long renders that row alone', () => void orders.push(guard('LINUSDT', Side.Sell)), 1, ['Check 1 TP/SL orders', 'Set TP/SL']],
+  ];
+  const lists: Array<[string, () => ReactNode, string]> = [
+    ['compact rows', () => <AllPositionSimpleList onRowTap={onRowTap} source={source} />, 'position-simple-item-tpsl'],
+    ['cards', () => <AllPositionDetailList symbolId="LINUSDT" source={source} />, 'position-card-partial'],
+  ];
+  describe.each(lists)('over %s', (_list, list, part) => {
+    it.each(cases)('%s', (_name, change, commits, texts) => {
+      held.push(
+        position({ symbol: 'LINUSDT', positionIdx: 1, side: Side.Buy }, { tpSlMode: TpSlMode.Partial }),
+        position({ symbol: 'LINUSDT', positionIdx: 2, side: Side.Sell }, { tpSlMode: TpSlMode.Partial }),
+      );
+      let renders = 0;
+      mount(<Profiler id="positions" onRender={() => void renders++}>{list()}</Profiler>);
+      renders = 0;
+      change();
+      act(() => orderEvents.next());
+      expect(renders).toBe(commits);
+      expect(all(part).map((element) => element.textContent)).toEqual(texts);
+    });
   });
 });
 

@@ -6,7 +6,11 @@ const EntryView = memo(function EntryView(props: { entry: OverlayEntry }): React
   const { entry } = props;
   // Subscribing to the entry's version redraws it when its owner asks, without touching the others.
   useSyncExternalStore(entry.subscribe, entry.getSnapshot, entry.getSnapshot);
-  return <div className="tv-overlay__entry" data-overlay-entry={entry.id}>{entry.builder()}</div>;
+  return (
+    <div className="tv-overlay__entry" data-overlay-entry={entry.id} data-touchless={entry.touchless ? '' : undefined}>
+      {entry.builder()}
+    </div>
+  );
 });
 
 /**

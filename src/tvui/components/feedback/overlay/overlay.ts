@@ -12,7 +12,18 @@ export class OverlayEntry {
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
-  constructor(readonly builder: () => ReactNode) {}
+  /**
+   * The entry takes no touches and holds no control (a toast): its coming and going moves no
+   * control either, so the tap areas are not laid out again for it.
+   */
+  readonly touchless: boolean;
+
+  constructor(
+    readonly builder: () => ReactNode,
+    options: { readonly touchless?: boolean } = {},
+  ) {
+    this.touchless = options.touchless === true;
+  }
 
   /** The overlay the entry is in, or none before insertion and after removal. */
   get overlay(): OverlayState | null {

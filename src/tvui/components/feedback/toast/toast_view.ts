@@ -2,12 +2,11 @@ import { createElement } from 'react';
 import { pt } from '../../../../foundation';
 import { Overlay, OverlayEntry, type OverlayState } from '../overlay/overlay';
 import { MAX_STACKED_TOASTS, Toast, TOAST_SHOW_MS, type ToastOptions } from './toast';
+import { TOAST_FADE_MS, type ToastMotion } from './toast_motion';
 import { ToastWidget } from './toast_widget';
 
 export { ToastBox } from './toast_widget';
 
-/** The fade-out, as feedback.css runs it (the fade-in is as fast; the drop-in takes 350 ms). */
-const TOAST_FADE_MS = 250;
 /** Gap between two stacked boxes. */
 const STACK_GAP_PT = 7.5;
 /**
@@ -17,9 +16,9 @@ const STACK_GAP_PT = 7.5;
 const FADE_OUT_LIMIT_MS = TOAST_FADE_MS + 250;
 
 /**
- * What the widget draws: the place in the stack, whether the toast has been shown (the fade-in
- * and drop-in run from then on; before, it is transparent, 30 px above its place) and whether it
- * is leaving (the fade-out runs).
+ * Where the toast stands: its place in the stack (the one thing its widget renders for), whether
+ * it has been shown (its drop-in and fade-in run from its insertion) and whether it is leaving
+ * (its fade-out runs).
  */
 export interface ToastSnapshot {
   readonly top: number;
@@ -30,8 +29,10 @@ export interface ToastSnapshot {
 /**
  * One toast on its way through the overlay: created, inserted once the caller's task is done with
  * its fade-in and drop-in running, dismissed 3000 ms later (fade-out), then removed.
- * The view tells its widget what to show and where in the stack; the browser animates between
- * them on its compositor, so the frames between a toast's stages run no script, layout or paint. The widget reports the height of the box once laid out and the end of the fade-out.
+ * The widget renders as the toast comes, goes and moves in the stack, and nothing else: its
+ * drop-in, fade-in and fade-out are animations it starts on its layers (`ToastMotion`), which the
+ * browser runs on its compositor, so no stage writes to the page, restyles it or renders it. The
+ * widget reports the height of the box once laid out and the end of the fade-out.
  */
 export class ToastView {
   overlayEntry!: OverlayEntry;
@@ -49,6 +50,7 @@ export class ToastView {
   private dismissed = false;
   private snapshot: ToastSnapshot = { top: 0, shown: false, leaving: false };
   private fadedOut: (() => void) | null = null;
+  private motion: ToastMotion | null = null;
   private readonly listeners = new Set<() => void>();
 
   /** A stacked toast still in its list. */
@@ -95,6 +97,11 @@ export class ToastView {
     this.fadedOut?.();
   }
 
+  /** The widget's layers, which run the fade-out; none once unmounted. */
+  bindMotion(motion: ToastMotion | null): void {
+    this.motion = motion;
+  }
+
   /** Fade-in and drop-in, then the 3000 ms on screen, then dismissal (its fade-out starts at once). */
   async display(): Promise<void> {
     if (!this.isShowing) return;
@@ -122,6 +129,7 @@ export class ToastView {
         resolve();
       };
       this.update({ leaving: true });
+      this.motion?.fadeOut(() => this.didFadeOut());
     });
     this.fadedOut = null;
     this.overlayEntry.remove();
@@ -150,9 +158,8 @@ export function presentToast(context: OverlayState | null, message: string, only
   const overlay = Overlay.of(context);
   const view = new ToastView();
   view.overlayState = overlay;
-  view.overlayEntry = new OverlayEntry(() =>
-    createElement(ToastWidget, { view, child: Toast.toastWidget(message, options.type ?? null, title ?? null) }),
-  );
+  // A toast takes no touches: its layer holds no control and moves none.
+  view.overlayEntry = new OverlayEntry(() => createElement(ToastWidget, { view, child: Toast.toastWidget(message, options.type ?? null, title ?? null) }), { touchless: true });
   if (onlyOne) Toast.preToast = view;
   else {
     view.index = Toast.toastList.length;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, Profiler } from 'react';
 import { createRoot } from 'react-dom/client';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +12,7 @@ import { BaseTavrix } from '../../../theme/tavrix_theme';
 import { FeedbackOverlayHost } from '../overlay/feedback_overlay_host';
 import { Overlay } from '../overlay/overlay';
 import { Toast, ToastType } from './toast';
+import { SETTLES_AT, TOAST_DROP, TOAST_FADE_IN, TOAST_FADE_OUT } from './toast_motion';
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -115,53 +116,103 @@ describe('the toast box’s height', () => {
   });
 });
 
-/** The classes of a toast's fade-in, drop-in and fade-out layers, outermost first. */
-const stages = (toast: HTMLElement): string[] =>
-  ['.tv-toast__fade-in', '.tv-toast__drop', '.tv-toast__fade-out'].map((layer) => toast.querySelector(layer)!.className);
-
-/** The end of an animation of `target`, as the browser reports it. */
-function animationEnd(target: Element, animationName: string, type = 'animationend'): void {
-  const event = new Event(type, { bubbles: true });
-  Object.defineProperty(event, 'animationName', { value: animationName });
-  act(() => void target.dispatchEvent(event));
+/** An animation a toast's layer started: the layer's class, the animation's id and its fake. */
+interface Started {
+  readonly layer: string;
+  readonly id: string;
+  readonly animation: EventTarget & { ready: Promise<void>; cancelled: boolean; finish(): void; cancel(): void };
 }
 
+let started: Started[] = [];
+
+/** `Element.animate` as a test DOM lacks it: notes each start; the test ends an animation by `finish` or `cancel`. */
+function fakeAnimations(): void {
+  started = [];
+  Object.defineProperty(Element.prototype, 'animate', {
+    configurable: true,
+    value(this: Element, _keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      const animation = Object.assign(new EventTarget(), {
+        ready: Promise.resolve(),
+        cancelled: false,
+        finish: () => void animation.dispatchEvent(new Event('finish')),
+        // Called by the test (in an act), or by the toast as it is taken away (inside React's commit).
+        cancel: () => {
+          animation.cancelled = true;
+          animation.dispatchEvent(new Event('cancel'));
+        },
+      });
+      started.push({ layer: this.className, id: String(options.id), animation });
+      return animation;
+    },
+  });
+}
+
+afterEach(() => {
+  delete (Element.prototype as { animate?: unknown }).animate;
+});
+
+const ids = (): string[] => started.map((s) => `${s.layer} ${s.id}`);
+
 describe('the toast’s drop-in, fade and stacking move', () => {
-  it('are started once by classes and a transform: nothing is written to the page between a toast’s stages', async () => {
+  it('commit the overlay as the toast comes and as it goes, nothing outside it, and write nothing to the page between', async () => {
     vi.stubGlobal('ResizeObserver', undefined);
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ height: 40 } as DOMRect);
-    const host = mountOverlay();
+    fakeAnimations();
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    const commits = { page: 0, overlay: 0 };
+    act(() =>
+      root.render(
+        <BaseTavrix theme={new BaseThemeDark()}>
+          <Profiler id="page" onRender={() => void commits.page++}>
+            <div data-testid="page">the page beneath</div>
+          </Profiler>
+          <Profiler id="overlay" onRender={() => void commits.overlay++}>
+            <FeedbackOverlayHost />
+          </Profiler>
+        </BaseTavrix>,
+      ),
+    );
+    unmount = () => act(() => root.unmount());
+    commits.page = commits.overlay = 0;
     const writes: MutationRecord[] = [];
     const watch = new MutationObserver((records) => writes.push(...records));
-    watch.observe(host, { subtree: true, attributes: true, childList: true, characterData: true });
+    watch.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
     const written = async (): Promise<number> => {
       await Promise.resolve();
       return writes.splice(0).length;
     };
 
     amended();
-    // Inserted after a frame, drawn at once with the fade-in and drop-in running: no frame of its
-    // own is spent on a transparent box above its place.
+    // Inserted once the caller's task is done, its drop-in and fade-in started before its first frame.
     await advance(20);
     const [toast] = toasts(host);
-    expect(stages(toast!)).toEqual(['tv-toast__fade-in tv-toast__fade-in--run', 'tv-toast__drop tv-toast__drop--run', 'tv-toast__fade-out']);
+    expect(ids()).toEqual(['tv-toast__fade-in tv-toast-fade-in', 'tv-toast__drop tv-toast-drop']);
+    expect(commits).toEqual({ page: 0, overlay: 1 });
     expect(await written()).toBeGreaterThan(0);
-    // Their 350 ms and the rest of the 3000 ms write nothing.
-    await advance(2960);
+    // Their 350 ms, the rest of the 3000 ms and the fade-out's start write and render nothing.
+    await advance(3000);
+    expect(ids().slice(2)).toEqual(['tv-toast__fade-out tv-toast-fade-out']);
+    await advance(200);
     expect(await written()).toBe(0);
-    // The fade-out starts 3000 ms after the fade-in; the toast stays until it ends.
-    await advance(40);
-    expect(stages(toast!)[2]).toBe('tv-toast__fade-out tv-toast__fade-out--run');
-    await written();
-    await advance(240);
-    expect(await written()).toBe(0);
+    expect(commits).toEqual({ page: 0, overlay: 1 });
     expect(toasts(host)).toEqual([toast]);
+    // Gone once its fade-out has run: the second and last commit.
+    await advance(40);
+    expect(toasts(host)).toEqual([]);
+    expect(commits).toEqual({ page: 0, overlay: 2 });
+    // None of its animations is left to run on a box out of the page.
+    expect(started.map((s) => s.animation.cancelled)).toEqual([true, true, true]);
+    // The toast's layer takes no touches: the tap areas are not laid out again for it.
+    expect(writes.flatMap((r) => [...r.addedNodes, ...r.removedNodes]).map((n) => (n as HTMLElement).hasAttribute('data-touchless'))).toEqual([true]);
     watch.disconnect();
   });
 
   it('a stacked toast moves up by its transform when the one above it has faded out', async () => {
     vi.stubGlobal('ResizeObserver', undefined);
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ height: 40 } as DOMRect);
+    fakeAnimations();
     const host = mountOverlay();
     amended();
     await advance(500);
@@ -170,69 +221,98 @@ describe('the toast’s drop-in, fade and stacking move', () => {
     const [first, second] = toasts(host);
     expect(tops(host)).toEqual(['translateY(0px)', `translateY(${40 + pt(7.5)}px)`]);
     await advance(2600);
-    expect(stages(first!)[2]).toContain('--run');
-    // The end of another layer's animation, bubbling up, is not the fade-out's.
-    animationEnd(first!.querySelector('.tv-toast__box')!, 'tv-toast-fade-out');
-    animationEnd(first!.querySelector('.tv-toast__fade-out')!, 'tv-toast-drop');
+    const fadeOut = started.find((s) => s.id === 'tv-toast-fade-out')!;
+    // The end of another animation is not the fade-out's.
+    act(() => started[0]!.animation.finish());
     await advance(0);
     expect(toasts(host)).toEqual([first, second]);
-    animationEnd(first!.querySelector('.tv-toast__fade-out')!, 'tv-toast-fade-out');
+    act(() => fadeOut.animation.finish());
     await advance(0);
     expect(toasts(host)).toEqual([second]);
     expect(tops(host)).toEqual(['translateY(0px)']);
   });
 
-  it.each(['animationend', 'animationcancel'])('a fade-out that reports %s takes the toast away at once', async (type) => {
+  it.each(['finish', 'cancel'] as const)('a fade-out that reports its %s takes the toast away at once', async (end) => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ height: 40 } as DOMRect);
+    fakeAnimations();
+    const host = mountOverlay();
+    Toast.show(null, 'Copied', true);
+    await advance(3100);
+    expect(toasts(host)).toHaveLength(1);
+    const fadeOut = started.find((s) => s.id === 'tv-toast-fade-out')!.animation;
+    act(() => fadeOut[end]());
+    await advance(0);
+    expect(toasts(host)).toEqual([]);
+  });
+
+  it('takes the toast away once its fade-out has run 250 ms from its start, before the animation’s held end', async () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ height: 40 } as DOMRect);
+    fakeAnimations();
+    const host = mountOverlay();
+    Toast.show(null, 'Copied', true);
+    await advance(3005);
+    expect(started.map((s) => s.id)).toEqual(['tv-toast-fade-in', 'tv-toast-drop', 'tv-toast-fade-out']);
+    await advance(240);
+    expect(toasts(host)).toHaveLength(1);
+    await advance(10);
+    expect(toasts(host)).toEqual([]);
+  });
+
+  it('without animations shows the toast as it rests and takes it away 500 ms after its fade-out was due', async () => {
     vi.stubGlobal('ResizeObserver', undefined);
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ height: 40 } as DOMRect);
     const host = mountOverlay();
     Toast.show(null, 'Copied', true);
-    await advance(3100);
-    const [toast] = toasts(host);
-    expect(stages(toast!)[2]).toContain('--run');
-    animationEnd(toast!.querySelector('.tv-toast__fade-out')!, 'tv-toast-fade-out', type);
-    await advance(0);
+    await advance(3020);
+    expect(toasts(host)).toHaveLength(1);
+    await advance(460);
+    expect(toasts(host)).toHaveLength(1);
+    await advance(40);
     expect(toasts(host)).toEqual([]);
   });
 });
 
-describe('the toast animations in feedback.css', () => {
+describe('the toast animations', () => {
   const css = readFileSync(path.join(import.meta.dirname, '..', 'feedback.css'), 'utf8');
   const rule = (selector: string): string => {
     const at = css.indexOf(`${selector} {`);
     expect(at).toBeGreaterThanOrEqual(0);
     return css.slice(at, css.indexOf('}', at));
   };
-  const keyframes = (name: string): string => css.slice(css.indexOf(`@keyframes ${name} {`), css.indexOf('\n}', css.indexOf(`@keyframes ${name} {`)));
   const samples = [0.1, 0.3, 5 / 9, 0.7, 0.9];
 
-  // The looks of the toast before these were CSS: a 250 ms linear fade-in, a 350 ms drop from
-  // 30 px above along bounceOut, a 250 ms linear fade-out and a 250 ms linear slide in the stack.
-  // Each animation is checked through its keyframes and curve at a few instants.
+  // The looks of the toast before these were animations of its own: a 250 ms linear fade-in, a
+  // 350 ms drop from 30 px above along bounceOut, a 250 ms linear fade-out and a 250 ms linear
+  // slide in the stack. Each animation is checked through its keyframes and curve at a few instants.
   const linear = (t: number) => t;
   it.each([
-    { selector: '.tv-toast__fade-in--run', name: 'tv-toast-fade-in', ms: 350, property: 'opacity', shown: (ms: number) => Math.min(1, ms / 250) },
-    { selector: '.tv-toast__drop--run', name: 'tv-toast-drop', ms: 350, property: 'transform', shown: (ms: number) => -30 * (1 - bounceOut(ms / 350)) },
-    { selector: '.tv-toast__fade-out--run', name: 'tv-toast-fade-out', ms: 250, property: 'opacity', shown: (ms: number) => 1 - ms / 250 },
-  ])('$name runs $ms ms as before', ({ selector, name, ms, property, shown }) => {
-    const animation = /animation: (\S+) (\d+)ms (linear|cubic-bezier\(([^)]*)\));/.exec(rule(selector));
-    expect(animation?.slice(1, 3)).toEqual([name, String(ms)]);
-    const easing = animation![4] ? bezier(...(animation![4].split(',').map(Number) as [number, number, number, number])) : linear;
-    // The keyframes as (offset, value) pairs, the value the number in the property's text.
-    const stops = [...keyframes(name).matchAll(/(from|to|[\d.]+%) \{\s*([\w-]+): ([^;]+);/g)].map(([, at, prop, value]) => {
-      expect(prop).toBe(property);
-      return { at: at === 'from' ? 0 : at === 'to' ? 1 : Number(at!.slice(0, -1)) / 100, value: Number(/-?[\d.]+/.exec(value!)![0]) };
+    { animation: TOAST_FADE_IN, name: 'tv-toast-fade-in', ms: 350, property: 'opacity', shown: (ms: number) => Math.min(1, ms / 250), rest: 1 },
+    { animation: TOAST_DROP, name: 'tv-toast-drop', ms: 350, property: 'transform', shown: (ms: number) => -30 * (1 - bounceOut(ms / 350)), rest: 0 },
+    { animation: TOAST_FADE_OUT, name: 'tv-toast-fade-out', ms: 250, property: 'opacity', shown: (ms: number) => 1 - ms / 250, rest: 0 },
+  ])('$name runs $ms ms as before, then holds its resting look', ({ animation, name, ms, property, shown, rest }) => {
+    expect([animation.id, SETTLES_AT[name]]).toEqual([name, ms]);
+    // The keyframes as (ms, value, curve to the next).
+    const stops = animation.keyframes.map((frame) => {
+      expect(Object.keys(frame).filter((key) => key !== 'offset' && key !== 'easing')).toEqual([property]);
+      return { at: (frame.offset as number) * animation.duration, value: Number(/-?[\d.]+/.exec(String(frame[property]))![0]), easing: frame.easing ?? 'linear' };
     });
-    const valueAt = (progress: number): number => {
-      const next = stops.findIndex((stop) => stop.at >= progress);
+    const curve = (text: string): ((t: number) => number) => {
+      const points = /cubic-bezier\(([^)]*)\)/.exec(text);
+      return points ? bezier(...(points[1]!.split(',').map(Number) as [number, number, number, number])) : linear;
+    };
+    const valueAt = (time: number): number => {
+      const next = stops.findIndex((stop) => stop.at >= time);
       if (next <= 0) return stops[0]!.value;
       const [a, b] = [stops[next - 1]!, stops[next]!];
-      const local = easing((progress - a.at) / (b.at - a.at));
-      return a.value + (b.value - a.value) * local;
+      return a.value + (b.value - a.value) * curve(a.easing)((time - a.at) / (b.at - a.at));
     };
-    for (const t of samples) expect(valueAt(t)).toBeCloseTo(shown(t * ms), 3);
-    // The resting style is the end of the animation.
-    expect(rule(selector)).toContain(`${property}: ${css.slice(css.indexOf(`@keyframes ${name}`)).match(/to \{\s*[\w-]+: ([^;]+);/)![1]}`);
+    for (const t of samples) expect(valueAt(t * ms)).toBeCloseTo(shown(t * ms), 3);
+    // At rest from its settling on to its end, which no toast on screen reaches.
+    for (const time of [ms, ms + 1, animation.duration / 2, animation.duration]) expect(valueAt(time)).toBe(rest);
+    expect(animation.duration).toBeGreaterThanOrEqual(name === 'tv-toast-fade-out' ? 500 : 3000 + 500 + 350);
+    expect(animation.fill === 'forwards').toBe(name === 'tv-toast-fade-out');
   });
 
   it('places the toast in the stack by a transform that slides linearly over 250 ms, and at once with reduced motion', () => {

@@ -5,6 +5,7 @@ import { cssColor, withOpacity } from '../../../theme/color';
 import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
 import { AttentionGlyph, FailureGlyph, SuccessGlyph } from '../icons';
 import { ToastType } from './toast';
+import { ToastMotion } from './toast_motion';
 import type { ToastView } from './toast_view';
 
 /** The kit's navigation bar height, which toasts keep clear of. */
@@ -50,19 +51,18 @@ function measureBox(box: HTMLElement, view: ToastView): () => void {
   };
 }
 
-/** The fade-out's keyframes in feedback.css: their end lets the toast leave. */
-const FADE_OUT_NAME = 'tv-toast-fade-out';
-
 /**
- * Places the toast at its place in the stack (a move there slides over 250 ms), fades it and drops
- * it in, and fades it out. Each is a CSS animation or transition of `opacity` or `transform`,
- * started once by a class or a transform, which the browser runs on its compositor: the widget
- * renders when the toast shows, moves and leaves, never at a frame in between.
+ * Places the toast at its place in the stack (a move there slides over 250 ms, a CSS transition of
+ * its transform) and runs its drop-in, fade-in and fade-out on its layers (`ToastMotion`): the
+ * widget renders when the toast comes and when it moves in the stack, never at a stage of its
+ * animations or a frame in between.
  */
 export function ToastWidget(props: { view: ToastView; child: ReactNode }): ReactNode {
   const { view } = props;
-  const snapshot = useSyncExternalStore(view.subscribe, view.getSnapshot, view.getSnapshot);
+  const top = useSyncExternalStore(view.subscribe, () => view.currentTop, () => view.currentTop);
   const boxRef = useRef<HTMLDivElement>(null);
+  const fadeInRef = useRef<HTMLDivElement>(null);
+  const dropRef = useRef<HTMLDivElement>(null);
   const fadeOutRef = useRef<HTMLDivElement>(null);
   const observed = useRef<{ box: Element; release: () => void } | null>(null);
   // Observed before its first frame is laid out, so the first height comes with that frame. A
@@ -81,17 +81,12 @@ export function ToastWidget(props: { view: ToastView; child: ReactNode }): React
     [],
   );
   useLayoutEffect(() => {
-    const fading = fadeOutRef.current;
-    if (!fading) return;
-    // A cancelled fade-out (the box no longer drawn) ends the toast too.
-    const ended = (event: AnimationEvent): void => {
-      if (event.target === fading && event.animationName === FADE_OUT_NAME) view.didFadeOut();
-    };
-    fading.addEventListener('animationend', ended);
-    fading.addEventListener('animationcancel', ended);
+    const motion = new ToastMotion({ fadeIn: fadeInRef.current!, drop: dropRef.current!, fadeOut: fadeOutRef.current! });
+    motion.enter();
+    view.bindMotion(motion);
     return () => {
-      fading.removeEventListener('animationend', ended);
-      fading.removeEventListener('animationcancel', ended);
+      motion.stop();
+      view.bindMotion(null);
     };
   }, [view]);
   return (
@@ -100,11 +95,11 @@ export function ToastWidget(props: { view: ToastView; child: ReactNode }): React
       className="tv-toast"
       data-testid="toast"
       data-stacked={view.ownerList ? 'true' : 'false'}
-      style={{ left: pt(15), right: pt(15), transform: `translateY(${snapshot.top}px)` }}
+      style={{ left: pt(15), right: pt(15), transform: `translateY(${top}px)` }}
     >
-      <div className={snapshot.shown ? 'tv-toast__fade-in tv-toast__fade-in--run' : 'tv-toast__fade-in'}>
-        <div className={snapshot.shown ? 'tv-toast__drop tv-toast__drop--run' : 'tv-toast__drop'}>
-          <div ref={fadeOutRef} className={snapshot.leaving ? 'tv-toast__fade-out tv-toast__fade-out--run' : 'tv-toast__fade-out'}>
+      <div ref={fadeInRef} className="tv-toast__fade-in">
+        <div ref={dropRef} className="tv-toast__drop">
+          <div ref={fadeOutRef} className="tv-toast__fade-out">
             {props.child}
           </div>
         </div>
