@@ -72,6 +72,12 @@ function release(callback: () => void): void {
 
 /** Builds report records and hands them on once the logging set-up is over. */
 export const ReportLogHandler = {
+  /** Test seam: nothing being released, no slice asked for (a test's idle moments may never come). */
+  resetForTesting(): void {
+    releasing.length = 0;
+    sliceAsked = false;
+  },
+
   /**
    * Runs the callback now when the set-up is over and nothing that waited for it is still being
    * released, else after those, in idle slices. A failed set-up releases the waiting calls too:
