@@ -28,3 +28,11 @@ export const KAVO_LINKS_AHEAD: ReadonlyMap<string, LinkAhead> = new Map<string, 
       }),
   ],
 ]);
+
+/**
+ * The code only of the earn links' pages, by path, for a start link read at launch: requests wait
+ * until the first screen has shown, and the link is followed (with `KAVO_LINKS_AHEAD`) after it.
+ */
+export const KAVO_LINKS_CODE_AHEAD: ReadonlyMap<string, LinkAhead> = new Map<string, LinkAhead>([
+  [KAVO_CENTER_PATH, (params) => import('./route/center_ahead').then((m) => m.kavoCenterCodeAhead(params))],
+]);
