@@ -1,5 +1,5 @@
 import { createRoot, type ErrorInfo } from 'react-dom/client';
-import { buildSettings, CrashRecorder, installUncaughtErrorGuard, ScreenViewRecorder, type BuildSettings } from '../platform';
+import { buildSettings, CrashRecorder, installUncaughtErrorGuard, ScreenViewRecorder, whenIdle, type BuildSettings } from '../platform';
 import { MobileApm } from '../mobile_apm';
 import { Log } from '../tvlog';
 import { Track } from '../track';
@@ -10,6 +10,8 @@ import { HttpStartGate } from '../tavrix_network';
 import { afterFirstScreen, DevToolsPort } from '../service_manager';
 import { warmNumberFormats } from './number_format_warmup';
 import { mainRoot } from './root';
+import { browserNativeBridge } from './pages/tab/tab_native_bridge';
+import { PushRouteCenter } from './route/route_center';
 
 type UiErrorHook = (error: unknown, info: ErrorInfo) => void;
 
@@ -74,6 +76,22 @@ export function plugInDevTools(): void {
   }
 }
 
+/** The start link's page code is asked for within this long of the launch page's first build. */
+const START_LINK_CODE_WITHIN_MS = 200;
+
+/**
+ * With a start link, the English texts the first screen's hand-over waits for are asked for
+ * first: the link page's code, asked for next, would otherwise hold them (and the requests
+ * that wait for the hand-over) behind it on the browser's few connections.
+ */
+function fetchStartLinkCode(): void {
+  const link = browserNativeBridge().peekStartJumpUrl();
+  if (!link) return;
+  // A failure here leaves the hand-over to fetch them again.
+  loadEnglishRest().catch(() => undefined);
+  PushRouteCenter.instance.fetchStartLinkCode(link);
+}
+
 /** Starts the app in the container, under the uncaught-error guard. */
 export async function init(container: HTMLElement): Promise<void> {
   const recorder = CrashRecorder.instance;
@@ -100,6 +118,9 @@ export async function init(container: HTMLElement): Promise<void> {
     warmNumberFormats();
     Log.init();
     startAnalytics(settings);
+    // A start link's page code comes while the splash is up, ahead of the start's background
+    // work; the tab page still follows the link, once, after the launch (and the guide).
+    whenIdle(fetchStartLinkCode, START_LINK_CODE_WITHIN_MS);
   } catch (error) {
     guard(error);
   }

@@ -3,7 +3,7 @@ export { TVLogLevel, TVLogType, TVLogMessage, type TVLogger } from './tvlogger';
 export { TVLog, logVerbose } from './tvlog';
 export { VirtualFileSystem, FILES_BOX } from './file/virtual_file_system';
 export { LogUploadManager } from './log_upload_manager';
-export { LogManager } from './log_manager';
+export { LogManager, idleTurn, saveHeldLogLines } from './log_manager';
 export { DataLogManager } from './data/data_log_manager';
 export { LocalLogManager } from './local/local_log_manager';
 export { LogModel, LogType, utcIsoText, type LogExtension } from './log_model';

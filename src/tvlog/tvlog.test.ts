@@ -3,7 +3,7 @@ import { Log } from '../log';
 import { ConsoleLogger, ConsoleLoggerFormatter } from './console_logger';
 import { LogUploadManager } from './log_upload_manager';
 import { resetTvLogForTesting } from './testing';
-import { TVLog, logTypeAndConsole, logVerbose } from './tvlog';
+import { MAX_HELD_RECORDS, TVLog, logTypeAndConsole, logVerbose } from './tvlog';
 import { TVLogLevel, TVLogLevelExtension, TVLogMessage, TVLogType, type TVFileSink, type TVLogFormatter, type TVLogger } from './tvlogger';
 
 const plain: TVLogFormatter = { formatLogMessage: (m) => m.text };
@@ -141,6 +141,41 @@ describe('dispatch', () => {
     logTypeAndConsole('{"r":"/login","token":"abc"}', TVLogType.data);
     expect(data.lines).toEqual(['{"r":"/login","token":"***"}']);
     expect(printed.join()).not.toContain('abc');
+  });
+});
+
+describe('records before their sink', () => {
+  it('keeps the records of a kind that has no sink yet, and hands them to its first sink in order, before later ones', () => {
+    const tools = new RecordingSink(TVLogType.report);
+    TVLog.addLogger(tools);
+    logTypeAndConsole('d1', TVLogType.data);
+    logTypeAndConsole('r1', TVLogType.report);
+    logTypeAndConsole('d2', TVLogType.data);
+    const data = new RecordingFileSink(TVLogType.data);
+    TVLog.addLogger(data);
+    expect(data.lines).toEqual(['d1', 'd2']);
+    logTypeAndConsole('d3', TVLogType.data);
+    expect(data.lines).toEqual(['d1', 'd2', 'd3']);
+    // The report sink took its record at once; a second sink of the kind gets only what comes after it.
+    expect(tools.lines).toEqual(['r1']);
+    const second = new RecordingFileSink(TVLogType.data);
+    TVLog.addLogger(second);
+    expect(second.lines).toEqual([]);
+    expect(data.rolls).toBe(3);
+  });
+
+  it('drops them once the set-up is over, and keeps no more than its bound meanwhile', () => {
+    for (let i = 0; i < MAX_HELD_RECORDS + 5; i++) logTypeAndConsole(`d${i}`, TVLogType.data);
+    const early = new RecordingFileSink(TVLogType.data);
+    TVLog.addLogger(early);
+    expect(early.lines).toHaveLength(MAX_HELD_RECORDS);
+    expect(early.lines.at(-1)).toBe(`d${MAX_HELD_RECORDS - 1}`);
+    logTypeAndConsole('held', TVLogType.report);
+    TVLog.endHolding();
+    logTypeAndConsole('late', TVLogType.report);
+    const report = new RecordingFileSink(TVLogType.report);
+    TVLog.addLogger(report);
+    expect(report.lines).toEqual([]);
   });
 });
 

@@ -12,6 +12,9 @@ import {
 
 const TAG = 'TVLog';
 
+/** Most records of a kind kept while the set-up makes the sinks; later ones are dropped. */
+export const MAX_HELD_RECORDS = 1_000;
+
 /**
  * The in-process log hub: an ordered list of sinks, each handed the messages it takes. Plain
  * messages go to the console sinks only; records of a kind go to the file sinks of that kind and
@@ -46,7 +49,21 @@ export class TVLog {
     TVLog.level = TVLogLevel.verbose;
   }
 
+  /**
+   * The set-up is over: records of a kind no sink takes are dropped from now on, and those kept
+   * until now for such a kind go.
+   */
+  static endHolding(): void {
+    TVLog.shareInstance.endHolding();
+  }
+
   private nodes: TVLoggerNode[] = [];
+  /**
+   * Records of a kind that has no sink yet, oldest first, kept until the set-up ends: the file
+   * sinks are made in idle moments after launch, and a page-build record finished meanwhile
+   * would otherwise be lost. Null once the set-up is over.
+   */
+  private held: Array<{ readonly message: TVLogMessage; readonly kind: TVLogType }> | null = [];
 
   get loggers(): readonly TVLogger[] {
     return this.nodes.map((node) => node.logger);
@@ -56,14 +73,29 @@ export class TVLog {
     if (this.nodes.some((node) => node.logger === logger)) return;
     // A fresh array: a dispatch under way keeps walking the list it started with.
     this.nodes = [...this.nodes, new TVLoggerNode(logger)];
+    const held = this.held;
+    if (!held || logger.logType === TVLogType.console) return;
+    // What waited for a sink of this kind goes into it first, in order, before any later record.
+    const mine = held.filter((entry) => entry.kind === logger.logType);
+    if (mine.length === 0) return;
+    this.held = held.filter((entry) => entry.kind !== logger.logType);
+    for (const { message } of mine) this.deliver(logger, message);
   }
 
-  /** A plain message: console sinks only. */
+  endHolding(): void {
+    this.held = null;
+  }
+
+  /**
+   * A plain message: console sinks only. It is masked only when some sink takes it: in production
+   * none does, and masking every line cost the start's tasks milliseconds on a slow phone.
+   */
   logMessage(text: string, level: TVLogLevel): void {
-    const message = new TVLogMessage(redactSecrets(text), level);
+    let message: TVLogMessage | null = null;
     for (const node of this.nodes) {
       if (node.logger.logType !== TVLogType.console) continue;
-      if (!this.consoleTakes(node, message)) continue;
+      if (!this.consoleTakes(node)) continue;
+      message ??= new TVLogMessage(redactSecrets(text), level);
       this.deliver(node.logger, message);
     }
   }
@@ -71,20 +103,25 @@ export class TVLog {
   /** A record of one kind: the sinks of that kind and the console sinks. */
   logTypeAndConsole(text: string, level: TVLogLevel, kind: TVLogType): void {
     const message = new TVLogMessage(redactSecrets(text), level);
+    let taken = false;
     for (const node of this.nodes) {
       const type = node.logger.logType;
       if (type === TVLogType.console) {
-        if (!this.consoleTakes(node, message)) continue;
+        if (!this.consoleTakes(node)) continue;
       } else if (type !== kind) {
         continue;
+      } else {
+        taken = true;
       }
       this.deliver(node.logger, message);
     }
+    if (!taken && this.held && this.held.length < MAX_HELD_RECORDS) this.held.push({ message, kind });
   }
 
-  private consoleTakes(node: TVLoggerNode, message: TVLogMessage): boolean {
+  private consoleTakes(node: TVLoggerNode): boolean {
     if (LogUploadManager.instance.isProd) return false;
-    return TVLogLevelExtension.levelNum(message.flag) !== 0 && TVLogLevelExtension.levelNum(node.level) !== 0;
+    // A message's flag is always verbose, so the node's level alone decides.
+    return TVLogLevelExtension.levelNum(node.level) !== 0;
   }
 
   private deliver(logger: TVLogger, message: TVLogMessage): void {

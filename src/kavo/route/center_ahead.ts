@@ -23,10 +23,38 @@ const PAGE_CODE: Readonly<Record<KavoCenterTarget['page'], () => Promise<unknown
 export function kavoCenterLinkAhead(params: Readonly<Record<string, string>>): Promise<void> {
   const target = kavoCenterTarget(params);
   if (target === null) return Promise.resolve();
-  const work: Array<Promise<unknown>> = [PAGE_CODE[target.page](), import('./kavo_routes').then(({ KavoRouteRegistry }) => KavoRouteRegistry.preload(target.page))];
+  const work: Array<Promise<unknown>> = [pageCode(target)];
   if (target.page === KavoRoutes.shop) {
     const asks = openingCardAsks(target.kind);
-    work.push(import('../api/cards_ahead').then(({ cardsAhead }) => asks.forEach((ask) => cardsAhead.prefetch(ask.kind, ask.area))));
+    const ask = (code: CardsCode): void => asks.forEach((one) => code.cardsAhead.prefetch(one.kind, one.area));
+    // Here already (fetched at launch): asked now, before the page, whose code is here too, asks.
+    if (cardsCode) ask(cardsCode);
+    else work.push(fetchCardsCode().then(ask));
   }
   return Promise.all(work).then(() => undefined);
+}
+
+type CardsCode = typeof import('../api/cards_ahead');
+
+/** The card call's code once here. */
+let cardsCode: CardsCode | null = null;
+
+function fetchCardsCode(): Promise<CardsCode> {
+  return import('../api/cards_ahead').then((code) => (cardsCode = code));
+}
+
+function pageCode(target: KavoCenterTarget): Promise<unknown> {
+  const work: Array<Promise<unknown>> = [PAGE_CODE[target.page](), import('./kavo_routes').then(({ KavoRouteRegistry }) => KavoRouteRegistry.preload(target.page))];
+  if (target.page === KavoRoutes.shop) work.push(fetchCardsCode());
+  return Promise.all(work);
+}
+
+/**
+ * Only the code of the page a "/kavocenter" link opens (no request: the app may not be able to
+ * send one yet), for a start link read at launch: fetched while the splash and the guide are up,
+ * it is here when the link is followed after them.
+ */
+export function kavoCenterCodeAhead(params: Readonly<Record<string, string>>): Promise<void> {
+  const target = kavoCenterTarget(params);
+  return target === null ? Promise.resolve() : pageCode(target).then(() => undefined);
 }

@@ -321,6 +321,89 @@ describe('links that come before their following code', () => {
     }
   });
 
+  describe('a start link read at launch', () => {
+    /** A table with a full fetch ahead and a code-only one on "/order", each noted in `log` with its query. */
+    function launchTable(log: string[], code: () => Promise<void> = () => Promise.resolve()) {
+      let arrive: () => void = () => undefined;
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      const load = new RetryingLoad<Following>(() => arrived.then(() => import('./link_following')));
+      const note = (kind: string) => (params: Readonly<Record<string, string>>) => void log.push(`${kind} ${JSON.stringify(params)}`);
+      const table = PushRouteCenter.resetForTesting(
+        load,
+        new Map([['/order', async (params: Readonly<Record<string, string>>) => note('ahead')(params)]]),
+        new Map([['/order', (params: Readonly<Record<string, string>>) => (note('code')(params), code())]]),
+      );
+      table.registerRoutePath('/order', (p, params) => void log.push(`opened ${p} ${JSON.stringify(params)}`));
+      return { table, arrive };
+    }
+
+    it('fetches its page\'s code only, pausing background work until it has come, and opens nothing; the tab page then follows it once, as before', async () => {
+      const log: string[] = [];
+      LazyPageLoads.set(() => (log.push('pause'), () => log.push('resume')));
+      const asked = vi.fn(() => false);
+      stubService(ISettings, { blockNavigatorWhenAuthShow: asked });
+      try {
+        let coded: () => void = () => undefined;
+        const { table, arrive } = launchTable(log, () => new Promise<void>((resolve) => (coded = resolve)));
+        table.fetchStartLinkCode('tavrixapp://open/order?a=1');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(log).toEqual(['pause', 'code {"a":"1"}']);
+        coded();
+        await vi.waitFor(() => expect(log.at(-1)).toBe('resume'));
+        // The lock is asked about the link only when it is followed.
+        expect(asked).not.toHaveBeenCalled();
+        table.handleRoutePath('tavrixapp://open/order?a=1');
+        arrive();
+        await vi.waitFor(() => expect(log).toHaveLength(7));
+        expect(log).toEqual(['pause', 'code {"a":"1"}', 'resume', 'pause', 'ahead {"a":"1"}', 'opened /order {"a":"1"}', 'resume']);
+        expect(asked).toHaveBeenCalledTimes(1);
+      } finally {
+        LazyPageLoads.resetForTesting();
+      }
+    });
+
+    it('a link the lock holds is still held when followed, and opens once on unlock', async () => {
+      const log: string[] = [];
+      let kept: string | null = null;
+      stubService(ISettings, { blockNavigatorWhenAuthShow: (link: string) => ((kept = link), true) });
+      const { table, arrive } = launchTable(log);
+      table.fetchStartLinkCode('tavrixapp://open/order?a=1');
+      table.handleRoutePath('tavrixapp://open/order?a=1');
+      arrive();
+      await vi.waitFor(() => expect(kept).toBe('tavrixapp://open/order?a=1'));
+      expect(log.filter((step) => step.startsWith('opened'))).toEqual([]);
+      stubService(ISettings, { blockNavigatorWhenAuthShow: () => false });
+      table.handleRoutePath(kept);
+      expect(log.filter((step) => step.startsWith('opened'))).toEqual(['opened /order {"a":"1"}']);
+    });
+
+    it.each<[string, string | null, boolean]>([
+      ['no link', null, false],
+      ['an empty link', '', false],
+      ['a link whose page has no code to fetch', 'tavrixapp://open/home', false],
+      ['a link once the following code is here', 'tavrixapp://open/order?a=1', true],
+    ])('with %s, fetches nothing and pauses nothing', async (_name, link, codeHere) => {
+      const log: string[] = [];
+      LazyPageLoads.set(() => (log.push('pause'), () => log.push('resume')));
+      try {
+        const { table, arrive } = launchTable(log);
+        if (codeHere) {
+          arrive();
+          await linkFollowing.get();
+          table.handleRoutePath('tavrixapp://open/order?a=0');
+          await vi.waitFor(() => expect(log.at(-1)).toBe('resume'));
+          expect(log).toContain('opened /order {"a":"0"}');
+          log.length = 0;
+        }
+        table.fetchStartLinkCode(link);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(log).toEqual([]);
+      } finally {
+        LazyPageLoads.resetForTesting();
+      }
+    });
+  });
+
   it('fetches nothing ahead for a link once the code is here: its page is fetched as it opens', async () => {
     const given: unknown[] = [];
     const { table, arrive } = tableAhead(async (params) => void given.push(params));

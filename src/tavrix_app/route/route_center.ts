@@ -5,7 +5,7 @@ import { HttpStartGate } from '../../tavrix_network';
 import { LazyPageLoads, LazyPageNeeds, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../tvi18n';
 import { BToast } from '../../tvui';
-import { KAVO_LINKS_AHEAD, type LinkAhead } from '../../kavo/link_ahead';
+import { KAVO_LINKS_AHEAD, KAVO_LINKS_CODE_AHEAD, type LinkAhead } from '../../kavo/link_ahead';
 
 const TAG = 'PushRouteCenter';
 
@@ -31,6 +31,8 @@ export function appLinkTarget(link: string): { readonly path: string; readonly p
 
 /** Per path, what a link's page needs fetched while the link waits for the code that follows it. */
 const LINKS_AHEAD: ReadonlyMap<string, LinkAhead> = new Map([...KAVO_LINKS_AHEAD]);
+/** Per path, the code only of a link's page, for a start link read at launch (no request may go yet). */
+const LINKS_CODE_AHEAD: ReadonlyMap<string, LinkAhead> = new Map([...KAVO_LINKS_CODE_AHEAD]);
 
 /** The code that follows a link, shared by every table (a test's new one too). */
 export const linkFollowing = new RetryingLoad<LinkFollowing>(() =>
@@ -54,8 +56,12 @@ export class PushRouteCenter {
   }
 
   /** Test seam: an empty table. */
-  static resetForTesting(following: RetryingLoad<LinkFollowing> = linkFollowing, aheads: ReadonlyMap<string, LinkAhead> = LINKS_AHEAD): PushRouteCenter {
-    PushRouteCenter._instance = new PushRouteCenter(following, aheads);
+  static resetForTesting(
+    following: RetryingLoad<LinkFollowing> = linkFollowing,
+    aheads: ReadonlyMap<string, LinkAhead> = LINKS_AHEAD,
+    codeAheads: ReadonlyMap<string, LinkAhead> = LINKS_CODE_AHEAD,
+  ): PushRouteCenter {
+    PushRouteCenter._instance = new PushRouteCenter(following, aheads, codeAheads);
     return PushRouteCenter._instance;
   }
 
@@ -64,11 +70,13 @@ export class PushRouteCenter {
 
   /**
    * `following` brings the code that follows a link: until it has come, links wait for it in order,
-   * and `aheads` fetch meanwhile what the page of a link on their path needs.
+   * and `aheads` fetch meanwhile what the page of a link on their path needs; `codeAheads` fetch
+   * that page's code only, for a start link read at launch.
    */
   constructor(
     private readonly following: RetryingLoad<LinkFollowing> = linkFollowing,
     private readonly aheads: ReadonlyMap<string, LinkAhead> = LINKS_AHEAD,
+    private readonly codeAheads: ReadonlyMap<string, LinkAhead> = LINKS_CODE_AHEAD,
   ) {}
 
   /**
@@ -110,6 +118,19 @@ export class PushRouteCenter {
   }
 
   /**
+   * The link the app was started with, read at launch: its page's code is fetched now, while the
+   * splash (and on a first start the guide) is up, and the start's background work waits for it,
+   * so it does not queue behind that work's fetches once the link is followed. Nothing opens here
+   * and nothing is asked of the server: the tab page follows the link, once, when it starts, with
+   * every rule of a held link (the lock check, security links) as for any other.
+   */
+  fetchStartLinkCode(link: string | null | undefined): void {
+    if (!link || this.following.value) return;
+    const ahead = this.fetchAhead(link, this.codeAheads);
+    if (ahead) this.pauseBackgroundFor(ahead);
+  }
+
+  /**
    * A link whose page is fetched ahead is a page the user opened, as a tap's: the start's
    * background work starts nothing new until the page's code and the link's following are here
    * and the next frame has painted, so neither the page's code and first request wait behind its
@@ -128,9 +149,9 @@ export class PushRouteCenter {
    * fetch that fails only leaves the page to fetch for itself. The answer settles once the fetch
    * has (it never rejects); null when there is nothing to fetch for the link.
    */
-  private fetchAhead(link: string): Promise<void> | null {
+  private fetchAhead(link: string, aheads: ReadonlyMap<string, LinkAhead> = this.aheads): Promise<void> | null {
     const target = appLinkTarget(link);
-    const ahead = target === null ? undefined : this.aheads.get(target.path);
+    const ahead = target === null ? undefined : aheads.get(target.path);
     if (!target || !ahead) return null;
     return Promise.resolve()
       .then(() => ahead(target.params))

@@ -85,6 +85,8 @@ describe('launch page', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(calls).toEqual(['openGuide fade=true']);
     guide().onStart();
+    expect(calls.slice(1)).toEqual(['markGuideSeen', 'afterLaunch', 'guideStart']);
+    await vi.advanceTimersByTimeAsync(0);
     expect(calls.slice(1)).toEqual(['markGuideSeen', 'afterLaunch', 'guideStart', 'openTabs']);
   });
 
@@ -93,7 +95,27 @@ describe('launch page', () => {
     new LaunchViewModel(d, false).selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(2000);
     guide().onSkip(1);
+    await vi.advanceTimersByTimeAsync(0);
     expect(calls.slice(1)).toEqual(['markGuideSeen', 'afterLaunch', 'openTabs', 'guideSkip 2']);
+  });
+
+  it.each<[string, (guide: NavigateToUserGuideWrapper) => void, string]>([
+    ['skip', (guide) => guide.onSkip(0), 'guideSkip 1'],
+    ['start', (guide) => guide.onStart(), 'guideStart'],
+  ])('leaves the guide on a %s with the tab page built in a task after the tap\'s, and only once for a second tap meanwhile', async (_name, tap, report) => {
+    const { d, calls, guide } = deps(async () => undefined, true);
+    const later: Array<() => void> = [];
+    const model = new LaunchViewModel({ ...d, nextTask: (run) => void later.push(run) }, false);
+    model.selectEnvironment(AppENV.prod, null);
+    await vi.advanceTimersByTimeAsync(2000);
+    tap(guide());
+    guide().onSkip(2);
+    guide().onStart();
+    expect(calls.slice(1).includes('openTabs')).toBe(false);
+    expect(later).toHaveLength(1);
+    later[0]!();
+    expect(calls.slice(1).sort()).toEqual(['markGuideSeen', 'afterLaunch', 'openTabs', report].sort());
+    expect(calls.indexOf('afterLaunch')).toBeLessThan(calls.indexOf('openTabs'));
   });
 
   it('waits for the chooser, then starts with the chosen environment and entry', async () => {

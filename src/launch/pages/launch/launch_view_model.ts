@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../foundation';
+import { soonFirst } from '../../../platform';
 import type { AppENV } from '../../../service_manager';
 import type { EnvConfig } from '../env_choose/env_config';
 
@@ -43,6 +44,8 @@ export interface LaunchDependencies {
    * runs): the wait counts from then, not from when the code arrived. 0 when it was not drawn.
    */
   readonly markShownMs?: () => number;
+  /** Runs `run` in a task of its own, ahead of queued background work (a seam for tests). */
+  readonly nextTask?: (run: () => void) => void;
 }
 
 /** Marked on the page's performance timeline when the splash's own minimum wait is over. */
@@ -113,20 +116,26 @@ export class LaunchViewModel extends BaseViewModel<LaunchState> {
       deps.openTabs();
       return;
     }
+    // The tab page is built in a task of its own, as after the splash: built inside the tap's
+    // task, after the services' after-launch work, it made one of the longest tasks of a first
+    // start on a slow phone. The guide stays until then, so only its first tap leaves it.
+    const nextTask = deps.nextTask ?? soonFirst;
+    let leaving = false;
+    const leave = (report: () => void, tabsThenReport: boolean): void => {
+      if (leaving) return;
+      leaving = true;
+      deps.markGuideSeen();
+      deps.afterLaunch();
+      if (!tabsThenReport) report();
+      nextTask(() => {
+        deps.openTabs();
+        if (tabsThenReport) report();
+      });
+    };
     deps.openGuide({
       fade: true,
-      onStart: () => {
-        deps.markGuideSeen();
-        deps.afterLaunch();
-        deps.reportGuideStart();
-        deps.openTabs();
-      },
-      onSkip: (pageIndex) => {
-        deps.markGuideSeen();
-        deps.afterLaunch();
-        deps.openTabs();
-        deps.reportGuideSkip(pageIndex + 1);
-      },
+      onStart: () => leave(() => deps.reportGuideStart(), false),
+      onSkip: (pageIndex) => leave(() => deps.reportGuideSkip(pageIndex + 1), true),
     });
   }
 }

@@ -1,25 +1,100 @@
 import { first } from 'rxjs';
-import { EventModel, PageModel, ReportLogger, SignUpModel, logVerbose, type RecordPointModel } from '../../../tvlog';
+import { idleSliceMs, whenIdle, type IdleDeadline } from '../../../platform';
+import { EventModel, Log, PageModel, ReportLogger, SignUpModel, logVerbose, saveHeldLogLines, type RecordPointModel } from '../../../tvlog';
 import { DeviceConfig } from '../common/device_config';
 import { LogUtil } from '../common/log_util';
 import { ValueStream } from '../common/value_stream';
 import { TavrixLogManager } from '../tavrix_log_manager';
 
+const TAG = 'ReportLogHandler';
+
+/** Each slice of the release runs within this long, even on a page that is never idle. */
+const RELEASE_WITHIN_MS = 1_000;
+
+/**
+ * The records that waited for the set-up, released in idle slices once it has ended, oldest first:
+ * the start's page views and events, built and sent together, made one long task of the set-up's
+ * end on a slow phone. A record made while these still go waits behind them, so the order stays
+ * that of the calls. A page hidden or closed gets them all at once, written to the disk.
+ */
+const releasing: Array<() => void> = [];
+let sliceAsked = false;
+let heardHiding = false;
+
+function runSafely(callback: () => void): void {
+  try {
+    callback();
+  } catch (error) {
+    Log.e(`a report record failed: ${String(error)}`, TAG);
+  }
+}
+
+function releaseSlice(deadline: IdleDeadline | null): void {
+  sliceAsked = false;
+  const budget = idleSliceMs(deadline);
+  const start = performance.now();
+  while (releasing.length > 0) {
+    runSafely(releasing.shift()!);
+    if (performance.now() - start >= budget) break;
+  }
+  askSlice();
+}
+
+function askSlice(): void {
+  if (sliceAsked || releasing.length === 0) return;
+  sliceAsked = true;
+  whenIdle(releaseSlice, RELEASE_WITHIN_MS);
+}
+
+/** Hidden or closed: an idle moment may never come, and the records would go with the page. */
+function releaseAll(): void {
+  if (releasing.length === 0) return;
+  while (releasing.length > 0) runSafely(releasing.shift()!);
+  saveHeldLogLines();
+}
+
+function hearHiding(): void {
+  if (heardHiding) return;
+  heardHiding = true;
+  if (typeof document !== 'undefined') {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') releaseAll();
+    });
+  }
+  if (typeof addEventListener === 'function') addEventListener('pagehide', releaseAll);
+}
+
+function release(callback: () => void): void {
+  releasing.push(callback);
+  hearHiding();
+  askSlice();
+}
+
 /** Builds report records and hands them on once the logging set-up is over. */
 export const ReportLogHandler = {
+  /** Test seam: nothing being released, no slice asked for (a test's idle moments may never come). */
+  resetForTesting(): void {
+    releasing.length = 0;
+    sliceAsked = false;
+  },
+
   /**
-   * Runs the callback now when the set-up is over, else once it ends. A failed set-up releases the
-   * waiting calls too: they then reach whatever sinks were made, instead of waiting for good.
+   * Runs the callback now when the set-up is over and nothing that waited for it is still being
+   * released, else after those, in idle slices. A failed set-up releases the waiting calls too:
+   * they then reach whatever sinks were made, instead of waiting for good.
    */
   listenLoggerInitDone(callback: () => void): void {
     if (TavrixLogManager.isInitDone || TavrixLogManager.isInitFailed) {
-      callback();
+      if (releasing.length === 0) callback();
+      else release(callback);
       return;
     }
     logVerbose('logger not init');
     ValueStream.instance.valueStream$.pipe(first()).subscribe(() => {
-      logVerbose('logger init done');
-      callback();
+      release(() => {
+        logVerbose('logger init done');
+        callback();
+      });
     });
   },
 

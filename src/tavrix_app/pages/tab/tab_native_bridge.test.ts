@@ -25,9 +25,12 @@ describe('the link the client was started with', () => {
   ])('%s under %s gives %s', async (address, base, link, moved) => {
     const at = windowAt(address);
     const bridge = new BrowserNativeBridge(at.win, [], base);
+    // Read at launch without taking it: the address stays, and the tab page still gets the link.
+    expect([bridge.peekStartJumpUrl(), bridge.peekStartJumpUrl(), at.moved]).toEqual([link, link, []]);
     expect(await bridge.getStartJumpUrl()).toBe(link);
     expect(at.moved).toEqual(moved);
     // Handed out once per run.
     expect(await bridge.getStartJumpUrl()).toBeNull();
+    expect(bridge.peekStartJumpUrl()).toBeNull();
   });
 });

@@ -53,27 +53,47 @@ export class BrowserNativeBridge implements NativeMethodSource {
     if (this.startLinkTaken) return Promise.resolve(null);
     this.startLinkTaken = true;
     const url = new URL(this.win.location.href);
-    const link = url.searchParams.get(START_LINK_PARAMETER);
-    if (link === null) return Promise.resolve(this.addressLink(url));
-    // A reload is a new start without the link, as on a phone.
-    url.searchParams.delete(START_LINK_PARAMETER);
-    this.win.history.replaceState(this.win.history.state, '', url.href);
+    const link = this.startLink(url);
+    // A reload is a new start without the link, as on a phone: the address goes back to the
+    // client's own.
+    if (link !== null) this.win.history.replaceState(this.win.history.state, '', this.plainAddress(url));
     return Promise.resolve(link);
   }
 
   /**
-   * An address below the client's own ("/order?tab=1") is the app's link of that path: it opens
-   * that page, or says it cannot, instead of a home page that says nothing. The address goes
-   * back to the client's own, so a reload starts plainly.
+   * The link the app was started with, read without taking it (the tab page takes it, once): for
+   * fetching its page's code at launch. Null when there is none, or it has been taken.
    */
-  private addressLink(url: URL): string | null {
-    const base = this.basePath.endsWith('/') ? this.basePath : `${this.basePath}/`;
+  peekStartJumpUrl(): string | null {
+    return this.startLinkTaken ? null : this.startLink(new URL(this.win.location.href));
+  }
+
+  /**
+   * The "jump_url" parameter; else an address below the client's own ("/order?tab=1") is the
+   * app's link of that path: it opens that page, or says it cannot, instead of a home page that
+   * says nothing.
+   */
+  private startLink(url: URL): string | null {
+    const link = url.searchParams.get(START_LINK_PARAMETER);
+    if (link !== null) return link;
+    const base = this.base;
     if (!url.pathname.startsWith(base)) return null;
     const rest = url.pathname.slice(base.length);
     if (rest === '' || rest === 'index.html') return null;
-    const link = `tavrixapp://open/${rest}${url.search}`;
-    this.win.history.replaceState(this.win.history.state, '', new URL(base, url).href);
-    return link;
+    return `tavrixapp://open/${rest}${url.search}`;
+  }
+
+  private plainAddress(url: URL): string {
+    if (url.searchParams.has(START_LINK_PARAMETER)) {
+      const plain = new URL(url.href);
+      plain.searchParams.delete(START_LINK_PARAMETER);
+      return plain.href;
+    }
+    return new URL(this.base, url).href;
+  }
+
+  private get base(): string {
+    return this.basePath.endsWith('/') ? this.basePath : `${this.basePath}/`;
   }
 
   addMethodCallHandler(method: string, handler: (argument: unknown) => void): () => void {

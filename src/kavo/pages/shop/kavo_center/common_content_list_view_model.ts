@@ -1,4 +1,5 @@
 import type { BehaviorSubject } from 'rxjs';
+import { nextTaskFirst } from '../../../../foundation';
 import type { RefreshOutcome } from '../../../../tvui';
 import { ProductCardResp, ProductDisplayStatus, type BaseProduct } from '../../../api/product_models';
 import type { ProductType } from '../../../api/product_type';
@@ -82,6 +83,9 @@ export class CommonContentListViewModel {
 
   private async refresh(): Promise<RefreshOutcome> {
     await this.requester.requestShopData(this.deps.cardRequest(this.kind), (answer: ProductCardResp) => answer.products);
+    // The cards are built in a task of their own, ahead of background work: read and built in the
+    // answer's task, they made one of the longest tasks before the first product on a slow phone.
+    await nextTaskFirst();
     this.allProducts = this.shown.data;
     this.listController.setListData(filterProducts(this.allProducts, this.availableOnly));
     // The cards are one page: nothing more to load.
