@@ -13,7 +13,9 @@
  * is counted from the oldest of them. The machine is shared: timings move with the
  * other work on it.
  *
- *   npx tsx bench/order_book/book_views_bench.ts [--no-build] [--seconds 8]
+ * `--harness DIR` runs another build of the harness (another checkout's, to compare; nothing is built).
+ *
+ *   npx tsx bench/order_book/book_views_bench.ts [--no-build] [--seconds 8] [--harness DIR]
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -35,7 +37,7 @@ import { SeededBooks, installBook, placeAround, type ScriptPlace } from './seede
 import { printCpuProfile, printFigure, printTraceBreakdown } from '../browser_bench';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' }, seconds: { type: 'string' } } });
+const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' }, seconds: { type: 'string' }, harness: { type: 'string' } } });
 const SECONDS = Number(values.seconds ?? sized(8, 1));
 
 /**
@@ -251,8 +253,8 @@ async function mergeCost(): Promise<string> {
 }
 
 async function main(): Promise<void> {
-  if (!values['no-build'] && !SMOKE) execFileSync('npx', ['vite', 'build', '--config', 'vite.harness.config.ts', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  const exchange = await startExchange({ port: 0, staticDir: null, seed: 17, extraStatic: [{ mount: '/__harness', dir: path.join(root, 'dist-harness') }] });
+  if (!values['no-build'] && !values.harness && !SMOKE) execFileSync('npx', ['vite', 'build', '--config', 'vite.harness.config.ts', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  const exchange = await startExchange({ port: 0, staticDir: null, seed: 17, extraStatic: [{ mount: '/__harness', dir: path.resolve(values.harness ?? path.join(root, 'dist-harness')) }] });
   const store = findStore(exchange.context.stores, MARKETS_STORE)!;
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {

@@ -10,7 +10,10 @@ import type { CSSProperties } from 'react';
  * make the frame sort the whole page into layers again (each bar's transform is a node of the
  * browser's property trees), but bars that keep their box and show the share by a padding or a
  * background of the share's size, which spare that sort, cost more in the bars' style, layout and
- * repaint at 1× CPU: the Trade page's thread ran 115 ms a second at rest against 98 ms.
+ * repaint at 1× CPU: the Trade page's thread ran 115 ms a second at rest against 98 ms. A padding
+ * written in px (the bar's full box, `background-clip: content-box`) cut the sort from 0.9–1.5 to
+ * 0.4–0.5 ms a frame in every pair of builds, but the page around the order form was not cheaper
+ * in every pair; a width in px spares no sort (the bar's painted bounds change).
  */
 export function depthBarStyle(share: number, box: number, from: 'left' | 'right'): CSSProperties {
   return { width: Math.max(0, box), transform: depthBarTransform(share), transformOrigin: from };

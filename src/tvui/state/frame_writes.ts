@@ -11,6 +11,46 @@ const animationFrame: FrameRequest = (run) => {
 };
 
 /**
+ * How a write meets the frame's pass. A view that draws a source pushing several times a second
+ * (the compact book, every 100 ms) `paces` the pass: its write asks for the next frame at once.
+ * Every other write `joins`: while a pace is live it waits for the next paced write, at most
+ * `PACE_WAIT_MS`, so a ticker or a countdown that comes between two book pushes is drawn in the
+ * next book push's frame instead of in a frame of its own (on a large page each frame costs
+ * its whole style, layout, paint and layer sort, however little it changed). With no pace live (no
+ * book on screen) a joining write asks for its frame at once.
+ */
+export type FrameRole = 'joins' | 'paces';
+
+/**
+ * The longest a joining write waits for a paced frame: one book interval (100 ms) and a fifth of
+ * one for a push that comes late. The book itself moves every 100 ms, so a figure drawn with its
+ * next push is at most one of the book's own steps behind; a person reads the page at that pace
+ * and cannot tell a ticker drawn 100 ms later. A paced source that falls silent (its push left
+ * the book as it was) costs a joining write that much, never more.
+ */
+export const PACE_WAIT_MS = 120;
+
+/**
+ * A pace whose last frame is older than this has stopped: its page is hidden or left, or its
+ * stream is quiet, and joining writes no longer wait for it. Two waits: a book push that comes
+ * late still counts as the pace.
+ */
+export const PACE_LIVE_MS = 2 * PACE_WAIT_MS;
+
+/** The clock and timer the pass waits with; a test gives its own. */
+export interface FrameWaits {
+  readonly now: () => number;
+  readonly setTimeout: (run: () => void, ms: number) => unknown;
+  readonly clearTimeout: (timer: unknown) => void;
+}
+
+const realWaits: FrameWaits = {
+  now: () => performance.now(),
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+};
+
+/**
  * Writes of live figures gathered into one pass per frame. A view fed by a push (a ticker, a
  * position, a timer) queues its write under its own key instead of rendering in the push's task:
  * every write queued before the next animation frame runs in that frame's callback, in the order
@@ -19,38 +59,115 @@ const animationFrame: FrameRequest = (run) => {
  * again before its frame keeps its place and runs only its latest write; a write queued while the
  * frame's writes run waits for the next frame. A write that throws does not hold back the others:
  * the first error is thrown again once they have all run.
+ *
+ * While a pace is live, joining writes wait for the next paced frame (`FrameRole`). They run in a
+ * task of their own as soon as a paced write asks for its frame, ahead of it, so the frame draws
+ * them with the book, but the book's frame task does not also carry their renders (on a slow
+ * phone the two in one task would pass 50 ms); if that frame comes first, they run in it.
  */
 export class FrameWrites {
   private queued = new Map<object, () => void>();
   private requested = false;
+  /** The joining writes waiting for a paced frame, in the order first queued. */
+  private held = new Map<object, () => void>();
+  /** The keys that pace the pass, while they are subscribed (a cancel ends a key's pace). */
+  private readonly pacers = new Set<object>();
+  /** When the last frame carrying a paced write ran. */
+  private lastPaced = Number.NEGATIVE_INFINITY;
+  private pacedQueued = false;
+  /** The bound of the held writes' wait for a paced frame, while they wait. */
+  private waitBound: unknown = null;
+  /** The task that runs the held writes ahead of the paced frame asked for, once posted. */
+  private aheadTask: unknown = null;
 
-  constructor(private readonly requestFrame: FrameRequest = animationFrame) {}
+  constructor(
+    private readonly requestFrame: FrameRequest = animationFrame,
+    private readonly waits: FrameWaits = realWaits,
+  ) {}
 
   /** Runs `write` in the next frame, instead of a write queued under `key` before. */
-  queue(key: object, write: () => void): void {
-    this.queued.set(key, write);
-    if (this.requested) return;
-    this.requested = true;
-    this.requestFrame(() => this.flush());
+  queue(key: object, write: () => void, role: FrameRole = 'joins'): void {
+    if (role === 'paces') {
+      this.queued.set(key, write);
+      this.pacers.add(key);
+      this.pacedQueued = true;
+      this.request();
+      if (this.held.size > 0 && this.aheadTask === null) this.aheadTask = this.waits.setTimeout(() => this.runHeld(), 0);
+      return;
+    }
+    if (this.held.has(key)) {
+      this.held.set(key, write);
+      return;
+    }
+    if (this.requested || !this.paceLive()) {
+      this.queued.set(key, write);
+      this.request();
+      return;
+    }
+    this.held.set(key, write);
+    // Bounded from the first write held: later writes never push the frame further off.
+    this.waitBound ??= this.waits.setTimeout(() => {
+      this.waitBound = null;
+      this.request();
+    }, PACE_WAIT_MS);
   }
 
-  /** Drops the write queued under `key`, if any. */
+  /** Drops the write queued under `key`, if any; a key that paced the pass paces it no more. */
   cancel(key: object): void {
     this.queued.delete(key);
+    this.held.delete(key);
+    if (this.pacers.delete(key) && this.pacers.size === 0) this.lastPaced = Number.NEGATIVE_INFINITY;
   }
 
   /** Whether a write waits under `key`. */
   isQueued(key: object): boolean {
-    return this.queued.has(key);
+    return this.queued.has(key) || this.held.has(key);
   }
 
   /** Runs the queued writes now; the frame asked for runs this. */
   flush(): void {
     this.requested = false;
+    if (this.pacedQueued) {
+      this.pacedQueued = false;
+      this.lastPaced = this.waits.now();
+    }
+    const held = this.takeHeld();
     const writes = this.queued;
-    if (writes.size === 0) return;
     this.queued = new Map();
-    let failure: { readonly error: unknown } | null = null;
+    runAll([held, writes]);
+  }
+
+  private runHeld(): void {
+    this.aheadTask = null;
+    runAll([this.takeHeld()]);
+  }
+
+  /** The held writes, no longer waiting. */
+  private takeHeld(): Map<object, () => void> {
+    if (this.waitBound !== null) this.waits.clearTimeout(this.waitBound);
+    if (this.aheadTask !== null) this.waits.clearTimeout(this.aheadTask);
+    this.waitBound = null;
+    this.aheadTask = null;
+    const held = this.held;
+    this.held = new Map();
+    return held;
+  }
+
+  private paceLive(): boolean {
+    return this.pacers.size > 0 && this.waits.now() - this.lastPaced < PACE_LIVE_MS;
+  }
+
+  private request(): void {
+    if (this.requested) return;
+    this.requested = true;
+    this.requestFrame(() => this.flush());
+  }
+}
+
+/** Runs every write of `batches`; the first error is thrown once they have all run. */
+function runAll(batches: readonly ReadonlyMap<object, () => void>[]): void {
+  let failure: { readonly error: unknown } | null = null;
+  for (const writes of batches) {
     for (const write of writes.values()) {
       try {
         write();
@@ -58,8 +175,8 @@ export class FrameWrites {
         failure ??= { error };
       }
     }
-    if (failure) throw failure.error;
   }
+  if (failure) throw failure.error;
 }
 
 /** The app's one per-frame pass: every view that writes through it shares the frame. */
@@ -70,7 +187,13 @@ export const frameWrites = new FrameWrites();
  * `gate` is open: an event behind a closed gate, or a frame that finds the gate closed, is noted,
  * and the listener is told in the first frame after the gate opens.
  */
-export function subscribeInFrames(gate: PageShownGate | null, subscribe: (changed: () => void) => () => void, listener: () => void, writes: FrameWrites = frameWrites): () => void {
+export function subscribeInFrames(
+  gate: PageShownGate | null,
+  subscribe: (changed: () => void) => () => void,
+  listener: () => void,
+  writes: FrameWrites = frameWrites,
+  role: FrameRole = 'joins',
+): () => void {
   const key = {};
   let missed = false;
   const write = (): void => {
@@ -82,13 +205,13 @@ export function subscribeInFrames(gate: PageShownGate | null, subscribe: (change
   };
   const changed = (): void => {
     if (gate && !gate.shown) missed = true;
-    else writes.queue(key, write);
+    else writes.queue(key, write, role);
   };
   const stop = subscribe(changed);
   const stopGate = gate?.listen(() => {
     if (!gate.shown || !missed) return;
     missed = false;
-    writes.queue(key, write);
+    writes.queue(key, write, role);
   });
   return () => {
     stop();
@@ -121,6 +244,8 @@ export function useFrameSelection<S>(
   equals: (a: S, b: S) => boolean = Object.is,
   /** What else `select` reads (a prop): when one changes, the render selects anew at once. */
   deps: readonly unknown[] = NO_DEPS,
+  /** `paces` for the view that sets the page's pace (the compact book); see `FrameRole`. */
+  role: FrameRole = 'joins',
 ): S {
   const gate = usePageShownGate();
   const shown = useRef<{ value: S } | null>(null);
@@ -157,8 +282,8 @@ export function useFrameSelection<S>(
         const before = shown.current;
         // Only a different selection tells React: an unchanged text costs no render.
         if (read() !== before?.value) listener();
-      }),
-    [gate, subscribe, read],
+      }, frameWrites, role),
+    [gate, subscribe, read, role],
   );
   return useSyncExternalStore(subscribeToReact, getSnapshot, getSnapshot);
 }

@@ -188,6 +188,8 @@ class PushCount {
   readonly read = (): number => this.count;
 }
 
+const NO_DEPS: readonly unknown[] = [];
+
 /**
  * The sell rows, the price line and the buy rows: the only part of the book a push renders. The
  * rows write what changed into their nodes, and the price line follows the ticker by itself. The
@@ -198,7 +200,8 @@ const BookSides = memo(function BookSides(props: BookSidesProps): ReactNode {
   const center = createContractDataManager();
   const stream = center.orderBookStream;
   const pushes = useMemo(() => new PushCount(stream), [stream]);
-  useFrameSelection(pushes.subscribe, pushes.read);
+  // The book pushes every 100 ms: it sets the pace, and the ticker's figures are drawn with it.
+  useFrameSelection(pushes.subscribe, pushes.read, Object.is, NO_DEPS, 'paces');
   const { type, symbol, width, own } = props;
   useFrameSelection(own.subscribe, own.read);
   // The holder's book, mutated in place: read as it stands in the frame that draws it.

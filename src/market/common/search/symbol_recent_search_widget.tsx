@@ -1,5 +1,5 @@
-import { map, merge } from 'rxjs';
-import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { filter, map, merge } from 'rxjs';
+import { memo, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useLifecycleStream } from '../../../order_book_kit';
 import { ContractInstrumentImpl } from '../../../tavrix_contract_data';
@@ -41,7 +41,7 @@ function registryDeps(): SearchProviderDeps {
  * with the panels and disposed with them, so a new empty box shows the caches and refreshes.
  */
 export function SymbolRecentSearchWidget(props: SymbolRecentSearchWidgetProps): ReactNode {
-  const [provider] = usePageModel(() => new SearchProvider(registryDeps()), { start: (model) => model.start() });
+  const [provider, state] = usePageModel(() => new SearchProvider(registryDeps()), { start: (model) => model.start() });
   const [frames] = useState(() => perAnimationFrame(bothTickerStreams()));
   useLifecycleStream(0, frames);
   const open = (symbol: TradeSymbol, suggestType: string) => {
@@ -49,11 +49,15 @@ export function SymbolRecentSearchWidget(props: SymbolRecentSearchWidgetProps): 
     void provider.addSearchHistory(symbol);
     props.track.searchResultClickTrack('Symbol', { symbol, suggestType });
   };
+  // The history keeps one tap callback, so the cards' ticker frames above do not render it.
+  const latestOpen = useRef(open);
+  latestOpen.current = open;
+  const [openHistory] = useState(() => (symbol: TradeSymbol) => latestOpen.current(symbol, 'SearchHistory'));
   return (
     <div className="symbol-search__panels" data-testid="symbol-search-panels">
       <TrendWidget symbols={provider.trends} onTap={(s) => open(s, 'Trending')} />
       {provider.showsNew ? <RecentAddedWidget contracts={provider.recentAdds} spots={provider.spotAdds} onTap={(s) => open(s, 'New')} /> : null}
-      <RecentSearchWidget provider={provider} track={props.track} onTap={(s) => open(s, 'SearchHistory')} />
+      <RecentSearchWidget provider={provider} historyVersion={state.historyVersion} track={props.track} onTap={openHistory} />
     </div>
   );
 }
@@ -133,18 +137,34 @@ export function SymbolSearchCardItem(props: { showKind: boolean; symbol: TradeSy
   );
 }
 
-/** The tickers of both kinds, merged and thinned to one update per 100 ms, paused while hidden. */
-function useHistoryTicks(): number {
+/**
+ * The tickers of both kinds, merged and thinned to one update per 100 ms, paused while hidden;
+ * counted only while `live`: an empty history shows no ticker, and renders at none.
+ */
+function useHistoryTicks(live: boolean): number {
   const [merged] = useState(() => new ListenMultiStreamSubject<unknown>([ContractInstrumentImpl.sharedInstance.stream, SpotInstrumentImpl.instance.stream]));
   useEffect(() => () => merged.close(), [merged]);
+  const shows = useRef(live);
+  shows.current = live;
   const [counted] = useState(() => {
     let count = 0;
-    return merged.stream.pipe(map(() => (count += 1)));
+    return merged.stream.pipe(
+      filter(() => shows.current),
+      map(() => (count += 1)),
+    );
   });
   return useLifecycleStream(0, counted);
 }
 
-function RecentSearchWidget(props: { provider: SearchProvider; track: SearchTrack; onTap: (symbol: TradeSymbol) => void }): ReactNode {
+interface RecentSearchWidgetProps {
+  readonly provider: SearchProvider;
+  /** The provider's history version: a new one renders the list again. */
+  readonly historyVersion: number;
+  readonly track: SearchTrack;
+  readonly onTap: (symbol: TradeSymbol) => void;
+}
+
+const RecentSearchWidget = memo(function RecentSearchWidget(props: RecentSearchWidgetProps): ReactNode {
   const i18n = useI18n();
   const theme = useTheme();
   const { provider } = props;
@@ -153,9 +173,9 @@ function RecentSearchWidget(props: { provider: SearchProvider; track: SearchTrac
     const subscription = merge(...favoriteListStreams()).subscribe(favoritesChanged);
     return () => subscription.unsubscribe();
   }, []);
-  const tick = useHistoryTicks();
   const entries = provider.historyEntries();
-  const version = provider.getSnapshot().historyVersion;
+  const tick = useHistoryTicks(entries.length > 0);
+  const version = props.historyVersion;
   const filters = useMemo(() => [createHistoryFilter(entries)], [version, favoritesVersion, tick]);
   const clear = () => {
     void provider.clearAllHistory();
@@ -181,4 +201,4 @@ function RecentSearchWidget(props: { provider: SearchProvider; track: SearchTrac
       />
     </section>
   );
-}
+});
