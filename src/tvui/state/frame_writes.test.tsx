@@ -131,32 +131,18 @@ describe('FrameWrites with a pace', () => {
     { name: 'just after a book frame', after: 5, bookIn: 95 },
     { name: 'late in the book interval', after: 90, bookIn: 10 },
     { name: 'with the next book push late by a fifth', after: 5, bookIn: 115 },
-  ])('draws a ticker that comes $name in the next book push\'s frame, in a task of its own ahead of it', ({ after, bookIn }) => {
+  ])('draws a ticker that comes $name with the next book push, in one frame', ({ after, bookIn }) => {
     const pass = tickerAfterBookFrame(after);
     expect(pass.frames.asked()).toBe(1);
     pass.advance(bookIn);
     expect(pass.frames.asked()).toBe(1);
     pass.writes.queue(book, () => pass.seen.push('book 2'), 'paces');
     expect(pass.frames.asked()).toBe(2);
-    // Not in the push's task: in the next.
-    expect(pass.seen).toEqual(['book 1']);
-    pass.advance(0);
-    expect(pass.seen).toEqual(['book 1', 'ticker']);
     pass.frames.run();
     expect(pass.seen).toEqual(['book 1', 'ticker', 'book 2']);
     // The bound was the frame's: it asks for no frame later.
     pass.advance(1000);
     expect(pass.frames.asked()).toBe(2);
-  });
-
-  it('runs a waiting ticker in the book\'s frame when that frame comes before its task', () => {
-    const pass = tickerAfterBookFrame(5);
-    pass.advance(95);
-    pass.writes.queue(book, () => pass.seen.push('book 2'), 'paces');
-    pass.frames.run();
-    expect(pass.seen).toEqual(['book 1', 'ticker', 'book 2']);
-    pass.advance(1000);
-    expect([pass.seen.length, pass.frames.asked()]).toEqual([3, 2]);
   });
 
   it('draws a waiting ticker at the latest PACE_WAIT_MS after it came, however many follow it', () => {

@@ -13,9 +13,9 @@ const animationFrame: FrameRequest = (run) => {
 /**
  * How a write meets the frame's pass. A view that draws a source pushing several times a second
  * (the compact book, every 100 ms) `paces` the pass: its write asks for the next frame at once.
- * Every other write `joins`: while a pace is live it waits for the next paced write, at most
- * `PACE_WAIT_MS`, so a ticker or a countdown that comes between two book pushes is drawn in the
- * next book push's frame instead of in a frame of its own (on a large page each frame costs
+ * Every other write `joins`: while a pace is live it waits for the next frame that carries a paced
+ * write, at most `PACE_WAIT_MS`, so a ticker or a countdown that comes between two book pushes is
+ * drawn with the next book push instead of in a frame of its own (on a large page each frame costs
  * its whole style, layout, paint and layer sort, however little it changed). With no pace live (no
  * book on screen) a joining write asks for its frame at once.
  */
@@ -58,27 +58,19 @@ const realWaits: FrameWaits = {
  * drawn in one frame, and their React updates, made in one task, are one commit. A key queued
  * again before its frame keeps its place and runs only its latest write; a write queued while the
  * frame's writes run waits for the next frame. A write that throws does not hold back the others:
- * the first error is thrown again once they have all run.
- *
- * While a pace is live, joining writes wait for the next paced frame (`FrameRole`). They run in a
- * task of their own as soon as a paced write asks for its frame, ahead of it, so the frame draws
- * them with the book, but the book's frame task does not also carry their renders (on a slow
- * phone the two in one task would pass 50 ms); if that frame comes first, they run in it.
+ * the first error is thrown again once they have all run. While a pace is live, joining writes
+ * wait for the next paced frame (`FrameRole`).
  */
 export class FrameWrites {
   private queued = new Map<object, () => void>();
   private requested = false;
-  /** The joining writes waiting for a paced frame, in the order first queued. */
-  private held = new Map<object, () => void>();
   /** The keys that pace the pass, while they are subscribed (a cancel ends a key's pace). */
   private readonly pacers = new Set<object>();
   /** When the last frame carrying a paced write ran. */
   private lastPaced = Number.NEGATIVE_INFINITY;
   private pacedQueued = false;
-  /** The bound of the held writes' wait for a paced frame, while they wait. */
+  /** The bound of the joining writes' wait for a paced frame, while they wait. */
   private waitBound: unknown = null;
-  /** The task that runs the held writes ahead of the paced frame asked for, once posted. */
-  private aheadTask: unknown = null;
 
   constructor(
     private readonly requestFrame: FrameRequest = animationFrame,
@@ -87,70 +79,59 @@ export class FrameWrites {
 
   /** Runs `write` in the next frame, instead of a write queued under `key` before. */
   queue(key: object, write: () => void, role: FrameRole = 'joins'): void {
+    this.queued.set(key, write);
     if (role === 'paces') {
-      this.queued.set(key, write);
       this.pacers.add(key);
       this.pacedQueued = true;
       this.request();
-      if (this.held.size > 0 && this.aheadTask === null) this.aheadTask = this.waits.setTimeout(() => this.runHeld(), 0);
       return;
     }
-    if (this.held.has(key)) {
-      this.held.set(key, write);
+    if (this.requested || this.waitBound !== null) return;
+    if (this.paceLive()) {
+      // Bounded from the first write that waits: later writes never push the frame further off.
+      this.waitBound = this.waits.setTimeout(() => {
+        this.waitBound = null;
+        this.request();
+      }, PACE_WAIT_MS);
       return;
     }
-    if (this.requested || !this.paceLive()) {
-      this.queued.set(key, write);
-      this.request();
-      return;
-    }
-    this.held.set(key, write);
-    // Bounded from the first write held: later writes never push the frame further off.
-    this.waitBound ??= this.waits.setTimeout(() => {
-      this.waitBound = null;
-      this.request();
-    }, PACE_WAIT_MS);
+    this.request();
   }
 
   /** Drops the write queued under `key`, if any; a key that paced the pass paces it no more. */
   cancel(key: object): void {
     this.queued.delete(key);
-    this.held.delete(key);
     if (this.pacers.delete(key) && this.pacers.size === 0) this.lastPaced = Number.NEGATIVE_INFINITY;
   }
 
   /** Whether a write waits under `key`. */
   isQueued(key: object): boolean {
-    return this.queued.has(key) || this.held.has(key);
+    return this.queued.has(key);
   }
 
   /** Runs the queued writes now; the frame asked for runs this. */
   flush(): void {
     this.requested = false;
+    if (this.waitBound !== null) {
+      this.waits.clearTimeout(this.waitBound);
+      this.waitBound = null;
+    }
     if (this.pacedQueued) {
       this.pacedQueued = false;
       this.lastPaced = this.waits.now();
     }
-    const held = this.takeHeld();
     const writes = this.queued;
+    if (writes.size === 0) return;
     this.queued = new Map();
-    runAll([held, writes]);
-  }
-
-  private runHeld(): void {
-    this.aheadTask = null;
-    runAll([this.takeHeld()]);
-  }
-
-  /** The held writes, no longer waiting. */
-  private takeHeld(): Map<object, () => void> {
-    if (this.waitBound !== null) this.waits.clearTimeout(this.waitBound);
-    if (this.aheadTask !== null) this.waits.clearTimeout(this.aheadTask);
-    this.waitBound = null;
-    this.aheadTask = null;
-    const held = this.held;
-    this.held = new Map();
-    return held;
+    let failure: { readonly error: unknown } | null = null;
+    for (const write of writes.values()) {
+      try {
+        write();
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+    if (failure) throw failure.error;
   }
 
   private paceLive(): boolean {
@@ -162,21 +143,6 @@ export class FrameWrites {
     this.requested = true;
     this.requestFrame(() => this.flush());
   }
-}
-
-/** Runs every write of `batches`; the first error is thrown once they have all run. */
-function runAll(batches: readonly ReadonlyMap<object, () => void>[]): void {
-  let failure: { readonly error: unknown } | null = null;
-  for (const writes of batches) {
-    for (const write of writes.values()) {
-      try {
-        write();
-      } catch (error) {
-        failure ??= { error };
-      }
-    }
-  }
-  if (failure) throw failure.error;
 }
 
 /** The app's one per-frame pass: every view that writes through it shares the frame. */
