@@ -33,9 +33,6 @@ import { frameParts, framePartsLines, layerCount, outermost } from './frames';
 
 type Json = Record<string, unknown>;
 
-/** How long after a ticker publication a commit counts as the ticker's: the longest wait for the book's frame (PACE_WAIT_MS, 120 ms), and a frame. */
-const TICKER_COMMIT_WINDOW_MS = 150;
-
 const CONTRACTS = ['BTCUSDT', 'ETHUSDT', 'XRPUSDT', 'BCHUSDT', 'LTCUSDT', 'EOSUSDT', 'BNBUSDT', 'SOLUSDT', 'TRXUSDT', 'ETCUSDT'];
 
 // Runs before React loads: counts the commits, and notes when each commit rendered a function
@@ -260,7 +257,7 @@ async function main(): Promise<void> {
     }
 
     // 2. Commits per ticker update, at rest: all commits, and those that rendered more than the
-    // compact book and came within TICKER_COMMIT_WINDOW_MS after a ticker publication.
+    // compact book and came within 50 ms after a ticker publication.
     await fixture(page, 'orderFormProbe', 'watchTickers');
     await page.evaluate(() => ((globalThis as unknown as { __tradingBench: { watching: boolean } }).__tradingBench.watching = true));
     await sleep(500);
@@ -276,8 +273,7 @@ async function main(): Promise<void> {
     await page.evaluate(() => ((globalThis as unknown as { __tradingBench: { watching: boolean } }).__tradingBench.watching = false));
     const tickerTimes = await fixture<number[]>(page, 'orderFormProbe', 'takeTickerTimes');
     const tickers = tickerTimes.length;
-    // A ticker waits for the next book frame up to PACE_WAIT_MS: its commit comes within that and a frame.
-    const tickerCommits = outside.filter((at) => tickerTimes.some((t) => at >= t && at - t <= TICKER_COMMIT_WINDOW_MS)).length;
+    const tickerCommits = outside.filter((at) => tickerTimes.some((t) => at >= t && at - t <= 50)).length;
 
     // 3. Frames while the page is scrolled by touch: up and down over the lists, ten times.
     // A script text: the bundler's helpers do not exist in the page.
@@ -313,7 +309,7 @@ async function main(): Promise<void> {
     printFigure('React commits per ticker update', (tickers > 0 ? tickerCommits / tickers : Number.NaN).toFixed(2), '1');
     printFigure('touch-scroll frames on Trade', `p95 ${ms(percentile(frames, 95))}`, 'p95 ≤ 16.7 ms');
     console.log(
-      `  React commits per ticker update at rest: ${(tickers > 0 ? tickerCommits / tickers : Number.NaN).toFixed(2)} beyond the compact book's own, within ${TICKER_COMMIT_WINDOW_MS} ms of it (target 1); ` +
+      `  React commits per ticker update at rest: ${(tickers > 0 ? tickerCommits / tickers : Number.NaN).toFixed(2)} beyond the compact book's own, within 50 ms of it (target 1); ` +
         `all commits ${(tickers > 0 ? (commitsAfter - commitsBefore) / tickers : Number.NaN).toFixed(2)} a ticker (${commitsAfter - commitsBefore} commits, book pushes and the countdown included, ${tickers} ticker updates in 5 s)`,
     );
     await context.close();
