@@ -153,7 +153,7 @@ export { perAnimationFrame } from './state/per_animation_frame';
 // Tab strips that end inside their row draw whole tabs only (the markets header, the derivatives drawer).
 export { useWholeTabs } from './state/use_whole_tabs';
 // Live figures of a page (tickers, positions, timers) write in one pass per frame.
-export { FrameWrites, frameWrites, PACE_WAIT_MS, streamChanges, subscribeInFrames, useFrameSelection, type FrameRequest, type FrameRole, type FrameWaits } from './state/frame_writes';
+export { FrameWrites, frameWrites, streamChanges, subscribeInFrames, useFrameSelection, type FrameRequest } from './state/frame_writes';
 // The trading module's full-screen tip dialog builds its own frame on the kit's pop-up route.
 export { KitPopupRoute } from './components/feedback';
 // The about page's logo, and the frame source its spring runs on.

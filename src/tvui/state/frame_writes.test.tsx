@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PageShownGate, PageShownGateContext } from '../../tavrix_mobile_lifecycle';
-import { FrameWrites, frameWrites, PACE_LIVE_MS, PACE_WAIT_MS, streamChanges, subscribeInFrames, useFrameSelection } from './frame_writes';
+import { FrameWrites, frameWrites, streamChanges, subscribeInFrames, useFrameSelection } from './frame_writes';
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -82,136 +82,6 @@ describe('FrameWrites', () => {
     writes.queue({}, () => seen.push('later'));
     frames.run();
     expect(seen).toEqual(['before', 'after', 'later']);
-  });
-});
-
-describe('FrameWrites with a pace', () => {
-  /** A pass on a clock and timers the test moves by hand, its frames run by hand. */
-  function pacedPass(): { readonly writes: FrameWrites; readonly frames: ReturnType<typeof manualFrames>; readonly advance: (ms: number) => void; readonly seen: string[] } {
-    let now = 1000;
-    let timers: { at: number; run: () => void }[] = [];
-    const frames = manualFrames();
-    const writes = new FrameWrites(frames.request, {
-      now: () => now,
-      setTimeout: (run, ms) => {
-        const timer = { at: now + ms, run };
-        timers.push(timer);
-        return timer;
-      },
-      clearTimeout: (timer) => (timers = timers.filter((t) => t !== timer)),
-    });
-    const advance = (ms: number): void => {
-      const until = now + ms;
-      for (;;) {
-        const due = timers.filter((t) => t.at <= until).sort((a, b) => a.at - b.at)[0];
-        if (!due) break;
-        timers = timers.filter((t) => t !== due);
-        now = due.at;
-        due.run();
-      }
-      now = until;
-    };
-    return { writes, frames, advance, seen: [] };
-  }
-
-  const book = {};
-  const ticker = {};
-
-  /** A book frame drawn, then `after` ms later a ticker queued. */
-  function tickerAfterBookFrame(after: number): ReturnType<typeof pacedPass> {
-    const pass = pacedPass();
-    pass.writes.queue(book, () => pass.seen.push('book 1'), 'paces');
-    pass.frames.run();
-    pass.advance(after);
-    pass.writes.queue(ticker, () => pass.seen.push('ticker'));
-    return pass;
-  }
-
-  it.each([
-    { name: 'just after a book frame', after: 5, bookIn: 95 },
-    { name: 'late in the book interval', after: 90, bookIn: 10 },
-    { name: 'with the next book push late by a fifth', after: 5, bookIn: 115 },
-  ])('draws a ticker that comes $name with the next book push, in one frame', ({ after, bookIn }) => {
-    const pass = tickerAfterBookFrame(after);
-    expect(pass.frames.asked()).toBe(1);
-    pass.advance(bookIn);
-    expect(pass.frames.asked()).toBe(1);
-    pass.writes.queue(book, () => pass.seen.push('book 2'), 'paces');
-    expect(pass.frames.asked()).toBe(2);
-    pass.frames.run();
-    expect(pass.seen).toEqual(['book 1', 'ticker', 'book 2']);
-    // The bound was the frame's: it asks for no frame later.
-    pass.advance(1000);
-    expect(pass.frames.asked()).toBe(2);
-  });
-
-  it('draws a waiting ticker at the latest PACE_WAIT_MS after it came, however many follow it', () => {
-    const pass = tickerAfterBookFrame(5);
-    const countdown = {};
-    pass.advance(50);
-    pass.writes.queue(countdown, () => pass.seen.push('countdown'));
-    pass.advance(PACE_WAIT_MS - 50 - 1);
-    pass.writes.queue(ticker, () => pass.seen.push('ticker again'));
-    expect(pass.frames.asked()).toBe(1);
-    pass.advance(1);
-    expect(pass.frames.asked()).toBe(2);
-    pass.frames.run();
-    expect(pass.seen).toEqual(['book 1', 'ticker again', 'countdown']);
-  });
-
-  it('draws a ticker that waits with any frame another write asked for', () => {
-    const pass = tickerAfterBookFrame(5);
-    pass.writes.queue({}, () => pass.seen.push('asked at once'), 'paces');
-    pass.frames.run();
-    expect(pass.seen).toEqual(['book 1', 'ticker', 'asked at once']);
-  });
-
-  it.each([
-    { name: 'no book was ever drawn', setUp: () => undefined },
-    {
-      name: 'the book left the page',
-      setUp: (pass: ReturnType<typeof pacedPass>) => {
-        pass.writes.queue(book, () => undefined, 'paces');
-        pass.frames.run();
-        pass.writes.cancel(book);
-      },
-    },
-    {
-      name: 'the book has drawn nothing for PACE_LIVE_MS (its page hidden)',
-      setUp: (pass: ReturnType<typeof pacedPass>) => {
-        pass.writes.queue(book, () => undefined, 'paces');
-        pass.frames.run();
-        pass.advance(PACE_LIVE_MS);
-      },
-    },
-  ])('asks for a ticker\'s frame at once when $name', ({ setUp }) => {
-    const pass = pacedPass();
-    setUp(pass);
-    const asked = pass.frames.asked();
-    pass.writes.queue(ticker, () => pass.seen.push('ticker'));
-    expect(pass.frames.asked()).toBe(asked + 1);
-    pass.frames.run();
-    expect(pass.seen).toEqual(['ticker']);
-  });
-
-  it('paces only while the pacing view is shown: behind a closed gate a ticker elsewhere is drawn at once', () => {
-    const pass = pacedPass();
-    const gate = new PageShownGate();
-    let push = (): void => undefined;
-    const stop = subscribeInFrames(gate, (changed) => ((push = changed), () => undefined), () => pass.seen.push('book'), pass.writes, 'paces');
-    push();
-    pass.frames.run();
-    gate.setShown(false);
-    for (let i = 0; i < 5; i++) {
-      pass.advance(100);
-      push();
-    }
-    const asked = pass.frames.asked();
-    pass.writes.queue(ticker, () => pass.seen.push('ticker'));
-    expect(pass.frames.asked()).toBe(asked + 1);
-    pass.frames.run();
-    expect(pass.seen).toEqual(['book', 'ticker']);
-    stop();
   });
 });
 

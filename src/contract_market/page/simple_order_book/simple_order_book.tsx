@@ -188,8 +188,6 @@ class PushCount {
   readonly read = (): number => this.count;
 }
 
-const NO_DEPS: readonly unknown[] = [];
-
 /**
  * The sell rows, the price line and the buy rows: the only part of the book a push renders. The
  * rows write what changed into their nodes, and the price line follows the ticker by itself. The
@@ -200,8 +198,7 @@ const BookSides = memo(function BookSides(props: BookSidesProps): ReactNode {
   const center = createContractDataManager();
   const stream = center.orderBookStream;
   const pushes = useMemo(() => new PushCount(stream), [stream]);
-  // The book pushes every 100 ms: it sets the pace, and the ticker's figures are drawn with it.
-  useFrameSelection(pushes.subscribe, pushes.read, Object.is, NO_DEPS, 'paces');
+  useFrameSelection(pushes.subscribe, pushes.read);
   const { type, symbol, width, own } = props;
   useFrameSelection(own.subscribe, own.read);
   // The holder's book, mutated in place: read as it stands in the frame that draws it.
