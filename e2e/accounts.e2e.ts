@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { createHash } from 'node:crypto';
 import { accountControl, inbox, seedAccount, signInAs, storedProfile, TEST_PASSWORD, totp, webCaptchaAnswer } from './support/accounts';
-import { exchangeUrl, launchBrowser, openFixture, reachTabPage, skipGuideUntil } from './support/browser';
+import { exchangeUrl, launchBrowser, openFixture, reachTabPage, restartAfter, skipGuideUntil } from './support/browser';
 
 // Users of this file only: one test revokes its sign-ins, one resets its password, one moves its account clock.
 const USER = 'pool07';
@@ -44,8 +44,7 @@ describe('a seeded user signed in to the app', () => {
       .toMatchObject({ uid: seedAccount(USER).uid, vagueEmail: 'po***@tavrix.test', emailVerified: true, hasGoogle2fa: false });
     await expect.poll(async () => (await bridgeProfile(page))['params']).toMatchObject({ uid: seedAccount(USER).uid, vagueEmail: 'po***@tavrix.test' });
 
-    await accountControl('accounts/revoke', { user: USER });
-    await page.reload();
+    await restartAfter(page, () => accountControl('accounts/revoke', { user: USER }));
     // The forced sign-out at start-up opens the sign-in page in place of the whole stack, up to
     // half a second later: a page pushed before it would go with the stack.
     await skipGuideUntil(page, 'login-page');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, seedAccount, TEST_PASSWORD, totp, passWebCaptcha } from './support/accounts';
-import { exchangeUrl, launchBrowser, PHONE, skipGuideUntil } from './support/browser';
+import { exchangeUrl, launchBrowser, PHONE, restartAfter, skipGuideUntil } from './support/browser';
 import { animationsAtRest, focusedField, sheetAgainstField, slowAnimations, tapMiddle, watchSheetGap } from './support/overlay_place';
 
 // Users of this file only: they sign in through the pages, one of them is signed out by the exchange.
@@ -88,8 +88,7 @@ describe('signing in by e-mail', () => {
     expect(opened.sockets.filter((s) => s.closed)).toEqual([]);
 
     // The exchange ends the sign-in: the app's forced sign-out lands on the sign-in page.
-    await accountControl('accounts/revoke', { user: EMAIL_USER });
-    await page.reload();
+    await restartAfter(page, () => accountControl('accounts/revoke', { user: EMAIL_USER }));
     await skipGuideUntil(page, 'login-page');
     await expect.poll(() => page.getByTestId('login-email').locator('input').inputValue(), { timeout: 10_000 }).toBe(user.email);
     await context.close();

@@ -117,6 +117,19 @@ async function guideSeenStored(page: Page, timeoutMs = 10_000): Promise<void> {
   }
 }
 
+/**
+ * Runs `meanwhile` (a test control) while the app is closed, then opens the same address again,
+ * as a reload does. A control that ends the sign-in under a running page races that page: a reply
+ * it gets before the reload has taken over signs it out there, and the restart then finds no
+ * sign-in to lose.
+ */
+export async function restartAfter(page: Page, meanwhile: () => Promise<unknown>): Promise<void> {
+  const address = page.url();
+  await page.goto('about:blank');
+  await meanwhile();
+  await page.goto(address);
+}
+
 /** Waits through the launch page; on a first start leaves the user guide by its skip button. */
 export function reachTabPage(page: Page): Promise<void> {
   return skipGuideUntil(page, 'tab-page');
