@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, seedAccount, tapWebCaptcha, TEST_PASSWORD } from './support/accounts';
-import { exchangeUrl, launchBrowser, PHONE, skipGuideUntil } from './support/browser';
+import { exchangeUrl, launchBrowser, PHONE, restartAfter, skipGuideUntil } from './support/browser';
 
 // Users of this file only: they sign in through the pages and have their verification changed.
 const DEMANDED_USER = 'kycDemand';
@@ -68,8 +68,7 @@ describe('the verification notice', () => {
     await page.waitForTimeout(2_000);
     expect(await notice.count()).toBe(0);
 
-    await accountControl('accounts/revoke', { user: DEMANDED_USER });
-    await page.reload();
+    await restartAfter(page, () => accountControl('accounts/revoke', { user: DEMANDED_USER }));
     await skipGuideUntil(page, 'login-page');
     await signInOnPage(page, DEMANDED_USER);
     await page.waitForTimeout(2_500);

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, inbox, passWebCaptcha } from './support/accounts';
-import { exchangeUrl, launchBrowser, PHONE, skipGuideUntil } from './support/browser';
-import { animationsAtRest, focusedField, tapMiddle, sheetAgainstField, slowAnimations, watchSheetGap } from './support/overlay_place';
+import { exchangeUrl, launchBrowser, PHONE, restartAfter, skipGuideUntil } from './support/browser';
+import { animationsAtRest, focusedField, sheetAgainstField, slowAnimations, tapMiddle, typeWhileFieldRises } from './support/overlay_place';
 
 // Each run signs up addresses of its own, so the shared exchange never sees one twice.
 const RUN = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4).toString(36)}`;
@@ -88,8 +88,7 @@ describe('signing up by e-mail', () => {
     expect(await page.getByTestId('verify-code-page').count()).toBe(0);
 
     // The exchange ends the sign-in: the forced sign-out opens the sign-in page with the new address.
-    await accountControl('accounts/revoke', { user: email });
-    await page.reload();
+    await restartAfter(page, () => accountControl('accounts/revoke', { user: email }));
     await skipGuideUntil(page, 'login-page');
     await expect.poll(() => page.getByTestId('login-email').locator('input').inputValue(), { timeout: 10_000 }).toBe(email);
     await page.getByTestId('login-password').locator('input').fill(PASSWORD);
@@ -195,23 +194,8 @@ describe('the overlays of the sign-up fields', () => {
     await animationsAtRest(page);
     await tapMiddle(page, page.getByTestId('register-tab-phone'));
     await page.getByTestId('register-phone').waitFor();
-    // The blocks rise a quarter as fast, so the finger and the keys come while they move.
-    await slowAnimations(page, 0.25);
-    const gaps = await watchSheetGap(page, 'register-email');
-    await tapMiddle(page, page.getByTestId('register-tab-email'));
-    await tapMiddle(page, email(page));
-    await page.keyboard.type('rise');
-    await page.getByTestId('email-sheet-row').first().waitFor();
-    await animationsAtRest(page);
-    const seen = await gaps();
-    expect(seen.movingFrames).toBeGreaterThan(0);
-    expect(seen.least).toBeGreaterThanOrEqual(-0.5);
-    expect(await sheetAgainstField(page, 'register-email')).toEqual({ rows: 5, gap: 0 });
-
-    await tapMiddle(page, email(page));
-    expect(await focusedField(page)).toBe('register-email');
-    await page.keyboard.press('End');
-    await page.keyboard.type('@tavrix.test');
+    // Back to the e-mail tab the blocks rise again.
+    await typeWhileFieldRises(page, page.getByTestId('register-tab-email'), 'register-email');
     expect(await email(page).inputValue()).toBe('rise@tavrix.test');
     await context.close();
   });
