@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, seedAccount, TEST_PASSWORD, totp, passWebCaptcha } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, restartAfter, skipGuideUntil } from './support/browser';
-import { animationsAtRest, focusedField, sheetAgainstField, slowAnimations, tapMiddle, watchSheetGap } from './support/overlay_place';
+import { animationsAtRest, focusedField, tapMiddle, typeWhileFieldRises } from './support/overlay_place';
 
 // Users of this file only: they sign in through the pages, one of them is signed out by the exchange.
 const EMAIL_USER = 'pool13';
@@ -202,24 +202,8 @@ describe('the e-mail proposals sheet', () => {
     await tapMiddle(page, page.getByTestId('login-switch'));
     await page.getByTestId('login-phone').waitFor();
     await animationsAtRest(page);
-    // Back to the e-mail kind the items rise again, a quarter as fast, so the finger and the keys come while they move.
-    await slowAnimations(page, 0.25);
-    const gaps = await watchSheetGap(page, 'login-email');
-    await tapMiddle(page, page.getByTestId('login-switch'));
-    const email = page.getByTestId('login-email').locator('input');
-    await tapMiddle(page, email);
-    await page.keyboard.type('rise');
-    await page.getByTestId('email-sheet-row').first().waitFor();
-    await animationsAtRest(page);
-    const seen = await gaps();
-    expect(seen.movingFrames).toBeGreaterThan(0);
-    expect(seen.least).toBeGreaterThanOrEqual(-0.5);
-    expect(await sheetAgainstField(page, 'login-email')).toEqual({ rows: 5, gap: 0 });
-
-    await tapMiddle(page, email);
-    expect(await focusedField(page)).toBe('login-email');
-    await page.keyboard.press('End');
-    await page.keyboard.type('@tavrix.test');
+    // Back to the e-mail kind the items rise again.
+    const email = await typeWhileFieldRises(page, page.getByTestId('login-switch'), 'login-email');
     // A finished address leaves nothing to propose; the finger aimed at the password field meets it.
     await tapMiddle(page, page.getByTestId('login-password').locator('input'));
     expect(await focusedField(page)).toBe('login-password');

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** A touch tap at the middle of what the locator shows now (it may still be moving). */
 export async function tapMiddle(page: Page, target: Locator): Promise<void> {
@@ -59,4 +60,32 @@ export async function sheetAgainstField(page: Page, fieldTestId: string): Promis
 /** The test id of the field around the focused element. */
 export function focusedField(page: Page): Promise<string | null> {
   return page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+}
+
+/**
+ * Taps `kind` (the tab or switch back to the e-mail kind) with the page's animations slowed to a
+ * quarter, so the finger and the keys meet the fields while they rise, types "rise" into the
+ * e-mail field with this test id, and checks that the proposals sheet never covered the field on
+ * any frame and stands right under it once at rest; then finishes the address with a tap on the
+ * field and "@tavrix.test". Returns the field's input.
+ */
+export async function typeWhileFieldRises(page: Page, kind: Locator, fieldTestId: string): Promise<Locator> {
+  await slowAnimations(page, 0.25);
+  const gaps = await watchSheetGap(page, fieldTestId);
+  await tapMiddle(page, kind);
+  const email = page.getByTestId(fieldTestId).locator('input');
+  await tapMiddle(page, email);
+  await page.keyboard.type('rise');
+  await page.getByTestId('email-sheet-row').first().waitFor();
+  await animationsAtRest(page);
+  const seen = await gaps();
+  expect(seen.movingFrames).toBeGreaterThan(0);
+  expect(seen.least).toBeGreaterThanOrEqual(-0.5);
+  expect(await sheetAgainstField(page, fieldTestId)).toEqual({ rows: 5, gap: 0 });
+
+  await tapMiddle(page, email);
+  expect(await focusedField(page)).toBe(fieldTestId);
+  await page.keyboard.press('End');
+  await page.keyboard.type('@tavrix.test');
+  return email;
 }
