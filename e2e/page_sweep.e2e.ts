@@ -245,14 +245,30 @@ const topRoute = (page: Page) =>
     return { count: routes.length, name: top?.dataset['route'] ?? '', phase: top?.dataset['phase'] ?? '', size: top?.innerHTML.length ?? 0 };
   });
 
-/** Waits until the top route has stopped changing: its slide is over and its content has come. */
+/**
+ * Whether a short move (a slide, a carousel's step: over within 2 s) still runs anywhere in the
+ * document; a marquee's loop or a long progress never ends a wait.
+ */
+const somethingMoves = (page: Page) =>
+  page.evaluate(() =>
+    document.getAnimations().some((animation) => {
+      const end = Number(animation.effect?.getComputedTiming().endTime ?? Infinity);
+      return animation.playState === 'running' && end <= 2_000;
+    }),
+  );
+
+/**
+ * Waits until the top route has stopped changing (its slide is over and its content has come) and
+ * nothing on the screen is still moving: a sheet opened while the home banner slid would otherwise
+ * be measured with the banner's slide half out of its box.
+ */
 async function settle(page: Page): Promise<void> {
   let last = -1;
   let still = 0;
   const until = Date.now() + 6_000;
   while (Date.now() < until && still < 3) {
     const top = await topRoute(page);
-    still = top.phase === 'idle' && top.size === last ? still + 1 : 0;
+    still = top.phase === 'idle' && top.size === last && !(await somethingMoves(page)) ? still + 1 : 0;
     last = top.size;
     await page.waitForTimeout(200);
   }
