@@ -33,20 +33,16 @@ function ClosePage(props: { readonly tickSize: number }): React.ReactNode {
   return <CloseNumWithTickTip testId="close" controller={controller} onChanged={setText} height={44} integerOnly={false} decimals={1} tickSize={props.tickSize} />;
 }
 
-function mount(field: 'price' | 'close', tickSize: number) {
+/**
+ * Renders the page in the kit's theme, to be unmounted after the case, and gives its first input
+ * with a `type` that appends a key at the end as a keystroke would.
+ */
+function renderField(page: React.ReactNode) {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
-  const Page = field === 'price' ? PricePage : ClosePage;
-  act(() =>
-    root.render(
-      <BaseTavrix theme={new BaseThemeDark()}>
-        <Page tickSize={tickSize} />
-      </BaseTavrix>,
-    ),
-  );
+  act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}>{page}</BaseTavrix>));
   unmount = () => act(() => root.unmount());
-  const rendered = renderProbe(container);
   const input = container.querySelector('input')!;
   const type = (key: string): void =>
     act(() => {
@@ -54,6 +50,13 @@ function mount(field: 'price' | 'close', tickSize: number) {
       input.setSelectionRange(input.value.length, input.value.length);
       input.dispatchEvent(new Event('input', { bubbles: true }));
     });
+  return { container, input, type };
+}
+
+function mount(field: 'price' | 'close', tickSize: number) {
+  const Page = field === 'price' ? PricePage : ClosePage;
+  const { container, input, type } = renderField(<Page tickSize={tickSize} />);
+  const rendered = renderProbe(container);
   const steps = {
     focus: () => act(() => input.focus()),
     blur: () => act(() => input.blur()),
@@ -128,24 +131,7 @@ describe('a price field whose owner follows its text without rendering', () => {
       renders += 1;
       return <InputWithTickTip testId="price" hint="Price" text={followText.read()} followText={followText} onChanged={store.set} maxValue={Infinity} tickSize={1} decimals={1} enabled formatters={ONE_DECIMAL} />;
     }
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const root = createRoot(container);
-    act(() =>
-      root.render(
-        <BaseTavrix theme={new BaseThemeDark()}>
-          <Owner />
-        </BaseTavrix>,
-      ),
-    );
-    unmount = () => act(() => root.unmount());
-    const input = container.querySelector('input')!;
-    const type = (key: string): void =>
-      act(() => {
-        valueSetter.call(input, input.value + key);
-        input.setSelectionRange(input.value.length, input.value.length);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-      });
+    const { input, type } = renderField(<Owner />);
     return { store, input, type, renders: () => renders };
   }
 
