@@ -38,6 +38,15 @@ async function openSignUp(): Promise<Opened> {
   return { context, page, deviceId: () => deviceId };
 }
 
+/** The sign-up page at rest on its phone tab, so that going back to the e-mail tab makes the blocks rise again. */
+async function openOnPhoneTab(): Promise<Opened> {
+  const opened = await openSignUp();
+  await animationsAtRest(opened.page);
+  await tapMiddle(opened.page, opened.page.getByTestId('register-tab-phone'));
+  await opened.page.getByTestId('register-phone').waitFor();
+  return opened;
+}
+
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 
 async function fillForm(page: Page, testId: 'register-email' | 'register-phone', account: string): Promise<void> {
@@ -172,10 +181,7 @@ describe('the overlays of the sign-up fields', () => {
   });
 
   it('leaves the password field clear under the rule bubble when the field is tapped while the blocks still rise', async () => {
-    const { context, page } = await openSignUp();
-    await animationsAtRest(page);
-    await tapMiddle(page, page.getByTestId('register-tab-phone'));
-    await page.getByTestId('register-phone').waitFor();
+    const { context, page } = await openOnPhoneTab();
     await slowAnimations(page, 0.25);
     await tapMiddle(page, page.getByTestId('register-tab-email'));
     await tapMiddle(page, password(page));
@@ -190,10 +196,7 @@ describe('the overlays of the sign-up fields', () => {
   });
 
   it('follows the field while the blocks still rise after a tab switch, and never covers it', async () => {
-    const { context, page } = await openSignUp();
-    await animationsAtRest(page);
-    await tapMiddle(page, page.getByTestId('register-tab-phone'));
-    await page.getByTestId('register-phone').waitFor();
+    const { context, page } = await openOnPhoneTab();
     // Back to the e-mail tab the blocks rise again.
     await typeWhileFieldRises(page, page.getByTestId('register-tab-email'), 'register-email');
     expect(await email(page).inputValue()).toBe('rise@tavrix.test');
