@@ -9,6 +9,7 @@ import { Config } from './config';
 import type { ConnectivityState } from './connectivity';
 import type { MessageConsumer, WssLogListener } from './message_consumer';
 import { FakeConnector, RecordingConsumer, TestTopic, flush } from './test_support';
+import type { Topic } from './topic';
 import { WebSocketChannel } from './web_socket_channel';
 
 const ALL = [
@@ -51,10 +52,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** New topics with a check, and the task right after them, where the check's frames go. */
+function wantNow(topics: readonly Topic[]): void {
+  owner.updateTopics(topics, true);
+  vi.advanceTimersByTime(0);
+}
+
 /** Every configured channel wants one topic and has connected. */
 async function allConnected(): Promise<void> {
   owner.updateConfigs(configs());
-  owner.updateTopics(ALL.map((t) => new TestTopic(`t.${t}`, t)), true);
+  wantNow(ALL.map((t) => new TestTopic(`t.${t}`, t)));
   for (const t of ALL) await connectorOf(t).open();
 }
 
@@ -69,7 +76,7 @@ describe('configurations', () => {
   it('a kind configured again keeps its channel, topics and connection and only takes the new configuration', async () => {
     owner.updateConfigs(configs([ChannelType.spotPublic]));
     const channel = owner.channel(ChannelType.spotPublic)!;
-    owner.updateTopics([new TestTopic('a', ChannelType.spotPublic)], true);
+    wantNow([new TestTopic('a', ChannelType.spotPublic)]);
     const socket = await connectorOf(ChannelType.spotPublic).open();
 
     owner.updateConfigs(configs([ChannelType.spotPublic], 'y'));
@@ -93,9 +100,9 @@ describe('wanted topics and the status check', () => {
     expect(ALL.map((t) => owner.channel(t)!.wantedTopics.map(String))).toEqual([[], ['l1'], [], ['s1', 's2'], []]);
   });
 
-  it('with an immediate check, a connected channel left without topics disconnects at once', async () => {
+  it('with a check, a connected channel left without topics disconnects in the task right after', async () => {
     await allConnected();
-    owner.updateTopics([new TestTopic('only', ChannelType.spotPublic)], true);
+    wantNow([new TestTopic('only', ChannelType.spotPublic)]);
     expect(ALL.map((t) => owner.channel(t)!.status)).toEqual([
       ChannelStatus.disconnected,
       ChannelStatus.disconnected,
@@ -103,6 +110,41 @@ describe('wanted topics and the status check', () => {
       ChannelStatus.connected,
       ChannelStatus.disconnected,
     ]);
+  });
+
+  it('writes nothing inside the calls that want new topics; one check in the task right after writes the latest lists, in order', async () => {
+    owner.updateConfigs(configs([ChannelType.contractLinearPublic]));
+    wantNow([new TestTopic('a')]);
+    const socket = await connectorOf(ChannelType.contractLinearPublic).open();
+    socket.push({ topic: 'a' });
+    socket.take();
+
+    // A page shows and another takes over in the same task: the first one's list is never sent.
+    owner.updateTopics([new TestTopic('a'), new TestTopic('gone')], true);
+    owner.updateTopics([new TestTopic('c'), new TestTopic('b')], true);
+    expect(socket.sent).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(socket.frames()).toEqual([
+      { op: 'unsubscribe', args: ['a'] },
+      { op: 'subscribe', args: ['c'] },
+      { op: 'subscribe', args: ['b'] },
+    ]);
+
+    // A check made meanwhile (a new configuration checks at once) leaves nothing to send again.
+    socket.push({ topic: 'c' });
+    socket.push({ topic: 'b' });
+    socket.take();
+    owner.updateTopics([new TestTopic('c'), new TestTopic('b'), new TestTopic('e')], true);
+    owner.updateConfigs(configs([ChannelType.contractLinearPublic]));
+    vi.advanceTimersByTime(0);
+    expect(socket.frames()).toEqual([{ op: 'subscribe', args: ['e'] }]);
+
+    // A check that the owner's end cancels writes nothing.
+    socket.take();
+    owner.updateTopics([new TestTopic('d')], true);
+    owner.dispose();
+    vi.advanceTimersByTime(0);
+    expect(socket.sent).toEqual([]);
   });
 
   it('without it, the next 3 s check applies the lists', async () => {
@@ -115,7 +157,7 @@ describe('wanted topics and the status check', () => {
 
   it('re-sends a pending subscription every 3 s until it is confirmed', async () => {
     owner.updateConfigs(configs([ChannelType.contractLinearPublic]));
-    owner.updateTopics([new TestTopic('a')], true);
+    wantNow([new TestTopic('a')]);
     const socket = await connectorOf(ChannelType.contractLinearPublic).open();
     vi.advanceTimersByTime(9_000);
     expect(socket.take()).toHaveLength(4);
@@ -139,7 +181,7 @@ describe('consumers', () => {
     };
     owner.consumers.push(first, thrower, last);
     owner.updateConfigs(configs([ChannelType.contractLinearPublic]));
-    owner.updateTopics([new TestTopic('a')], true);
+    wantNow([new TestTopic('a')]);
     const socket = await connectorOf(ChannelType.contractLinearPublic).open();
     socket.push({ topic: 'a', n: 1 });
     for (const consumer of [first, last]) {
@@ -158,7 +200,7 @@ describe('consumers', () => {
       onChannelStatusChanged: () => undefined,
     });
     owner.updateConfigs(configs([ChannelType.contractLinearPublic]));
-    owner.updateTopics([new TestTopic('a')], true);
+    wantNow([new TestTopic('a')]);
     const socket = await connectorOf(ChannelType.contractLinearPublic).open();
     socket.push({ topic: 'a', n: 1 });
     socket.push({ topic: 'a', n: 2 });
@@ -185,7 +227,7 @@ describe('the API host switch', () => {
     [ChannelType.spotPublic, false, 0],
   ])('a drop of %s in the foreground (%s) asks for %i switches', async (type, foreground, expected) => {
     owner.updateConfigs(configs([type]));
-    owner.updateTopics([new TestTopic('a', type)], true);
+    wantNow([new TestTopic('a', type)]);
     const socket = await connectorOf(type).open();
     if (!foreground) binding.moveToBackground();
     socket.end();
@@ -223,7 +265,7 @@ describe('background and foreground', () => {
 
   it('a channel still opening when the close comes does not stay open in the background', async () => {
     owner.updateConfigs(configs([ChannelType.spotPublic]));
-    owner.updateTopics([new TestTopic('a', ChannelType.spotPublic)], true);
+    wantNow([new TestTopic('a', ChannelType.spotPublic)]);
     binding.moveToBackground();
     vi.advanceTimersByTime(10_000);
     const socket = await connectorOf(ChannelType.spotPublic).open();
@@ -351,6 +393,7 @@ describe('a channel maker that arrives later', () => {
     binding.moveToBackground();
     vi.advanceTimersByTime(4_000);
     await settle();
+    vi.advanceTimersByTime(0);
     await connectorOf(ChannelType.spotPublic).open();
     vi.advanceTimersByTime(5_000);
     expect(connectorOf(ChannelType.spotPublic).last.closedWith).toBeNull();

@@ -1,3 +1,4 @@
+import { soonFirst } from '../platform';
 import { ChannelStatus, isPrivateChannel, type ChannelType } from './channel_enums';
 import type { Config } from './config';
 import { deliverToEach, type MessageConsumer, type WssLogListener } from './message_consumer';
@@ -24,6 +25,23 @@ export function createWebSocketChannel(config: Config): Channel {
   return new WebSocketChannel(config);
 }
 
+/** Runs `run` in a task of its own; the answer cancels it. */
+export type SoonTask = (run: () => void) => () => void;
+
+/**
+ * A task of its own right after the current one, ahead of the background timers and answers
+ * queued meanwhile: the pages' prices wait for what it sends.
+ */
+const soonTask: SoonTask = (run) => {
+  let live = true;
+  soonFirst(() => {
+    if (live) run();
+  });
+  return () => {
+    live = false;
+  };
+};
+
 /**
  * The channel owner's work once the websocket channel's code is here: making the channels,
  * handing out topics and listeners, the 3 s status check, and every message and status change
@@ -31,10 +49,13 @@ export function createWebSocketChannel(config: Config): Channel {
  */
 export class LiveChannels implements MessageConsumer {
   private statusTimer: ReturnType<typeof setInterval> | null = null;
+  /** The cancel of the check asked for by new topics, until it has run. */
+  private pendingCheck: (() => void) | null = null;
 
   constructor(
     private readonly owner: ChannelsOwnerParts,
     private readonly createChannel: (config: Config) => Channel,
+    private readonly soon: SoonTask = soonTask,
   ) {}
 
   get isChecking(): boolean {
@@ -57,6 +78,14 @@ export class LiveChannels implements MessageConsumer {
     this.startCheckStatus();
   }
 
+  /**
+   * The channels want these topics from now on (the pushes are routed by them at once). With a
+   * check, the frames they need (connects, cancels, subscriptions) go in one task of their own
+   * right after: a page that shows asks from its lifecycle's effects, several pages and data
+   * centres one after the other, and on a phone writing each one's frames there made those
+   * effects one long task. The check sends for the topics wanted when it runs, in their order, so
+   * a list replaced meanwhile (the page left) is never sent and nothing is sent twice for it.
+   */
   updateTopics(topics: readonly Topic[], shouldCheckStatus: boolean): void {
     const byType = new Map<ChannelType, Topic[]>();
     for (const topic of topics) {
@@ -64,10 +93,8 @@ export class LiveChannels implements MessageConsumer {
       if (group) group.push(topic);
       else byType.set(topic.channelType, [topic]);
     }
-    for (const [type, channel] of this.owner.channels) {
-      channel.wantedTopics = byType.get(type) ?? [];
-      if (shouldCheckStatus) channel.checkStatus();
-    }
+    for (const [type, channel] of this.owner.channels) channel.wantedTopics = byType.get(type) ?? [];
+    if (shouldCheckStatus) this.checkSoon();
   }
 
   addWssLogListener(listener: WssLogListener): void {
@@ -87,6 +114,7 @@ export class LiveChannels implements MessageConsumer {
     }
   }
 
+  /** Checks at once (a check asked for by new topics is then done) and every 3 s from now. */
   startCheckStatus(): void {
     this.doCheckStatus();
     this.stopCheckStatus();
@@ -102,6 +130,16 @@ export class LiveChannels implements MessageConsumer {
   stopCheckStatus(): void {
     if (this.statusTimer !== null) clearInterval(this.statusTimer);
     this.statusTimer = null;
+    this.pendingCheck?.();
+    this.pendingCheck = null;
+  }
+
+  private checkSoon(): void {
+    if (this.pendingCheck) return;
+    this.pendingCheck = this.soon(() => {
+      this.pendingCheck = null;
+      this.doCheckStatus();
+    });
   }
 
   private doCheckStatus(): void {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { nextTask } from '../foundation';
 import {
   AppLifecycleBinding,
   LifecycleObserverDelegate,
@@ -110,15 +111,21 @@ describe('pages', () => {
     TopicInstance.registerKeepAliveTopic(() => [linear('candle')]);
   });
 
-  it('each page that becomes active swaps in its topics plus the keep-alive ones; the old ones are cancelled', async () => {
+  it('each page that becomes active swaps in its topics plus the keep-alive ones; the old ones are cancelled in the task right after', async () => {
     const { navigator, open } = pageStack();
     open('trading', [DataType.contractQuote, DataType.contractOrderBook]);
     expect(wanted()).toEqual([['instrument', 'orderBook', 'candle'], []]);
+    expect(connectors.get(ChannelType.contractLinearPublic)!.urls).toEqual([]);
+    await nextTask();
     const socket = await connectors.get(ChannelType.contractLinearPublic)!.open();
     socket.take();
 
+    // The page becomes active inside its lifecycle's effects: none of its frames is written there.
     open('spot', [DataType.spotInstrument]);
     expect(wanted()).toEqual([['candle'], ['realtimes']]);
+    expect(socket.sent).toEqual([]);
+    expect(connectors.get(ChannelType.spotPublic)!.urls).toEqual([]);
+    await nextTask();
     expect(socket.take()).toEqual([
       JSON.stringify({ op: 'unsubscribe', args: ['instrument'] }),
       JSON.stringify({ op: 'unsubscribe', args: ['orderBook'] }),
