@@ -1,9 +1,14 @@
 import Decimal from 'decimal.js';
 import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ContractLinearPerpetualSymbol, ContractReversePerpetualSymbol, type ContractSymbol } from '../../../tavrix_contract_data';
 import { OrderBookModel, OrderBooks, TradeSide, type DepthParams } from '../../../tavrix_data';
-import { OrderBookType } from '../../../order_book_kit';
+import { OrderBookType, contractDepthItems } from '../../../order_book_kit';
+
+vi.mock('../../../order_book_kit', async (actual) => {
+  const kit = await actual<typeof import('../../../order_book_kit')>();
+  return { ...kit, contractDepthItems: vi.fn(kit.contractDepthItems) };
+});
 import { KEY_OB_TYPE, SimpleOrderBookViewModel, compactBoard, depthKey, type SettingsBox } from './simple_order_book_view_model';
 
 const btc = ContractLinearPerpetualSymbol.fromMap({ id: 'BTCUSDT', name: 'BTCUSDT', tick: 0.5, depth: '1,5,10', priceScale: 1, priceFixed: 2 });
@@ -90,6 +95,25 @@ describe('SimpleOrderBookViewModel', () => {
     model.pickType(OrderBookType.buy);
     expect(model.getSnapshot().type).toBe(OrderBookType.buy);
     expect(model.getSnapshot().choice?.isDefault).toBe(true);
+  });
+
+  it('works out a depth text and tick once; a contract list that leaves them as they were renders nothing', () => {
+    const worked = vi.mocked(contractDepthItems);
+    const sol = ContractLinearPerpetualSymbol.fromMap({ id: 'SOLUSDT', name: 'SOLUSDT', tick: 0.01, depth: '1,5,50', priceScale: 2, priceFixed: 2 });
+    const calls = worked.mock.calls.length;
+    const { model, lists, symbols } = setUp(new MapBox(), sol);
+    const first = model.getSnapshot();
+    let renders = 0;
+    model.subscribe(() => renders++);
+    lists.next(undefined);
+    lists.next(undefined);
+    expect(model.getSnapshot()).toBe(first);
+    expect(renders).toBe(0);
+    // Another contract with the same depth text and tick shares its choices.
+    symbols.next(ContractLinearPerpetualSymbol.fromMap({ ...sol.toJson(), id: 'SOLUSDC', name: 'SOLUSDC' }));
+    expect(model.getSnapshot().choices).toBe(first.choices);
+    expect(worked.mock.calls.length - calls).toBe(1);
+    expect(first.choices!.map((each) => each.value)).toEqual(['0.01', '0.05', '0.5']);
   });
 
   it.each([

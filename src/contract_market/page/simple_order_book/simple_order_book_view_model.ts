@@ -38,8 +38,27 @@ function storedType(box: SettingsBox | null): OrderBookType {
   return typeof index === 'number' && Number.isInteger(index) ? (TYPES[index] ?? OrderBookType.combine) : OrderBookType.combine;
 }
 
-function precisionFields(symbol: ContractSymbol, box: SettingsBox | null): Pick<SimpleOrderBookState, 'choice' | 'choices'> {
+/** The most contracts whose choices are kept: more than any contract list holds. */
+const KEPT_CHOICES = 256;
+const choicesByDepth = new Map<string, readonly SymbolDepthItem[] | undefined>();
+
+/**
+ * A contract's precision choices, worked out once per depth text and tick: each is a decimal
+ * product read back into its shortest text, and the contract list, which comes again after the
+ * book is built and now and then after, would otherwise have them all worked out (and the book's
+ * frame rendered) again for a contract it did not change.
+ */
+function depthChoices(symbol: ContractSymbol): readonly SymbolDepthItem[] | undefined {
+  const key = `${symbol.depth ?? ''}\u0000${symbol.tick}`;
+  if (choicesByDepth.has(key)) return choicesByDepth.get(key);
   const choices = contractDepthItems(symbol.depth ?? undefined, symbol.tick);
+  if (choicesByDepth.size >= KEPT_CHOICES) choicesByDepth.delete(choicesByDepth.keys().next().value!);
+  choicesByDepth.set(key, choices);
+  return choices;
+}
+
+function precisionFields(symbol: ContractSymbol, box: SettingsBox | null): Pick<SimpleOrderBookState, 'choice' | 'choices'> {
+  const choices = depthChoices(symbol);
   if (choices === undefined || choices.length === 0) return { choices, choice: undefined };
   const stored = box?.get(depthKey(symbol.symbolId));
   const match = typeof stored === 'string' ? choices.find((each) => each.value === stored) : undefined;
@@ -68,7 +87,10 @@ export class SimpleOrderBookViewModel extends BaseViewModel<SimpleOrderBookState
     );
     this.own(
       this.deps.symbolListStream.subscribe(() => {
-        this.setState(precisionFields(this.getSnapshot().symbol, this.deps.box()));
+        const now = this.getSnapshot();
+        const fields = precisionFields(now.symbol, this.deps.box());
+        // A list that leaves this contract's choices as they were renders nothing.
+        if (fields.choices !== now.choices || fields.choice !== now.choice) this.setState(fields);
         this.sendDepth();
       }),
     );
