@@ -115,3 +115,55 @@ describe('the pager resting on the page asked for', () => {
     expect(settledPage(scrollLeft, pageWidth, count)).toBe(page);
   });
 });
+
+describe('scrolls', () => {
+  /** Reads of the pager's scroll position, counted like its width's. */
+  function countScrollReads(): () => number {
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollLeft')!;
+    let reads = 0;
+    vi.spyOn(Element.prototype, 'scrollLeft', 'get').mockImplementation(function (this: Element) {
+      reads += 1;
+      return own.get!.call(this) as number;
+    });
+    return () => reads;
+  }
+
+  const scroll = (to: number): void => {
+    pager().scrollLeft = to;
+    pager().dispatchEvent(new Event('scroll'));
+  };
+  const scrollEnd = (): void => void pager().dispatchEvent(new Event('scrollend'));
+
+  it('a scroll nobody made by hand reads no layout in its events, leaves the position, and is set back in the next frame'"'"'s callbacks', () => {
+    show(1);
+    layout.resize(pager(), 375, 500);
+    const scrollReads = countScrollReads();
+    // The pager placed on its page, then the browser bringing a field of the other page into view.
+    for (const to of [375, 20]) {
+      widthReads = 0;
+      const before = scrollReads();
+      scroll(to);
+      scrollEnd();
+      expect([widthReads, scrollReads() - before]).toEqual([0, 0]);
+      expect(controller.page).toBe(1);
+      layout.frame();
+      expect(pager().scrollLeft).toBe(375);
+    }
+  });
+
+  it('a swipe by hand is followed at every scroll and settles where it comes to rest', () => {
+    const settled: number[] = [];
+    act(() => root!.render(<ContractPager controller={controller} current={1} pages={[<p key="a">Charts</p>, <p key="b">Trade</p>]} onSettled={(page) => settled.push(page)} />));
+    layout.resize(pager(), 375, 500);
+    pager().dispatchEvent(new Event('touchstart'));
+    scroll(300);
+    expect(controller.page).toBeCloseTo(0.8);
+    scroll(100);
+    pager().dispatchEvent(new Event('touchend'));
+    scroll(0);
+    scrollEnd();
+    expect(controller.page).toBe(0);
+    expect(settled).toEqual([0]);
+    expect(pager().dataset.moving).toBeUndefined();
+  });
+});

@@ -66,10 +66,25 @@ export function ContractPager(props: ContractPagerProps): ReactNode {
       movedByHand = false;
     };
     const putBack = (): void => restAt(element, latest.current.current);
+    // Set back in the frame's animation callbacks, where its own style and layout are done once anyway.
+    let backFrame: number | undefined;
+    const putBackInFrame = (): void => {
+      if (backFrame !== undefined) return;
+      backFrame = requestAnimationFrame(() => {
+        backFrame = undefined;
+        putBack();
+      });
+    };
+    // Only a move by hand is followed. A scroll nobody made by hand (the pager placed on its page,
+    // the browser bringing a field into view) changes neither the page nor the position, and reads
+    // nothing: its events come in the frame right after whatever the page built last (the Trade
+    // page's header row and book), whose whole layout a read here forced before the frame's own
+    // callbacks had written theirs.
     const onScroll = (): void => {
+      if (!element.dataset.moving) return;
       const width = element.clientWidth;
       if (!(width > 0)) return;
-      if (element.dataset.moving) movedByHand = true;
+      movedByHand = true;
       controller.setPosition(element.scrollLeft / width);
     };
     const onScrollEnd = (): void => {
@@ -77,7 +92,7 @@ export function ContractPager(props: ContractPagerProps): ReactNode {
       const byHand = movedByHand;
       rest();
       if (!byHand) {
-        putBack();
+        putBackInFrame();
         return;
       }
       const page = settledPage(element.scrollLeft, element.clientWidth, count);
@@ -126,6 +141,7 @@ export function ContractPager(props: ContractPagerProps): ReactNode {
       element.removeEventListener('wheel', onWheel);
       resize?.disconnect();
       if (frame !== undefined) cancelAnimationFrame(frame);
+      if (backFrame !== undefined) cancelAnimationFrame(backFrame);
     };
   }, [controller]);
 
