@@ -134,7 +134,7 @@ describe('scrolls', () => {
   };
   const scrollEnd = (): void => void pager().dispatchEvent(new Event('scrollend'));
 
-  it('a scroll nobody made by hand reads no layout in its events, leaves the position, and is set back in the next frame'"'"'s callbacks', () => {
+  it('a scroll nobody made by hand reads no layout in its events, leaves the position, and is set back in the next frame’s callbacks', () => {
     show(1);
     layout.resize(pager(), 375, 500);
     const scrollReads = countScrollReads();
