@@ -3,11 +3,11 @@ import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ContractLinearPerpetualSymbol, ContractReversePerpetualSymbol, type ContractSymbol } from '../../../tavrix_contract_data';
 import { OrderBookModel, OrderBooks, TradeSide, type DepthParams } from '../../../tavrix_data';
-import { OrderBookType, contractDepthItems } from '../../../order_book_kit';
+import { OrderBookType, contractDepthItems, parseContractDepth } from '../../../order_book_kit';
 
 vi.mock('../../../order_book_kit', async (actual) => {
   const kit = await actual<typeof import('../../../order_book_kit')>();
-  return { ...kit, contractDepthItems: vi.fn(kit.contractDepthItems) };
+  return { ...kit, parseContractDepth: vi.fn(kit.parseContractDepth) };
 });
 import { KEY_OB_TYPE, SimpleOrderBookViewModel, compactBoard, depthKey, type SettingsBox } from './simple_order_book_view_model';
 
@@ -98,7 +98,7 @@ describe('SimpleOrderBookViewModel', () => {
   });
 
   it('works out a depth text and tick once; a contract list that leaves them as they were renders nothing', () => {
-    const worked = vi.mocked(contractDepthItems);
+    const worked = vi.mocked(parseContractDepth);
     const sol = ContractLinearPerpetualSymbol.fromMap({ id: 'SOLUSDT', name: 'SOLUSDT', tick: 0.01, depth: '1,5,50', priceScale: 2, priceFixed: 2 });
     const calls = worked.mock.calls.length;
     const { model, lists, symbols } = setUp(new MapBox(), sol);
@@ -114,6 +114,23 @@ describe('SimpleOrderBookViewModel', () => {
     expect(model.getSnapshot().choices).toBe(first.choices);
     expect(worked.mock.calls.length - calls).toBe(1);
     expect(first.choices!.map((each) => each.value)).toEqual(['0.01', '0.05', '0.5']);
+  });
+
+  it.each([
+    ['1,2,4,10', 0.5],
+    ['1,5,10,50', 0.05],
+    ['1,3,7', 0.1],
+    ['1,10,100', 0.0001],
+    ['1,2', 1e-8],
+    ['1,3', 0.000000123],
+    ['1,4', 12345.678],
+    ['1,2', 5e15],
+    ['2,-3', 0.5],
+    ['1,0', 0.5],
+  ])('the choices of depth %s at a tick of %d read as the kit writes them', (depth, tick) => {
+    const symbol = ContractLinearPerpetualSymbol.fromMap({ id: `T${depth}${tick}`, name: 'T', tick, depth, priceScale: 2, priceFixed: 2 });
+    const choices = setUp(new MapBox(), symbol).model.getSnapshot().choices;
+    expect(choices?.map((each) => ({ ...each }))).toEqual(contractDepthItems(depth, tick)?.map((each) => ({ ...each })));
   });
 
   it.each([

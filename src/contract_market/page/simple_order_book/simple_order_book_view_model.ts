@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { BaseViewModel } from '../../../foundation';
 import { ContractLinearPerpetualSymbol, type ContractSymbol } from '../../../tavrix_contract_data';
 import { DepthParams, type OrderBooks } from '../../../tavrix_data';
-import { OrderBookType, contractDepthItems, getMax, mergeListByDepth, rowCounts, sideRows, type SideRow, type SymbolDepthItem } from '../../../order_book_kit';
+import { OrderBookType, SymbolDepthItem, getMax, mergeListByDepth, parseContractDepth, rowCounts, sideRows, type DepthChoiceMap, type SideRow } from '../../../order_book_kit';
 
 // The text form of the contract trade type: stored keys contain it, so it never changes.
 const CONTRACT = 'TradeType.contract';
@@ -42,16 +42,31 @@ function storedType(box: SettingsBox | null): OrderBookType {
 const KEPT_CHOICES = 256;
 const choicesByDepth = new Map<string, readonly SymbolDepthItem[] | undefined>();
 
+/** A number's shortest text in plain notation with at most 8 decimals. */
+const PLAIN_SHORT = /^\d+(\.\d{1,8})?$/;
+
 /**
- * A contract's precision choices, worked out once per depth text and tick: each is a decimal
- * product read back into its shortest text, and the contract list, which comes again after the
- * book is built and now and then after, would otherwise have them all worked out (and the book's
- * frame rendered) again for a contract it did not change.
+ * A choice as `SymbolDepthItem.fromMap` makes it. Its text is the value's decimals, at most 8,
+ * cut, without trailing zeros: for a value whose shortest text is plain with at most 8 decimals
+ * (below 10^15, where every step of that cut is exact), that text itself. Worked out the long way,
+ * a decimal product and power per decimal place, it was most of the view model's part in the
+ * Trade page's build of its book on a phone; a value of another shape still goes that way.
+ */
+function depthItem(map: DepthChoiceMap): SymbolDepthItem {
+  const text = String(map.value);
+  if (map.value < 1e15 && PLAIN_SHORT.test(text)) return new SymbolDepthItem(text, map.isDefault, map.ratio);
+  return SymbolDepthItem.fromMap(map);
+}
+
+/**
+ * A contract's precision choices, worked out once per depth text and tick: the contract list,
+ * which comes again after the book is built and now and then after, would otherwise have them
+ * all worked out (and the book's frame rendered) again for a contract it did not change.
  */
 function depthChoices(symbol: ContractSymbol): readonly SymbolDepthItem[] | undefined {
   const key = `${symbol.depth ?? ''}\u0000${symbol.tick}`;
   if (choicesByDepth.has(key)) return choicesByDepth.get(key);
-  const choices = contractDepthItems(symbol.depth ?? undefined, symbol.tick);
+  const choices = parseContractDepth(symbol.depth ?? undefined, symbol.tick)?.map(depthItem);
   if (choicesByDepth.size >= KEPT_CHOICES) choicesByDepth.delete(choicesByDepth.keys().next().value!);
   choicesByDepth.set(key, choices);
   return choices;
