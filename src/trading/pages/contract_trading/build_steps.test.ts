@@ -1,54 +1,58 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BELOW_FOLD_WAIT_MS, browserBuildStepDeps, scheduleNextStep, TradeBuildStep, whenBookHasLevels, type BuildStepDeps } from './build_steps';
+import { BELOW_FOLD_WAIT_MS, browserBuildStepDeps, formPartsAt, scheduleNextStep, TradeBuildStep, whenBookHasLevels, type BuildStepDeps } from './build_steps';
 
 /** Deps whose waits are held until the test lets each go. */
 function heldDeps() {
-  const held = { task: [] as Array<() => void>, paint: [] as Array<() => void>, book: [] as Array<() => void> };
+  const held = { paint: [] as Array<() => void>, book: [] as Array<() => void> };
   const cancelled: string[] = [];
   const hold = (list: Array<() => void>, name: string) => (run: () => void) => {
     list.push(run);
     return () => void cancelled.push(name);
   };
-  const deps: BuildStepDeps = { nextTask: hold(held.task, 'task'), afterPaint: hold(held.paint, 'paint'), bookShown: hold(held.book, 'book') };
+  const deps: BuildStepDeps = { afterPaint: hold(held.paint, 'paint'), bookShown: hold(held.book, 'book') };
   return { deps, held, cancelled };
 }
 
 describe('the Trade page’s build steps', () => {
-  it('the top comes once the frame has painted, the form a task after the top; below the fold only once the book has shown and that frame has painted', () => {
+  it('the top, then each part of the form, comes once the step before has painted; below the fold only once the book has shown and that frame has painted', () => {
     const { deps, held } = heldDeps();
+    for (const [step, next] of [
+      [TradeBuildStep.frame, TradeBuildStep.top],
+      [TradeBuildStep.top, TradeBuildStep.form],
+      [TradeBuildStep.form, TradeBuildStep.formAmount],
+      [TradeBuildStep.formAmount, TradeBuildStep.formSubmit],
+    ] as const) {
+      const reached: TradeBuildStep[] = [];
+      scheduleNextStep(step, deps, (to) => reached.push(to));
+      expect([reached, held.book.length]).toEqual([[], 0]);
+      held.paint.shift()!();
+      expect(reached).toEqual([next]);
+    }
+
     const reached: TradeBuildStep[] = [];
-    scheduleNextStep(TradeBuildStep.frame, deps, (next) => reached.push(next));
-    expect([held.task.length, held.book.length]).toEqual([0, 0]);
-    expect(reached).toEqual([]);
-    held.paint.shift()!();
-    expect(reached).toEqual([TradeBuildStep.top]);
-    reached.length = 0;
-
-    scheduleNextStep(TradeBuildStep.top, deps, (next) => reached.push(next));
-    expect(reached).toEqual([]);
-    held.task[0]!();
-    expect(reached).toEqual([TradeBuildStep.form]);
-
-    scheduleNextStep(TradeBuildStep.form, deps, (next) => reached.push(next));
+    scheduleNextStep(TradeBuildStep.formSubmit, deps, (next) => reached.push(next));
     expect(held.paint).toHaveLength(0);
     held.book[0]!();
-    expect(reached).toEqual([TradeBuildStep.form]);
+    expect(reached).toEqual([]);
     held.paint[0]!();
-    expect(reached).toEqual([TradeBuildStep.form, TradeBuildStep.below]);
+    expect(reached).toEqual([TradeBuildStep.below]);
 
     expect(scheduleNextStep(TradeBuildStep.below, deps, (next) => reached.push(next))).toBeTypeOf('function');
-    expect([held.task.length, held.book.length, held.paint.length]).toEqual([1, 1, 1]);
+    expect([held.book.length, held.paint.length]).toEqual([1, 1]);
   });
 
   it('a page left before a step cancels what that step waits for', () => {
     const { deps, held, cancelled } = heldDeps();
-    scheduleNextStep(TradeBuildStep.frame, deps, () => undefined)();
-    scheduleNextStep(TradeBuildStep.top, deps, () => undefined)();
-    const cancel = scheduleNextStep(TradeBuildStep.form, deps, () => undefined);
+    for (const step of [TradeBuildStep.frame, TradeBuildStep.top, TradeBuildStep.form, TradeBuildStep.formAmount]) scheduleNextStep(step, deps, () => undefined)();
+    const cancel = scheduleNextStep(TradeBuildStep.formSubmit, deps, () => undefined);
     held.book[0]!();
     cancel();
-    expect(cancelled).toEqual(['paint', 'task', 'book', 'paint']);
+    expect(cancelled).toEqual(['paint', 'paint', 'paint', 'paint', 'book', 'paint']);
+  });
+
+  it('counts the form’s parts each step has built', () => {
+    expect([TradeBuildStep.frame, TradeBuildStep.top, TradeBuildStep.form, TradeBuildStep.formAmount, TradeBuildStep.formSubmit, TradeBuildStep.below].map(formPartsAt)).toEqual([0, 0, 1, 2, 3, 3]);
   });
 });
 
@@ -128,7 +132,7 @@ describe('the build steps’ waits in the browser', () => {
     return { frame, posted };
   }
 
-  it('below the fold goes in a task of its own after the frame, ahead of the work queued meanwhile', () => {
+  it('a step goes in a task of its own after the frame, ahead of the work queued meanwhile', () => {
     const { frame, posted } = browser();
     const run = vi.fn();
     browserBuildStepDeps(() => () => undefined).afterPaint(run);
