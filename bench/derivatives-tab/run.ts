@@ -69,7 +69,7 @@ const WATCH = `
   // over positions and orders, below the fold.
   const STEPS = [
     ['top', '[data-testid="trade-header-row"]'],
-    ['field', '[data-testid="trading-page"] [data-testid="open_close_widget"]'],
+    ['field', '[data-testid="trading-page"] :is([data-testid="open_close_widget"], [data-testid="order-type-select"])'],
     ['amount', '[data-testid="trading-page"] [data-testid="order-qty-input"]'],
     ['button', '[data-testid="trading-page"] :is([data-testid="trading-btn-buy"], [data-testid="trading_login_btn"])'],
     ['below', '[data-testid="trading-bottom-title-box"]'],
