@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BELOW_FOLD_WAIT_MS, browserBuildStepDeps, formPartsAt, scheduleNextStep, TradeBuildStep, whenBookHasLevels, type BuildStepDeps } from './build_steps';
+import { BOOK_WAIT_MS, browserBuildStepDeps, formPartsAt, scheduleNextStep, TradeBuildStep, whenBookHasLevels, type BuildStepDeps } from './build_steps';
 
 /** Deps whose waits are held until the test lets each go. */
 function heldDeps() {
@@ -15,40 +15,46 @@ function heldDeps() {
 }
 
 describe('the Trade page’s build steps', () => {
-  it('the top, then each part of the form, comes once the step before has painted; below the fold only once the book has shown and that frame has painted', () => {
+  it('the top comes once the frame has painted; the form once the book has shown and that frame has painted; each part after once the last has painted', () => {
     const { deps, held } = heldDeps();
+    const reached: TradeBuildStep[] = [];
+    scheduleNextStep(TradeBuildStep.frame, deps, (to) => reached.push(to));
+    expect(held.book).toHaveLength(0);
+    held.paint.shift()!();
+    expect(reached).toEqual([TradeBuildStep.top]);
+
+    scheduleNextStep(TradeBuildStep.top, deps, (to) => reached.push(to));
+    expect(held.paint).toHaveLength(0);
+    held.book.shift()!();
+    expect(reached).toEqual([TradeBuildStep.top]);
+    held.paint.shift()!();
+    expect(reached).toEqual([TradeBuildStep.top, TradeBuildStep.form]);
+
     for (const [step, next] of [
-      [TradeBuildStep.frame, TradeBuildStep.top],
-      [TradeBuildStep.top, TradeBuildStep.form],
       [TradeBuildStep.form, TradeBuildStep.formAmount],
       [TradeBuildStep.formAmount, TradeBuildStep.formSubmit],
+      [TradeBuildStep.formSubmit, TradeBuildStep.below],
     ] as const) {
-      const reached: TradeBuildStep[] = [];
+      reached.length = 0;
       scheduleNextStep(step, deps, (to) => reached.push(to));
       expect([reached, held.book.length]).toEqual([[], 0]);
       held.paint.shift()!();
       expect(reached).toEqual([next]);
     }
 
-    const reached: TradeBuildStep[] = [];
-    scheduleNextStep(TradeBuildStep.formSubmit, deps, (next) => reached.push(next));
-    expect(held.paint).toHaveLength(0);
-    held.book[0]!();
-    expect(reached).toEqual([]);
-    held.paint[0]!();
-    expect(reached).toEqual([TradeBuildStep.below]);
-
-    expect(scheduleNextStep(TradeBuildStep.below, deps, (next) => reached.push(next))).toBeTypeOf('function');
-    expect([held.book.length, held.paint.length]).toEqual([1, 1]);
+    expect(scheduleNextStep(TradeBuildStep.below, deps, (to) => reached.push(to))).toBeTypeOf('function');
+    expect([held.book.length, held.paint.length]).toEqual([0, 0]);
   });
 
   it('a page left before a step cancels what that step waits for', () => {
     const { deps, held, cancelled } = heldDeps();
-    for (const step of [TradeBuildStep.frame, TradeBuildStep.top, TradeBuildStep.form, TradeBuildStep.formAmount]) scheduleNextStep(step, deps, () => undefined)();
-    const cancel = scheduleNextStep(TradeBuildStep.formSubmit, deps, () => undefined);
-    held.book[0]!();
+    scheduleNextStep(TradeBuildStep.frame, deps, () => undefined)();
+    scheduleNextStep(TradeBuildStep.top, deps, () => undefined)();
+    const cancel = scheduleNextStep(TradeBuildStep.top, deps, () => undefined);
+    held.book[1]!();
     cancel();
-    expect(cancelled).toEqual(['paint', 'paint', 'paint', 'paint', 'book', 'paint']);
+    for (const step of [TradeBuildStep.form, TradeBuildStep.formAmount, TradeBuildStep.formSubmit]) scheduleNextStep(step, deps, () => undefined)();
+    expect(cancelled).toEqual(['paint', 'book', 'book', 'paint', 'paint', 'paint', 'paint']);
   });
 
   it('counts the form’s parts each step has built', () => {
@@ -78,7 +84,7 @@ describe('whenBookHasLevels', () => {
     fill(book);
     book.stream.next();
     book.stream.next();
-    vi.advanceTimersByTime(BELOW_FOLD_WAIT_MS);
+    vi.advanceTimersByTime(BOOK_WAIT_MS);
     expect(run).toHaveBeenCalledTimes(1);
     expect(book.stream.observed).toBe(false);
   });
@@ -96,7 +102,7 @@ describe('whenBookHasLevels', () => {
     const none = vi.fn();
     whenBookHasLevels(empty, late);
     whenBookHasLevels(null, none);
-    vi.advanceTimersByTime(BELOW_FOLD_WAIT_MS - 1);
+    vi.advanceTimersByTime(BOOK_WAIT_MS - 1);
     expect([late.mock.calls.length, none.mock.calls.length]).toEqual([0, 0]);
     vi.advanceTimersByTime(1);
     expect([late.mock.calls.length, none.mock.calls.length, empty.stream.observed]).toEqual([1, 1, false]);
@@ -109,7 +115,7 @@ describe('whenBookHasLevels', () => {
     whenBookHasLevels(book, run)();
     book.orderBooks.bids.push({});
     book.stream.next();
-    vi.advanceTimersByTime(BELOW_FOLD_WAIT_MS);
+    vi.advanceTimersByTime(BOOK_WAIT_MS);
     expect([run.mock.calls.length, book.stream.observed]).toEqual([0, false]);
   });
 });

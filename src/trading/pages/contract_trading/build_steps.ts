@@ -13,10 +13,12 @@ import { afterNextPaint } from '../../../platform';
  * - `top`: the header row and the compact book, once the frame has painted;
  * - `form`, `formAmount`, `formSubmit`: the order form beside the book in three parts, top to
  *   bottom (its side, type and prices; the quantity, its slider and the order's value; the
- *   take-profit line, the buy and sell buttons and the options), each once the last has painted:
- *   built whole, the form was one task of over 150 ms on a phone;
+ *   take-profit line, the buy and sell buttons and the options), the first once the book has
+ *   shown its first prices and that frame has painted, each other once the last has painted:
+ *   built whole, the form was one task of over 150 ms on a phone; built before the book's first
+ *   prices, its parts and their frames held the book back by 300–400 ms (4× CPU);
  * - `below`: what is below the fold (the bottom title, positions and orders), once the form is
- *   whole and the book has shown its first prices, and that frame has painted.
+ *   whole and has painted.
  *
  * The page first shows with the tab around it, in the commit that reveals the tab's code: with
  * the header row and the book in it too, that commit's effects (one task), their passive effects
@@ -36,13 +38,13 @@ export enum TradeBuildStep {
 /** How many of the order form's parts a step has built (0 before `form`, all three from `formSubmit`). */
 export const formPartsAt = (step: TradeBuildStep): number => Math.max(0, Math.min(step, TradeBuildStep.formSubmit) - TradeBuildStep.form + 1);
 
-/** The longest the part below the fold waits for the book's first prices (a book that never comes). */
-export const BELOW_FOLD_WAIT_MS = 2_000;
+/** The longest the form waits for the book's first prices (a book that never comes). */
+export const BOOK_WAIT_MS = 2_000;
 
 export interface BuildStepDeps {
   /** Once what was committed last has painted. */
   readonly afterPaint: (run: () => void) => () => void;
-  /** Settles `run` once the book has levels to show, or after `BELOW_FOLD_WAIT_MS`. */
+  /** Settles `run` once the book has levels to show, or after `BOOK_WAIT_MS`. */
   readonly bookShown: (run: () => void) => () => void;
 }
 
@@ -51,17 +53,17 @@ export interface BuildStepDeps {
  * the commit's effect). Returns the cancel of what is pending.
  */
 export function scheduleNextStep(step: TradeBuildStep, deps: BuildStepDeps, advance: (next: TradeBuildStep) => void): () => void {
-  if (step < TradeBuildStep.formSubmit) return deps.afterPaint(() => advance(step + 1));
-  if (step === TradeBuildStep.formSubmit) {
+  if (step === TradeBuildStep.top) {
     let cancelPaint: () => void = () => undefined;
     const cancelBook = deps.bookShown(() => {
-      cancelPaint = deps.afterPaint(() => advance(TradeBuildStep.below));
+      cancelPaint = deps.afterPaint(() => advance(TradeBuildStep.form));
     });
     return () => {
       cancelBook();
       cancelPaint();
     };
   }
+  if (step < TradeBuildStep.below) return deps.afterPaint(() => advance(step + 1));
   return () => undefined;
 }
 
@@ -69,7 +71,7 @@ export function scheduleNextStep(step: TradeBuildStep, deps: BuildStepDeps, adva
 export function whenBookHasLevels(
   book: { readonly stream: Observable<unknown>; readonly orderBooks: { readonly bids: readonly unknown[]; readonly asks: readonly unknown[] } } | null,
   run: () => void,
-  capMs = BELOW_FOLD_WAIT_MS,
+  capMs = BOOK_WAIT_MS,
 ): () => void {
   let done = false;
   const finish = (): void => {

@@ -148,7 +148,7 @@ function BelowTheFold(props: { readonly page: ContractPageModel; readonly tabInd
   );
 }
 
-/** The build steps' waits in the browser; below the fold waits for the data centre's own book. */
+/** The build steps' waits in the browser; the form waits for the data centre's own book. */
 const tradeBuildDeps = () => browserBuildStepDeps((run) => whenBookHasLevels(createContractDataManager().orderBook, run));
 
 /**
@@ -157,8 +157,8 @@ const tradeBuildDeps = () => browserBuildStepDeps((run) => whenBookHasLevels(cre
  * and orders under their title; the chart panel docked at the bottom. Pulling the page down
  * reloads positions, orders and wallets. On first show it builds in steps (`TradeBuildStep`): the
  * bar and the page's frame with the tab, the book once that has painted, the form in three parts
- * after it, each once the last has painted, what is below the fold (with its title's model) once
- * the book has painted too.
+ * once the book has shown its first prices, each once the last has painted, and then what is
+ * below the fold (with its title's model).
  */
 export function ContractTradingComponent(props: { readonly active: boolean }): ReactNode {
   usePageData(TRADE_PAGE_DATA);

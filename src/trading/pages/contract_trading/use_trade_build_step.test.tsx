@@ -53,10 +53,16 @@ afterEach(() => {
 });
 
 describe('the Trade page’s build steps in React', () => {
-  it('commits the frame, then the top and each part of the form in the very task after the last one’s paint, with a push’s transition pending', () => {
+  it('commits the frame, then the top, then each part of the form and what is below the fold in the very task after the last one’s paint, with a push’s transition pending', () => {
     act(() => root.render(<Page />));
     expect(shown()).toBe('frame');
-    for (const next of ['top', 'form', 'formAmount', 'formSubmit']) {
+    for (const next of ['top', 'form', 'formAmount', 'formSubmit', 'below']) {
+      // The form waits for the book's first prices first.
+      if (next === 'form') {
+        expect(held.paint).toHaveLength(0);
+        act(() => held.book.shift()!());
+        expect(shown()).toBe('top');
+      }
       expect(held.paint).toHaveLength(1);
       // A transition pending when the paint's task runs (a push's render is like it) does not
       // hold the step back: it is committed before that task ends, outside act's flushing.
@@ -65,24 +71,10 @@ describe('the Trade page’s build steps in React', () => {
         held.paint.shift()!();
       });
       expect(shown()).toBe(next);
-      // The step's effect, run in that task too, already waits for its paint.
+      // The step's effect, run in that task too, already waits for what comes next.
       act(() => undefined);
     }
-    expect(held.paint).toHaveLength(0);
-  });
-
-  it('builds what is below the fold once the form is whole, the book has shown and that frame has painted, in that task', () => {
-    act(() => root.render(<Page />));
-    for (let i = 0; i < 4; i++) act(() => held.paint.shift()!());
-    expect(shown()).toBe('formSubmit');
-    expect(held.paint).toHaveLength(0);
-    act(() => held.book.shift()!());
-    expect(shown()).toBe('formSubmit');
-    asTask(() => {
-      startTransition(() => push(Math.random()));
-      held.paint.shift()!();
-    });
-    expect(shown()).toBe('below');
+    expect([held.paint.length, held.book.length]).toEqual([0, 0]);
   });
 
   it('left before its next step, builds no more and leaves no wait behind', () => {
