@@ -7,6 +7,11 @@
  *   profile: everything from the cache): the time from the tap to the tab page in the document,
  *   and to the Trade page's first book price;
  * - when the order form came into the document, beside the book's time;
+ * - the Trade page's build steps after the book's first price: when the frame that draws the
+ *   order form's first field, and the one that draws its buy button (a guest's sign-in button:
+ *   "order form shown"), began, and the one that draws the title below the fold ("below the fold
+ *   shown"); and each step's own task and the longest task since
+ *   the step before it (the form is built behind the book: a step's task is a tap's wait);
  * - the scripts the tap fetched (count and gzip size) on a first visit;
  * - the main-thread tasks over 50 ms from the tap to the first book price (the tab being built):
  *   how many, how many over 100 ms, the longest, and each run's list;
@@ -59,7 +64,21 @@ const CPU_SLOWDOWN = Number(values.cpu ?? 4);
 
 /** Notes, from the page itself, when the tab page and the first book price are in the document after the tap. */
 const WATCH = `
-  window.__tabBench = { tasks: [] };
+  window.__tabBench = { tasks: [], steps: {}, drawn: {} };
+  // The Trade page's build steps as they show, top to bottom: the header row and the book; the
+  // order form's first field; its quantity field; its buy button (a guest's sign-in button in its place); the title
+  // over positions and orders, below the fold.
+  const STEPS = [
+    ['top', '[data-testid="trade-header-row"]'],
+    ['field', '[data-testid="trading-page"] :is([data-testid="open_close_widget"], [data-testid="order-type-select"])'],
+    ['amount', '[data-testid="trading-page"] [data-testid="order-qty-input"]'],
+    ['button', '[data-testid="trading-page"] :is([data-testid="trading-btn-buy"], [data-testid="trading_login_btn"])'],
+    ['below', '[data-testid="trading-bottom-title-box"]'],
+  ];
+  // The frame that draws what is in the document now: its start (its animation-frame callbacks;
+  // its style, layout and paint follow at once). A task after it would wait behind whatever the
+  // page asked for ahead of it, such as the next build step.
+  const whenDrawn = (run) => requestAnimationFrame(() => run(performance.now()));
   performance.setResourceTimingBufferSize(5000);
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) window.__tabBench.tasks.push([task.startTime, task.duration]);
@@ -72,17 +91,32 @@ const WATCH = `
     const price = document.querySelector('[data-testid="contract-tab-page-1"] [data-testid="compact-book-price"]');
     if (bench.bookAt === undefined && price && (price.textContent ?? '').trim() !== '') bench.bookAt = now;
     if (bench.formAt === undefined && document.querySelector('[data-testid="contract-tab-page-1"] [data-testid="trading-page"]')) bench.formAt = now;
+    // Each build step's first part in the document (inside the task that commits it), then drawn.
+    for (const [name, selector] of STEPS) {
+      if (bench.steps[name] !== undefined || !document.querySelector('[data-testid="contract-tab-page-1"] ' + selector)) continue;
+      bench.steps[name] = now;
+      whenDrawn((at) => (bench.drawn[name] = at));
+    }
   }).observe(document, { childList: true, subtree: true, characterData: true });
   addEventListener('pointerdown', (event) => {
     if (event.target instanceof Element && event.target.closest('[data-testid="bottom-bar-item-contract"]')) window.__tabBench.tapAt ??= performance.now();
   }, true);
 `;
 
+const STEP_NAMES = ['top', 'field', 'amount', 'button', 'below'] as const;
+type StepName = (typeof STEP_NAMES)[number];
+
 interface TabTimes {
   readonly tab: number;
   readonly book: number;
   /** The order form in the document, from the tap. */
   readonly form: number;
+  /** Each build step's first part in the document, and the start of the frame that drew it, in ms from the tap (NaN: never came). */
+  readonly steps: Readonly<Record<StepName, { readonly at: number; readonly drawn: number }>>;
+  /** Each step's own task: the one that put it in the document (0: under 50 ms). */
+  readonly stepTask: Readonly<Record<StepName, number>>;
+  /** The longest task (over 50 ms; 0 for none) from the step before (the tap for the first) until the step was in the document. */
+  readonly stepLongest: Readonly<Record<StepName, number>>;
   /** The longest task (over 50 ms) that started between the tap and the first book price; 0 for none. */
   readonly longestTask: number;
   /** Every task over 50 ms that started between the tap and the first book price, in order. */
@@ -156,10 +190,23 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
       console.log(`  ${visit}: trace written to ${file} (DevTools' Performance panel loads it)`);
     }
   }
-  // The form, when it comes after the book, is waited for after the book's profile and trace.
-  await page.waitForFunction(() => (window as unknown as { __tabBench: { formAt?: number } }).__tabBench.formAt !== undefined, null, { timeout: 120_000 });
-  return page.evaluate(() => {
-    const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; formAt?: number; tasks: Array<[number, number]> } }).__tabBench;
+  // The form and what is below the fold, when they come after the book, are waited for after the
+  // book's profile and trace, until the last of them is drawn.
+  await page.waitForFunction(() => (window as unknown as { __tabBench: { formAt?: number; drawn: Record<string, number> } }).__tabBench.drawn.below !== undefined, null, { timeout: 120_000 });
+  // A long task is reported once it has ended: let the one that drew the last step be reported.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return page.evaluate((names) => {
+    const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; formAt?: number; steps: Record<string, number>; drawn: Record<string, number>; tasks: Array<[number, number]> } }).__tabBench;
+    const steps = Object.fromEntries(names.map((name) => [name, { at: (bench.steps[name] ?? Number.NaN) - bench.tapAt, drawn: (bench.drawn[name] ?? Number.NaN) - bench.tapAt }]));
+    // The mutation observer runs inside the task that committed the step, so that task holds its time.
+    const stepTask = Object.fromEntries(names.map((name) => [name, bench.tasks.find(([start, duration]) => start <= bench.steps[name]! && bench.steps[name]! <= start + duration)?.[1] ?? 0]));
+    const stepLongest = Object.fromEntries(
+      names.map((name, i) => {
+        const from = i === 0 ? bench.tapAt : (bench.steps[names[i - 1]!] ?? bench.tapAt);
+        const to = bench.steps[name] ?? Number.POSITIVE_INFINITY;
+        return [name, Math.max(0, ...bench.tasks.filter(([start, duration]) => start + duration > from && start <= to).map(([, duration]) => duration))];
+      }),
+    );
     const homeAt = performance.getEntriesByType('paint').at(-1)?.startTime ?? 0;
     const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.responseEnd >= homeAt && entry.startTime <= bench.bookAt)
@@ -183,8 +230,8 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
     // No named helper: the page runs this function's text, without the bundler's naming aid.
     const analyticsAtOnce = Math.max(0, ...posts.map((a) => posts.filter((p) => (p.requestStart || p.startTime) <= (a.requestStart || a.startTime) && p.responseEnd > (a.requestStart || a.startTime)).length));
     const gate = (performance.getEntriesByName('http-gate-open')[0]?.startTime ?? Number.NaN) - bench.tapAt;
-    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, form: (bench.formAt ?? Number.NaN) - bench.tapAt, longestTask: Math.max(0, ...during), longTasks: during, candleRequests, scripts, requests, gate, analyticsBeforeBook: posts.length, analyticsAtOnce };
-  });
+    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, form: (bench.formAt ?? Number.NaN) - bench.tapAt, steps, stepTask, stepLongest, longestTask: Math.max(0, ...during), longTasks: during, candleRequests, scripts, requests, gate, analyticsBeforeBook: posts.length, analyticsAtOnce };
+  }, STEP_NAMES) as unknown as Promise<TabTimes>;
 }
 
 /** One event of a DevTools trace, with what the task breakdown reads. */
@@ -439,6 +486,18 @@ try {
   console.log(`  ${line('returning: tab page in the document', runs.map((r) => r.again.tab))}`);
   console.log(`  ${line('returning: Trade page first book price', runs.map((r) => r.again.book))}   (target <= 2500 ms)`);
   console.log(`  order form in the document, ms from the tap (book at), first visit/returning, per run: ${runs.map((r) => `${Math.round(r.first.form)} (${Math.round(r.first.book)})/${Math.round(r.again.form)} (${Math.round(r.again.book)})`).join(', ')}`);
+  for (const visit of ['first', 'again'] as const) {
+    const name = visit === 'first' ? 'first visit' : 'returning';
+    const after = (step: StepName) => runs.map((r) => r[visit].steps[step].drawn - r[visit].book);
+    console.log(`  ${line(`${name}: order form's first field drawn`, after('field'))}   (ms after the first book price, to the frame that draws it)`);
+    console.log(`  ${line(`${name}: order form shown (buy button drawn)`, after('button'))}   (ms after the first book price, to the frame that draws it)`);
+    console.log(`  ${line(`${name}: below the fold shown (its title drawn)`, after('below'))}   (ms after the first book price, to the frame that draws it)`);
+    // Each step's own task (the one that put it in the document; "<50" when no long task) and the
+    // longest task since the step before it, per run.
+    const ms = (x: number): string => (x > 0 ? x.toFixed(0) : '<50');
+    console.log(`    ${name}, steps in the document, ms from the tap (book's first price), per run: ${runs.map((r) => `${STEP_NAMES.map((step) => r[visit].steps[step].at.toFixed(0)).join(' ')} (${r[visit].book.toFixed(0)})`).join(', ')}`);
+    for (const step of STEP_NAMES) console.log(`    ${name}, step ${step.padEnd(6)} its task / longest since the step before, per run: ${runs.map((r) => `${ms(r[visit].stepTask[step])}/${ms(r[visit].stepLongest[step])}`).join(', ')}   (target <= 100 ms at 4x)`);
+  }
   console.log(`  ${line('first visit: longest task, tap to book', runs.map((r) => r.first.longestTask))}`);
   console.log(`  ${line('returning: longest task, tap to book', runs.map((r) => r.again.longestTask))}   (target <= 100 ms at 4x; <= 50 ms at --cpu 1)`);
   const counts = (visit: 'first' | 'again', over: number) => runs.map((r) => r[visit].longTasks.filter((d) => d > over).length).join(', ');

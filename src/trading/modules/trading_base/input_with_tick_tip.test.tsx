@@ -41,7 +41,9 @@ function renderField(page: React.ReactNode) {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
-  act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}>{page}</BaseTavrix>));
+  // A new theme renders what reads it and nothing else: the page itself is the same element.
+  const retheme = (): void => act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}>{page}</BaseTavrix>));
+  retheme();
   unmount = () => act(() => root.unmount());
   const input = container.querySelector('input')!;
   const type = (key: string): void =>
@@ -50,7 +52,7 @@ function renderField(page: React.ReactNode) {
       input.setSelectionRange(input.value.length, input.value.length);
       input.dispatchEvent(new Event('input', { bubbles: true }));
     });
-  return { container, input, type };
+  return { container, input, type, retheme };
 }
 
 function mount(field: 'price' | 'close', tickSize: number) {
@@ -131,8 +133,8 @@ describe('a price field whose owner follows its text without rendering', () => {
       renders += 1;
       return <InputWithTickTip testId="price" hint="Price" text={followText.read()} followText={followText} onChanged={store.set} maxValue={Infinity} tickSize={1} decimals={1} enabled formatters={ONE_DECIMAL} />;
     }
-    const { input, type } = renderField(<Owner />);
-    return { store, input, type, renders: () => renders };
+    const { input, type, retheme } = renderField(<Owner />);
+    return { store, input, type, retheme, renders: () => renders };
   }
 
   it.each<[string, string, string]>([
@@ -148,5 +150,13 @@ describe('a price field whose owner follows its text without rendering', () => {
     act(() => field.store.set(set));
     expect(field.input.value).toBe(set);
     expect(field.renders()).toBe(1);
+  });
+
+  it('keeps the typed text when it renders by itself (a new theme) and its owner does not', () => {
+    const field = followedField();
+    act(() => field.input.focus());
+    field.type('5');
+    field.retheme();
+    expect([field.input.value, field.store.text, field.renders()]).toEqual(['905', '905', 1]);
   });
 });

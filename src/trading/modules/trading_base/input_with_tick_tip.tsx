@@ -102,8 +102,10 @@ export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
   const snapshot = useViewModel(state);
   const latest = useRef(props);
   latest.current = props;
-  useLayoutEffect(() => state.configure(props));
   const { followText } = props;
+  // A followed field may render by itself (a new theme) long after its owner rendered its `text`:
+  // the owner's text now, not the one it rendered, or the field would show a text it no longer holds.
+  useLayoutEffect(() => state.configure(followText ? { ...props, text: followText.read() } : props));
   // Between renders the owner's text reaches the state as a render's `text` would.
   useLayoutEffect(() => followText?.subscribe(() => state.configure({ ...latest.current, text: followText.read() })), [state, followText]);
   useEffect(() => () => state.dispose(), [state]);

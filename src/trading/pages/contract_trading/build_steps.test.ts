@@ -1,54 +1,64 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BELOW_FOLD_WAIT_MS, browserBuildStepDeps, scheduleNextStep, TradeBuildStep, whenBookHasLevels, type BuildStepDeps } from './build_steps';
+import { BOOK_WAIT_MS, browserBuildStepDeps, formPartsAt, scheduleNextStep, TradeBuildStep, whenBookHasLevels, type BuildStepDeps } from './build_steps';
 
 /** Deps whose waits are held until the test lets each go. */
 function heldDeps() {
-  const held = { task: [] as Array<() => void>, paint: [] as Array<() => void>, book: [] as Array<() => void> };
+  const held = { paint: [] as Array<() => void>, book: [] as Array<() => void> };
   const cancelled: string[] = [];
   const hold = (list: Array<() => void>, name: string) => (run: () => void) => {
     list.push(run);
     return () => void cancelled.push(name);
   };
-  const deps: BuildStepDeps = { nextTask: hold(held.task, 'task'), afterPaint: hold(held.paint, 'paint'), bookShown: hold(held.book, 'book') };
+  const deps: BuildStepDeps = { afterPaint: hold(held.paint, 'paint'), bookShown: hold(held.book, 'book') };
   return { deps, held, cancelled };
 }
 
 describe('the Trade page’s build steps', () => {
-  it('the top comes once the frame has painted, the form a task after the top; below the fold only once the book has shown and that frame has painted', () => {
+  it('the top comes once the frame has painted; the form once the book has shown and that frame has painted; each part after once the last has painted', () => {
     const { deps, held } = heldDeps();
     const reached: TradeBuildStep[] = [];
-    scheduleNextStep(TradeBuildStep.frame, deps, (next) => reached.push(next));
-    expect([held.task.length, held.book.length]).toEqual([0, 0]);
-    expect(reached).toEqual([]);
+    scheduleNextStep(TradeBuildStep.frame, deps, (to) => reached.push(to));
+    expect(held.book).toHaveLength(0);
     held.paint.shift()!();
     expect(reached).toEqual([TradeBuildStep.top]);
-    reached.length = 0;
 
-    scheduleNextStep(TradeBuildStep.top, deps, (next) => reached.push(next));
-    expect(reached).toEqual([]);
-    held.task[0]!();
-    expect(reached).toEqual([TradeBuildStep.form]);
-
-    scheduleNextStep(TradeBuildStep.form, deps, (next) => reached.push(next));
+    scheduleNextStep(TradeBuildStep.top, deps, (to) => reached.push(to));
     expect(held.paint).toHaveLength(0);
-    held.book[0]!();
-    expect(reached).toEqual([TradeBuildStep.form]);
-    held.paint[0]!();
-    expect(reached).toEqual([TradeBuildStep.form, TradeBuildStep.below]);
+    held.book.shift()!();
+    expect(reached).toEqual([TradeBuildStep.top]);
+    held.paint.shift()!();
+    expect(reached).toEqual([TradeBuildStep.top, TradeBuildStep.form]);
 
-    expect(scheduleNextStep(TradeBuildStep.below, deps, (next) => reached.push(next))).toBeTypeOf('function');
-    expect([held.task.length, held.book.length, held.paint.length]).toEqual([1, 1, 1]);
+    for (const [step, next] of [
+      [TradeBuildStep.form, TradeBuildStep.formAmount],
+      [TradeBuildStep.formAmount, TradeBuildStep.formSubmit],
+      [TradeBuildStep.formSubmit, TradeBuildStep.below],
+    ] as const) {
+      reached.length = 0;
+      scheduleNextStep(step, deps, (to) => reached.push(to));
+      expect([reached, held.book.length]).toEqual([[], 0]);
+      held.paint.shift()!();
+      expect(reached).toEqual([next]);
+    }
+
+    expect(scheduleNextStep(TradeBuildStep.below, deps, (to) => reached.push(to))).toBeTypeOf('function');
+    expect([held.book.length, held.paint.length]).toEqual([0, 0]);
   });
 
   it('a page left before a step cancels what that step waits for', () => {
     const { deps, held, cancelled } = heldDeps();
     scheduleNextStep(TradeBuildStep.frame, deps, () => undefined)();
     scheduleNextStep(TradeBuildStep.top, deps, () => undefined)();
-    const cancel = scheduleNextStep(TradeBuildStep.form, deps, () => undefined);
-    held.book[0]!();
+    const cancel = scheduleNextStep(TradeBuildStep.top, deps, () => undefined);
+    held.book[1]!();
     cancel();
-    expect(cancelled).toEqual(['paint', 'task', 'book', 'paint']);
+    for (const step of [TradeBuildStep.form, TradeBuildStep.formAmount, TradeBuildStep.formSubmit]) scheduleNextStep(step, deps, () => undefined)();
+    expect(cancelled).toEqual(['paint', 'book', 'book', 'paint', 'paint', 'paint', 'paint']);
+  });
+
+  it('counts the form’s parts each step has built', () => {
+    expect([TradeBuildStep.frame, TradeBuildStep.top, TradeBuildStep.form, TradeBuildStep.formAmount, TradeBuildStep.formSubmit, TradeBuildStep.below].map(formPartsAt)).toEqual([0, 0, 1, 2, 3, 3]);
   });
 });
 
@@ -74,7 +84,7 @@ describe('whenBookHasLevels', () => {
     fill(book);
     book.stream.next();
     book.stream.next();
-    vi.advanceTimersByTime(BELOW_FOLD_WAIT_MS);
+    vi.advanceTimersByTime(BOOK_WAIT_MS);
     expect(run).toHaveBeenCalledTimes(1);
     expect(book.stream.observed).toBe(false);
   });
@@ -92,7 +102,7 @@ describe('whenBookHasLevels', () => {
     const none = vi.fn();
     whenBookHasLevels(empty, late);
     whenBookHasLevels(null, none);
-    vi.advanceTimersByTime(BELOW_FOLD_WAIT_MS - 1);
+    vi.advanceTimersByTime(BOOK_WAIT_MS - 1);
     expect([late.mock.calls.length, none.mock.calls.length]).toEqual([0, 0]);
     vi.advanceTimersByTime(1);
     expect([late.mock.calls.length, none.mock.calls.length, empty.stream.observed]).toEqual([1, 1, false]);
@@ -105,7 +115,7 @@ describe('whenBookHasLevels', () => {
     whenBookHasLevels(book, run)();
     book.orderBooks.bids.push({});
     book.stream.next();
-    vi.advanceTimersByTime(BELOW_FOLD_WAIT_MS);
+    vi.advanceTimersByTime(BOOK_WAIT_MS);
     expect([run.mock.calls.length, book.stream.observed]).toEqual([0, false]);
   });
 });
@@ -128,7 +138,7 @@ describe('the build steps’ waits in the browser', () => {
     return { frame, posted };
   }
 
-  it('below the fold goes in a task of its own after the frame, ahead of the work queued meanwhile', () => {
+  it('a step goes in a task of its own after the frame, ahead of the work queued meanwhile', () => {
     const { frame, posted } = browser();
     const run = vi.fn();
     browserBuildStepDeps(() => () => undefined).afterPaint(run);

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { Observable } from 'rxjs';
 import { afterNextPaint } from '../../../platform';
@@ -11,9 +11,14 @@ import { afterNextPaint } from '../../../platform';
  *
  * - `frame`: the bar and the page's frame, with the page's realtime channels asked for;
  * - `top`: the header row and the compact book, once the frame has painted;
- * - `form`: the order form beside the book;
- * - `below`: what is below the fold (the bottom title, positions and orders, the chart bar),
- *   once the book has shown its first prices and that frame has painted.
+ * - `form`, `formAmount`, `formSubmit`: the order form beside the book in three parts, top to
+ *   bottom (its side, type and prices; the quantity, its slider and the order's value; the
+ *   take-profit line, the buy and sell buttons and the options), the first once the book has
+ *   shown its first prices and that frame has painted, each other once the last has painted:
+ *   built whole, the form was one task of over 150 ms on a phone; built before the book's first
+ *   prices, its parts and their frames held the book back by 300–400 ms (4× CPU);
+ * - `below`: what is below the fold (the bottom title, positions and orders), once the form is
+ *   whole and has painted.
  *
  * The page first shows with the tab around it, in the commit that reveals the tab's code: with
  * the header row and the book in it too, that commit's effects (one task), their passive effects
@@ -25,18 +30,21 @@ export enum TradeBuildStep {
   frame = 0,
   top = 1,
   form = 2,
-  below = 3,
+  formAmount = 3,
+  formSubmit = 4,
+  below = 5,
 }
 
-/** The longest the part below the fold waits for the book's first prices (a book that never comes). */
-export const BELOW_FOLD_WAIT_MS = 2_000;
+/** How many of the order form's parts a step has built (0 before `form`, all three from `formSubmit`). */
+export const formPartsAt = (step: TradeBuildStep): number => Math.max(0, Math.min(step, TradeBuildStep.formSubmit) - TradeBuildStep.form + 1);
+
+/** The longest the form waits for the book's first prices (a book that never comes). */
+export const BOOK_WAIT_MS = 2_000;
 
 export interface BuildStepDeps {
-  /** A task of its own after what is queued now. */
-  readonly nextTask: (run: () => void) => () => void;
   /** Once what was committed last has painted. */
   readonly afterPaint: (run: () => void) => () => void;
-  /** Settles `run` once the book has levels to show, or after `BELOW_FOLD_WAIT_MS`. */
+  /** Settles `run` once the book has levels to show, or after `BOOK_WAIT_MS`. */
   readonly bookShown: (run: () => void) => () => void;
 }
 
@@ -45,18 +53,17 @@ export interface BuildStepDeps {
  * the commit's effect). Returns the cancel of what is pending.
  */
 export function scheduleNextStep(step: TradeBuildStep, deps: BuildStepDeps, advance: (next: TradeBuildStep) => void): () => void {
-  if (step === TradeBuildStep.frame) return deps.afterPaint(() => advance(TradeBuildStep.top));
-  if (step === TradeBuildStep.top) return deps.nextTask(() => advance(TradeBuildStep.form));
-  if (step === TradeBuildStep.form) {
+  if (step === TradeBuildStep.top) {
     let cancelPaint: () => void = () => undefined;
     const cancelBook = deps.bookShown(() => {
-      cancelPaint = deps.afterPaint(() => advance(TradeBuildStep.below));
+      cancelPaint = deps.afterPaint(() => advance(TradeBuildStep.form));
     });
     return () => {
       cancelBook();
       cancelPaint();
     };
   }
+  if (step < TradeBuildStep.below) return deps.afterPaint(() => advance(step + 1));
   return () => undefined;
 }
 
@@ -64,7 +71,7 @@ export function scheduleNextStep(step: TradeBuildStep, deps: BuildStepDeps, adva
 export function whenBookHasLevels(
   book: { readonly stream: Observable<unknown>; readonly orderBooks: { readonly bids: readonly unknown[]; readonly asks: readonly unknown[] } } | null,
   run: () => void,
-  capMs = BELOW_FOLD_WAIT_MS,
+  capMs = BOOK_WAIT_MS,
 ): () => void {
   let done = false;
   const finish = (): void => {
@@ -94,31 +101,28 @@ export function whenBookHasLevels(
 }
 
 export const browserBuildStepDeps = (bookShown: BuildStepDeps['bookShown']): BuildStepDeps => ({
-  nextTask: (run) => {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  },
   // Ahead of the start's background timers and answers queued meanwhile, which on a phone would
-  // otherwise hold the part below the fold back behind them once the book has painted.
+  // otherwise hold the next part back behind them once the last has painted.
   afterPaint: (run) => afterNextPaint(run),
   bookShown,
 });
 
 /**
- * Whether a step renders in a transition, which React may split across tasks. The top does not:
- * a transition's render in progress is thrown away whenever a push commits (the live figures
- * render at once, in the frame), and with the book's and the tickers' pushes every 100 ms a
- * phone's build of the book rarely ended before a lull came or React gave up waiting (5 s): the
- * book's first prices came 2–2.5 s after its first levels. Its build is the whole of the task
- * that runs after the frame has painted (`flushSync` there): a plain update would be rendered
- * with the next push's, inside that push's frame, which then laid out the new part as well.
+ * Each step's build is the whole of the task that runs once the last step has painted
+ * (`flushSync` there), never a transition: a transition's render in progress is thrown away
+ * whenever a push commits (the live figures render at once, in the frame), and with the book's
+ * and the tickers' pushes every 100 ms a phone's build rarely ended before a lull came or React
+ * gave up waiting (5 s): the book's first prices came 2–2.5 s after its first levels, and the
+ * order form and what is below the fold 1.5–6 s after the book. A plain update would be
+ * rendered with the next push's, inside that push's frame, which then laid out the new part as
+ * well. So that no such task is long, each step builds only a part of the page.
  */
-const rendersInTransition = (step: TradeBuildStep): boolean => step !== TradeBuildStep.top;
+const build = (next: TradeBuildStep, setStep: (step: TradeBuildStep) => void): void => flushSync(() => setStep(next));
 
 /** The step the page has reached; it only goes forward, and stays at `below` for the page's life. */
 export function useTradeBuildStep(deps: () => BuildStepDeps): TradeBuildStep {
   const [step, setStep] = useState(TradeBuildStep.frame);
   const [made] = useState(deps);
-  useEffect(() => scheduleNextStep(step, made, (next) => (rendersInTransition(next) ? startTransition(() => setStep(next)) : flushSync(() => setStep(next)))), [step, made]);
+  useEffect(() => scheduleNextStep(step, made, (next) => build(next, setStep)), [step, made]);
   return step;
 }

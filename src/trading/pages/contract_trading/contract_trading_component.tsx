@@ -15,10 +15,11 @@ import { TradingPage } from '../../modules/trading_create/trading_page/trading_p
 import { DeliveringWidget } from '../../modules/trading_create/trading_menu/delivering_widget';
 import { FutureStatus, isDatedFuture } from '../../modules/trading_create/trading_menu/future_status';
 import { TradingActionList } from '../../modules/trading_create/trading_menu/trading_menu_view';
+import type { TradingViewModel } from '../../modules/trading_create/trading_view_model';
 import { RxDataCenter } from '../../rxcenter/rx_data_center';
 import type { ContractPageModel } from '../trading/contract_page_model';
 import { createContractPageModel } from '../trading/contract_page_model_app';
-import { browserBuildStepDeps, TradeBuildStep, useTradeBuildStep, whenBookHasLevels } from './build_steps';
+import { browserBuildStepDeps, formPartsAt, TradeBuildStep, useTradeBuildStep, whenBookHasLevels } from './build_steps';
 import { ContractTradingViewModel } from './contract_trading_view_model';
 import { useFillToEnd } from './fill_to_end';
 import { KlineWrapper } from './kline_wrapper';
@@ -78,8 +79,8 @@ const RateBadgeText = memo(function RateBadgeText(props: { readonly change: numb
   );
 });
 
-/** The header row over the form and the form beside the compact book. */
-function ContractTradingTop(props: { readonly active: boolean; readonly compactBook: ReactNode; readonly withForm: boolean }): ReactNode {
+/** The header row over the form and the form beside the compact book, with as many of the form's parts as are built. */
+const ContractTradingTop = memo(function ContractTradingTop(props: { readonly active: boolean; readonly compactBook: ReactNode; readonly formParts: number }): ReactNode {
   const theme = useTheme();
   const symbol = useCurrentContract();
   return (
@@ -98,7 +99,7 @@ function ContractTradingTop(props: { readonly active: boolean; readonly compactB
       <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${pt(10)}px 0` }}>
         <div style={{ flex: 3, minWidth: 0 }}>
           {/* Its column is there from the start, so the book beside it does not move when it comes. */}
-          {props.withForm ? <TradingPage active={props.active} overlay={(vm) => <DeliveringWidget vm={vm} />} /> : null}
+          {props.formParts > 0 ? <TradingPage active={props.active} parts={props.formParts} overlay={deliveringOverlay} /> : null}
         </div>
         <div style={{ flex: 2, minWidth: 0 }}>
           <Suspense fallback={null}>{props.compactBook}</Suspense>
@@ -106,7 +107,9 @@ function ContractTradingTop(props: { readonly active: boolean; readonly compactB
       </div>
     </div>
   );
-}
+});
+
+const deliveringOverlay = (vm: TradingViewModel): ReactNode => <DeliveringWidget vm={vm} />;
 
 const FIELD_SELECTOR = 'input, textarea, select, button, a, label, [role="button"], [role="checkbox"], [role="tab"], [contenteditable="true"]';
 
@@ -145,7 +148,7 @@ function BelowTheFold(props: { readonly page: ContractPageModel; readonly tabInd
   );
 }
 
-/** The build steps' waits in the browser; below the fold waits for the data centre's own book. */
+/** The build steps' waits in the browser; the form waits for the data centre's own book. */
 const tradeBuildDeps = () => browserBuildStepDeps((run) => whenBookHasLevels(createContractDataManager().orderBook, run));
 
 /**
@@ -153,8 +156,9 @@ const tradeBuildDeps = () => browserBuildStepDeps((run) => whenBookHasLevels(cre
  * menu; the lost-connection bar; the header, the order form and the compact book; the positions
  * and orders under their title; the chart panel docked at the bottom. Pulling the page down
  * reloads positions, orders and wallets. On first show it builds in steps (`TradeBuildStep`): the
- * bar and the page's frame with the tab, the book once that has painted, the form next, what is
- * below the fold (with its title's model) once the book has painted.
+ * bar and the page's frame with the tab, the book once that has painted, the form in three parts
+ * once the book has shown its first prices, each once the last has painted, and then what is
+ * below the fold (with its title's model).
  */
 export function ContractTradingComponent(props: { readonly active: boolean }): ReactNode {
   usePageData(TRADE_PAGE_DATA);
@@ -198,7 +202,7 @@ export function ContractTradingComponent(props: { readonly active: boolean }): R
         <KlineWrapper model={model}>
           <RefreshList header={header} footer={footer} onRefresh={() => model.refresh()} testId="trading-refresh-list" style={{ height: '100%' }}>
             <div ref={top}>
-              {step >= TradeBuildStep.top ? <ContractTradingTop active={props.active} compactBook={compactBook} withForm={step >= TradeBuildStep.form} /> : null}
+              {step >= TradeBuildStep.top ? <ContractTradingTop active={props.active} compactBook={compactBook} formParts={formPartsAt(step)} /> : null}
             </div>
             {step >= TradeBuildStep.below ? <BelowTheFold page={page} tabIndex={pageState.tabIndex} showAllPosition={pageState.showAllPosition} symbolId={symbolId} band={band} /> : null}
           </RefreshList>

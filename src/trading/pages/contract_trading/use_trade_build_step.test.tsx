@@ -9,12 +9,22 @@ beforeAll(() => {
 });
 
 /** Waits the test lets go by hand. */
-const held = { task: [] as Array<() => void>, paint: [] as Array<() => void>, book: [] as Array<() => void> };
+const held = { paint: [] as Array<() => void>, book: [] as Array<() => void> };
 const hold = (list: Array<() => void>) => (run: () => void) => {
   list.push(run);
   return () => undefined;
 };
-const deps = (): BuildStepDeps => ({ nextTask: hold(held.task), afterPaint: hold(held.paint), bookShown: hold(held.book) });
+const deps = (): BuildStepDeps => ({ afterPaint: hold(held.paint), bookShown: hold(held.book) });
+
+/** Runs `task` as the browser runs a task: outside act, so nothing React leaves pending is flushed for it. */
+function asTask(task: () => void): void {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    task();
+  } finally {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  }
+}
 
 let root: Root;
 let host: HTMLElement;
@@ -31,7 +41,7 @@ function Page(): ReactNode {
 const shown = (): string | undefined => host.querySelector<HTMLElement>('[data-testid="page"]')?.dataset.step;
 
 beforeEach(() => {
-  held.task.length = held.paint.length = held.book.length = 0;
+  held.paint.length = held.book.length = 0;
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
@@ -43,31 +53,39 @@ afterEach(() => {
 });
 
 describe('the Trade page’s build steps in React', () => {
-  it('first commits the frame, then the header row and the book in the very task after its paint, not in a transition', () => {
+  it('commits the frame, then the top, then each part of the form and what is below the fold in the very task after the last one’s paint, with a push’s transition pending', () => {
     act(() => root.render(<Page />));
     expect(shown()).toBe('frame');
-    expect(held.paint).toHaveLength(1);
-    // A transition pending when the paint's task runs (a push's render is like it) does not hold
-    // the top back: it is committed before that task ends, outside act's flushing.
-    startTransition(() => push(1));
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      held.paint.shift()!();
-      expect(shown()).toBe('top');
-    } finally {
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    for (const next of ['top', 'form', 'formAmount', 'formSubmit', 'below']) {
+      // The form waits for the book's first prices first.
+      if (next === 'form') {
+        expect(held.paint).toHaveLength(0);
+        act(() => held.book.shift()!());
+        expect(shown()).toBe('top');
+      }
+      expect(held.paint).toHaveLength(1);
+      // A transition pending when the paint's task runs (a push's render is like it) does not
+      // hold the step back: it is committed before that task ends, outside act's flushing.
+      asTask(() => {
+        startTransition(() => push(Math.random()));
+        held.paint.shift()!();
+      });
+      expect(shown()).toBe(next);
+      // The step's effect, run in that task too, already waits for what comes next.
+      act(() => undefined);
     }
+    expect([held.paint.length, held.book.length]).toEqual([0, 0]);
   });
 
-  it('builds the form and then what is below the fold, each once its wait has gone', async () => {
-    act(() => root.render(<Page />));
-    act(() => held.paint.shift()!());
-    expect(shown()).toBe('top');
-    await act(async () => held.task.shift()!());
-    expect(shown()).toBe('form');
-    await act(async () => held.book.shift()!());
-    expect(shown()).toBe('form');
-    await act(async () => held.paint.shift()!());
-    expect(shown()).toBe('below');
+  it('left before its next step, builds no more and leaves no wait behind', () => {
+    const cancelled: string[] = [];
+    const counting = (): BuildStepDeps => ({ afterPaint: () => () => void cancelled.push('paint'), bookShown: () => () => void cancelled.push('book') });
+    function Counted(): ReactNode {
+      useTradeBuildStep(counting);
+      return null;
+    }
+    act(() => root.render(<Counted />));
+    act(() => root.render(null));
+    expect(cancelled).toEqual(['paint']);
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, startTransition } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -14,6 +15,7 @@ import { ContractNumWidget, OrderPriceWidget, OrderValueAndAvb, BuyAndSellSubmit
 import type { FormSymbolFacts } from './order_form_rules';
 import type { OrderFormSource } from './order_form_source';
 import { renderProbe } from '../../trading_base/test_render_probe';
+import { OrderFormColumn } from './trading_page';
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -265,5 +267,72 @@ describe('the figures a key or a push moves', () => {
     expect(figure.classList.contains('tv-steady-figure')).toBe(true);
     expect(figure.firstElementChild?.className).toBe('tv-steady-figure__text');
     expect(figure.textContent).not.toBe('');
+  });
+});
+
+describe('the form built in parts', () => {
+  /** The form's column over the fakes, with as many parts as asked; `build` adds the next as the page's step does, in a task of its own. */
+  function mountColumn() {
+    const vm = viewModel();
+    const fake = fakeSource();
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    // One theme for every render: a new one would render every section again.
+    const theme = new BaseThemeDark();
+    const element = (parts: number) => (
+      <BaseTavrix theme={theme}>
+        <OrderFormColumn vm={vm} symbolId="BTCUSDT" live source={fake.source} parts={parts} />
+      </BaseTavrix>
+    );
+    act(() => root.render(element(1)));
+    unmount = () => act(() => root.unmount());
+    const probe = renderProbe(container);
+    probe();
+    const build = (parts: number): void => {
+      // A push's render pending in a transition does not hold the part back: it is committed
+      // within the task, outside act's flushing.
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        startTransition(() => vm.onUpdateInputTextAction(INPUT_QTY, vm.getTradeSettingModel('BTCUSDT').inputQty));
+        flushSync(() => root.render(element(parts)));
+      } finally {
+        (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+      }
+    };
+    const shown = (): string[] => PART_MARKS.filter((testId) => container.querySelector(`[data-testid="${testId}"]`) !== null);
+    const price = (): HTMLInputElement => container.querySelector<HTMLInputElement>('[data-testid="order-price-input"] input')!;
+    return { vm, container, build, shown, price, rendered: () => probe().filter((name) => !name.startsWith('SteadyFigure')) };
+  }
+
+  /** One control of each part, top to bottom. */
+  const PART_MARKS = ['open_close_widget', 'order-type-select', 'order-price-input', 'order-qty-input', 'order-qty-slider', 'order_value_text', 'trading-btn-buy', 'trading-btn-sell', 'trading-post-only-check'];
+
+  it('adds each part under the ones built, rendering only its own sections, and the focused field keeps its focus and its typed text', () => {
+    const form = mountColumn();
+    expect(form.shown()).toEqual(PART_MARKS.slice(0, 3));
+    const field = form.price();
+    act(() => field.focus());
+    act(() => {
+      valueSetter.call(field, '95');
+      field.setSelectionRange(2, 2);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    expect(field.value).toBe('95');
+    form.rendered();
+
+    form.build(2);
+    expect(form.shown()).toEqual(PART_MARKS.slice(0, 6));
+    expect(form.rendered().filter((name) => /Widget$|^OrderValueAndAvb$/.test(name))).toEqual(['ContractNumWidget', 'NumSliderWidget', 'OrderValueAndAvb', 'SingleModeWidget']);
+    form.build(3);
+    expect(form.shown()).toEqual(PART_MARKS);
+    expect(form.rendered()).not.toEqual(expect.arrayContaining(['OpenCloseWidget']));
+    expect(form.rendered()).not.toContain('OrderPriceWidget');
+
+    expect([form.price() === field, document.activeElement === field, field.value]).toEqual([true, true, '95']);
+    // Top to bottom in the document as on screen.
+    const marks = PART_MARKS.map((testId) => form.container.querySelector(`[data-testid="${testId}"]`)!);
+    expect(marks.every((mark, i) => i === 0 || (marks[i - 1]!.compareDocumentPosition(mark) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0)).toBe(true);
+    act(() => undefined);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { createContractSymbolManager } from '../../../../tavrix_contract_data';
 import { PostOnlyStrategySelect, ReduceOnlyTriggerClose, SetTPSLWidget } from '../order_options/order_options_views';
@@ -12,6 +12,7 @@ import {
   OrderTypeSelectWidget,
   OrderValueAndAvb,
   TriggerPriceWidget,
+  type SectionProps,
 } from './order_form_sections';
 import './order_form.css';
 
@@ -20,7 +21,51 @@ export interface TradingPageProps {
   readonly overlay?: (vm: TradingViewModel) => ReactNode;
   /** Whether the form shows; a hidden form keeps its values but stops following the live figures. */
   readonly active?: boolean;
+  /**
+   * How many of its parts (`ORDER_FORM_PARTS`, top to bottom) the form has built; all when absent.
+   * A page that builds in steps adds one part a task, so none of them is a long task on a phone.
+   */
+  readonly parts?: number;
 }
+
+/**
+ * The form's sections in the parts it can be built in, top to bottom, each about a third of the
+ * form's build (at 4× CPU the whole form was one task of over 150 ms). A later part only adds to
+ * the column's bottom: what is built already stays as it is, in its place, with its focus.
+ */
+export const ORDER_FORM_PARTS: ReadonlyArray<ReadonlyArray<readonly [string, ComponentType<SectionProps>]>> = [
+  [
+    ['open-close', OpenCloseWidget],
+    ['order-type', OrderTypeSelectWidget],
+    ['trigger-price', TriggerPriceWidget],
+    ['order-price', OrderPriceWidget],
+  ],
+  [
+    ['quantity', ContractNumWidget],
+    ['slider', NumSliderWidget],
+    ['value', OrderValueAndAvb],
+  ],
+  [
+    ['tp-sl', SetTPSLWidget],
+    ['submit', BuyAndSellSubmit],
+    ['post-only', PostOnlyStrategySelect],
+    ['reduce-only', ReduceOnlyTriggerClose],
+  ],
+];
+
+/** The column of the form's sections, as many parts of it as are built. */
+export const OrderFormColumn = memo(function OrderFormColumn(props: SectionProps & { readonly parts: number }): ReactNode {
+  const { parts, ...section } = props;
+  return (
+    <div className="tv-order-form__column">
+      {ORDER_FORM_PARTS.slice(0, parts)
+        .flat()
+        .map(([key, Section]) => (
+          <Section key={key} {...section} />
+        ))}
+    </div>
+  );
+});
 
 /** The contract the form is for, following the user's choice. */
 function useCurrentSymbolId(): string {
@@ -45,22 +90,9 @@ export function TradingPage(props: TradingPageProps): ReactNode {
     return () => vm.dispose();
   }, [vm]);
   const symbolId = useCurrentSymbolId();
-  const section = { vm, symbolId, live: props.active ?? true };
   return (
     <div data-testid="trading-page" className="tv-order-form" style={{ padding: `0 ${pt(16)}px 0 ${pt(10)}px` }}>
-      <div className="tv-order-form__column">
-        <OpenCloseWidget {...section} />
-        <OrderTypeSelectWidget {...section} />
-        <TriggerPriceWidget {...section} />
-        <OrderPriceWidget {...section} />
-        <ContractNumWidget {...section} />
-        <NumSliderWidget {...section} />
-        <OrderValueAndAvb {...section} />
-        <SetTPSLWidget {...section} />
-        <BuyAndSellSubmit {...section} />
-        <PostOnlyStrategySelect {...section} />
-        <ReduceOnlyTriggerClose {...section} />
-      </div>
+      <OrderFormColumn vm={vm} symbolId={symbolId} live={props.active ?? true} parts={props.parts ?? ORDER_FORM_PARTS.length} />
       <div className="tv-order-form__overlay" data-testid="trading-page-overlay">
         {props.overlay?.(vm)}
       </div>
