@@ -296,6 +296,13 @@ export interface PositionCardProps {
   readonly onShare: (position: PositionItemV3) => void;
 }
 
+/**
+ * A card's height as drawn in English, which a card not drawn yet takes (a drawn one keeps its
+ * own): the card without its figure lines, and each line.
+ */
+const CARD_BASE_HEIGHT = 265;
+const CARD_LINE_HEIGHT = 26;
+
 /** One open position on the my-orders page; drawn again only when its view (kept while its inputs hold) or the slot record changes. */
 export const PositionCardBuilder = memo(function PositionCardBuilder(props: PositionCardProps): ReactNode {
   const theme = useTheme();
@@ -313,6 +320,7 @@ export const PositionCardBuilder = memo(function PositionCardBuilder(props: Posi
         background: cssColor(theme.primaryCardBg),
         borderRadius: pt(12),
         boxShadow: `${shadow.offsetX}px ${shadow.offsetY}px ${shadow.blurRadius}px ${shadow.spreadRadius}px ${cssColor(shadow.color)}`,
+        containIntrinsicSize: `auto ${pt(CARD_BASE_HEIGHT + CARD_LINE_HEIGHT * view.lines.length)}px`,
       }}
     >
       <CardTitle position={position} name={view.name} leverage={view.leverage} long={view.long} onName={props.onName} onShare={props.onShare} />

@@ -81,17 +81,20 @@ function rowKey(position: PositionItemV3): string {
 }
 
 /**
- * The rows of a list on the screen, followed after each commit of the list's rows (`selector`
- * finds them, in the order of `keys`, inside the element the returned ref is put on).
+ * The rows of a list on the screen, followed after each commit that changed the list's rows or
+ * their order (`selector` finds them, in the order of `keys`, inside the element the returned ref
+ * is put on). A ticker's commit keeps every row's element, so it looks for none.
  */
 function useRowsOnScreen(selector: string, keys: readonly string[]): { readonly screen: RowsOnScreen; readonly box: RefObject<HTMLDivElement | null> } {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [screen] = useState(() => new RowsOnScreen(redraw));
   const box = useRef<HTMLDivElement | null>(null);
+  // The keys as one value: an equal list in a new array is the same rows.
+  const order = keys.join('\n');
   useLayoutEffect(() => {
     const rows = box.current ? [...box.current.querySelectorAll(selector)] : [];
     screen.watch(rows, keys);
-  });
+  }, [screen, selector, order]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => () => screen.stop(), [screen]);
   return { screen, box };
 }
