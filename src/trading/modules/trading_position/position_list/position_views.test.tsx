@@ -334,6 +334,27 @@ describe('rows off the screen', () => {
     expect(shown()).toEqual(['new', 'new']);
   });
 
+  // Looking the rows up after every commit was a query over the whole list in each ticker's frame.
+  it.each<[string, () => ReactNode, string]>([
+    ['compact rows', () => <AllPositionSimpleList onRowTap={onRowTap} source={source} />, '.tv-position-simple'],
+    ['cards', () => <AllPositionDetailList symbolId="LINUSDT" source={source} />, '.tv-position-card'],
+  ])('%s are looked up again only when the rows or their order change', (_name, list, rowSelector) => {
+    const positions = ['LINUSDT', 'INVUSD'].map((symbol) => position({ symbol }, { unrealisedPnlByLpE8: 100_000_000 }));
+    held.push(...positions);
+    mount(list());
+    const lookups = vi.spyOn(Element.prototype, 'querySelectorAll');
+    const rowLookups = (): number => lookups.mock.calls.filter(([selector]) => selector === rowSelector).length;
+    for (const p of positions) p.unrealisedPnlByLpE8 = 250_000_000;
+    pushPositions();
+    expect(rowLookups()).toBe(0);
+    // A new slot is a new row to follow.
+    held.push(position({ symbol: 'LINUSDT', side: Side.Sell, positionIdx: 2 }));
+    pushPositions();
+    expect(rowLookups()).toBe(1);
+    expect(observed).toEqual([...document.querySelectorAll(rowSelector)].sort((a, b) => observed.indexOf(a) - observed.indexOf(b)));
+    expect(observed).toHaveLength(3);
+  });
+
   it('gives a card off the screen that became the last one its room below', () => {
     held.push(position({ symbol: 'LINUSDT' }), position({ symbol: 'INVUSD' }), position({ symbol: 'LINUSDT', side: Side.Sell }));
     mount(<AllPositionDetailList symbolId="LINUSDT" source={source} />);
