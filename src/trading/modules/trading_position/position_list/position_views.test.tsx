@@ -285,6 +285,26 @@ describe('a row or a card drawn in parts', () => {
     expect(q(`position-card-${part}`)?.textContent).toMatch(shown);
   });
 
+  // The card's ADL level asks the holder for the opposite slot: a ticker left it, the size and the other steady figures as they were worked out.
+  it('works out on a ticker only the card figures it moves, and writes only those', () => {
+    const positions = [position({ symbol: 'LINUSDT' }, { isIsolated: true, unrealisedPnlByLpE8: 100_000_000 }), position({ symbol: 'INVUSD', side: Side.Sell }, { isIsolated: true })];
+    held.push(...positions);
+    const asked = vi.fn(slots);
+    mount(<AllPositionDetailList symbolId="LINUSDT" source={{ ...source, slots: asked }} />);
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    asked.mockClear();
+    positions[0]!.unrealisedPnlByLpE8 = 250_000_000;
+    pushPositions();
+    // Each written node by the line it sits in, its figures left out.
+    const written = new Set(observer.takeRecords().map((r) => (r.target.parentElement ?? (r.target as Element)).closest('[data-testid="position-card-line"]')?.textContent?.replace(/[\d.,≈() %-]+/g, '') ?? 'outside a line'));
+    observer.disconnect();
+    // Twice for the list's own rebuild: its order, and the opposite slots its cards' inputs read.
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect([...written]).toEqual(['UnrealizedP&LUSDT']);
+    expect(all('position-card-line').map((line) => line.textContent)[5]).toBe('Unrealized P&L (%)2.5000 USDT (25.00%)');
+  });
+
   it('sends the leverage a slot changed to in place with the margin row’s click event', () => {
     const p = position({ symbol: 'LINUSDT', leverageE2: 500 }, { isIsolated: true });
     held.push(p);
