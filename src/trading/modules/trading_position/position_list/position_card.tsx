@@ -9,20 +9,24 @@ import { appPositionListSource, useGuardingOrderCount, type PositionListSource }
 import {
   adlDotColors,
   cardLeverageText,
-  cardLines,
   CLOSE_ROUTE,
   fullModePrices,
   fullModeRoute,
   getAdlLevel,
   isLong,
   isPartialMode,
+  joinCardLines,
+  liveCardLines,
   marginRow,
   partialModeRoute,
   partialModeText,
   partialOrderCount,
+  steadyCardLines,
   trailingStopTexts,
   TRAILING_STOP_ROUTE,
   type CardLine,
+  type LiveCardLines,
+  type SteadyCardLines,
   type UserCurrency,
 } from './position_texts';
 
@@ -41,13 +45,23 @@ export interface PositionCardView {
   readonly isLast: boolean;
 }
 
-export function positionCardView(i18n: I18n, position: PositionItemV3, currency: UserCurrency, source: PositionListSource, isLast: boolean): PositionCardView {
+/** What a card shows that no ticker moves. */
+export interface SteadyCardParts extends Omit<PositionCardView, 'leverage' | 'lines'> {
+  readonly lines: SteadyCardLines;
+}
+
+/** What a ticker moves on a card: a cross position's leverage follows the P&L at the mark price. */
+export interface LiveCardParts {
+  readonly leverage: string;
+  readonly lines: LiveCardLines;
+}
+
+export function steadyCardParts(i18n: I18n, position: PositionItemV3, source: PositionListSource, isLast: boolean): SteadyCardParts {
   const prices = fullModePrices(position);
   return {
     name: SymbolExtension.toSymbolName(position.symbol) ?? '',
     long: isLong(position),
-    leverage: cardLeverageText(i18n, position),
-    lines: cardLines(i18n, position, currency),
+    lines: steadyCardLines(i18n, position),
     adl: getAdlLevel(position, source.slots()),
     margin: marginRow(position),
     partial: isPartialMode(position),
@@ -56,6 +70,18 @@ export function positionCardView(i18n: I18n, position: PositionItemV3, currency:
     trailing: trailingStopTexts(position),
     isLast,
   };
+}
+
+export function liveCardParts(i18n: I18n, position: PositionItemV3, currency: UserCurrency): LiveCardParts {
+  return { leverage: cardLeverageText(i18n, position), lines: liveCardLines(i18n, position, currency) };
+}
+
+export function joinCardView(steady: SteadyCardParts, live: LiveCardParts): PositionCardView {
+  return { ...steady, leverage: live.leverage, lines: joinCardLines(steady.lines, live.lines) };
+}
+
+export function positionCardView(i18n: I18n, position: PositionItemV3, currency: UserCurrency, source: PositionListSource, isLast: boolean): PositionCardView {
+  return joinCardView(steadyCardParts(i18n, position, source, isLast), liveCardParts(i18n, position, currency));
 }
 
 /** Five slanted bars: the first `level` in the red ramp, the rest grey. */
@@ -296,6 +322,13 @@ export interface PositionCardProps {
   readonly onShare: (position: PositionItemV3) => void;
 }
 
+/**
+ * A card's height as drawn in English, which a card not drawn yet takes (a drawn one keeps its
+ * own): the card without its figure lines, and each line.
+ */
+const CARD_BASE_HEIGHT = 265;
+const CARD_LINE_HEIGHT = 26;
+
 /** One open position on the my-orders page; drawn again only when its view (kept while its inputs hold) or the slot record changes. */
 export const PositionCardBuilder = memo(function PositionCardBuilder(props: PositionCardProps): ReactNode {
   const theme = useTheme();
@@ -313,6 +346,7 @@ export const PositionCardBuilder = memo(function PositionCardBuilder(props: Posi
         background: cssColor(theme.primaryCardBg),
         borderRadius: pt(12),
         boxShadow: `${shadow.offsetX}px ${shadow.offsetY}px ${shadow.blurRadius}px ${shadow.spreadRadius}px ${cssColor(shadow.color)}`,
+        containIntrinsicSize: `auto ${pt(CARD_BASE_HEIGHT + CARD_LINE_HEIGHT * view.lines.length)}px`,
       }}
     >
       <CardTitle position={position} name={view.name} leverage={view.leverage} long={view.long} onName={props.onName} onShare={props.onShare} />

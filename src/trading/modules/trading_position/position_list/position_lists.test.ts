@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PositionItemV3, PositionMode, Side } from '../../../../tavrix_contract_data';
+import { PositionItemV3, PositionItemV3Ext, PositionMode, Side } from '../../../../tavrix_contract_data';
 import { slotOf, usePositionContracts, type SlotFields } from '../test_positions';
 import { allSymbolPositions, currentSymbolPositions, getPositionCount, SortFactorPositionItem, sortIdIndex, symbolPositions, type PositionSlots } from './position_lists';
 import { PositionCount } from './position_lists_view';
@@ -60,6 +60,25 @@ describe('which positions the lists show', () => {
     const slots = holder([open({ symbol: 'LINUSDT' }), Object.assign(PositionItemV3.defaultSymbol('GONEUSDT'), { sizeX: 5, side: Side.Buy })]);
     expect(names(allSymbolPositions(slots, 'LINUSDT'))).toEqual(['LINUSDT:0']);
     expect(getPositionCount(slots, true)).toBe(1);
+  });
+
+  // The lists read a slot's size by its wire integer's sign; the shown size is that integer over the contract's scale.
+  it.each<[string, number]>([
+    ['a linear long', 150_000_000],
+    ['a linear dust size', 1],
+    ['an inverse size', 500],
+    ['none', 0],
+    ['a negative size', -3],
+    ['a size that is not a number', Number.NaN],
+  ])('shows and counts %s as its size in decimals says', (_name, sizeX) => {
+    const held = ['LINUSDT', 'INVUSD'].flatMap((symbol) => [Object.assign(hedge(symbol, Side.Buy), { sizeX }), Object.assign(hedge(symbol, Side.Sell), { sizeX })]);
+    const slots = holder(held);
+    const shown = held.filter((p) => PositionItemV3Ext.size(p).gt(0));
+    const current = held.filter((p) => p.symbol === 'LINUSDT' && !PositionItemV3Ext.size(p).isZero());
+    expect(names(allSymbolPositions(slots, 'LINUSDT'))).toEqual(names(shown));
+    expect(getPositionCount(slots, true)).toBe(shown.length);
+    expect(names(currentSymbolPositions(slots))).toEqual(names(current));
+    expect(names(symbolPositions(slots, 'INVUSD'))).toEqual(names(held.filter((p) => p.symbol === 'INVUSD' && !PositionItemV3Ext.size(p).isZero())));
   });
 
   it('counts the current contract’s open slots without the flag', () => {

@@ -1,4 +1,4 @@
-import { ContractSymbol, PositionItemV3Ext, SymbolExtension, createContractSymbolManager, type ContractType, type PositionItemV3 } from '../../../../tavrix_contract_data';
+import { ContractSymbol, SymbolExtension, createContractSymbolManager, type ContractType, type PositionItemV3 } from '../../../../tavrix_contract_data';
 import { linearSymbolIdList, reverseFutureSymbolIdList, reverseSymbolIdList } from '../../common/symbol_utils';
 import type { SettingConfig } from '../../trading_base/setting_config';
 import type { OppositeSlots } from './position_texts';
@@ -12,7 +12,14 @@ export interface PositionSlots extends OppositeSlots {
   positionListFrom(symbolId: string): PositionItemV3[];
 }
 
-const isOpen = (p: PositionItemV3): boolean => !PositionItemV3Ext.size(p).isZero();
+/**
+ * The sign of a slot's size, read from its wire integer: the size is that integer over the
+ * symbol's positive scale, so both have one sign. The lists ask it of every slot at every ticker,
+ * and a decimal division per slot was most of their rebuild.
+ */
+const sizeSign = (p: PositionItemV3): number => Math.sign(p.sizeX);
+
+const isOpen = (p: PositionItemV3): boolean => sizeSign(p) !== 0;
 
 /**
  * One contract's shown slots: the open ones, and in hedge mode the buy slot before the sell slot
@@ -47,7 +54,7 @@ export function symbolPositions(slots: PositionSlots, symbolId: string): Positio
  */
 function shownEverywhere(positions: readonly PositionItemV3[]): PositionItemV3[] {
   const known = new Set(createContractSymbolManager().symbols(ContractSymbol).symbolList.map((s) => s.symbolId));
-  return positions.filter((p) => known.has(p.symbol) && PositionItemV3Ext.size(p).gt(0));
+  return positions.filter((p) => known.has(p.symbol) && sizeSign(p) > 0);
 }
 
 /** The valid contracts in the order the all-contracts lists group them, id to place. */

@@ -6,11 +6,11 @@ import { TvNavigator, type Route } from '../../../../tavrix_mobile_lifecycle';
 import { byService, ILaunch, IRoot, RootTab, type UserProfileView } from '../../../../service_manager';
 import { useI18n, type I18n } from '../../../../tvi18n';
 import { cssColor, streamChanges, TvEmpty, useFrameSelection, useTheme } from '../../../../tvui';
-import { PositionCardBuilder, positionCardView } from './position_card';
+import { joinCardView, liveCardParts, PositionCardBuilder, steadyCardParts, type SteadyCardParts } from './position_card';
 import { appPositionListSource, type PositionListSource } from './position_list_source';
 import { allSymbolPositions, currentSymbolPositions, getPositionCount, symbolPositions, type PositionSlots } from './position_lists';
 import { PositionSimpleItem } from './position_simple_item';
-import { cardInputs, simpleItemInputs, simpleItemTexts, type SimpleItemTexts, type UserCurrency } from './position_texts';
+import { cardInputs, simpleItemInputs, simpleItemTexts, steadyCardInputs, type SimpleItemTexts, type UserCurrency } from './position_texts';
 import { RowCache } from './row_cache';
 import { RowsOnScreen } from './rows_on_screen';
 import type { PositionCardView } from './position_card';
@@ -81,17 +81,20 @@ function rowKey(position: PositionItemV3): string {
 }
 
 /**
- * The rows of a list on the screen, followed after each commit of the list's rows (`selector`
- * finds them, in the order of `keys`, inside the element the returned ref is put on).
+ * The rows of a list on the screen, followed after each commit that changed the list's rows or
+ * their order (`selector` finds them, in the order of `keys`, inside the element the returned ref
+ * is put on). A ticker's commit keeps every row's element, so it looks for none.
  */
 function useRowsOnScreen(selector: string, keys: readonly string[]): { readonly screen: RowsOnScreen; readonly box: RefObject<HTMLDivElement | null> } {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [screen] = useState(() => new RowsOnScreen(redraw));
   const box = useRef<HTMLDivElement | null>(null);
+  // The keys as one value: an equal list in a new array is the same rows.
+  const order = keys.join('\n');
   useLayoutEffect(() => {
     const rows = box.current ? [...box.current.querySelectorAll(selector)] : [];
     screen.watch(rows, keys);
-  });
+  }, [screen, selector, order]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => () => screen.stop(), [screen]);
   return { screen, box };
 }
@@ -178,8 +181,15 @@ export async function sharePosition(position: PositionItemV3, source: PositionLi
 const onShare = (position: PositionItemV3): void => void sharePosition(position);
 const onName = (position: PositionItemV3): void => openTradingOf(position);
 
-function DetailCards(props: { readonly positions: readonly PositionItemV3[]; readonly i18n: I18n; readonly source: PositionListSource; readonly cache: RowCache<PositionCardView> }): ReactNode {
-  const { i18n, source, cache } = props;
+/** A card list's views by card, and what no ticker moves of each: a ticker works out only the figures it moves. */
+interface CardCaches {
+  readonly views: RowCache<PositionCardView>;
+  readonly steady: RowCache<SteadyCardParts>;
+}
+
+function DetailCards(props: { readonly positions: readonly PositionItemV3[]; readonly i18n: I18n; readonly source: PositionListSource; readonly cache: CardCaches }): ReactNode {
+  const { i18n, source } = props;
+  const { views: cache, steady } = props.cache;
   const currency = userCurrency();
   const slots = source.slots();
   const last = props.positions.length - 1;
@@ -188,18 +198,21 @@ function DetailCards(props: { readonly positions: readonly PositionItemV3[]; rea
   const cards = props.positions.map((position, index) => {
     const key = keys[index]!;
     const isLast = index === last;
+    // Held through this rebuild even when the card's view is kept as drawn; worked out again below when it no longer fits.
+    steady.keep(key);
     const view = rowValue(
       cache,
       screen,
       key,
       () => cardInputs(i18n, position, currency, slots, isLast),
-      () => positionCardView(i18n, position, currency, source, isLast),
+      () => joinCardView(steady.get(key, steadyCardInputs(i18n, position, slots, isLast), () => steadyCardParts(i18n, position, source, isLast)), liveCardParts(i18n, position, currency)),
       // The last card keeps its room below, even off the screen.
       (kept) => kept.isLast !== isLast,
     );
     return <PositionCardBuilder key={key} position={position} view={view} source={source} onName={onName} onShare={onShare} />;
   });
   cache.endRebuild();
+  steady.endRebuild();
   return <div ref={box}>{cards.length === 0 ? <PositionEmptyWidget top={DETAIL_EMPTY_TOP} /> : cards}</div>;
 }
 
@@ -213,7 +226,7 @@ export interface DetailListProps {
 export function PositionDetailList(props: DetailListProps): ReactNode {
   const i18n = useI18n();
   const source = props.source ?? appPositionListSource;
-  const cache = useRef(new RowCache<PositionCardView>()).current;
+  const cache = useRef<CardCaches>({ views: new RowCache(), steady: new RowCache() }).current;
   return (
     <div className="tv-position-detail-list" data-testid="position-detail-list" style={{ padding: `${pt(8)}px ${pt(16)}px 0` }}>
       <PositionRebuilder source={source} build={() => <DetailCards positions={symbolPositions(source.slots(), props.symbolId)} i18n={i18n} source={source} cache={cache} />} />
@@ -225,7 +238,7 @@ export function PositionDetailList(props: DetailListProps): ReactNode {
 export function AllPositionDetailList(props: DetailListProps): ReactNode {
   const i18n = useI18n();
   const source = props.source ?? appPositionListSource;
-  const cache = useRef(new RowCache<PositionCardView>()).current;
+  const cache = useRef<CardCaches>({ views: new RowCache(), steady: new RowCache() }).current;
   return (
     <div className="tv-position-detail-list" data-testid="all-position-detail-list" style={{ padding: `${pt(8)}px ${pt(16)}px 0` }}>
       <PositionRebuilder source={source} build={() => <DetailCards positions={allSymbolPositions(source.slots(), props.symbolId)} i18n={i18n} source={source} cache={cache} />} />

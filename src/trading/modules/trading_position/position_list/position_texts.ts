@@ -137,38 +137,70 @@ export interface UserCurrency {
   readonly exchangeRate: Decimal.Value;
 }
 
-/** The card's figure lines, top to bottom, the ADL line aside. */
-export function cardLines(i18n: I18n, position: PositionItemV3, currency: UserCurrency): CardLine[] {
+/** The card's figure lines no ticker moves: the size, the entry, the liquidation price and the value. */
+export interface SteadyCardLines {
+  readonly size: CardLine;
+  readonly entry: CardLine;
+  readonly liq: CardLine;
+  readonly value: CardLine;
+}
+
+/** The card's figure lines a ticker moves: the mark price, the P&L and, inverse only, the P&L converted. */
+export interface LiveCardLines {
+  readonly mark: CardLine;
+  readonly pnl: CardLine;
+  readonly converted: CardLine | null;
+}
+
+export function steadyCardLines(i18n: I18n, position: PositionItemV3): SteadyCardLines {
+  const symbol = symbolOf(position);
+  const decimal = symbol?.decimal ?? 0;
+  const priceFixed = symbol?.priceFixed ?? 0;
+  return {
+    size: {
+      label: i18n.holdingQuantity,
+      // Rounded here, where the compact row cuts: the card gives the size as the books keep it.
+      value: PositionItemV3Ext.size(position).toFixed(Math.max(0, symbol?.sizeFixed ?? 0), Decimal.ROUND_HALF_UP),
+      tone: position.side === Side.Sell ? 'fall' : 'rise',
+    },
+    entry: { label: i18n.openingPrice, value: cut(new Decimal(position.entryPriceE8).div(E8), priceFixed), tone: 'plain' },
+    liq: { label: i18n.forcedClosingPrice, value: cut(position.liqPrice, priceFixed), tone: 'brand' },
+    value: { label: i18n.positionValue, value: cut(new Decimal(position.valueE8).div(E8), decimal), tone: 'plain' },
+  };
+}
+
+export function liveCardLines(i18n: I18n, position: PositionItemV3, currency: UserCurrency): LiveCardLines {
   const symbol = symbolOf(position);
   const decimal = symbol?.decimal ?? 0;
   const priceFixed = symbol?.priceFixed ?? 0;
   const model = PositionItemV3Ext.instrumentModel(position);
   const pnl = pnlOf(position);
   const pnlTone = pnl.gt(0) ? 'rise' : 'fall';
-  const lines: CardLine[] = [
-    {
-      label: i18n.holdingQuantity,
-      // Rounded here, where the compact row cuts: the card gives the size as the books keep it.
-      value: PositionItemV3Ext.size(position).toFixed(Math.max(0, symbol?.sizeFixed ?? 0), Decimal.ROUND_HALF_UP),
-      tone: position.side === Side.Sell ? 'fall' : 'rise',
-    },
-    { label: i18n.openingPrice, value: cut(new Decimal(position.entryPriceE8).div(E8), priceFixed), tone: 'plain' },
-    { label: i18n.markPrice, value: tickerPriceText(model?.markPrice, priceFixed), tone: 'plain' },
-    { label: i18n.forcedClosingPrice, value: cut(position.liqPrice, priceFixed), tone: 'brand' },
-    { label: i18n.positionValue, value: cut(new Decimal(position.valueE8).div(E8), decimal), tone: 'plain' },
-    {
+  const lines = {
+    mark: { label: i18n.markPrice, value: tickerPriceText(model?.markPrice, priceFixed), tone: 'plain' },
+    pnl: {
       label: `${i18n.unrealizedPAndL} (%)`,
       value: `${cut(pnl, decimal)} ${symbol?.coin ?? ''} ${rateInBrackets(position)}`,
       tone: pnlTone,
     },
-  ];
-  if (!isLinear(symbol)) {
-    // The conversion goes through the index price: none before the first ticker.
-    const converted = model && model.indexPrice.gt(0) ? PositionItemV3Ext.unrealisedPnlExchanged(position, pnl, currency.exchangeRate) : null;
-    const shown = converted === null ? NO_FIGURE : cut(converted.isFinite() ? converted : 0, 2);
-    lines.push({ label: '', value: `≈ ${shown} ${currency.currency}`, tone: pnlTone });
-  }
+  } as const;
+  if (isLinear(symbol)) return { ...lines, converted: null };
+  // The conversion goes through the index price: none before the first ticker.
+  const converted = model && model.indexPrice.gt(0) ? PositionItemV3Ext.unrealisedPnlExchanged(position, pnl, currency.exchangeRate) : null;
+  const shown = converted === null ? NO_FIGURE : cut(converted.isFinite() ? converted : 0, 2);
+  return { ...lines, converted: { label: '', value: `≈ ${shown} ${currency.currency}`, tone: pnlTone } };
+}
+
+/** The card's figure lines in their order, top to bottom. */
+export function joinCardLines(steady: SteadyCardLines, live: LiveCardLines): CardLine[] {
+  const lines = [steady.size, steady.entry, live.mark, steady.liq, steady.value, live.pnl];
+  if (live.converted) lines.push(live.converted);
   return lines;
+}
+
+/** The card's figure lines, top to bottom, the ADL line aside. */
+export function cardLines(i18n: I18n, position: PositionItemV3, currency: UserCurrency): CardLine[] {
+  return joinCardLines(steadyCardLines(i18n, position), liveCardLines(i18n, position, currency));
 }
 
 /** The slots the card asks about: the position's opposite slot of the same contract. */
@@ -268,6 +300,36 @@ export function simpleItemInputs(i18n: I18n, position: PositionItemV3): readonly
     p.takeProfit,
     p.stopLoss,
     p.tpSlMode,
+  ];
+}
+
+/**
+ * What the card's parts no ticker moves read (all of `cardInputs` but the ticker's prices, the
+ * P&L and the currency): equal inputs give equal parts.
+ */
+export function steadyCardInputs(i18n: I18n, position: PositionItemV3, slots: OppositeSlots, isLast: boolean): readonly unknown[] {
+  const p = position;
+  const opposite = p.side === Side.Sell ? slots.getBuyPositionBySymbol(p.symbol) : slots.getSellPositionBySymbol(p.symbol);
+  return [
+    i18n,
+    p.symbol,
+    symbolOf(p),
+    p.side,
+    p.isIsolated,
+    p.sizeX,
+    p.entryPriceE8,
+    p.liqPrice,
+    p.valueE8,
+    p.positionBalanceE8,
+    p.takeProfit,
+    p.stopLoss,
+    p.tpSlMode,
+    p.adlRankIndicator,
+    p.mode,
+    p.trailingStop,
+    p.activationPrice,
+    opposite?.sizeX,
+    isLast,
   ];
 }
 

@@ -285,6 +285,26 @@ describe('a row or a card drawn in parts', () => {
     expect(q(`position-card-${part}`)?.textContent).toMatch(shown);
   });
 
+  // The card's ADL level asks the holder for the opposite slot: a ticker left it, the size and the other steady figures as they were worked out.
+  it('works out on a ticker only the card figures it moves, and writes only those', () => {
+    const positions = [position({ symbol: 'LINUSDT' }, { isIsolated: true, unrealisedPnlByLpE8: 100_000_000 }), position({ symbol: 'INVUSD', side: Side.Sell }, { isIsolated: true })];
+    held.push(...positions);
+    const asked = vi.fn(slots);
+    mount(<AllPositionDetailList symbolId="LINUSDT" source={{ ...source, slots: asked }} />);
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    asked.mockClear();
+    positions[0]!.unrealisedPnlByLpE8 = 250_000_000;
+    pushPositions();
+    // Each written node by the line it sits in, its figures left out.
+    const written = new Set(observer.takeRecords().map((r) => (r.target.parentElement ?? (r.target as Element)).closest('[data-testid="position-card-line"]')?.textContent?.replace(/[\d.,≈() %-]+/g, '') ?? 'outside a line'));
+    observer.disconnect();
+    // Twice for the list's own rebuild: its order, and the opposite slots its cards' inputs read.
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect([...written]).toEqual(['UnrealizedP&LUSDT']);
+    expect(all('position-card-line').map((line) => line.textContent)[5]).toBe('Unrealized P&L (%)2.5000 USDT (25.00%)');
+  });
+
   it('sends the leverage a slot changed to in place with the margin row’s click event', () => {
     const p = position({ symbol: 'LINUSDT', leverageE2: 500 }, { isIsolated: true });
     held.push(p);
@@ -332,6 +352,27 @@ describe('rows off the screen', () => {
     expect(shown()).toEqual(['new', 'old']);
     report([rows[1]!], true);
     expect(shown()).toEqual(['new', 'new']);
+  });
+
+  // Looking the rows up after every commit was a query over the whole list in each ticker's frame.
+  it.each<[string, () => ReactNode, string]>([
+    ['compact rows', () => <AllPositionSimpleList onRowTap={onRowTap} source={source} />, '.tv-position-simple'],
+    ['cards', () => <AllPositionDetailList symbolId="LINUSDT" source={source} />, '.tv-position-card'],
+  ])('%s are looked up again only when the rows or their order change', (_name, list, rowSelector) => {
+    const positions = ['LINUSDT', 'INVUSD'].map((symbol) => position({ symbol }, { unrealisedPnlByLpE8: 100_000_000 }));
+    held.push(...positions);
+    mount(list());
+    const lookups = vi.spyOn(Element.prototype, 'querySelectorAll');
+    const rowLookups = (): number => lookups.mock.calls.filter(([selector]) => selector === rowSelector).length;
+    for (const p of positions) p.unrealisedPnlByLpE8 = 250_000_000;
+    pushPositions();
+    expect(rowLookups()).toBe(0);
+    // A new slot is a new row to follow.
+    held.push(position({ symbol: 'LINUSDT', side: Side.Sell, positionIdx: 2 }));
+    pushPositions();
+    expect(rowLookups()).toBe(1);
+    expect(observed).toEqual([...document.querySelectorAll(rowSelector)].sort((a, b) => observed.indexOf(a) - observed.indexOf(b)));
+    expect(observed).toHaveLength(3);
   });
 
   it('gives a card off the screen that became the last one its room below', () => {

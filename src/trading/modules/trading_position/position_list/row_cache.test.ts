@@ -4,7 +4,9 @@ import { PositionItemV3, PositionMode, setContractTickerLookup, Side, TpSlMode }
 import { InstrumentModel } from '../../../../tavrix_data';
 import { I18nManager } from '../../../../tvi18n';
 import { slotOf, usePositionContracts } from '../test_positions';
-import { cardInputs, cardLines, getAdlLevel, marginRow, simpleItemInputs, simpleItemTexts, trailingStopTexts, type OppositeSlots } from './position_texts';
+import { cardInputs, cardLines, getAdlLevel, marginRow, simpleItemInputs, simpleItemTexts, steadyCardInputs, trailingStopTexts, type OppositeSlots } from './position_texts';
+import { joinCardView, liveCardParts, positionCardView, steadyCardParts, type PositionCardView, type SteadyCardParts } from './position_card';
+import type { PositionListSource } from './position_list_source';
 import { RowCache } from './row_cache';
 
 const i18n = I18nManager.instance.catalogue;
@@ -31,8 +33,10 @@ function drawn(p: PositionItemV3, slots: OppositeSlots): string {
   return JSON.stringify([simpleItemTexts(i18n, p), cardLines(i18n, p, USD), getAdlLevel(p, slots), marginRow(p), trailingStopTexts(p)]);
 }
 
+type Change = [string, (p: { long: PositionItemV3; short: PositionItemV3 }) => void, number?];
+
 describe('the rows’ drawn texts', () => {
-  it.each<[string, (p: { long: PositionItemV3; short: PositionItemV3 }) => void, number?]>([
+  const changes: Change[] = [
     ['the P&L at the last price', ({ long }) => (long.unrealisedPnlByLpE8 = 99_999)],
     ['the P&L at the mark price (cross leverage)', ({ long }) => (long.unrealisedPnlByMpE8 = 90_000)],
     ['the size', ({ long }) => (long.sizeX = 120)],
@@ -56,7 +60,9 @@ describe('the rows’ drawn texts', () => {
     ['the activation price', ({ long }) => (long.activationPrice = 42_000)],
     ['the mark price', () => (ticker.markPrice = new ExactDecimal(40_500))],
     ['the index price (converted P&L)', () => (ticker.indexPrice = new ExactDecimal(40_400))],
-  ])('are drawn anew when %s changes', (_name, change, shortSize = 50) => {
+  ];
+
+  it.each(changes)('are drawn anew when %s changes', (_name, change, shortSize = 50) => {
     ticker.markPrice = new ExactDecimal(40_000);
     ticker.indexPrice = new ExactDecimal(40_000);
     const { long, short, slots } = pair(shortSize);
@@ -70,6 +76,20 @@ describe('the rows’ drawn texts', () => {
     // The change shows in what is drawn, so the kept texts must not be handed out again.
     expect(drawn(long, slots)).not.toBe(before);
     expect(ask()).not.toBe(before);
+  });
+
+  // A card keeps what no ticker moves under its own inputs and works out the rest at each change.
+  it.each(changes)('draw a card from its kept steady parts as one worked out afresh when %s changes', (_name, change, shortSize = 50) => {
+    ticker.markPrice = new ExactDecimal(40_000);
+    ticker.indexPrice = new ExactDecimal(40_000);
+    const { long, short, slots } = pair(shortSize);
+    const source = { slots: () => slots } as unknown as PositionListSource;
+    const steady = new RowCache<SteadyCardParts>();
+    const joined = (): PositionCardView => joinCardView(steady.get('INVUSD:1', steadyCardInputs(i18n, long, slots, false), () => steadyCardParts(i18n, long, source, false)), liveCardParts(i18n, long, USD));
+    expect(joined()).toEqual(positionCardView(i18n, long, USD, source, false));
+    steady.endRebuild();
+    change({ long, short });
+    expect(joined()).toEqual(positionCardView(i18n, long, USD, source, false));
   });
 
   it('forgets rows a rebuild did not ask for', () => {
