@@ -30,9 +30,15 @@ export function depthBarTransform(share: number): string {
  * away from the edge the bar grows out of). A new padding keeps the bar's box, and its row is laid
  * out by itself (`contain: strict`). A new scale instead makes every book frame sort the whole
  * page into layers again (each scaled bar is a node of the browser's property trees): on the
- * Trade page that sort was 1.0–1.4 ms of each frame at 1× CPU and is about 0.4 ms with paddings.
- * A width written in px spares no sort (the bar's painted bounds change), and a padding or a
- * background from a custom property costs more style than the sort.
+ * Trade page that sort was 1.1–1.4 ms of each frame at 1× CPU and 5–7 ms at 4×, and is 0.5 ms and
+ * 2.4–2.8 ms with paddings. The padding costs some of it back: a row whose bar alone moved is
+ * repainted (0.1–0.2 ms more paint a frame at 1×), so at 1× the two are close, and at 4× the
+ * padding saves 4–6 ms of each frame's rendering, which is what keeps the book's frames under
+ * 50 ms on a slow phone. A width written in px spares no sort (the bar's painted bounds change); a
+ * background of the share's size spares it as the padding does but repaints more; scaled bars
+ * each a layer of its own (`will-change`), in a column behind the rows so the texts share one
+ * layer above them, left the sort as it was; a padding or a background from a custom property
+ * costs more style than the sort.
  */
 export function depthBarBoxStyle(box: number): CSSProperties {
   return { width: Math.max(0, box), boxSizing: 'border-box', backgroundClip: 'content-box' };

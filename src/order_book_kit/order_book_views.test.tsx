@@ -188,6 +188,28 @@ describe('CompactBookSide at a push', () => {
     expect([rows[1]!.getAttribute('role'), host.querySelectorAll('[data-testid="compact-book-own-dot"]').length, texts(host, 'compact-book-price')]).toEqual([null, 0, ['100.70']]);
   });
 
+  it('keeps each bar its full box with no transform, and pads it again against a new width', () => {
+    const rows = sideRows(OrderBookType.buy, 5, [level('100.5', 1, TradeSide.buy), level('100', 3, TradeSide.buy)]);
+    const side = (width: number) => <CompactBookSide side={OrderBookType.buy} rows={rows} width={width} rowCount={5} max={8} ownPrices={[]} priceFixed={2} sizeFixed={3} onTapLevel={() => undefined} />;
+    const host = render(side(150));
+    const bars = () => [...host.querySelectorAll('[data-testid="compact-book-buy-row"]')].slice(0, 3).map((row) => row.firstElementChild as HTMLElement);
+    const drawn = () => bars().map((bar) => [bar.style.width, bar.style.transform, bar.style.paddingLeft]);
+    // A scaled bar would be a node of the browser's property trees, and each push would sort the page into layers again.
+    expect(drawn()).toEqual([
+      ['150px', '', '131.25px'],
+      ['150px', '', '75px'],
+      ['150px', '', '150px'],
+    ]);
+    // The shares are the same; the paddings follow the new box.
+    rerender(side(100));
+    expect(drawn()).toEqual([
+      ['100px', '', '87.5px'],
+      ['100px', '', '50px'],
+      ['100px', '', '100px'],
+    ]);
+    expect(bars().map((bar) => paintedShare(bar, 'right'))).toEqual([0.125, 0.5, 0]);
+  });
+
   it('writes the prices again with the decimals of a switched precision', () => {
     const rows = sideRows(OrderBookType.buy, 5, [level('100.5', 1, TradeSide.buy)]);
     const side = (priceFixed: number) => <CompactBookSide side={OrderBookType.buy} rows={rows} width={150} rowCount={5} max={8} ownPrices={['100.5']} priceFixed={priceFixed} sizeFixed={3} onTapLevel={() => undefined} />;
