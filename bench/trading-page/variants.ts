@@ -38,7 +38,7 @@ function windowLine(events: readonly TraceEvent[], seconds: number): string {
   const perFrame = STEPS.map((name) => `${name} ${((steps.get(name) ?? 0) / frames).toFixed(2)}`).join(', ');
   return (
     `thread CPU ${ms(cpu / seconds)} a second, busy ${((wall / seconds) * 0.1).toFixed(1)} %, ${tasks.filter((e) => (e.dur ?? 0) > 50_000).length} tasks over 50 ms, ${frames} frames; ` +
-    `per frame rendering ${rendering / frames > 0 ? (rendering / frames).toFixed(2) : '0'} ms (${perFrame}), the rest ${((cpu - rendering) / frames).toFixed(2)} ms`
+    `per frame rendering ${(rendering / frames).toFixed(2)} ms (${perFrame}), the rest ${((cpu - rendering) / frames).toFixed(2)} ms`
   );
 }
 
