@@ -15,11 +15,18 @@
  * - the frames committed at rest, sorted by the parts of the page written before each (the book,
  *   the positions, the badge, ...), and the compositor's layer count (frames.ts).
  *
+ * `TRADING_BENCH_VARIANTS='["", "CSS", ...]'` instead compares rendering variants (style sheets
+ * added to the page) in this one page, in turn over `TRADING_BENCH_ROUNDS` rounds (3), each traced
+ * at 1× and 4× CPU: thread time, busy share, tasks over 50 ms and each rendering step a frame
+ * (variants.ts). `TRADING_BENCH_DETAIL` prints the layers with their compositing reasons, the
+ * mutation records at rest and the paints by node and clip.
+ *
  * Aim: under 25 % busy at rest, p95 frames within 16 ms. Needs `npm run build && npm run
  * build:test-variants` first. The machine is shared with other work: timings are noisy, run it
  * twice.
  *
  *   npx tsx bench/trading-page/run.ts
+ *   TRADING_BENCH_VARIANTS='["", ".tv-position-simple:nth-child(n+4){content-visibility:hidden}"]' npx tsx bench/trading-page/run.ts
  *   TRADING_BENCH_BUILD=/path/holding/dist-and-dist-harness npx tsx bench/trading-page/run.ts
  */
 import path from 'node:path';
@@ -30,6 +37,7 @@ import { BUILT, fixture, ms, percentile, printCpuProfile, printFigure, sleep, tr
 import { sized } from '../smoke';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
 import { frameParts, framePartsLines, layerCount, outermost } from './frames';
+import { compareVariants } from './variants';
 
 type Json = Record<string, unknown>;
 
@@ -234,6 +242,15 @@ async function main(): Promise<void> {
       });
       console.log('  mutation records at rest in 5 s:');
       for (const [key, n] of Object.entries(written).sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`    ${String(n).padStart(5)} ${key}`);
+    }
+    // Rendering variants compared in this one page, in turn (variants.ts), in place of the figures below.
+    const variants = process.env.TRADING_BENCH_VARIANTS;
+    if (variants) {
+      const parsed = JSON.parse(variants) as unknown;
+      if (!Array.isArray(parsed) || !parsed.every((v) => typeof v === 'string')) throw new Error('TRADING_BENCH_VARIANTS: a JSON array of style sheets ("" for the page as built)');
+      await compareVariants(page, cdp, parsed, sized(Number(process.env.TRADING_BENCH_ROUNDS ?? 3), 1), sized(3, 0.5));
+      await context.close();
+      return;
     }
     const taskStart = await taskTime();
     const wallStart = Date.now();

@@ -1,20 +1,14 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Decimal from 'decimal.js';
 import { StringExtension, pt } from '../foundation';
 import type { OrderBookModel } from '../tavrix_data';
 import { cssColor, useTheme, withOpacity } from '../tvui';
-import { depthBarStyle } from './depth_bar';
+import { depthBarBoxStyle } from './depth_bar';
 import { OrderBookType, barShare, holdsPrice } from './order_book_functions';
 import { CELL_HEIGHT, type OrderBookListProps } from './order_book_list';
 import { FormatMemo, pickableRow, writeRow, type RowFigures, type RowNodes } from './row_writing';
 
 const BAR_OPACITY = 50 / 255;
-
-/** The bar's box; its scale is the list's to write. */
-function barBoxStyle(barBox: number): CSSProperties {
-  const { transform: _scale, ...box } = depthBarStyle(0, barBox, 'right');
-  return box;
-}
 
 /** The props of a side of the kit's list, less the texts and bar widths a book of its own writes. */
 export type CompactBookSideProps = Omit<OrderBookListProps, 'priceText' | 'sizeText' | 'barWidths'>;
@@ -33,8 +27,8 @@ interface BookRowNodes extends RowNodes {
 
 const EMPTY: BookRowFigures = { texts: ['--', '--'], shares: [0], own: false };
 
-function writeBookRow(row: BookRowNodes, figures: BookRowFigures): void {
-  writeRow(row, figures);
+function writeBookRow(row: BookRowNodes, figures: BookRowFigures, barBox: number): void {
+  writeRow(row, figures, barBox);
   if (row.own === figures.own) return;
   if (figures.own) row.priceBox.append(row.dot);
   else row.dot.remove();
@@ -66,7 +60,7 @@ interface BookRowViewProps {
 
 /**
  * One row's boxes, rendered again only when its level comes or goes, or the list's layout or theme
- * changes. Its texts, bar scale and dot are not React's: the list writes them into the row's
+ * changes. Its texts, bar and dot are not React's: the list writes them into the row's
  * nodes at each push, only those that changed, so a push neither renders nor reconciles a row.
  */
 const BookRowView = memo(function BookRowView(props: BookRowViewProps): ReactNode {
@@ -78,7 +72,7 @@ const BookRowView = memo(function BookRowView(props: BookRowViewProps): ReactNod
     const priceBox = price.current!;
     const texts = [priceBox.appendChild(document.createTextNode('')), size.current!.appendChild(document.createTextNode(''))];
     const dot = ownDot();
-    register(index, { texts, bars: [bar.current!], shown: null, priceBox, dot, own: false });
+    register(index, { texts, bars: [bar.current!], barsFrom: ['right'], shown: null, priceBox, dot, own: false });
     return () => {
       register(index, null);
       for (const text of texts) text.remove();
@@ -96,7 +90,8 @@ const BookRowView = memo(function BookRowView(props: BookRowViewProps): ReactNod
       // Laid out and painted on its own: a changed figure does not lay out the book around it.
       style={{ position: 'relative', height, cursor: filled ? 'pointer' : 'default', contain: 'strict' }}
     >
-      <div ref={bar} style={{ position: 'absolute', top: 0, right: 0, height, ...barBoxStyle(props.barBox), background: props.bar }} />
+      {/* Its painted share is the list's to write: it grows out of the right edge. */}
+      <div ref={bar} style={{ position: 'absolute', top: 0, right: 0, height, backgroundColor: props.bar, ...depthBarBoxStyle(props.barBox) }} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height, paddingRight: pt(6) }}>
         <span ref={price} data-testid={filled ? 'compact-book-price' : undefined} style={{ display: 'inline-flex', alignItems: 'center', fontSize, color: colour }} />
         <span ref={size} style={{ fontSize, color: filled ? props.sizeColour : colour, textAlign: 'right' }} />
@@ -107,7 +102,7 @@ const BookRowView = memo(function BookRowView(props: BookRowViewProps): ReactNod
 
 /**
  * One side of the compact book beside the order form. Rows are keyed by position and render only
- * when a level comes or goes; at each push the side writes the prices, sizes, bar scales and own
+ * when a level comes or goes; at each push the side writes the prices, sizes, bars and own
  * dots that changed into the rows' nodes once React has committed. Bars grow leftwards from the
  * right edge on both sides.
  */
@@ -146,7 +141,7 @@ export function CompactBookSide(props: CompactBookSideProps): ReactNode {
     tap.current = props.onTapLevel;
     figures?.forEach((row, i) => {
       const target = nodes.current[i];
-      if (target) writeBookRow(target, row);
+      if (target) writeBookRow(target, row, props.width);
     });
   });
   return (

@@ -1,26 +1,50 @@
 import type { CSSProperties } from 'react';
 
 /**
- * A depth bar's geometry: a box of the bar's full length scaled to its share of it, from the edge
- * it grows out of. A new scale lays nothing out, and it is set without a transition: a book pushes
- * every 100 ms, and a bar that eased over longer than that would never come to rest. A share left
- * as it was writes nothing. A bar is not a layer of its own (no `will-change`): each would also
- * lift the row's texts above it onto one, and the page's frames then sort and commit some forty
- * layers, which cost each book frame more than redrawing its few changed rows. A new scale does
- * make the frame sort the whole page into layers again (each bar's transform is a node of the
- * browser's property trees), but bars that keep their box and show the share by a padding or a
- * background of the share's size, which spare that sort, cost more in the bars' style, layout and
- * repaint at 1× CPU: the Trade page's thread ran 115 ms a second at rest against 98 ms. A padding
- * written in px (the bar's full box, `background-clip: content-box`) cut the sort from 0.9–1.5 to
- * 0.4–0.5 ms a frame in every pair of builds, but the page around the order form was not cheaper
- * in every pair; a width in px spares no sort (the bar's painted bounds change).
+ * A depth bar that React draws (the spot book's list): a box of the bar's full length scaled to
+ * its share of it, from the edge it grows out of. A new scale lays nothing out, and it is set
+ * without a transition: a book pushes every 100 ms, and a bar that eased over longer than that
+ * would never come to rest. A share left as it was writes nothing. A bar is not a layer of its own
+ * (no `will-change`): each would also lift the row's texts above it onto one, and the page's
+ * frames then sort and commit some forty layers, which cost each book frame more than redrawing
+ * its few changed rows. The books that write their bars into their rows (the compact book, the
+ * ladder) do not scale them: see `depthBarBoxStyle`.
  */
 export function depthBarStyle(share: number, box: number, from: 'left' | 'right'): CSSProperties {
   return { width: Math.max(0, box), transform: depthBarTransform(share), transformOrigin: from };
 }
 
+/** A share clamped to 0…1 (0 for a share that is not a number). */
+function clampedShare(share: number): number {
+  return Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 0;
+}
+
 /** The transform that scales a bar to its share, clamped to 0…1 (0 for a share that is not a number). */
 export function depthBarTransform(share: number): string {
-  const scale = Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 0;
-  return `scaleX(${scale})`;
+  return `scaleX(${clampedShare(share)})`;
+}
+
+/**
+ * The box of a bar a book writes into its row at each push: the bar's full length, of which the
+ * share is painted (the background stops at the padding, `depthBarPadding`, written on the side
+ * away from the edge the bar grows out of). A new padding keeps the bar's box, and its row is laid
+ * out by itself (`contain: strict`). A new scale instead makes every book frame sort the whole
+ * page into layers again (each scaled bar is a node of the browser's property trees): on the
+ * Trade page that sort was 1.1–1.4 ms of each frame at 1× CPU and 5–7 ms at 4×, and is 0.5 ms and
+ * 2.4–2.8 ms with paddings. The padding costs some of it back: a row whose bar alone moved is
+ * repainted (0.1–0.2 ms more paint a frame at 1×), so at 1× the two are close, and at 4× the
+ * padding saves 4–6 ms of each frame's rendering, which is what keeps the book's frames under
+ * 50 ms on a slow phone. A width written in px spares no sort (the bar's painted bounds change); a
+ * background of the share's size spares it as the padding does but repaints more; scaled bars
+ * each a layer of its own (`will-change`), in a column behind the rows so the texts share one
+ * layer above them, left the sort as it was; a padding or a background from a custom property
+ * costs more style than the sort.
+ */
+export function depthBarBoxStyle(box: number): CSSProperties {
+  return { width: Math.max(0, box), boxSizing: 'border-box', backgroundClip: 'content-box' };
+}
+
+/** The padding of a bar's box (`depthBarBoxStyle`) that leaves its share of `box` painted, in px to a hundredth. */
+export function depthBarPadding(share: number, box: number): string {
+  return `${Math.round((1 - clampedShare(share)) * Math.max(0, box) * 100) / 100}px`;
 }

@@ -4,7 +4,7 @@ import { AppFrame } from '../platform';
 import type { OrderBooks } from '../tavrix_data';
 import { useI18n } from '../tvi18n';
 import { DepthChart, cssColor, useTheme, withOpacity, type Argb, type BaseTheme } from '../tvui';
-import { depthBarStyle } from './depth_bar';
+import { depthBarBoxStyle } from './depth_bar';
 import { DepthBookPrint, depthPoints, ladderRows } from './order_book_functions';
 import { FormatMemo, writeRow, type RowFigures, type RowNodes } from './row_writing';
 
@@ -48,23 +48,22 @@ function halfStyle(outer: 'left' | 'right', half: number, outerInset: number): C
   };
 }
 
-/** A side's depth bar box: bids grow leftwards from the middle, asks rightwards; its scale is written by the ladder. */
+/** A side's depth bar: bids grow leftwards from the middle, asks rightwards; its painted share is written by the ladder. */
 function barStyle(side: 'bid' | 'ask', half: number, barBox: number, colour: Argb): CSSProperties {
   const bid = side === 'bid';
-  const { transform: _scale, ...box } = depthBarStyle(0, barBox, bid ? 'right' : 'left');
   return {
     position: 'absolute',
     top: 0,
     bottom: 0,
     ...(bid ? { right: half + 2 } : { left: half + 2 }),
-    ...box,
-    background: cssColor(withOpacity(colour, BAR_OPACITY)),
+    backgroundColor: cssColor(withOpacity(colour, BAR_OPACITY)),
+    ...depthBarBoxStyle(barBox),
   };
 }
 
 /**
  * One two-sided row's boxes, rendered again only when the ladder's layout or theme changes. Its
- * texts and bar scales are not React's: the ladder writes them into the row's nodes at each push,
+ * texts and bars are not React's: the ladder writes them into the row's nodes at each push,
  * only those that changed, so a push neither renders nor reconciles a row.
  */
 const LadderRowView = memo(function LadderRowView(props: LadderRowProps): ReactNode {
@@ -75,7 +74,7 @@ const LadderRowView = memo(function LadderRowView(props: LadderRowProps): ReactN
   useLayoutEffect(() => {
     // Texts in the order of the figures: bid size, bid price, ask price, ask size; bars bid, ask.
     const texts = spans.map((span) => span.current!.appendChild(document.createTextNode('')));
-    register(index, { texts, bars: [bidBar.current!, askBar.current!], shown: null });
+    register(index, { texts, bars: [bidBar.current!, askBar.current!], barsFrom: ['right', 'left'], shown: null });
     return () => {
       register(index, null);
       for (const text of texts) text.remove();
@@ -177,7 +176,7 @@ function FramedDepthChart(props: FramedDepthChartProps): ReactNode {
 /**
  * The full book: a depth chart over the whole book, then 25 two-sided rows with cumulative bars.
  * Rows are keyed by position and never re-render on a push: the ladder writes each row's changed
- * texts and bar scales into its nodes once React has committed.
+ * texts and bars into its nodes once React has committed.
  */
 export function OrderBookLadder(props: OrderBookLadderProps): ReactNode {
   const theme = useTheme();
@@ -196,7 +195,7 @@ export function OrderBookLadder(props: OrderBookLadderProps): ReactNode {
   useLayoutEffect(() => {
     figures.forEach((row, i) => {
       const target = cells.current[i];
-      if (target) writeRow(target, row);
+      if (target) writeRow(target, row, barBox);
     });
   });
   const title = { fontSize: pt(12), color: cssColor(theme.grey4) };

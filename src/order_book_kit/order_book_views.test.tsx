@@ -56,6 +56,16 @@ const listViews = [
   ['CompactBookSide', (props: ListProps) => <CompactBookSide width={150} rowCount={5} max={10} ownPrices={[]} priceFixed={2} sizeFixed={3} onTapLevel={() => undefined} {...props} />],
 ] as const;
 
+/**
+ * The share of its full box a bar paints: a bar React draws is scaled; one a book writes is padded
+ * on the side away from the edge it grows out of.
+ */
+const paintedShare = (bar: HTMLElement, from: 'left' | 'right'): number => {
+  const scaled = /scaleX\((.*)\)/.exec(bar.style.transform);
+  if (scaled) return Number(scaled[1]);
+  const padding = parseFloat(from === 'right' ? bar.style.paddingLeft : bar.style.paddingRight);
+  return Math.round((1 - padding / parseFloat(bar.style.width)) * 1000) / 1000;
+};
 const texts = (host: HTMLElement, testId: string): string[] => [...host.querySelectorAll(`[data-testid="${testId}"]`)].map((e) => e.textContent ?? '');
 
 describe.each(listViews)('%s', (_view, list) => {
@@ -123,11 +133,11 @@ describe.each(listViews)('%s', (_view, list) => {
     const best = level('100.5', 1, TradeSide.buy);
     const push = (own: string[]) => list({ side: OrderBookType.buy, rows: sideRows(OrderBookType.buy, 5, [best]), ownPrices: own, max: 4 });
     const host = render(push([]));
-    const bar = () => (host.querySelector('[data-testid="compact-book-buy-row"]')!.firstElementChild as HTMLElement).style.transform;
-    expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.501.000', 'scaleX(0.25)']);
+    const bar = () => paintedShare(host.querySelector('[data-testid="compact-book-buy-row"]')!.firstElementChild as HTMLElement, 'right');
+    expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.501.000', 0.25]);
     best.quantity = new Decimal(2);
     rerender(push(['100.50']));
-    expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.502.000', 'scaleX(0.5)']);
+    expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.502.000', 0.5]);
     expect(host.querySelectorAll('[data-testid="compact-book-own-dot"]')).toHaveLength(1);
   });
 });
@@ -178,6 +188,28 @@ describe('CompactBookSide at a push', () => {
     expect([rows[1]!.getAttribute('role'), host.querySelectorAll('[data-testid="compact-book-own-dot"]').length, texts(host, 'compact-book-price')]).toEqual([null, 0, ['100.70']]);
   });
 
+  it('keeps each bar its full box with no transform, and pads it again against a new width', () => {
+    const rows = sideRows(OrderBookType.buy, 5, [level('100.5', 1, TradeSide.buy), level('100', 3, TradeSide.buy)]);
+    const side = (width: number) => <CompactBookSide side={OrderBookType.buy} rows={rows} width={width} rowCount={5} max={8} ownPrices={[]} priceFixed={2} sizeFixed={3} onTapLevel={() => undefined} />;
+    const host = render(side(150));
+    const bars = () => [...host.querySelectorAll('[data-testid="compact-book-buy-row"]')].slice(0, 3).map((row) => row.firstElementChild as HTMLElement);
+    const drawn = () => bars().map((bar) => [bar.style.width, bar.style.transform, bar.style.paddingLeft]);
+    // A scaled bar would be a node of the browser's property trees, and each push would sort the page into layers again.
+    expect(drawn()).toEqual([
+      ['150px', '', '131.25px'],
+      ['150px', '', '75px'],
+      ['150px', '', '150px'],
+    ]);
+    // The shares are the same; the paddings follow the new box.
+    rerender(side(100));
+    expect(drawn()).toEqual([
+      ['100px', '', '87.5px'],
+      ['100px', '', '50px'],
+      ['100px', '', '100px'],
+    ]);
+    expect(bars().map((bar) => paintedShare(bar, 'right'))).toEqual([0.125, 0.5, 0]);
+  });
+
   it('writes the prices again with the decimals of a switched precision', () => {
     const rows = sideRows(OrderBookType.buy, 5, [level('100.5', 1, TradeSide.buy)]);
     const side = (priceFixed: number) => <CompactBookSide side={OrderBookType.buy} rows={rows} width={150} rowCount={5} max={8} ownPrices={['100.5']} priceFixed={priceFixed} sizeFixed={3} onTapLevel={() => undefined} />;
@@ -226,8 +258,8 @@ describe('OrderBookLadder', () => {
   const ladder = (book: OrderBooks | undefined): ReactNode => (
     <OrderBookLadder testId="ladder" book={book} priceFixed={1} sizeFixed={0} outerInset={20} formatPrice={(p) => `${p}!`} formatSize={(q) => String(q)} />
   );
-  const bars = (host: HTMLElement, side: 'bid' | 'ask'): string[] =>
-    [...host.querySelectorAll<HTMLElement>(`[data-testid="order-book-${side}-bar"]`)].slice(0, 3).map((bar) => bar.style.transform);
+  const bars = (host: HTMLElement, side: 'bid' | 'ask'): number[] =>
+    [...host.querySelectorAll<HTMLElement>(`[data-testid="order-book-${side}-bar"]`)].slice(0, 3).map((bar) => paintedShare(bar, side === 'bid' ? 'right' : 'left'));
 
   afterEach(() => vi.unstubAllGlobals());
 
@@ -237,8 +269,8 @@ describe('OrderBookLadder', () => {
     expect(host.querySelectorAll('[data-testid="order-book-row"]')).toHaveLength(25);
     expect(texts(host, 'order-book-bid-price').slice(0, 3)).toEqual(['100.5!', '100!', '--']);
     expect(texts(host, 'order-book-ask-size').slice(0, 2)).toEqual(['4', '--']);
-    expect(bars(host, 'bid')).toEqual(['scaleX(0.25)', 'scaleX(1)', 'scaleX(0)']);
-    expect(bars(host, 'ask')).toEqual(['scaleX(1)', 'scaleX(0)', 'scaleX(0)']);
+    expect(bars(host, 'bid')).toEqual([0.25, 1, 0]);
+    expect(bars(host, 'ask')).toEqual([1, 0, 0]);
   });
 
   it('writes a push into the rows in place: only the texts and bars that changed, nothing re-created', () => {
@@ -258,13 +290,15 @@ describe('OrderBookLadder', () => {
     observer.disconnect();
     expect([...host.querySelectorAll('[data-testid="order-book-row"]')]).toEqual(rows);
     expect(host.querySelector('[data-testid="order-book-bid-size"]')!.firstChild).toBe(firstBidSize);
-    expect(seen.map((r) => [r.type, (r.target instanceof Text ? r.target.parentElement! : (r.target as Element)).getAttribute('data-testid')])).toEqual([
+    // The nodes written, each once (the test DOM records a changed style property twice).
+    const written = [...new Map(seen.map((r) => [r.target, r])).values()];
+    expect(written.map((r) => [r.type, (r.target instanceof Text ? r.target.parentElement! : (r.target as Element)).getAttribute('data-testid')])).toEqual([
       ['characterData', 'order-book-bid-size'],
       ['attributes', 'order-book-bid-bar'],
       ['attributes', 'order-book-bid-bar'],
     ]);
     expect(texts(host, 'order-book-bid-size').slice(0, 2)).toEqual(['5', '3']);
-    expect(bars(host, 'bid')).toEqual(['scaleX(0.625)', 'scaleX(1)', 'scaleX(0)']);
+    expect(bars(host, 'bid')).toEqual([0.625, 1, 0]);
   });
 
   it('draws the depth chart at most once a frame, and only when a level it shows changed', () => {

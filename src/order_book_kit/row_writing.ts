@@ -1,5 +1,5 @@
 import type { HTMLAttributes } from 'react';
-import { depthBarTransform } from './depth_bar';
+import { depthBarPadding } from './depth_bar';
 
 /** What a book row shows: its texts in the order of its text nodes, and its bars' shares. */
 export interface RowFigures {
@@ -11,23 +11,34 @@ export interface RowFigures {
 export interface RowNodes {
   readonly texts: readonly Text[];
   readonly bars: readonly HTMLElement[];
+  /** The edge each bar grows out of: its padding is on the other side. */
+  readonly barsFrom: readonly ('left' | 'right')[];
   shown: RowFigures | null;
+  /** The full length the bars were last written against. */
+  shownBox?: number;
 }
 
 /**
  * Writes a row's figures into its nodes: only a text or a bar share that differs from what the
- * row shows is written, a text as its node's data and a bar as its transform. A row written for
- * the first time is written whole.
+ * row shows is written, a text as its node's data and a bar as the padding that leaves its share
+ * of `barBox` painted (`depthBarBoxStyle`). A row written for the first time is written whole, and
+ * its bars all again when `barBox` changed.
  */
-export function writeRow(row: RowNodes, figures: RowFigures): void {
+export function writeRow(row: RowNodes, figures: RowFigures, barBox: number): void {
   const shown = row.shown;
   figures.texts.forEach((text, i) => {
     if (shown?.texts[i] !== text) row.texts[i]!.data = text;
   });
+  const sameBox = row.shownBox === barBox;
   figures.shares.forEach((share, i) => {
-    if (shown?.shares[i] !== share) row.bars[i]!.style.transform = depthBarTransform(share);
+    if (!sameBox || shown?.shares[i] !== share) {
+      const style = row.bars[i]!.style;
+      if (row.barsFrom[i] === 'right') style.paddingLeft = depthBarPadding(share, barBox);
+      else style.paddingRight = depthBarPadding(share, barBox);
+    }
   });
   row.shown = figures;
+  row.shownBox = barBox;
 }
 
 /** Remembers the texts of the last prices or sizes it formatted: most levels keep theirs from push to push. */
