@@ -73,6 +73,7 @@ const EARN_WATCH = `
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     const bench = window.__earnBench;
+    if (bench.guideAt === undefined && document.querySelector('[data-testid="guide-skip"]')) bench.guideAt = performance.now();
     if (bench.centreAt === undefined && document.querySelector('[data-testid="kavo-center-page-root"]')) bench.centreAt = performance.now();
     if (bench.listAt === undefined && document.querySelector('[data-testid="kavo-center-page"] [data-testid="kavo-center-cell"]')) {
       bench.listAt = performance.now();
@@ -103,6 +104,11 @@ interface EarnTimes {
   readonly centre: number;
   /** The tasks over 50 ms of that part: each one running at the centre's arrival or after it. */
   readonly centreTasks: readonly number[];
+  /**
+   * The tasks over 50 ms before the window: on a new profile from the guide's showing to its skip
+   * (a tap on the guide waits for them), on a returning one from the start to the launch wait's end.
+   */
+  readonly beforeTasks: readonly number[];
   /** Requests in flight or asked during the window. */
   readonly requests: readonly EarnRequest[];
   /** The page's own performance marks up to the first product, in ms from the window's start (those before it negative). */
@@ -113,7 +119,7 @@ interface EarnTimes {
 async function earnTimes(page: Page, from: 'skip' | 'wait'): Promise<EarnTimes> {
   await page.waitForFunction(() => (window as unknown as { __earnBench: { listAt?: number } }).__earnBench.listAt !== undefined, null, TIMEOUT);
   return page.evaluate((start) => {
-    const bench = (window as unknown as { __earnBench: { skipAt?: number; centreAt?: number; listAt: number; tasks: Array<[number, number]> } }).__earnBench;
+    const bench = (window as unknown as { __earnBench: { guideAt?: number; skipAt?: number; centreAt?: number; listAt: number; tasks: Array<[number, number]> } }).__earnBench;
     const centreAt = bench.centreAt ?? bench.listAt;
     const at = start === 'skip' ? (bench.skipAt ?? 0) : (performance.getEntriesByName('launch-wait-end')[0]?.startTime ?? 0);
     const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -131,6 +137,7 @@ async function earnTimes(page: Page, from: 'skip' | 'wait'): Promise<EarnTimes> 
     return {
       list: bench.listAt - at,
       longTasks: bench.tasks.filter(([s]) => s >= at && s <= bench.listAt).map(([, d]) => d),
+      beforeTasks: bench.tasks.filter(([s]) => s < at && s >= (start === 'skip' ? (bench.guideAt ?? 0) : 0)).map(([, d]) => d),
       centre: bench.listAt - centreAt,
       centreTasks: bench.tasks.filter(([s, d]) => s + d >= centreAt && s <= bench.listAt).map(([, d]) => d),
       requests,
@@ -173,6 +180,11 @@ function printEarn(runs: ReadonlyArray<{ first: EarnTimes; again: EarnTimes }>):
     const over = (n: number) => runs.map((r) => r[visit].longTasks.filter((d) => d > n).length).join(', ');
     console.log(`  ${name}: tasks > 50 ms per run: ${over(50)}; > 100 ms: ${over(100)}   (target: none > 100 ms)`);
     for (const [i, r] of runs.entries()) console.log(`    run ${i + 1}: ${r[visit].longTasks.map((d) => d.toFixed(0)).join(' ') || '-'}`);
+  }
+  // What a start link's code ahead costs outside the window (its evaluation, as a rule).
+  for (const visit of ['first', 'again'] as const) {
+    const name = visit === 'first' ? 'new profile: while the guide shows (to its skip)' : 'returning: from the start to the wait\'s end';
+    console.log(`  ${name}: tasks > 50 ms per run: ${runs.map((r) => r[visit].beforeTasks.map((d) => d.toFixed(0)).join(' ') || '-').join('; ')}`);
   }
   // The earn page's own part: from its centre in the document to the first product.
   for (const visit of ['first', 'again'] as const) {

@@ -1,4 +1,5 @@
 import { openingCardAsks } from '../pages/shop/kavo_center/opening_tab';
+import { importInSteps } from './code_steps';
 import { KavoRoutes } from './kavo_route_names';
 import { kavoCenterTarget, type KavoCenterTarget } from './push_path';
 
@@ -43,8 +44,25 @@ function fetchCardsCode(): Promise<CardsCode> {
   return import('../api/cards_ahead').then((code) => (cardsCode = code));
 }
 
-function pageCode(target: KavoCenterTarget): Promise<unknown> {
-  const work: Array<Promise<unknown>> = [PAGE_CODE[target.page](), import('./kavo_routes').then(({ KavoRouteRegistry }) => KavoRouteRegistry.preload(target.page))];
+/**
+ * The shared files the pages bring, imported ahead of them one at a time (`importInSteps`): with
+ * the page they were one evaluation task of 90–180 ms on a phone, while the guide showed (a tap
+ * on it waited for the task). The data layers' file comes with the earn account, the kit's
+ * widgets with the list view; the card call's code, imported beside them, brings the base kit's.
+ */
+const SHARED_CODE_STEPS: ReadonlyArray<() => Promise<unknown>> = [() => import('../account/kavo_account'), () => import('../component/refresh_list_view')];
+
+/**
+ * The page's code, its lazy page and (for the centre) the card call's. `inSteps` for the code a
+ * start link fetches while the splash and the guide show, where one more round per step costs
+ * nothing the user waits for; a link followed now has everything fetched side by side.
+ */
+function pageCode(target: KavoCenterTarget, inSteps = false): Promise<unknown> {
+  const lazyPage = (): Promise<void> => import('./kavo_routes').then(({ KavoRouteRegistry }) => KavoRouteRegistry.preload(target.page));
+  const work: Array<Promise<unknown>> = inSteps
+    ? // The lazy page's preload imports the page too: it comes last, or it would evaluate the steps' files with the page.
+      [importInSteps(SHARED_CODE_STEPS, PAGE_CODE[target.page]).then(lazyPage)]
+    : [PAGE_CODE[target.page](), lazyPage()];
   if (target.page === KavoRoutes.shop) work.push(fetchCardsCode());
   return Promise.all(work);
 }
@@ -56,5 +74,5 @@ function pageCode(target: KavoCenterTarget): Promise<unknown> {
  */
 export function kavoCenterCodeAhead(params: Readonly<Record<string, string>>): Promise<void> {
   const target = kavoCenterTarget(params);
-  return target === null ? Promise.resolve() : pageCode(target).then(() => undefined);
+  return target === null ? Promise.resolve() : pageCode(target, true).then(() => undefined);
 }
