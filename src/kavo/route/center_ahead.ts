@@ -49,13 +49,15 @@ function fetchCardsCode(): Promise<CardsCode> {
  * the page they were one evaluation task of 90–180 ms on a phone, while the guide showed (a tap
  * on it waited for the task). The data layers' file comes with the earn account, the kit's
  * widgets with the list view; the card call's code, imported beside them, brings the base kit's.
+ * The build has the first step's import preload all the centre's files (vite.config.ts,
+ * `PAGES_IMPORTED_IN_STEPS`), so the steps cost no round of their own.
  */
 const SHARED_CODE_STEPS: ReadonlyArray<() => Promise<unknown>> = [() => import('../account/kavo_account'), () => import('../component/refresh_list_view')];
 
 /**
  * The page's code, its lazy page and (for the centre) the card call's. `inSteps` for the code a
- * start link fetches while the splash and the guide show, where one more round per step costs
- * nothing the user waits for; a link followed now has everything fetched side by side.
+ * start link fetches while the splash and the guide show; a link followed now has its page
+ * evaluated as soon as its files are here.
  */
 function pageCode(target: KavoCenterTarget, inSteps = false): Promise<unknown> {
   const lazyPage = (): Promise<void> => import('./kavo_routes').then(({ KavoRouteRegistry }) => KavoRouteRegistry.preload(target.page));
