@@ -309,7 +309,7 @@ function lowPriorityBackgroundPreloads(): Plugin {
 const PAGES_IMPORTED_IN_STEPS: ReadonlyArray<{ readonly host: RegExp; readonly steps: RegExp; readonly page: RegExp }> = [
   {
     host: /\/src\/kavo\/route\/center_ahead\.ts$/,
-    steps: /\/src\/kavo\/(account\/kavo_account|component\/refresh_list_view)\.tsx?$/,
+    steps: /\/src\/kavo\/(account\/kavo_account\.ts|route\/kavo_routes\.tsx)$/,
     page: /\/src\/kavo\/pages\/shop\/kavo_center\/kavo_center_page\.tsx$/,
   },
 ];

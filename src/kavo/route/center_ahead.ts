@@ -1,3 +1,4 @@
+import { LazyPageNeeds } from '../../tavrix_mobile_lifecycle';
 import { openingCardAsks } from '../pages/shop/kavo_center/opening_tab';
 import { importInSteps } from './code_steps';
 import { KavoRoutes } from './kavo_route_names';
@@ -48,11 +49,15 @@ function fetchCardsCode(): Promise<CardsCode> {
  * The shared files the pages bring, imported ahead of them one at a time (`importInSteps`): with
  * the page they were one evaluation task of 90–180 ms on a phone, while the guide showed (a tap
  * on it waited for the task). The data layers' file comes with the earn account, the kit's
- * widgets with the list view; the card call's code, imported beside them, brings the base kit's.
- * The build has the first step's import preload all the centre's files (vite.config.ts,
- * `PAGES_IMPORTED_IN_STEPS`), so the steps cost no round of their own.
+ * widgets with the route table (which fetches the pages' loaders meanwhile); the card call's
+ * code, imported beside them, brings the base kit's. The build has each step's import preload
+ * all the centre's files (vite.config.ts, `PAGES_IMPORTED_IN_STEPS`), so the files come side by
+ * side and the steps cost no round of their own.
  */
-const SHARED_CODE_STEPS: ReadonlyArray<() => Promise<unknown>> = [() => import('../account/kavo_account'), () => import('../component/refresh_list_view')];
+const SHARED_CODE_STEPS: ReadonlyArray<() => Promise<unknown>> = [
+  () => import('../account/kavo_account'),
+  () => import('./kavo_routes').then(({ KavoRouteRegistry }) => KavoRouteRegistry.fetchPageTable()),
+];
 
 /**
  * The page's code, its lazy page and (for the centre) the card call's. `inSteps` for the code a
@@ -62,8 +67,13 @@ const SHARED_CODE_STEPS: ReadonlyArray<() => Promise<unknown>> = [() => import('
 function pageCode(target: KavoCenterTarget, inSteps = false): Promise<unknown> {
   const lazyPage = (): Promise<void> => import('./kavo_routes').then(({ KavoRouteRegistry }) => KavoRouteRegistry.preload(target.page));
   const work: Array<Promise<unknown>> = inSteps
-    ? // The lazy page's preload imports the page too: it comes last, or it would evaluate the steps' files with the page.
-      [importInSteps(SHARED_CODE_STEPS, PAGE_CODE[target.page]).then(lazyPage)]
+    ? [
+        // The lazy page's preload imports the page too: it comes last, or it would evaluate the
+        // steps' files with the page. The services and texts every lazy page waits for are
+        // asked for now, as the preload alone would.
+        importInSteps(SHARED_CODE_STEPS, PAGE_CODE[target.page]).then(lazyPage),
+        LazyPageNeeds.before().catch(() => undefined),
+      ]
     : [PAGE_CODE[target.page](), lazyPage()];
   if (target.page === KavoRoutes.shop) work.push(fetchCardsCode());
   return Promise.all(work);
