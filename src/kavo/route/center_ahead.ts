@@ -48,15 +48,16 @@ function fetchCardsCode(): Promise<CardsCode> {
 /**
  * The shared files the pages bring, imported ahead of them one at a time (`importInSteps`): with
  * the page they were one evaluation task of 90–180 ms on a phone, while the guide showed (a tap
- * on it waited for the task). The data layers' file comes with the earn account, the kit's
- * widgets with the route table (which fetches the pages' loaders meanwhile); the card call's
+ * on it waited for the task). The kit's widgets come with the route table (which fetches the
+ * pages' loaders meanwhile), the data layers' file with the earn account; the card call's
  * code, imported beside them, brings the base kit's. The build has each step's import preload
  * all the centre's files (vite.config.ts, `PAGES_IMPORTED_IN_STEPS`), so the files come side by
  * side and the steps cost no round of their own.
  */
 const SHARED_CODE_STEPS: ReadonlyArray<() => Promise<unknown>> = [
-  () => import('../account/kavo_account'),
   () => import('./kavo_routes').then(({ KavoRouteRegistry }) => KavoRouteRegistry.fetchPageTable()),
+  // After the kit's widgets, which the data layers import.
+  () => import('../account/kavo_account'),
 ];
 
 /**
