@@ -153,6 +153,9 @@ async function earnRun(browser: Browser, url: string, trace = false): Promise<{ 
     const start = await onPhoneLink(context, CPU_SLOWDOWN);
     const firstTrace = trace ? await startEarnTrace(start) : null;
     await start.goto(url);
+    // The driver's own page script is set up at its first wait on the page: before the guide, not
+    // inside the window (one task of 50-100 ms at 4x).
+    await start.waitForFunction(() => true);
     await start.getByTestId('guide-skip').tap(TIMEOUT);
     const first = await earnTimes(start, 'skip');
     if (firstTrace) printEarnTrace(await firstTrace.stop(), EARN_SKIP_MARK, 'new profile');
@@ -162,6 +165,7 @@ async function earnRun(browser: Browser, url: string, trace = false): Promise<{ 
     const page = await onPhoneLink(context, CPU_SLOWDOWN);
     const againTrace = trace ? await startEarnTrace(page) : null;
     await page.goto(url);
+    await page.waitForFunction(() => true);
     const again = await earnTimes(page, 'wait');
     if (againTrace) printEarnTrace(await againTrace.stop(), 'launch-wait-end', 'returning');
     await page.close();
