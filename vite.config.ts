@@ -302,19 +302,20 @@ function lowPriorityBackgroundPreloads(): Plugin {
 
 /**
  * Pages whose shared files a module imports ahead in steps, one evaluated after the other
- * (src/kavo/route/code_steps.ts): an import of a step from `host` preloads every file of `page`,
- * so the files come side by side, as with the page's own import, and no step's import (which
- * evaluates what it brings once its preloads are here) runs while the page's files still come.
+ * (src/kavo/route/code_steps.ts): an import of a step from `host` preloads every file of the
+ * `pages`, so the files come side by side, as with a page's own import, and no step's import
+ * (which evaluates what it brings once its preloads are here) runs while their files still come.
  */
-const PAGES_IMPORTED_IN_STEPS: ReadonlyArray<{ readonly host: RegExp; readonly steps: RegExp; readonly page: RegExp }> = [
+const PAGES_IMPORTED_IN_STEPS: ReadonlyArray<{ readonly host: RegExp; readonly steps: RegExp; readonly pages: RegExp }> = [
   {
     host: /\/src\/kavo\/route\/center_ahead\.ts$/,
     steps: /\/src\/kavo\/(account\/kavo_account\.ts|route\/kavo_routes\.tsx)$/,
-    page: /\/src\/kavo\/pages\/shop\/kavo_center\/kavo_center_page\.tsx$/,
+    // The centre, and the earn pages' loaders its lazy page comes through.
+    pages: /\/src\/kavo\/(pages\/shop\/kavo_center\/kavo_center_page\.tsx|route\/kavo_pages\.ts)$/,
   },
 ];
 
-/** For an import of a step (see `PAGES_IMPORTED_IN_STEPS`), the page's files beside the step's own. */
+/** For an import of a step (see `PAGES_IMPORTED_IN_STEPS`), the pages' files beside the step's own. */
 function stepPreloads(filename: string, hostFile: string): string[] {
   const bundle = entryChunks.bundle();
   const chunk = (file: string) => (bundle?.[file]?.type === 'chunk' ? (bundle[file] as Rollup.OutputChunk) : null);
@@ -322,8 +323,8 @@ function stepPreloads(filename: string, hostFile: string): string[] {
   const imported = chunk(filename);
   if (!bundle || !host || !imported) return [];
   const rule = PAGES_IMPORTED_IN_STEPS.find((r) => host.moduleIds.some((id) => r.host.test(id)) && imported.moduleIds.some((id) => r.steps.test(id)));
-  const page = rule && chunksOf(bundle).find((c) => c.moduleIds.some((id) => rule.page.test(id)));
-  return page ? [...staticallyLoaded(bundle, [page.fileName])] : [];
+  const pages = rule ? chunksOf(bundle).filter((c) => c.moduleIds.some((id) => rule.pages.test(id))) : [];
+  return [...staticallyLoaded(bundle, pages.map((page) => page.fileName))];
 }
 
 function preloadsOf(filename: string, deps: string[], context: { hostId: string }): string[] {

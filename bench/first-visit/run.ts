@@ -19,7 +19,7 @@
  * code cached), from the end of the launch page's wait to the first product. For both it prints
  * the main-thread tasks over 50 ms in that window (target: none over 100 ms at 4× CPU), and the earn
  * page's own part of it: from the centre in the document to the first product, with its tasks. With
- * `--requests` also the first run's requests in each window (asked, sent and done, in ms from its
+ * `--requests` also the slowest run's requests in each window (asked, sent and done, in ms from its
  * start): what the list waited for, one after the other or side by side. With `--trace` it traces
  * the first run's two visits and prints their tasks over 50 ms with what ran inside them, and the
  * main thread's busy time, scripts and answers by steps (bench/first-visit/earn_trace.ts).
@@ -199,8 +199,10 @@ function printEarn(runs: ReadonlyArray<{ first: EarnTimes; again: EarnTimes }>):
   if (!values.requests || runs.length === 0) return;
   const figure = (x: number): string => x.toFixed(0).padStart(6);
   for (const visit of ['first', 'again'] as const) {
-    const times = runs[0]![visit];
-    console.log(`  ${visit === 'first' ? 'new profile' : 'returning'}, run 1: requests until the first product at ${times.list.toFixed(0)} ms (ms from the window's start)`);
+    // The slowest run's: what a late list waited for.
+    const slowest = runs.reduce((a, b) => (b[visit].list > a[visit].list ? b : a));
+    const times = slowest[visit];
+    console.log(`  ${visit === 'first' ? 'new profile' : 'returning'}, run ${runs.indexOf(slowest) + 1} (the slowest): requests until the first product at ${times.list.toFixed(0)} ms (ms from the window's start)`);
     console.log(`  ${'asked'.padStart(6)} ${'sent'.padStart(6)} ${'done'.padStart(6)}  name`);
     for (const r of times.requests) console.log(`  ${figure(r.asked)} ${figure(r.sent)} ${figure(r.done)}  ${r.name}`);
     if (times.marks.length > 0) console.log(`  marks: ${times.marks.map(([name, at]) => `${name} ${at.toFixed(0)}`).join(', ')}`);
