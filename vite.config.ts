@@ -149,8 +149,9 @@ function staticallyLoaded(bundle: Rollup.OutputBundle, starts: readonly string[]
 }
 
 /** The chunks the entry loads statically (itself and what it imports, transitively), read from the bundle before preloads are listed. */
-function entryChunkSet(): { readonly plugin: Plugin; readonly loaded: ReadonlySet<string> } {
+function entryChunkSet(): { readonly plugin: Plugin; readonly loaded: ReadonlySet<string>; readonly bundle: () => Rollup.OutputBundle | null } {
   const loaded = new Set<string>();
+  let seen: Rollup.OutputBundle | null = null;
   const plugin: Plugin = {
     name: 'tavrix-entry-chunks',
     apply: 'build',
@@ -158,12 +159,13 @@ function entryChunkSet(): { readonly plugin: Plugin; readonly loaded: ReadonlySe
       order: 'pre',
       handler(_options, bundle) {
         loaded.clear();
+        seen = bundle;
         const entries = chunksOf(bundle).flatMap((chunk) => (chunk.isEntry ? [chunk.fileName] : []));
         for (const name of staticallyLoaded(bundle, entries)) loaded.add(name);
       },
     },
   };
-  return { plugin, loaded };
+  return { plugin, loaded, bundle: () => seen };
 }
 
 const entryChunks = entryChunkSet();
@@ -298,8 +300,36 @@ function lowPriorityBackgroundPreloads(): Plugin {
   };
 }
 
-function preloadsOf(filename: string, deps: string[]): string[] {
-  const others = deps.filter((dep) => dep !== filename && !entryChunks.loaded.has(dep));
+/**
+ * Pages whose shared files a module imports ahead in steps, one evaluated after the other
+ * (src/kavo/route/code_steps.ts): an import of a step from `host` preloads every file of the
+ * `pages`, so the files come side by side, as with a page's own import, and no step's import
+ * (which evaluates what it brings once its preloads are here) runs while their files still come.
+ */
+const PAGES_IMPORTED_IN_STEPS: ReadonlyArray<{ readonly host: RegExp; readonly steps: RegExp; readonly pages: RegExp }> = [
+  {
+    host: /\/src\/kavo\/route\/center_ahead\.ts$/,
+    steps: /\/src\/kavo\/(account\/kavo_account\.ts|route\/kavo_routes\.tsx)$/,
+    // The centre, and the earn pages' loaders its lazy page comes through.
+    pages: /\/src\/kavo\/(pages\/shop\/kavo_center\/kavo_center_page\.tsx|route\/kavo_pages\.ts)$/,
+  },
+];
+
+/** For an import of a step (see `PAGES_IMPORTED_IN_STEPS`), the pages' files beside the step's own. */
+function stepPreloads(filename: string, hostFile: string): string[] {
+  const bundle = entryChunks.bundle();
+  const chunk = (file: string) => (bundle?.[file]?.type === 'chunk' ? (bundle[file] as Rollup.OutputChunk) : null);
+  const host = chunk(hostFile);
+  const imported = chunk(filename);
+  if (!bundle || !host || !imported) return [];
+  const rule = PAGES_IMPORTED_IN_STEPS.find((r) => host.moduleIds.some((id) => r.host.test(id)) && imported.moduleIds.some((id) => r.steps.test(id)));
+  const pages = rule ? chunksOf(bundle).filter((c) => c.moduleIds.some((id) => rule.pages.test(id))) : [];
+  return [...staticallyLoaded(bundle, pages.map((page) => page.fileName))];
+}
+
+function preloadsOf(filename: string, deps: string[], context: { hostId: string }): string[] {
+  const steps = stepPreloads(filename, context.hostId);
+  const others = [...new Set([...deps, ...steps])].filter((dep) => dep !== filename && !entryChunks.loaded.has(dep));
   const tabPage = TAB_PAGES.some(({ name }) => path.basename(filename).startsWith(`${name}-`));
   return tabPage ? [filename, ...others] : others;
 }

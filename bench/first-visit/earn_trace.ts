@@ -5,6 +5,8 @@
  *
  * - each main-thread task over 50 ms in the window, with its parts of 5 ms or more (scripts
  *   evaluated, timers, frames, layout, paint, answers handled);
+ * - the tasks evaluating modules from the visit's start on (the code a start link fetches ahead
+ *   is evaluated while the splash or the guide shows, before the window);
  * - the main thread's busy time in steps of 250 ms, with the scripts compiled and the API answers
  *   handled in each step: what ran between the link and the first product, and what waited;
  * - the sampled script time of the window by file and by function, and of its longest task the
@@ -97,6 +99,14 @@ export function printEarnTrace({ events, profile }: { events: EarnTraceEvent[]; 
     const rest = [...totals].filter(([, t]) => t >= 5_000).sort((a, b) => b[1] - a[1]).slice(0, 6).map(([n, t]) => `(${n} ${(t / 1000).toFixed(0)} in all)`).join('; ');
     console.log(`    +${at(task.ts)}  ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms  ${[text, rest].filter(Boolean).join('; ')}`);
   }
+
+  // Module evaluation anywhere in the visit (a start link's code is evaluated before the window, as a rule).
+  const allMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.ts <= end);
+  const evaluations = allMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 20_000).flatMap((task) => {
+    const evaluated = allMain.filter((e) => e.name === 'v8.evaluateModule' && e.ts >= task.ts && e.ts < task.ts + (task.dur ?? 0)).reduce((sum, e) => sum + (e.dur ?? 0), 0);
+    return evaluated >= 10_000 ? [`+${at(task.ts).trim()} ${((task.dur ?? 0) / 1000).toFixed(0)} (${(evaluated / 1000).toFixed(0)} evaluating)`] : [];
+  });
+  console.log(`  ${visit}, tasks over 20 ms evaluating modules for 10 ms or more, from the start to the first product (ms from the window's start): ${evaluations.join('; ') || '-'}`);
 
   printProfile(profile, start, end, visit);
   const longest = [...long].sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))[0];

@@ -19,7 +19,7 @@
  * code cached), from the end of the launch page's wait to the first product. For both it prints
  * the main-thread tasks over 50 ms in that window (target: none over 100 ms at 4× CPU), and the earn
  * page's own part of it: from the centre in the document to the first product, with its tasks. With
- * `--requests` also the first run's requests in each window (asked, sent and done, in ms from its
+ * `--requests` also the slowest run's requests in each window (asked, sent and done, in ms from its
  * start): what the list waited for, one after the other or side by side. With `--trace` it traces
  * the first run's two visits and prints their tasks over 50 ms with what ran inside them, and the
  * main thread's busy time, scripts and answers by steps (bench/first-visit/earn_trace.ts).
@@ -73,6 +73,7 @@ const EARN_WATCH = `
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     const bench = window.__earnBench;
+    if (bench.guideAt === undefined && document.querySelector('[data-testid="guide-skip"]')) bench.guideAt = performance.now();
     if (bench.centreAt === undefined && document.querySelector('[data-testid="kavo-center-page-root"]')) bench.centreAt = performance.now();
     if (bench.listAt === undefined && document.querySelector('[data-testid="kavo-center-page"] [data-testid="kavo-center-cell"]')) {
       bench.listAt = performance.now();
@@ -103,6 +104,11 @@ interface EarnTimes {
   readonly centre: number;
   /** The tasks over 50 ms of that part: each one running at the centre's arrival or after it. */
   readonly centreTasks: readonly number[];
+  /**
+   * The tasks over 50 ms before the window: on a new profile from the guide's showing to its skip
+   * (a tap on the guide waits for them), on a returning one from the start to the launch wait's end.
+   */
+  readonly beforeTasks: readonly number[];
   /** Requests in flight or asked during the window. */
   readonly requests: readonly EarnRequest[];
   /** The page's own performance marks up to the first product, in ms from the window's start (those before it negative). */
@@ -113,7 +119,7 @@ interface EarnTimes {
 async function earnTimes(page: Page, from: 'skip' | 'wait'): Promise<EarnTimes> {
   await page.waitForFunction(() => (window as unknown as { __earnBench: { listAt?: number } }).__earnBench.listAt !== undefined, null, TIMEOUT);
   return page.evaluate((start) => {
-    const bench = (window as unknown as { __earnBench: { skipAt?: number; centreAt?: number; listAt: number; tasks: Array<[number, number]> } }).__earnBench;
+    const bench = (window as unknown as { __earnBench: { guideAt?: number; skipAt?: number; centreAt?: number; listAt: number; tasks: Array<[number, number]> } }).__earnBench;
     const centreAt = bench.centreAt ?? bench.listAt;
     const at = start === 'skip' ? (bench.skipAt ?? 0) : (performance.getEntriesByName('launch-wait-end')[0]?.startTime ?? 0);
     const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -131,6 +137,7 @@ async function earnTimes(page: Page, from: 'skip' | 'wait'): Promise<EarnTimes> 
     return {
       list: bench.listAt - at,
       longTasks: bench.tasks.filter(([s]) => s >= at && s <= bench.listAt).map(([, d]) => d),
+      beforeTasks: bench.tasks.filter(([s]) => s < at && s >= (start === 'skip' ? (bench.guideAt ?? 0) : 0)).map(([, d]) => d),
       centre: bench.listAt - centreAt,
       centreTasks: bench.tasks.filter(([s, d]) => s + d >= centreAt && s <= bench.listAt).map(([, d]) => d),
       requests,
@@ -146,6 +153,9 @@ async function earnRun(browser: Browser, url: string, trace = false): Promise<{ 
     const start = await onPhoneLink(context, CPU_SLOWDOWN);
     const firstTrace = trace ? await startEarnTrace(start) : null;
     await start.goto(url);
+    // The driver's own page script is set up at its first wait on the page: before the guide, not
+    // inside the window (one task of 50-100 ms at 4x).
+    await start.waitForFunction(() => true);
     await start.getByTestId('guide-skip').tap(TIMEOUT);
     const first = await earnTimes(start, 'skip');
     if (firstTrace) printEarnTrace(await firstTrace.stop(), EARN_SKIP_MARK, 'new profile');
@@ -155,6 +165,7 @@ async function earnRun(browser: Browser, url: string, trace = false): Promise<{ 
     const page = await onPhoneLink(context, CPU_SLOWDOWN);
     const againTrace = trace ? await startEarnTrace(page) : null;
     await page.goto(url);
+    await page.waitForFunction(() => true);
     const again = await earnTimes(page, 'wait');
     if (againTrace) printEarnTrace(await againTrace.stop(), 'launch-wait-end', 'returning');
     await page.close();
@@ -174,6 +185,11 @@ function printEarn(runs: ReadonlyArray<{ first: EarnTimes; again: EarnTimes }>):
     console.log(`  ${name}: tasks > 50 ms per run: ${over(50)}; > 100 ms: ${over(100)}   (target: none > 100 ms)`);
     for (const [i, r] of runs.entries()) console.log(`    run ${i + 1}: ${r[visit].longTasks.map((d) => d.toFixed(0)).join(' ') || '-'}`);
   }
+  // What a start link's code ahead costs outside the window (its evaluation, as a rule).
+  for (const visit of ['first', 'again'] as const) {
+    const name = visit === 'first' ? 'new profile: while the guide shows (to its skip)' : 'returning: from the start to the wait\'s end';
+    console.log(`  ${name}: tasks > 50 ms per run: ${runs.map((r) => r[visit].beforeTasks.map((d) => d.toFixed(0)).join(' ') || '-').join('; ')}`);
+  }
   // The earn page's own part: from its centre in the document to the first product.
   for (const visit of ['first', 'again'] as const) {
     const name = visit === 'first' ? 'new profile' : 'returning';
@@ -183,8 +199,10 @@ function printEarn(runs: ReadonlyArray<{ first: EarnTimes; again: EarnTimes }>):
   if (!values.requests || runs.length === 0) return;
   const figure = (x: number): string => x.toFixed(0).padStart(6);
   for (const visit of ['first', 'again'] as const) {
-    const times = runs[0]![visit];
-    console.log(`  ${visit === 'first' ? 'new profile' : 'returning'}, run 1: requests until the first product at ${times.list.toFixed(0)} ms (ms from the window's start)`);
+    // The slowest run's: what a late list waited for.
+    const slowest = runs.reduce((a, b) => (b[visit].list > a[visit].list ? b : a));
+    const times = slowest[visit];
+    console.log(`  ${visit === 'first' ? 'new profile' : 'returning'}, run ${runs.indexOf(slowest) + 1} (the slowest): requests until the first product at ${times.list.toFixed(0)} ms (ms from the window's start)`);
     console.log(`  ${'asked'.padStart(6)} ${'sent'.padStart(6)} ${'done'.padStart(6)}  name`);
     for (const r of times.requests) console.log(`  ${figure(r.asked)} ${figure(r.sent)} ${figure(r.done)}  ${r.name}`);
     if (times.marks.length > 0) console.log(`  marks: ${times.marks.map(([name, at]) => `${name} ${at.toFixed(0)}`).join(', ')}`);

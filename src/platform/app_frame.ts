@@ -92,15 +92,28 @@ function readWindowSize(view: View): { readonly width: number; readonly height: 
   return size;
 }
 
+/**
+ * The fine-pointer query, made once per `matchMedia` and read live (a query list's `matches`
+ * follows the device): every layout read asks for the facts (`pt`, the window metrics a render
+ * reads), and making the list each time was some 5 ms of a card list's first build on a phone.
+ */
+let finePointerQuery: { readonly of: View['matchMedia']; readonly list: { matches: boolean } } | null = null;
+
+function finePointerNow(view: View): boolean {
+  try {
+    if (typeof view.matchMedia !== 'function') return false;
+    if (finePointerQuery?.of !== view.matchMedia) finePointerQuery = { of: view.matchMedia, list: view.matchMedia('(pointer: fine)') };
+    return finePointerQuery.list.matches;
+  } catch {
+    // No media queries here: count the pointer as not fine, which keeps today's layout.
+    return false;
+  }
+}
+
 /** The facts as the browser reports them now. */
 export function readFrameFacts(): FrameFacts {
   const view = globalThis as View;
-  let finePointer = false;
-  try {
-    finePointer = view.matchMedia?.('(pointer: fine)').matches ?? false;
-  } catch {
-    // No media queries here: count the pointer as not fine, which keeps today's layout.
-  }
+  const finePointer = finePointerNow(view);
   const { width, height } = readWindowSize(view);
   const read: FrameFacts = { touchPoints: finite(view.navigator?.maxTouchPoints), finePointer, windowWidth: width, windowHeight: height };
   return factsForTesting ? { ...read, ...factsForTesting } : read;

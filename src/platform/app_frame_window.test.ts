@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppFrame, overrideFrameFactsForTesting } from './app_frame';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppFrame, overrideFrameFactsForTesting, readFrameFacts } from './app_frame';
 
 /** The window's size as the browser reports it, each read counted. */
 let size = { width: 390, height: 844 };
@@ -42,5 +42,22 @@ describe("the frame's window size", () => {
     window.dispatchEvent(new Event('resize'));
     window.removeEventListener('resize', listener);
     expect(seen).toEqual([{ width: 360, height: 844 }]);
+  });
+});
+
+describe("the frame's fine-pointer fact", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('asks the browser for its query once and reads the live answer after, until another matchMedia stands in', () => {
+    const fine = { matches: false };
+    const matchMedia = vi.fn((query: string) => (query === '(pointer: fine)' ? fine : { matches: false }));
+    vi.stubGlobal('matchMedia', matchMedia);
+    const seen = [readFrameFacts().finePointer, AppFrame.size.width, AppFrame.inPhoneColumn];
+    fine.matches = true;
+    seen.push(readFrameFacts().finePointer);
+    expect([seen, matchMedia.mock.calls]).toEqual([[false, 390, false, true], [['(pointer: fine)']]]);
+    const other = vi.fn(() => ({ matches: false }));
+    vi.stubGlobal('matchMedia', other);
+    expect([readFrameFacts().finePointer, other.mock.calls.length]).toEqual([false, 1]);
   });
 });

@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExactDecimal } from '../../foundation';
 import type { SpotInstrument } from '../../tavrix_spot_data';
 import { installCoinTable } from './coin_table';
@@ -14,6 +14,20 @@ afterEach(() => {
 });
 
 describe('the coin table', () => {
+  it('is made on the first lookup, not at import, once, with the default coins', async () => {
+    vi.resetModules();
+    const tokens = await import('./kavo_token');
+    const fromJson = vi.spyOn(tokens.KavoToken, 'fromJson');
+    const coins = await import('./coin_table');
+    expect(fromJson).not.toHaveBeenCalled();
+    const table = coins.currentCoinTable();
+    expect(fromJson).toHaveBeenCalledTimes(27);
+    expect(coins.currentCoinTable()).toBe(table);
+    expect(fromJson).toHaveBeenCalledTimes(27);
+    expect(table.list.map((c) => [c.coinName, c.coinEnum])).toEqual(tokens.kDefaultCoinList.map((row) => [row['coin_name'], Number(row['coin_enum'])]));
+    fromJson.mockRestore();
+  });
+
   it('starts from the 27 default coins in their order, numbers read as integers', () => {
     const table = installCoinTable();
     expect(table.list).toHaveLength(27);

@@ -51,10 +51,15 @@ export class CoinTable {
   }
 }
 
-let table = new CoinTable();
+/**
+ * Made on the first lookup: made when the module was evaluated, its coins (three decimals each)
+ * were part of the earn page's evaluation task, which a start link runs while the guide shows.
+ */
+let table: CoinTable | null = null;
 
 /** The table the earn models look coins up in: the earn account's once it installs its own. */
 export function currentCoinTable(): CoinTable {
+  table ??= new CoinTable();
   return table;
 }
 

@@ -205,6 +205,65 @@ describe('useRowsInSteps with the rows of its screen', () => {
   });
 });
 
+describe('useRowsInSteps with the rows of its screen one a task', () => {
+  function stepped(firstRows: number) {
+    const frames: Array<() => void> = [];
+    const tasks: Array<() => void> = [];
+    let drawn = -1;
+    function Probe(props: { readonly count: number }): ReactNode {
+      drawn = useRowsInSteps(props.count, (run) => frames.push(run), firstRows, (run) => tasks.push(run));
+      return null;
+    }
+    const root = createRoot(document.createElement('div'));
+    unmount = () => act(() => root.unmount());
+    return {
+      show: (count: number) => act(() => root.render(<Probe count={count} />)),
+      drawn: () => drawn,
+      waiting: () => [tasks.length, frames.length],
+      task: () => act(() => tasks.shift()!()),
+      frame: () => act(() => frames.shift()!()),
+    };
+  }
+
+  it('draws the first row with the data, each next row of the screen in a task of its own, then the rest with a frame', () => {
+    const list = stepped(3);
+    list.show(0);
+    expect([list.drawn(), list.waiting()]).toEqual([0, [0, 0]]);
+    list.show(6);
+    const seen: Array<[number, number[]]> = [[list.drawn(), list.waiting()]];
+    list.task();
+    seen.push([list.drawn(), list.waiting()]);
+    list.task();
+    seen.push([list.drawn(), list.waiting()]);
+    list.frame();
+    seen.push([list.drawn(), list.waiting()]);
+    expect(seen).toEqual([
+      [1, [1, 0]],
+      [2, [1, 0]],
+      [3, [0, 1]],
+      [6, [0, 0]],
+    ]);
+  });
+
+  it('asks for no step for a list its screen holds once drawn, keeps what it drew, and steps again once emptied', () => {
+    const list = stepped(3);
+    list.show(2);
+    list.task();
+    expect([list.drawn(), list.waiting()]).toEqual([2, [0, 0]]);
+    // A new answer of as many rows draws them at once; a longer one adds the screen's last row in a task.
+    list.show(2);
+    expect(list.drawn()).toBe(2);
+    list.show(4);
+    expect([list.drawn(), list.waiting()]).toEqual([2, [1, 0]]);
+    list.task();
+    list.frame();
+    expect(list.drawn()).toBe(4);
+    list.show(0);
+    list.show(5);
+    expect([list.drawn(), list.waiting()]).toEqual([1, [1, 0]]);
+  });
+});
+
 describe('afterNextPaint', () => {
   const frames: FrameRequestCallback[] = [];
   const timers: Array<() => void> = [];

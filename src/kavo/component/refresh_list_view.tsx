@@ -19,6 +19,8 @@ export interface RefreshListViewProps<T> {
   readonly testId?: string;
   /** How many rows the frame that brings a long list draws (`FIRST_ROWS` unless the list knows its screen holds fewer). */
   readonly firstRows?: number;
+  /** Draws those rows one a task, with this scheduler (see `useRowsInSteps`). */
+  readonly firstRowsTask?: (run: () => void) => unknown;
 }
 
 /** The rows a layout shows: `null` stands for the empty view. */
@@ -35,24 +37,40 @@ export const ROWS_PER_FRAME = 60;
  * How many of `count` rows to draw: all that were drawn before, and of new ones first enough for
  * a screen (`firstRows`), then more frame by frame. A page of every effective dual order brings
  * hundreds of rows at once: its first screen then paints without waiting for the rest.
+ *
+ * With `nextTask`, the screen's rows come one a task instead (the first with the data): a row
+ * whose first build is dear (the earn centre's cards, some 25 ms each on a phone) then makes no
+ * long task of a screen. Rows come below the ones drawn, so nothing drawn moves.
  */
-export function useRowsInSteps(count: number, nextFrame: (run: () => void) => unknown = requestAnimationFrame, firstRows: number = FIRST_ROWS): number {
+export function useRowsInSteps(
+  count: number,
+  nextFrame: (run: () => void) => unknown = requestAnimationFrame,
+  firstRows: number = FIRST_ROWS,
+  nextTask?: (run: () => void) => unknown,
+): number {
   const drawn = useRef(0);
+  // The screen's rows the tasks have let in so far (one a task, from the first).
+  const screenRows = useRef(0);
   const [, redraw] = useState(0);
-  const shown = Math.min(count, Math.max(drawn.current, firstRows));
+  const screen = nextTask ? Math.min(firstRows, Math.max(1, screenRows.current)) : firstRows;
+  const shown = Math.min(count, Math.max(drawn.current, screen));
   drawn.current = shown;
+  // An emptied list builds its next screen in steps again.
+  if (shown === 0) screenRows.current = 0;
   useEffect(() => {
     if (shown >= count) return undefined;
     let live = true;
-    nextFrame(() => {
+    const oneMore = nextTask !== undefined && shown < firstRows;
+    (oneMore ? nextTask : nextFrame)(() => {
       if (!live) return;
-      drawn.current = Math.min(count, drawn.current + ROWS_PER_FRAME);
+      if (oneMore) screenRows.current = shown + 1;
+      else drawn.current = Math.min(count, drawn.current + ROWS_PER_FRAME);
       redraw((n) => n + 1);
     });
     return () => {
       live = false;
     };
-  }, [shown, count, nextFrame]);
+  }, [shown, count, nextFrame, firstRows, nextTask]);
   return shown;
 }
 
@@ -74,7 +92,7 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>): ReactNode {
     if (refreshOnStart && !controller.callRefresh()) void props.onRefresh?.().catch(() => undefined);
     // Once, as the list first shows.
   }, []);
-  const shown = useRowsInSteps(data.length, requestAnimationFrame, Math.max(1, props.firstRows ?? FIRST_ROWS));
+  const shown = useRowsInSteps(data.length, requestAnimationFrame, Math.max(1, props.firstRows ?? FIRST_ROWS), props.firstRowsTask);
   const rows = refreshListRows(shown < data.length ? data.slice(0, shown) : data, custom);
   return (
     <RefreshList

@@ -1,4 +1,6 @@
+import { LazyPageNeeds } from '../../tavrix_mobile_lifecycle';
 import { openingCardAsks } from '../pages/shop/kavo_center/opening_tab';
+import { importInSteps } from './code_steps';
 import { KavoRoutes } from './kavo_route_names';
 import { kavoCenterTarget, type KavoCenterTarget } from './push_path';
 
@@ -43,8 +45,37 @@ function fetchCardsCode(): Promise<CardsCode> {
   return import('../api/cards_ahead').then((code) => (cardsCode = code));
 }
 
-function pageCode(target: KavoCenterTarget): Promise<unknown> {
-  const work: Array<Promise<unknown>> = [PAGE_CODE[target.page](), import('./kavo_routes').then(({ KavoRouteRegistry }) => KavoRouteRegistry.preload(target.page))];
+/**
+ * The shared files the pages bring, imported ahead of them one at a time (`importInSteps`): with
+ * the page they were one evaluation task of 90–180 ms on a phone, while the guide showed (a tap
+ * on it waited for the task). The kit's widgets come with the route table (which fetches the
+ * pages' loaders meanwhile), the data layers' file with the earn account; the card call's
+ * code, imported beside them, brings the base kit's. The build has each step's import preload
+ * all the centre's files (vite.config.ts, `PAGES_IMPORTED_IN_STEPS`), so the files come side by
+ * side and the steps cost no round of their own.
+ */
+const SHARED_CODE_STEPS: ReadonlyArray<() => Promise<unknown>> = [
+  () => import('./kavo_routes').then(({ KavoRouteRegistry }) => KavoRouteRegistry.fetchPageTable()),
+  // After the kit's widgets, which the data layers import.
+  () => import('../account/kavo_account'),
+];
+
+/**
+ * The page's code, its lazy page and (for the centre) the card call's. `inSteps` for the code a
+ * start link fetches while the splash and the guide show; a link followed now has its page
+ * evaluated as soon as its files are here.
+ */
+function pageCode(target: KavoCenterTarget, inSteps = false): Promise<unknown> {
+  const lazyPage = (): Promise<void> => import('./kavo_routes').then(({ KavoRouteRegistry }) => KavoRouteRegistry.preload(target.page));
+  const work: Array<Promise<unknown>> = inSteps
+    ? [
+        // The lazy page's preload imports the page too: it comes last, or it would evaluate the
+        // steps' files with the page. The services and texts every lazy page waits for are
+        // asked for now, as the preload alone would.
+        importInSteps(SHARED_CODE_STEPS, PAGE_CODE[target.page]).then(lazyPage),
+        LazyPageNeeds.before().catch(() => undefined),
+      ]
+    : [PAGE_CODE[target.page](), lazyPage()];
   if (target.page === KavoRoutes.shop) work.push(fetchCardsCode());
   return Promise.all(work);
 }
@@ -56,5 +87,5 @@ function pageCode(target: KavoCenterTarget): Promise<unknown> {
  */
 export function kavoCenterCodeAhead(params: Readonly<Record<string, string>>): Promise<void> {
   const target = kavoCenterTarget(params);
-  return target === null ? Promise.resolve() : pageCode(target).then(() => undefined);
+  return target === null ? Promise.resolve() : pageCode(target, true).then(() => undefined);
 }

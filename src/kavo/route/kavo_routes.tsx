@@ -70,6 +70,11 @@ export const KavoRouteRegistry = {
     kavoPage.fetchAhead(afterFirstScreen);
   },
 
+  /** Fetches the pages' loaders only (no page's code); never fails. */
+  fetchPageTable(): Promise<void> {
+    return kavoPage.preload();
+  },
+
   /** Fetches a page's code (and what every lazy page waits for) before its route is pushed; never fails. */
   preload(name: KavoPageName): Promise<void> {
     const page = KAVO_PAGES[name] as { preload?: () => Promise<void> } | undefined;

@@ -1,7 +1,9 @@
 /**
  * The risk-limit tiers the app ships with, one JSON text per family, so tiers are there before any
- * answer. They are written out from their rules once at start-up: per symbol, tier k has
+ * answer. They are written out from their rules on first use: per symbol, tier k has
  * consecutive ids from the first one, a limit of base × k and margins rising by a fixed step.
+ * Written out when the module was evaluated, they cost every page loading the data layers' file
+ * (the earn centre, which shows no tier) some 15 ms of its evaluation task on a phone.
  */
 
 /** Rising leverage marks ending at the tier's highest leverage without decimals. */
@@ -159,7 +161,17 @@ function linearTiers(): Record<string, unknown>[] {
   );
 }
 
-/** 70 tiers of the inverse family (perpetuals and futures). */
-export const BUILT_IN_REVERSE_RISK_LIMITS: string = JSON.stringify(inverseTiers());
-/** 365 tiers of the linear family. */
-export const BUILT_IN_LINEAR_RISK_LIMITS: string = JSON.stringify(linearTiers());
+let reverseText: string | null = null;
+let linearText: string | null = null;
+
+/** 70 tiers of the inverse family (perpetuals and futures), as one JSON text written on the first call. */
+export function builtInReverseRiskLimits(): string {
+  reverseText ??= JSON.stringify(inverseTiers());
+  return reverseText;
+}
+
+/** 365 tiers of the linear family, as one JSON text written on the first call. */
+export function builtInLinearRiskLimits(): string {
+  linearText ??= JSON.stringify(linearTiers());
+  return linearText;
+}

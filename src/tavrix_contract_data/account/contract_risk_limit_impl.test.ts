@@ -3,7 +3,7 @@ import { ContractSymbol } from '../contract_symbol';
 import { ContractType } from '../contract_type';
 import { RiskLimitModel, type RiskLimitReq } from '../repo/model/api/risk_limit';
 import { accountFixture, Deferred, settle } from './account_test_support';
-import { BUILT_IN_LINEAR_RISK_LIMITS, BUILT_IN_REVERSE_RISK_LIMITS } from './builtin_risk_limits';
+import { builtInLinearRiskLimits, builtInReverseRiskLimits } from './builtin_risk_limits';
 import { ContractRiskLimitImpl } from './contract_risk_limit_impl';
 
 function setUp() {
@@ -37,7 +37,7 @@ describe('built-in tiers', () => {
   const row = (t: RiskLimitModel) => [t.id, t.limit, t.startingMargin, t.maintainMargin, t.maxLeverage];
 
   it('hold 70 inverse and 365 linear objects, read linear first', () => {
-    expect([JSON.parse(BUILT_IN_REVERSE_RISK_LIMITS).length, JSON.parse(BUILT_IN_LINEAR_RISK_LIMITS).length]).toEqual([70, 365]);
+    expect([JSON.parse(builtInReverseRiskLimits()).length, JSON.parse(builtInLinearRiskLimits()).length]).toEqual([70, 365]);
     const all = risk.getAllRiskLimitModelList('');
     expect(all).toHaveLength(435);
     expect(all.slice(0, 365).every((t) => t.symbol.endsWith('USDT'))).toBe(true);
@@ -72,7 +72,7 @@ describe('built-in tiers', () => {
   });
 
   it('give the futures their own ids and the symbol names of their expiry', () => {
-    const objects = JSON.parse(BUILT_IN_REVERSE_RISK_LIMITS) as Record<string, unknown>[];
+    const objects = JSON.parse(builtInReverseRiskLimits()) as Record<string, unknown>[];
     const first = (symbol: string) => objects.find((o) => o.symbol === symbol);
     expect([first('BTCUSDH21'), first('BTCUSDM21'), first('BTCUSDU21')].map((o) => [o?.id, o?.symbolName, o?.contractType])).toEqual([
       ['61', 'BTCUSD0326', 'InverseFutures'],
@@ -82,7 +82,7 @@ describe('built-in tiers', () => {
   });
 
   it('carry rising "section" marks ending at the tier’s highest leverage; the telling rows are exact', () => {
-    const objects = [...JSON.parse(BUILT_IN_REVERSE_RISK_LIMITS), ...JSON.parse(BUILT_IN_LINEAR_RISK_LIMITS)] as Record<string, unknown>[];
+    const objects = [...JSON.parse(builtInReverseRiskLimits()), ...JSON.parse(builtInLinearRiskLimits())] as Record<string, unknown>[];
     const sectionOf = (symbol: string, id: number) => objects.find((o) => o.symbol === symbol && Number(o.id) === id)?.section;
     expect(sectionOf('BTCUSD', 2)).toEqual(['1', '2', '3', '5', '10', '25', '50', '66']);
     expect(sectionOf('ETHUSD', 11)).toEqual(['1', '2', '3', '5', '15', '30', '40', '50']);

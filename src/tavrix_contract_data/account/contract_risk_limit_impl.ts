@@ -7,7 +7,7 @@ import type { ApiRequestController } from '../data_center/contract_data_base';
 import type { LoginManager } from '../data_center/login_manager';
 import { RiskLimitModel, RiskLimitReq } from '../repo/model/api/risk_limit';
 import { accountRequestsOf, type AccountHolderDeps, type AccountRequests } from './account_holder_deps';
-import { BUILT_IN_LINEAR_RISK_LIMITS, BUILT_IN_REVERSE_RISK_LIMITS } from './builtin_risk_limits';
+import { builtInLinearRiskLimits, builtInReverseRiskLimits } from './builtin_risk_limits';
 
 function tiersOfText(text: string): RiskLimitModel[] {
   const parsed: unknown = JSON.parse(text);
@@ -31,10 +31,10 @@ class FamilyTiers {
   private list: RiskLimitModel[] | null = null;
   private builtInSymbols: ReadonlySet<string> | null = null;
 
-  constructor(private readonly builtIn: string) {}
+  constructor(private readonly builtIn: () => string) {}
 
   get models(): RiskLimitModel[] {
-    this.list ??= tiersOfText(this.builtIn);
+    this.list ??= tiersOfText(this.builtIn());
     return this.list;
   }
 
@@ -44,7 +44,7 @@ class FamilyTiers {
 
   hasSymbol(symbolId: string): boolean {
     if (this.list !== null) return this.list.some((tier) => tier.symbol === symbolId);
-    this.builtInSymbols ??= symbolsOfText(this.builtIn);
+    this.builtInSymbols ??= symbolsOfText(this.builtIn());
     return this.builtInSymbols.has(symbolId);
   }
 }
@@ -55,8 +55,8 @@ class FamilyTiers {
  * current symbol has none. Readers ask when they need tiers; nothing is published.
  */
 export class ContractRiskLimitImpl implements ApiRequestController {
-  private readonly reverse = new FamilyTiers(BUILT_IN_REVERSE_RISK_LIMITS);
-  private readonly linear = new FamilyTiers(BUILT_IN_LINEAR_RISK_LIMITS);
+  private readonly reverse = new FamilyTiers(builtInReverseRiskLimits);
+  private readonly linear = new FamilyTiers(builtInLinearRiskLimits);
   private isReverseLoading = false;
   private isLinearLoading = false;
   private isReverseLoaded = false;

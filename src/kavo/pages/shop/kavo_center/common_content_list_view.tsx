@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { pt } from '../../../../foundation';
-import { AppFrame } from '../../../../platform';
+import { AppFrame, soonFirst } from '../../../../platform';
 import { useLifecycle } from '../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../tvi18n';
 import { TvEmpty, useTheme } from '../../../../tvui';
@@ -57,8 +57,11 @@ function ProductList(props: { readonly model: CommonContentListViewModel }): Rea
       refreshOnStart
       emptyView={<CenterEmptyView />}
       itemBuilder={(product) => <KavoCenterCell product={product} onTap={(p) => model.onCardTap(p)} />}
-      // The cards a screen shows below the centre's header (at its lowest) come with the answer, the rest a frame later.
+      // The cards a screen shows below the centre's header (at its lowest) come first, one a task
+      // from the answer's on (together they were one task of about 85 ms on a phone), ahead of
+      // background work; the rest a frame later.
       firstRows={centerCellsOnScreen(AppFrame.size.height - pt(CENTER_HEADER_MIN_HEIGHT), pt(CENTER_CELL_MIN_HEIGHT))}
+      firstRowsTask={soonFirst}
       style={{ height: '100%' }}
     />
   );
