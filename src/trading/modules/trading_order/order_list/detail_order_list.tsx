@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
-import { useShownSnapshot } from '../../../../tavrix_mobile_lifecycle';
+import { useShownSnapshot, useWhileShown } from '../../../../tavrix_mobile_lifecycle';
 import type { OrderItemV3 } from '../../../../tavrix_contract_data';
 import { eventTrackClicked } from '../../../../track';
 import { I18nManager, useI18n } from '../../../../tvi18n';
@@ -37,7 +37,8 @@ export function DetailOrderList(props: DetailOrderListProps): ReactNode {
   const shown = useRef(props);
   shown.current = props;
   const [rows] = useState(() => new OpenOrderRows(() => ordersOfFilter(source.holder, shown.current.symbolId, shown.current.filter), source.changes));
-  useLayoutEffect(() => {
+  // Behind another page or tab the orders are not read at all: they are read once it shows again.
+  useWhileShown(() => {
     rows.start();
     return () => rows.stop();
   }, [rows]);

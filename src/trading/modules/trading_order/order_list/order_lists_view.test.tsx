@@ -174,7 +174,7 @@ describe('what a push draws again', () => {
     expect(rowIds()).toEqual(f.state.active.map((o) => o.orderId));
   });
 
-  it.each(['compact', 'cards'] as const)('%s list behind another page: a replaced record and a removal show once it shows again', (list) => {
+  it.each(['compact', 'cards'] as const)('%s list behind another page reads no orders; a replaced record and a removal show once it shows again', (list) => {
     const f = fakeSource();
     f.state.active = six();
     const gate = new PageShownGate();
@@ -182,10 +182,13 @@ describe('what a push draws again', () => {
     render(<PageShownGateContext.Provider value={gate}>{node}</PageShownGateContext.Provider>);
     act(() => gate.setShown(false));
     drawn.length = 0;
+    const read = vi.spyOn(f.source.holder, 'activityOrdersFrom');
     f.state.active = cases[0]![1](f.state.active);
     act(() => f.changes.next());
     f.state.active = f.state.active.filter((o) => o.orderId !== 'o1');
     act(() => f.changes.next());
+    // Hidden, the list reads no orders at all.
+    expect(read).not.toHaveBeenCalled();
     expect(drawn).toEqual([]);
     expect(rowIds()).toEqual(['o1', 'o2', 'o3', 'o4', 'o5', 'o6']);
     act(() => gate.setShown(true));

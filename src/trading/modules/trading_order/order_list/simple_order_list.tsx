@@ -3,7 +3,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSPropertie
 import { merge } from 'rxjs';
 import { pt } from '../../../../foundation';
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
-import { useShownSnapshot } from '../../../../tavrix_mobile_lifecycle';
+import { useShownSnapshot, useWhileShown } from '../../../../tavrix_mobile_lifecycle';
 import { createContractSymbolManager, type OrderItemV3 } from '../../../../tavrix_contract_data';
 import { byService, ITrading } from '../../../../service_manager';
 import { ClickEventTrackWidget } from '../../../../track';
@@ -44,7 +44,8 @@ export interface SimpleOrderListProps {
 export function SimpleOrderList(props: SimpleOrderListProps): ReactNode {
   const [source] = useState(() => props.source ?? appOrderListSource());
   const [rows] = useState(() => new OpenOrderRows(() => ordersOfFilter(source.holder, source.currentSymbolId(), CurrentOrderType.all), merge(source.changes, source.currentSymbolChanges)));
-  useLayoutEffect(() => {
+  // Behind another page or tab the orders are not read at all: they are read once it shows again.
+  useWhileShown(() => {
     rows.start();
     return () => rows.stop();
   }, [rows]);
