@@ -24,9 +24,17 @@
  * OPEN_ORDERS_BENCH_ROOT=/path/to/checkout measures that checkout's builds instead.
  *
  * `--trace` prints, instead of the figures, the main thread's tasks over one toast's life and over
- * pushes that toast nothing, with neither list on screen and then on the Trade page's positions
- * tab: each task's start, length and larger parts (script by file, style, layout, paint, commit).
- * `--trace-out DIR` also writes those traces there (DevTools' Performance panel loads them).
+ * pushes that toast nothing, with the compact list on screen, on the Trade page's positions tab,
+ * with the card list and with neither list: each task's start, length and larger parts (script by
+ * file, style, layout, paint, commit). Then, under the sampling profiler, pushes that toast and
+ * pushes that toast nothing: the script per push by source file, and our functions (and React's)
+ * with what they call. The script's source files and names come from the harness's source maps:
+ *
+ *   npx vite build --config vite.harness.config.ts --sourcemap hidden --outDir DIR/dist-harness
+ *   ln -s "$PWD/dist" DIR/dist && OPEN_ORDERS_BENCH_ROOT=DIR npx tsx bench/open-orders/run.ts --trace
+ *
+ * (without maps, the chunks). `--trace-out DIR` also writes the traces there (DevTools'
+ * Performance panel loads them).
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
