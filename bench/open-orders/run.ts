@@ -24,20 +24,29 @@
  * OPEN_ORDERS_BENCH_ROOT=/path/to/checkout measures that checkout's builds instead.
  *
  * `--trace` prints, instead of the figures, the main thread's tasks over one toast's life and over
- * pushes that toast nothing, with neither list on screen and then on the Trade page's positions
- * tab: each task's start, length and larger parts (script by file, style, layout, paint, commit).
- * `--trace-out DIR` also writes those traces there (DevTools' Performance panel loads them).
+ * pushes that toast nothing, with the compact list on screen, on the Trade page's positions tab,
+ * with the card list and with neither list: each task's start, length and larger parts (script by
+ * file, style, layout, paint, commit). Then, under the sampling profiler, pushes that toast and
+ * pushes that toast nothing: the script per push by source file, and our functions (and React's)
+ * with what they call. The script's source files and names come from the harness's source maps:
+ *
+ *   npx vite build --config vite.harness.config.ts --sourcemap hidden --outDir DIR/dist-harness
+ *   ln -s "$PWD/dist" DIR/dist && OPEN_ORDERS_BENCH_ROOT=DIR npx tsx bench/open-orders/run.ts --trace
+ *
+ * (without maps, the chunks). `--trace-out DIR` also writes the traces there (DevTools'
+ * Performance panel loads them).
  */
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import type { CDPSession, Page } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map-js';
 import { callFixture, launchBrowser, PHONE, reachTabPage } from '../../e2e/support/browser';
 import { startExchange, type RunningExchange } from '../../server/app';
 import { callExchange } from '../../server/testing';
 import { sized } from '../smoke';
-import { applyCpuSlowdown, printCpuProfile, printFigure, printTraceBreakdown, sleep, traceDuring, type TraceEvent } from '../browser_bench';
+import { applyCpuSlowdown, ms, printCpuProfile, printFigure, printTraceBreakdown, sleep, traceDuring, type CpuProfile, type TraceEvent } from '../browser_bench';
 
 // OPEN_ORDERS_BENCH_ROOT: another checkout's builds, measured by this bench (a before figure).
 const root = process.env.OPEN_ORDERS_BENCH_ROOT ?? path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -307,6 +316,71 @@ function printTasks(events: readonly TaskEvent[], label: string): void {
   }
 }
 
+const harnessMaps = new Map<string, SourceMapConsumer | null>();
+
+/** A frame's source file and function, from the harness build's source map when it has one (`--sourcemap hidden`). */
+function sourceOf(frame: { url: string; functionName: string; lineNumber: number; columnNumber: number }): { source: string; label: string } | null {
+  const file = frame.url.split('/').pop() ?? '';
+  if (!file.endsWith('.js')) return frame.functionName && !frame.url ? { source: frame.functionName, label: frame.functionName } : null;
+  if (!harnessMaps.has(file)) {
+    const mapPath = path.join(root, 'dist-harness', 'assets', `${file}.map`);
+    harnessMaps.set(file, existsSync(mapPath) ? new SourceMapConsumer(JSON.parse(readFileSync(mapPath, 'utf8'))) : null);
+  }
+  const at = harnessMaps.get(file)?.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+  if (!at?.source) return { source: file, label: `${frame.functionName || '(anon)'} ${file}:${frame.lineNumber}` };
+  const source = at.source.includes('node_modules/') ? at.source.slice(at.source.lastIndexOf('node_modules/') + 'node_modules/'.length) : at.source.replace(/^.*?(?=\bsrc\/)/, '');
+  return { source, label: `${at.name ?? (frame.functionName || '(anon)')} ${source}:${at.line}` };
+}
+
+/**
+ * Where the script of a traced span went, per push: self time by source file, and our functions
+ * with what they call. Source files and names need the harness built with source maps
+ * (`npx vite build --config vite.harness.config.ts --sourcemap hidden`); without them, the chunks.
+ */
+function printProfile(profile: CpuProfile & { nodes: readonly { callFrame: { columnNumber: number } }[] }, per: number, label: string): void {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const located = new Map<number, { source: string; label: string } | null>();
+  const locate = (id: number): { source: string; label: string } | null => {
+    if (!located.has(id)) located.set(id, sourceOf(byId.get(id)!.callFrame as { url: string; functionName: string; lineNumber: number; columnNumber: number }));
+    return located.get(id)!;
+  };
+  const bySource = new Map<string, number>();
+  const ours = new Map<string, number>();
+  for (let i = 0; i < profile.samples.length; i++) {
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const top = locate(profile.samples[i]!);
+    if (top?.source === '(idle)' || top?.source === '(program)' || top?.source === '(garbage collector)') {
+      bySource.set(top.source, (bySource.get(top.source) ?? 0) + dt);
+      continue;
+    }
+    bySource.set(top?.source ?? '(none)', (bySource.get(top?.source ?? '(none)') ?? 0) + dt);
+    const seen = new Set<string>();
+    for (let n: number | undefined = profile.samples[i]!; n !== undefined; n = parent.get(n)) {
+      const at = locate(n);
+      if (!at || seen.has(at.label) || !(at.source.startsWith('src/') || at.source.startsWith('react'))) continue;
+      seen.add(at.label);
+      ours.set(at.label, (ours.get(at.label) ?? 0) + dt);
+    }
+  }
+  bySource.delete('(idle)');
+  console.log(`  ${label}, script sampled per push by the running function's source:`);
+  for (const [source, x] of [...bySource].sort((a, b) => b[1] - a[1]).slice(0, 14)) console.log(`    ${ms(x / per).padStart(9)}  ${source}`);
+  console.log(`  our functions (and React's) with what they call, per push:`);
+  for (const [name, x] of [...ours].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_PROFILE_TOP ?? 25))) console.log(`    ${ms(x / per).padStart(9)}  ${name}`);
+}
+
+/** `body` under the sampling profiler (every 100 µs). */
+async function profiled(cdp: CDPSession, body: () => Promise<unknown>): Promise<CpuProfile & { nodes: readonly { callFrame: { columnNumber: number } }[] }> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  await body();
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile & { nodes: readonly { callFrame: { columnNumber: number } }[] } };
+  return profile;
+}
+
 /** `--trace`: one toast's life and the pushes that toast nothing, each traced and listed. */
 async function traceSpans(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[], where: string): Promise<void> {
   const orderId = ids[0]!;
@@ -335,6 +409,27 @@ async function traceSpans(cdp: CDPSession, exchange: RunningExchange, user: stri
   })) as TaskEvent[];
   printTasks(quiet, `${where}, three pushes that toast nothing, 300 ms apart`);
   write(quiet, 'quiet');
+  // Under the sampling profiler: pushes as the figures make them (each toasts), pushes that toast
+  // nothing, and the same span without pushes.
+  const profiledPushes = sized(20, 3);
+  const spanMs = profiledPushes * PUSH_EVERY_MS * 2;
+  const toasting = await profiled(cdp, async () => {
+    for (let i = 0; i < profiledPushes; i++) {
+      await control(exchange, 'derivatives/order', { user, action: 'amend', orderId: ids[i % 3]!, price: 30000 + (i % 2 === 0 ? 0.5 : 0) });
+      await sleep(PUSH_EVERY_MS * 2);
+    }
+  });
+  printProfile(toasting, profiledPushes, `${where}, ${profiledPushes} pushes that toast, 200 ms apart`);
+  for (let round = 0; round < 2; round++) for (const id of ids.slice(0, 3)) await control(exchange, 'derivatives/order', { user, action: 'amend', orderId: id, price: 30000 });
+  await sleep(TOAST_SPAN_MS);
+  const quietProfile = await profiled(cdp, async () => {
+    for (let i = 0; i < profiledPushes; i++) {
+      await control(exchange, 'derivatives/order', { user, action: 'amend', orderId: ids[i % 3]!, price: 30000 });
+      await sleep(PUSH_EVERY_MS * 2);
+    }
+  });
+  printProfile(quietProfile, profiledPushes, `${where}, ${profiledPushes} pushes that toast nothing, 200 ms apart`);
+  printProfile(await profiled(cdp, () => sleep(spanMs)), profiledPushes, `${where}, the same span without pushes`);
 }
 
 async function main(): Promise<void> {
@@ -369,10 +464,17 @@ async function main(): Promise<void> {
     const present = ids;
     const cdp = await context.newCDPSession(page);
     if (args.trace) {
+      await traceSpans(cdp, exchange, user, present, 'compact-list');
       await page.getByTestId('trading-bottom-title-position').tap();
       await page.locator('[data-testid="order-simple-list"]').waitFor({ state: 'detached', timeout: 10_000 });
       await sleep(3500);
       await traceSpans(cdp, exchange, user, present, 'positions-tab');
+      await page.getByTestId('trading-bottom-title-order').tap();
+      await page.locator('[data-testid="order-simple-list"]').waitFor({ timeout: 10_000 });
+      await callFixture(page, 'navigatorFixture', 'push', 'fixture/detail-orders', 'BTCUSDT');
+      await page.getByTestId('order-detail-list').waitFor({ timeout: 30_000 });
+      await sleep(1000);
+      await traceSpans(cdp, exchange, user, present, 'card-list');
       await callFixture(page, 'navigatorFixture', 'push', 'fixture/page-a');
       await sleep(500);
       await traceSpans(cdp, exchange, user, present, 'no-list');

@@ -50,4 +50,21 @@ describe('the own orders’ price texts', () => {
     expect(back).toEqual(['1.00']);
     expect(back).not.toBe(first);
   });
+
+  // 500 orders stand for a full list: an amendment reads the one order it replaced, not the others.
+  it.each<[string, (orders: Order[]) => Order[], string[] | null, number]>([
+    ['one price moved', (o) => ((o[7] = order('300')), o), ['7.00', '300.00'], 1],
+    ['one price moved onto another order’s price', (o) => ((o[7] = order('8')), o), ['7.00', '8.00'], 1],
+    ['a new record at the same price', (o) => ((o[7] = order('7')), o), [], 1],
+    ['two orders swapped their prices', (o) => [o[1]!, o[0]!, ...o.slice(2)], [], 2],
+    ['an order gone', (o) => o.slice(1), null, 0],
+  ])('among 500 orders, %s: the prices moved from or to, and the prices formatted', (_label, next, moved, formats) => {
+    const own = new OwnPriceTexts();
+    const orders = Array.from({ length: 500 }, (_, i) => order(String(i)));
+    own.read(orders, 2);
+    const before = formatted;
+    own.read(next([...orders]), 2);
+    expect(own.moved === null ? null : [...own.moved].sort()).toEqual(moved === null ? null : [...moved].sort());
+    expect(formatted - before).toBe(formats);
+  });
 });

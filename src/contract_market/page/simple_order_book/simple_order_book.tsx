@@ -35,13 +35,19 @@ interface PricedOrder {
  * whose texts come out as they were is handed back as the same list, so the book does not render.
  */
 export class OwnPriceTexts {
-  private orders: readonly PricedOrder[] = [];
-  private prices: readonly unknown[] = [];
+  private orders: PricedOrder[] = [];
+  private prices: unknown[] = [];
   private fixed: number | undefined;
   private texts: readonly string[] = [];
+  /**
+   * The texts the last read moved an order from or to, when it could tell them from the orders it
+   * replaced in place (none when the list changed length or decimals).
+   */
+  moved: readonly string[] | null = null;
 
   read(orders: readonly PricedOrder[], fixed: number): readonly string[] {
-    if (fixed === this.fixed && this.sameOrders(orders)) return this.texts;
+    if (fixed === this.fixed && orders.length === this.orders.length) return this.readInPlace(orders);
+    this.moved = null;
     const kept = new Map<PricedOrder, string>();
     if (fixed === this.fixed) this.orders.forEach((order, i) => order.price === this.prices[i] && kept.set(order, this.texts[i]!));
     const next = orders.map((order) => kept.get(order) ?? order.price.toFixed(fixed));
@@ -52,10 +58,29 @@ export class OwnPriceTexts {
     return this.texts;
   }
 
-  private sameOrders(orders: readonly PricedOrder[]): boolean {
-    if (orders.length !== this.orders.length) return false;
-    for (let i = 0; i < orders.length; i++) if (orders[i] !== this.orders[i] || orders[i]!.price !== this.prices[i]) return false;
-    return true;
+  /**
+   * The same number of orders: a push replaced or amended a few of them in place. Only those are
+   * formatted and compared; the texts are copied only when one of them changed.
+   */
+  private readInPlace(orders: readonly PricedOrder[]): readonly string[] {
+    let next: string[] | null = null;
+    const moved = new Map<string, number>();
+    for (let i = 0; i < orders.length; i++) {
+      const order = orders[i]!;
+      if (order === this.orders[i] && order.price === this.prices[i]) continue;
+      const text = order.price === this.prices[i] ? this.texts[i]! : order.price.toFixed(this.fixed!);
+      this.orders[i] = order;
+      this.prices[i] = order.price;
+      const before = this.texts[i]!;
+      if (text === before) continue;
+      next ??= [...this.texts];
+      next[i] = text;
+      moved.set(before, (moved.get(before) ?? 0) + 1);
+      moved.set(text, (moved.get(text) ?? 0) - 1);
+    }
+    this.moved = [...moved].filter(([, n]) => n !== 0).map(([price]) => price);
+    if (next) this.texts = next;
+    return this.texts;
   }
 }
 
@@ -100,7 +125,7 @@ export class OwnDots {
   readonly read = (): number => {
     const next = this.texts.read(this.orders(), this.fixed);
     if (next === this.prices) return this.version;
-    const moved = movedPrices(this.prices, next);
+    const moved = this.texts.moved ?? movedPrices(this.prices, next);
     this.prices = next;
     if (this.drawn.merged || this.drawn.levels.some((level) => holdsPrice(moved, level, this.fixed))) this.version++;
     return this.version;

@@ -1,7 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
+import { useShownSnapshot, useWhileShown } from '../../../../tavrix_mobile_lifecycle';
 import type { OrderItemV3 } from '../../../../tavrix_contract_data';
 import { eventTrackClicked } from '../../../../track';
 import { I18nManager, useI18n } from '../../../../tvi18n';
@@ -10,10 +11,11 @@ import { DoubleClickDebug } from '../../trading_base/views/pop_up_views';
 import { LineRow, TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { cancelOrderAction } from '../order_actions';
 import { navigatorToReplaceOrder } from '../replace_order_navigator';
-import { changeCount, ORDER_ROW_EVENTS, ordersOfFilter, type CurrentOrderType, type OrderListSource } from './open_order_lists';
+import { ORDER_ROW_EVENTS, ordersOfFilter, type CurrentOrderType, type OrderListSource } from './open_order_lists';
+import { OpenOrderRows } from './open_order_rows';
 import { appOrderListSource } from './order_list_source';
 import { detailOrderCardTexts, sameDetailCardTexts } from './order_row_texts';
-import { OrderSlot, useLatestOrder, useStableItemKey } from './scroll_parent';
+import { OrderSlot } from './scroll_parent';
 import './order_lists.css';
 
 /** A first guess at a card's height; each card is measured once shown. */
@@ -25,46 +27,56 @@ export interface DetailOrderListProps {
   readonly source?: OrderListSource;
 }
 
-/** The cards of one contract's open orders of one kind, in a box of its own that fills its place. */
+/**
+ * The cards of one contract's open orders of one kind, in a box of its own that fills its place.
+ * A push that replaces an order's record renders that order's card alone, and only if it shows
+ * something else; the list renders when orders come, go or move.
+ */
 export function DetailOrderList(props: DetailOrderListProps): ReactNode {
   const [source] = useState(() => props.source ?? appOrderListSource());
-  const [stream] = useState(() => changeCount(source.changes));
-  return (
-    <LifecycleStreamBuilder
-      stream={stream}
-      initialData={0}
-      builder={() => <DetailOrderCards orders={ordersOfFilter(source.holder, props.symbolId, props.filter)} />}
-    />
-  );
+  const shown = useRef(props);
+  shown.current = props;
+  const [rows] = useState(() => new OpenOrderRows(() => ordersOfFilter(source.holder, shown.current.symbolId, shown.current.filter), source.changes));
+  // Behind another page or tab the orders are not read at all: they are read once it shows again.
+  useWhileShown(() => {
+    rows.start();
+    return () => rows.stop();
+  }, [rows]);
+  // Another contract or kind given to the same list: its orders are read at once.
+  const first = useRef(true);
+  useLayoutEffect(() => {
+    if (first.current) first.current = false;
+    else rows.refresh();
+  }, [rows, props.symbolId, props.filter]);
+  return <LifecycleStreamBuilder stream={rows.idChanges} initialData={rows.ids()} builder={() => <DetailOrderCards rows={rows} ids={rows.ids()} />} />;
 }
 
-function DetailOrderCards(props: { readonly orders: readonly OrderItemV3[] }): ReactNode {
+const DetailOrderCards = memo(function DetailOrderCards(props: { readonly rows: OpenOrderRows; readonly ids: readonly string[] }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
-  const { orders } = props;
+  const { ids, rows } = props;
   const box = useRef<HTMLDivElement | null>(null);
   const virtualizer = useVirtualizer({
-    count: orders.length,
+    count: ids.length,
     getScrollElement: useCallback(() => box.current, []),
     estimateSize: useCallback(() => pt(CARD_ESTIMATE), []),
     overscan: 3,
-    getItemKey: useStableItemKey(orders),
+    getItemKey: useCallback((index: number) => ids[index] ?? index, [ids]),
   });
-  const orderOf = useLatestOrder(orders);
   return (
-    <div ref={box} className="tv-order-cards" data-testid="order-detail-list" data-count={orders.length} style={{ background: cssColor(theme.primaryBg) }}>
-      {orders.length === 0 ? (
+    <div ref={box} className="tv-order-cards" data-testid="order-detail-list" data-count={ids.length} style={{ background: cssColor(theme.primaryBg) }}>
+      {ids.length === 0 ? (
         <div data-testid="order-detail-empty">
           <TvEmpty text={i18n.emptyContent} margin={{ left: pt(16), top: pt(127), right: pt(16), bottom: 0 }} />
         </div>
       ) : (
         <div className="tv-order-list" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => {
-            const order = orders[item.index];
-            if (!order) return null;
+            const orderId = ids[item.index];
+            if (orderId === undefined) return null;
             return (
-              <OrderSlot key={item.key} index={item.index} top={item.start} measure={virtualizer.measureElement} style={{ paddingTop: pt(12) }}>
-                <DetailOrderItem order={order} orderOf={orderOf} />
+              <OrderSlot key={item.key} index={item.index} top={item.start} measure={virtualizer.measureElement} style={CARD_SLOT}>
+                <DetailOrderCard rows={rows} orderId={orderId} index={item.index} />
               </OrderSlot>
             );
           })}
@@ -72,7 +84,16 @@ function DetailOrderCards(props: { readonly orders: readonly OrderItemV3[] }): R
       )}
     </div>
   );
-}
+});
+
+const CARD_SLOT = { paddingTop: pt(12) };
+
+/** A card of the list: follows its own order's record, and draws when what it shows changed. */
+const DetailOrderCard = memo(function DetailOrderCard(props: { readonly rows: OpenOrderRows; readonly orderId: string; readonly index: number }): ReactNode {
+  const { rows, orderId, index } = props;
+  const order = useShownSnapshot((changed) => rows.watchRow(orderId, changed), () => rows.orderAt(index, orderId), orderId);
+  return order ? <DetailOrderItem order={order} orderOf={rows.orderOf} /> : null;
+});
 
 export interface DetailOrderItemProps {
   readonly order: OrderItemV3;

@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderItemV3 } from '../../../../tavrix_contract_data';
+import { PageShownGate, PageShownGateContext } from '../../../../tavrix_mobile_lifecycle';
 import { BaseTavrix, BaseThemeDark } from '../../../../tvui';
 import { testOrderOf, useOrderContracts } from '../test_orders';
 import { DetailOrderList } from './detail_order_list';
@@ -19,6 +20,13 @@ vi.mock('./order_row_texts', async (original) => {
     simpleOrderRowTexts: (...args: Parameters<typeof real.simpleOrderRowTexts>) => (drawn.push(args[1].orderId), real.simpleOrderRowTexts(...args)),
     detailOrderCardTexts: (...args: Parameters<typeof real.detailOrderCardTexts>) => (drawn.push(args[1].orderId), real.detailOrderCardTexts(...args)),
   };
+});
+
+/** Each virtual slot rendered, by its index: a list that renders renders every slot it holds. */
+const slots: number[] = [];
+vi.mock('./scroll_parent', async (original) => {
+  const real = await original<typeof import('./scroll_parent')>();
+  return { ...real, OrderSlot: (props: Parameters<typeof real.OrderSlot>[0]) => (slots.push(props.index), real.OrderSlot(props)) };
 });
 
 beforeAll(() => {
@@ -144,6 +152,49 @@ describe('what a push draws again', () => {
     act(() => f.changes.next());
     expect(drawn.sort()).toEqual(rows);
     expect(rowIds()).toEqual(f.state.active.map((o) => o.orderId));
+  });
+
+  // Six rows stand for the 500 of a real list: what a push renders must not grow with them.
+  it.each<[string, 'compact' | 'cards', boolean, Change]>([
+    ['a new price of one order', 'compact', false, cases[0]![1]],
+    ['a new record that shows the same', 'compact', false, cases[1]![1]],
+    ['an order in front', 'compact', true, cases[3]![1]],
+    ['a removal', 'compact', true, cases[4]![1]],
+    ['a new price of one order', 'cards', false, cases[0]![1]],
+    ['a new take-profit', 'cards', false, cases[2]![1]],
+    ['an order in front', 'cards', true, cases[3]![1]],
+  ])('%s, %s list: renders the list and its slots: %s', (_label, list, rendersList, change) => {
+    const f = fakeSource();
+    f.state.active = six();
+    render(list === 'compact' ? <SimpleOrderList onTap={() => undefined} source={f.source} /> : <DetailOrderList symbolId="BTCUSDT" filter={CurrentOrderType.all} source={f.source} />);
+    slots.length = 0;
+    f.state.active = change(f.state.active);
+    act(() => f.changes.next());
+    expect(slots.length > 0).toBe(rendersList);
+    expect(rowIds()).toEqual(f.state.active.map((o) => o.orderId));
+  });
+
+  it.each(['compact', 'cards'] as const)('%s list behind another page reads no orders; a replaced record and a removal show once it shows again', (list) => {
+    const f = fakeSource();
+    f.state.active = six();
+    const gate = new PageShownGate();
+    const node = list === 'compact' ? <SimpleOrderList onTap={() => undefined} source={f.source} /> : <DetailOrderList symbolId="BTCUSDT" filter={CurrentOrderType.all} source={f.source} />;
+    render(<PageShownGateContext.Provider value={gate}>{node}</PageShownGateContext.Provider>);
+    act(() => gate.setShown(false));
+    drawn.length = 0;
+    const read = vi.spyOn(f.source.holder, 'activityOrdersFrom');
+    f.state.active = cases[0]![1](f.state.active);
+    act(() => f.changes.next());
+    f.state.active = f.state.active.filter((o) => o.orderId !== 'o1');
+    act(() => f.changes.next());
+    // Hidden, the list reads no orders at all.
+    expect(read).not.toHaveBeenCalled();
+    expect(drawn).toEqual([]);
+    expect(rowIds()).toEqual(['o1', 'o2', 'o3', 'o4', 'o5', 'o6']);
+    act(() => gate.setShown(true));
+    expect(rowIds()).toEqual(['o2', 'o3', 'o4', 'o5', 'o6']);
+    const price = list === 'compact' ? '[data-testid="order-row-value-2"]' : '[data-testid="order-card-price"]';
+    expect(container.querySelector(`[data-order-id="o3"] ${price}`)?.textContent).toContain('30000.5');
   });
 
   it('a tap on a row that a push left as it was hands over the record of that push', () => {

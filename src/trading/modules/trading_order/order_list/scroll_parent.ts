@@ -1,5 +1,4 @@
-import { createElement, useEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import type { OrderItemV3 } from '../../../../tavrix_contract_data';
+import { createElement, useEffect, type CSSProperties, type ReactNode, type RefObject } from 'react';
 
 /**
  * What scrolls a list placed inside a page: the nearest ancestor whose content scrolls, else the
@@ -36,50 +35,6 @@ export function useScrollMarginFollower(box: RefObject<HTMLElement | null>, scro
     target.addEventListener('scroll', measure, { passive: true });
     return () => target.removeEventListener('scroll', measure);
   }, [box, scroller, setMargin]);
-}
-
-/**
- * The rows' keys for the virtualiser, the same function while the ids keep their order: a push that
- * changes one order then leaves the list's measurements alone instead of rebuilding all of them.
- * The ids are compared with the last list's in place, without building anything per push.
- */
-export function useStableItemKey(orders: readonly OrderItemV3[]): (index: number) => string | number {
-  const latest = useRef(orders);
-  latest.current = orders;
-  const keyed = useRef<{ readonly ids: readonly OrderItemV3[]; readonly key: (index: number) => string | number } | null>(null);
-  const last = keyed.current;
-  if (last && sameIds(last.ids, orders)) return last.key;
-  const key = (index: number): string | number => latest.current[index]?.orderId ?? index;
-  keyed.current = { ids: orders, key };
-  return key;
-}
-
-function sameIds(a: readonly OrderItemV3[], b: readonly OrderItemV3[]): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i]!.orderId !== b[i]!.orderId) return false;
-  return true;
-}
-
-/**
- * A stable look-up of the latest record of an order among `orders`: a row left as it was by a push
- * reads the record of that push when tapped. The index is built at the first look-up after a change.
- */
-export function useLatestOrder(orders: readonly OrderItemV3[]): (orderId: string) => OrderItemV3 | undefined {
-  const latest = useRef<{ orders: readonly OrderItemV3[]; byId: Map<string, OrderItemV3> | null }>({ orders, byId: null });
-  if (latest.current.orders !== orders) latest.current = { orders, byId: null };
-  return useMemo(
-    () => (orderId: string) => {
-      const held = latest.current;
-      if (!held.byId) {
-        held.byId = new Map();
-        // The first of two namesakes, as the holder's push replaces.
-        for (const order of held.orders) if (!held.byId.has(order.orderId)) held.byId.set(order.orderId, order);
-      }
-      return held.byId.get(orderId);
-    },
-    [],
-  );
 }
 
 /** A row's slot in a virtual list: placed by a transform, measured once shown. */

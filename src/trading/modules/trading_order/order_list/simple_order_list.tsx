@@ -1,7 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { merge } from 'rxjs';
 import { pt } from '../../../../foundation';
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
+import { useShownSnapshot, useWhileShown } from '../../../../tavrix_mobile_lifecycle';
 import { createContractSymbolManager, type OrderItemV3 } from '../../../../tavrix_contract_data';
 import { byService, ITrading } from '../../../../service_manager';
 import { ClickEventTrackWidget } from '../../../../track';
@@ -12,9 +14,10 @@ import { TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { cancelOrderAction } from '../order_actions';
 import { navigatorToReplaceOrder } from '../replace_order_navigator';
 import { appOrderListSource } from './order_list_source';
-import { changeCount, CurrentOrderType, ordersOfFilter, simpleOrderButtonTrack, type OrderListSource } from './open_order_lists';
+import { CurrentOrderType, ordersOfFilter, simpleOrderButtonTrack, type OrderListSource } from './open_order_lists';
+import { OpenOrderRows } from './open_order_rows';
 import { sameSimpleRowTexts, simpleOrderRowTexts, type SimpleOrderRowTexts } from './order_row_texts';
-import { nearestScrollParent, offsetWithin, OrderSlot, useLatestOrder, useScrollMarginFollower, useStableItemKey } from './scroll_parent';
+import { nearestScrollParent, offsetWithin, OrderSlot, useScrollMarginFollower } from './scroll_parent';
 import './order_lists.css';
 
 /** A first guess at a row's height; each row is measured once shown. */
@@ -34,29 +37,26 @@ export interface SimpleOrderListProps {
 
 /**
  * The open orders of the contract the trading page shows, under its order form: active orders,
- * then conditional ones. Rebuilt from the holder on each change while the page shows; a push
- * renders again only the rows whose order it replaced.
+ * then conditional ones. A push that replaces an order's record renders that order's row alone,
+ * and only if it shows something else; the list renders when orders come, go or move, or the
+ * page shows another contract.
  */
 export function SimpleOrderList(props: SimpleOrderListProps): ReactNode {
   const [source] = useState(() => props.source ?? appOrderListSource());
-  const [stream] = useState(() => changeCount(source.changes, source.currentSymbolChanges));
+  const [rows] = useState(() => new OpenOrderRows(() => ordersOfFilter(source.holder, source.currentSymbolId(), CurrentOrderType.all), merge(source.changes, source.currentSymbolChanges)));
+  // Behind another page or tab the orders are not read at all: they are read once it shows again.
+  useWhileShown(() => {
+    rows.start();
+    return () => rows.stop();
+  }, [rows]);
   const latest = useRef(props.onTap);
   latest.current = props.onTap;
   const [onTap] = useState(() => (order: OrderItemV3) => latest.current(order));
-  return (
-    <LifecycleStreamBuilder
-      stream={stream}
-      initialData={0}
-      builder={() => {
-        const orders = ordersOfFilter(source.holder, source.currentSymbolId(), CurrentOrderType.all);
-        return <SimpleOrderRows orders={orders} onTap={onTap} />;
-      }}
-    />
-  );
+  return <LifecycleStreamBuilder stream={rows.idChanges} initialData={rows.ids()} builder={() => <SimpleOrderRows rows={rows} ids={rows.ids()} onTap={onTap} />} />;
 }
 
-function SimpleOrderRows(props: { readonly orders: readonly OrderItemV3[]; readonly onTap: (order: OrderItemV3) => void }): ReactNode {
-  const { orders } = props;
+const SimpleOrderRows = memo(function SimpleOrderRows(props: { readonly rows: OpenOrderRows; readonly ids: readonly string[]; readonly onTap: (order: OrderItemV3) => void }): ReactNode {
+  const { ids, rows } = props;
   const box = useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
@@ -65,32 +65,39 @@ function SimpleOrderRows(props: { readonly orders: readonly OrderItemV3[]; reado
     const parent = nearestScrollParent(own);
     setScroller(parent);
     if (own && parent) setMargin(offsetWithin(own, parent));
-  }, [orders.length === 0]);
+  }, [ids.length === 0]);
   useScrollMarginFollower(box, scroller, setMargin);
-  const orderOf = useLatestOrder(orders);
   const virtualizer = useVirtualizer({
-    count: orders.length,
+    count: ids.length,
     getScrollElement: useCallback(() => scroller, [scroller]),
     estimateSize: useCallback(() => pt(ROW_ESTIMATE), []),
     overscan: 4,
     scrollMargin: margin,
-    getItemKey: useStableItemKey(orders),
+    getItemKey: useCallback((index: number) => ids[index] ?? index, [ids]),
   });
-  if (orders.length === 0) return <TradingBottomEmptyWidget />;
+  if (ids.length === 0) return <TradingBottomEmptyWidget />;
   return (
-    <div ref={box} className="tv-order-list" data-testid="order-simple-list" data-count={orders.length} style={{ height: virtualizer.getTotalSize() }}>
+    <div ref={box} className="tv-order-list" data-testid="order-simple-list" data-count={ids.length} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => {
-        const order = orders[item.index];
-        if (!order) return null;
+        const orderId = ids[item.index];
+        if (orderId === undefined) return null;
         return (
           <OrderSlot key={item.key} index={item.index} top={item.start - margin} measure={virtualizer.measureElement}>
-            <SimpleOrderItem order={order} index={item.index} pageTag="trade" onTap={props.onTap} orderOf={orderOf} />
+            <SimpleOrderRow rows={rows} orderId={orderId} index={item.index} onTap={props.onTap} />
           </OrderSlot>
         );
       })}
     </div>
   );
-}
+});
+
+/** A row of the list: follows its own order's record, and draws when what it shows changed. */
+const SimpleOrderRow = memo(function SimpleOrderRow(props: { readonly rows: OpenOrderRows; readonly orderId: string; readonly index: number; readonly onTap: (order: OrderItemV3) => void }): ReactNode {
+  const { rows, orderId, index } = props;
+  const order = useShownSnapshot((changed) => rows.watchRow(orderId, changed), () => rows.orderAt(index, orderId), orderId);
+  if (!order) return null;
+  return <SimpleOrderItem order={order} index={index} pageTag="trade" onTap={props.onTap} orderOf={rows.orderOf} />;
+});
 
 /** The compact list's empty state: the kit's empty picture and "No Available Data". */
 export function TradingBottomEmptyWidget(): ReactNode {

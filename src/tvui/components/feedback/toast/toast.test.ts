@@ -47,6 +47,19 @@ describe('single toasts', () => {
     expect(only?.getSnapshot()).toEqual({ top: 0, shown: true, leaving: false });
   });
 
+  it('raised in a task, are in the overlay before that task ends: drawn in the frame of the change that raised them', async () => {
+    // The toasts' code is here once the first has come.
+    Toast.show(null, 'first', true);
+    await vi.advanceTimersByTimeAsync(20);
+    Toast.show(null, 'stacked', false, 'Title', { type: ToastType.success });
+    Toast.show(null, 'single', true);
+    expect(onScreen()).toHaveLength(1);
+    // No timer runs: only what the task itself queued after its script.
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(onScreen()).toEqual(expect.arrayContaining([Toast.preToast, Toast.toastList[0]]));
+    expect(onScreen()).toHaveLength(3);
+  });
+
   it('raised twice in one task, show only the second', async () => {
     Toast.show(null, 'one', true);
     Toast.show(null, 'two', true);

@@ -70,18 +70,19 @@ export class ToastView {
   readonly getSnapshot = (): ToastSnapshot => this.snapshot;
 
   /**
-   * Out of the caller's task (a toast may be raised while a page renders): into the overlay, drawn
-   * already running its fade-in and drop-in. The CSS animations start from their first keyframe
-   * whenever the box is first drawn, so no frame is waited for: each frame the page draws for a
-   * toast costs a commit of the whole page beneath it.
+   * Once the caller's work is done (a toast may be raised while a page renders), still in its
+   * task: into the overlay, drawn already running its fade-in and drop-in. A toast raised with
+   * a change of the page (a push that redraws a row) is drawn in that change's frame: each frame
+   * the page draws for a toast costs a commit of the whole page beneath it, and a timer's task
+   * would come after the change's frame and ask for one more.
    */
   _show(): void {
-    setTimeout(() => {
+    queueMicrotask(() => {
       if (this.dismissed) return;
       this.isShowing = true;
       this.overlayState.insert(this.overlayEntry);
       void this.display();
-    }, 0);
+    });
   }
 
   /** The view reports its laid-out box; a stacked toast takes that much room. */

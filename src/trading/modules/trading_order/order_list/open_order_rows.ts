@@ -1,0 +1,100 @@
+import { Subject, type Observable, type Subscription } from 'rxjs';
+import type { OrderItemV3 } from '../../../../tavrix_contract_data';
+
+/**
+ * The orders a virtual list shows, split in what the list itself draws (which order stands where)
+ * and what each row draws (its order's record). At each change of the holder the orders are read
+ * again and compared by identity with the last ones: the holder keeps every record a push left
+ * alone, so a push that replaces one record tells that row alone, and the list, its slots and the
+ * virtualiser's measurements stay as they were. Only orders coming, going or moving change the
+ * list (`ids`), which then draws again.
+ */
+export class OpenOrderRows {
+  private orders: readonly OrderItemV3[];
+  private idList: readonly string[];
+  /** The first record of each id, as the holder's push replaces the first of two namesakes. */
+  private byId: Map<string, OrderItemV3>;
+  private readonly listChanges = new Subject<readonly string[]>();
+  private readonly rowListeners = new Map<string, Set<() => void>>();
+  private subscription: Subscription | null = null;
+
+  /** When orders come, go or move: the new ids, in the list's order. */
+  readonly idChanges: Observable<readonly string[]> = this.listChanges.asObservable();
+
+  constructor(
+    private readonly read: () => readonly OrderItemV3[],
+    private readonly changes: Observable<unknown>,
+  ) {
+    this.orders = read();
+    this.idList = this.orders.map((order) => order.orderId);
+    this.byId = firstById(this.orders);
+  }
+
+  /** Follows the holder's changes; what changed since the orders were first read is taken at once. */
+  start(): void {
+    if (this.subscription) return;
+    this.subscription = this.changes.subscribe(() => this.refresh());
+    this.refresh();
+  }
+
+  stop(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+
+  /** The ids in the list's order: the same list while no order came, went or moved. */
+  readonly ids = (): readonly string[] => this.idList;
+
+  /** The record the row at `index` draws, if it still holds the order `orderId`; else that order's record. */
+  readonly orderAt = (index: number, orderId: string): OrderItemV3 | undefined => {
+    const order = this.orders[index];
+    return order?.orderId === orderId ? order : this.byId.get(orderId);
+  };
+
+  /** The holder's latest record of an order, for a row's tap and buttons. */
+  readonly orderOf = (orderId: string): OrderItemV3 | undefined => this.byId.get(orderId);
+
+  /** Calls `changed` when a record of the order `orderId` replaces the one its row drew, or the list changed. */
+  watchRow(orderId: string, changed: () => void): () => void {
+    let listeners = this.rowListeners.get(orderId);
+    if (!listeners) this.rowListeners.set(orderId, (listeners = new Set()));
+    listeners.add(changed);
+    return () => {
+      listeners.delete(changed);
+      if (listeners.size === 0 && this.rowListeners.get(orderId) === listeners) this.rowListeners.delete(orderId);
+    };
+  }
+
+  /** Reads the orders again and tells the list or the rows what changed. */
+  refresh(): void {
+    const next = this.read();
+    const before = this.orders;
+    let moved = next.length !== before.length;
+    const replaced: number[] = [];
+    for (let i = 0; !moved && i < next.length; i++) {
+      if (next[i] === before[i]) continue;
+      if (next[i]!.orderId !== before[i]!.orderId) moved = true;
+      else replaced.push(i);
+    }
+    this.orders = next;
+    if (moved) {
+      this.idList = next.map((order) => order.orderId);
+      this.byId = firstById(next);
+      this.listChanges.next(this.idList);
+      // The rows shown are few: each reads again whatever it holds now.
+      for (const listeners of [...this.rowListeners.values()]) for (const listener of [...listeners]) listener();
+      return;
+    }
+    for (const i of replaced) {
+      const order = next[i]!;
+      if (this.byId.get(order.orderId) === before[i]) this.byId.set(order.orderId, order);
+      for (const listener of [...(this.rowListeners.get(order.orderId) ?? [])]) listener();
+    }
+  }
+}
+
+function firstById(orders: readonly OrderItemV3[]): Map<string, OrderItemV3> {
+  const byId = new Map<string, OrderItemV3>();
+  for (const order of orders) if (!byId.has(order.orderId)) byId.set(order.orderId, order);
+  return byId;
+}
