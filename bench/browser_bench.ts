@@ -46,6 +46,25 @@ export interface TraceEvent {
 
 export const ms = (x: number): string => `${x.toFixed(2)} ms`;
 
+/** A trace event with what the task listings read of a layout's or a style's work. */
+export interface SizedTraceEvent extends Omit<TraceEvent, 'args'> {
+  args?: { name?: string; beginData?: { dirtyObjects?: number; totalObjects?: number; elementCount?: number } };
+}
+
+/** The events of the named kinds inside `task`, of 0.05 ms or more, in their order on the thread. */
+export function partsOfTask<E extends SizedTraceEvent>(onMain: readonly E[], task: E, kinds: ReadonlySet<string>): E[] {
+  const end = task.ts + (task.dur ?? 0);
+  return onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts < end && kinds.has(e.name) && (e.dur ?? 0) >= 50);
+}
+
+/** What a layout ("(dirty/total)" boxes) or a style recalculation ("(elements)") worked on. */
+export function partSize(e: SizedTraceEvent): string {
+  const begin = e.args?.beginData;
+  if (e.name === 'Layout' && begin?.totalObjects !== undefined) return `(${begin.dirtyObjects ?? '?'}/${begin.totalObjects})`;
+  if (e.name === 'UpdateLayoutTree' && begin?.elementCount !== undefined) return `(${begin.elementCount})`;
+  return '';
+}
+
 /** The start of a line that `bench/trade-figures` gathers into its table of figures and targets. */
 export const FIGURE_MARK = 'FIGURE |';
 

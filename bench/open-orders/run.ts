@@ -46,7 +46,7 @@ import { callFixture, launchBrowser, PHONE, reachTabPage } from '../../e2e/suppo
 import { startExchange, type RunningExchange } from '../../server/app';
 import { callExchange } from '../../server/testing';
 import { sized } from '../smoke';
-import { applyCpuSlowdown, ms, printCpuProfile, printFigure, printTraceBreakdown, sleep, traceDuring, type CpuProfile, type TraceEvent } from '../browser_bench';
+import { applyCpuSlowdown, ms, partsOfTask, partSize, printCpuProfile, printFigure, printTraceBreakdown, sleep, traceDuring, type CpuProfile, type TraceEvent } from '../browser_bench';
 
 // OPEN_ORDERS_BENCH_ROOT: another checkout's builds, measured by this bench (a before figure).
 const root = process.env.OPEN_ORDERS_BENCH_ROOT ?? path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -299,19 +299,12 @@ function printTasks(events: readonly TaskEvent[], label: string): void {
   console.log(`${label}: ${tasks.length} tasks, ${busy.toFixed(2)} ms busy; those of 0.1 ms or more (ms from the first):`);
   for (const task of tasks) {
     if ((task.dur ?? 0) < 100) continue;
-    const end = task.ts + (task.dur ?? 0);
-    const parts = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts < end && PARTS.has(e.name) && (e.dur ?? 0) >= 50);
-    const size = (e: TaskEvent): string => {
-      const begin = e.args?.beginData;
-      if (e.name === 'Layout' && begin?.totalObjects !== undefined) return `(${begin.dirtyObjects ?? '?'}/${begin.totalObjects})`;
-      if (e.name === 'UpdateLayoutTree' && begin?.elementCount !== undefined) return `(${begin.elementCount})`;
-      return '';
-    };
+    const parts = partsOfTask(onMain, task, PARTS);
     const named = (e: TaskEvent): string => {
       const data = e.args?.data;
       return `${data?.url ? ` ${short(data.url)}` : ''}${data?.functionName ? `:${data.functionName}` : ''}${data?.type ? ` ${data.type}` : ''}`;
     };
-    const text = parts.map((e) => `${e.name}${named(e)} ${((e.dur ?? 0) / 1000).toFixed(2)}${size(e)}`).join('; ');
+    const text = parts.map((e) => `${e.name}${named(e)} ${((e.dur ?? 0) / 1000).toFixed(2)}${partSize(e)}`).join('; ');
     console.log(`  ${((task.ts - t0) / 1000).toFixed(1).padStart(7)} ${((task.dur ?? 0) / 1000).toFixed(2).padStart(6)} ms  ${text}`);
   }
 }

@@ -36,7 +36,7 @@ import { PHONE, launchBrowser, reachTabPage } from '../../e2e/support/browser';
 import { startExchange } from '../../server/app';
 import { callExchange } from '../../server/testing';
 import { sized } from '../smoke';
-import { applyCpuSlowdown, droppedFrames, ms, printFigure, profileTimes, sleep, startFrameGaps, stopFrameGaps, traceDuring, type CpuProfile, type TraceEvent } from '../browser_bench';
+import { applyCpuSlowdown, droppedFrames, ms, partsOfTask, partSize, printFigure, profileTimes, sleep, startFrameGaps, stopFrameGaps, traceDuring, type CpuProfile, type TraceEvent } from '../browser_bench';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { values: options } = parseArgs({ options: { profile: { type: 'boolean' }, trace: { type: 'boolean' }, dist: { type: 'string' }, harness: { type: 'string' } } });
@@ -119,13 +119,7 @@ async function traceTasks(cdp: CDPSession, label: string): Promise<void> {
   for (const task of tasks) {
     if ((task.dur ?? 0) < 100) continue;
     const end = task.ts + (task.dur ?? 0);
-    const parts = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts < end && PARTS.has(e.name) && (e.dur ?? 0) >= 50);
-    const size = (e: TaskEvent): string => {
-      const begin = e.args?.beginData;
-      if (e.name === 'Layout' && begin?.totalObjects !== undefined) return `(${begin.dirtyObjects ?? '?'}/${begin.totalObjects})`;
-      if (e.name === 'UpdateLayoutTree' && begin?.elementCount !== undefined) return `(${begin.elementCount})`;
-      return '';
-    };
+    const parts = partsOfTask(onMain, task, PARTS);
     const files = new Map<string, number>();
     sampled.samples.forEach((id, i) => {
       const t = times[i]!;
@@ -134,7 +128,7 @@ async function traceTasks(cdp: CDPSession, label: string): Promise<void> {
       const file = place.includes(' ') ? place.slice(place.lastIndexOf(' ') + 1).replace(/:\d+$/, '') : place;
       files.set(file, (files.get(file) ?? 0) + (sampled.timeDeltas[i + 1] ?? 0) / 1000);
     });
-    const text = parts.map((e) => `${e.name}${e.args?.data?.type ? ` ${e.args.data.type}` : ''} ${((e.dur ?? 0) / 1000).toFixed(2)}${size(e)}`).join('; ');
+    const text = parts.map((e) => `${e.name}${e.args?.data?.type ? ` ${e.args.data.type}` : ''} ${((e.dur ?? 0) / 1000).toFixed(2)}${partSize(e)}`).join('; ');
     const script = [...files].filter(([f]) => f !== '(idle)').sort((a, b) => b[1] - a[1]).slice(0, 6).map(([f, t]) => `${f.replace(/^src\//, '')} ${t.toFixed(2)}`).join(', ');
     console.log(`    ${((task.ts - t0) / 1000).toFixed(1).padStart(7)} ${((task.dur ?? 0) / 1000).toFixed(2).padStart(6)}  ${text}`);
     if (script) console.log(`             script: ${script}`);
