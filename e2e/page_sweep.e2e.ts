@@ -402,7 +402,23 @@ async function starting<T>(start: () => Promise<T>): Promise<T> {
 
 /** Runs the checks on the page as it is; a fault counts when a second look a moment later still sees it. */
 async function checkPage(page: Page, facts: SweepFacts, allowed: (check: string, line: string) => boolean, fault: (check: string, line: string) => void, note: (check: string, line: string) => void): Promise<void> {
-  const run = () => page.evaluate((f) => (window as unknown as { __pageSweep: { run(f: SweepFacts): Record<string, string[]> } }).__pageSweep.run(f), facts);
+  // Each look is taken in the task that found the page still: the home banner steps every 3 s and
+  // a marquee every few, so a look taken a moment after a wait could meet the next step half done.
+  const run = () =>
+    page.evaluate(async (f) => {
+      const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+      const scrolled = () => [...document.querySelectorAll('*')].map((e) => `${e.scrollTop},${e.scrollLeft}`).join(';');
+      const sliding = () =>
+        document.getAnimations().some((a) => a.playState === 'running' && Number(a.effect?.getComputedTiming().endTime ?? Infinity) <= 2_000);
+      const until = performance.now() + 3_000;
+      for (;;) {
+        const before = scrolled();
+        await frame();
+        await frame();
+        if ((!sliding() && scrolled() === before) || performance.now() > until) break;
+      }
+      return (window as unknown as { __pageSweep: { run(f: SweepFacts): Record<string, string[]> } }).__pageSweep.run(f);
+    }, facts);
   const first = await run();
   // A ticker or a slide in mid-step is no fault. An allowed finding needs no second look: it is
   // listed, not failed.
