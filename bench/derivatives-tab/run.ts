@@ -36,6 +36,14 @@
  * that script's function. `--trace-out DIR` also writes each traced visit's whole trace there, with
  * the script's samples, so DevTools opens each long task down to its functions.
  *
+ * With `--positions` it also reads, in every frame from the tap until what is below the fold is
+ * drawn, where each of the page's markers stands in the Trade page (the header row's leverage box
+ * and countdown, the book's unit title, first row and last price, the order form's fields, its buy
+ * or sign-in button, the title below the fold), and prints for each, per visit, where it first
+ * stood, how many frames later found it elsewhere and how far, and where it ended. A build step
+ * must only add: nothing drawn moves when a later one comes. The reads lay each frame out early,
+ * so its timings are not the build's own.
+ *
  * With `--profile` it samples the script of the first run's visits from the tap to the book
  * and prints the functions with the most self time, named from the build's source maps (or, with
  * none, by a build without minifying: `npx vite build --minify false --outDir dist-prof`).
@@ -57,7 +65,7 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { BUILT, onPhoneLink, percentile, profileTimes, timingLine, type TraceEvent } from '../browser_bench';
 import { sized } from '../smoke';
 
-const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, requests: { type: 'boolean' }, profile: { type: 'boolean' }, trace: { type: 'boolean' }, 'trace-out': { type: 'string' }, sockets: { type: 'boolean' } } });
+const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, requests: { type: 'boolean' }, profile: { type: 'boolean' }, trace: { type: 'boolean' }, 'trace-out': { type: 'string' }, sockets: { type: 'boolean' }, positions: { type: 'boolean' } } });
 const DIST = path.resolve(values.dist ?? BUILT.dist);
 const RUNS = Number(values.runs ?? sized(3, 1));
 const CPU_SLOWDOWN = Number(values.cpu ?? 4);
@@ -65,11 +73,12 @@ const CPU_SLOWDOWN = Number(values.cpu ?? 4);
 /** Notes, from the page itself, when the tab page and the first book price are in the document after the tap. */
 const WATCH = `
   window.__tabBench = { tasks: [], steps: {}, drawn: {} };
-  // The Trade page's build steps as they show, top to bottom: the header row and the book; the
+  // The Trade page's build steps as they show, top to bottom: the header row; the book; the
   // order form's first field; its quantity field; its buy button (a guest's sign-in button in its place); the title
   // over positions and orders, below the fold.
   const STEPS = [
     ['top', '[data-testid="trade-header-row"]'],
+    ['book', '[data-testid="simple-order-book"]'],
     ['field', '[data-testid="trading-page"] :is([data-testid="open_close_widget"], [data-testid="order-type-select"])'],
     ['amount', '[data-testid="trading-page"] [data-testid="order-qty-input"]'],
     ['button', '[data-testid="trading-page"] :is([data-testid="trading-btn-buy"], [data-testid="trading_login_btn"])'],
@@ -103,7 +112,67 @@ const WATCH = `
   }, true);
 `;
 
-const STEP_NAMES = ['top', 'field', 'amount', 'button', 'below'] as const;
+/**
+ * Where each marker stands in the Trade page at each frame, from the tap until the title below the
+ * fold is drawn (and a few frames after): its first place and every place unlike it.
+ */
+const WATCH_POSITIONS = `
+  window.__tabPlaces = {};
+  const MARKS = [
+    ['leverage', '[data-testid="head-leverage"]'],
+    ['countdown', '[data-testid="funding-count-down-text"]'],
+    ['book unit', '[data-testid="compact-book-unit"]'],
+    ['book first row', '[data-testid="compact-book-sell-row"]'],
+    ['book price', '[data-testid="compact-book-price-component"]'],
+    ['form first field', '[data-testid="trading-page"] :is([data-testid="open_close_widget"], [data-testid="order-type-select"])'],
+    ['quantity', '[data-testid="order-qty-input"]'],
+    ['buy or sign-in', ':is([data-testid="trading-btn-buy"], [data-testid="trading_login_btn"])'],
+    ['bottom title', '[data-testid="trading-bottom-title-box"]'],
+  ];
+  let after = -1;
+  const look = () => {
+    const bench = window.__tabBench;
+    const page = document.querySelector('[data-testid="contract-tab-page-1"] [data-testid="contract-trading"]');
+    if (bench?.tapAt !== undefined && page) {
+      const origin = page.getBoundingClientRect();
+      const at = performance.now() - bench.tapAt;
+      for (const [name, selector] of MARKS) {
+        const mark = page.querySelector(selector);
+        if (!mark) continue;
+        const box = mark.getBoundingClientRect();
+        const place = [Math.round((box.left - origin.left) * 10) / 10, Math.round((box.top - origin.top) * 10) / 10, Math.round(box.width * 10) / 10, Math.round(box.height * 10) / 10];
+        const seen = (window.__tabPlaces[name] ??= { first: place, at, moves: [], last: place });
+        if (place.some((v, i) => v !== seen.last[i])) seen.moves.push([at, place]);
+        seen.last = place;
+      }
+      if (bench.drawn?.below !== undefined && after < 0) after = 10;
+    }
+    if (after === 0) return;
+    if (after > 0) after--;
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
+
+/** A marker's places in one visit: the first (left, top, width, height in px from the page's corner) and each one unlike the one before. */
+interface MarkPlaces {
+  readonly first: readonly number[];
+  readonly at: number;
+  readonly moves: ReadonlyArray<readonly [number, readonly number[]]>;
+  readonly last: readonly number[];
+}
+
+async function printPlaces(page: Page, visit: string): Promise<void> {
+  await page.waitForTimeout(500);
+  const places = (await page.evaluate(() => (window as unknown as { __tabPlaces: Record<string, MarkPlaces> }).__tabPlaces)) ?? {};
+  console.log(`  ${visit}, markers in the Trade page (left, top, width, height px; first seen ms from the tap; frames that found it elsewhere):`);
+  for (const [name, seen] of Object.entries(places)) {
+    const moved = seen.moves.map(([at, place]) => `${at.toFixed(0)} ms: ${place.join(' ')}`).join('; ');
+    console.log(`    ${name.padEnd(17)} ${seen.first.join(' ').padEnd(24)} at ${seen.at.toFixed(0).padStart(5)}  ${seen.moves.length === 0 ? 'never moved' : `moved ${seen.moves.length}x (${moved})`}`);
+  }
+}
+
+const STEP_NAMES = ['top', 'book', 'field', 'amount', 'button', 'below'] as const;
 type StepName = (typeof STEP_NAMES)[number];
 
 interface TabTimes {
@@ -430,9 +499,10 @@ async function printProfile(cdp: CDPSession, visit = 'first visit'): Promise<voi
   print(`${visit}, the longest busy stretch (${stretch.toFixed(0)} ms)`, longest.from, longest.to);
 }
 
-async function oneRun(browser: Browser, url: string, profile: boolean, trace = false, watch = false): Promise<{ first: TabTimes; again: TabTimes }> {
+async function oneRun(browser: Browser, url: string, profile: boolean, trace = false, watch = false, places = false): Promise<{ first: TabTimes; again: TabTimes }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
   await context.addInitScript(WATCH);
+  if (places) await context.addInitScript(WATCH_POSITIONS);
   try {
     // The first start shows the guide; past it, the home tab.
     const start = await onPhoneLink(context, CPU_SLOWDOWN);
@@ -440,6 +510,7 @@ async function oneRun(browser: Browser, url: string, profile: boolean, trace = f
     await start.goto(url);
     await start.getByTestId('guide-skip').tap({ timeout: 120_000 });
     const first = await tapTab(start, profile, trace);
+    if (places) await printPlaces(start, 'first visit');
     if (watch) {
       console.log(`  first visit, sockets (ms from the tap; book at ${first.book.toFixed(0)}):`);
       for (const [at, text] of sockets.log) if (at - sockets.tapAt <= first.book + 200) console.log(`    ${String(at - sockets.tapAt).padStart(6)}  ${text}`);
@@ -450,6 +521,7 @@ async function oneRun(browser: Browser, url: string, profile: boolean, trace = f
     const page = await onPhoneLink(context, CPU_SLOWDOWN);
     await page.goto(url);
     const again = await tapTab(page, profile, trace, 'returning');
+    if (places) await printPlaces(page, 'returning');
     await page.close();
     return { first, again };
   } finally {
@@ -476,7 +548,7 @@ const exchange = await startExchange({ port: 0, staticDir: DIST, seed: 11 });
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
   const runs: Array<{ first: TabTimes; again: TabTimes }> = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `${exchange.url}/`, i === 0 && values.profile === true, i === 0 && values.trace === true, i === 0 && values.sockets === true));
+  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `${exchange.url}/`, i === 0 && values.profile === true, i === 0 && values.trace === true, i === 0 && values.sockets === true, i === 0 && values.positions === true));
   const fetched = [...new Set(runs[0]!.first.scripts)];
   const gzip = fetched.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(DIST, 'assets', f))).length, 0);
   console.log(`Derivatives tab after a tap on the home tab (chromium, ${CPU_SLOWDOWN}x CPU slowdown, 1.6 Mbit/s, 150 ms; ${RUNS} runs; ${DIST})`);

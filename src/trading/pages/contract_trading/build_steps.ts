@@ -10,7 +10,12 @@ import { afterNextPaint } from '../../../platform';
  * commit of its own, in a task of its own, so the page paints and takes input between them:
  *
  * - `frame`: the bar and the page's frame, with the page's realtime channels asked for;
- * - `top`: the header row and the compact book, once the frame has painted;
+ * - `top`: the header row (margin mode and leverage, funding rate and countdown) and the empty
+ *   columns of the form and the book under it, once the frame has painted;
+ * - `book`: the compact book in its column, once the header row has painted: the header row and
+ *   the book built in one commit were one task of 110–165 ms on a phone, and their first layout
+ *   (165 boxes) the frame after it; nothing drawn moves when the book comes, as it goes below
+ *   the header row in a column of its own;
  * - `form`, `formAmount`, `formSubmit`: the order form beside the book in three parts, top to
  *   bottom (its side, type and prices; the quantity, its slider and the order's value; the
  *   take-profit line, the buy and sell buttons and the options), the first once the book has
@@ -24,15 +29,16 @@ import { afterNextPaint } from '../../../platform';
  * the header row and the book in it too, that commit's effects (one task), their passive effects
  * (the next) and its first frame were each 100–230 ms on a phone (4× CPU, traced). The book
  * waits for its first levels from the channels asked for in the first step, so a frame's wait
- * before it is built costs the book nothing.
+ * or two before it is built costs the book nothing.
  */
 export enum TradeBuildStep {
   frame = 0,
   top = 1,
-  form = 2,
-  formAmount = 3,
-  formSubmit = 4,
-  below = 5,
+  book = 2,
+  form = 3,
+  formAmount = 4,
+  formSubmit = 5,
+  below = 6,
 }
 
 /** How many of the order form's parts a step has built (0 before `form`, all three from `formSubmit`). */
@@ -53,7 +59,7 @@ export interface BuildStepDeps {
  * the commit's effect). Returns the cancel of what is pending.
  */
 export function scheduleNextStep(step: TradeBuildStep, deps: BuildStepDeps, advance: (next: TradeBuildStep) => void): () => void {
-  if (step === TradeBuildStep.top) {
+  if (step === TradeBuildStep.book) {
     let cancelPaint: () => void = () => undefined;
     const cancelBook = deps.bookShown(() => {
       cancelPaint = deps.afterPaint(() => advance(TradeBuildStep.form));

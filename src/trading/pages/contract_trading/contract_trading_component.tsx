@@ -79,8 +79,11 @@ const RateBadgeText = memo(function RateBadgeText(props: { readonly change: numb
   );
 });
 
-/** The header row over the form and the form beside the compact book, with as many of the form's parts as are built. */
-const ContractTradingTop = memo(function ContractTradingTop(props: { readonly active: boolean; readonly compactBook: ReactNode; readonly formParts: number }): ReactNode {
+/**
+ * The header row over the form and the form beside the compact book, with the book once it is
+ * built and as many of the form's parts as are built.
+ */
+const ContractTradingTop = memo(function ContractTradingTop(props: { readonly active: boolean; readonly compactBook: ReactNode; readonly book: boolean; readonly formParts: number }): ReactNode {
   const theme = useTheme();
   const symbol = useCurrentContract();
   return (
@@ -102,7 +105,7 @@ const ContractTradingTop = memo(function ContractTradingTop(props: { readonly ac
           {props.formParts > 0 ? <TradingPage active={props.active} parts={props.formParts} overlay={deliveringOverlay} /> : null}
         </div>
         <div style={{ flex: 2, minWidth: 0 }}>
-          <Suspense fallback={null}>{props.compactBook}</Suspense>
+          {props.book ? <Suspense fallback={null}>{props.compactBook}</Suspense> : null}
         </div>
       </div>
     </div>
@@ -156,7 +159,8 @@ const tradeBuildDeps = () => browserBuildStepDeps((run) => whenBookHasLevels(cre
  * menu; the lost-connection bar; the header, the order form and the compact book; the positions
  * and orders under their title; the chart panel docked at the bottom. Pulling the page down
  * reloads positions, orders and wallets. On first show it builds in steps (`TradeBuildStep`): the
- * bar and the page's frame with the tab, the book once that has painted, the form in three parts
+ * bar and the page's frame with the tab, the header row once that has painted, the book once the
+ * header row has painted, the form in three parts
  * once the book has shown its first prices, each once the last has painted, and then what is
  * below the fold (with its title's model).
  */
@@ -202,7 +206,7 @@ export function ContractTradingComponent(props: { readonly active: boolean }): R
         <KlineWrapper model={model}>
           <RefreshList header={header} footer={footer} onRefresh={() => model.refresh()} testId="trading-refresh-list" style={{ height: '100%' }}>
             <div ref={top}>
-              {step >= TradeBuildStep.top ? <ContractTradingTop active={props.active} compactBook={compactBook} formParts={formPartsAt(step)} /> : null}
+              {step >= TradeBuildStep.top ? <ContractTradingTop active={props.active} compactBook={compactBook} book={step >= TradeBuildStep.book} formParts={formPartsAt(step)} /> : null}
             </div>
             {step >= TradeBuildStep.below ? <BelowTheFold page={page} tabIndex={pageState.tabIndex} showAllPosition={pageState.showAllPosition} symbolId={symbolId} band={band} /> : null}
           </RefreshList>
