@@ -15,28 +15,23 @@ function heldDeps() {
 }
 
 describe('the Trade page’s build steps', () => {
-  it('the top comes once the frame has painted; the form once the book has shown and that frame has painted; each part after once the last has painted', () => {
+  it('the header row comes once the frame has painted, the book once the header row has painted, the form once the book has shown and that frame has painted; each part after once the last has painted', () => {
     const { deps, held } = heldDeps();
     const reached: TradeBuildStep[] = [];
-    scheduleNextStep(TradeBuildStep.frame, deps, (to) => reached.push(to));
-    expect(held.book).toHaveLength(0);
-    held.paint.shift()!();
-    expect(reached).toEqual([TradeBuildStep.top]);
-
-    scheduleNextStep(TradeBuildStep.top, deps, (to) => reached.push(to));
-    expect(held.paint).toHaveLength(0);
-    held.book.shift()!();
-    expect(reached).toEqual([TradeBuildStep.top]);
-    held.paint.shift()!();
-    expect(reached).toEqual([TradeBuildStep.top, TradeBuildStep.form]);
-
-    for (const [step, next] of [
-      [TradeBuildStep.form, TradeBuildStep.formAmount],
-      [TradeBuildStep.formAmount, TradeBuildStep.formSubmit],
-      [TradeBuildStep.formSubmit, TradeBuildStep.below],
+    for (const [step, next, waitsForBook] of [
+      [TradeBuildStep.frame, TradeBuildStep.top, false],
+      [TradeBuildStep.top, TradeBuildStep.book, false],
+      [TradeBuildStep.book, TradeBuildStep.form, true],
+      [TradeBuildStep.form, TradeBuildStep.formAmount, false],
+      [TradeBuildStep.formAmount, TradeBuildStep.formSubmit, false],
+      [TradeBuildStep.formSubmit, TradeBuildStep.below, false],
     ] as const) {
       reached.length = 0;
       scheduleNextStep(step, deps, (to) => reached.push(to));
+      if (waitsForBook) {
+        expect(held.paint).toHaveLength(0);
+        held.book.shift()!();
+      }
       expect([reached, held.book.length]).toEqual([[], 0]);
       held.paint.shift()!();
       expect(reached).toEqual([next]);
@@ -50,15 +45,17 @@ describe('the Trade page’s build steps', () => {
     const { deps, held, cancelled } = heldDeps();
     scheduleNextStep(TradeBuildStep.frame, deps, () => undefined)();
     scheduleNextStep(TradeBuildStep.top, deps, () => undefined)();
-    const cancel = scheduleNextStep(TradeBuildStep.top, deps, () => undefined);
+    scheduleNextStep(TradeBuildStep.book, deps, () => undefined)();
+    // Left once the book has shown, while the frame after it is awaited.
+    const cancel = scheduleNextStep(TradeBuildStep.book, deps, () => undefined);
     held.book[1]!();
     cancel();
     for (const step of [TradeBuildStep.form, TradeBuildStep.formAmount, TradeBuildStep.formSubmit]) scheduleNextStep(step, deps, () => undefined)();
-    expect(cancelled).toEqual(['paint', 'book', 'book', 'paint', 'paint', 'paint', 'paint']);
+    expect(cancelled).toEqual(['paint', 'paint', 'book', 'book', 'paint', 'paint', 'paint', 'paint']);
   });
 
   it('counts the form’s parts each step has built', () => {
-    expect([TradeBuildStep.frame, TradeBuildStep.top, TradeBuildStep.form, TradeBuildStep.formAmount, TradeBuildStep.formSubmit, TradeBuildStep.below].map(formPartsAt)).toEqual([0, 0, 1, 2, 3, 3]);
+    expect([TradeBuildStep.frame, TradeBuildStep.top, TradeBuildStep.book, TradeBuildStep.form, TradeBuildStep.formAmount, TradeBuildStep.formSubmit, TradeBuildStep.below].map(formPartsAt)).toEqual([0, 0, 0, 1, 2, 3, 3]);
   });
 });
 
