@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { pt } from '../../../foundation';
 import { useLifecycleStream } from '../../../order_book_kit';
 import { AppFrame } from '../../../platform';
@@ -80,25 +80,35 @@ const RateBadgeText = memo(function RateBadgeText(props: { readonly change: numb
 });
 
 /**
+ * The margin mode and leverage, and the funding rate and countdown (or a dated contract's
+ * status): rendered again only when the page is shown or hidden, not at each build step below it.
+ */
+const TradeHeaderRow = memo(function TradeHeaderRow(props: { readonly active: boolean }): ReactNode {
+  const symbol = useCurrentContract();
+  return (
+    <div data-testid="trade-header-row" className="tv-trading-header-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${pt(4)}px ${pt(6)}px ${pt(8)}px ${pt(10)}px`, minHeight: pt(28) }}>
+      <ClickEventTrackWidget
+        eventName={TradingPageClicks.adjustLeverage}
+        properties={{ buz: 'future', symbol: symbol.symbolId }}
+        sensorEventName={ORDER_CLICK}
+        sensorProperties={orderClick('MarginMode')}
+      >
+        <HeadLeverageView symbolId={symbol.symbolId} />
+      </ClickEventTrackWidget>
+      {isDatedFuture(symbol) ? <FutureStatus symbol={symbol} /> : props.active ? <CountDown key={symbol.symbolId} /> : null}
+    </div>
+  );
+});
+
+/**
  * The header row over the form and the form beside the compact book, with the book once it is
  * built and as many of the form's parts as are built.
  */
 const ContractTradingTop = memo(function ContractTradingTop(props: { readonly active: boolean; readonly compactBook: ReactNode; readonly book: boolean; readonly formParts: number }): ReactNode {
   const theme = useTheme();
-  const symbol = useCurrentContract();
   return (
     <div style={{ background: cssColor(theme.primaryBg) }}>
-      <div data-testid="trade-header-row" className="tv-trading-header-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${pt(4)}px ${pt(6)}px ${pt(8)}px ${pt(10)}px`, minHeight: pt(28) }}>
-        <ClickEventTrackWidget
-          eventName={TradingPageClicks.adjustLeverage}
-          properties={{ buz: 'future', symbol: symbol.symbolId }}
-          sensorEventName={ORDER_CLICK}
-          sensorProperties={orderClick('MarginMode')}
-        >
-          <HeadLeverageView symbolId={symbol.symbolId} />
-        </ClickEventTrackWidget>
-        {isDatedFuture(symbol) ? <FutureStatus symbol={symbol} /> : props.active ? <CountDown key={symbol.symbolId} /> : null}
-      </div>
+      <TradeHeaderRow active={props.active} />
       <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${pt(10)}px 0` }}>
         <div style={{ flex: 3, minWidth: 0 }}>
           {/* Its column is there from the start, so the book beside it does not move when it comes. */}
@@ -154,15 +164,37 @@ function BelowTheFold(props: { readonly page: ContractPageModel; readonly tabInd
 /** The build steps' waits in the browser; the form waits for the data centre's own book. */
 const tradeBuildDeps = () => browserBuildStepDeps((run) => whenBookHasLevels(createContractDataManager().orderBook, run));
 
+/** What the scroll view holds, built in steps: a step renders this and what it adds, not the page around it. */
+const TradeBuild = memo(function TradeBuild(props: {
+  readonly active: boolean;
+  readonly compactBook: ReactNode;
+  readonly topRef: RefObject<HTMLDivElement | null>;
+  readonly page: ContractPageModel;
+  readonly tabIndex: number;
+  readonly showAllPosition: boolean;
+  readonly symbolId: string;
+  readonly band: number;
+}): ReactNode {
+  const step = useTradeBuildStep(tradeBuildDeps);
+  return (
+    <>
+      <div ref={props.topRef}>
+        {step >= TradeBuildStep.top ? <ContractTradingTop active={props.active} compactBook={props.compactBook} book={step >= TradeBuildStep.book} formParts={formPartsAt(step)} /> : null}
+      </div>
+      {step >= TradeBuildStep.below ? <BelowTheFold page={props.page} tabIndex={props.tabIndex} showAllPosition={props.showAllPosition} symbolId={props.symbolId} band={props.band} /> : null}
+    </>
+  );
+});
+
 /**
  * The trading page of the derivatives tab: the bar with the contract, its 24 h change and the
  * menu; the lost-connection bar; the header, the order form and the compact book; the positions
  * and orders under their title; the chart panel docked at the bottom. Pulling the page down
  * reloads positions, orders and wallets. On first show it builds in steps (`TradeBuildStep`): the
  * bar and the page's frame with the tab, the header row once that has painted, the book once the
- * header row has painted, the form in three parts
- * once the book has shown its first prices, each once the last has painted, and then what is
- * below the fold (with its title's model).
+ * header row has painted, the form in three parts once the book has shown its first prices, each
+ * once the last has painted, and then what is below the fold (with its title's model). A step
+ * renders only the scroll view's content (`TradeBuild`), not the bar and frame around it.
  */
 export function ContractTradingComponent(props: { readonly active: boolean }): ReactNode {
   usePageData(TRADE_PAGE_DATA);
@@ -173,7 +205,6 @@ export function ContractTradingComponent(props: { readonly active: boolean }): R
   const [footer] = useState(() => new TavrixFooter());
   // Built once: the pager keeps the page alive.
   const [compactBook] = useState(() => byService(IContractMarket)?.simpleOrderBook(Math.floor((AppFrame.size.width * 2) / 5) - 8) ?? null);
-  const step = useTradeBuildStep(tradeBuildDeps);
   const root = useRef<HTMLDivElement>(null);
   const top = useRef<HTMLDivElement>(null);
   useFillToEnd(root, pt(240));
@@ -205,10 +236,7 @@ export function ContractTradingComponent(props: { readonly active: boolean }): R
         </div>
         <KlineWrapper model={model}>
           <RefreshList header={header} footer={footer} onRefresh={() => model.refresh()} testId="trading-refresh-list" style={{ height: '100%' }}>
-            <div ref={top}>
-              {step >= TradeBuildStep.top ? <ContractTradingTop active={props.active} compactBook={compactBook} book={step >= TradeBuildStep.book} formParts={formPartsAt(step)} /> : null}
-            </div>
-            {step >= TradeBuildStep.below ? <BelowTheFold page={page} tabIndex={pageState.tabIndex} showAllPosition={pageState.showAllPosition} symbolId={symbolId} band={band} /> : null}
+            <TradeBuild active={props.active} compactBook={compactBook} topRef={top} page={page} tabIndex={pageState.tabIndex} showAllPosition={pageState.showAllPosition} symbolId={symbolId} band={band} />
           </RefreshList>
         </KlineWrapper>
       </div>
