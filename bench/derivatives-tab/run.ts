@@ -10,8 +10,9 @@
  * - the Trade page's build steps after the book's first price: when the frame that draws the
  *   order form's first field, and the one that draws its buy button (a guest's sign-in button:
  *   "order form shown"), began, and the one that draws the title below the fold ("below the fold
- *   shown"); and each step's own task and the longest task since
- *   the step before it (the form is built behind the book: a step's task is a tap's wait);
+ *   shown"); and each step's own task (the header row, the book, the form's three parts, below
+ *   the fold) and the longest task since the step before it (the form is built behind the book:
+ *   a step's task is a tap's wait);
  * - the scripts the tap fetched (count and gzip size) on a first visit;
  * - the main-thread tasks over 50 ms from the tap to the first book price (the tab being built):
  *   how many, how many over 100 ms, the longest, and each run's list;
