@@ -78,7 +78,7 @@ const WATCH = `
   // order form's first field; its quantity field; its buy button (a guest's sign-in button in its place); the title
   // over positions and orders, below the fold.
   const STEPS = [
-    ['top', '[data-testid="trade-header-row"]'],
+    ['header', '[data-testid="trade-header-row"]'],
     ['book', '[data-testid="simple-order-book"]'],
     ['field', '[data-testid="trading-page"] :is([data-testid="open_close_widget"], [data-testid="order-type-select"])'],
     ['amount', '[data-testid="trading-page"] [data-testid="order-qty-input"]'],
@@ -173,7 +173,7 @@ async function printPlaces(page: Page, visit: string): Promise<void> {
   }
 }
 
-const STEP_NAMES = ['top', 'book', 'field', 'amount', 'button', 'below'] as const;
+const STEP_NAMES = ['header', 'book', 'field', 'amount', 'button', 'below'] as const;
 type StepName = (typeof STEP_NAMES)[number];
 
 interface TabTimes {

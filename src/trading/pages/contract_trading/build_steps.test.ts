@@ -19,8 +19,8 @@ describe('the Trade page’s build steps', () => {
     const { deps, held } = heldDeps();
     const reached: TradeBuildStep[] = [];
     for (const [step, next, waitsForBook] of [
-      [TradeBuildStep.frame, TradeBuildStep.top, false],
-      [TradeBuildStep.top, TradeBuildStep.book, false],
+      [TradeBuildStep.frame, TradeBuildStep.header, false],
+      [TradeBuildStep.header, TradeBuildStep.book, false],
       [TradeBuildStep.book, TradeBuildStep.form, true],
       [TradeBuildStep.form, TradeBuildStep.formAmount, false],
       [TradeBuildStep.formAmount, TradeBuildStep.formSubmit, false],
@@ -44,7 +44,7 @@ describe('the Trade page’s build steps', () => {
   it('a page left before a step cancels what that step waits for', () => {
     const { deps, held, cancelled } = heldDeps();
     scheduleNextStep(TradeBuildStep.frame, deps, () => undefined)();
-    scheduleNextStep(TradeBuildStep.top, deps, () => undefined)();
+    scheduleNextStep(TradeBuildStep.header, deps, () => undefined)();
     scheduleNextStep(TradeBuildStep.book, deps, () => undefined)();
     // Left once the book has shown, while the frame after it is awaited.
     const cancel = scheduleNextStep(TradeBuildStep.book, deps, () => undefined);
@@ -55,7 +55,7 @@ describe('the Trade page’s build steps', () => {
   });
 
   it('counts the form’s parts each step has built', () => {
-    expect([TradeBuildStep.frame, TradeBuildStep.top, TradeBuildStep.book, TradeBuildStep.form, TradeBuildStep.formAmount, TradeBuildStep.formSubmit, TradeBuildStep.below].map(formPartsAt)).toEqual([0, 0, 0, 1, 2, 3, 3]);
+    expect([TradeBuildStep.frame, TradeBuildStep.header, TradeBuildStep.book, TradeBuildStep.form, TradeBuildStep.formAmount, TradeBuildStep.formSubmit, TradeBuildStep.below].map(formPartsAt)).toEqual([0, 0, 0, 1, 2, 3, 3]);
   });
 });
 

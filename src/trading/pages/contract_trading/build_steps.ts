@@ -10,12 +10,12 @@ import { afterNextPaint } from '../../../platform';
  * commit of its own, in a task of its own, so the page paints and takes input between them:
  *
  * - `frame`: the bar and the page's frame, with the page's realtime channels asked for;
- * - `top`: the header row (margin mode and leverage, funding rate and countdown) and the empty
- *   columns of the form and the book under it, once the frame has painted;
+ * - `header`: the header row (margin mode and leverage, funding rate and countdown) and the
+ *   empty columns of the form and the book under it, once the frame has painted;
  * - `book`: the compact book in its column, once the header row has painted: the header row and
- *   the book built in one commit were one task of 110–165 ms on a phone, and their first layout
- *   (165 boxes) the frame after it; nothing drawn moves when the book comes, as it goes below
- *   the header row in a column of its own;
+ *   the book built in one commit were one task of 110–165 ms on a phone. The book goes below
+ *   the header row, so nothing drawn moves when it comes (built first, it would have had to keep
+ *   the header row's height, which its content sets);
  * - `form`, `formAmount`, `formSubmit`: the order form beside the book in three parts, top to
  *   bottom (its side, type and prices; the quantity, its slider and the order's value; the
  *   take-profit line, the buy and sell buttons and the options), the first once the book has
@@ -33,7 +33,7 @@ import { afterNextPaint } from '../../../platform';
  */
 export enum TradeBuildStep {
   frame = 0,
-  top = 1,
+  header = 1,
   book = 2,
   form = 3,
   formAmount = 4,

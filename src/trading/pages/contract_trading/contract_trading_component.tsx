@@ -179,7 +179,7 @@ const TradeBuild = memo(function TradeBuild(props: {
   return (
     <>
       <div ref={props.topRef}>
-        {step >= TradeBuildStep.top ? <ContractTradingTop active={props.active} compactBook={props.compactBook} book={step >= TradeBuildStep.book} formParts={formPartsAt(step)} /> : null}
+        {step >= TradeBuildStep.header ? <ContractTradingTop active={props.active} compactBook={props.compactBook} book={step >= TradeBuildStep.book} formParts={formPartsAt(step)} /> : null}
       </div>
       {step >= TradeBuildStep.below ? <BelowTheFold page={props.page} tabIndex={props.tabIndex} showAllPosition={props.showAllPosition} symbolId={props.symbolId} band={props.band} /> : null}
     </>
@@ -191,8 +191,8 @@ const TradeBuild = memo(function TradeBuild(props: {
  * menu; the lost-connection bar; the header, the order form and the compact book; the positions
  * and orders under their title; the chart panel docked at the bottom. Pulling the page down
  * reloads positions, orders and wallets. On first show it builds in steps (`TradeBuildStep`): the
- * bar and the page's frame with the tab, the header row once that has painted, the book once the
- * header row has painted, the form in three parts once the book has shown its first prices, each
+ * bar and the page's frame with the tab, the header row once that has painted, the book under it
+ * once the header row has painted, the form in three parts once the book has shown its first prices, each
  * once the last has painted, and then what is below the fold (with its title's model). A step
  * renders only the scroll view's content (`TradeBuild`), not the bar and frame around it.
  */

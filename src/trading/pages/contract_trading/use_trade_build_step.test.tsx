@@ -56,7 +56,7 @@ describe('the Trade page’s build steps in React', () => {
   it('commits the frame, then the header row, then the book, then each part of the form and what is below the fold in the very task after the last one’s paint, with a push’s transition pending', () => {
     act(() => root.render(<Page />));
     expect(shown()).toBe('frame');
-    for (const next of ['top', 'book', 'form', 'formAmount', 'formSubmit', 'below']) {
+    for (const next of ['header', 'book', 'form', 'formAmount', 'formSubmit', 'below']) {
       // The form waits for the book's first prices first.
       if (next === 'form') {
         expect(held.paint).toHaveLength(0);
