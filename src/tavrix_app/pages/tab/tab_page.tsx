@@ -1,4 +1,5 @@
-import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { byService, ILaunch, ROOT_TABS } from '../../../service_manager';
 import {
   ChildPageLifecycleProvider,
@@ -11,6 +12,7 @@ import {
 import { loadBarAnimationFile, TavrixBottomBar, Toast, usePageModel, type BarAnimationFile } from '../../../tvui';
 import { I18nManager, useI18n } from '../../../tvi18n';
 import { FirebasePushManager } from '../../../launch';
+import { afterNextPaint } from '../../../platform';
 import { routePathList } from '../../constant/constant';
 import { browserNativeBridge } from './tab_native_bridge';
 import { tabBarItems } from './tab_items';
@@ -59,6 +61,8 @@ function useProfileWrites(): void {
   }, []);
 }
 
+const NO_TAB_SHOWN: ReadonlySet<number> = new Set();
+
 /** The main page: the five tabs, kept mounted but never swiped, over the bottom bar. */
 export function TabPage(): ReactNode {
   const route = useModalRoute();
@@ -73,9 +77,25 @@ export function TabPage(): ReactNode {
   // bar and the panes at once; the content of a tab shown for the first time (its code to fetch,
   // its page to build) comes in a transition, so the tap's own task stays short and that build
   // yields to the frames and taps around it.
-  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(NO_TAB_SHOWN);
+  const show = (index: number): void => setShownTabs((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
+  // The opening tab's content comes in the task after the page's first paint (the bar and the
+  // empty panes, which it only fills): built with the page, it made one task of 110-180 ms on a
+  // slow phone (after the guide's skip, or the launch wait). A start link followed meanwhile
+  // builds its own page from the page's first effects.
+  const opened = useRef(false);
+  const openingTab = useRef(currentIndex);
+  openingTab.current = currentIndex;
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        opened.current = true;
+        flushSync(() => show(openingTab.current));
+      }),
+    [],
+  );
   useEffect(() => {
-    startTransition(() => setShownTabs((shown) => (shown.has(currentIndex) ? shown : new Set([...shown, currentIndex]))));
+    if (opened.current) startTransition(() => show(currentIndex));
   }, [currentIndex]);
 
   useEffect(() => {
