@@ -1,5 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { byService, ILaunch, ROOT_TABS } from '../../../service_manager';
 import {
   ChildPageLifecycleProvider,
@@ -12,12 +11,11 @@ import {
 import { loadBarAnimationFile, TavrixBottomBar, Toast, usePageModel, type BarAnimationFile } from '../../../tvui';
 import { I18nManager, useI18n } from '../../../tvi18n';
 import { FirebasePushManager } from '../../../launch';
-import { afterNextPaint } from '../../../platform';
 import { routePathList } from '../../constant/constant';
 import { browserNativeBridge } from './tab_native_bridge';
 import { tabBarItems } from './tab_items';
 import { TabPageStatics, TabPageViewModel } from './tab_view_model';
-import { TabShownContext } from './tab_shown';
+import { TabShownContext, useShownTabs } from './tab_shown';
 import './tab_page.css';
 
 export { TabPageStatics };
@@ -61,8 +59,6 @@ function useProfileWrites(): void {
   }, []);
 }
 
-const NO_TAB_SHOWN: ReadonlySet<number> = new Set();
-
 /** The main page: the five tabs, kept mounted but never swiped, over the bottom bar. */
 export function TabPage(): ReactNode {
   const route = useModalRoute();
@@ -73,30 +69,8 @@ export function TabPage(): ReactNode {
   );
   const [animationFile, setAnimationFile] = useState<BarAnimationFile | null>(null);
   useProfileWrites();
-  // Once shown, a tab's content stays built (its state survives a switch away). A tap switches the
-  // bar and the panes at once; the content of a tab shown for the first time (its code to fetch,
-  // its page to build) comes in a transition, so the tap's own task stays short and that build
-  // yields to the frames and taps around it.
-  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(NO_TAB_SHOWN);
-  const show = (index: number): void => setShownTabs((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
-  // The opening tab's content comes in the task after the page's first paint (the bar and the
-  // empty panes, which it only fills): built with the page, it made one task of 110-180 ms on a
-  // slow phone (after the guide's skip, or the launch wait). A start link followed meanwhile
-  // builds its own page from the page's first effects.
-  const opened = useRef(false);
-  const openingTab = useRef(currentIndex);
-  openingTab.current = currentIndex;
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        opened.current = true;
-        flushSync(() => show(openingTab.current));
-      }),
-    [],
-  );
-  useEffect(() => {
-    if (opened.current) startTransition(() => show(currentIndex));
-  }, [currentIndex]);
+  // Once shown, a tab's content stays built (its state survives a switch away).
+  const shownTabs = useShownTabs(currentIndex);
 
   useEffect(() => {
     let live = true;
