@@ -1,4 +1,4 @@
-import { listenFloatingWindowLinks } from '../../../platform';
+import { listenFloatingWindowLinks, soonFirst } from '../../../platform';
 import { BaseViewModel, JsonParseExtension } from '../../../foundation';
 import {
   byService,
@@ -133,10 +133,17 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
       }),
     );
     this.formatArguments(routeArguments);
+    // The start link is followed in a task of its own, ahead of background work: followed in the
+    // task that builds this page (its fetches ahead, the push of its page), it added 15-25 ms to
+    // one of the longest tasks of a start on a slow phone.
     this.deps.bridge
       .getStartJumpUrl()
       .then((link) => {
-        if (link && !this.isDisposed) this.routeCenter.handleRoutePath(link, null);
+        if (link && !this.isDisposed) {
+          soonFirst(() => {
+            if (!this.isDisposed) this.routeCenter.handleRoutePath(link, null);
+          });
+        }
       })
       .catch(() => undefined);
     this.own(
