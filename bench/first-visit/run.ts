@@ -17,8 +17,9 @@
  * (`/?jump_url=tavrixapp://open/kavocenter?type=1`, the product centre on DeFi): on a new profile,
  * from the guide's skip to the list's first product; then, the same profile started again (the
  * code cached), from the end of the launch page's wait to the first product. For both it prints
- * the main-thread tasks over 50 ms in that window (target: none over 100 ms at 4× CPU), and the earn
- * page's own part of it: from the centre in the document to the first product, with its tasks. With
+ * the main-thread tasks over 50 ms in that window, the one under way at its start included (target:
+ * none over 100 ms at 4× CPU), and the earn page's own part of it: from the centre in the document
+ * to the first product, with its tasks. With
  * `--requests` also the slowest run's requests in each window (asked, sent and done, in ms from its
  * start): what the list waited for, one after the other or side by side. With `--trace` it traces
  * the first run's two visits and prints their tasks over 50 ms with what ran inside them, and the
@@ -136,8 +137,10 @@ async function earnTimes(page: Page, from: 'skip' | 'wait'): Promise<EarnTimes> 
       .map((mark): [string, number] => [mark.name, mark.startTime - at]);
     return {
       list: bench.listAt - at,
-      longTasks: bench.tasks.filter(([s]) => s >= at && s <= bench.listAt).map(([, d]) => d),
-      beforeTasks: bench.tasks.filter(([s]) => s < at && s >= (start === 'skip' ? (bench.guideAt ?? 0) : 0)).map(([, d]) => d),
+      // A task under way at the window's start counts in it: the skip's tap and the launch wait's
+      // end each set the start from inside a task, which went on building the next page.
+      longTasks: bench.tasks.filter(([s, d]) => s + d > at && s <= bench.listAt).map(([, d]) => d),
+      beforeTasks: bench.tasks.filter(([s, d]) => s + d <= at && s >= (start === 'skip' ? (bench.guideAt ?? 0) : 0)).map(([, d]) => d),
       centre: bench.listAt - centreAt,
       centreTasks: bench.tasks.filter(([s, d]) => s + d >= centreAt && s <= bench.listAt).map(([, d]) => d),
       requests,

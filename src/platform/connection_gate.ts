@@ -20,7 +20,9 @@ export const ConnectionGate = {
     held = null;
   },
   through<T>(open: () => Promise<T>): Promise<T> {
-    return held ? held.until.then(open) : open();
+    // Those that waited open in a task each, in the order they asked: all in the task that opens
+    // the gate, each bringing its code, they made one task of 95-130 ms on a slow phone.
+    return held ? held.until.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0))).then(open) : open();
   },
   /**
    * Fetches a load ahead once connections may open, unless it is already under way; a failed

@@ -25,7 +25,7 @@ const PAGE_CODE: Readonly<Record<KavoCenterTarget['page'], () => Promise<unknown
 export function kavoCenterLinkAhead(params: Readonly<Record<string, string>>): Promise<void> {
   const target = kavoCenterTarget(params);
   if (target === null) return Promise.resolve();
-  const work: Array<Promise<unknown>> = [pageCode(target)];
+  const work: Array<Promise<unknown>> = [codeAhead.get(target.page) ?? pageCode(target)];
   if (target.page === KavoRoutes.shop) {
     const asks = openingCardAsks(target.kind);
     const ask = (code: CardsCode): void => asks.forEach((one) => code.cardsAhead.prefetch(one.kind, one.area));
@@ -87,5 +87,23 @@ function pageCode(target: KavoCenterTarget, inSteps = false): Promise<unknown> {
  */
 export function kavoCenterCodeAhead(params: Readonly<Record<string, string>>): Promise<void> {
   const target = kavoCenterTarget(params);
-  return target === null ? Promise.resolve() : pageCode(target, true).then(() => undefined);
+  if (target === null) return Promise.resolve();
+  const code = pageCode(target, true);
+  codeAhead.set(target.page, code);
+  // A fetch that failed is asked for again by the link.
+  code.catch(() => codeAhead.get(target.page) === code && codeAhead.delete(target.page));
+  return code.then(() => undefined);
+}
+
+/**
+ * The code a start link's fetch ahead is bringing or has brought, by page. The link, followed
+ * once the tab page is up, takes it instead of importing the same files again: each import runs
+ * the build's preload list of all the centre's files (10-13 ms on a phone, in the tab page's
+ * first task).
+ */
+const codeAhead = new Map<KavoCenterTarget['page'], Promise<unknown>>();
+
+/** Test seam: no start link's code asked for yet. */
+export function resetCodeAheadForTesting(): void {
+  codeAhead.clear();
 }

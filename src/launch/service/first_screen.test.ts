@@ -112,6 +112,9 @@ describe('later work and a page the user opens', () => {
     await settle();
     expect(ran).toEqual(['running']);
     shown();
+    // Not inside the task that lifted the pause (a frame's callbacks, as a rule): in one after it.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(ran).toEqual(['running']);
     await Promise.all(later);
     expect(ran).toEqual(['running', 'centres', 'toasts']);
   });

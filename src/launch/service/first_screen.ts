@@ -122,6 +122,10 @@ export class FirstScreen {
    * is called (the page has shown) or a few seconds have passed; work already running goes on.
    */
   pauseWhilePageLoads(): () => void {
-    return this.queue.pause(PAGE_LOAD_PAUSE_CAP_MS);
+    const resume = this.queue.pause(PAGE_LOAD_PAUSE_CAP_MS);
+    // The work this lets start begins in a task of its own: the pause is lifted inside a frame's
+    // callbacks as a rule (the page has painted), and the starts of the waiting tasks (their code
+    // asked for, their first requests) made that frame 45-50 ms longer on a slow phone.
+    return () => void setTimeout(resume, 0);
   }
 }

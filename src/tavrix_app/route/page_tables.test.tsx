@@ -64,6 +64,8 @@ describe("the route tables' page tables", () => {
     await settled();
     expect(queued).toHaveLength(0);
     HttpStartGate.open();
+    // Each connection that waited opens in a task of its own after the gate's.
+    await settled();
     await settled();
     expect(queued).toHaveLength(1);
     await expect(Promise.resolve(queued[0]!())).resolves.toBeUndefined();

@@ -40,6 +40,8 @@ describe('launch page', () => {
     await vi.advanceTimersByTimeAsync(1899);
     expect(calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['afterLaunch']);
+    await vi.advanceTimersByTimeAsync(1);
     expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 
@@ -52,7 +54,10 @@ describe('launch page', () => {
     const model = new LaunchViewModel({ ...d, markShownMs: () => shownMs }, false);
     model.selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(quietMs);
-    expect(calls).toEqual(quietMs === 0 ? ['afterLaunch', 'openTabs'] : []);
+    // The page leaves with the after-launch hook (the tab page follows a task later).
+    expect(calls).toEqual(quietMs === 0 ? ['afterLaunch'] : []);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls[0]).toBe('afterLaunch');
     await vi.advanceTimersByTimeAsync(1);
     expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
@@ -64,7 +69,7 @@ describe('launch page', () => {
     await vi.advanceTimersByTimeAsync(1899);
     expect(calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(calls).toEqual(['afterLaunch', 'openTabs']);
+    expect(calls).toEqual(['afterLaunch']);
   });
 
   it('leaves as soon as a slow start-up finishes after the splash', async () => {
@@ -116,6 +121,18 @@ describe('launch page', () => {
     later[0]!();
     expect(calls.slice(1).sort()).toEqual(['markGuideSeen', 'afterLaunch', 'openTabs', report].sort());
     expect(calls.indexOf('afterLaunch')).toBeLessThan(calls.indexOf('openTabs'));
+  });
+
+  it('after the wait builds the tab page in a task after the one that runs the after-launch hook', async () => {
+    const { d, calls } = deps(async () => undefined);
+    const later: Array<() => void> = [];
+    const model = new LaunchViewModel({ ...d, nextTask: (run) => void later.push(run) }, false);
+    model.selectEnvironment(AppENV.prod, null);
+    await vi.advanceTimersByTimeAsync(1900);
+    expect(calls).toEqual(['afterLaunch']);
+    expect(later).toHaveLength(1);
+    later[0]!();
+    expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 
   it('waits for the chooser, then starts with the chosen environment and entry', async () => {

@@ -111,15 +111,16 @@ export class LaunchViewModel extends BaseViewModel<LaunchState> {
     this.left = true;
     this.setState({ phase: 'done' });
     const deps = this.deps;
+    // The tab page is built in a task of its own, after the one that runs the services'
+    // after-launch work: both in one task made the longest task of a start on a slow phone (the
+    // wait's end 130-180 ms at 4x CPU, the guide's tap 110-120 ms).
+    const nextTask = deps.nextTask ?? soonFirst;
     if (!deps.isFirstOpenApp()) {
       deps.afterLaunch();
-      deps.openTabs();
+      nextTask(() => deps.openTabs());
       return;
     }
-    // The tab page is built in a task of its own, as after the splash: built inside the tap's
-    // task, after the services' after-launch work, it made one of the longest tasks of a first
-    // start on a slow phone. The guide stays until then, so only its first tap leaves it.
-    const nextTask = deps.nextTask ?? soonFirst;
+    // The guide stays until the tab page is built, so only its first tap leaves it.
     let leaving = false;
     const leave = (report: () => void, tabsThenReport: boolean): void => {
       if (leaving) return;

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { byService, ILaunch, ROOT_TABS } from '../../../service_manager';
 import {
   ChildPageLifecycleProvider,
@@ -15,7 +15,7 @@ import { routePathList } from '../../constant/constant';
 import { browserNativeBridge } from './tab_native_bridge';
 import { tabBarItems } from './tab_items';
 import { TabPageStatics, TabPageViewModel } from './tab_view_model';
-import { TabShownContext } from './tab_shown';
+import { TabShownContext, useShownTabs } from './tab_shown';
 import './tab_page.css';
 
 export { TabPageStatics };
@@ -69,14 +69,8 @@ export function TabPage(): ReactNode {
   );
   const [animationFile, setAnimationFile] = useState<BarAnimationFile | null>(null);
   useProfileWrites();
-  // Once shown, a tab's content stays built (its state survives a switch away). A tap switches the
-  // bar and the panes at once; the content of a tab shown for the first time (its code to fetch,
-  // its page to build) comes in a transition, so the tap's own task stays short and that build
-  // yields to the frames and taps around it.
-  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
-  useEffect(() => {
-    startTransition(() => setShownTabs((shown) => (shown.has(currentIndex) ? shown : new Set([...shown, currentIndex]))));
-  }, [currentIndex]);
+  // Once shown, a tab's content stays built (its state survives a switch away).
+  const shownTabs = useShownTabs(currentIndex);
 
   useEffect(() => {
     let live = true;

@@ -179,13 +179,29 @@ describe('tab switches', () => {
 });
 
 describe('links while the tab page is up', () => {
-  it('opens the start link once, through the path table', async () => {
+  it('opens the start link once, through the path table, in a task after the one that starts the page', async () => {
     const opened = vi.fn();
     center.registerRoutePath('/order', opened);
     const page = model({ start: 'tavrixapp://open/order?symbol=BTCUSD' });
     page.start(null);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(opened).not.toHaveBeenCalled();
     await settle();
+    await settle();
+    expect(opened).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledWith('/order', { symbol: 'BTCUSD' }, null);
+  });
+
+  it('a page disposed before its start link\'s task opens nothing', async () => {
+    const opened = vi.fn();
+    center.registerRoutePath('/order', opened);
+    const page = model({ start: 'tavrixapp://open/order?symbol=BTCUSD' });
+    page.start(null);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    page.dispose();
+    await settle();
+    await settle();
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('opens "jump_url" calls that carry a text and asks for the IP status on "isVpnStatusChanged" true', () => {

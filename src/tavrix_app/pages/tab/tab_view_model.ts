@@ -1,4 +1,4 @@
-import { listenFloatingWindowLinks } from '../../../platform';
+import { listenFloatingWindowLinks, soonFirst } from '../../../platform';
 import { BaseViewModel, JsonParseExtension } from '../../../foundation';
 import {
   byService,
@@ -133,12 +133,18 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
       }),
     );
     this.formatArguments(routeArguments);
-    this.deps.bridge
-      .getStartJumpUrl()
-      .then((link) => {
-        if (link && !this.isDisposed) this.routeCenter.handleRoutePath(link, null);
-      })
-      .catch(() => undefined);
+    // The start link is read and followed in a task of its own, ahead of background work: in the
+    // task that builds this page (the address rewritten, the link's fetches ahead, the push of its
+    // page), it added 15-30 ms to one of the longest tasks of a start on a slow phone.
+    soonFirst(() => {
+      if (this.isDisposed) return;
+      this.deps.bridge
+        .getStartJumpUrl()
+        .then((link) => {
+          if (link && !this.isDisposed) this.routeCenter.handleRoutePath(link, null);
+        })
+        .catch(() => undefined);
+    });
     this.own(
       this.deps.bridge.addMethodCallHandler('jump_url', (link) => {
         if (typeof link === 'string') this.routeCenter.handleRoutePath(link, null);
