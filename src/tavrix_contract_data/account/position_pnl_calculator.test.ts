@@ -140,7 +140,7 @@ describe('profit and loss over sizes, sides and contracts, ticker after ticker',
   it.each<[string, Partial<PositionItemV3>]>([
     ['the size', { sizeX: 2 * E8 }],
     ['the entry price', { entryPriceE8: 39_000 * E8 }],
-  ])('a %s changed in place is read at the next ticker', (_name, change) => {
+  ])('%s changed in place is read at the next ticker', (_name, change) => {
     const calculator = new PositionPnlCalculator(f.loginManager, f.symbolManager, f.symbolLists);
     for (const [symbol, reverse, digits] of contracts) {
       const p = slot({ symbol, side: 'Buy', sizeX: E8, entryPriceE8: 40_000 * E8 });
