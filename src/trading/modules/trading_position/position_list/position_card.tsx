@@ -380,4 +380,3 @@ const CardDivider = memo(function CardDivider(): ReactNode {
 function sameCard(a: PositionCardProps, b: PositionCardProps): boolean {
   return a.position === b.position && a.source === b.source && a.onName === b.onName && a.onShare === b.onShare && a.view === b.view;
 }
-
