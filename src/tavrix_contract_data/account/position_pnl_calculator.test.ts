@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ExactDecimal } from '../../foundation';
 import { InstrumentModel } from '../../tavrix_data';
@@ -5,6 +6,7 @@ import { setContractTickerLookup } from '../contract_symbol';
 import { ContractSymbolManagerImpl } from '../contract_symbol_manager';
 import { ContractPrivateType } from '../contract_type';
 import { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
+import { Side } from '../repo/model/privatev3/text_kinds';
 import { accountFixture, settle } from './account_test_support';
 import { ContractPositionImpl } from './contract_position_impl';
 import { PositionPnlCalculator } from './position_pnl_calculator';
@@ -76,6 +78,79 @@ describe('profit and loss of one slot', () => {
     expect(calculator.updatePositionWithInstrument(tickers.get('BTCUSDT')!, 'BTCUSDT', () => [p])).toBe(false);
     const stranger = slot({ symbol: 'NOPE', side: 'Buy', sizeX: E8, entryPriceE8: E8 });
     expect(calculator.updatePositionWithInstrument(tickers.get('BTCUSDT')!, 'NOPE', () => [stranger])).toBe(false);
+  });
+});
+
+describe('profit and loss over sizes, sides and contracts, ticker after ticker', () => {
+  /** The figures as worked out afresh from the slot at each ticker, step by step: the yardstick of the cached constants. */
+  function afresh(p: PositionItemV3, reverse: boolean, digits: number, last: Decimal, mark: Decimal): number[] {
+    const cut = (value: Decimal): number => value.toDecimalPlaces(0, Decimal.ROUND_DOWN).toNumber();
+    const e8 = new ExactDecimal(E8);
+    const sign = p.side === Side.Buy ? 1 : p.side === Side.Sell ? -1 : 0;
+    if (sign === 0) return figures(p);
+    let at: (price: Decimal) => number;
+    if (reverse) {
+      const n = new ExactDecimal(p.sizeX);
+      const atEntry = n.div(p.entryPriceE8).mul(e8);
+      at = (price) => cut((sign > 0 ? atEntry.minus(n.div(price)) : n.div(price).minus(atEntry)).mul(e8));
+    } else {
+      const q = new ExactDecimal(p.sizeX).div(e8);
+      const e = new ExactDecimal(p.entryPriceE8).div(e8).toDecimalPlaces(digits, Decimal.ROUND_DOWN);
+      at = (price) => cut(q.mul(sign > 0 ? price.minus(e) : e.minus(price)).mul(e8));
+    }
+    return [at(mark), at(last), at(last)];
+  }
+
+  // Prices with more digits than the entry's precision, and a plain decimal (20 digits) beside the exact kind.
+  const prices: Array<[string, string, (text: string) => Decimal]> = [
+    ['40500', '41000', (t) => new ExactDecimal(t)],
+    ['39999.99999999', '40000.00000001', (t) => new ExactDecimal(t)],
+    ['0.000012345678901234567', '123456789.123456789', (t) => new ExactDecimal(t)],
+    ['40123.456789012345678901', '40000.1', (t) => new Decimal(t)],
+    ['7', '3', (t) => new Decimal(t)],
+  ];
+  const sizes = [1, 3, E8 / 3, 1.5 * E8, 123_456_789_012, 2 ** 53 - 1, -E8, -7];
+  const entries = [40_000 * E8, 12_345_678_901, 1, 33_333 * E8 + 33_333_333];
+  const contracts: Array<[string, boolean, number]> = [
+    ['BTCUSDT', false, 1],
+    ['ETHUSDT', false, 2],
+    ['BTCUSD', true, 0],
+  ];
+  const cases = contracts.flatMap(([symbol, reverse, digits]) => ['Buy', 'Sell', 'None'].map((side) => [`${symbol} ${side}`, symbol, reverse, digits, side] as const));
+
+  it.each(cases)('%s: as worked out afresh at every ticker', (_name, symbol, reverse, digits, side) => {
+    const calculator = new PositionPnlCalculator(f.loginManager, f.symbolManager, f.symbolLists);
+    for (const sizeX of sizes) {
+      for (const entry of entries) {
+        // One record through every ticker, as the holder keeps it.
+        const p = slot({ symbol, side, sizeX, entryPriceE8: entry });
+        for (const [last, mark, kind] of prices) {
+          const model = new InstrumentModel(symbol);
+          model.lastPrice = kind(last);
+          model.markPrice = kind(mark);
+          const expected = afresh(p, reverse, digits, model.lastPrice, model.markPrice);
+          calculator.updatePositionWithInstrument(model, symbol, () => [p]);
+          expect([sizeX, entry, last, mark, ...figures(p)]).toEqual([sizeX, entry, last, mark, ...expected]);
+        }
+      }
+    }
+  });
+
+  // A push changes a slot record in place: what was kept of its old size or entry must not stay.
+  it.each<[string, Partial<PositionItemV3>]>([
+    ['the size', { sizeX: 2 * E8 }],
+    ['the entry price', { entryPriceE8: 39_000 * E8 }],
+  ])('%s changed in place is read at the next ticker', (_name, change) => {
+    const calculator = new PositionPnlCalculator(f.loginManager, f.symbolManager, f.symbolLists);
+    for (const [symbol, reverse, digits] of contracts) {
+      const p = slot({ symbol, side: 'Buy', sizeX: E8, entryPriceE8: 40_000 * E8 });
+      ticker(symbol, '40500', '41000');
+      calculator.updatePositionWithInstrument(tickers.get(symbol)!, symbol, () => [p]);
+      Object.assign(p, change);
+      ticker(symbol, '40600', '41100');
+      calculator.updatePositionWithInstrument(tickers.get(symbol)!, symbol, () => [p]);
+      expect(figures(p)).toEqual(afresh(p, reverse, digits, tickers.get(symbol)!.lastPrice, tickers.get(symbol)!.markPrice));
+    }
   });
 });
 

@@ -19,12 +19,29 @@ function trunc(value: Decimal): number {
   return value.toDecimalPlaces(0, Decimal.ROUND_DOWN).toNumber();
 }
 
+function entryPriceAt(digits: number, entryPriceE8: number): Decimal {
+  return new ExactDecimal(entryPriceE8).div(E8).toDecimalPlaces(Math.max(0, digits), Decimal.ROUND_DOWN);
+}
+
+interface SlotConstants {
+  readonly sizeX: number;
+  readonly entryPriceE8: number;
+  readonly reverse: boolean;
+  /** The linear contract's price precision the entry price is cut to (0 for an inverse one). */
+  readonly digits: number;
+  /** sizeX as a decimal. */
+  readonly size: Decimal;
+  /** Linear: the entry price as cut; inverse: sizeX / entryPriceE8 × 10^8. */
+  readonly atEntry: Decimal;
+}
+
 /**
  * Keeps the unrealised profit and loss of the slots in step with the tickers. Figures are exact
  * decimals in the written order, cut toward zero; doubles would drift in the last unit.
  */
 export class PositionPnlCalculator {
   private sub: Subscription | null = null;
+  private readonly constants = new WeakMap<PositionItemV3, SlotConstants>();
 
   constructor(
     private readonly loginManager: LoginManager,
@@ -54,17 +71,20 @@ export class PositionPnlCalculator {
     const last = ticker.lastPrice;
     const mark = ticker.markPrice;
     if (last.isZero() || mark.isZero()) return false;
+    const lastNumber = last.toNumber();
+    const markNumber = mark.toNumber();
+    let symbol: ContractSymbol | undefined;
     let changed = false;
     for (const slot of slotsOf(symbolId)) {
       if (slot.sizeX !== 0) {
         if (slot.entryPriceE8 <= 0) continue;
-        const symbol = this.known(symbolId);
+        symbol ??= this.known(symbolId);
         if (!symbol) return false;
-        if (last.toNumber() === slot.lastPrice && mark.toNumber() === slot.markPrice) continue;
-        slot.lastPrice = last.toNumber();
-        slot.markPrice = mark.toNumber();
+        if (lastNumber === slot.lastPrice && markNumber === slot.markPrice) continue;
+        slot.lastPrice = lastNumber;
+        slot.markPrice = markNumber;
         if (symbol.type === ContractType.reverse || symbol.type === ContractType.reverseFuture) this.calculateReversePnl(slot, last, mark);
-        else if (symbol.type === ContractType.linear) this.calculateLinearPnl(slot, last, mark, symbolId);
+        else if (symbol.type === ContractType.linear) this.calculateLinearPnl(slot, last, mark, symbolId, symbol);
         changed = true;
       } else if (slot.unrealisedPnlByMpE8 !== 0 || slot.unrealisedPnlByLpE8 !== 0 || slot.unrealisedPnlByBpE8 !== 0) {
         slot.unrealisedPnlByMpE8 = 0;
@@ -76,36 +96,57 @@ export class PositionPnlCalculator {
     return changed;
   }
 
-  calculateLinearPnl(slot: PositionItemV3, last: Decimal, mark: Decimal, symbolId: string): void {
-    const q = new ExactDecimal(slot.sizeX).div(E8);
-    const e = this.realEntryPrice(symbolId, slot.entryPriceE8);
+  /**
+   * size × (price − entry), cut toward zero. The size in coin is sizeX / 10^8 and the figure is
+   * kept ×10^8, so the two powers of ten cancel: the same digits, and the same rounding, as
+   * (sizeX / 10^8) × (price − entry) × 10^8, in one product.
+   */
+  calculateLinearPnl(slot: PositionItemV3, last: Decimal, mark: Decimal, symbolId: string, symbol: ContractSymbol | undefined = this.known(symbolId)): void {
+    if (slot.side !== Side.Buy && slot.side !== Side.Sell) return;
+    const { size: n, atEntry: e } = this.constantsOf(slot, false, symbol?.priceFixed ?? UNKNOWN_SYMBOL_PRICE_FIXED);
+    // Each difference from the same side as ever: its precision is the left one's.
     if (slot.side === Side.Buy) {
-      slot.unrealisedPnlByMpE8 = trunc(q.mul(mark.minus(e)).mul(E8));
-      slot.unrealisedPnlByLpE8 = trunc(q.mul(last.minus(e)).mul(E8));
-    } else if (slot.side === Side.Sell) {
-      slot.unrealisedPnlByMpE8 = trunc(q.mul(e.minus(mark)).mul(E8));
-      slot.unrealisedPnlByLpE8 = trunc(q.mul(e.minus(last)).mul(E8));
-    } else return;
+      slot.unrealisedPnlByMpE8 = trunc(n.mul(mark.minus(e)));
+      slot.unrealisedPnlByLpE8 = trunc(n.mul(last.minus(e)));
+    } else {
+      slot.unrealisedPnlByMpE8 = trunc(n.mul(e.minus(mark)));
+      slot.unrealisedPnlByLpE8 = trunc(n.mul(e.minus(last)));
+    }
     slot.unrealisedPnlByBpE8 = slot.unrealisedPnlByLpE8;
   }
 
+  /** (size / entry − size / price) × 10^8, the size's value at entry kept from one ticker to the next. */
   calculateReversePnl(slot: PositionItemV3, last: Decimal, mark: Decimal): void {
-    const n = new ExactDecimal(slot.sizeX);
-    const atEntry = n.div(slot.entryPriceE8).mul(E8);
+    if (slot.side !== Side.Buy && slot.side !== Side.Sell) return;
+    const { size: n, atEntry } = this.constantsOf(slot, true, 0);
     if (slot.side === Side.Buy) {
       slot.unrealisedPnlByMpE8 = trunc(atEntry.minus(n.div(mark)).mul(E8));
       slot.unrealisedPnlByLpE8 = trunc(atEntry.minus(n.div(last)).mul(E8));
-    } else if (slot.side === Side.Sell) {
+    } else {
       slot.unrealisedPnlByMpE8 = trunc(n.div(mark).minus(atEntry).mul(E8));
       slot.unrealisedPnlByLpE8 = trunc(n.div(last).minus(atEntry).mul(E8));
-    } else return;
+    }
     slot.unrealisedPnlByBpE8 = slot.unrealisedPnlByLpE8;
   }
 
   /** The entry price cut (not rounded) to the symbol's price precision. */
   realEntryPrice(symbolId: string, entryPriceE8: number): Decimal {
-    const digits = this.known(symbolId)?.priceFixed ?? UNKNOWN_SYMBOL_PRICE_FIXED;
-    return new ExactDecimal(entryPriceE8).div(E8).toDecimalPlaces(Math.max(0, digits), Decimal.ROUND_DOWN);
+    return entryPriceAt(this.known(symbolId)?.priceFixed ?? UNKNOWN_SYMBOL_PRICE_FIXED, entryPriceE8);
+  }
+
+  /**
+   * What a slot's P&L takes that no ticker moves, worked out again only when its size, its entry
+   * price or its contract's precision is no longer what it was worked out from (a push changes a
+   * slot record in place).
+   */
+  private constantsOf(slot: PositionItemV3, reverse: boolean, digits: number): SlotConstants {
+    const held = this.constants.get(slot);
+    if (held && held.sizeX === slot.sizeX && held.entryPriceE8 === slot.entryPriceE8 && held.reverse === reverse && held.digits === digits) return held;
+    const size = new ExactDecimal(slot.sizeX);
+    const atEntry = reverse ? size.div(slot.entryPriceE8).mul(E8) : entryPriceAt(digits, slot.entryPriceE8);
+    const fresh = { sizeX: slot.sizeX, entryPriceE8: slot.entryPriceE8, reverse, digits, size, atEntry };
+    this.constants.set(slot, fresh);
+    return fresh;
   }
 
   private known(symbolId: string): ContractSymbol | undefined {

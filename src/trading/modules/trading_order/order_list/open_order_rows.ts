@@ -1,5 +1,6 @@
 import { Subject, type Observable, type Subscription } from 'rxjs';
 import type { OrderItemV3 } from '../../../../tavrix_contract_data';
+import { RowListeners } from '../../common/row_listeners';
 
 /**
  * The orders a virtual list shows, split in what the list itself draws (which order stands where)
@@ -15,7 +16,7 @@ export class OpenOrderRows {
   /** The first record of each id, as the holder's push replaces the first of two namesakes. */
   private byId: Map<string, OrderItemV3>;
   private readonly listChanges = new Subject<readonly string[]>();
-  private readonly rowListeners = new Map<string, Set<() => void>>();
+  private readonly rowListeners = new RowListeners();
   private subscription: Subscription | null = null;
 
   /** When orders come, go or move: the new ids, in the list's order. */
@@ -56,13 +57,7 @@ export class OpenOrderRows {
 
   /** Calls `changed` when a record of the order `orderId` replaces the one its row drew, or the list changed. */
   watchRow(orderId: string, changed: () => void): () => void {
-    let listeners = this.rowListeners.get(orderId);
-    if (!listeners) this.rowListeners.set(orderId, (listeners = new Set()));
-    listeners.add(changed);
-    return () => {
-      listeners.delete(changed);
-      if (listeners.size === 0 && this.rowListeners.get(orderId) === listeners) this.rowListeners.delete(orderId);
-    };
+    return this.rowListeners.watch(orderId, changed);
   }
 
   /** Reads the orders again and tells the list or the rows what changed. */
@@ -82,13 +77,13 @@ export class OpenOrderRows {
       this.byId = firstById(next);
       this.listChanges.next(this.idList);
       // The rows shown are few: each reads again whatever it holds now.
-      for (const listeners of [...this.rowListeners.values()]) for (const listener of [...listeners]) listener();
+      this.rowListeners.tellAll();
       return;
     }
     for (const i of replaced) {
       const order = next[i]!;
       if (this.byId.get(order.orderId) === before[i]) this.byId.set(order.orderId, order);
-      for (const listener of [...(this.rowListeners.get(order.orderId) ?? [])]) listener();
+      this.rowListeners.tell(order.orderId);
     }
   }
 }

@@ -1,16 +1,17 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import { pt } from '../../../../foundation';
 import type { PositionItemV3 } from '../../../../tavrix_contract_data';
-import { TvNavigator, type Route } from '../../../../tavrix_mobile_lifecycle';
+import { TvNavigator, usePageShownGate, useShownSnapshot, type Route } from '../../../../tavrix_mobile_lifecycle';
 import { byService, ILaunch, IRoot, RootTab, type UserProfileView } from '../../../../service_manager';
-import { useI18n, type I18n } from '../../../../tvi18n';
-import { cssColor, streamChanges, TvEmpty, useFrameSelection, useTheme } from '../../../../tvui';
+import { useI18n } from '../../../../tvi18n';
+import { cssColor, streamChanges, subscribeInFrames, TvEmpty, useTheme } from '../../../../tvui';
 import { joinCardView, liveCardParts, PositionCardBuilder, steadyCardParts, type SteadyCardParts } from './position_card';
 import { appPositionListSource, type PositionListSource } from './position_list_source';
 import { allSymbolPositions, currentSymbolPositions, getPositionCount, symbolPositions, type PositionSlots } from './position_lists';
 import { PositionSimpleItem } from './position_simple_item';
 import { cardInputs, simpleItemInputs, simpleItemTexts, steadyCardInputs, type SimpleItemTexts, type UserCurrency } from './position_texts';
+import { PositionRows, sameDrawing, type BuiltRows } from './position_rows';
 import { RowCache } from './row_cache';
 import { RowsOnScreen } from './rows_on_screen';
 import type { PositionCardView } from './position_card';
@@ -28,28 +29,6 @@ export function userCurrency(
   const currency = typeof profile.currency === 'string' && profile.currency !== '' ? profile.currency : 'USD';
   const rate = typeof profile.exchangeRate === 'number' && Number.isFinite(profile.exchangeRate) ? profile.exchangeRate : 1;
   return { currency, exchangeRate: rate };
-}
-
-/**
- * Rebuilds `build` in the frame after position events while the page shows (the events of a frame
- * make one rebuild, drawn with the frame's other writes), and once in the first frame after it
- * shows again.
- */
-function PositionRebuilder(props: { readonly source: PositionListSource; readonly build: () => ReactNode }): ReactNode {
-  const [events] = useState(() => {
-    const counted = { n: 0, changes: (changed: () => void): (() => void) => () => undefined };
-    counted.changes = (changed) => {
-      // What changed between the first build and the subscription is built once more.
-      counted.n += 1;
-      return streamChanges(props.source.positionStream())(() => {
-        counted.n += 1;
-        changed();
-      });
-    };
-    return counted;
-  });
-  useFrameSelection(events.changes, () => events.n);
-  return props.build();
 }
 
 /** The trading core's empty state under the order form. */
@@ -81,22 +60,68 @@ function rowKey(position: PositionItemV3): string {
 }
 
 /**
- * The rows of a list on the screen, followed after each commit that changed the list's rows or
- * their order (`selector` finds them, in the order of `keys`, inside the element the returned ref
- * is put on). A ticker's commit keeps every row's element, so it looks for none.
+ * A position list's rows through a store (`PositionRows`): rebuilt in the frame after position
+ * events while the page shows (the events of a frame make one rebuild, drawn with the frame's
+ * other writes) and once in the first frame after it shows again; at once when the list is
+ * rendered from above (a new contract, language or prop) or a row kept as drawn comes near the
+ * screen. The list renders only when its rows or their order change, and each row (`useListedRow`)
+ * only when what it draws changed. The rows on the screen are followed after each commit that
+ * changed the rows or their order (`selector` finds them, in the order of the keys, inside the
+ * element the returned ref is put on).
  */
-function useRowsOnScreen(selector: string, keys: readonly string[]): { readonly screen: RowsOnScreen; readonly box: RefObject<HTMLDivElement | null> } {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [screen] = useState(() => new RowsOnScreen(redraw));
-  const box = useRef<HTMLDivElement | null>(null);
-  // The keys as one value: an equal list in a new array is the same rows.
-  const order = keys.join('\n');
+function useListedRows<R>(
+  source: PositionListSource,
+  selector: string,
+  build: (screen: RowsOnScreen) => BuiltRows<R>,
+  same: (drawn: R, next: R) => boolean,
+): { readonly rows: PositionRows<R>; readonly keys: readonly string[]; readonly box: RefObject<HTMLDivElement | null> } {
+  const gate = usePageShownGate();
+  const latest = useRef(build);
+  latest.current = build;
+  const [held] = useState(() => {
+    const screen = new RowsOnScreen(() => rows.refresh());
+    const rows = new PositionRows<R>(() => latest.current(screen), same);
+    return { screen, rows };
+  });
+  const { rows, screen } = held;
+  const keys = useSyncExternalStore(rows.watchList, rows.keys, rows.keys);
+  // A render the store asked for has its rows; one from above (what the build reads may have changed) builds them anew.
+  const drawn = useRef<readonly string[] | null>(null);
   useLayoutEffect(() => {
-    const rows = box.current ? [...box.current.querySelectorAll(selector)] : [];
-    screen.watch(rows, keys);
-  }, [screen, selector, order]); // eslint-disable-line react-hooks/exhaustive-deps
+    const first = drawn.current === null;
+    const asked = drawn.current !== keys;
+    drawn.current = keys;
+    if (!first && !asked) rows.refresh();
+  });
+  useEffect(
+    () =>
+      subscribeInFrames(
+        gate,
+        (changed) => {
+          const stop = streamChanges(source.positionStream())(changed);
+          // What changed between the first build and the subscription is built once more.
+          changed();
+          return stop;
+        },
+        () => rows.refresh(),
+      ),
+    [gate, source, rows],
+  );
+  const box = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    screen.watch(box.current ? [...box.current.querySelectorAll(selector)] : [], keys);
+  }, [screen, selector, keys]);
   useEffect(() => () => screen.stop(), [screen]);
-  return { screen, box };
+  return { rows, keys, box };
+}
+
+/** What the row `key` at `index` of `rows` draws, followed by itself; undefined once the list no longer holds it. */
+function useListedRow<R>(rows: PositionRows<R>, index: number, key: string): R | undefined {
+  return useShownSnapshot(
+    (changed) => rows.watchRow(key, changed),
+    () => rows.rowAt(index, key),
+    key,
+  );
 }
 
 /**
@@ -111,18 +136,40 @@ function rowValue<T>(cache: RowCache<T>, screen: RowsOnScreen, key: string, inpu
   return cache.get(key, inputs(), compute);
 }
 
-function SimpleRows(props: { readonly positions: readonly PositionItemV3[]; readonly i18n: I18n; readonly onRowTap: () => void; readonly source: PositionListSource; readonly cache: RowCache<SimpleItemTexts> }): ReactNode {
-  const { i18n, cache } = props;
-  const keys = props.positions.map(rowKey);
-  const { screen, box } = useRowsOnScreen('.tv-position-simple', keys);
-  const rows = props.positions.map((position, index) => {
-    const key = keys[index]!;
-    const texts = rowValue(cache, screen, key, () => simpleItemInputs(i18n, position), () => simpleItemTexts(i18n, position));
-    return <PositionSimpleItem key={key} position={position} texts={texts} onRowTap={props.onRowTap} source={props.source} />;
-  });
-  cache.endRebuild();
-  return <div ref={box}>{rows.length === 0 ? <TradingBottomEmptyWidget /> : rows}</div>;
+/** A row draws its slot record and its texts: the same record with texts that draw the same is the row as drawn. */
+const sameRow = <R extends { readonly position: PositionItemV3 }>(drawn: R, next: R): boolean => drawn.position === next.position && sameDrawing(drawn, next);
+
+interface SimpleRow {
+  readonly position: PositionItemV3;
+  readonly texts: SimpleItemTexts;
 }
+
+
+function SimpleRows(props: { readonly positions: () => readonly PositionItemV3[]; readonly onRowTap: () => void; readonly source: PositionListSource }): ReactNode {
+  const i18n = useI18n();
+  const cache = useRef(new RowCache<SimpleItemTexts>()).current;
+  const { rows, keys, box } = useListedRows<SimpleRow>(
+    props.source,
+    '.tv-position-simple',
+    (screen) => {
+      const positions = props.positions();
+      const keys = positions.map(rowKey);
+      const built = positions.map((position, index) => ({
+        position,
+        texts: rowValue(cache, screen, keys[index]!, () => simpleItemInputs(i18n, position), () => simpleItemTexts(i18n, position)),
+      }));
+      cache.endRebuild();
+      return { keys, rows: built };
+    },
+    sameRow,
+  );
+  return <div ref={box}>{keys.length === 0 ? <TradingBottomEmptyWidget /> : keys.map((key, index) => <SimpleRowOf key={key} rows={rows} index={index} rowKey={key} onRowTap={props.onRowTap} source={props.source} />)}</div>;
+}
+
+const SimpleRowOf = memo(function SimpleRowOf(props: { readonly rows: PositionRows<SimpleRow>; readonly index: number; readonly rowKey: string; readonly onRowTap: () => void; readonly source: PositionListSource }): ReactNode {
+  const row = useListedRow(props.rows, props.index, props.rowKey);
+  return row ? <PositionSimpleItem position={row.position} texts={row.texts} onRowTap={props.onRowTap} source={props.source} /> : null;
+});
 
 export interface SimpleListProps {
   /** Every row's tap outside its name and buttons. */
@@ -132,27 +179,20 @@ export interface SimpleListProps {
 
 /** The current contract's positions, a section of the trading page's own scroll view. */
 export function SimplePositionList(props: SimpleListProps): ReactNode {
-  const i18n = useI18n();
   const source = props.source ?? appPositionListSource;
-  const cache = useRef(new RowCache<SimpleItemTexts>()).current;
   return (
     <div data-testid="simple-position-list">
-      <PositionRebuilder source={source} build={() => <SimpleRows positions={currentSymbolPositions(source.slots())} i18n={i18n} onRowTap={props.onRowTap} source={source} cache={cache} />} />
+      <SimpleRows positions={() => currentSymbolPositions(source.slots())} onRowTap={props.onRowTap} source={source} />
     </div>
   );
 }
 
 /** Every contract's positions, the current contract's first. */
 export function AllPositionSimpleList(props: SimpleListProps): ReactNode {
-  const i18n = useI18n();
   const source = props.source ?? appPositionListSource;
-  const cache = useRef(new RowCache<SimpleItemTexts>()).current;
   return (
     <div data-testid="all-position-simple-list">
-      <PositionRebuilder
-        source={source}
-        build={() => <SimpleRows positions={allSymbolPositions(source.slots(), source.currentSymbolId())} i18n={i18n} onRowTap={props.onRowTap} source={source} cache={cache} />}
-      />
+      <SimpleRows positions={() => allSymbolPositions(source.slots(), source.currentSymbolId())} onRowTap={props.onRowTap} source={source} />
     </div>
   );
 }
@@ -181,40 +221,55 @@ export async function sharePosition(position: PositionItemV3, source: PositionLi
 const onShare = (position: PositionItemV3): void => void sharePosition(position);
 const onName = (position: PositionItemV3): void => openTradingOf(position);
 
-/** A card list's views by card, and what no ticker moves of each: a ticker works out only the figures it moves. */
-interface CardCaches {
-  readonly views: RowCache<PositionCardView>;
-  readonly steady: RowCache<SteadyCardParts>;
+interface CardRow {
+  readonly position: PositionItemV3;
+  readonly view: PositionCardView;
 }
 
-function DetailCards(props: { readonly positions: readonly PositionItemV3[]; readonly i18n: I18n; readonly source: PositionListSource; readonly cache: CardCaches }): ReactNode {
-  const { i18n, source } = props;
-  const { views: cache, steady } = props.cache;
-  const currency = userCurrency();
-  const slots = source.slots();
-  const last = props.positions.length - 1;
-  const keys = props.positions.map(rowKey);
-  const { screen, box } = useRowsOnScreen('.tv-position-card', keys);
-  const cards = props.positions.map((position, index) => {
-    const key = keys[index]!;
-    const isLast = index === last;
-    // Held through this rebuild even when the card's view is kept as drawn; worked out again below when it no longer fits.
-    steady.keep(key);
-    const view = rowValue(
-      cache,
-      screen,
-      key,
-      () => cardInputs(i18n, position, currency, slots, isLast),
-      () => joinCardView(steady.get(key, steadyCardInputs(i18n, position, slots, isLast), () => steadyCardParts(i18n, position, source, isLast)), liveCardParts(i18n, position, currency)),
-      // The last card keeps its room below, even off the screen.
-      (kept) => kept.isLast !== isLast,
-    );
-    return <PositionCardBuilder key={key} position={position} view={view} source={source} onName={onName} onShare={onShare} />;
-  });
-  cache.endRebuild();
-  steady.endRebuild();
-  return <div ref={box}>{cards.length === 0 ? <PositionEmptyWidget top={DETAIL_EMPTY_TOP} /> : cards}</div>;
+function DetailCards(props: { readonly positions: () => readonly PositionItemV3[]; readonly source: PositionListSource }): ReactNode {
+  const i18n = useI18n();
+  const { source } = props;
+  // A card's view, and what no ticker moves of it: a ticker works out only the figures it moves.
+  const caches = useRef({ views: new RowCache<PositionCardView>(), steady: new RowCache<SteadyCardParts>() }).current;
+  const { rows, keys, box } = useListedRows<CardRow>(
+    source,
+    '.tv-position-card',
+    (screen) => {
+      const { views: cache, steady } = caches;
+      const positions = props.positions();
+      const currency = userCurrency();
+      const slots = source.slots();
+      const last = positions.length - 1;
+      const keys = positions.map(rowKey);
+      const built = positions.map((position, index) => {
+        const key = keys[index]!;
+        const isLast = index === last;
+        // Held through this rebuild even when the card's view is kept as drawn; worked out again below when it no longer fits.
+        steady.keep(key);
+        const view = rowValue(
+          cache,
+          screen,
+          key,
+          () => cardInputs(i18n, position, currency, slots, isLast),
+          () => joinCardView(steady.get(key, steadyCardInputs(i18n, position, slots, isLast), () => steadyCardParts(i18n, position, source, isLast)), liveCardParts(i18n, position, currency)),
+          // The last card keeps its room below, even off the screen.
+          (kept) => kept.isLast !== isLast,
+        );
+        return { position, view };
+      });
+      cache.endRebuild();
+      steady.endRebuild();
+      return { keys, rows: built };
+    },
+    sameRow,
+  );
+  return <div ref={box}>{keys.length === 0 ? <PositionEmptyWidget top={DETAIL_EMPTY_TOP} /> : keys.map((key, index) => <CardRowOf key={key} rows={rows} index={index} rowKey={key} source={source} />)}</div>;
 }
+
+const CardRowOf = memo(function CardRowOf(props: { readonly rows: PositionRows<CardRow>; readonly index: number; readonly rowKey: string; readonly source: PositionListSource }): ReactNode {
+  const row = useListedRow(props.rows, props.index, props.rowKey);
+  return row ? <PositionCardBuilder position={row.position} view={row.view} source={props.source} onName={onName} onShare={onShare} /> : null;
+});
 
 export interface DetailListProps {
   /** The listed contract, or the reference contract of the all-contracts order. */
@@ -224,24 +279,20 @@ export interface DetailListProps {
 
 /** One contract's cards, scrolling by themselves. */
 export function PositionDetailList(props: DetailListProps): ReactNode {
-  const i18n = useI18n();
   const source = props.source ?? appPositionListSource;
-  const cache = useRef<CardCaches>({ views: new RowCache(), steady: new RowCache() }).current;
   return (
     <div className="tv-position-detail-list" data-testid="position-detail-list" style={{ padding: `${pt(8)}px ${pt(16)}px 0` }}>
-      <PositionRebuilder source={source} build={() => <DetailCards positions={symbolPositions(source.slots(), props.symbolId)} i18n={i18n} source={source} cache={cache} />} />
+      <DetailCards positions={() => symbolPositions(source.slots(), props.symbolId)} source={source} />
     </div>
   );
 }
 
 /** Every contract's cards, `symbolId`'s first, scrolling by themselves. */
 export function AllPositionDetailList(props: DetailListProps): ReactNode {
-  const i18n = useI18n();
   const source = props.source ?? appPositionListSource;
-  const cache = useRef<CardCaches>({ views: new RowCache(), steady: new RowCache() }).current;
   return (
     <div className="tv-position-detail-list" data-testid="all-position-detail-list" style={{ padding: `${pt(8)}px ${pt(16)}px 0` }}>
-      <PositionRebuilder source={source} build={() => <DetailCards positions={allSymbolPositions(source.slots(), props.symbolId)} i18n={i18n} source={source} cache={cache} />} />
+      <DetailCards positions={() => allSymbolPositions(source.slots(), props.symbolId)} source={source} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, Profiler, type ReactNode } from 'react';
+import { act, createElement, Profiler, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { OrderItemV3, PositionItemV3, Side, TpSlMode } from '../../../../tavrix_
 import { ILogger, IRoot, RootTab, ServiceManager } from '../../../../service_manager';
 import { stubService } from '../../../../service_manager/testing';
 import { Track } from '../../../../track';
+import { ShownWhile } from '../../../../tavrix_mobile_lifecycle';
 import { BaseTavrix, BaseThemeDark, frameWrites } from '../../../../tvui';
 import { slotOf, slotsOf, usePositionContracts, type SlotFields } from '../test_positions';
 import type { PositionListSource } from './position_list_source';
@@ -16,6 +17,20 @@ import { ADD_PARTIAL_ROUTE, CLOSE_ROUTE, FULL_TP_SL_ROUTE, PARTIAL_LIST_ROUTE } 
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+/** The slots whose row or card view was handed its props, in order: a list that renders hands every row again. */
+const handed = vi.hoisted(() => [] as string[]);
+const handedTo = (position: PositionItemV3): void => void handed.push(`${position.symbol} ${position.side.value}`);
+
+vi.mock('./position_card', async (original) => {
+  const actual = await original<typeof import('./position_card')>();
+  return { ...actual, PositionCardBuilder: (props: Parameters<typeof actual.PositionCardBuilder>[0]) => (handedTo(props.position), createElement(actual.PositionCardBuilder, props)) };
+});
+
+vi.mock('./position_simple_item', async (original) => {
+  const actual = await original<typeof import('./position_simple_item')>();
+  return { ...actual, PositionSimpleItem: (props: Parameters<typeof actual.PositionSimpleItem>[0]) => (handedTo(props.position), createElement(actual.PositionSimpleItem, props)) };
 });
 
 let held: PositionItemV3[];
@@ -48,6 +63,7 @@ beforeEach(() => {
   positionEvents = new Subject();
   orderEvents = new Subject();
   log = [];
+  handed.length = 0;
   logged = [];
   uploaded = [];
   stubService(ILogger, { logEvent: (...args: unknown[]) => logged.push(args) });
@@ -313,6 +329,66 @@ describe('a row or a card drawn in parts', () => {
     pushPositions();
     tap(q('position-card-margin'));
     expect(logged.map((e) => e[3])).toEqual(['symbol=LINUSDT,buz=future,leverage=2000']);
+  });
+});
+
+describe('a position event over three rows', () => {
+  const lists: Array<[string, (symbolId: string) => ReactNode, string]> = [
+    ['compact rows', () => <AllPositionSimpleList onRowTap={onRowTap} source={source} />, 'position-simple-item-pnl'],
+    ['cards', (symbolId) => <AllPositionDetailList symbolId={symbolId} source={source} />, 'position-card-grid'],
+  ];
+  // The first row's P&L, from 1.00 (10.00 %); a row hears the event only when a figure it shows moved.
+  const changes: Array<[string, number, string[], RegExp]> = [
+    ['that moves a P&L it shows renders that row alone', 250_000_000, ['LINUSDT Buy'], /2\.50/],
+    ['that moves a P&L below the digits shown renders no row and not the list', 100_000_001, [], /1\.00/],
+    ['that moves nothing renders no row and not the list', 100_000_000, [], /1\.00/],
+  ];
+  describe.each(lists)('of %s', (_list, list, pnl) => {
+    it.each(changes)('%s', (_name, pnlE8, rows, shown) => {
+      const positions = [position({ symbol: 'LINUSDT', positionIdx: 1 }), position({ symbol: 'LINUSDT', side: Side.Sell, positionIdx: 2 }), position({ symbol: 'INVUSD' })];
+      for (const p of positions) Object.assign(p, { unrealisedPnlByLpE8: 100_000_000, unrealisedPnlByMpE8: 100_000_000 });
+      held.push(...positions);
+      mount(list('LINUSDT'));
+      handed.length = 0;
+      Object.assign(positions[0]!, { unrealisedPnlByLpE8: pnlE8, unrealisedPnlByMpE8: pnlE8 });
+      pushPositions();
+      expect(handed).toEqual(rows);
+      expect(all(pnl)[0]?.textContent).toMatch(shown);
+    });
+
+    it('behind another page renders nothing, and the latest once the page shows', () => {
+      const p = position({ symbol: 'LINUSDT' }, { unrealisedPnlByLpE8: 100_000_000, unrealisedPnlByMpE8: 100_000_000 });
+      held.push(p);
+      let show: (shown: boolean) => void = () => undefined;
+      function Page(): ReactNode {
+        const [shown, setShown] = useState(true);
+        show = setShown;
+        return <ShownWhile shown={shown}>{list('LINUSDT')}</ShownWhile>;
+      }
+      mount(<Page />);
+      act(() => show(false));
+      handed.length = 0;
+      Object.assign(p, { unrealisedPnlByLpE8: 250_000_000, unrealisedPnlByMpE8: 250_000_000 });
+      pushPositions();
+      expect(handed).toEqual([]);
+      act(() => show(true));
+      act(() => frameWrites.flush());
+      expect(all(pnl)[0]?.textContent).toMatch(/2\.50/);
+    });
+  });
+
+  it('of cards, for another contract, are the other contract’s cards at once', () => {
+    held.push(position({ symbol: 'LINUSDT' }), position({ symbol: 'INVUSD', side: Side.Sell }));
+    let choose: (symbolId: string) => void = () => undefined;
+    function Page(): ReactNode {
+      const [symbolId, setSymbolId] = useState('LINUSDT');
+      choose = setSymbolId;
+      return <PositionDetailList symbolId={symbolId} source={source} />;
+    }
+    mount(<Page />);
+    expect(all('position-card-Buy').map((card) => card.dataset.symbol)).toEqual(['LINUSDT']);
+    act(() => choose('INVUSD'));
+    expect([...document.querySelectorAll<HTMLElement>('.tv-position-card')].map((card) => card.dataset.symbol)).toEqual(['INVUSD']);
   });
 });
 
