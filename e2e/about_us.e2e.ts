@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openFixture, reachTabPage } from './support/browser';
 import { Finger } from './support/touch';
 import { appBoxValue } from './support/app_disk';
+import { typeInto } from './support/typing';
 
 let browser: Browser;
 
@@ -118,7 +119,7 @@ describe('the about page', () => {
     await page.getByTestId('debug-info-page').waitFor();
     expect(await page.getByTestId('debug-line-5').textContent()).toBe('App Flavor:   AppENV.test');
     expect(await page.getByTestId('debug-line-1').textContent()).toBe('PlatForm:   android ');
-    await page.getByTestId('debug-proxy-input').fill('10.0.0.2:8888');
+    await typeInto(page.getByTestId('debug-proxy-input'), '10.0.0.2:8888');
     await page.getByTestId('debug-proxy-set').tap();
     await page.getByText('设置成功！').waitFor();
     await page.reload();
