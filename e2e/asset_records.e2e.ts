@@ -25,8 +25,8 @@ async function setVisibility(state: 'hidden' | 'visible'): Promise<void> {
 
 /** Picks a row of the open table selector by its text. */
 async function pick(picker: string, row: string): Promise<void> {
-  await page.getByTestId(picker).click();
-  await page.locator('[data-kit-route], [role="dialog"], body').getByText(row, { exact: true }).last().click();
+  await page.getByTestId(picker).tap();
+  await page.locator('[data-kit-route], [role="dialog"], body').getByText(row, { exact: true }).last().tap();
 }
 
 beforeAll(async () => {
@@ -87,7 +87,7 @@ describe('the asset history', () => {
     await pick('asset-record-type-picker', 'Buy Crypto');
     const completed = page.getByTestId('fiat-record-status').filter({ hasText: 'Simplex Completed' });
     await completed.first().waitFor({ timeout: 10_000 });
-    await completed.first().click();
+    await completed.first().tap();
     await page.getByText("Please contact the service provider's support team if your crypto purchase hasn't been credited yet.").waitFor({ timeout: 10_000 });
   }, 30_000);
 });
