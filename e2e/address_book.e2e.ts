@@ -60,7 +60,7 @@ describe('the withdrawal address book', () => {
     await fillForm(depositAddressOf(1, 'TRX', 'tron').address, 'My TRC20');
     await page.getByTestId('create-address-confirm').tap();
     await page.getByTestId('google2fa-page').waitFor({ timeout: 10_000 });
-    await page.getByTestId('code-field').focus();
+    await page.getByTestId('code-field').tap();
     await page.keyboard.type(await code());
     await page.getByText('Added Successfully').first().waitFor({ timeout: 10_000 });
     await expect.poll(() => count('create-address-page')).toBe(0);
@@ -79,7 +79,7 @@ describe('the withdrawal address book', () => {
     await page.getByTestId('google2fa-page').waitFor({ timeout: 10_000 });
     // A fresh step, so the code is not one already used.
     await fetch(`${exchange.url}/__test/accounts/advance-clock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user: USER, ms: 30_000 }) });
-    await page.getByTestId('code-field').focus();
+    await page.getByTestId('code-field').tap();
     await page.keyboard.type(await code());
     await page.getByText('The address does not match the chain. Please check it.').first().waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('create-address-address').locator('input').inputValue()).toBe('T-not-an-address');

@@ -29,7 +29,7 @@ describe('the derivatives deposit history', () => {
   it('opens from the asset history\'s link row with 20 deposits, then 7 more, then nothing', async () => {
     await signInAs(page, USER);
     await push('finance-spots-record', { kCoinKey: null, KType: 0 });
-    await page.getByTestId('records-bottom-link').click();
+    await page.getByTestId('records-bottom-link').tap();
     await page.getByTestId('contract-record-page').waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByTestId('contract-record-row').count()).toBe(20);
     expect((await page.getByTestId('contract-record-time').allTextContents())[0]).toMatch(/^\d\d-\d\d \d\d:\d\d$/);
