@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openFixture, reachTabPage } from './support/browser';
-import { Finger } from './support/touch';
+import { Finger, swipeScroll } from './support/touch';
 import { appBoxValue } from './support/app_disk';
 import { typeInto } from './support/typing';
 
@@ -98,9 +98,9 @@ describe('the about page', () => {
     expect((await sampleUntilRest(page)).at(-1)).toBe(0);
 
     // Scrolled away from the top, the list's own logo shows.
-    await page.getByTestId('about-us-scroll').evaluate((list) => list.scrollBy(0, 40));
+    await swipeScroll(page.getByTestId('about-us-scroll'), 60);
     await page.getByTestId('about-us-draggable').waitFor({ state: 'detached' });
-    await page.getByTestId('about-us-scroll').evaluate((list) => list.scrollTo(0, 0));
+    await swipeScroll(page.getByTestId('about-us-scroll'), -120);
     await page.getByTestId('about-us-draggable').waitFor();
     await context.close();
   }, 60_000);

@@ -50,7 +50,8 @@ describe('price alerts', () => {
     await typeInto(input, '43000.3');
     expect(await input.inputValue()).toBe('43000.5');
     expect(await page.getByTestId('price-soaring-box').getAttribute('data-border')).toBe('focused');
-    await input.blur();
+    // A tap beside the field, on the page's header, takes the focus away.
+    await page.getByTestId('price-soaring-header').tap();
     expect(await page.getByTestId('price-soaring-box').getAttribute('data-border')).toBe('none');
     await page.getByTestId('price-soaring-repeat').tap();
     await page.getByTestId('price-soaring-save').tap();

@@ -5,6 +5,7 @@ import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { assetCatalogueStore, readAssetCatalogue, type CatalogueCoin } from '../server/asset_catalogue';
+import { swipeToEnd } from './support/touch';
 
 /** The catalogue's actions as this file sets them: derivatives USDT converts and moves, BTC only moves; DOGE, which no spot pair trades, only comes in and goes out. */
 const ACTIONS: Readonly<Record<string, Partial<CatalogueCoin['supportBtns']>>> = { USDT: { contract: [5, 3] }, BTC: { contract: [3] }, DOGE: { spot: [1, 2] } };
@@ -56,7 +57,7 @@ describe('the derivatives account pages in the app', () => {
     expect(await home.getByTestId('contract-expand').textContent()).toBe('Hide');
     const scroller = home.getByTestId('header-scroll-view');
     const scrollTop = () => scroller.evaluate((box) => box.scrollTop);
-    await scroller.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    await swipeToEnd(scroller);
     await expect.poll(scrollTop).toBeGreaterThan(0);
     await home.getByTestId('contract-expand').tap();
     await expect.poll(() => rows(home)).toEqual(['USDT', 'BTC', 'ETH']);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { openNavigatorApp, type NavigatorApp } from './support/records';
+import { swipeToEnd } from './support/touch';
 
 // This file's own seeded user (server/accounts/record_seeds.ts): every record kind, read only here.
 const USER = 'recordsHistory';
@@ -51,7 +52,7 @@ describe('the asset history', () => {
     expect((await texts('asset-record-time'))[0]).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
 
     const first = await requests(DEPOSITS);
-    await page.getByTestId('asset-record-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await swipeToEnd(page.getByTestId('asset-record-list'));
     await expect.poll(async () => (await requests(DEPOSITS)).length).toBeGreaterThan(first.length);
     const logged = await requests(DEPOSITS);
     expect(logged.at(-1)!.query.cursor).toMatch(/^\d{19}$/);
