@@ -11,8 +11,26 @@ const LONG_PRESS_MS = 800;
  */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.tap();
+  await expectFocusIn(field);
   await clearByKeyboard(field);
   if (text) await field.page().keyboard.type(text);
+}
+
+/**
+ * Fails when the tap left the focus elsewhere: the keys would go to whatever holds it, and the
+ * test would then fail far from the cause (a field covered by another element, or one whose
+ * handlers take the focus away again).
+ */
+async function expectFocusIn(field: Locator): Promise<void> {
+  const focused = () =>
+    field.evaluate((el) => {
+      const active = el.ownerDocument.activeElement;
+      return !!active && (active === el || el.contains(active));
+    });
+  for (let waited = 0; !(await focused()); waited += 50) {
+    if (waited >= 2_000) throw new Error('a tap on the field did not give it the focus');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** Deletes what a focused field holds the way a keyboard does: select all, then delete. */
