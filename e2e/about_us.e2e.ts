@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openFixture, reachTabPage } from './support/browser';
-import { Finger } from './support/touch';
+import { Finger, swipeScroll } from './support/touch';
 import { appBoxValue } from './support/app_disk';
+import { typeInto } from './support/typing';
 
 let browser: Browser;
 
@@ -97,9 +98,9 @@ describe('the about page', () => {
     expect((await sampleUntilRest(page)).at(-1)).toBe(0);
 
     // Scrolled away from the top, the list's own logo shows.
-    await page.getByTestId('about-us-scroll').evaluate((list) => list.scrollBy(0, 40));
+    await swipeScroll(page.getByTestId('about-us-scroll'), 60);
     await page.getByTestId('about-us-draggable').waitFor({ state: 'detached' });
-    await page.getByTestId('about-us-scroll').evaluate((list) => list.scrollTo(0, 0));
+    await swipeScroll(page.getByTestId('about-us-scroll'), -120);
     await page.getByTestId('about-us-draggable').waitFor();
     await context.close();
   }, 60_000);
@@ -118,7 +119,7 @@ describe('the about page', () => {
     await page.getByTestId('debug-info-page').waitFor();
     expect(await page.getByTestId('debug-line-5').textContent()).toBe('App Flavor:   AppENV.test');
     expect(await page.getByTestId('debug-line-1').textContent()).toBe('PlatForm:   android ');
-    await page.getByTestId('debug-proxy-input').fill('10.0.0.2:8888');
+    await typeInto(page.getByTestId('debug-proxy-input'), '10.0.0.2:8888');
     await page.getByTestId('debug-proxy-set').tap();
     await page.getByText('设置成功！').waitFor();
     await page.reload();

@@ -5,6 +5,7 @@ import { openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachT
 import { signedInTrader } from './support/trade_page';
 import { signInAs } from './support/accounts';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { typeInto as typeField } from './support/typing';
 
 let browser: Browser;
 
@@ -80,7 +81,7 @@ describe('axe-core on the pages, colour contrast aside', () => {
             await page.getByTestId('symbol-search-page').waitFor({ timeout: 15_000 });
             // Labelled, not only described by its placeholder.
             expect(await page.getByTestId('symbol-search-input').getAttribute('aria-label')).toBe('Search');
-            await page.getByTestId('symbol-search-input').pressSequentially('eth/');
+            await typeField(page.getByTestId('symbol-search-input'), 'eth/');
             await page.getByTestId('market-cell-spot-ETHUSDT').waitFor({ timeout: 15_000 });
           },
         ],
@@ -102,10 +103,7 @@ describe('axe-core on the pages, colour contrast aside', () => {
     const trader = await signedInTrader(browser, { doubleConfirm: ['orderConfirm'] });
     const { page } = trader;
     const typeInto = async (testId: string, value: string) => {
-      const input = page.getByTestId(testId).locator('input');
-      await input.tap();
-      await input.fill('');
-      await input.pressSequentially(value);
+      await typeField(page.getByTestId(testId).locator('input'), value);
     };
     const found = await audit(page, [
       [

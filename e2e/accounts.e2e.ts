@@ -27,7 +27,7 @@ async function bridgeProfile(page: Page): Promise<Record<string, unknown>> {
     (url) => (globalThis as unknown as { navigatorFixture: { push(name: string): void } }).navigatorFixture.push(url),
     `${exchangeUrl()}/static/webview/bridge.html`,
   );
-  await frame(page).locator('#profile').click();
+  await frame(page).locator('#profile').tap();
   const answer = frame(page).locator('.answer').filter({ hasText: 'getUserProfile' }).first();
   await answer.waitFor({ timeout: 10_000 });
   return JSON.parse((await answer.textContent()) ?? '{}') as Record<string, unknown>;

@@ -6,6 +6,8 @@ import { depositAddressOf } from '../server/accounts/chain_addresses';
 import { seedAccount, signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { Finger } from './support/touch';
+import { typeInto } from './support/typing';
 
 // This file's own seeded user with an e-mail and an authenticator, on an exchange of its own.
 const USER = 'addressBookUser';
@@ -32,8 +34,8 @@ async function savedEntries(): Promise<Json[]> {
 }
 
 async function fillForm(address: string, name: string): Promise<void> {
-  await page.getByTestId('create-address-address').locator('input').fill(address);
-  await page.getByTestId('create-address-name').locator('input').fill(name);
+  await typeInto(page.getByTestId('create-address-address').locator('input'), address);
+  await typeInto(page.getByTestId('create-address-name').locator('input'), name);
 }
 
 beforeAll(async () => {
@@ -52,13 +54,13 @@ describe('the withdrawal address book', () => {
     await push('finance-withdraw-address', { coin: 'USDT', type: '', invest: null });
     await page.getByTestId('address-empty').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('address-empty').textContent()).toContain('No Available Data');
-    await page.getByTestId('address-empty-add').click();
+    await page.getByTestId('address-empty-add').tap();
     await page.getByTestId('create-address-page').waitFor({ timeout: 10_000 });
-    await page.getByTestId('create-address-chain-TRC20').click();
+    await page.getByTestId('create-address-chain-TRC20').tap();
     await fillForm(depositAddressOf(1, 'TRX', 'tron').address, 'My TRC20');
-    await page.getByTestId('create-address-confirm').click();
+    await page.getByTestId('create-address-confirm').tap();
     await page.getByTestId('google2fa-page').waitFor({ timeout: 10_000 });
-    await page.getByTestId('code-field').focus();
+    await page.getByTestId('code-field').tap();
     await page.keyboard.type(await code());
     await page.getByText('Added Successfully').first().waitFor({ timeout: 10_000 });
     await expect.poll(() => count('create-address-page')).toBe(0);
@@ -69,15 +71,15 @@ describe('the withdrawal address book', () => {
   }, 40_000);
 
   it("shows the exchange's message for a malformed address and keeps the inputs", async () => {
-    await page.getByTestId('address-add').click();
+    await page.getByTestId('address-add').tap();
     await page.getByTestId('create-address-page').waitFor({ timeout: 10_000 });
-    await page.getByTestId('create-address-chain-TRC20').click();
+    await page.getByTestId('create-address-chain-TRC20').tap();
     await fillForm('T-not-an-address', 'Bad one');
-    await page.getByTestId('create-address-confirm').click();
+    await page.getByTestId('create-address-confirm').tap();
     await page.getByTestId('google2fa-page').waitFor({ timeout: 10_000 });
     // A fresh step, so the code is not one already used.
     await fetch(`${exchange.url}/__test/accounts/advance-clock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user: USER, ms: 30_000 }) });
-    await page.getByTestId('code-field').focus();
+    await page.getByTestId('code-field').tap();
     await page.keyboard.type(await code());
     await page.getByText('The address does not match the chain. Please check it.').first().waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('create-address-address').locator('input').inputValue()).toBe('T-not-an-address');
@@ -93,10 +95,8 @@ describe('the withdrawal address book', () => {
       .poll(
         async () => {
           const box = (await cell.boundingBox())!;
-          await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-          await page.mouse.down();
-          for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 15, box.y + box.height / 2);
-          await page.mouse.up();
+          const y = box.y + box.height / 2;
+          await (await Finger.on(page)).swipe({ x: box.x + box.width - 20, y }, { x: box.x + box.width - 170, y }, 10);
           return cell.getAttribute('data-open');
         },
         { timeout: 10_000 },
@@ -108,11 +108,11 @@ describe('the withdrawal address book', () => {
     const cell = page.getByTestId('address-cell').first();
     await slideOpen(cell);
     expect(await page.getByTestId('address-delete').first().isVisible()).toBe(true);
-    await page.getByTestId('nav-bar').first().click({ position: { x: 150, y: 20 } });
+    await page.getByTestId('nav-bar').first().tap({ position: { x: 150, y: 20 } });
     await expect.poll(() => cell.getAttribute('data-open')).toBe('false');
     // Deleting sends the entry's 64-bit id back with every digit, so the exchange finds it.
     await slideOpen(cell);
-    await page.getByTestId('address-delete').first().click();
+    await page.getByTestId('address-delete').first().tap();
     await expect.poll(() => count('address-entry'), { timeout: 10_000 }).toBe(0);
     expect(await savedEntries()).toEqual([]);
     expect(pageErrors).toEqual([]);

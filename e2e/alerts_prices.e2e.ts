@@ -6,6 +6,7 @@ import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { typeInto } from './support/typing';
 
 // A seeded user with no price alerts, on an exchange of this file's own.
 const USER = 'strategyPages';
@@ -46,11 +47,11 @@ describe('price alerts', () => {
 
     // Off the 0.5 grid: the formatters put the last decimal onto it; the box shows focus while typing.
     const input = page.getByTestId('price-soaring-input');
-    await input.tap();
-    await input.fill('43000.3');
+    await typeInto(input, '43000.3');
     expect(await input.inputValue()).toBe('43000.5');
     expect(await page.getByTestId('price-soaring-box').getAttribute('data-border')).toBe('focused');
-    await input.blur();
+    // A tap beside the field, on the page's header, takes the focus away.
+    await page.getByTestId('price-soaring-header').tap();
     expect(await page.getByTestId('price-soaring-box').getAttribute('data-border')).toBe('none');
     await page.getByTestId('price-soaring-repeat').tap();
     await page.getByTestId('price-soaring-save').tap();
@@ -69,11 +70,11 @@ describe('price alerts', () => {
   it('"Select Contract" picks ETHUSDT from the picker and empties the field', async () => {
     const page = own.page;
     const input = page.getByTestId('price-soaring-input');
-    await input.fill('43000.5');
+    await typeInto(input, '43000.5');
     await page.getByTestId('price-soaring-choose').tap();
     const picker = page.getByTestId('contract-symbol-choose');
     await picker.waitFor({ timeout: 10_000 });
-    await picker.getByTestId('contract-choose-search').fill('ETH');
+    await typeInto(picker.getByTestId('contract-choose-search'), 'ETH');
     await picker.getByTestId('contract-choose-results').locator('[data-symbol="ETHUSDT"]').first().tap();
     await picker.waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('price-soaring-page').and(page.locator('[data-symbol="ETHUSDT"]')).waitFor({ timeout: 10_000 });
@@ -86,7 +87,7 @@ describe('price alerts', () => {
     await fixtureCall(page, 'push', 'PriceSoaringPage');
     const pricePage = page.getByTestId('price-soaring-page').and(page.locator('[data-symbol="BTCUSD"]')).last();
     await pricePage.waitFor({ timeout: 10_000 });
-    await pricePage.getByTestId('price-soaring-input').fill('10000.5');
+    await typeInto(pricePage.getByTestId('price-soaring-input'), '10000.5');
     await pricePage.getByTestId('price-soaring-save').tap();
     await expect.poll(() => pricePage.getByTestId('price-alert-row').count(), { timeout: 10_000 }).toBe(1);
     expect(await pricePage.getByTestId('price-alert-row').locator('[data-status]').getAttribute('data-status')).toBe('1');

@@ -6,6 +6,7 @@ import { controlOf, fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { expectFullWidth } from './support/position_pages';
 import { tradePage } from './support/trade_page';
+import { typeInto } from './support/typing';
 
 type Json = Record<string, unknown>;
 
@@ -72,7 +73,7 @@ async function openModify(page: Page, orderId: string): Promise<void> {
 }
 
 async function typePrice(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).locator('input').first().fill(text);
+  await typeInto(page.getByTestId(testId).locator('input').first(), text);
 }
 
 describe('amending open orders from the list under the order form', () => {
@@ -164,7 +165,7 @@ describe('amending open orders from the list under the order form', () => {
     await page.getByTestId('replace-order-tabs').getByText('Take Profit/Stop Loss').tap();
     await page.getByTestId('replace-order-take-profit').waitFor({ timeout: 10_000 });
     const takeProfit = page.getByTestId('replace-order-take-profit').locator('input').first();
-    await takeProfit.fill('44000');
+    await typeInto(takeProfit, '44000');
     // Leaving the tab drops what was typed there: back on it, the order's own (empty) value shows.
     await page.getByTestId('replace-order-tabs').getByText('Orders').tap();
     await page.getByTestId('replace-order-price').waitFor({ timeout: 10_000 });

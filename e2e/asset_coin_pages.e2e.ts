@@ -5,6 +5,7 @@ import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { assetCatalogueStore, readAssetCatalogue, type CatalogueCoin } from '../server/asset_catalogue';
+import { swipeToEnd } from './support/touch';
 
 /** The catalogue's actions as this file sets them: derivatives USDT converts and moves, BTC only moves; DOGE, which no spot pair trades, only comes in and goes out. */
 const ACTIONS: Readonly<Record<string, Partial<CatalogueCoin['supportBtns']>>> = { USDT: { contract: [5, 3] }, BTC: { contract: [3] }, DOGE: { spot: [1, 2] } };
@@ -49,20 +50,20 @@ describe('the derivatives account pages in the app', () => {
   it('lists five coins expanded, three collapsed with BTC among them, and follows a wallet change', async () => {
     await signInAs(page, user, uid);
     await page.getByTestId('bottom-bar-item-asset').tap();
-    await page.getByTestId('finance-tab-contract').click({ timeout: 15_000 });
+    await page.getByTestId('finance-tab-contract').tap({ timeout: 15_000 });
     const home = page.getByTestId('finance-contract-home');
     await home.waitFor({ timeout: 15_000 });
     await expect.poll(() => rows(home), { timeout: 15_000 }).toEqual(['USDT', 'BTC', 'ETH', 'XRP', 'EOS']);
     expect(await home.getByTestId('contract-expand').textContent()).toBe('Hide');
     const scroller = home.getByTestId('header-scroll-view');
     const scrollTop = () => scroller.evaluate((box) => box.scrollTop);
-    await scroller.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    await swipeToEnd(scroller);
     await expect.poll(scrollTop).toBeGreaterThan(0);
-    await home.getByTestId('contract-expand').click();
+    await home.getByTestId('contract-expand').tap();
     await expect.poll(() => rows(home)).toEqual(['USDT', 'BTC', 'ETH']);
     await expect.poll(scrollTop).toBe(0);
     expect(await home.getByTestId('contract-expand').textContent()).toBe('Show');
-    await home.getByTestId('contract-expand').click();
+    await home.getByTestId('contract-expand').tap();
     await expect.poll(() => rows(home)).toHaveLength(5);
 
     // The exchange's push carries the amounts that changed: here the wallet balance the row shows under the equity.
@@ -71,7 +72,7 @@ describe('the derivatives account pages in the app', () => {
   }, 40_000);
 
   it('opens the USDT details, which follow a wallet push; Transfer opens the transfer page for USDT', async () => {
-    await page.getByTestId('finance-contract-home').getByTestId('coin-row-USDT').click();
+    await page.getByTestId('finance-contract-home').getByTestId('coin-row-USDT').tap();
     const detail = page.getByTestId('finance-contract-detail');
     await detail.waitFor({ timeout: 10_000 });
     expect(await detail.textContent()).toContain('USDT Asset Details');
@@ -86,7 +87,7 @@ describe('the derivatives account pages in the app', () => {
     await expect.poll(() => detail.getByTestId('detail-net-assets-value').textContent(), { timeout: 5_000 }).toBe('150.0000');
     // USDT converts and moves, as the catalogue says.
     expect(await detail.getByTestId('simple-section').locator('[role="button"]').evaluateAll((found) => found.map((b) => b.getAttribute('data-testid')))).toEqual(['simple-transfer', 'simple-exchange']);
-    await detail.getByTestId('simple-transfer').click({ timeout: 10_000 });
+    await detail.getByTestId('simple-transfer').tap({ timeout: 10_000 });
     await expect.poll(() => fixture('topRoute')).toMatchObject({ name: 'finance-transfer-home', arguments: { kCoinKey: 'USDT' } });
     await page.goBack();
     await page.goBack();
@@ -94,7 +95,7 @@ describe('the derivatives account pages in the app', () => {
   }, 40_000);
 
   it('"All Orders" opens the my-orders page', async () => {
-    await page.getByTestId('finance-contract-home').getByTestId('contract-all-orders').click();
+    await page.getByTestId('finance-contract-home').getByTestId('contract-all-orders').tap();
     await page.getByTestId('my-all-orders').waitFor({ timeout: 15_000 });
     expect(pageErrors).toEqual([]);
   }, 30_000);
@@ -115,8 +116,8 @@ describe('the spot coin detail in the app', () => {
         { timeout: 15_000 },
       )
       .toBe(true);
-    await spotTab.click();
-    await page.getByTestId('finance-spot-home').getByTestId('coin-row-BTC').click({ timeout: 15_000 });
+    await spotTab.tap();
+    await page.getByTestId('finance-spot-home').getByTestId('coin-row-BTC').tap({ timeout: 15_000 });
     const detail = page.getByTestId('finance-spot-detail');
     await detail.waitFor({ timeout: 10_000 });
     expect(await detail.getAttribute('data-coin')).toBe('BTC');
@@ -130,7 +131,7 @@ describe('the spot coin detail in the app', () => {
     // BTC is configured for deposit, withdrawal and transfer.
     expect(await detail.getByTestId('spot-detail-buttons').getAttribute('data-count')).toBe('3');
 
-    await detail.getByTestId('spot-detail-pair-BTCUSDT').click();
+    await detail.getByTestId('spot-detail-pair-BTCUSDT').tap();
     const tab = page.getByTestId('tab-spot');
     await tab.waitFor({ state: 'visible', timeout: 15_000 });
     await expect.poll(() => tab.getByTestId('spot-symbol-button').textContent(), { timeout: 10_000 }).toContain('BTC/USDT');
@@ -141,8 +142,8 @@ describe('the spot coin detail in the app', () => {
 
   it('a held coin that no pair trades offers only Deposit and Withdraw, and the tip', async () => {
     await page.getByTestId('bottom-bar-item-asset').tap();
-    await page.getByTestId('finance-tab-spot').click({ timeout: 15_000 });
-    await page.getByTestId('finance-spot-home').getByTestId('coin-row-DOGE').click({ timeout: 15_000 });
+    await page.getByTestId('finance-tab-spot').tap({ timeout: 15_000 });
+    await page.getByTestId('finance-spot-home').getByTestId('coin-row-DOGE').tap({ timeout: 15_000 });
     const detail = page.getByTestId('finance-spot-detail');
     await expect.poll(() => detail.getAttribute('data-coin'), { timeout: 10_000 }).toBe('DOGE');
     await expect.poll(() => detail.getByTestId('simple-section').locator('[role="button"]').evaluateAll((found) => found.map((b) => b.getAttribute('data-testid'))), { timeout: 10_000 }).toEqual(['simple-deposit', 'simple-withdraw']);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { typeInto } from './support/typing';
 
 const USER = 'assetPickers';
 
@@ -38,16 +39,16 @@ describe('the asset pages’ pickers in the app', () => {
     expect(await page.getByPlaceholder('Please enter preferred trading pair').count()).toBe(1);
     expect(await page.getByTestId('finance-select-coin-clear').count()).toBe(0);
 
-    await page.getByTestId('finance-select-coin-search').fill('usd');
+    await typeInto(page.getByTestId('finance-select-coin-search'), 'usd');
     await expect.poll(() => rows('finance-select-coin-row-')).toEqual(['finance-select-coin-row-USDT', 'finance-select-coin-row-USDC']);
-    await page.getByTestId('finance-select-coin-search').fill('zzz');
+    await typeInto(page.getByTestId('finance-select-coin-search'), 'zzz');
     await page.getByText('No records found').waitFor();
-    await page.getByTestId('finance-select-coin-clear').click();
+    await page.getByTestId('finance-select-coin-clear').tap();
     await expect.poll(() => rows('finance-select-coin-row-')).toEqual(all);
     expect(await page.getByTestId('finance-select-coin-clear').count()).toBe(0);
 
-    await page.getByTestId('finance-select-coin-search').fill('usd');
-    await page.getByTestId('finance-select-coin-row-USDT').click();
+    await typeInto(page.getByTestId('finance-select-coin-search'), 'usd');
+    await page.getByTestId('finance-select-coin-row-USDT').tap();
     await expect.poll(routeNames).not.toContain('finance-select-coin');
     expect(await fixture('topRoute')).toEqual({ name: 'finance-invest-home', arguments: { coin: 'USDT', fromPage: 'finance-select-coin' } });
     // Back leaves the deposit page for the harness page, with no sheet between.
@@ -62,7 +63,7 @@ describe('the asset pages’ pickers in the app', () => {
     await page.getByTestId('finance-select-account').waitFor();
     expect(await rows('finance-select-account-')).toEqual(['finance-select-account-contract', 'finance-select-account-kavo', 'finance-select-account-cancel']);
     expect(await page.getByTestId('finance-select-account').textContent()).toContain('Derivatives Account');
-    await page.getByTestId('finance-select-account-contract').click();
+    await page.getByTestId('finance-select-account-contract').tap();
     // The deposit picker's push settled with no result when it gave its place away.
     await expect.poll(() => fixture('answers')).toEqual(['coin:undefined', 'account:contract']);
     await page.getByTestId('finance-select-account').waitFor({ state: 'detached' });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { openNavigatorApp, type NavigatorApp } from './support/records';
+import { swipeToEnd } from './support/touch';
 
 // This file's own seeded user (server/accounts/record_seeds.ts): every record kind, read only here.
 const USER = 'recordsHistory';
@@ -25,8 +26,8 @@ async function setVisibility(state: 'hidden' | 'visible'): Promise<void> {
 
 /** Picks a row of the open table selector by its text. */
 async function pick(picker: string, row: string): Promise<void> {
-  await page.getByTestId(picker).click();
-  await page.locator('[data-kit-route], [role="dialog"], body').getByText(row, { exact: true }).last().click();
+  await page.getByTestId(picker).tap();
+  await page.locator('[data-kit-route], [role="dialog"], body').getByText(row, { exact: true }).last().tap();
 }
 
 beforeAll(async () => {
@@ -51,7 +52,7 @@ describe('the asset history', () => {
     expect((await texts('asset-record-time'))[0]).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
 
     const first = await requests(DEPOSITS);
-    await page.getByTestId('asset-record-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await swipeToEnd(page.getByTestId('asset-record-list'));
     await expect.poll(async () => (await requests(DEPOSITS)).length).toBeGreaterThan(first.length);
     const logged = await requests(DEPOSITS);
     expect(logged.at(-1)!.query.cursor).toMatch(/^\d{19}$/);
@@ -87,7 +88,7 @@ describe('the asset history', () => {
     await pick('asset-record-type-picker', 'Buy Crypto');
     const completed = page.getByTestId('fiat-record-status').filter({ hasText: 'Simplex Completed' });
     await completed.first().waitFor({ timeout: 10_000 });
-    await completed.first().click();
+    await completed.first().tap();
     await page.getByText("Please contact the service provider's support team if your crypto purchase hasn't been credited yet.").waitFor({ timeout: 10_000 });
   }, 30_000);
 });

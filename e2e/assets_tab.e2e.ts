@@ -4,6 +4,7 @@ import type { RunningExchange } from '../server/app';
 import { seedAccount, signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { typeInto } from './support/typing';
 
 const USER = 'assetsTab';
 const DUST_USER = 'assetsTabDust';
@@ -33,7 +34,7 @@ const assetClicks = () =>
 
 async function openAssetsTab(): Promise<void> {
   await page.getByTestId('bottom-bar-item-asset').tap();
-  await page.getByTestId('finance-tab-all').click({ timeout: 15_000 });
+  await page.getByTestId('finance-tab-all').tap({ timeout: 15_000 });
   await page.getByTestId('finance-total-home').waitFor({ timeout: 15_000 });
 }
 
@@ -75,12 +76,12 @@ describe('the assets tab in the app', () => {
     ]);
     expect(await overview.getByTestId('total-row-spot').textContent()).toMatch(/^Spot Account[\d,.]+ BTCEquity1,000\.00 USD$/);
 
-    await overview.getByTestId('section-deposit').click();
+    await overview.getByTestId('section-deposit').tap();
     await page.getByTestId('finance-select-coin-row-BTC').waitFor({ timeout: 10_000 });
-    await page.getByTestId('finance-select-coin-cancel').click();
+    await page.getByTestId('finance-select-coin-cancel').tap();
     await page.getByTestId('finance-select-coin').waitFor({ state: 'detached' });
 
-    await overview.getByTestId('total-row-contract').click();
+    await overview.getByTestId('total-row-contract').tap();
     await expect.poll(selectedTab).toBe('finance-tab-contract');
     expect((await assetClicks()).filter((b) => b === 'derivatives_account')).toHaveLength(1);
   }, 40_000);
@@ -88,13 +89,13 @@ describe('the assets tab in the app', () => {
   it('tells of transfers in progress until closed, and again when the count grows', async () => {
     const bar = page.getByTestId('finance-pending-bar');
     await control('finance/pending', { user: totalsUser, count: 2 });
-    await page.getByTestId('finance-tab-spot').click();
+    await page.getByTestId('finance-tab-spot').tap();
     await bar.waitFor({ timeout: 10_000 });
     expect(await bar.textContent()).toBe('You have 2 request(s) in progress.');
-    await page.getByTestId('finance-pending-close').click();
+    await page.getByTestId('finance-pending-close').tap();
     await bar.waitFor({ state: 'detached' });
     await control('finance/pending', { user: totalsUser, count: 3 });
-    await page.getByTestId('finance-tab-all').click();
+    await page.getByTestId('finance-tab-all').tap();
     await bar.waitFor({ timeout: 10_000 });
     expect(await bar.textContent()).toBe('You have 3 request(s) in progress.');
     await control('finance/pending', { user: totalsUser, count: 0 });
@@ -102,11 +103,11 @@ describe('the assets tab in the app', () => {
 
   it('the eye masks every amount of the overview', async () => {
     const overview = view('all');
-    await overview.getByTestId('amount-eye').click();
+    await overview.getByTestId('amount-eye').tap();
     await expect.poll(() => overview.getByTestId('total-row-fiat').allTextContents()).toEqual(['******', '******', '******']);
     expect(await overview.getByTestId('total-row-btc').allTextContents()).toEqual(['******', '******', '******']);
     expect(await overview.getByTestId('total-amount').textContent()).toBe('******');
-    await overview.getByTestId('amount-eye').click();
+    await overview.getByTestId('amount-eye').tap();
     await expect.poll(() => overview.getByTestId('total-amount').textContent()).not.toBe('******');
   });
 
@@ -115,16 +116,16 @@ describe('the assets tab in the app', () => {
     await navigatorFixture('logout');
     await signInAs(page, DUST_USER);
     await openAssetsTab();
-    await page.getByTestId('finance-tab-spot').click();
+    await page.getByTestId('finance-tab-spot').tap();
     const spot = view('spot');
     await spot.getByTestId('coin-row-USDT').waitFor({ timeout: 15_000 });
     expect(await spot.getByTestId('coin-row-BTC').count()).toBe(1);
-    await spot.getByTestId('spot-hide-small').click();
+    await spot.getByTestId('spot-hide-small').tap();
     await spot.getByTestId('coin-row-BTC').waitFor({ state: 'detached' });
     await expect.poll(() => navigatorFixture('globalEntry', 'kSpotIsHideSmallAmountKey')).toBe(true);
-    await spot.getByTestId('spot-search').fill('us');
+    await typeInto(spot.getByTestId('spot-search'), 'us');
     await expect.poll(() => spot.locator('[data-testid^="coin-row-"][role="button"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).toEqual(['coin-row-USDT']);
-    await spot.getByTestId('amount-eye').click();
+    await spot.getByTestId('amount-eye').tap();
     await expect.poll(() => spot.getByTestId('coin-row-amount').allTextContents()).toEqual(['******']);
 
     await reloadSignedIn(seedAccount(DUST_USER).uid);
@@ -132,13 +133,13 @@ describe('the assets tab in the app', () => {
     const overview = view('all');
     await expect.poll(() => overview.getByTestId('total-row-fiat').allTextContents(), { timeout: 15_000 }).toEqual(['******', '******', '******']);
     expect(await overview.getByTestId('total-amount').textContent()).toBe('******');
-    await page.getByTestId('finance-tab-spot').click();
+    await page.getByTestId('finance-tab-spot').tap();
     await spot.getByTestId('coin-row-USDT').waitFor({ timeout: 15_000 });
     expect(await spot.getByTestId('spot-hide-small').getAttribute('aria-checked')).toBe('true');
     expect(await spot.getByTestId('coin-row-BTC').count()).toBe(0);
     expect(new Set(await spot.getByTestId('coin-row-amount').allTextContents())).toEqual(new Set(['******']));
-    await spot.getByTestId('amount-eye').click();
-    await spot.getByTestId('spot-hide-small').click();
+    await spot.getByTestId('amount-eye').tap();
+    await spot.getByTestId('spot-hide-small').tap();
     await spot.getByTestId('coin-row-BTC').waitFor({ timeout: 10_000 });
   }, 50_000);
 
@@ -146,19 +147,19 @@ describe('the assets tab in the app', () => {
     await navigatorFixture('logout');
     await signInAs(page, USER);
     await openAssetsTab();
-    await page.getByTestId('finance-tab-spot').click();
+    await page.getByTestId('finance-tab-spot').tap();
     const spot = view('spot');
     const usdt = spot.getByTestId('coin-row-USDT').getByTestId('coin-row-amount');
     await expect.poll(() => usdt.textContent(), { timeout: 15_000 }).not.toMatch(/^[0.,]+$/);
 
     await control('accounts/revoke', { user: USER });
     // The next private request is refused, and the app signs out.
-    await page.getByTestId('finance-tab-all').click();
-    await page.getByTestId('finance-tab-spot').click();
+    await page.getByTestId('finance-tab-all').tap();
+    await page.getByTestId('finance-tab-spot').tap();
     await expect.poll(() => navigatorFixture<string | null>('token'), { timeout: 15_000 }).toBeNull();
     // The app offers the sign-in page over the tab page; closed, the spot sub-tab shows again.
     await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
-    await page.getByTestId('login-page').getByTestId('nav-bar-back').click();
+    await page.getByTestId('login-page').getByTestId('nav-bar-back').tap();
     await page.getByTestId('login-page').waitFor({ state: 'detached' });
     await spot.getByTestId('coin-row-USDT').waitFor({ timeout: 10_000 });
     const amounts = await spot.getByTestId('coin-row-amount').allTextContents();
@@ -168,9 +169,9 @@ describe('the assets tab in the app', () => {
     await signInAs(page, USER);
     await openAssetsTab();
     const overview = view('all');
-    await overview.getByTestId('amount-eye').click();
+    await overview.getByTestId('amount-eye').tap();
     await expect.poll(() => overview.getByTestId('total-amount').textContent()).toBe('******');
-    await overview.getByTestId('amount-eye').click();
+    await overview.getByTestId('amount-eye').tap();
     await expect.poll(() => overview.getByTestId('total-amount').textContent()).not.toBe('******');
     expect(await navigatorFixture('crashes')).toEqual([]);
     expect(pageErrors).toEqual([]);

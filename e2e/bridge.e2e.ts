@@ -38,11 +38,11 @@ describe('JavaScript bridge', () => {
     const { context, page } = await openApp();
     await openAddress(page, `${exchangeUrl()}/static/webview/bridge.html`);
     await expect.poll(() => title(page), { timeout: 10_000 }).toBe('Bridge check');
-    await frame(page).locator('#set-title').click();
+    await frame(page).locator('#set-title').tap();
     await expect.poll(() => title(page), { timeout: 10_000 }).toBe('Bridged title');
-    await frame(page).locator('#show-icon').click();
+    await frame(page).locator('#show-icon').tap();
     await expect.poll(() => page.getByTestId('web-view-share').count(), { timeout: 10_000 }).toBe(1);
-    await frame(page).locator('#bad-image').click();
+    await frame(page).locator('#bad-image').tap();
     await expect.poll(async () => (await answers(page)).length, { timeout: 10_000 }).toBe(3);
     const [titleAnswer, iconAnswer, imageAnswer] = (await answers(page)).map((text) => JSON.parse(text) as Record<string, unknown>);
     expect(titleAnswer).toEqual({ code: 0, uniqueId: 'call-1', moduleName: 'NavigationBar', methodName: 'setTitle', params: null, msg: 'success' });
@@ -54,8 +54,8 @@ describe('JavaScript bridge', () => {
   it('ignores a page of a foreign origin', async () => {
     const { context, page } = await openApp();
     await openAddress(page, `${foreignOrigin()}/static/webview/bridge.html`);
-    await frame(page).locator('#set-title').click();
-    await frame(page).locator('#show-icon').click();
+    await frame(page).locator('#set-title').tap();
+    await frame(page).locator('#show-icon').tap();
     await page.waitForTimeout(500);
     expect(await title(page)).not.toBe('Bridged title');
     expect(await page.getByTestId('web-view-share').count()).toBe(0);

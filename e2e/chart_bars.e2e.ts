@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openFixtureOnOwnExchange, topicsOnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { longPress } from './support/typing';
 
 let own: OwnExchangeFixture | undefined;
 let page: Page;
@@ -50,11 +51,11 @@ describe('chart bars, pickers and settings pages', () => {
     await ready();
     expect(await summaryLabels()).toEqual(['Time', '5 m', '15 m', '4 H', 'More']);
 
-    await page.getByTestId('indicator-MACD').click();
+    await page.getByTestId('indicator-MACD').tap();
     await expect.poll(async () => (await chartState()).macdPane, { timeout: 5_000 }).toBe(true);
 
-    await page.getByTestId('indicator-more').click();
-    await page.getByTestId('indicator-chip-MA').click({ delay: 800 });
+    await page.getByTestId('indicator-more').tap();
+    await longPress(page.getByTestId('indicator-chip-MA'));
     const detail = page.getByTestId('indicator-setting-detail');
     await detail.waitFor();
     expect(await detail.textContent()).toContain('Moving Average');
@@ -62,41 +63,41 @@ describe('chart bars, pickers and settings pages', () => {
     expect(labels).toEqual(Array.from({ length: 11 }, (_, i) => `MA${i + 1}`));
     // The caret goes to the end when the field gains focus: the 5 is erased, then 7 typed.
     const ma1 = page.getByTestId('quota-MA1').locator('input');
-    await ma1.click();
+    await ma1.tap();
     await page.waitForFunction(() => (document.activeElement as HTMLInputElement | null)?.selectionStart === 1);
-    await ma1.press('Backspace');
-    await ma1.pressSequentially('7');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('7');
     expect(await ma1.inputValue()).toBe('7');
-    await page.getByTestId('indicator-detail-save').click();
+    await page.getByTestId('indicator-detail-save').tap();
     await detail.waitFor({ state: 'detached' });
     await expect.poll(async () => (await chartState()).firstMa, { timeout: 5_000 }).toBe(7);
 
     // The list of indicator settings, over the picker: its segment brings the secondary tab into view.
-    await page.getByTestId('indicator-select-settings').click();
+    await page.getByTestId('indicator-select-settings').tap();
     const list = page.getByTestId('indicator-setting');
     await list.waitFor();
     const rsi = page.getByTestId('indicator-setting-row-Relative Strength Index');
     expect(await rsi.evaluate((row) => row.getBoundingClientRect().left >= window.innerWidth)).toBe(true);
-    await page.getByTestId('indicator-setting-tabs').getByText('Secondary Indicator').click();
+    await page.getByTestId('indicator-setting-tabs').getByText('Secondary Indicator').tap();
     await expect.poll(() => rsi.evaluate((row) => Math.round(row.getBoundingClientRect().left)), { timeout: 5_000 }).toBe(0);
-    await list.getByTestId('nav-bar-back').click();
+    await list.getByTestId('nav-bar-back').tap();
     await list.waitFor({ state: 'detached' });
     await closeDrawer();
     await page.getByTestId('indicator-select').waitFor({ state: 'detached' });
 
-    await page.getByTestId('time-line-settings').click();
-    await page.getByTestId('advanced-candleStyle-segment').getByText('Hollow').click();
+    await page.getByTestId('time-line-settings').tap();
+    await page.getByTestId('advanced-candleStyle-segment').getByText('Hollow').tap();
     await expect.poll(async () => (await chartState()).candleStyle, { timeout: 5_000 }).toBe(1);
     await closeDrawer();
     await page.getByTestId('advanced-settings').waitFor({ state: 'detached' });
 
-    await page.getByTestId('time-line-drawing').click();
+    await page.getByTestId('time-line-drawing').tap();
     await page.getByTestId('custom-paint-select').waitFor();
     await closeDrawer();
     await page.getByTestId('custom-paint-select').waitFor({ state: 'detached' });
 
-    await page.getByTestId('time-line-more').click();
-    await page.getByTestId('time-select-1h').click();
+    await page.getByTestId('time-line-more').tap();
+    await page.getByTestId('time-select-1h').tap();
     await expect.poll(async () => (await chartState()).interval, { timeout: 10_000 }).toBe('60');
     await expect.poll(topics, { timeout: 10_000 }).toContain('candle.60.BTCUSDT');
     expect(await summaryLabels()).toEqual(['Time', '1 H', '5 m', '15 m', 'More']);

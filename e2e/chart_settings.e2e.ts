@@ -117,8 +117,8 @@ describe('chart settings kept in the box', () => {
     // Candles and volume only: MainChartType.candle 5, SubChartType.volume 5.
     expect(before).toMatchObject({ main: [5], sub: [5], macdPane: false, mainLines: [0, 0, 0] });
 
-    await page.getByTestId('toggle-ma').click();
-    await page.getByTestId('toggle-macd').click();
+    await page.getByTestId('toggle-ma').tap();
+    await page.getByTestId('toggle-macd').tap();
     await page.waitForFunction(() => (window as any).klineChart.layout.priceAxisSeries.axes.has('sub_SubChartType.macd'));
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const toggled = await shown(page);

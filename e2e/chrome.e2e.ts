@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openFixture } from './support/browser';
-import { Finger } from './support/touch';
+import { Finger, swipeScroll } from './support/touch';
 
 let browser: Browser;
 
@@ -154,7 +154,7 @@ describe('bars', () => {
     await title.waitFor();
     const inset = () => title.evaluate((el) => parseFloat((el as HTMLElement).style.paddingLeft));
     expect(await inset()).toBe(10.5);
-    await page.getByTestId('detail-scroller').evaluate((el) => el.scrollTo(0, 400));
+    await swipeScroll(page.getByTestId('detail-scroller'), 400);
     await expect.poll(inset).toBe(50.5);
     const bar = (await page.getByTestId('sliver-nav-bar').boundingBox())!;
     expect(Math.round(bar.y + bar.height)).toBe(56);

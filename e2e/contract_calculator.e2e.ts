@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openClient, reachTabPage } from './support/browser';
 import { Finger } from './support/touch';
+import { typeInto } from './support/typing';
 
 let browser: Browser;
 
@@ -19,7 +20,7 @@ const values = (page: Page): Promise<string[]> => page.getByTestId('calculator-r
 async function fill(page: Page, testId: string, text: string): Promise<void> {
   const field = page.getByTestId(`${testId}-field`);
   await field.tap();
-  await field.pressSequentially(text);
+  await page.keyboard.type(text);
 }
 
 /** The whole app, signed out, with the calculator pushed from the fixture's page. */
@@ -83,11 +84,11 @@ describe('contract calculator', () => {
     await page.getByTestId('calculator-tabs').getByText('Entry Price', { exact: true }).tap();
     const tab = page.getByTestId('calculator-tab-openPosition');
     expect(await tab.getByTestId('calculator-contract-name').textContent()).toContain('BTCUSDT');
-    await tab.getByTestId('calculator-row-price').first().pressSequentially('20000');
-    await tab.getByTestId('calculator-row-count').first().pressSequentially('1');
+    await typeInto(tab.getByTestId('calculator-row-price').first(), '20000');
+    await typeInto(tab.getByTestId('calculator-row-count').first(), '1');
     await tab.getByTestId('calculator-add').tap();
-    await tab.getByTestId('calculator-row-price').nth(1).pressSequentially('22000');
-    await tab.getByTestId('calculator-row-count').nth(1).pressSequentially('3');
+    await typeInto(tab.getByTestId('calculator-row-price').nth(1), '22000');
+    await typeInto(tab.getByTestId('calculator-row-count').nth(1), '3');
     await tab.getByTestId('calculator-calculate').locator('button').tap();
     expect(await tab.getByTestId('calculator-results').getByTestId('value').allTextContents()).toEqual(['21500.00USDT']);
     // The contract's name opens the derivatives contract picker; another contract starts the tab over.

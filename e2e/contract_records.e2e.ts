@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { openNavigatorApp, type NavigatorApp } from './support/records';
+import { swipeToEnd } from './support/touch';
 
 // This file's seeded users (server/accounts/record_seeds.ts): 27 derivatives deposits, and none.
 const USER = 'recordsContract';
@@ -29,11 +30,11 @@ describe('the derivatives deposit history', () => {
   it('opens from the asset history\'s link row with 20 deposits, then 7 more, then nothing', async () => {
     await signInAs(page, USER);
     await push('finance-spots-record', { kCoinKey: null, KType: 0 });
-    await page.getByTestId('records-bottom-link').click();
+    await page.getByTestId('records-bottom-link').tap();
     await page.getByTestId('contract-record-page').waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByTestId('contract-record-row').count()).toBe(20);
     expect((await page.getByTestId('contract-record-time').allTextContents())[0]).toMatch(/^\d\d-\d\d \d\d:\d\d$/);
-    await page.getByTestId('contract-record-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await swipeToEnd(page.getByTestId('contract-record-list'));
     await expect.poll(() => page.getByTestId('contract-record-row').count()).toBe(27);
     await expect.poll(() => page.getByTestId('contract-record-list').locator('[data-no-more="true"]').count()).toBe(1);
     expect(await page.getByTestId('contract-record-row').count()).toBe(27);

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { PHONE, reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { cutButDrawn, stripTabs, swipeStripToEnd } from './support/whole_tabs';
+import { typeInto } from './support/typing';
 
 // An exchange of this file's own: the drawer's stored tab and the current contract are the device's.
 let own: OwnExchangeFixture;
@@ -73,14 +74,14 @@ describe('the derivatives symbol drawer', () => {
   it('records a searched pick, which heads the history when the box is focused again, under the exchange\'s trending cards', async () => {
     const { page } = own;
     const drawer = await openDrawer(page);
-    await drawer.getByTestId('drawer-search').fill('eth');
+    await typeInto(drawer.getByTestId('drawer-search'), 'eth');
     const result = drawer.getByTestId('drawer-search-results').locator('[data-symbol="ETHUSDT"]');
     await result.tap();
     await drawer.waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(() => page.getByTestId('market-symbol-button').first().textContent(), { timeout: 10_000 }).toContain('ETHUSDT');
 
     const again = await openDrawer(page);
-    await again.getByTestId('drawer-search').focus();
+    await again.getByTestId('drawer-search').tap();
     await expect.poll(() => historyRows(again).first().getAttribute('data-symbol'), { timeout: 10_000 }).toBe('ETHUSDT');
     await expect.poll(() => again.getByTestId('drawer-trends').getByTestId('drawer-card').count(), { timeout: 15_000 }).toBeGreaterThan(0);
   }, 90_000);
@@ -90,7 +91,7 @@ describe('the derivatives symbol drawer', () => {
     const drawer = page.getByTestId('contract-symbol-drawer');
     const box = drawer.getByTestId('drawer-search');
     // Still open from the case before, with the box focused: a search picks leaves the stored tab.
-    await box.fill('btc');
+    await typeInto(box, 'btc');
     await drawer.getByTestId('drawer-search-results').waitFor();
     await drawer.getByRole('button', { name: 'Cancel', exact: true }).tap();
     await drawer.getByRole('tablist').waitFor();
@@ -98,7 +99,7 @@ describe('the derivatives symbol drawer', () => {
     expect(await box.inputValue()).toBe('');
     expect(await box.evaluate((input) => input === document.activeElement)).toBe(false);
 
-    await box.focus();
+    await box.tap();
     await expect.poll(() => historyRows(drawer).count(), { timeout: 10_000 }).toBe(1);
     await drawer.getByTestId('drawer-history-clear').tap();
     await expect.poll(() => historyRows(drawer).count(), { timeout: 10_000 }).toBe(0);
@@ -109,7 +110,7 @@ describe('the derivatives symbol drawer', () => {
     // Nothing was picked: the panel keeps its contract, and the history stays empty.
     expect(await page.getByTestId('market-symbol-button').first().textContent()).toContain('ETHUSDT');
     const again = await openDrawer(page);
-    await again.getByTestId('drawer-search').focus();
+    await again.getByTestId('drawer-search').tap();
     await again.getByTestId('drawer-suggestions').waitFor();
     await expect.poll(() => again.getByTestId('drawer-trends').getByTestId('drawer-card').count(), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(await historyRows(again).count()).toBe(0);
@@ -150,6 +151,7 @@ describe('the derivatives symbol drawer', () => {
       await page.goto(`${own.exchange.url}/__harness/?fixture=navigator`);
       const guide = page.getByTestId('user-guide');
       await guide.or(page.getByTestId('tab-page')).first().waitFor({ timeout: 20_000 });
+      // No touch screen here: a person clicks with the mouse.
       if (await guide.isVisible()) await page.getByTestId('guide-skip').click();
       await page.getByTestId('bottom-bar-item-contract').click();
       await page.getByTestId('contract-tab-market').click();

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
 import { launchBrowser } from './support/browser';
 import { signedInTrader, type SignedInTrader } from './support/trade_page';
+import { typeInto } from './support/typing';
 
 type Json = Record<string, unknown>;
 
@@ -47,10 +48,9 @@ async function openExchange(): Promise<void> {
 
 /** Types the amount, leaves the field by a tap on the page, and waits for the quote of it. */
 async function quoted(amount: string): Promise<void> {
-  await input().fill('');
-  await input().pressSequentially(amount);
+  await typeInto(input(), amount);
   expect(await confirmOn()).toBe('false');
-  await top().getByTestId('transfer-body-list').click({ position: { x: 5, y: 400 } });
+  await top().getByTestId('transfer-body-list').tap({ position: { x: 5, y: 400 } });
   await expect.poll(confirmOn, { timeout: 10_000 }).toBe('true');
 }
 
@@ -74,7 +74,7 @@ describe('the conversion page', () => {
     expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     await input().tap();
     await expect.poll(() => input().evaluate((el) => el === document.activeElement)).toBe(true);
-    await list.click({ position: { x: 5, y: 400 } });
+    await list.tap({ position: { x: 5, y: 400 } });
     await expect.poll(() => input().evaluate((el) => el === document.activeElement)).toBe(false);
     await page.goBack();
     await expect.poll(routeNames).not.toContain('finance-exchange-home');
@@ -131,8 +131,8 @@ describe('the conversion page', () => {
 
     await expect.poll(() => input().getAttribute('placeholder'), { timeout: 10_000 }).toBe('0.001 - 10');
     const quotes = (await logged('/exchange/preOrder')).length;
-    await input().pressSequentially('0.2');
-    await top().getByTestId('transfer-body-list').click({ position: { x: 5, y: 400 } });
+    await typeInto(input(), '0.2');
+    await top().getByTestId('transfer-body-list').tap({ position: { x: 5, y: 400 } });
     await expect.poll(() => top().getByTestId('exchange-amount-row').getAttribute('data-warning')).toBe('true');
     expect(await text('exchange-warning')).toBe('Insufficient exchangeable amount or exchange limits exceeded');
     expect((await logged('/exchange/preOrder')).length).toBe(quotes);

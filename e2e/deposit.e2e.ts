@@ -93,29 +93,29 @@ describe('the deposit page', () => {
 
   it("shows the exchange's TRC20 address as text and as a QR code; OMNI asks first; Copy Address copies it", async () => {
     const chip = (name: string) => page.getByTestId('chain-item').filter({ hasText: name });
-    await chip('TRC20').click();
+    await chip('TRC20').tap();
     const trc = (await lastAnswer('USDT')).find((i) => i.type === 'TRC20')!;
     await expect.poll(() => text('deposit-address')).toBe(trc.address);
     expect(trc.address).toMatch(/^T[1-9A-HJ-NP-Za-km-z]{33}$/);
     await expect.poll(decodedQr).toBe(trc.address);
     expect(await page.getByTestId('deposit-tip').allTextContents()).toContain('Please note that USDT TRC-20 deposit only supports direct transfer. Other methods such as deposit via the smart contract are not supported.');
 
-    await chip('OMNI').click();
+    await chip('OMNI').tap();
     await page.getByText('The following address only supports Omni deposits and not withdrawals. Proceed?').waitFor();
     expect(await text('deposit-address')).toBe(trc.address);
-    await page.getByTestId('exchange-tip-confirm').click();
+    await page.getByTestId('exchange-tip-confirm').tap();
     const omni = (await lastAnswer('USDT')).find((i) => i.type === 'OMNI')!;
     await expect.poll(() => text('deposit-address')).toBe(omni.address);
     await expect.poll(decodedQr).toBe(omni.address);
 
-    await page.getByTestId('deposit-copy-address').click();
+    await page.getByTestId('deposit-copy-address').tap();
     await page.getByText('Copied Successfully').first().waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(omni.address);
   }, 30_000);
 
   it('saves the share card as a picture with "Saved Successfully" and comes back to the deposit view', async () => {
     const download = page.waitForEvent('download', { timeout: 15_000 });
-    await page.getByTestId('deposit-save-picture').click();
+    await page.getByTestId('deposit-save-picture').tap();
     await expect.poll(() => page.getByTestId('invest-home-page').getAttribute('data-layer')).toBe('1');
     expect(await page.getByTestId('share-card-row').allTextContents()).toHaveLength(2);
     expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/);
@@ -125,8 +125,8 @@ describe('the deposit page', () => {
 
   it('changes the auto-transfer account on the exchange, and it holds after a reload', async () => {
     expect(await text('deposit-path-account')).toBe('Spot Account');
-    await page.getByTestId('deposit-path-card').click();
-    await page.getByTestId('sheet-item').filter({ hasText: 'Derivatives Account' }).click();
+    await page.getByTestId('deposit-path-card').tap();
+    await page.getByTestId('sheet-item').filter({ hasText: 'Derivatives Account' }).tap();
     await expect.poll(() => text('deposit-path-account')).toBe('Derivatives Account');
     expect(((await control('preferences', {})) as { configs: Json }).configs).toEqual({ deposit_to: 'contract' });
     await leaveDeposit();
@@ -139,8 +139,8 @@ describe('the deposit page', () => {
 
   it('shows XRP with its tag and the tag line of the notice, after the tag warning', async () => {
     await openLink('tavrixapp://open/recharge?coin=XRP');
-    await page.getByTestId('dialog-check-box').click();
-    await page.getByTestId('dialog-confirm').click();
+    await page.getByTestId('dialog-check-box').tap();
+    await page.getByTestId('dialog-confirm').tap();
     await page.getByTestId('invest-home-page').waitFor({ timeout: 10_000 });
     await expect.poll(() => text('deposit-address'), { timeout: 10_000 }).not.toBe('');
     const xrp = (await lastAnswer('XRP'))[0]!;
@@ -160,11 +160,11 @@ describe('the deposit page', () => {
     await control('deposit/suspend', { coin: 'USDT', chain: 'TRX' });
     await openDeposit('USDT');
     expect(await count('suspension-veil')).toBe(0);
-    await page.getByTestId('chain-item').filter({ hasText: 'TRC20' }).click();
+    await page.getByTestId('chain-item').filter({ hasText: 'TRC20' }).tap();
     await page.getByTestId('suspension-veil').waitFor();
     // A chain without a link: the notice alone.
     expect(await count('suspension-learn-more')).toBe(0);
-    await page.getByTestId('chain-item').filter({ hasText: 'ERC20' }).click();
+    await page.getByTestId('chain-item').filter({ hasText: 'ERC20' }).tap();
     await expect.poll(() => count('suspension-veil')).toBe(0);
     await leaveDeposit();
     expect(pageErrors).toEqual([]);

@@ -4,6 +4,7 @@ import { accountControl } from './support/accounts';
 import { callFixture, launchBrowser } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { amount, field, limitBuyBelowMarket, marketPrice, signedInTrader, typeInto, type SignedInTrader } from './support/trade_page';
+import { typeInto as typeField } from './support/typing';
 
 type Json = Record<string, unknown>;
 
@@ -40,9 +41,7 @@ async function setTakeProfit(page: Page, price: string): Promise<void> {
   await page.getByTestId('trading-create-set-tp-sl').tap();
   await page.getByTestId('trading-set-tp-sl-page').waitFor({ timeout: 15_000 });
   const tp = page.getByTestId('trading-set-tp').locator('input');
-  await tp.tap();
-  await tp.fill('');
-  await tp.pressSequentially(price);
+  await typeField(tp, price);
   await page.getByTestId('trading-set-tp-sl-btn').tap();
   await page.getByTestId('trading-set-tp-sl-page').waitFor({ state: 'detached', timeout: 10_000 });
   await expect.poll(() => text(page, 'trading-create-set-tp-sl-values')).toBe(`${price} / --`);

@@ -171,7 +171,7 @@ describe('the derivatives tab', () => {
     await dialog.getByTestId('dialog-cancel').tap();
     await webPages.waitFor();
     expect(await page.getByTestId('web-view-url').textContent()).toBe(help);
-    await page.getByTestId('web-view-back').click();
+    await page.getByTestId('web-view-back').tap();
     await webPages.waitFor({ state: 'detached' });
 
     // An address that is no web address opens nothing.

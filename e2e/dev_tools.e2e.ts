@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { launchBrowser, openClient, reachTabPage } from './support/browser';
 import { openSidebar } from './support/theme';
+import { Finger } from './support/touch';
 
 let browser: Browser;
 
@@ -79,10 +80,7 @@ describe('the floating tools button', () => {
 
     // Drag the centre into the left half and let go: it jumps to the left edge.
     const start = await box(page);
-    await page.mouse.move(start.x + 25, start.y + 25);
-    await page.mouse.down();
-    await page.mouse.move(120, 400, { steps: 8 });
-    await page.mouse.up();
+    await (await Finger.on(page)).swipe({ x: start.x + 25, y: start.y + 25 }, { x: 120, y: 400 }, 8);
     await expect.poll(async () => (await box(page)).x).toBe(8);
     expect((await box(page)).y).toBe(375);
 

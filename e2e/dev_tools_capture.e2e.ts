@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { typeInto } from './support/typing';
 
 // An exchange of this file's own: dropping the derivatives channel below would hit every client
 // of the shared one.
@@ -63,9 +64,9 @@ describe('the network capture in a testers’ build', () => {
     );
     expect(times).toEqual([...times].sort((a, b) => b - a));
     const search = page.getByTestId('network-capture').getByTestId('capture-search');
-    await search.fill('sign-in');
+    await typeInto(search, 'sign-in');
     await expect.poll(() => endpoints(page)).toEqual(['/__test/accounts/sign-in']);
-    await search.fill('PROFILE');
+    await typeInto(search, 'PROFILE');
     await expect.poll(() => endpoints(page), { timeout: 10_000 }).toContain('/v2/private/user/profile');
     await page.locator('[data-testid="capture-call"][data-endpoint="/v2/private/user/profile"]').first().tap();
     const details = page.getByTestId('capture-http-details');
@@ -87,9 +88,9 @@ describe('the network capture in a testers’ build', () => {
     await closeTools(page);
     await signInAs(page, 'devTools');
     await openCapture(page);
-    await search.fill('sign-in');
+    await typeInto(search, 'sign-in');
     await expect.poll(() => endpoints(page)).toEqual(['/__test/accounts/sign-in', '/__test/accounts/sign-in']);
-    await search.fill('profile');
+    await typeInto(search, 'profile');
     expect(await endpoints(page)).toEqual([]);
     await closeTools(page);
   }, 60_000);
@@ -133,7 +134,7 @@ describe('the network capture in a testers’ build', () => {
     await expect.poll(() => frames.count()).toBeGreaterThan(0);
     // A symbol only other topics' frames name empties the list; "Clear" shows them again.
     const other = topic.endsWith('BTCUSDT') ? 'ETHUSDT' : 'BTCUSDT';
-    await page.getByTestId('capture-receive-list').getByTestId('capture-search').fill(other.toLowerCase());
+    await typeInto(page.getByTestId('capture-receive-list').getByTestId('capture-search'), other.toLowerCase());
     await expect.poll(() => frames.count()).toBe(0);
     await page.getByTestId('capture-receive-list').getByTestId('capture-search-clear').tap();
     await expect.poll(() => frames.count()).toBeGreaterThan(0);
@@ -161,7 +162,7 @@ describe('the network capture in a testers’ build', () => {
     expect(await bookCount()).toBeLessThan(held);
     await openCapture(page);
     const search = page.getByTestId('network-capture').getByTestId('capture-search');
-    await search.fill('sign-in');
+    await typeInto(search, 'sign-in');
     await expect.poll(() => endpoints(page)).toEqual([]);
     await closeTools(page);
     expect(pageErrors).toEqual([]);

@@ -6,6 +6,7 @@ import { CTS_TEST_TARGETS_STORE } from '../server/proxy_nodes/cts_test_targets';
 import { callExchange } from '../server/testing';
 import { openClient, reachTabPage } from './support/browser';
 import { forcedProxyContext, proxyHarness } from './support/proxy_harness';
+import { typeInto } from './support/typing';
 
 // The file's own exchange with one node of each kind: its node lines, counts and realtime
 // connections are this file's alone.
@@ -81,16 +82,16 @@ describe.concurrent('the proxy-transport test pages in a testers’ build', () =
 
     const cdn = entry.getByTestId('cts-force-cdn');
     const cts = entry.getByTestId('cts-force-cts');
-    await cts.check();
+    await cts.tap();
     await page.getByText('下次重启生效，（节点不可用时，会自动切换到cdn）').waitFor({ timeout: 5_000 });
     expect(await stored(page)).toEqual([false, true]);
-    await cdn.check();
+    await cdn.tap();
     expect(await cts.isChecked()).toBe(false);
     expect(await stored(page)).toEqual([true, false]);
 
     await button(page, '连接次数').tap();
     const count = page.getByTestId('cts-count-page');
-    await count.getByTestId('cts-rate').fill('0');
+    await typeInto(count.getByTestId('cts-rate'), '0');
     await button(page, 'start').tap();
     await page.getByText('Enter a whole number from 1 to 1000').waitFor({ timeout: 5_000 });
     expect(await count.getByTestId('cts-sending').count()).toBe(0);
@@ -121,7 +122,7 @@ describe.concurrent('the proxy-transport test pages in a testers’ build', () =
     const socketPage = page.getByTestId('cts-socket-page');
     await button(page, 'create connect').tap();
     await button(page, 'close').waitFor({ timeout: 10_000 });
-    await socketPage.getByTestId('cts-message').fill('hello');
+    await typeInto(socketPage.getByTestId('cts-message'), 'hello');
     await socketPage.getByTestId('cts-send').tap();
     await expect.poll(() => socketPage.getByTestId('cts-message-row').allTextContents()).toEqual(['hello']);
     await button(page, 'close').tap();
@@ -145,12 +146,12 @@ describe.concurrent('the proxy-transport test pages in a testers’ build', () =
 
     const entry = page.getByTestId('cts-entry');
     expect(await entry.getByTestId('cts-force-cts').isChecked()).toBe(true);
-    await entry.getByTestId('cts-force-cdn').check();
+    await entry.getByTestId('cts-force-cdn').tap();
     expect(await entry.getByTestId('cts-force-cts').isChecked()).toBe(false);
 
     await button(page, '连接次数').tap();
     const count = page.getByTestId('cts-count-page');
-    await count.getByTestId('cts-rate').fill('10');
+    await typeInto(count.getByTestId('cts-rate'), '10');
     await button(page, 'start').tap();
     await count.getByTestId('cts-sending').waitFor({ timeout: 5_000 });
     // The test runs for its two seconds: the window itself is what is measured.

@@ -4,6 +4,7 @@ import { seedAccount } from '../server/accounts/seed_accounts';
 import { signInAs, storedProfile } from './support/accounts';
 import { exchangeUrl, launchBrowser, openClient, reachTabPage } from './support/browser';
 import { chooseTheme } from './support/theme';
+import { Finger } from './support/touch';
 
 // This file's own seeded users ("devToolsEvents", then "devToolsEvents2").
 let browser: Browser;
@@ -49,17 +50,17 @@ describe('the event capture and the key-value monitor in a testers’ build', ()
     const history = page.getByTestId('event-track-history');
     await expect.poll(() => records(page, 'sensor').allTextContents(), { timeout: 10_000 }).toContainEqual(expect.stringContaining('DerivativesPageView'));
     expect(await records(page, 'page').count()).toBeGreaterThan(0);
-    await history.getByTestId('event-kind-3').check();
+    await history.getByTestId('event-kind-3').tap();
     expect(await records(page, 'page').count()).toBe(0);
     expect(await records(page, 'sensor').count()).toBeGreaterThan(0);
-    await history.getByTestId('event-kind-0').check();
+    await history.getByTestId('event-kind-0').tap();
     // A long press on a page record copies its raw text and says so.
     const pageRecord = records(page, 'page').first();
     const box = (await pageRecord.boundingBox())!;
-    await page.mouse.move(box.x + 20, box.y + 10);
-    await page.mouse.down();
+    const finger = await Finger.on(page);
+    await finger.down(box.x + 20, box.y + 10);
     await history.getByRole('status').waitFor({ timeout: 5_000 });
-    await page.mouse.up();
+    await finger.up();
     expect(await history.getByRole('status').textContent()).toBe('原始信息已复制到剪切板～');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^page log: \[/);
     await history.getByTestId('event-history-clear').tap();

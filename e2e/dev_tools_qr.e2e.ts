@@ -5,6 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { exchangeUrl, launchBrowser, openClient, reachTabPage } from './support/browser';
+import { Finger } from './support/touch';
+import { typeInto } from './support/typing';
 
 const CODE = 'route://tavrix/StrategyAlertPage';
 const WIDTH = 640;
@@ -98,7 +100,7 @@ describe('the QR scanner and the view inspector in a testers’ build', () => {
     expect(await result.getByTestId('qr-input').inputValue()).toBe(CODE);
 
     const help = `${exchangeUrl()}/static/webview/help.html`;
-    await result.getByTestId('qr-input').fill(help);
+    await typeInto(result.getByTestId('qr-input'), help);
     await result.getByTestId('qr-open').tap();
     await page.getByTestId('web-view-page').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('web-view-url').textContent()).toBe(help);
@@ -149,11 +151,11 @@ describe('the QR scanner and the view inspector in a testers’ build', () => {
     expect(await page.getByTestId('symbol-search-panels').count()).toBe(0);
 
     // A drag that ends at the screen's left edge clears the selection.
-    await page.mouse.move(200, 400);
-    await page.mouse.down();
-    await page.mouse.move(100, 400, { steps: 4 });
-    await page.mouse.move(0, 400, { steps: 4 });
-    await page.mouse.up();
+    const finger = await Finger.on(page);
+    await finger.down(200, 400);
+    await finger.moveTo({ x: 200, y: 400 }, { x: 100, y: 400 }, 4);
+    await finger.moveTo({ x: 100, y: 400 }, { x: 0, y: 400 }, 4);
+    await finger.up();
     await expect.poll(() => overlay.getAttribute('data-selected')).toBe('');
 
     await page.getByTestId('dev-tools-button').tap();

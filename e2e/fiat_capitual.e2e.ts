@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { signInAs } from './support/accounts';
+import { typeInto } from './support/typing';
 
 const BUYER = 'capitualBuyer';
 const REQ = { crypto: 'BTC', fiat: 'BRL', value: '100', type: 'amount' };
@@ -48,7 +49,7 @@ async function buyOnCapitual(user: string, options: { clock: boolean }): Promise
 /** One CPF sent and its check ended by the exchange's control; the page's clock brings the answer. */
 async function sendCpf(page: Page, cpf: string): Promise<void> {
   const field = page.getByTestId('capitual-cpf');
-  await field.fill(cpf);
+  await typeInto(field, cpf);
   await page.getByTestId('capitual-purchase-continue').tap();
   await page.getByTestId('capitual-cpf-banner').waitFor({ timeout: 10_000 });
   expect(await field.isDisabled()).toBe(true);
@@ -77,7 +78,7 @@ describe('buying with reais through Capitual in the browser', () => {
     expect(await page.getByTestId('capitual-name').inputValue()).not.toBe('');
     expect(await page.getByTestId('capitual-total').innerText()).toBe('R$ 100');
 
-    await page.getByTestId('capitual-cpf').fill('12345678909');
+    await typeInto(page.getByTestId('capitual-cpf'), '12345678909');
     await expect.poll(() => page.getByTestId('capitual-cpf-error').innerText()).toBe('Invalid Format');
     await sendCpf(page, '123.456.789-00');
     await page.getByText('Verification failed! Please try again.').first().waitFor({ timeout: 10_000 });

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openClient, skipGuideUntil } from './support/browser';
+import { typeInto } from './support/typing';
 
 const HOME_LINK = `/?jump_url=${encodeURIComponent('tavrixapp://open/fiat/buycrypto')}`;
 const SERVE_LIST = '/v2/public/credit-card-deposits/serve-list';
@@ -70,7 +71,7 @@ async function openHome(): Promise<{ context: BrowserContext; page: Page; device
 
 async function pickFiat(page: Page, search: string, name: string): Promise<void> {
   await page.getByTestId('fiat-home-pay-select').tap();
-  await page.getByTestId('fiat-select-coin-search').fill(search);
+  await typeInto(page.getByTestId('fiat-select-coin-search'), search);
   await page.getByTestId(`fiat-select-coin-row-${name}`).tap();
   await page.getByTestId('fiat-select-coin').waitFor({ state: 'detached' });
 }
@@ -96,11 +97,11 @@ describe('Buy Crypto home in the browser', () => {
     const { context, page, deviceId } = await openHome();
     const eurCoins = answered(page, SUPPORT_COINS, { fiat: 'EUR', crypto: 'USDT' });
     await page.getByTestId('fiat-home-pay-select').tap();
-    await page.getByTestId('fiat-select-coin-search').fill('zzz');
+    await typeInto(page.getByTestId('fiat-select-coin-search'), 'zzz');
     await page.getByText('No records found').waitFor();
     await page.getByTestId('fiat-select-coin-clear').tap();
     await page.getByTestId('fiat-select-coin-row-VND').waitFor();
-    await page.getByTestId('fiat-select-coin-search').fill('eu');
+    await typeInto(page.getByTestId('fiat-select-coin-search'), 'eu');
     expect(await page.getByTestId(/^fiat-select-coin-row-/).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).toEqual([
       'fiat-select-coin-row-EUR',
     ]);
@@ -111,8 +112,7 @@ describe('Buy Crypto home in the browser', () => {
     expect(await page.getByTestId('fiat-home-price').innerText()).toContain('EUR/USDT');
 
     const quote = answered(page, SERVE_LIST, { fiat: 'EUR', value: '100', type: 'amount' });
-    await field(page, 'pay').tap();
-    await field(page, 'pay').pressSequentially('100');
+    await typeInto(field(page, 'pay'), '100');
     const list = (await resultOf(await quote)) as unknown as Array<{ estimate_quantity: number | string }>;
     const best = Decimal.max(...list.map((s) => new Decimal(s.estimate_quantity))).toFixed(4, Decimal.ROUND_HALF_UP);
     await expect.poll(() => field(page, 'receive').inputValue(), { timeout: 2_000 }).toBe(best);
@@ -129,8 +129,7 @@ describe('Buy Crypto home in the browser', () => {
     await page.goBack();
     await page.getByTestId('fiat-home').waitFor();
 
-    await field(page, 'pay').fill('');
-    await field(page, 'pay').pressSequentially('1');
+    await typeInto(field(page, 'pay'), '1');
     const hint = await field(page, 'pay').getAttribute('placeholder');
     const error = page.getByTestId('fiat-home-pay-error');
     await expect.poll(() => error.innerText()).toBe(`Limit per Transaction: ${hint}`);
@@ -142,8 +141,7 @@ describe('Buy Crypto home in the browser', () => {
   it('an unpriced pair proceeds to view, a support-coins failure shows the exchange message, and close leaves', async () => {
     const { context, page, deviceId } = await openHome();
     await pickFiat(page, 'vnd', 'VND');
-    await field(page, 'pay').tap();
-    await field(page, 'pay').pressSequentially('1000000');
+    await typeInto(field(page, 'pay'), '1000000');
     await expect.poll(() => field(page, 'receive').getAttribute('placeholder')).toBe('Proceed to View');
     expect(await field(page, 'receive').isDisabled()).toBe(true);
 

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { seedAccount, signInAs } from './support/accounts';
+import { typeInto } from './support/typing';
 
 const USER = 'fiatBuyer';
 const SERVE_LIST = '/v2/public/credit-card-deposits/serve-list';
@@ -89,8 +90,7 @@ describe('buying through an outside provider in the browser', () => {
     await page.getByTestId('fiat-home-tips').waitFor({ state: 'detached' });
     await page.getByTestId('fiat-home-receive-select').tap();
     await page.getByTestId('fiat-select-coin-row-BTC').tap();
-    await page.getByTestId('fiat-home-pay-input').tap();
-    await page.getByTestId('fiat-home-pay-input').pressSequentially('100');
+    await typeInto(page.getByTestId('fiat-home-pay-input'), '100');
     await expect.poll(() => page.getByTestId('fiat-home-buy').isEnabled(), { timeout: 10_000 }).toBe(true);
     await page.getByTestId('fiat-home-buy').tap();
 
@@ -114,18 +114,18 @@ describe('buying through an outside provider in the browser', () => {
 
     // Typing on the provider's page while the list's count-down would have refreshed it.
     const card = frame.getByTestId('provider-card');
-    await card.tap();
-    await card.pressSequentially('4111');
+    await typeInto(card, '4111');
     const sent = await serveListRequests(deviceId());
     await page.clock.runFor(40_000);
-    await card.pressSequentially('1111');
+    // Straight on from the keyboard, no tap: the field must still hold the focus.
+    await page.keyboard.type('1111');
     expect(await card.inputValue()).toBe('41111111');
     expect(await card.evaluate((input) => input.ownerDocument.activeElement === input)).toBe(true);
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('web-view-frame');
     expect(await page.getByTestId('loading-overlay').count()).toBe(0);
     expect(await serveListRequests(deviceId())).toBe(sent);
 
-    await frame.getByTestId('provider-pay').click();
+    await frame.getByTestId('provider-pay').tap();
     // The return address closes the provider page; the question shows over the policy page.
     await question(page).waitFor({ timeout: 15_000 });
     await page.getByTestId('web-view-frame').waitFor({ state: 'detached' });
@@ -137,7 +137,7 @@ describe('buying through an outside provider in the browser', () => {
     await stars.tap({ position: { x: (box.width * 175) / 280, y: box.height / 2 } });
     await expect.poll(() => stars.getAttribute('data-stars')).toBe('4');
     expect(await page.getByTestId('fiat-csat-comment').getAttribute('placeholder')).toBe('What is the main reason for your score?');
-    await page.getByTestId('fiat-csat-comment').fill('Quick and clear');
+    await typeInto(page.getByTestId('fiat-csat-comment'), 'Quick and clear');
     await page.getByTestId('fiat-csat-done').tap();
     await page.getByTestId('fiat-csat').waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByTestId('tab-page').waitFor();
@@ -164,7 +164,7 @@ describe('buying through an outside provider in the browser', () => {
     expect(await xanpool.getByTestId('provider-iswebview').innerText()).toBe('isWebView=true');
     await page.clock.runFor(31_000);
     const sent = await serveListRequests(deviceId());
-    await xanpool.getByTestId('provider-cancel').click();
+    await xanpool.getByTestId('provider-cancel').tap();
     await question(page).tap({ timeout: 15_000 });
     // Back on the list, whose quotes are older than 30 s: it asks again at once.
     await page.getByTestId('fiat-serve-policy').waitFor({ state: 'detached' });
@@ -191,7 +191,7 @@ describe('buying through an outside provider in the browser', () => {
     expect(await simplex.getByTestId('provider-ispro').innerText()).toBe('isPro=false');
 
     // Back to shop returns without the callback: the return page shows and nothing is asked.
-    await simplex.getByTestId('provider-back').click();
+    await simplex.getByTestId('provider-back').tap();
     await simplex.getByTestId('fiat-return').waitFor({ timeout: 15_000 });
     // The return page's title shows once it finished loading, after the web view reported its start.
     await expect.poll(() => page.getByTestId('web-view-title').innerText(), { timeout: 10_000 }).toBe('Returning…');

@@ -65,15 +65,15 @@ describe('the shared asset views in the app', () => {
     await signInAs(page, USER);
     await openViews();
     expect(await amounts()).toEqual(['0.50000000', '≈  25,000.00 USD', '1.5', '1.5', '1.5', '1.2', '1.2', '1.2']);
-    await page.getByTestId('amount-eye').click();
+    await page.getByTestId('amount-eye').tap();
     await expect.poll(amounts).toEqual(Array(8).fill('******'));
-    await page.getByTestId('coin-row-SOL').click();
+    await page.getByTestId('coin-row-SOL').tap();
     expect(await fixture<string[]>('tapped')).toEqual(['SOL']);
     await page.reload();
     await reachTabPage(page);
     await openViews();
     expect(await amounts()).toEqual(Array(8).fill('******'));
-    await page.getByTestId('amount-eye').click();
+    await page.getByTestId('amount-eye').tap();
     await expect.poll(async () => (await amounts())[0]).toBe('0.50000000');
   }, 60_000);
 
@@ -85,7 +85,7 @@ describe('the shared asset views in the app', () => {
   });
 
   it('"Deposit" opens the coin picker for a deposit and reports "AssetPageClick" for the overview', async () => {
-    await page.getByTestId('section-deposit').click();
+    await page.getByTestId('section-deposit').tap();
     await page.getByTestId('finance-select-coin').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('finance-select-coin').getAttribute('data-type')).toBe('deposit');
     await expect
@@ -104,9 +104,9 @@ describe('the shared asset views in the app', () => {
 
   it('chain chips: a repeated chain selects together with its first', async () => {
     const chips = page.getByTestId('chain-item');
-    await chips.nth(1).click();
+    await chips.nth(1).tap();
     await expect.poll(async () => chips.evaluateAll((all) => all.map((el) => el.getAttribute('aria-pressed')))).toEqual(['false', 'true', 'false']);
-    await chips.nth(2).click();
+    await chips.nth(2).tap();
     await expect.poll(async () => chips.evaluateAll((all) => all.map((el) => el.getAttribute('aria-pressed')))).toEqual(['true', 'false', 'true']);
   });
 
@@ -114,12 +114,12 @@ describe('the shared asset views in the app', () => {
     await reopenViewsAs(SUB_USER);
     expect(await page.getByTestId('section-buttons').locator('[role="button"]').allTextContents()).toEqual(['Transfer Out', 'Transfer']);
     const before = (await assetPageClicks()).length;
-    await page.getByTestId('section-export').click();
+    await page.getByTestId('section-export').tap();
     await page.getByTestId('export-page-body').waitFor({ timeout: 10_000 });
     await page.goBack();
     await expect.poll(() => page.getByTestId('export-page-body').count()).toBe(0);
     // Events go out in order: once the transfer's event is in, an event of "Transfer Out" would be too.
-    await page.getByTestId('section-transfer').click();
+    await page.getByTestId('section-transfer').tap();
     await expect.poll(async () => (await assetPageClicks()).slice(before), { timeout: 10_000 }).toEqual([expect.objectContaining({ button_name: 'transfer', account_type: 'overview' })]);
     await page.goBack();
   }, 40_000);

@@ -46,10 +46,10 @@ describe('the finance links and routes in the app', () => {
     await page.getByTestId('invest-tag-title').waitFor({ timeout: 10_000 });
     const dialog = page.getByTestId('dialog-check-box').locator('xpath=ancestor::*[@role="dialog"][1]');
     expect(await dialog.textContent()).toMatch(/XRP Deposit Address[\s\S]*XRP Deposit Memo\/Tag/);
-    await page.getByTestId('dialog-confirm').click();
+    await page.getByTestId('dialog-confirm').tap();
     expect(await shown('invest-tag-title')).toBe(1);
-    await page.getByTestId('dialog-check-box').click();
-    await page.getByTestId('dialog-confirm').click();
+    await page.getByTestId('dialog-check-box').tap();
+    await page.getByTestId('dialog-confirm').tap();
     await page.getByTestId(DEPOSIT_PAGE).waitFor({ timeout: 10_000 });
     expect(await page.getByTestId(DEPOSIT_PAGE).getByTestId('deposit-coin').textContent()).toBe('XRP');
     await expect.poll(() => shown('invest-tag-title')).toBe(0);
@@ -61,7 +61,7 @@ describe('the finance links and routes in the app', () => {
   it('"/recharge?coin=xrp" warns as well', async () => {
     await openLink('tavrixapp://open/recharge?coin=xrp');
     await page.getByTestId('invest-tag-title').waitFor({ timeout: 10_000 });
-    await page.getByTestId('dialog-cancel').click();
+    await page.getByTestId('dialog-cancel').tap();
     await expect.poll(() => shown('invest-tag-title')).toBe(0);
     expect(await shown(DEPOSIT_PAGE)).toBe(0);
   });
@@ -75,7 +75,7 @@ describe('the finance links and routes in the app', () => {
     await open();
     await page.getByTestId('restriction-ok').waitFor({ timeout: 10_000 });
     expect(await page.getByText('Withdrawal Restriction').count()).toBeGreaterThan(0);
-    await page.getByTestId('restriction-ok').click();
+    await page.getByTestId('restriction-ok').tap();
     await expect.poll(() => shown('restriction-ok')).toBe(0);
     expect(await shown(CASH_OUT_PAGE)).toBe(0);
   }, 30_000);
@@ -95,7 +95,7 @@ describe('the finance links and routes in the app', () => {
     await page.getByTestId('cash-out-tips').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('cash-out-tips').textContent()).toContain('Withdrawal Instruction');
     expect(await page.getByTestId('tab-page').count()).toBe(1);
-    await page.getByTestId('cash-out-tips-close').click();
+    await page.getByTestId('cash-out-tips-close').tap();
     await expect.poll(() => shown('cash-out-tips')).toBe(0);
   });
 
@@ -114,7 +114,7 @@ describe('the finance links and routes in the app', () => {
     await signInAs(page, 'email');
     await openLink('tavrixapp://open/withdraw?coin=BTC');
     await page.getByTestId('dialog-page').waitFor({ timeout: 10_000 });
-    await page.getByTestId('dialog-page-close').click();
+    await page.getByTestId('dialog-page-close').tap();
     await expect.poll(() => shown('dialog-page')).toBe(0);
     expect(await shown(CASH_OUT_PAGE)).toBe(0);
   }, 30_000);

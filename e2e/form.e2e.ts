@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
 import { launchBrowser, openFixture } from './support/browser';
+import { typeInto } from './support/typing';
 
 let browser: Browser;
 
@@ -41,8 +42,7 @@ it('on a 360 px phone, a price stepper shows the focus border and refuses a thir
 
   // A comma counts as the point; a second point is refused like the third decimal, and the digit
   // typed after it with it: "7,5.1" is never read as 7.51.
-  await input.fill('');
-  await page.keyboard.type('7,5.1');
+  await typeInto(input, '7,5.1');
   expect(await input.inputValue()).toBe('7.5');
 
   await stepper.getByRole('button', { name: 'Increase' }).tap();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
+import { typeInto } from './support/typing';
 
 // A user of this file only: its name, language, currency and deposit-to are changed here.
 const USER = 'generalSettings';
@@ -122,18 +123,17 @@ describe('general settings', () => {
     // User name: the paste is filtered, a bad name refused, a taken one refused by the exchange.
     await page.getByTestId('setting-row-nickName').tap();
     const field = page.getByTestId('nickname-field');
-    await field.fill('');
+    await typeInto(field, '');
     // One insertion of the whole text, as a paste arrives.
-    await field.focus();
     await page.keyboard.insertText('ab@cd_12');
     expect(await field.inputValue()).toBe('abcd_12');
     await page.getByTestId('nickname-save').tap();
     await page.getByTestId('toast').filter({ hasText: '5-20 characters including letters and digits. Special characters not allowed.' }).waitFor({ timeout: 10_000 });
-    await field.fill(TAKEN);
+    await typeInto(field, TAKEN);
     await page.getByTestId('nickname-save').tap();
     await page.getByTestId('toast').filter({ hasText: 'This user name is already taken' }).waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('update-nickname-page').count()).toBe(1);
-    await field.fill('abcde12');
+    await typeInto(field, 'abcde12');
     await page.getByTestId('nickname-save').tap();
     await page.getByTestId('toast').filter({ hasText: 'Saved Successfully' }).waitFor({ timeout: 10_000 });
     await waitForText(page, 'setting-row-nickName-value', 'abcde12');

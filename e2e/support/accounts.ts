@@ -93,7 +93,7 @@ export async function tapWebCaptcha(page: Page): Promise<void> {
   await webPage.waitFor({ timeout: 10_000 });
   const route = webPage.locator('xpath=ancestor::*[@data-phase][1]');
   await expect.poll(() => route.getAttribute('data-phase'), { timeout: 10_000 }).toBe('idle');
-  await page.frameLocator('[data-testid="web-view-frame"]').locator('#verify').click();
+  await page.frameLocator('[data-testid="web-view-frame"]').locator('#verify').tap();
 }
 
 /** Passes the web captcha the app opened: its page closes with the answer. */

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { callExchange } from '../../server/testing';
 import { reachTabPage } from './browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './own_exchange';
+import { typeInto } from './typing';
 
 type Json = Record<string, unknown>;
 
@@ -56,7 +57,7 @@ export function earnExchange(seed: number) {
 export async function buyOnSheet(page: Page, amount: string, kind?: string): Promise<void> {
   await page.locator(`[data-testid="kavo-purchase-page"]${kind ? `[data-kind="${kind}"]` : ''}[data-load="loaded"]`).waitFor({ timeout: 15_000 });
   await expect.poll(() => page.getByTestId('kavo-available').innerText(), { timeout: 10_000 }).not.toBe('--');
-  await page.getByTestId('kavo-amount').fill(amount);
+  await typeInto(page.getByTestId('kavo-amount'), amount);
   await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
   await page.getByTestId('kavo-buy').tap();
   await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });

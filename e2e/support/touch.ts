@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 type Point = { readonly x: number; readonly y: number };
 
@@ -60,4 +60,45 @@ export class Finger {
   async frame(): Promise<void> {
     await this.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
   }
+}
+
+/** The part of `target` that is on the screen, where a finger can land. */
+async function visibleBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to swipe is not on the screen');
+  const viewport = target.page().viewportSize();
+  const bottom = Math.min(box.y + box.height, viewport?.height ?? Infinity);
+  const top = Math.max(box.y, 0);
+  if (bottom - top < 40) throw new Error('too little of the element to swipe is on the screen');
+  return { x: box.x, y: top, width: box.width, height: bottom - top };
+}
+
+/**
+ * Scrolls `scroller` by about `dy` points (down the content when positive) with one slow swipe of
+ * a finger in its middle, resting before the lift so no fling carries it further.
+ */
+export async function swipeScroll(scroller: Locator, dy: number): Promise<void> {
+  const box = await visibleBox(scroller);
+  const x = box.x + box.width / 2;
+  // The browser takes the first few points of a move as the finger's slop, not as scrolling.
+  const travel = Math.sign(dy) * (Math.abs(dy) + 16);
+  const start = dy > 0 ? box.y + box.height * 0.9 : box.y + box.height * 0.1;
+  const end = Math.min(Math.max(start - travel, box.y + 2), box.y + box.height - 2);
+  const finger = await Finger.on(scroller.page());
+  await finger.swipe({ x, y: start }, { x, y: end }, 16);
+}
+
+/**
+ * Swipes up inside `scroller` until the end of its content as it stood before the first swipe is
+ * on the screen, as a person scrolls to a list's last row. A list that loads more at its end grows
+ * on the way: the swipes stop at the old end, so they fetch one more page and not every page.
+ */
+export async function swipeToEnd(scroller: Locator, maxSwipes = 20): Promise<void> {
+  const end = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
+  const atEnd = () => scroller.evaluate((el, last) => el.scrollTop >= last - 1, end);
+  for (let i = 0; i < maxSwipes && !(await atEnd()); i++) {
+    const box = await visibleBox(scroller);
+    await swipeScroll(scroller, box.height * 0.7);
+  }
+  if (!(await atEnd())) throw new Error(`${maxSwipes} swipes did not reach the end of the list`);
 }

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { accountControl } from './accounts';
 import { openClient, reachTabPage } from './browser';
 import { fixtureCall } from './derivatives';
+import { typeInto as typeField } from './typing';
 
 type Json = Record<string, unknown>;
 
@@ -13,10 +14,7 @@ export const amount = (shown: string): number => Number(shown.replace(/[^0-9.]/g
 
 /** Types `value` into the form's field as a user does, after clearing it. */
 export async function typeInto(page: Page, testId: string, value: string): Promise<void> {
-  const input = field(page, testId);
-  await input.tap();
-  await input.fill('');
-  await input.pressSequentially(value);
+  await typeField(field(page, testId), value);
 }
 
 /** The middle of the book's prices: near enough the market for a price well below it. */
