@@ -108,13 +108,13 @@ describe('signing in with the authenticator', () => {
 
     const right = await totp(user.google2faSecret!, AUTHENTICATOR_USER);
     const wrong = right === '000000' ? '111111' : '000000';
-    await page.getByTestId('code-field').focus();
+    await page.getByTestId('code-field').tap();
     await page.keyboard.type(wrong);
     await expect.poll(() => page.getByTestId('toast').filter({ hasText: 'The verification code is incorrect or has expired.' }).count(), { timeout: 10_000 }).toBe(1);
     await expect.poll(() => page.getByTestId('code-field').inputValue(), { timeout: 5_000 }).toBe('');
     expect(await page.getByTestId('google2fa-page').isVisible()).toBe(true);
 
-    await page.getByTestId('code-field').focus();
+    await page.getByTestId('code-field').tap();
     await page.keyboard.type(await totp(user.google2faSecret!, AUTHENTICATOR_USER));
     await expectSignedIn(opened, AUTHENTICATOR_USER);
     expect(await page.getByTestId('google2fa-page').count()).toBe(0);
@@ -163,7 +163,7 @@ describe('signing in a sub-account', () => {
     await page.getByTestId('sub-login-submit').getByTestId('common-button').tap();
     await passWebCaptcha(page);
     await page.getByTestId('google2fa-page').waitFor({ timeout: 10_000 });
-    await page.getByTestId('code-field').focus();
+    await page.getByTestId('code-field').tap();
     await page.keyboard.type(await totp(user.google2faSecret!, 'subAccount'));
     expect(opened.signIns[0]).toMatchObject({ ret_code: 31019 });
     await expect.poll(() => page.getByTestId('sub-login-page').count(), { timeout: 15_000 }).toBe(0);

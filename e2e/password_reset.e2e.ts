@@ -64,7 +64,7 @@ describe('a guest resets the password by phone', () => {
     await page.getByTestId('resend-countdown').waitFor({ timeout: 5_000 });
     const latest = (await inbox(address)).at(-1)!;
 
-    await page.getByTestId('code-field').focus();
+    await page.getByTestId('code-field').tap();
     await page.keyboard.type(latest.code);
     await page.getByTestId('set-pwd-page').waitFor({ timeout: 10_000 });
     await typeInto(page.getByTestId('set-pwd-password').locator('input'), 'Reset-Pass-48');

@@ -22,7 +22,7 @@ afterAll(async () => {
 
 
 async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('code-field').focus();
+  await page.getByTestId('code-field').tap();
   await page.keyboard.type(code);
 }
 

@@ -80,7 +80,7 @@ describe('signing up by e-mail', () => {
     await expect.poll(async () => (await inbox(email)).length, { timeout: 10_000 }).toBe(1);
     const [sent] = await inbox(email);
     expect(sent).toMatchObject({ channel: 'email', scene: 1 });
-    await page.getByTestId('code-field').focus();
+    await page.getByTestId('code-field').tap();
     await page.keyboard.type(sent!.code);
     await expect.poll(() => toast(page, 'Successful Registration').count(), { timeout: 10_000 }).toBe(1);
 

@@ -90,7 +90,7 @@ describe('the spot order form', () => {
 
   it('Conditional with the trigger focused takes a book tap into the trigger; BTC/USDC offers no Conditional', async () => {
     await chooseType('Conditional');
-    await field('trigger').focus();
+    await field('trigger').tap();
     const bid = page.getByTestId('spot-order-book').getByTestId('compact-book-buy-row').first();
     const bidShown = await tapRecordingTexts(bid, 'compact-book-price');
     expect(await field('trigger').evaluate((input) => input === document.activeElement)).toBe(true);

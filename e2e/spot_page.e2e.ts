@@ -262,7 +262,7 @@ describe('the spot tab', () => {
     expect(await callFixture<string>(page, 'spotPageFixture', 'dialogQueue')).toBe('idle');
     expect(await page.getByTestId('spot-kline-tip').count()).toBe(0);
 
-    await field('amount').focus();
+    await field('amount').tap();
     await expect.poll(() => kline().getAttribute('data-expanded')).toBe('false');
   }, 60_000);
 
