@@ -92,9 +92,10 @@ describe('the transfer page', () => {
         requestAnimationFrame(sample);
       });
     });
-    // Two taps in quick succession, at a point taken once: the second lands while the first one's slide runs.
+    // The first tap waits for the page to stand still (it slides in); the second follows at once
+    // where the first landed, while the first one's slide runs.
+    await page.getByTestId('section-swap').tap();
     const swap = (await page.getByTestId('section-swap').boundingBox())!;
-    await page.touchscreen.tap(swap.x + swap.width / 2, swap.y + swap.height / 2);
     await page.touchscreen.tap(swap.x + swap.width / 2, swap.y + swap.height / 2);
     const transforms = await page.evaluate(() => (globalThis as unknown as { swapSlide: Promise<string[]> }).swapSlide);
     expect(transforms.some((t) => /translateY\((?!0px)[\d.]+px\)/.test(t))).toBe(true);

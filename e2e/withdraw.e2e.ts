@@ -201,9 +201,10 @@ describe('the verification and the send', () => {
     await openWithdraw('USDT');
     await prepareUsdt('10');
     await enterCodes();
-    // Two finger taps at a point taken once, the second before the first one's answer is back.
+    // The first tap waits for the dialog to stand still; the second follows at once where the first
+    // landed, before the first one's answer is back.
+    await page.getByTestId('security-certificate-ok').tap();
     const ok = (await page.getByTestId('security-certificate-ok').boundingBox())!;
-    await page.touchscreen.tap(ok.x + ok.width / 2, ok.y + ok.height / 2);
     await page.touchscreen.tap(ok.x + ok.width / 2, ok.y + ok.height / 2);
     await succeeded();
     expect((await sends()).length).toBe(2);
