@@ -75,7 +75,7 @@ describe('the earn account in the app', () => {
     expect(answer.ret_code).toBe(0);
     const changed = expectedTotals(FIRST);
     expect(changed).not.toEqual(first);
-    await page.getByTestId('kavo-refresh').click();
+    await page.getByTestId('kavo-refresh').tap();
     await expect.poll(() => shown(page), { timeout: 10_000 }).toEqual(changed);
 
     // Signed out, nothing of the first user remains; the next user sees only their own wallet.

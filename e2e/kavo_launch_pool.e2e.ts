@@ -48,7 +48,7 @@ describe('the launch-pool tab', () => {
 
     await page.locator('[data-product-id="lp-woo"]').getByTestId('kavo-pool-apy-info').tap();
     await page.getByTestId('kavo-pool-apy-tip').waitFor();
-    await page.mouse.click(5, 5);
+    await page.touchscreen.tap(5, 5);
 
     await page.getByTestId('kavo-earning-share').getByTestId('kavo-earning-button').tap();
     const sheet = page.getByTestId('kavo-share-sheet');

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { earnExchange } from './support/kavo_exchange';
+import { typeInto } from './support/typing';
 
 // A funded seeded user on the file's own exchange.
 const BUYER = 'kavo06';
@@ -33,7 +34,7 @@ describe('buying an earn product', () => {
     const before = await walletOnExchange();
     await openSheet(page, 'defi-usdt-30');
     expect(await page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('false');
-    await page.getByTestId('kavo-amount').fill('50');
+    await typeInto(page.getByTestId('kavo-amount'), '50');
     await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
     await page.getByTestId('kavo-buy').tap();
     // The paid order replaces the sheet by the success page, named by the id the exchange gave.
@@ -54,7 +55,7 @@ describe('buying an earn product', () => {
     await page.getByTestId('kavo-purchase-page').waitFor({ state: 'detached' });
     await openSheet(page, 'defi-usdt-7');
     await control('/__test/kavo/balance', { user: BUYER, balances: { [USDT]: '20' } });
-    await page.getByTestId('kavo-amount').fill('30');
+    await typeInto(page.getByTestId('kavo-amount'), '30');
     await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
     await page.getByTestId('kavo-buy').tap();
     await page.getByText('Insufficient Balance').waitFor({ timeout: 10_000 });
@@ -78,7 +79,7 @@ describe('buying an earn product', () => {
     await loaded();
     await page.getByTestId('kavo-coin-y').tap();
     await expect.poll(() => page.getByTestId('kavo-available').innerText()).toContain('BTC');
-    await page.getByTestId('kavo-amount').fill('0.01');
+    await typeInto(page.getByTestId('kavo-amount'), '0.01');
     await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
     await page.getByTestId('kavo-buy').tap();
     await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });
@@ -89,7 +90,7 @@ describe('buying an earn product', () => {
     await push({ productType: 'cloud', productId: 'cloud-btc-code', isNeedPurchaseCode: true });
     await loaded();
     expect(await page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('false');
-    await page.getByTestId('kavo-purchase-code').fill('HASH2025');
+    await typeInto(page.getByTestId('kavo-purchase-code'), 'HASH2025');
     await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
     const pays = (await bodies('/s1/kavo/pay-order')).length;
     await page.getByTestId('kavo-buy').tap();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { passWebCaptcha, seedAccount, signInAs, TEST_PASSWORD } from './support/accounts';
 import { buyOnSheet, earnExchange } from './support/kavo_exchange';
+import { typeInto } from './support/typing';
 
 // A funded seeded user on the file's own exchange.
 const BUYER = 'kavoSuccess';
@@ -83,9 +84,9 @@ describe('the earn front door and the success page', () => {
     await page.getByTestId('kavo-navigation-page').waitFor({ timeout: 15_000 });
     await page.getByTestId('kavo-navigation-orders').tap();
     await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
-    await page.getByTestId('login-email').locator('input').fill(seedAccount(BUYER).email!);
-    await page.getByTestId('login-password').locator('input').fill(TEST_PASSWORD);
-    await page.getByTestId('login-continue').click();
+    await typeInto(page.getByTestId('login-email').locator('input'), seedAccount(BUYER).email!);
+    await typeInto(page.getByTestId('login-password').locator('input'), TEST_PASSWORD);
+    await page.getByTestId('login-continue').tap();
     await passWebCaptcha(page);
     await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
     await expect.poll(async () => (await routeNames()).length, { timeout: 10_000 }).toBe(1);

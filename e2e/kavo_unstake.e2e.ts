@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { callExchange } from '../server/testing';
 import { signInAs } from './support/accounts';
 import { buyOnSheet, earnExchange } from './support/kavo_exchange';
+import { typeInto } from './support/typing';
 
 // The seeded user with two boosters for "fl-usdt-1" (9 % APY), on the file's own exchange.
 const BOOSTED = 'kavoBoost';
@@ -43,7 +44,7 @@ describe('boosters and unstaking', () => {
     await firstRow.tap();
     await expect.poll(() => page.getByTestId('kavo-voucher-triangle').evaluate((e) => (e as HTMLElement).style.transform)).toBe('rotate(180deg)');
     expect(await page.getByTestId('kavo-apy-value').innerText()).toBe('[9%+10%] 19%');
-    await page.getByTestId('kavo-amount').fill('365');
+    await typeInto(page.getByTestId('kavo-amount'), '365');
     await expect.poll(() => page.getByTestId('kavo-daily-yield').innerText()).toBe('0.1900 USDT');
     await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
     const before = await walletOnExchange();
@@ -66,9 +67,9 @@ describe('boosters and unstaking', () => {
     await push(page, 'kavo-unstake-page', { productType: 'flexibleStaking', productId: 'fl-usdt-1', maxAvailable: '365' });
     await page.locator('[data-testid="kavo-unstake-page"][data-ready="true"]').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('kavo-unstake-min').innerText()).toBe('Minimum: 0.0001 USDT');
-    await page.getByTestId('kavo-unstake-amount').fill('365.0001');
+    await typeInto(page.getByTestId('kavo-unstake-amount'), '365.0001');
     expect(await page.getByTestId('kavo-unstake').getAttribute('data-enabled')).toBe('false');
-    await page.getByTestId('kavo-unstake-amount').fill('100');
+    await typeInto(page.getByTestId('kavo-unstake-amount'), '100');
     await expect.poll(() => page.getByTestId('kavo-unstake').getAttribute('data-enabled')).toBe('true');
     const beforeUnstake = await walletOnExchange();
     await page.getByTestId('kavo-unstake').tap();
@@ -106,7 +107,7 @@ describe('the holdings page\'s Unstake and Stake More', () => {
     await cell.getByTestId('kavo-unstake').tap();
     await page.locator('[data-testid="kavo-unstake-page"][data-ready="true"]').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('kavo-unstake-available').innerText()).toBe('2500 USDT');
-    await page.getByTestId('kavo-unstake-amount').fill('100');
+    await typeInto(page.getByTestId('kavo-unstake-amount'), '100');
     const unstakeButton = page.getByTestId('kavo-unstake-page').getByTestId('kavo-unstake');
     await expect.poll(() => unstakeButton.getAttribute('data-enabled')).toBe('true');
     const [walletAsks, orderAsks] = await asked();

@@ -52,8 +52,8 @@ describe('the earn shared views', () => {
       expect(parts.slice(0, 3)).toEqual(['1', '2', '3']);
 
       // Pressed all the same: a disabled button ignores the tap itself.
-      await page.getByTestId('btn-off').click({ force: true });
-      await page.getByTestId('btn-on').click();
+      await page.getByTestId('btn-off').tap({ force: true });
+      await page.getByTestId('btn-on').tap();
       expect([await page.getByTestId('btn-off').innerText(), await page.getByTestId('btn-taps').innerText()]).toEqual(['Sold Out', '1']);
 
       // The record list loads its 12 records in two pages, then stops.
@@ -95,10 +95,10 @@ describe('the earn FAQ', () => {
     await expect.poll(() => selectedTab(page), { timeout: 10_000 }).toBe('Launchpool');
     const launchPool = page.locator('[data-testid="kavo-faq-page"][data-kind="launchPool"]');
     expect((await launchPool.getByTestId('kavo-faq-answer').nth(1).innerText()).split(/\n\s*\n/).length).toBe(7);
-    await page.getByTestId('kavo-faq-tab').first().click();
+    await page.getByTestId('kavo-faq-tab').first().tap();
     await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(0);
     expect(await selectedTab(page)).toBe('Flexible Staking');
-    await page.getByTestId('full-screen-pop-close').click();
+    await page.getByTestId('full-screen-pop-close').tap();
     await page.getByTestId('kavo-faq-tabs').waitFor({ state: 'detached' });
     await page.getByTestId('tab-page').waitFor();
     await context.close();

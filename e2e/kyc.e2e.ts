@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, seedAccount, tapWebCaptcha, TEST_PASSWORD } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, restartAfter, skipGuideUntil } from './support/browser';
+import { typeInto } from './support/typing';
 
 // Users of this file only: they sign in through the pages and have their verification changed.
 const DEMANDED_USER = 'kycDemand';
@@ -25,12 +26,12 @@ afterAll(async () => {
 /** Signs a seeded user in on the sign-in page shown now; resolves once the sign-in's profile and state refreshes have come back. */
 async function signInOnPage(page: Page, user: string): Promise<void> {
   // A fresh account is named by its e-mail address.
-  await page.getByTestId('login-email').locator('input').fill(user.includes('@') ? user : seedAccount(user).email!);
-  await page.getByTestId('login-password').locator('input').fill(TEST_PASSWORD);
+  await typeInto(page.getByTestId('login-email').locator('input'), user.includes('@') ? user : seedAccount(user).email!);
+  await typeInto(page.getByTestId('login-password').locator('input'), TEST_PASSWORD);
   const refreshed = Promise.all(
     [KYC_INFO, '/v2/private/user/profile'].map((path) => page.waitForResponse((r) => new URL(r.url()).pathname === path, { timeout: 30_000 })),
   );
-  await page.getByTestId('login-continue').click();
+  await page.getByTestId('login-continue').tap();
   await tapWebCaptcha(page);
   await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 15_000 }).toBe(0);
   await refreshed;
@@ -62,7 +63,7 @@ describe('the verification notice', () => {
     expect(await notice.getAttribute('data-kind')).toBe('deadline');
     expect(await notice.textContent()).toContain('KYC Notification');
     expect(await notice.textContent()).toContain('2027-03-31 00:00:00(UTC)');
-    await notice.getByRole('button', { name: 'Cancel' }).click();
+    await notice.getByRole('button', { name: 'Cancel' }).tap();
     await expect.poll(() => notice.count(), { timeout: 5_000 }).toBe(0);
     // The queue waits a second before a dialog; a second notice would be up by now.
     await page.waitForTimeout(2_000);
@@ -101,20 +102,20 @@ describe('a person’s document check', () => {
       const body = request.postDataJSON() as Record<string, unknown> | null;
       if (body?.['obtain_kyc_token'] === true && body['obtain_current'] === false) renewals.push(body);
     });
-    await start.click();
+    await start.tap();
     await page.getByTestId('identity-check').waitFor({ timeout: 10_000 });
     const check = page.frameLocator('[data-testid="identity-check-frame"]');
-    await check.locator('#document-number').fill('P1234567');
+    await typeInto(check.locator('#document-number'), 'P1234567');
     // Only the check page in its frame ends the check: the same message from the app's own window does not.
     await page.evaluate(() => window.postMessage({ type: 'finish', success: true, status: 'SUCCESS' }, '*'));
     await page.waitForTimeout(300);
     expect(await page.getByTestId('identity-check').count()).toBe(1);
     // The token runs out while the form is open: the page asks the app for a new one and goes on.
     await accountControl('kyc/expire-tokens', { user: freshUser });
-    await check.locator('#submit').click();
+    await check.locator('#submit').tap();
     await check.locator('#done').waitFor({ timeout: 10_000 });
     expect(renewals).toHaveLength(1);
-    await check.locator('#done').click();
+    await check.locator('#done').tap();
     await expect.poll(() => page.getByTestId('identity-check').count(), { timeout: 5_000 }).toBe(0);
     // The page asks for the state again two seconds after a successful check.
     await expect.poll(() => card(page, 1).getByTestId('kyc-card-label').textContent(), { timeout: 10_000 }).toBe('Under Review');
@@ -144,25 +145,25 @@ describe('company verification', () => {
   it('leads a person from the home page to the disclaimer and the materials, and back', async () => {
     const { context, page } = await signedIn(BUSINESS_USER);
     await openKyc(page, 'kyc-home-page');
-    await page.getByTestId('kyc-switch-business').click();
+    await page.getByTestId('kyc-switch-business').tap();
     await page.getByTestId('kyc-company-page').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('kyc-company-status-text').textContent()).toBe('Unverified');
-    await page.getByTestId('kyc-company-card').getByTestId('kyc-card-button').click();
+    await page.getByTestId('kyc-company-card').getByTestId('kyc-card-button').tap();
 
     await page.getByTestId('kyc-disclaimer-page').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('kyc-declaration').textContent()).toContain('We, the undersigned');
-    await page.getByTestId('kyc-agree').click();
+    await page.getByTestId('kyc-agree').tap();
     await page.getByTestId('kyc-material-page').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('kyc-material-uid').textContent()).toBe(`UID: ${seedAccount(BUSINESS_USER).uid}`);
     expect(await page.getByTestId('kyc-material-list').locator('li').count()).toBe(6);
     expect(await page.getByTestId('kyc-material-desc').textContent()).toContain('compliance@tavrix.example');
 
     for (const name of ['kyc-material-page', 'kyc-disclaimer-page']) {
-      await page.getByTestId(name).getByTestId('full-screen-pop-close').click();
+      await page.getByTestId(name).getByTestId('full-screen-pop-close').tap();
       await expect.poll(() => page.getByTestId(name).count(), { timeout: 5_000 }).toBe(0);
     }
     // Opened from the home page, the company page goes back to it.
-    await page.getByTestId('kyc-switch-individual').click();
+    await page.getByTestId('kyc-switch-individual').tap();
     await expect.poll(() => page.getByTestId('kyc-company-page').count(), { timeout: 5_000 }).toBe(0);
     expect(await page.getByTestId('kyc-home-page').isVisible()).toBe(true);
     await context.close();

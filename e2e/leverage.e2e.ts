@@ -5,6 +5,7 @@ import { launchBrowser, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { signedInTrader, tradePage } from './support/trade_page';
 import { Finger } from './support/touch';
+import { typeInto } from './support/typing';
 
 type Json = Record<string, unknown>;
 
@@ -92,7 +93,7 @@ describe('leverage', () => {
     await page.getByTestId('leverage-type-segment').getByText('Isolated', { exact: true }).tap();
     await input(page).tap();
     await input(page).press('ControlOrMeta+A');
-    await input(page).pressSequentially('25');
+    await page.keyboard.type('25');
     await page.getByTestId('leverage-page').getByText('Isolated', { exact: true }).first().tap();
     await expect.poll(() => input(page).inputValue()).toBe('25.00x');
     await page.getByTestId('leverage-save').tap();
@@ -108,9 +109,7 @@ describe('leverage', () => {
     // A limit buy far below the market, so nothing fills.
     for (const [field, typed] of [['order-price-input', '30000'], ['order-qty-input', '0.01']] as const) {
       const line = page.getByTestId(field).locator('input');
-      await line.tap();
-      await line.fill('');
-      await line.pressSequentially(typed);
+      await typeInto(line, typed);
     }
     await page.getByTestId('trading-btn-buy').tap();
     const creates = async (): Promise<Json[]> =>

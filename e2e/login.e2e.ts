@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, seedAccount, TEST_PASSWORD, totp, passWebCaptcha } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, restartAfter, skipGuideUntil } from './support/browser';
 import { animationsAtRest, focusedField, tapMiddle, typeWhileFieldRises } from './support/overlay_place';
+import { typeInto } from './support/typing';
 
 // Users of this file only: they sign in through the pages, one of them is signed out by the exchange.
 const EMAIL_USER = 'pool13';
@@ -57,8 +58,8 @@ async function openLogin(): Promise<Opened> {
 }
 
 async function typeCredentials(page: Page, name: string, testId: 'login-email' | 'login-phone'): Promise<void> {
-  await page.getByTestId(testId).locator('input').fill(name);
-  await page.getByTestId('login-password').locator('input').fill(TEST_PASSWORD);
+  await typeInto(page.getByTestId(testId).locator('input'), name);
+  await typeInto(page.getByTestId('login-password').locator('input'), TEST_PASSWORD);
 }
 
 /** The last sign-in answer gave a token, and the stack is back on its first route. */
@@ -78,7 +79,7 @@ describe('signing in by e-mail', () => {
     expect(await page.getByTestId('login-register').isVisible()).toBe(true);
     expect(await page.getByTestId('login-close').count()).toBe(0);
     await typeCredentials(page, user.email!, 'login-email');
-    await page.getByTestId('login-continue').click();
+    await page.getByTestId('login-continue').tap();
     await passWebCaptcha(page);
     await expectSignedIn(opened, EMAIL_USER);
     // Each channel opens once: the private one waits for the path the profile names.
@@ -101,19 +102,19 @@ describe('signing in with the authenticator', () => {
     const opened = await openLogin();
     const { context, page } = opened;
     await typeCredentials(page, user.email!, 'login-email');
-    await page.getByTestId('login-continue').click();
+    await page.getByTestId('login-continue').tap();
     await passWebCaptcha(page);
     await page.getByTestId('google2fa-page').waitFor({ timeout: 10_000 });
 
     const right = await totp(user.google2faSecret!, AUTHENTICATOR_USER);
     const wrong = right === '000000' ? '111111' : '000000';
-    await page.getByTestId('code-field').focus();
+    await page.getByTestId('code-field').tap();
     await page.keyboard.type(wrong);
     await expect.poll(() => page.getByTestId('toast').filter({ hasText: 'The verification code is incorrect or has expired.' }).count(), { timeout: 10_000 }).toBe(1);
     await expect.poll(() => page.getByTestId('code-field').inputValue(), { timeout: 5_000 }).toBe('');
     expect(await page.getByTestId('google2fa-page').isVisible()).toBe(true);
 
-    await page.getByTestId('code-field').focus();
+    await page.getByTestId('code-field').tap();
     await page.keyboard.type(await totp(user.google2faSecret!, AUTHENTICATOR_USER));
     await expectSignedIn(opened, AUTHENTICATOR_USER);
     expect(await page.getByTestId('google2fa-page').count()).toBe(0);
@@ -126,8 +127,8 @@ describe('signing in by phone', () => {
     const user = seedAccount(PHONE_USER);
     const opened = await openLogin();
     const { context, page } = opened;
-    await page.getByTestId('login-switch').click();
-    await page.getByTestId('login-country').click();
+    await page.getByTestId('login-switch').tap();
+    await page.getByTestId('login-country').tap();
     await page.getByTestId('phone-region-page').waitFor({ timeout: 10_000 });
     // Countries without sign-in are not offered.
     await expect.poll(() => page.locator('[data-testid="phone-region-row"][data-code="SG"]').count(), { timeout: 10_000 }).toBe(1);
@@ -136,14 +137,14 @@ describe('signing in by phone', () => {
     // The flag comes with the app; a country that no longer exists keeps the gap.
     expect(await page.locator('[data-code="SG"] [data-testid="phone-region-flag"]').count()).toBe(1);
     expect(await page.locator('[data-code="YU"] [data-testid="phone-region-flag-gap"]').count()).toBe(1);
-    await page.getByTestId('phone-region-search').fill('sing');
+    await typeInto(page.getByTestId('phone-region-search'), 'sing');
     await expect.poll(() => page.getByTestId('phone-region-row').count(), { timeout: 5_000 }).toBe(1);
-    await page.locator('[data-testid="phone-region-row"][data-code="SG"]').click();
+    await page.locator('[data-testid="phone-region-row"][data-code="SG"]').tap();
     await expect.poll(() => page.getByTestId('phone-region-page').count(), { timeout: 5_000 }).toBe(0);
     expect((await page.getByTestId('login-country').textContent())?.startsWith('+65')).toBe(true);
 
     await typeCredentials(page, user.mobile!, 'login-phone');
-    await page.getByTestId('login-continue').click();
+    await page.getByTestId('login-continue').tap();
     await passWebCaptcha(page);
     await expectSignedIn(opened, PHONE_USER);
     await context.close();
@@ -155,14 +156,14 @@ describe('signing in a sub-account', () => {
     const user = seedAccount('subAccount');
     const opened = await openLogin();
     const { context, page } = opened;
-    await page.getByTestId('login-subaccount').click();
+    await page.getByTestId('login-subaccount').tap();
     await page.getByTestId('sub-login-page').waitFor({ timeout: 10_000 });
-    await page.getByTestId('sub-login-name').locator('input').fill(user.loginName!);
-    await page.getByTestId('sub-login-password').locator('input').fill(TEST_PASSWORD);
-    await page.getByTestId('sub-login-submit').getByTestId('common-button').click();
+    await typeInto(page.getByTestId('sub-login-name').locator('input'), user.loginName!);
+    await typeInto(page.getByTestId('sub-login-password').locator('input'), TEST_PASSWORD);
+    await page.getByTestId('sub-login-submit').getByTestId('common-button').tap();
     await passWebCaptcha(page);
     await page.getByTestId('google2fa-page').waitFor({ timeout: 10_000 });
-    await page.getByTestId('code-field').focus();
+    await page.getByTestId('code-field').tap();
     await page.keyboard.type(await totp(user.google2faSecret!, 'subAccount'));
     expect(opened.signIns[0]).toMatchObject({ ret_code: 31019 });
     await expect.poll(() => page.getByTestId('sub-login-page').count(), { timeout: 15_000 }).toBe(0);
@@ -180,7 +181,7 @@ describe('a restricted caller', () => {
     await accountControl('accounts/restrict-device', { deviceId, restricted: true });
     try {
       await typeCredentials(page, seedAccount(BANNED_USER).email!, 'login-email');
-      await page.getByTestId('login-continue').click();
+      await page.getByTestId('login-continue').tap();
       await passWebCaptcha(page);
       await page.getByTestId('text-dialog').waitFor({ timeout: 10_000 });
       expect(await page.getByTestId('toast').count()).toBe(0);

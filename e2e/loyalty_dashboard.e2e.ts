@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { Finger } from './support/touch';
 
 // Members of this file only: the first visit claims its welcome points and a gift, the other its cashback.
 const FIRST_VISIT = 'loyaltyBronze';
@@ -41,10 +42,7 @@ async function swipe(page: Page, dx: number): Promise<void> {
   const box = (await page.getByTestId('loyalty-gift-area').boundingBox())!;
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2 + dx / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(x - (dx * i) / 8, y);
-  await page.mouse.up();
+  await (await Finger.on(page)).swipe({ x, y }, { x: x - dx, y }, 8);
 }
 
 describe('the loyalty dashboard', () => {

@@ -33,7 +33,7 @@ async function openMyOrders(tab: number, symbol = 'BTCUSDT'): Promise<{ page: Pa
   page.on('request', (request) => requests.push(new URL(request.url())));
   await skipGuideUntil(page, 'login-page');
   expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', opened.user)).toMatchObject({ ok: true });
-  await page.getByTestId('login-page').getByTestId('nav-bar-back').first().click();
+  await page.getByTestId('login-page').getByTestId('nav-bar-back').first().tap();
   await page.getByTestId('my-all-orders').waitFor({ timeout: 10_000 });
   return { page, requests, close: () => context.close() };
 }

@@ -103,6 +103,9 @@ describe('the open-interest tab', () => {
     await finger.moveTo({ x: box.x + box.width * 0.3, y }, { x: box.x + box.width * 0.7, y });
     const during = await layer.getAttribute('data-selected-index');
     expect(Number(during)).toBeGreaterThan(10);
+    // Lifted still moving, the finger would start the browser's fling, and the next test's tap on
+    // "Updated At" would only stop it and make no click.
+    await finger.rest();
     await finger.up();
     await expect.poll(() => layer.getAttribute('data-selected-index')).toBe('');
   });
@@ -121,11 +124,9 @@ describe('the open-interest tab', () => {
       await route.continue();
     });
     const asked = reads.filter((r) => r.path === BIG_DEAL).length;
-    // A tap whose touch start waits on a busy page counts as a long press and makes no click (seen
-    // on the shared test machine); the clicks a tap makes are what the row answers, so send those.
-    await refresh.click();
+    await refresh.tap();
     await expect.poll(() => page.getByTestId('big-deal-refresh-icon').getAttribute('data-spinning')).toBe('true');
-    await refresh.click();
+    await refresh.tap();
     await expect.poll(() => refresh.getAttribute('data-loading'), { timeout: 10_000 }).toBe('false');
     await page.unroute(held);
     expect(reads.filter((r) => r.path === BIG_DEAL).length).toBe(asked + 1);

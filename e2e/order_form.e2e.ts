@@ -4,6 +4,7 @@ import { accountControl } from './support/accounts';
 import { launchBrowser, openClient, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { signedInTrader, tradePage } from './support/trade_page';
+import { typeInto as typeIntoField } from './support/typing';
 
 type Json = Record<string, unknown>;
 
@@ -24,10 +25,7 @@ const text = async (page: Page, testId: string): Promise<string> => (await page.
 const amount = (shown: string): number => Number(shown.replace(/[^0-9.]/g, ''));
 
 async function typeInto(page: Page, testId: string, value: string): Promise<void> {
-  const input = field(page, testId);
-  await input.tap();
-  await input.fill('');
-  await input.pressSequentially(value);
+  await typeIntoField(field(page, testId), value);
 }
 
 /** Taps the order form's slider at a fraction of its touch range (10 pt in from either end). */
@@ -62,12 +60,19 @@ describe('the order form on the derivatives tab', () => {
 
     const row = page.getByTestId('compact-book-price').first();
     await row.waitFor({ timeout: 15_000 });
-    // The book moves every 100 ms: the price shown and the tap are taken in one task of the page.
-    const shownAtTap = await row.evaluate((element) => {
-      const shown = element.textContent ?? '';
-      (element as HTMLElement).click();
-      return shown;
+    // The book moves every 100 ms: the price shown is read in the tap's own click, before the row takes it.
+    await page.evaluate(() => {
+      document.addEventListener(
+        'click',
+        (event) => {
+          const tapped = (event.target as Element).closest('[data-testid$="-row"]')?.querySelector('[data-testid="compact-book-price"]');
+          (globalThis as unknown as { shownAtTap: string }).shownAtTap = tapped?.textContent ?? '';
+        },
+        { capture: true, once: true },
+      );
     });
+    await row.tap();
+    const shownAtTap = await page.evaluate(() => (globalThis as unknown as { shownAtTap: string }).shownAtTap);
     await expect.poll(async () => Number(await field(page, 'order-price-input').inputValue())).toBe(amount(shownAtTap));
     await close();
   }, 90_000);

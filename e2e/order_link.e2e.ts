@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { skipGuideUntil } from './support/browser';
 import { controlOf, fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { typeInto } from './support/typing';
 
 type Json = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ describe('the my-orders page opened by the "/order" link', () => {
     await page.goto(`${own.exchange.url}/__harness/?fixture=order_entry&jump_url=${link}`);
     await skipGuideUntil(page, 'login-page');
     expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', opened.user)).toMatchObject({ ok: true });
-    await page.getByTestId('login-page').getByTestId('nav-bar-back').first().click();
+    await page.getByTestId('login-page').getByTestId('nav-bar-back').first().tap();
     await page.getByTestId('my-all-orders').waitFor({ timeout: 15_000 });
 
     const markLine = page.getByTestId('my-all-orders-view-positions').getByTestId('position-card-line').filter({ hasText: 'Mark Price' });
@@ -44,7 +45,7 @@ describe('the my-orders page opened by the "/order" link', () => {
     await row.waitFor({ timeout: 15_000 });
     await row.getByTestId('order-detail-item-modify').tap();
     await page.getByTestId('replace-order-tp-sl-page').waitFor({ timeout: 15_000 });
-    await page.getByTestId('replace-order-price').locator('input').first().fill('40000');
+    await typeInto(page.getByTestId('replace-order-price').locator('input').first(), '40000');
     await page.getByTestId('replace-order-confirm').tap();
     const dialog = page.getByTestId('action-dialog');
     await dialog.waitFor({ timeout: 10_000 });

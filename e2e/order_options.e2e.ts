@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { signedInTrader, tradePage } from './support/trade_page';
+import { typeInto as typeIntoField } from './support/typing';
 
 type Json = Record<string, unknown>;
 
@@ -21,10 +22,7 @@ const text = async (page: Page, testId: string): Promise<string> => (await page.
 const checked = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-checked');
 
 async function typeInto(page: Page, testId: string, value: string): Promise<void> {
-  const input = field(page, testId);
-  await input.tap();
-  await input.fill('');
-  await input.pressSequentially(value);
+  await typeIntoField(field(page, testId), value);
 }
 
 async function chooseOrderType(page: Page, index: number, label: string): Promise<void> {

@@ -5,6 +5,7 @@ import { PHONE, reachTabPage } from './support/browser';
 import { controlOf, fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { heldSlot, pushWithSlot, toastTexts } from './support/position_pages';
+import { typeInto } from './support/typing';
 
 type Json = Record<string, unknown>;
 
@@ -84,8 +85,8 @@ describe('the partial TP/SL list and its edit page in the browser', () => {
     await block.waitFor({ timeout: 15_000 });
     // Its own 0.01 plus the 0.01 the slot leaves free.
     expect(await block.getAttribute('data-limit')).toBe('0.02');
-    await block.getByTestId('tp-sl-price-field').locator('input').fill('46000');
-    await block.getByTestId('tp-sl-count-field').locator('input').fill('0.005');
+    await typeInto(block.getByTestId('tp-sl-price-field').locator('input'), '46000');
+    await typeInto(block.getByTestId('tp-sl-count-field').locator('input'), '0.005');
     await page.getByTestId('partial-edit-confirm').tap();
     await page.getByTestId('partial-edit-page').waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(() => card(page, 'tp').getByTestId('partial-card-price').textContent(), { timeout: 10_000 }).toBe('46000.0');

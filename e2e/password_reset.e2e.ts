@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { accountControl, inbox, seedAccount, webCaptchaAnswer, passWebCaptcha } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE } from './support/browser';
+import { typeInto } from './support/typing';
 
 // This file's own user: its password is reset and its sign-ins end.
 const USER = 'poolPhone06';
@@ -43,8 +44,8 @@ describe('a guest resets the password by phone', () => {
 
     // Singapore by default, the phone row shown.
     expect((await page.getByTestId('reset-country').textContent())?.trim().startsWith('+65')).toBe(true);
-    await page.getByTestId('reset-phone').locator('input').fill(user.mobile!);
-    await page.getByTestId('reset-page').getByTestId('common-button').click();
+    await typeInto(page.getByTestId('reset-phone').locator('input'), user.mobile!);
+    await page.getByTestId('reset-page').getByTestId('common-button').tap();
     await passWebCaptcha(page);
 
     await page.getByTestId('verify-code-page').waitFor({ timeout: 10_000 });
@@ -57,17 +58,17 @@ describe('a guest resets the password by phone', () => {
     await page.clock.runFor(61_000);
     await page.getByTestId('resend-code').waitFor({ timeout: 5_000 });
     await accountControl('accounts/advance-clock', { user: USER, ms: 60_000 });
-    await page.getByTestId('resend-code').click();
+    await page.getByTestId('resend-code').tap();
     await passWebCaptcha(page);
     await expect.poll(async () => (await inbox(address)).length, { timeout: 10_000 }).toBe(2);
     await page.getByTestId('resend-countdown').waitFor({ timeout: 5_000 });
     const latest = (await inbox(address)).at(-1)!;
 
-    await page.getByTestId('code-field').focus();
+    await page.getByTestId('code-field').tap();
     await page.keyboard.type(latest.code);
     await page.getByTestId('set-pwd-page').waitFor({ timeout: 10_000 });
-    await page.getByTestId('set-pwd-password').locator('input').fill('Reset-Pass-48');
-    await page.getByTestId('set-pwd-page').getByTestId('common-button').click();
+    await typeInto(page.getByTestId('set-pwd-password').locator('input'), 'Reset-Pass-48');
+    await page.getByTestId('set-pwd-page').getByTestId('common-button').tap();
 
     await expect.poll(() => page.getByTestId('toast').filter({ hasText: 'Password Reset Successfully' }).count(), { timeout: 10_000 }).toBe(1);
     await expect.poll(() => page.getByTestId('set-pwd-page').count(), { timeout: 10_000 }).toBe(0);

@@ -14,7 +14,7 @@ afterAll(async () => {
 
 const DESKTOP: BrowserContextOptions = { deviceScaleFactor: 1, isMobile: false, hasTouch: false, locale: 'en-US' };
 
-/** The client on its tab page in a context of its own; the guide is skipped with a click. */
+/** The client on its tab page in a context of its own; the guide is skipped by a tap on a touch screen, by a mouse click on a desktop. */
 async function openTabPage(options: BrowserContextOptions): Promise<Page> {
   const context = await browser.newContext(options);
   const page = await context.newPage();
@@ -22,7 +22,8 @@ async function openTabPage(options: BrowserContextOptions): Promise<Page> {
   const guide = page.getByTestId('user-guide');
   const tabs = page.getByTestId('tab-page');
   await guide.or(tabs).first().waitFor({ timeout: 15_000 });
-  if (await guide.isVisible()) await page.getByTestId('guide-skip').click();
+  const skip = page.getByTestId('guide-skip');
+  if (await guide.isVisible()) await (options.hasTouch ? skip.tap() : skip.click());
   await tabs.waitFor({ timeout: 15_000 });
   return page;
 }

@@ -4,6 +4,7 @@ import { accountControl } from './support/accounts';
 import { callFixture, launchBrowser, openClient, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { expectFullWidth, heldSlot, pushWithSlot, toastTexts } from './support/position_pages';
+import { typeInto } from './support/typing';
 
 type Json = Record<string, unknown>;
 
@@ -78,7 +79,7 @@ describe('closing a position', () => {
     const price = page.getByTestId('position-close-price-input').locator('input');
     await expect.poll(() => price.inputValue(), { timeout: 10_000 }).toMatch(/^[1-9]\d*(\.\d)?$/);
     // Far above the book: a sell there waits.
-    await price.fill('80000');
+    await typeInto(price, '80000');
     await page.getByTestId('position-close-post-only').tap();
     await page.getByTestId('position-close-btn').tap();
     await page.getByTestId('position-close-page').waitFor({ state: 'detached', timeout: 10_000 });
@@ -102,7 +103,7 @@ describe('adjusting the margin of a position', () => {
     await page.getByTestId('position-add-margin-page').waitFor({ timeout: 15_000 });
     const opening = await estimateOf(page);
     expect(opening).toBe(`${before.liqPrice.toFixed(1)} USDT`);
-    await page.getByTestId('position-add-margin-input').locator('input').fill('100');
+    await typeInto(page.getByTestId('position-add-margin-input').locator('input'), '100');
     await expect.poll(() => estimateOf(page)).not.toBe(opening);
     const shown = Number((await estimateOf(page)).replace(' USDT', ''));
     await page.getByTestId('position-margin-confirm').tap();
@@ -119,7 +120,7 @@ describe('adjusting the margin of a position', () => {
     await page.getByTestId('position-add-margin-page').waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByTestId('position-margin-added').textContent(), { timeout: 10_000 }).toContain('50.0000 USDT');
     await page.getByTestId('position-add-margin-tab').getByText('Decrease (-)', { exact: true }).tap();
-    await page.getByTestId('position-add-margin-input').locator('input').fill('60');
+    await typeInto(page.getByTestId('position-add-margin-input').locator('input'), '60');
     await page.getByTestId('position-margin-confirm').tap();
     await expect.poll(() => toastTexts(page), { timeout: 10_000 }).toContain('You can only remove the extra margin added');
     expect(await page.getByTestId('position-add-margin-page').isVisible()).toBe(true);
@@ -146,7 +147,7 @@ describe('adjusting the margin of a position', () => {
     const field = page.getByTestId('position-set-margin-input').locator('input');
     await field.waitFor({ timeout: 15_000 });
     expect(await field.inputValue()).toBe('0.00250000');
-    await field.fill('0.004');
+    await typeInto(field, '0.004');
     await page.getByTestId('position-margin-confirm').tap();
     await expect.poll(() => toastTexts(page), { timeout: 10_000 }).toContain('Margin adjusted successfully');
     await page.getByTestId('position-set-margin-page').waitFor({ state: 'detached', timeout: 10_000 });

@@ -4,6 +4,7 @@ import { callFixture, PHONE, reachTabPage } from './support/browser';
 import { controlOf, fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { expectFullWidth, heldSlot, pushWithSlot, toastTexts } from './support/position_pages';
+import { typeInto } from './support/typing';
 
 type Json = Record<string, unknown>;
 
@@ -77,8 +78,8 @@ describe('a position\'s TP/SL and trailing stop in the browser', () => {
     const tp = page.getByTestId('position-tp-block');
     await tp.waitFor({ timeout: 15_000 });
     expect(await tp.getAttribute('data-limit')).toBe('0.02');
-    await tp.getByTestId('tp-sl-price-field').locator('input').fill('45000');
-    await tp.getByTestId('tp-sl-count-field').locator('input').fill('0.01');
+    await typeInto(tp.getByTestId('tp-sl-price-field').locator('input'), '45000');
+    await typeInto(tp.getByTestId('tp-sl-count-field').locator('input'), '0.01');
     await page.getByTestId('position-partial-confirm').tap();
     await expect.poll(() => toastTexts(page), { timeout: 10_000 }).toContain('Success');
     await page.getByTestId('position-add-partial-tp-sl-page').waitFor({ state: 'detached', timeout: 10_000 });
@@ -96,7 +97,7 @@ describe('a position\'s TP/SL and trailing stop in the browser', () => {
     await pushWithSlot(page, 'trading_position_set_trailing_stop', 'BTCUSDT');
     const field = page.getByTestId('position-trailing-distant-input').locator('input');
     await field.waitFor({ timeout: 15_000 });
-    await field.fill('100');
+    await typeInto(field, '100');
     await expect.poll(() => page.getByTestId('position-trailing-distant-tip').textContent()).toMatch(/by 100USDT$/);
     await page.getByTestId('position-trailing-confirm').tap();
     await page.getByTestId('position-trailing-stop-page').waitFor({ state: 'detached', timeout: 10_000 });

@@ -7,6 +7,7 @@ import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own
 import { fixtureCall } from './support/derivatives';
 import { Finger } from './support/touch';
 import { signedInTrader } from './support/trade_page';
+import { typeInto } from './support/typing';
 
 // Every page that can be longer than the screen, scrolled as a person does: finger swipes sent as
 // touch input, then mouse-wheel steps. A locator's tap scrolls its target into view by script,
@@ -189,7 +190,7 @@ describe('search', () => {
     await page.getByTestId('bottom-bar-item-market').tap();
     await page.getByTestId('market-search').tap();
     await page.getByTestId('symbol-search-page').waitFor({ timeout: 15_000 });
-    await page.getByTestId('symbol-search-input').pressSequentially('usd');
+    await typeInto(page.getByTestId('symbol-search-input'), 'usd');
     const list = page.getByTestId('symbol-search-page').getByTestId('symbol-list');
     const { first, last } = await listEnds(list);
     await scrollsWhole(page, list, first, last, [page.getByTestId('symbol-search-input')]);
@@ -198,8 +199,7 @@ describe('search', () => {
   it('the spot detail page reaches its last trade, its bottom bar staying', async () => {
     const page = own.page;
     const box = page.getByTestId('symbol-search-input');
-    await box.fill('');
-    await box.pressSequentially('btc/');
+    await typeInto(box, 'btc/');
     await page.getByTestId('market-cell-spot-BTCUSDT').tap();
     await page.getByTestId('spot-detail-page').waitFor({ timeout: 15_000 });
     await page.getByTestId('spot-detail-tab-1').tap();
@@ -305,7 +305,7 @@ describe('the order history', () => {
     const { context, page } = await openClient(browser, { path: `/__harness/?fixture=order_entry&jump_url=${link}` });
     await skipGuideUntil(page, 'login-page');
     expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', opened.user)).toMatchObject({ ok: true });
-    await page.getByTestId('login-page').getByTestId('nav-bar-back').first().click();
+    await page.getByTestId('login-page').getByTestId('nav-bar-back').first().tap();
     await page.getByTestId('my-all-orders').waitFor({ timeout: 10_000 });
     await page.getByTestId('my-orders-kind').getByTestId('table-display').tap();
     await page.getByTestId('table-cell').filter({ hasText: /^Order History$/ }).tap();

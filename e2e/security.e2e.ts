@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { accountControl, inbox, seedAccount, signInAs, storedProfile, TEST_PASSWORD, webCaptchaAnswer, passWebCaptcha } from './support/accounts';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { typeInto } from './support/typing';
 
 // Users of this file only: one binds an authenticator and changes its password, one binds a phone.
 const PASSWORD_USER = 'securityPassword';
@@ -21,7 +22,7 @@ afterAll(async () => {
 
 
 async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('code-field').focus();
+  await page.getByTestId('code-field').tap();
   await page.keyboard.type(code);
 }
 
@@ -58,7 +59,7 @@ describe('changing the password without an authenticator', () => {
   it('binds one first (tip, e-mail code, key, code), then changes the password; the new one signs in, the old one no more', async () => {
     const user = seedAccount(PASSWORD_USER);
     const { page, close } = await openSecurityFixture(PASSWORD_USER);
-    await page.getByTestId('security-changePassword').click();
+    await page.getByTestId('security-changePassword').tap();
 
     // The binding tip: nothing bound yet, its button starts the authenticator binding.
     const tip = page.getByTestId('safe-tip-dialog');
@@ -68,7 +69,7 @@ describe('changing the password without an authenticator', () => {
     expect(await tip.getByTestId('safe-tip-first').getAttribute('data-done')).toBe('false');
     expect(await tip.getByTestId('safe-tip-second').getAttribute('data-done')).toBe('true');
     const emailsBefore = await codesSent(user.email!);
-    await tip.getByRole('button', { name: 'Set Up' }).click();
+    await tip.getByRole('button', { name: 'Set Up' }).tap();
     await passWebCaptcha(page);
 
     await page.getByTestId('verify-code-page').waitFor({ timeout: 10_000 });
@@ -81,16 +82,16 @@ describe('changing the password without an authenticator', () => {
     await setUp.waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('google-key-card').count()).toBe(0);
     expect(await page.getByTestId('google-validation-next').textContent()).toBe('Continue');
-    await page.getByTestId('google-validation-next').click();
+    await page.getByTestId('google-validation-next').tap();
     await page.getByTestId('google-key-card').waitFor({ timeout: 10_000 });
     const key = (await page.getByTestId('google-key').textContent()) ?? '';
     expect(key).toMatch(/^[A-Z2-7]{32}$/);
     expect(await page.getByTestId('google-validation-next').textContent()).toBe('Next');
-    await page.getByTestId('google-copy-key').click();
+    await page.getByTestId('google-copy-key').tap();
     await expect.poll(() => toastCount(page, 'Copied Successfully'), { timeout: 5_000 }).toBe(1);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(key);
 
-    await page.getByTestId('google-validation-next').click();
+    await page.getByTestId('google-validation-next').tap();
     await page.getByTestId('google2fa-page').waitFor({ timeout: 10_000 });
     const codeAt = async () => new TOTP({ secret: key, digits: 6, period: 30 }).generate({ timestamp: await clockOf(PASSWORD_USER) });
     await typeCode(page, await codeAt());
@@ -101,9 +102,9 @@ describe('changing the password without an authenticator', () => {
 
     // The password page, then the authenticator code of the next time step.
     await page.getByTestId('update-pwd-page').waitFor({ timeout: 10_000 });
-    await page.getByTestId('update-pwd-old').locator('input').fill(TEST_PASSWORD);
-    await page.getByTestId('update-pwd-new').locator('input').fill('Changed-Pass-51');
-    await page.getByTestId('update-pwd-confirm').click();
+    await typeInto(page.getByTestId('update-pwd-old').locator('input'), TEST_PASSWORD);
+    await typeInto(page.getByTestId('update-pwd-new').locator('input'), 'Changed-Pass-51');
+    await page.getByTestId('update-pwd-confirm').tap();
     await page.getByTestId('google2fa-page').waitFor({ timeout: 10_000 });
     await accountControl('accounts/advance-clock', { user: PASSWORD_USER, ms: 30_000 });
     await typeCode(page, await codeAt());
@@ -137,7 +138,7 @@ describe('binding a phone to an e-mail account', () => {
     const user = seedAccount(PHONE_USER);
     const { page, close } = await openSecurityFixture(PHONE_USER);
     const emailsBefore = await codesSent(user.email!);
-    await page.getByTestId('security-ensureBindMobile').click();
+    await page.getByTestId('security-ensureBindMobile').tap();
     await passWebCaptcha(page);
     await page.getByTestId('verify-code-page').waitFor({ timeout: 10_000 });
     const emailCode = await sentCode(user.email!, emailsBefore);
@@ -149,18 +150,18 @@ describe('binding a phone to an e-mail account', () => {
     expect((await page.getByTestId('add-phone-country').textContent())?.trim()).toBe('+65');
 
     const pick = async (code: string, search: string) => {
-      await page.getByTestId('add-phone-country').click();
+      await page.getByTestId('add-phone-country').tap();
       await page.getByTestId('phone-region-page').waitFor({ timeout: 10_000 });
-      await page.getByTestId('phone-region-search').fill(search);
-      await page.locator(`[data-testid="phone-region-row"][data-code="${code}"]`).click();
+      await typeInto(page.getByTestId('phone-region-search'), search);
+      await page.locator(`[data-testid="phone-region-row"][data-code="${code}"]`).tap();
       await expect.poll(() => page.getByTestId('phone-region-page').count(), { timeout: 5_000 }).toBe(0);
     };
 
     // A restricted country: the exchange's message in a toast, no ban notice, the page stays.
     await pick('US', 'United States');
     expect((await page.getByTestId('add-phone-country').textContent())?.trim()).toBe('+1');
-    await page.getByTestId('add-phone-field').locator('input').fill('2025550143');
-    await page.getByTestId('add-phone-send').click();
+    await typeInto(page.getByTestId('add-phone-field').locator('input'), '2025550143');
+    await page.getByTestId('add-phone-send').tap();
     await passWebCaptcha(page);
     await expect.poll(() => toastCount(page, 'This service is not available in your country or region.'), { timeout: 10_000 }).toBe(1);
     expect(await page.getByTestId('text-dialog').count()).toBe(0);
@@ -168,9 +169,9 @@ describe('binding a phone to an e-mail account', () => {
     expect(await addPhone.isVisible()).toBe(true);
 
     await pick('MY', 'Malaysia');
-    await page.getByTestId('add-phone-field').locator('input').fill('123455151');
+    await typeInto(page.getByTestId('add-phone-field').locator('input'), '123455151');
     const smsBefore = await codesSent('MY 123455151');
-    await page.getByTestId('add-phone-send').click();
+    await page.getByTestId('add-phone-send').tap();
     await passWebCaptcha(page);
     await page.getByTestId('verify-code-page').waitFor({ timeout: 10_000 });
     const sms = await sentCode('MY 123455151', smsBefore);

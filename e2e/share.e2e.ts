@@ -61,7 +61,7 @@ function openAddress(page: Page, url: string): Promise<void> {
 async function openWebPageWithShareIcon(page: Page): Promise<string> {
   const address = `${exchangeUrl()}/static/webview/bridge.html`;
   await openAddress(page, address);
-  await page.frameLocator('[data-testid="web-view-frame"]').locator('#show-icon').click();
+  await page.frameLocator('[data-testid="web-view-frame"]').locator('#show-icon').tap();
   await page.getByTestId('web-view-share').waitFor();
   return address;
 }

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, inbox, passWebCaptcha } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, restartAfter, skipGuideUntil } from './support/browser';
 import { animationsAtRest, focusedField, sheetAgainstField, slowAnimations, tapMiddle, typeWhileFieldRises } from './support/overlay_place';
+import { typeInto } from './support/typing';
 
 // Each run signs up addresses of its own, so the shared exchange never sees one twice.
 const RUN = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4).toString(36)}`;
@@ -50,10 +51,10 @@ async function openOnPhoneTab(): Promise<Opened> {
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 
 async function fillForm(page: Page, testId: 'register-email' | 'register-phone', account: string): Promise<void> {
-  await page.getByTestId(testId).locator('input').fill(account);
-  await page.getByTestId('register-password').locator('input').fill(PASSWORD);
+  await typeInto(page.getByTestId(testId).locator('input'), account);
+  await typeInto(page.getByTestId('register-password').locator('input'), PASSWORD);
   // A tap beside the fields leaves them, which runs their checks.
-  await page.locator('.tv-register__title').click();
+  await page.locator('.tv-register__title').tap();
 }
 
 describe('signing up by e-mail', () => {
@@ -67,25 +68,25 @@ describe('signing up by e-mail', () => {
     await fillForm(page, 'register-email', email);
     await expect.poll(() => page.getByTestId('common-button').getAttribute('data-enabled'), { timeout: 5_000 }).toBe('true');
     const ipCheck = page.waitForResponse((r) => new URL(r.url()).pathname === '/register/permission_v2');
-    await page.getByTestId('common-button').click();
+    await page.getByTestId('common-button').tap();
     expect(((await (await ipCheck).json()) as { result: { is_visible: number } }).result.is_visible).toBe(1);
 
     await page.getByTestId('country-limit').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('country-limit-list').textContent()).toContain(' • Mainland China');
-    await page.getByTestId('country-limit-no').click();
+    await page.getByTestId('country-limit-no').tap();
     await passWebCaptcha(page);
 
     await page.getByTestId('verify-code-page').waitFor({ timeout: 10_000 });
     await expect.poll(async () => (await inbox(email)).length, { timeout: 10_000 }).toBe(1);
     const [sent] = await inbox(email);
     expect(sent).toMatchObject({ channel: 'email', scene: 1 });
-    await page.getByTestId('code-field').focus();
+    await page.getByTestId('code-field').tap();
     await page.keyboard.type(sent!.code);
     await expect.poll(() => toast(page, 'Successful Registration').count(), { timeout: 10_000 }).toBe(1);
 
     await page.getByTestId('register-success-page').waitFor({ timeout: 10_000 });
     const tagged = page.waitForResponse((r) => new URL(r.url()).pathname === '/v3/private/user/member/tagmember');
-    await page.getByTestId('segment-expert').click();
+    await page.getByTestId('segment-expert').tap();
     expect(((await (await tagged).json()) as { ret_code: number }).ret_code).toBe(0);
     await page.getByTestId('tab-page').waitFor({ timeout: 10_000 });
     await expect
@@ -100,9 +101,9 @@ describe('signing up by e-mail', () => {
     await restartAfter(page, () => accountControl('accounts/revoke', { user: email }));
     await skipGuideUntil(page, 'login-page');
     await expect.poll(() => page.getByTestId('login-email').locator('input').inputValue(), { timeout: 10_000 }).toBe(email);
-    await page.getByTestId('login-password').locator('input').fill(PASSWORD);
+    await typeInto(page.getByTestId('login-password').locator('input'), PASSWORD);
     const signIn = page.waitForResponse((r) => new URL(r.url()).pathname === '/login');
-    await page.getByTestId('login-continue').click();
+    await page.getByTestId('login-continue').tap();
     await passWebCaptcha(page);
     const answer = (await (await signIn).json()) as { ret_code: number; token?: string };
     expect(answer.ret_code).toBe(0);
@@ -115,14 +116,14 @@ describe('signing up by e-mail', () => {
 describe('restricted sign-ups', () => {
   it('a phone sign-up answering "Yes" gets the restriction dialog and joins the wait list', async () => {
     const { context, page } = await openSignUp();
-    await page.getByTestId('register-tab-phone').click();
+    await page.getByTestId('register-tab-phone').tap();
     await fillForm(page, 'register-phone', `8${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`);
-    await page.getByTestId('common-button').click();
+    await page.getByTestId('common-button').tap();
     await page.getByTestId('country-limit').waitFor({ timeout: 10_000 });
-    await page.getByTestId('country-limit-yes').click();
+    await page.getByTestId('country-limit-yes').tap();
     await page.getByTestId('banned-dialog').filter({ hasText: "Sorry! You're in a restricted area" }).waitFor({ timeout: 10_000 });
     const joined = page.waitForResponse((r) => new URL(r.url()).pathname === '/verify/register/mobile');
-    await page.getByTestId('banned-dialog-button').click();
+    await page.getByTestId('banned-dialog-button').tap();
     await passWebCaptcha(page);
     expect(((await (await joined).request().postDataJSON()) as { is_fake?: unknown }).is_fake).toBe(true);
     await expect.poll(() => toast(page, 'Successfully added to the waitlist!').count(), { timeout: 10_000 }).toBe(1);
@@ -138,11 +139,11 @@ describe('restricted sign-ups', () => {
     await accountControl('accounts/restrict-device', { deviceId, restricted: true });
     try {
       await fillForm(page, 'register-email', `marked.${RUN}@tavrix.test`);
-      await page.getByTestId('common-button').click();
+      await page.getByTestId('common-button').tap();
       await page.getByTestId('banned-dialog').filter({ hasText: 'IP Address Restricted' }).waitFor({ timeout: 10_000 });
       expect(await page.getByTestId('country-limit').count()).toBe(0);
       // A tap beside the dialog closes it; the form is still there.
-      await page.getByTestId('banned-dialog').click({ position: { x: 5, y: 5 } });
+      await page.getByTestId('banned-dialog').tap({ position: { x: 5, y: 5 } });
       await expect.poll(() => page.getByTestId('banned-dialog').count(), { timeout: 5_000 }).toBe(0);
       expect(await page.getByTestId('register-email').locator('input').inputValue()).toBe(`marked.${RUN}@tavrix.test`);
     } finally {

@@ -4,6 +4,7 @@ import type { RunningExchange } from '../server/app';
 import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { typeInto } from './support/typing';
 
 type Json = Record<string, unknown>;
 
@@ -49,9 +50,9 @@ describe('a conditional spot order', () => {
 
     await form().getByTestId('spot-form-order-type').tap();
     await page.getByTestId('spot-form-order-type-item').filter({ hasText: /^Conditional$/ }).tap();
-    await field('trigger').fill('43000');
-    await field('condition-price').fill('43100');
-    await field('amount').fill('0.01');
+    await typeInto(field('trigger'), '43000');
+    await typeInto(field('condition-price'), '43100');
+    await typeInto(field('amount'), '0.01');
     await form().getByTestId('spot-form-submit').tap();
     const sheet = page.getByTestId('spot-pre-order');
     await sheet.waitFor({ timeout: 10_000 });

@@ -4,6 +4,7 @@ import type { ChartReading } from './harness/support/chart_probe';
 import { reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, topicsOnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { typeInto } from './support/typing';
 
 // An exchange of this file's own: the spot socket is dropped and refused below, which would hit
 // every client of the shared exchange.
@@ -31,7 +32,7 @@ async function openDetail(page: Page, base: string): Promise<void> {
   await page.getByTestId('bottom-bar-item-market').tap();
   await page.getByTestId('market-search').tap();
   await page.getByTestId('symbol-search-page').waitFor({ timeout: 15_000 });
-  await page.getByTestId('symbol-search-input').pressSequentially(`${base.toLowerCase()}/`);
+  await typeInto(page.getByTestId('symbol-search-input'), `${base.toLowerCase()}/`);
   await page.getByTestId(`market-cell-spot-${base}USDT`).tap();
   await page.locator(`[data-testid="spot-detail-page"][data-symbol="${base}USDT"]`).waitFor({ timeout: 15_000 });
 }
@@ -155,8 +156,7 @@ describe('the spot detail page', () => {
     await page.getByTestId('nav-bar-back').first().tap();
     await page.getByTestId('spot-detail-page').waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(spotCandleTopics, { timeout: 10_000 }).toEqual([expect.stringMatching(/^kline_5m:301\.ETHUSDT\|/)]);
-    await page.getByTestId('symbol-search-input').fill('');
-    await page.getByTestId('symbol-search-input').pressSequentially('btc/');
+    await typeInto(page.getByTestId('symbol-search-input'), 'btc/');
     await page.getByTestId('market-cell-spot-BTCUSDT').tap();
     await page.locator('[data-testid="spot-detail-page"][data-symbol="BTCUSDT"]').waitFor({ timeout: 15_000 });
     await expect.poll(spotCandleTopics, { timeout: 10_000 }).toEqual([expect.stringMatching(/^kline_5m:301\.BTCUSDT\|/)]);

@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
 import { callFixture, launchBrowser, openFixture, reachTabPage, tapRecordingTexts } from './support/browser';
 import { fixtureCall } from './support/derivatives';
+import { typeInto } from './support/typing';
 
 type Json = Record<string, unknown>;
 
@@ -63,7 +64,7 @@ describe('the spot order form', () => {
     const askShown = await tapRecordingTexts(ask, 'compact-book-price');
     await expect.poll(async () => (await askShown.texts()).includes(await field('price').inputValue())).toBe(true);
 
-    await field('amount').fill('0.01');
+    await typeInto(field('amount'), '0.01');
     const price = new Decimal(await field('price').inputValue());
     await expect.poll(() => field('total').inputValue()).toBe(price.times('0.01').toFixed(8, Decimal.ROUND_DOWN));
 
@@ -89,7 +90,7 @@ describe('the spot order form', () => {
 
   it('Conditional with the trigger focused takes a book tap into the trigger; BTC/USDC offers no Conditional', async () => {
     await chooseType('Conditional');
-    await field('trigger').focus();
+    await field('trigger').tap();
     const bid = page.getByTestId('spot-order-book').getByTestId('compact-book-buy-row').first();
     const bidShown = await tapRecordingTexts(bid, 'compact-book-price');
     expect(await field('trigger').evaluate((input) => input === document.activeElement)).toBe(true);

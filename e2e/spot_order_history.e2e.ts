@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { Finger } from './support/touch';
 
 type Json = Record<string, unknown>;
 
@@ -58,12 +59,29 @@ function history(): Json[] {
 const idsOf = (page: Page, list: string, card: string, attribute: string): Promise<string[]> =>
   page.getByTestId(list).getByTestId(card).evaluateAll((cards, name) => cards.map((c) => c.getAttribute(name) ?? ''), attribute);
 
-/** Scrolls the list to its end, so its footer loads the next page. */
-const scrollToEnd = (page: Page, list: string): Promise<void> =>
-  page.getByTestId(list).evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-    element.dispatchEvent(new Event('scroll'));
-  });
+/**
+ * Swipes the list up until its footer shows, which loads the next page. It stops there, or once the
+ * list has grown (the page came while the finger moved): swiping on would load the page after it.
+ */
+async function scrollToEnd(page: Page, list: string): Promise<void> {
+  const area = page.getByTestId(list);
+  const height = await area.evaluate((element) => element.scrollHeight);
+  const atEnd = () =>
+    area.evaluate((element, before) => {
+      const view = element.getBoundingClientRect();
+      const footer = element.querySelector('.tv-refresh-list__footer')!.getBoundingClientRect();
+      return (footer.top < view.bottom && footer.bottom > view.top) || element.scrollHeight > before;
+    }, height);
+  const box = (await area.boundingBox())!;
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, page.viewportSize()!.height);
+  const x = box.x + box.width / 2;
+  const finger = await Finger.on(page);
+  for (let swipes = 0; swipes < 30 && !(await atEnd()); swipes++) {
+    await finger.swipe({ x, y: bottom - (bottom - top) * 0.15 }, { x, y: top + (bottom - top) * 0.15 });
+  }
+  expect(await atEnd(), `${list} showed its footer after swipes`).toBe(true);
+}
 
 /** Picks a row of a drop-down of one tab (each tab has its own pair filter). */
 async function choose(page: Page, tab: string, filter: string, row: string): Promise<void> {

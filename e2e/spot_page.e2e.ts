@@ -7,6 +7,7 @@ import { openFixtureOnOwnExchange, topicsOnExchange, type OwnExchangeFixture } f
 import { Finger } from './support/touch';
 import { fixtureCall } from './support/derivatives';
 import type { ChartReading } from './harness/support/chart_probe';
+import { typeInto } from './support/typing';
 
 type Json = Record<string, unknown>;
 
@@ -71,8 +72,8 @@ async function chooseFinestDepth(): Promise<void> {
 }
 
 async function placeLimitBuy(price: string, amount: string): Promise<void> {
-  await field('price').fill(price);
-  await field('amount').fill(amount);
+  await typeInto(field('price'), price);
+  await typeInto(field('amount'), amount);
   await form().getByTestId('spot-form-submit').tap();
 }
 
@@ -261,7 +262,7 @@ describe('the spot tab', () => {
     expect(await callFixture<string>(page, 'spotPageFixture', 'dialogQueue')).toBe('idle');
     expect(await page.getByTestId('spot-kline-tip').count()).toBe(0);
 
-    await field('amount').focus();
+    await field('amount').tap();
     await expect.poll(() => kline().getAttribute('data-expanded')).toBe('false');
   }, 60_000);
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { callFixture, launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { typeInto } from './support/typing';
 
 type Json = Record<string, unknown>;
 
@@ -69,8 +70,8 @@ describe('placing spot orders', () => {
     await expect.poll(() => field('price').inputValue(), { timeout: 15_000 }).toMatch(/^\d+\.\d{2}$/);
     // Below the market, so the order rests among the open orders.
     const price = (Number(await field('price').inputValue()) * 0.95).toFixed(2);
-    await field('price').fill(price);
-    await field('amount').fill('0.01');
+    await typeInto(field('price'), price);
+    await typeInto(field('amount'), '0.01');
     await form().getByTestId('spot-form-submit').tap();
     const sheet = page.getByTestId('spot-pre-order');
     await sheet.waitFor({ timeout: 10_000 });
@@ -101,7 +102,7 @@ describe('placing spot orders', () => {
     await form().waitFor();
 
     await chooseType('Market');
-    await field('total').fill('50');
+    await typeInto(field('total'), '50');
     const before = (await creates()).length;
     await form().getByTestId('spot-form-submit').tap();
     await expect.poll(() => notice().allTextContents(), { timeout: 10_000 }).toContainEqual(expect.stringContaining('50 USDT worth of BTC will be Buy at market price.'));
@@ -116,8 +117,8 @@ describe('placing spot orders', () => {
   it('a price above the band shows the toast and sends nothing', async () => {
     await chooseType('Limit');
     const last = Number(await field('price').inputValue());
-    await field('price').fill((last * 2).toFixed(2));
-    await field('amount').fill('0.01');
+    await typeInto(field('price'), (last * 2).toFixed(2));
+    await typeInto(field('amount'), '0.01');
     const before = (await creates()).length;
     await form().getByTestId('spot-form-submit').tap();
     await expect.poll(() => toast().allTextContents(), { timeout: 5_000 }).toContainEqual(expect.stringContaining('Limit buy price cannot be higher than 110% of the last traded price.'));
@@ -126,8 +127,8 @@ describe('placing spot orders', () => {
 
   it("a balance emptied after the client's check shows the exchange's message and keeps the fields", async () => {
     const last = (await field('price').inputValue()) || '';
-    await field('price').fill(String(Math.floor(Number(last) / 2)));
-    await field('amount').fill('0.01');
+    await typeInto(field('price'), String(Math.floor(Number(last) / 2)));
+    await typeInto(field('amount'), '0.01');
     await accountControl('spot/drain-on-next-create', { user, tokenId: 'USDT' });
     await form().getByTestId('spot-form-submit').tap();
     await expect.poll(() => notice().allTextContents(), { timeout: 10_000 }).toContainEqual(expect.stringContaining('Insufficient balance'));
@@ -144,7 +145,7 @@ describe('placing spot orders', () => {
     await dialog.waitFor({ timeout: 10_000 });
     await dialog.getByText('Cancel', { exact: true }).tap();
     await dialog.waitFor({ state: 'detached' });
-    await field('total').fill('5');
+    await typeInto(field('total'), '5');
     const before = (await creates()).length;
     await form().getByTestId('spot-form-submit').tap();
     await dialog.waitFor({ timeout: 10_000 });

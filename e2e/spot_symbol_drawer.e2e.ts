@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { requestLogOf } from '../server/request_log';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { typeInto } from './support/typing';
 
 // An exchange of this file's own: the current spot pair and the search history are this device's.
 const QUOTE_TOKENS = '/spot/api/basic/quote_tokens';
@@ -19,7 +20,7 @@ async function openBtcDetail(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar-item-market').tap();
   await page.getByTestId('market-search').tap();
   await page.getByTestId('symbol-search-page').waitFor({ timeout: 15_000 });
-  await page.getByTestId('symbol-search-input').pressSequentially('btc/');
+  await typeInto(page.getByTestId('symbol-search-input'), 'btc/');
   await page.getByTestId('market-cell-spot-BTCUSDT').tap();
   await page.locator('[data-testid="spot-detail-page"][data-symbol="BTCUSDT"]').waitFor({ timeout: 15_000 });
 }
@@ -88,7 +89,7 @@ describe('the spot symbol drawer', () => {
       .toEqual(['BTCUSDT', 'ETHUSDT', 'XRPUSDT', 'TONUSDT', 'LTCUSDT', 'BTCUSDC', 'ETHUSDC']);
     await expect.poll(() => chips('spot-drawer-new').count(), { timeout: 15_000 }).toBeGreaterThan(0);
 
-    await box.pressSequentially('eth/');
+    await page.keyboard.type('eth/');
     const results = drawer.getByTestId('spot-drawer-results');
     await expect.poll(() => cellIds(results), { timeout: 10_000 }).toEqual(['ETHBTC', 'ETHUSDC', 'ETHUSDT']);
     await results.getByTestId('drawer-cell-ETHUSDC').tap();

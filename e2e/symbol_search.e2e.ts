@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { PHONE, reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { typeInto } from './support/typing';
 
 // An exchange of its own: the sort choice, the history and the failing trends are this file's alone.
 const TRENDS = '/v3/public/instrument/trends-data';
@@ -18,8 +19,7 @@ async function openSearch(page: Page): Promise<void> {
 
 async function typeKeyword(page: Page, text: string): Promise<void> {
   const box = page.getByTestId('symbol-search-input');
-  await box.fill('');
-  await box.pressSequentially(text);
+  await typeInto(box, text);
 }
 
 const cells = (scope: Page | Locator) => scope.locator('[data-testid^="market-cell-contract-"], [data-testid^="market-cell-spot-"]');

@@ -6,6 +6,7 @@ import { openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachT
 import { openFixtureOnOwnExchange } from './support/own_exchange';
 import { describeTapArea, settledSmallTapAreas, tapAreaException } from './support/tap_area_audit';
 import { filledBuyRow, signedInTrader } from './support/trade_page';
+import { typeInto } from './support/typing';
 
 let browser: Browser;
 
@@ -47,7 +48,7 @@ describe('tap areas', () => {
         async () => {
           await openMarketHome(page, 2);
           await page.getByTestId('market-search').tap();
-          await page.getByTestId('symbol-search-input').pressSequentially('eth/');
+          await typeInto(page.getByTestId('symbol-search-input'), 'eth/');
           await page.getByTestId('market-cell-spot-ETHUSDT').tap({ timeout: 15_000 });
           await page.getByTestId('spot-detail-chart').waitFor({ timeout: 15_000 });
         },

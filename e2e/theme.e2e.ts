@@ -60,7 +60,7 @@ describe('the colour-theme dialog', () => {
     expect(await page.getByTestId('theme-setting-veil').count()).toBe(0);
 
     // A tap beside the sheet closes the dialog and leaves the sidebar.
-    await page.mouse.click(20, 40);
+    await page.touchscreen.tap(20, 40);
     await page.getByTestId('theme-setting-widget').waitFor({ state: 'detached', timeout: 10_000 });
     expect(await page.getByTestId('sidebar-setting-page').isVisible()).toBe(true);
     await context.close();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openFixture } from './support/browser';
+import { typeInto } from './support/typing';
 
 let browser: Browser;
 
@@ -34,14 +35,12 @@ it('steps by the tick within 0 and the maximum, snaps the last digit, and turns 
   expect(await priceInput.inputValue()).toBe('100.0');
   await price.getByRole('button', { name: 'Increase' }).tap();
   expect(await priceInput.inputValue()).toBe('100.0');
-  await priceInput.fill('');
-  await page.keyboard.type('0.3');
+  await typeInto(priceInput, '0.3');
   await price.getByRole('button', { name: 'Decrease' }).tap();
   expect(await priceInput.inputValue()).toBe('0.0');
 
   // The last typed digit goes onto the 0.5 grid; a 0.5 tick never shows the tip.
-  await priceInput.fill('');
-  await page.keyboard.type('50.3');
+  await typeInto(priceInput, '50.3');
   expect(await priceInput.inputValue()).toBe('50.5');
   expect(await page.getByTestId('price-field-tip').count()).toBe(0);
 
@@ -60,8 +59,7 @@ it('steps by the tick within 0 and the maximum, snaps the last digit, and turns 
   await expect.poll(() => borderColor(qtyBox)).toBe(RED);
   await expect.poll(() => page.getByTestId('qty-field-tip').evaluate((e) => getComputedStyle(e).color)).toBe(RED);
 
-  await qtyInput.tap();
-  await qtyInput.fill('15');
+  await typeInto(qtyInput, '15');
   await page.getByTestId('reported').tap();
   await expect.poll(() => qtyBox.getAttribute('data-border')).toBe('none');
   await context.close();

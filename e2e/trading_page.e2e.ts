@@ -8,6 +8,7 @@ import { callFixture, launchBrowser, openFixture, PHONE, reachTabPage } from './
 import { controlOf, fixtureCall } from './support/derivatives';
 import { signedInTrader, tradePage, type SignedInTrader } from './support/trade_page';
 import { Finger } from './support/touch';
+import { typeInto } from './support/typing';
 
 type Json = Record<string, unknown>;
 
@@ -205,7 +206,7 @@ describe('the trading page of the derivatives tab', () => {
     const drawer = page.getByTestId('contract-symbol-drawer');
     await drawer.waitFor({ timeout: 15_000 });
     await routesAtRest(page);
-    await drawer.getByTestId('drawer-search').fill('eth');
+    await typeInto(drawer.getByTestId('drawer-search'), 'eth');
     await drawer.getByTestId('drawer-search-results').locator('[data-symbol="ETHUSDT"]').tap();
     await expect.poll(() => page.getByTestId('trading-symbol-button').textContent(), { timeout: 10_000 }).toBe('ETHUSDT');
     expect(await page.getByTestId('kline-expand-bar').textContent()).toBe('ETHUSDT Charts');

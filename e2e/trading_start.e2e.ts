@@ -105,7 +105,7 @@ describe('trading start-up in the browser', () => {
     const { context, page } = await openClient(browser, { path: `/__harness/?fixture=order_entry&jump_url=${link}` });
     await skipGuideUntil(page, 'login-page');
     expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', opened.user)).toMatchObject({ ok: true });
-    await page.getByTestId('login-page').getByTestId('nav-bar-back').first().click();
+    await page.getByTestId('login-page').getByTestId('nav-bar-back').first().tap();
     const myOrders = page.getByTestId('my-all-orders');
     await myOrders.waitFor({ timeout: 10_000 });
     expect([await myOrders.getAttribute('data-symbol'), await myOrders.getAttribute('data-tab')]).toEqual(['ETHUSD', '3']);
@@ -116,7 +116,7 @@ describe('trading start-up in the browser', () => {
     const second = await openClient(browser, { path: `/__harness/?fixture=order_entry&jump_url=${bad}` });
     await skipGuideUntil(second.page, 'login-page');
     expect(await fixtureCall<{ ok: boolean }>(second.page, 'signIn', opened.user)).toMatchObject({ ok: true });
-    await second.page.getByTestId('login-page').getByTestId('nav-bar-back').first().click();
+    await second.page.getByTestId('login-page').getByTestId('nav-bar-back').first().tap();
     await second.page.getByTestId('tab-page').waitFor({ timeout: 10_000 });
     await second.page.waitForTimeout(1_000);
     expect(await second.page.getByTestId('my-all-orders').count()).toBe(0);

@@ -4,6 +4,7 @@ import { accountControl } from './support/accounts';
 import { launchBrowser } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { signedInTrader, type SignedInTrader } from './support/trade_page';
+import { typeInto } from './support/typing';
 
 type Json = Record<string, unknown>;
 
@@ -59,7 +60,7 @@ describe('the transfer page', () => {
     expect(await sides()).toEqual(['Spot Account', 'Derivatives Account']);
     expect(await text('select-coin-value')).toBe('USDT');
     await expect.poll(() => text('transfer-available'), { timeout: 10_000 }).toBe('Available 1,000 USDT');
-    await page.getByTestId('transfer-amount-input').pressSequentially('100');
+    await typeInto(page.getByTestId('transfer-amount-input'), '100');
     await expect.poll(confirmEnabled).toBe(true);
     await page.getByTestId('transfer-confirm').tap();
     await expect.poll(toasts, { timeout: 10_000 }).toContain('Transferred Successfully');
@@ -76,19 +77,27 @@ describe('the transfer page', () => {
     await openTransfer({ kFromTypeKey: 'spot', kToTypeKey: 'contract', kCoinKey: 'XRP' });
     expect(await page.getByTestId('transfer-cross-margin-note').count()).toBe(0);
     const from = page.getByTestId('section-from-value');
-    // Samples the From line's transform through the slide, from the tap on.
-    const transforms = await page.evaluate(async () => {
+    // Samples the From line's transform every frame through the slide, until 400 ms after the first tap's click.
+    await page.evaluate(() => {
       const line = document.querySelector('[data-testid="section-from-value"]') as HTMLElement;
-      (document.querySelector('[data-testid="section-swap"]') as HTMLElement).click();
-      (document.querySelector('[data-testid="section-swap"]') as HTMLElement).click();
       const seen: string[] = [];
-      const until = performance.now() + 400;
-      while (performance.now() < until) {
-        seen.push(line.style.transform);
-        await new Promise((r) => requestAnimationFrame(r));
-      }
-      return seen;
+      let until = Infinity;
+      document.addEventListener('click', () => (until = Math.min(until, performance.now() + 400)), { capture: true, once: true });
+      (globalThis as unknown as { swapSlide: Promise<string[]> }).swapSlide = new Promise((done) => {
+        const sample = (): void => {
+          seen.push(line.style.transform);
+          if (performance.now() < until) requestAnimationFrame(sample);
+          else done(seen);
+        };
+        requestAnimationFrame(sample);
+      });
     });
+    // The first tap waits for the page to stand still (it slides in); the second follows at once
+    // where the first landed, while the first one's slide runs.
+    await page.getByTestId('section-swap').tap();
+    const swap = (await page.getByTestId('section-swap').boundingBox())!;
+    await page.touchscreen.tap(swap.x + swap.width / 2, swap.y + swap.height / 2);
+    const transforms = await page.evaluate(() => (globalThis as unknown as { swapSlide: Promise<string[]> }).swapSlide);
     expect(transforms.some((t) => /translateY\((?!0px)[\d.]+px\)/.test(t))).toBe(true);
     await expect.poll(sides).toEqual(['Derivatives Account', 'Spot Account']);
     expect(await from.evaluate((el) => (el as HTMLElement).style.transform)).toBe('translateY(0px)');
@@ -118,7 +127,7 @@ describe('the transfer page', () => {
   it('marks an amount above the balance; under LTV level two shows the strip above the card with the field and "All" shut', async () => {
     await setUp();
     await openTransfer({ kFromTypeKey: 'spot', kToTypeKey: 'contract', kCoinKey: 'XRP' });
-    await page.getByTestId('transfer-amount-input').pressSequentially('1.01');
+    await typeInto(page.getByTestId('transfer-amount-input'), '1.01');
     await page.getByTestId('transfer-over-balance').waitFor();
     expect(await text('transfer-over-balance')).toBe('Insufficient available balance. Please enter again.');
     expect(await confirmEnabled()).toBe(false);
@@ -155,7 +164,7 @@ describe('the transfer page', () => {
     await expect.poll(() => text('export-from')).toContain(String(sub.email));
     expect(await text('export-to')).toContain('Main Account');
     await expect.poll(() => text('transfer-available'), { timeout: 10_000 }).toBe('Available 25 USDT');
-    await page.getByTestId('transfer-amount-input').pressSequentially('10');
+    await typeInto(page.getByTestId('transfer-amount-input'), '10');
     await expect.poll(() => page.getByTestId('export-confirm').isEnabled()).toBe(true);
     await page.getByTestId('export-confirm').tap();
     await expect.poll(toasts, { timeout: 10_000 }).toContain('Transferred Successfully');

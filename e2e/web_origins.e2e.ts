@@ -111,7 +111,7 @@ describe('a trusted page of another origin', () => {
     const { context, page, errors, requests } = await openApp();
     await openWebView(page, bridgePage());
     const frame = await frontFrame(page);
-    await frame.locator('#push-script').click();
+    await frame.locator('#push-script').tap();
     expect(await answerOf(frame, 'call-1')).toEqual({
       code: -1, uniqueId: 'call-1', moduleName: 'Router', methodName: 'push', params: null, msg: 'Route not available to web pages',
     });
@@ -120,7 +120,7 @@ describe('a trusted page of another origin', () => {
     await pushRoute(page, 'WebView', { url: 'javascript:top.__stolen = localStorage.length' });
     await pushRoute(page, 'WebView', { url: 'data:text/html,<script>top.__stolen = 2</script>' });
     await pushRoute(page, 'WebView', { url: `blob:${exchangeUrl()}/00000000-0000-4000-8000-000000000000` });
-    await frame.locator('#open-script').click();
+    await frame.locator('#open-script').tap();
     expect(await answerOf(frame, 'call-2')).toMatchObject({ code: -1, msg: 'Url scheme not supported' });
     await page.waitForTimeout(500);
     expect(await page.getByTestId('web-view-page').count()).toBe(1);
@@ -132,7 +132,7 @@ describe('a trusted page of another origin', () => {
     expect(sandbox.split(' ').sort()).toEqual(['allow-downloads', 'allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
 
     // A web address is a push pages may make.
-    await frame.locator('#push-address').click();
+    await frame.locator('#push-address').tap();
     await expect.poll(() => page.getByTestId('web-view-page').count(), { timeout: 10_000 }).toBe(2);
     await topFrame(page).locator('h1', { hasText: 'Help centre' }).waitFor();
     expect(errors).toEqual([]);
@@ -152,7 +152,7 @@ describe('a trusted page of another origin', () => {
       link.textContent = 'Claim your reward';
       body.prepend(link);
     });
-    await frame.locator('#phish').click();
+    await frame.locator('#phish').tap();
     await frame.locator('body').evaluate(() => {
       try {
         top!.location.href = 'https://phishing.example/';
@@ -176,19 +176,19 @@ describe('exchange pages on their own origin', () => {
     expect(Object.keys(early)).toEqual(['code', 'uniqueId', 'moduleName', 'methodName', 'params', 'msg']);
     expect(early).toMatchObject({ code: 0, moduleName: 'SystemInfo', methodName: 'getTheme', msg: 'success' });
 
-    await frame.locator('#set-title').click();
-    await frame.locator('#is-hidden').click();
+    await frame.locator('#set-title').tap();
+    await frame.locator('#is-hidden').tap();
     expect(await answerOf(frame, 'call-1')).toEqual({ code: 0, uniqueId: 'call-1', moduleName: 'NavigationBar', methodName: 'setTitle', params: null, msg: 'success' });
     expect(await answerOf(frame, 'call-2')).toMatchObject({ code: 0, params: { isHidden: false } });
     await expect.poll(() => page.getByTestId('web-view-title').textContent(), { timeout: 10_000 }).toBe('Bridged title');
 
-    await frame.locator('#to-help').click();
+    await frame.locator('#to-help').tap();
     await frame.locator('h1', { hasText: 'Help centre' }).waitFor();
-    await page.getByTestId('web-view-back').click();
+    await page.getByTestId('web-view-back').tap();
     await frame.locator('#set-title').waitFor();
     await page.getByTestId('web-view-close').waitFor();
     expect(await page.getByTestId('web-view-page').count()).toBe(1);
-    await page.getByTestId('web-view-back').click();
+    await page.getByTestId('web-view-back').tap();
     await expect.poll(() => page.getByTestId('web-view-page').count(), { timeout: 10_000 }).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -199,7 +199,7 @@ describe('exchange pages on their own origin', () => {
     await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { push(name: string): void } }).navigatorFixture.push('fixture/page-b'));
     await page.getByTestId('fixture-page-b').waitFor();
     await openWebView(page, bridgePage(), true);
-    await (await frontFrame(page)).locator('#result-twice').click();
+    await (await frontFrame(page)).locator('#result-twice').tap();
     await expect.poll(() => page.getByTestId('web-view-page').count(), { timeout: 10_000 }).toBe(0);
     await page.waitForTimeout(500);
     expect(await page.getByTestId('fixture-page-b').isVisible()).toBe(true);
@@ -216,8 +216,8 @@ describe('exchange pages on their own origin', () => {
     const { context, page } = await openApp();
     await openWebView(page, bridgePage(origin));
     const frame = await frontFrame(page);
-    await frame.locator('#set-title').click();
-    await frame.locator('#profile').click();
+    await frame.locator('#set-title').tap();
+    await frame.locator('#profile').tap();
     await page.waitForTimeout(700);
     expect(await answers(frame)).toEqual([]);
     expect(await page.getByTestId('web-view-title').textContent()).not.toBe('Bridged title');

@@ -49,13 +49,13 @@ describe('in-app web view', () => {
     expect(await helpFrame?.evaluate(() => (window as unknown as { _tv_perf_mark?: boolean })._tv_perf_mark)).toBe(true);
     expect(await page.getByTestId('web-view-close').count()).toBe(0);
 
-    await frame(page).locator('#to-fees').click();
+    await frame(page).locator('#to-fees').tap();
     await expect.poll(() => title(page)).toBe('Trading fees');
-    await page.getByTestId('web-view-back').click();
+    await page.getByTestId('web-view-back').tap();
     await expect.poll(() => title(page)).toBe('Help centre');
     expect(await page.getByTestId('web-view-close').isVisible()).toBe(true);
 
-    await page.getByTestId('web-view-back').click();
+    await page.getByTestId('web-view-back').tap();
     await expect.poll(() => webPages(page)).toBe(0);
     await context.close();
   });
@@ -65,7 +65,7 @@ describe('in-app web view', () => {
     await openAddress(page, `${exchangeUrl()}/webview/flaky/retry-${Date.now()}`);
     await page.getByTestId('web-view-failure').waitFor();
     expect(await page.getByTestId('web-view-failure').textContent()).toContain('Page failed to load');
-    await page.getByTestId('web-view-retry').click();
+    await page.getByTestId('web-view-retry').tap();
     await expect.poll(() => title(page)).toBe('Back again');
     expect(await page.getByTestId('web-view-failure').count()).toBe(0);
     await context.close();
@@ -107,7 +107,7 @@ describe('in-app web view', () => {
       expect(await cookiesAt(`${peekOrigin}/`)).not.toContain('tv_t_c_k');
       expect(await page.evaluate(() => document.cookie)).not.toContain('tv_t_c_k');
 
-      await page.getByTestId('web-view-back').click();
+      await page.getByTestId('web-view-back').tap();
       await expect.poll(() => webPages(page)).toBe(0);
       await expect.poll(() => cookiesAt(`${peekOrigin}/static/webview/peek.html`)).not.toContain('tv_');
     } finally {
@@ -119,7 +119,7 @@ describe('in-app web view', () => {
   it('closes the captcha page with its posted answer', async () => {
     const { context, page } = await openApp();
     await openAddress(page, `${exchangeUrl()}/recaptcha.html?v=1`);
-    await frame(page).locator('#verify').click();
+    await frame(page).locator('#verify').tap();
     await expect.poll(() => webPages(page)).toBe(0);
     await context.close();
   });
@@ -127,7 +127,7 @@ describe('in-app web view', () => {
   it('ignores an answer posted by a frame of a foreign origin', async () => {
     const { context, page } = await openApp();
     await openAddress(page, `${foreignOrigin()}/recaptcha.html?v=1`);
-    await frame(page).locator('#verify').click();
+    await frame(page).locator('#verify').tap();
     await page.waitForTimeout(500);
     expect(await webPages(page)).toBe(1);
     await context.close();

@@ -7,6 +7,7 @@ import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { withdrawDeskOf } from '../server/accounts/withdrawal_book';
 import { OTHER_EXCHANGE_ADDRESSES, WITHDRAW_SEED_TRC20 } from '../server/routes/173_withdraw';
+import { typeInto } from './support/typing';
 
 // This file's own seeded users (100 USDT, 50 XRP, a saved TRC20 and an exchange's XRP address), on an exchange of its own.
 const USER = 'withdrawUser';
@@ -42,9 +43,9 @@ async function openWithdraw(coin: string, direct = false): Promise<void> {
     await page.evaluate((c) => (globalThis as unknown as { navigatorFixture: { push(n: string, a: unknown): void } }).navigatorFixture.push('finance-cashout', { coin: c, isValidate: false }), coin);
   } else {
     await page.getByTestId('bottom-bar-item-asset').tap();
-    await page.getByTestId('finance-tab-all').click({ timeout: 15_000 });
-    await page.getByTestId('finance-view-all').getByTestId('section-withdraw').click();
-    await page.getByTestId(`finance-select-coin-row-${coin}`).click({ timeout: 10_000 });
+    await page.getByTestId('finance-tab-all').tap({ timeout: 15_000 });
+    await page.getByTestId('finance-view-all').getByTestId('section-withdraw').tap();
+    await page.getByTestId(`finance-select-coin-row-${coin}`).tap({ timeout: 10_000 });
   }
   await page.getByTestId('cash-out-page').waitFor({ timeout: 10_000 });
   await expect.poll(() => text('cash-out-coin')).toBe(coin);
@@ -66,18 +67,18 @@ async function leaveWithdraw(): Promise<void> {
 }
 
 async function chooseChain(name: string): Promise<void> {
-  await page.getByTestId('chain-wrap').getByText(name, { exact: true }).click();
+  await page.getByTestId('chain-wrap').getByText(name, { exact: true }).tap();
 }
 
 /** The TRC20 chain, the book's saved address and the amount, then Withdraw: the sheet. */
 async function prepareUsdt(amount: string): Promise<void> {
   await chooseChain('TRC20');
-  await page.getByTestId('cash-out-address').click();
+  await page.getByTestId('cash-out-address').tap();
   await page.getByTestId('withdraw-address-page').waitFor({ timeout: 10_000 });
-  await page.getByTestId('address-entry').first().click();
+  await page.getByTestId('address-entry').first().tap();
   await expect.poll(() => text('cash-out-address-text')).toBe(WITHDRAW_SEED_TRC20);
-  await page.getByTestId('cash-out-amount').fill(amount);
-  await page.getByTestId('submit-button').click();
+  await typeInto(page.getByTestId('cash-out-amount'), amount);
+  await page.getByTestId('submit-button').tap();
   await page.getByTestId('security-certificate-page').waitFor({ timeout: 10_000 });
 }
 
@@ -85,13 +86,13 @@ async function prepareUsdt(amount: string): Promise<void> {
 async function enterCodes(user = USER): Promise<void> {
   const email = seedAccount(user).email!;
   const before = await inboxCodes(email);
-  await page.getByTestId('verify-send-code').click();
+  await page.getByTestId('verify-send-code').tap();
   await passWebCaptcha(page);
   await expect.poll(() => inboxCodes(email).then((c) => c.length), { timeout: 10_000 }).toBe(before.length + 1);
   await expect.poll(() => text('verify-send-code')).toMatch(/^\d+s Resend$/);
-  await page.getByTestId('verify-email-code').fill((await inboxCodes(email)).at(-1)!);
+  await typeInto(page.getByTestId('verify-email-code'), (await inboxCodes(email)).at(-1)!);
   const now = ((await (await fetch(`${exchange.url}/__test/accounts/clock?user=${user}`)).json()) as { result: { now: number } }).result.now;
-  await page.getByTestId('verify-google2fa-code').fill(new TOTP({ secret: seedAccount(user).google2faSecret!, digits: 6, period: 30 }).generate({ timestamp: now }));
+  await typeInto(page.getByTestId('verify-google2fa-code'), new TOTP({ secret: seedAccount(user).google2faSecret!, digits: 6, period: 30 }).generate({ timestamp: now }));
 }
 
 async function inboxCodes(email: string): Promise<string[]> {
@@ -127,11 +128,11 @@ describe('the withdrawal page', () => {
     expect(await text('cash-out-minimum')).toBe('Min. Withdrawal Amount: 20 USDT');
     await chooseChain('TRC20');
     expect([await text('cash-out-fee'), await text('cash-out-available'), await text('cash-out-minimum')]).toEqual(['Fee: 1USDT', 'Withdrawable Amount: 100USDT', 'Min. Withdrawal Amount: 10 USDT']);
-    await page.getByTestId('cash-out-all').click();
+    await page.getByTestId('cash-out-all').tap();
     // The withdrawal list's precision of USDT is six decimals; the zeros stay.
     expect(await page.getByTestId('cash-out-amount').inputValue()).toBe('99.000000');
     expect(await count('cash-out-exceed')).toBe(0);
-    await page.getByTestId('cash-out-amount').fill('100');
+    await typeInto(page.getByTestId('cash-out-amount'), '100');
     expect(await text('cash-out-exceed')).toBe('Withdrawal limit exceeded. Please enter again.');
     expect(await withdrawEnabled()).toBe(false);
     await leaveWithdraw();
@@ -145,11 +146,11 @@ describe('the withdrawal page', () => {
   it('stops XRP to an exchange address without a tag, and veils a chain closed for the user', async () => {
     await openWithdraw('XRP');
     expect(await count('cash-out-tag')).toBe(1);
-    await page.getByTestId('cash-out-address').click();
-    await page.getByTestId('address-entry').first().click();
+    await page.getByTestId('cash-out-address').tap();
+    await page.getByTestId('address-entry').first().tap();
     await expect.poll(() => text('cash-out-address-text')).toBe(OTHER_EXCHANGE_ADDRESSES.XRP![0]!);
-    await page.getByTestId('cash-out-amount').fill('30');
-    await page.getByTestId('submit-button').click();
+    await typeInto(page.getByTestId('cash-out-amount'), '30');
+    await page.getByTestId('submit-button').tap();
     await page.getByText('Please input the correct tag/memo').first().waitFor({ timeout: 10_000 });
     expect(await count('security-certificate-page')).toBe(0);
     await leaveWithdraw();
@@ -170,26 +171,26 @@ describe('the verification and the send', () => {
     expect(await text('verify-email')).toMatch(/^.\*{4}@tavrix\.test$|^.+\*{4}@tavrix\.test$/);
     expect(await page.getByTestId('security-certificate-ok').isEnabled()).toBe(false);
     await enterCodes();
-    await page.getByTestId('security-certificate-ok').click();
+    await page.getByTestId('security-certificate-ok').tap();
     await succeeded();
     expect(await sends()).toEqual([{ coin: 'USDT', address: WITHDRAW_SEED_TRC20, quantity: '10', fee: '1', verification_code: '***', email_code: '***', DestinationTag: '', chain_type: 'TRX', from: 9, type: 'google2fa' }]);
     const [record] = await withdrawals();
     expect([record!.status, record!.amount, record!.fee]).toEqual(['Processing', '10', '1']);
     // The spot push lowers the available amount at once: 100 − 10 − 1, while the total still holds the locked 11.
     await page.getByTestId('bottom-bar-item-asset').tap();
-    await page.getByTestId('finance-tab-spot').click({ timeout: 15_000 });
+    await page.getByTestId('finance-tab-spot').tap({ timeout: 15_000 });
     const usdtRow = page.getByTestId('finance-view-spot').getByTestId('coin-row-USDT');
     await expect.poll(() => usdtRow.textContent(), { timeout: 10_000 }).toMatch(/^(?=.*100\.0+)(?=.*89\.0+)/);
     await openWithdraw('USDT', true);
     await expect.poll(() => text('cash-out-available')).toBe('Withdrawable Amount: 89USDT');
-    await page.getByTestId('cash-out-history').click();
+    await page.getByTestId('cash-out-history').tap();
     await page.getByTestId('asset-record-row').first().waitFor({ timeout: 10_000 });
     expect(await text('asset-record-coin')).toBe('USDT');
     expect(await text('asset-record-amount')).toContain('10');
     await control('withdraw/settle', { user: USER, id: record!.id, action: 'complete' });
     await page.goBack();
-    await page.getByTestId('cash-out-history').click();
-    await page.getByTestId('asset-record-row').first().click({ timeout: 10_000 });
+    await page.getByTestId('cash-out-history').tap();
+    await page.getByTestId('asset-record-row').first().tap({ timeout: 10_000 });
     await page.getByTestId('record-detail-page').waitFor({ timeout: 10_000 });
     await expect.poll(() => text('record-detail-page'), { timeout: 10_000 }).toContain('Successfully Transferred');
     await toFirstPage();
@@ -200,7 +201,11 @@ describe('the verification and the send', () => {
     await openWithdraw('USDT');
     await prepareUsdt('10');
     await enterCodes();
-    await page.getByTestId('security-certificate-ok').dblclick();
+    // The first tap waits for the dialog to stand still; the second follows at once where the first
+    // landed, before the first one's answer is back.
+    await page.getByTestId('security-certificate-ok').tap();
+    const ok = (await page.getByTestId('security-certificate-ok').boundingBox())!;
+    await page.touchscreen.tap(ok.x + ok.width / 2, ok.y + ok.height / 2);
     await succeeded();
     expect((await sends()).length).toBe(2);
 
@@ -209,11 +214,11 @@ describe('the verification and the send', () => {
     await openWithdraw('USDT', true);
     await prepareUsdt('10');
     await enterCodes();
-    await page.getByTestId('security-certificate-ok').click();
+    await page.getByTestId('security-certificate-ok').tap();
     await expect.poll(async () => (await withdrawals()).length, { timeout: 10_000 }).toBe(3);
     await expect.poll(() => page.getByTestId('security-certificate-ok').isEnabled(), { timeout: 15_000 }).toBe(true);
     expect(await count('security-certificate-page')).toBe(1);
-    await page.getByTestId('security-certificate-ok').click();
+    await page.getByTestId('security-certificate-ok').tap();
     await succeeded();
     expect([(await sends()).length, (await withdrawals()).length]).toEqual([4, 3]);
   }, 60_000);
@@ -223,13 +228,13 @@ describe('the verification and the send', () => {
     await openWithdraw('USDT', true);
     await prepareUsdt('10');
     // The lock is checked before the codes: any codes meet it.
-    await page.getByTestId('verify-email-code').fill('123456');
-    await page.getByTestId('verify-google2fa-code').fill('123456');
-    await page.getByTestId('security-certificate-ok').click();
+    await typeInto(page.getByTestId('verify-email-code'), '123456');
+    await typeInto(page.getByTestId('verify-google2fa-code'), '123456');
+    await page.getByTestId('security-certificate-ok').tap();
     await page.getByText(`Withdrawal is currently unavailable. Please try again after ${expired} UTC.`).first().waitFor({ timeout: 10_000 });
     expect(await count('security-certificate-page')).toBe(1);
     await control('withdraw/lock', { user: USER, held: false });
-    await page.getByTestId('security-certificate-close').click();
+    await page.getByTestId('security-certificate-close').tap();
     await leaveWithdraw();
 
     // An account at the default level (2 BTC a day) sending more than that in USDT.
@@ -239,10 +244,10 @@ describe('the verification and the send', () => {
     await openWithdraw('USDT');
     await prepareUsdt('500000');
     await enterCodes(LIMIT_USER);
-    await page.getByTestId('security-certificate-ok').click();
+    await page.getByTestId('security-certificate-ok').tap();
     await page.getByText('Withdrawal Limit Exceeded').first().waitFor({ timeout: 10_000 });
     expect(await text('kyc-limit-increase')).toBe('Increase Limit');
-    await page.getByTestId('kyc-limit-increase').click();
+    await page.getByTestId('kyc-limit-increase').tap();
     await page.getByTestId('kyc-home-page').waitFor({ timeout: 15_000 });
     expect(await withdrawals(LIMIT_USER)).toEqual([]);
     expect(pageErrors).toEqual([]);
