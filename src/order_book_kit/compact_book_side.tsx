@@ -5,7 +5,7 @@ import { StringExtension, pt } from '../foundation';
 import type { OrderBookModel } from '../tavrix_data';
 import { cssColor, frameWrites, useTheme, withOpacity } from '../tvui';
 import { depthBarBoxStyle } from './depth_bar';
-import { OrderBookType, barShare, holdsPrice, type SideRow } from './order_book_functions';
+import { OrderBookType, barShare, holdsPrice } from './order_book_functions';
 import { CELL_HEIGHT, type OrderBookListProps } from './order_book_list';
 import { FormatMemo, pickableRow, writeRow, type RowFigures, type RowNodes } from './row_writing';
 
@@ -102,41 +102,32 @@ const BookRowView = memo(function BookRowView(props: BookRowViewProps): ReactNod
 });
 
 /**
- * Whether a side shows its rows' levels in two frames: when levels come to a side that showed
- * none (the book's first push, or the first after an empty book), the half of the rows nearest the
- * price shows them in that frame and the rest in the next frame's pass. Each row that turns from
- * "--" into a level renders its boxes again, and with every row turning at once, beside the first
- * ticker's figures, the first push's frame was one task of 60–150 ms on a phone.
+ * How many of a side's `count` rows are built: the half nearest the price when rows come to a side
+ * that had none, and the rest in the next frame's pass. A first push builds every row's boxes, and
+ * with the first ticker's figures and the page's own first frame beside it, that frame was one
+ * task of 90–130 ms on a phone; in two frames each half stays well under 100 ms. Rows that go
+ * (no book: another contract) make the next rows come in two frames again.
  */
-function useLevelsInTwoFrames(hasLevels: boolean): boolean {
-  // Whether the side showed no level at its last render; while `staged`, only the nearest half show theirs.
-  const [empty, setEmpty] = useState(true);
-  const [staged, setStaged] = useState(false);
-  if (!hasLevels && !empty) {
-    setEmpty(true);
-    setStaged(false);
-  } else if (hasLevels && empty) {
-    setEmpty(false);
-    setStaged(true);
-  }
+function useRowsInTwoFrames(count: number): number {
+  const [whole, setWhole] = useState(false);
+  if (count === 0 && whole) setWhole(false);
+  const waiting = count > 0 && !whole;
   useLayoutEffect(() => {
-    if (!staged) return;
+    if (!waiting) return;
     const key = {};
     // A write queued while the frame's writes run waits for the next frame's.
-    frameWrites.queue(key, () => flushSync(() => setStaged(false)));
+    frameWrites.queue(key, () => flushSync(() => setWhole(true)));
     return () => frameWrites.cancel(key);
-  }, [staged]);
-  return staged;
+  }, [waiting]);
+  return waiting ? Math.ceil(count / 2) : count;
 }
-
-const NO_LEVEL: SideRow = { level: undefined, cumulative: 0 };
 
 /**
  * One side of the compact book beside the order form. Rows are keyed by position and render only
  * when a level comes or goes; at each push the side writes the prices, sizes, bars and own
  * dots that changed into the rows' nodes once React has committed. Bars grow leftwards from the
- * right edge on both sides. A side's first levels take two frames, nearest the price first
- * (`useLevelsInTwoFrames`).
+ * right edge on both sides. The rows' first build takes two frames, nearest the price first
+ * (`useRowsInTwoFrames`); a row not built yet keeps its place as an empty box of its height.
  */
 export function CompactBookSide(props: CompactBookSideProps): ReactNode {
   const theme = useTheme();
@@ -145,11 +136,7 @@ export function CompactBookSide(props: CompactBookSideProps): ReactNode {
   const bar = cssColor(withOpacity(side === OrderBookType.sell ? theme.shortColor : theme.longColor, BAR_OPACITY));
   const sizeColour = cssColor(theme.grey2);
   const height = pt(CELL_HEIGHT);
-  const { priceFixed, sizeFixed, max, ownPrices } = props;
-  const staged = useLevelsInTwoFrames(props.rows?.some((row) => row.level !== undefined) ?? false);
-  // The sell side's best ask is its bottom row; the rows farther from the price show "--" for a frame.
-  const near = Math.ceil((props.rows?.length ?? 0) / 2);
-  const rows = staged ? props.rows?.map((row, i, all) => ((side === OrderBookType.sell ? i >= all.length - near : i < near) ? row : NO_LEVEL)) : props.rows;
+  const { rows, priceFixed, sizeFixed, max, ownPrices } = props;
   const [prices] = useState(() => new FormatMemo<string>());
   const price = prices.use((text) => StringExtension.decimal(text).toFixed(priceFixed, Decimal.ROUND_HALF_UP), priceFixed);
   const figures = rows?.map(({ level, cumulative }): BookRowFigures => {
@@ -160,6 +147,7 @@ export function CompactBookSide(props: CompactBookSideProps): ReactNode {
       own: holdsPrice(ownPrices, level.price, priceFixed),
     };
   });
+  const built = useRowsInTwoFrames(rows?.length ?? 0);
   const nodes = useRef<(BookRowNodes | null)[]>([]);
   const register = useCallback((index: number, row: BookRowNodes | null) => {
     nodes.current[index] = row;
@@ -182,21 +170,26 @@ export function CompactBookSide(props: CompactBookSideProps): ReactNode {
   });
   return (
     <div data-testid={`compact-book-${side}`} hidden={props.hidden} style={{ height: height * props.rowCount }}>
-      {rows?.map((row, index) => (
-        <BookRowView
-          key={index}
-          index={index}
-          register={register}
-          side={side}
-          filled={row.level !== undefined}
-          barBox={props.width}
-          height={height}
-          colour={colour}
-          bar={bar}
-          sizeColour={sizeColour}
-          onPick={onPick}
-        />
-      ))}
+      {rows?.map((row, index) =>
+        // The sell side's best ask is its bottom row.
+        (side === OrderBookType.sell ? index < rows.length - built : index >= built) ? (
+          <div key={index} style={{ height }} />
+        ) : (
+          <BookRowView
+            key={index}
+            index={index}
+            register={register}
+            side={side}
+            filled={row.level !== undefined}
+            barBox={props.width}
+            height={height}
+            colour={colour}
+            bar={bar}
+            sizeColour={sizeColour}
+            onPick={onPick}
+          />
+        ),
+      )}
     </div>
   );
 }

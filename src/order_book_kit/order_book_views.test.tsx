@@ -34,7 +34,7 @@ function render(view: ReactNode): HTMLElement {
   const theme = new BaseThemeDark();
   rerender = (next) => act(() => root.render(<BaseTavrix theme={theme}>{next}</BaseTavrix>));
   rerender(view);
-  // The compact book shows its first levels in two frames: the cases below read the whole side.
+  // The compact book builds its rows in two frames: the cases below read the whole side.
   act(() => frameWrites.flush());
   unmount = () => act(() => root.unmount());
   return host;
@@ -212,31 +212,29 @@ describe('CompactBookSide at a push', () => {
     expect(bars().map((bar) => paintedShare(bar, 'right'))).toEqual([0.125, 0.5, 0]);
   });
 
-  it('shows its first levels in two frames, the half nearest the price first, and again after an empty book', () => {
-    const levels = (side: TradeSide) => ['100.5', '100', '99.5', '99'].map((price) => level(price, 1, side));
-    const cases: [OrderBookType.sell | OrderBookType.buy, string[], string[]][] = [
-      // The best ask is the sell side's bottom row: the three rows nearest the price first.
-      [OrderBookType.sell, ['--', '--', '99.50', '100.00', '100.50'], ['--', '99.00', '99.50', '100.00', '100.50']],
-      [OrderBookType.buy, ['100.50', '100.00', '99.50', '--', '--'], ['100.50', '100.00', '99.50', '99.00', '--']],
+  it('builds its rows in two frames, the half nearest the price first, each in its place; rows that come again after none do the same', () => {
+    const levels = (side: TradeSide) => ['100.5', '100', '99.5', '99', '98.5'].map((price) => level(price, 1, side));
+    const cases: [OrderBookType.sell | OrderBookType.buy, TradeSide, (string | null)[]][] = [
+      // The best ask is the sell side's bottom row.
+      [OrderBookType.sell, TradeSide.sell, [null, null, '99.00', '99.50', '100.00']],
+      [OrderBookType.buy, TradeSide.buy, ['100.50', '100.00', '99.50', null, null]],
     ];
-    for (const [type, firstFrame, whole] of cases) {
-      const side = (shown: OrderBookModel[]) => <CompactBookSide side={type} rows={sideRows(type, 5, shown)} width={150} rowCount={5} max={8} ownPrices={[]} priceFixed={2} sizeFixed={3} onTapLevel={() => undefined} />;
-      const host = render(side([]));
-      const before = [...host.querySelectorAll(`[data-testid="compact-book-${type}-row"]`)];
-      const prices = () => [...host.querySelectorAll(`[data-testid="compact-book-${type}-row"]`)].map((row) => row.querySelector('span')!.textContent);
-      for (const round of ['the first push', 'the first push after an empty book']) {
-        rerender(side(levels(type === OrderBookType.sell ? TradeSide.sell : TradeSide.buy)));
-        expect([type, round, prices(), host.querySelectorAll('[role="button"]').length]).toEqual([type, round, firstFrame, 3]);
+    for (const [type, tradeSide, firstFrame] of cases) {
+      const rows = sideRows(type, 5, levels(tradeSide).slice(type === OrderBookType.sell ? 1 : 0));
+      const side = (shown: typeof rows) => <CompactBookSide side={type} rows={shown} width={150} rowCount={5} max={8} ownPrices={[]} priceFixed={2} sizeFixed={3} onTapLevel={() => undefined} />;
+      const host = render(side(undefined));
+      const drawn = () => [...host.querySelector(`[data-testid="compact-book-${type}"]`)!.children].map((row) => (row.getAttribute('data-testid') === null ? null : (row.querySelector('[data-testid="compact-book-price"]')?.textContent ?? '--')));
+      const tops = () => [...host.querySelector(`[data-testid="compact-book-${type}"]`)!.children].map((row) => (row as HTMLElement).style.height);
+      for (let round = 0; round < 2; round++) {
+        rerender(side(rows));
+        expect([type, round, drawn(), tops()]).toEqual([type, round, firstFrame, Array(5).fill(tops()[0])]);
         act(() => frameWrites.flush());
-        expect([type, round, prices(), host.querySelectorAll('[role="button"]').length]).toEqual([type, round, whole, 4]);
-        // A push after that shows every level at once.
-        rerender(side(levels(type === OrderBookType.sell ? TradeSide.sell : TradeSide.buy).slice(1)));
-        expect(host.querySelectorAll('[role="button"]')).toHaveLength(3);
-        rerender(side([]));
-        expect(prices()).toEqual(['--', '--', '--', '--', '--']);
+        expect([type, round, drawn()]).toEqual([type, round, firstFrame.map((price, i) => price ?? drawn()[i]!)]);
+        expect(drawn()).not.toContain(null);
+        // No book (another contract): an empty box, and the next rows come in two frames again.
+        rerender(side(undefined));
+        expect(host.querySelectorAll(`[data-testid="compact-book-${type}-row"]`)).toHaveLength(0);
       }
-      // The same row boxes all along.
-      [...host.querySelectorAll(`[data-testid="compact-book-${type}-row"]`)].forEach((row, i) => expect(row).toBe(before[i]));
       unmount();
     }
   });

@@ -184,8 +184,6 @@ describe('the own-order dots', () => {
       createContractDataManager().orderBook!.updateContract(symbolId, { type: 'snapshot', data: [level('100.5', 'Buy', '1'), level('100', 'Buy', '1'), level('101', 'Sell', '2')] });
       frameWrites.flush();
     });
-    // The book's first levels take two frames.
-    act(() => frameWrites.flush());
     const dots = (): string[] => [...host.querySelectorAll('[data-testid="compact-book-own-dot"]')].map((dot) => Number(dot.parentElement!.textContent).toString());
     expect(dots()).toEqual(['100.5']);
     renders = 0;
