@@ -1,9 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import Decimal from 'decimal.js';
 import { StringExtension, pt } from '../foundation';
 import type { OrderBookModel } from '../tavrix_data';
-import { cssColor, frameWrites, useTheme, withOpacity } from '../tvui';
+import { cssColor, useTheme, withOpacity } from '../tvui';
 import { depthBarBoxStyle } from './depth_bar';
 import { OrderBookType, barShare, holdsPrice } from './order_book_functions';
 import { CELL_HEIGHT, type OrderBookListProps } from './order_book_list';
@@ -102,32 +101,10 @@ const BookRowView = memo(function BookRowView(props: BookRowViewProps): ReactNod
 });
 
 /**
- * How many of a side's `count` rows are built: the half nearest the price when rows come to a side
- * that had none, and the rest in the next frame's pass. A first push builds every row's boxes, and
- * with the first ticker's figures and the page's own first frame beside it, that frame was one
- * task of 90–130 ms on a phone; in two frames each half stays well under 100 ms. Rows that go
- * (no book: another contract) make the next rows come in two frames again.
- */
-function useRowsInTwoFrames(count: number): number {
-  const [whole, setWhole] = useState(false);
-  if (count === 0 && whole) setWhole(false);
-  const waiting = count > 0 && !whole;
-  useLayoutEffect(() => {
-    if (!waiting) return;
-    const key = {};
-    // A write queued while the frame's writes run waits for the next frame's.
-    frameWrites.queue(key, () => flushSync(() => setWhole(true)));
-    return () => frameWrites.cancel(key);
-  }, [waiting]);
-  return waiting ? Math.ceil(count / 2) : count;
-}
-
-/**
  * One side of the compact book beside the order form. Rows are keyed by position and render only
  * when a level comes or goes; at each push the side writes the prices, sizes, bars and own
  * dots that changed into the rows' nodes once React has committed. Bars grow leftwards from the
- * right edge on both sides. The rows' first build takes two frames, nearest the price first
- * (`useRowsInTwoFrames`); a row not built yet keeps its place as an empty box of its height.
+ * right edge on both sides.
  */
 export function CompactBookSide(props: CompactBookSideProps): ReactNode {
   const theme = useTheme();
@@ -147,7 +124,6 @@ export function CompactBookSide(props: CompactBookSideProps): ReactNode {
       own: holdsPrice(ownPrices, level.price, priceFixed),
     };
   });
-  const built = useRowsInTwoFrames(rows?.length ?? 0);
   const nodes = useRef<(BookRowNodes | null)[]>([]);
   const register = useCallback((index: number, row: BookRowNodes | null) => {
     nodes.current[index] = row;
@@ -170,26 +146,21 @@ export function CompactBookSide(props: CompactBookSideProps): ReactNode {
   });
   return (
     <div data-testid={`compact-book-${side}`} hidden={props.hidden} style={{ height: height * props.rowCount }}>
-      {rows?.map((row, index) =>
-        // The sell side's best ask is its bottom row.
-        (side === OrderBookType.sell ? index < rows.length - built : index >= built) ? (
-          <div key={index} style={{ height }} />
-        ) : (
-          <BookRowView
-            key={index}
-            index={index}
-            register={register}
-            side={side}
-            filled={row.level !== undefined}
-            barBox={props.width}
-            height={height}
-            colour={colour}
-            bar={bar}
-            sizeColour={sizeColour}
-            onPick={onPick}
-          />
-        ),
-      )}
+      {rows?.map((row, index) => (
+        <BookRowView
+          key={index}
+          index={index}
+          register={register}
+          side={side}
+          filled={row.level !== undefined}
+          barBox={props.width}
+          height={height}
+          colour={colour}
+          bar={bar}
+          sizeColour={sizeColour}
+          onPick={onPick}
+        />
+      ))}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OrderBookModel, OrderBooks, TradeSide } from '../tavrix_data';
-import { BaseTavrix, BaseThemeDark, DialogManager, frameWrites } from '../tvui';
+import { BaseTavrix, BaseThemeDark, DialogManager } from '../tvui';
 
 type DialogSheet = Parameters<DialogManager['showBottomSheetDialog']>[0][number];
 import { OrderBookType, sideRows } from './order_book_functions';
@@ -34,8 +34,6 @@ function render(view: ReactNode): HTMLElement {
   const theme = new BaseThemeDark();
   rerender = (next) => act(() => root.render(<BaseTavrix theme={theme}>{next}</BaseTavrix>));
   rerender(view);
-  // The compact book builds its rows in two frames: the cases below read the whole side.
-  act(() => frameWrites.flush());
   unmount = () => act(() => root.unmount());
   return host;
 }
@@ -210,33 +208,6 @@ describe('CompactBookSide at a push', () => {
       ['100px', '', '100px'],
     ]);
     expect(bars().map((bar) => paintedShare(bar, 'right'))).toEqual([0.125, 0.5, 0]);
-  });
-
-  it('builds its rows in two frames, the half nearest the price first, each in its place; rows that come again after none do the same', () => {
-    const levels = (side: TradeSide) => ['100.5', '100', '99.5', '99', '98.5'].map((price) => level(price, 1, side));
-    const cases: [OrderBookType.sell | OrderBookType.buy, TradeSide, (string | null)[]][] = [
-      // The best ask is the sell side's bottom row.
-      [OrderBookType.sell, TradeSide.sell, [null, null, '99.00', '99.50', '100.00']],
-      [OrderBookType.buy, TradeSide.buy, ['100.50', '100.00', '99.50', null, null]],
-    ];
-    for (const [type, tradeSide, firstFrame] of cases) {
-      const rows = sideRows(type, 5, levels(tradeSide).slice(type === OrderBookType.sell ? 1 : 0));
-      const side = (shown: typeof rows) => <CompactBookSide side={type} rows={shown} width={150} rowCount={5} max={8} ownPrices={[]} priceFixed={2} sizeFixed={3} onTapLevel={() => undefined} />;
-      const host = render(side(undefined));
-      const drawn = () => [...host.querySelector(`[data-testid="compact-book-${type}"]`)!.children].map((row) => (row.getAttribute('data-testid') === null ? null : (row.querySelector('[data-testid="compact-book-price"]')?.textContent ?? '--')));
-      const tops = () => [...host.querySelector(`[data-testid="compact-book-${type}"]`)!.children].map((row) => (row as HTMLElement).style.height);
-      for (let round = 0; round < 2; round++) {
-        rerender(side(rows));
-        expect([type, round, drawn(), tops()]).toEqual([type, round, firstFrame, Array(5).fill(tops()[0])]);
-        act(() => frameWrites.flush());
-        expect([type, round, drawn()]).toEqual([type, round, firstFrame.map((price, i) => price ?? drawn()[i]!)]);
-        expect(drawn()).not.toContain(null);
-        // No book (another contract): an empty box, and the next rows come in two frames again.
-        rerender(side(undefined));
-        expect(host.querySelectorAll(`[data-testid="compact-book-${type}-row"]`)).toHaveLength(0);
-      }
-      unmount();
-    }
   });
 
   it('writes the prices again with the decimals of a switched precision', () => {
