@@ -21,6 +21,11 @@
  * (variants.ts). `TRADING_BENCH_DETAIL` prints the layers with their compositing reasons, the
  * mutation records at rest and the paints by node and clip.
  *
+ * `TRADING_BENCH_PROFILE` also samples the script at rest and prints it by function with what each
+ * calls (names need a harness build without minifying: `npx vite build --config
+ * vite.harness.config.ts --minify false --outDir DIR/dist-harness`, DIR/dist a link to dist, then
+ * `TRADING_BENCH_BUILD=DIR`); `TRADING_BENCH_TRACE_OUT=DIR` writes each traced window there.
+ *
  * Aim: under 25 % busy at rest, p95 frames within 16 ms. Needs `npm run build && npm run
  * build:test-variants` first. The machine is shared with other work: timings are noisy, run it
  * twice.
