@@ -100,6 +100,8 @@ const WATCH = `
     if (bench.tabAt === undefined && document.querySelector('[data-testid="tab-contract"]')) bench.tabAt = now;
     const price = document.querySelector('[data-testid="contract-tab-page-1"] [data-testid="compact-book-price"]');
     if (bench.bookAt === undefined && price && (price.textContent ?? '').trim() !== '') bench.bookAt = now;
+    // The book's first push drawn whole: a price in each of its ten rows (the rows show their first levels in two frames).
+    if (bench.rowsAt === undefined && document.querySelectorAll('[data-testid="contract-tab-page-1"] [data-testid="compact-book-price"]').length >= 10) bench.rowsAt = now;
     if (bench.formAt === undefined && document.querySelector('[data-testid="contract-tab-page-1"] [data-testid="trading-page"]')) bench.formAt = now;
     // Each build step's first part in the document (inside the task that commits it), then drawn.
     for (const [name, selector] of STEPS) {
@@ -187,6 +189,9 @@ interface TabTimes {
   readonly stepTask: Readonly<Record<StepName, number>>;
   /** The longest task (over 50 ms; 0 for none) from the step before (the tap for the first) until the step was in the document. */
   readonly stepLongest: Readonly<Record<StepName, number>>;
+  /** The book's first push: the task that wrote its first price, and the one that wrote its tenth (0: under 50 ms). */
+  readonly bookTask: number;
+  readonly rowsTask: number;
   /** The longest task (over 50 ms) that started between the tap and the first book price; 0 for none. */
   readonly longestTask: number;
   /** Every task over 50 ms that started between the tap and the first book price, in order. */
@@ -266,7 +271,7 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
   // A long task is reported once it has ended: let the one that drew the last step be reported.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return page.evaluate((names) => {
-    const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; formAt?: number; steps: Record<string, number>; drawn: Record<string, number>; tasks: Array<[number, number]> } }).__tabBench;
+    const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; rowsAt?: number; formAt?: number; steps: Record<string, number>; drawn: Record<string, number>; tasks: Array<[number, number]> } }).__tabBench;
     const steps = Object.fromEntries(names.map((name) => [name, { at: (bench.steps[name] ?? Number.NaN) - bench.tapAt, drawn: (bench.drawn[name] ?? Number.NaN) - bench.tapAt }]));
     // The mutation observer runs inside the task that committed the step, so that task holds its time.
     const stepTask = Object.fromEntries(names.map((name) => [name, bench.tasks.find(([start, duration]) => start <= bench.steps[name]! && bench.steps[name]! <= start + duration)?.[1] ?? 0]));
@@ -277,6 +282,8 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
         return [name, Math.max(0, ...bench.tasks.filter(([start, duration]) => start + duration > from && start <= to).map(([, duration]) => duration))];
       }),
     );
+    // The tasks holding the book's first price and its tenth (no named helper: see below).
+    const [bookTask, rowsTask] = [bench.bookAt, bench.rowsAt].map((at) => (at === undefined ? Number.NaN : (bench.tasks.find(([start, duration]) => start <= at && at <= start + duration)?.[1] ?? 0)));
     const homeAt = performance.getEntriesByType('paint').at(-1)?.startTime ?? 0;
     const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.responseEnd >= homeAt && entry.startTime <= bench.bookAt)
@@ -300,7 +307,7 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
     // No named helper: the page runs this function's text, without the bundler's naming aid.
     const analyticsAtOnce = Math.max(0, ...posts.map((a) => posts.filter((p) => (p.requestStart || p.startTime) <= (a.requestStart || a.startTime) && p.responseEnd > (a.requestStart || a.startTime)).length));
     const gate = (performance.getEntriesByName('http-gate-open')[0]?.startTime ?? Number.NaN) - bench.tapAt;
-    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, form: (bench.formAt ?? Number.NaN) - bench.tapAt, steps, stepTask, stepLongest, longestTask: Math.max(0, ...during), longTasks: during, candleRequests, scripts, requests, gate, analyticsBeforeBook: posts.length, analyticsAtOnce };
+    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, form: (bench.formAt ?? Number.NaN) - bench.tapAt, steps, stepTask, stepLongest, bookTask, rowsTask, longestTask: Math.max(0, ...during), longTasks: during, candleRequests, scripts, requests, gate, analyticsBeforeBook: posts.length, analyticsAtOnce };
   }, STEP_NAMES) as unknown as Promise<TabTimes>;
 }
 
@@ -567,8 +574,9 @@ try {
     console.log(`  ${line(`${name}: below the fold shown (its title drawn)`, after('below'))}   (ms after the first book price, to the frame that draws it)`);
     // Each step's own task (the one that put it in the document; "<50" when no long task) and the
     // longest task since the step before it, per run.
-    const ms = (x: number): string => (x > 0 ? x.toFixed(0) : '<50');
+    const ms = (x: number): string => (Number.isNaN(x) ? '?' : x > 0 ? x.toFixed(0) : '<50');
     console.log(`    ${name}, steps in the document, ms from the tap (book's first price), per run: ${runs.map((r) => `${STEP_NAMES.map((step) => r[visit].steps[step].at.toFixed(0)).join(' ')} (${r[visit].book.toFixed(0)})`).join(', ')}`);
+    console.log(`    ${name}, the book's first push: the task of its first price / of its tenth, per run: ${runs.map((r) => `${ms(r[visit].bookTask)}/${ms(r[visit].rowsTask)}`).join(', ')}   (target <= 100 ms at 4x)`);
     for (const step of STEP_NAMES) console.log(`    ${name}, step ${step.padEnd(6)} its task / longest since the step before, per run: ${runs.map((r) => `${ms(r[visit].stepTask[step])}/${ms(r[visit].stepLongest[step])}`).join(', ')}   (target <= 100 ms at 4x)`);
   }
   console.log(`  ${line('first visit: longest task, tap to book', runs.map((r) => r.first.longestTask))}`);

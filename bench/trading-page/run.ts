@@ -21,6 +21,11 @@
  * (variants.ts). `TRADING_BENCH_DETAIL` prints the layers with their compositing reasons, the
  * mutation records at rest and the paints by node and clip.
  *
+ * `TRADING_BENCH_PROFILE` also samples the script at rest and prints it by function with what each
+ * calls (names need a harness build without minifying: `npx vite build --config
+ * vite.harness.config.ts --minify false --outDir DIR/dist-harness`, DIR/dist a link to dist, then
+ * `TRADING_BENCH_BUILD=DIR`); `TRADING_BENCH_TRACE_OUT=DIR` writes each traced window there.
+ *
  * Aim: under 25 % busy at rest, p95 frames within 16 ms. Needs `npm run build && npm run
  * build:test-variants` first. The machine is shared with other work: timings are noisy, run it
  * twice.
@@ -29,11 +34,12 @@
  *   TRADING_BENCH_VARIANTS='["", ".tv-position-simple:nth-child(n+4){content-visibility:hidden}"]' npx tsx bench/trading-page/run.ts
  *   TRADING_BENCH_BUILD=/path/holding/dist-and-dist-harness npx tsx bench/trading-page/run.ts
  */
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type CDPSession } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { Finger } from '../../e2e/support/touch';
-import { BUILT, fixture, ms, percentile, printCpuProfile, printFigure, sleep, traceDuring, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
+import { BUILT, fixture, ms, percentile, printCpuProfile, printFigure, profileTimes, sleep, traceDuring, until, type CpuProfile, type TraceEvent, startHarnessExchange } from '../browser_bench';
 import { sized } from '../smoke';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
 import { frameParts, framePartsLines, layerCount, outermost } from './frames';
@@ -116,6 +122,9 @@ async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): 
     span = Date.now() - started;
   });
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  // TRADING_BENCH_TRACE_OUT=DIR writes each traced window there (DevTools' Performance panel loads it).
+  const traceOut = process.env.TRADING_BENCH_TRACE_OUT;
+  if (traceOut) writeFileSync(path.join(traceOut, `trading-page-${Date.now()}.json`), JSON.stringify(events));
   if (process.env.TRADING_BENCH_DETAIL) {
     const byName = new Map<string, number>();
     for (const e of events) if (main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name !== 'RunTask') byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
@@ -145,6 +154,28 @@ async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): 
   const parts = new Map<string, number>();
   for (const e of outermost(events.filter((e) => onMain(e) && RENDERING_STEPS.includes(e.name)))) parts.set(e.name, (parts.get(e.name) ?? 0) + cpuOf(e));
   return { busy, span, longTasks: tasks.filter((t) => t > 50).length, longest: Math.max(0, ...tasks), cpu, parts };
+}
+
+/**
+ * The script sampled at rest by function with what it calls, ms a second: where a push's script
+ * goes (the channel's parse, the book's data, the rows' writes, the tickers, the form). Names need
+ * a harness build without minifying (see the header).
+ */
+async function printInclusiveProfile(cdp: CDPSession, durationMs: number): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  await sleep(durationMs);
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const label = (id: number): string => {
+    const frame = byId.get(id)!.callFrame;
+    return `${frame.functionName || '(anon)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`;
+  };
+  const { total } = profileTimes(profile, label, parent);
+  console.log(`  script at rest by function with its callees, ms a second over ${durationMs / 1000} s:`);
+  for (const [name, time] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 60)) console.log(`    ${ms(time / (durationMs / 1000))}  ${name}`);
 }
 
 async function main(): Promise<void> {
@@ -271,6 +302,7 @@ async function main(): Promise<void> {
 
     if (process.env.TRADING_BENCH_PROFILE) {
       await printCpuProfile(cdp, 4000, 4, 's');
+      await printInclusiveProfile(cdp, 4000);
     }
 
     // 2. Commits per ticker update, at rest: all commits, and those that rendered more than the

@@ -4,7 +4,7 @@ import { StringExtension, pt } from '../foundation';
 import type { OrderBookModel } from '../tavrix_data';
 import { cssColor, useTheme, withOpacity } from '../tvui';
 import { depthBarBoxStyle } from './depth_bar';
-import { OrderBookType, barShare, holdsPrice } from './order_book_functions';
+import { OrderBookType, barShare, holdsPrice, type SideRow } from './order_book_functions';
 import { CELL_HEIGHT, type OrderBookListProps } from './order_book_list';
 import { FormatMemo, pickableRow, writeRow, type RowFigures, type RowNodes } from './row_writing';
 
@@ -100,49 +100,81 @@ const BookRowView = memo(function BookRowView(props: BookRowViewProps): ReactNod
   );
 });
 
+/** What a side writes into its rows: one book event's levels, its bar scale and its own prices. */
+export type CompactSideFigures = Pick<CompactBookSideProps, 'rows' | 'max' | 'ownPrices' | 'priceFixed' | 'sizeFixed' | 'width'>;
+
+/**
+ * A side's rows as the book writes them: their mounted nodes and the levels a tap hands on. The
+ * side writes its props here after each render; a push that leaves every row holding a level
+ * where it did (the same `sideShape`) needs no render, and its book writes it here straight from
+ * the frame's pass: only the texts, bars and dots that changed, as a render would have.
+ */
+export class CompactSideWrites {
+  readonly nodes: (BookRowNodes | null)[] = [];
+  /** The levels the rows show: what a tap hands on. */
+  levels: readonly (OrderBookModel | undefined)[] = [];
+  private readonly prices = new FormatMemo<string>();
+
+  write(figures: CompactSideFigures): void {
+    const { rows, priceFixed, sizeFixed, max, ownPrices } = figures;
+    const price = this.prices.use((text) => StringExtension.decimal(text).toFixed(priceFixed, Decimal.ROUND_HALF_UP), priceFixed);
+    this.levels = rows?.map((row) => row.level) ?? [];
+    rows?.forEach(({ level, cumulative }, i) => {
+      const target = this.nodes[i];
+      if (!target) return;
+      const row: BookRowFigures =
+        level === undefined
+          ? EMPTY
+          : {
+              texts: [price(level.price), level.quantity.toFixed(sizeFixed, Decimal.ROUND_HALF_UP)],
+              shares: [barShare(cumulative, max)],
+              own: holdsPrice(ownPrices, level.price, priceFixed),
+            };
+      writeBookRow(target, row, figures.width);
+    });
+  }
+}
+
+/** Which of a side's rows hold a level: what its rows' boxes depend on, beside the side's props. */
+export function sideShape(rows: readonly SideRow[] | undefined): string {
+  return (rows ?? []).map((row) => (row.level === undefined ? '-' : 'x')).join('');
+}
+
 /**
  * One side of the compact book beside the order form. Rows are keyed by position and render only
- * when a level comes or goes; at each push the side writes the prices, sizes, bars and own
- * dots that changed into the rows' nodes once React has committed. Bars grow leftwards from the
- * right edge on both sides.
+ * when a level comes or goes; after each render the side writes the prices, sizes, bars and own
+ * dots that changed into the rows' nodes (`CompactSideWrites`), which its book also writes a push
+ * into when no row's level came or went. Bars grow leftwards from the right edge on both sides.
  */
-export function CompactBookSide(props: CompactBookSideProps): ReactNode {
+export function CompactBookSide(props: CompactBookSideProps & { readonly writes?: CompactSideWrites }): ReactNode {
   const theme = useTheme();
   const side = props.side;
   const colour = cssColor(side === OrderBookType.sell ? theme.shortColor : theme.longColor);
   const bar = cssColor(withOpacity(side === OrderBookType.sell ? theme.shortColor : theme.longColor, BAR_OPACITY));
   const sizeColour = cssColor(theme.grey2);
   const height = pt(CELL_HEIGHT);
-  const { rows, priceFixed, sizeFixed, max, ownPrices } = props;
-  const [prices] = useState(() => new FormatMemo<string>());
-  const price = prices.use((text) => StringExtension.decimal(text).toFixed(priceFixed, Decimal.ROUND_HALF_UP), priceFixed);
-  const figures = rows?.map(({ level, cumulative }): BookRowFigures => {
-    if (level === undefined) return EMPTY;
-    return {
-      texts: [price(level.price), level.quantity.toFixed(sizeFixed, Decimal.ROUND_HALF_UP)],
-      shares: [barShare(cumulative, max)],
-      own: holdsPrice(ownPrices, level.price, priceFixed),
-    };
-  });
-  const nodes = useRef<(BookRowNodes | null)[]>([]);
-  const register = useCallback((index: number, row: BookRowNodes | null) => {
-    nodes.current[index] = row;
-  }, []);
-  // What a tap hands on: the levels the rows show now, and the latest callback.
-  const shown = useRef<readonly (OrderBookModel | undefined)[]>([]);
+  const { rows } = props;
+  const [ownWrites] = useState(() => new CompactSideWrites());
+  const writes = props.writes ?? ownWrites;
+  const register = useCallback(
+    (index: number, row: BookRowNodes | null) => {
+      writes.nodes[index] = row;
+    },
+    [writes],
+  );
+  // What a tap hands on: the level the row shows now, and the latest callback.
   const tap = useRef(props.onTapLevel);
-  const onPick = useCallback((index: number) => {
-    const level = shown.current[index];
-    if (level !== undefined) tap.current(level);
-  }, []);
+  const onPick = useCallback(
+    (index: number) => {
+      const level = writes.levels[index];
+      if (level !== undefined) tap.current(level);
+    },
+    [writes],
+  );
   // After the rows' own effects: a row mounted in this commit is registered and written whole.
   useLayoutEffect(() => {
-    shown.current = rows?.map((row) => row.level) ?? [];
     tap.current = props.onTapLevel;
-    figures?.forEach((row, i) => {
-      const target = nodes.current[i];
-      if (target) writeBookRow(target, row, props.width);
-    });
+    writes.write(props);
   });
   return (
     <div data-testid={`compact-book-${side}`} hidden={props.hidden} style={{ height: height * props.rowCount }}>

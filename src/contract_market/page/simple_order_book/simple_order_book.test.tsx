@@ -151,6 +151,45 @@ describe('the compact book’s drawing', () => {
   });
 });
 
+describe('the compact book at a push', () => {
+  // Each push: the book it brings, the renders it causes, and the buy rows' price and size after its frame.
+  it('renders nothing for a push whose rows hold a level where they did: the frame writes its texts; a level that comes or goes renders', async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    let renders = 0;
+    act(() =>
+      root.render(
+        <BaseTavrix theme={new BaseThemeDark()}>
+          <Profiler id="rows" onRender={() => void renders++}>
+            <SimpleOrderBook width={150} />
+          </Profiler>
+        </BaseTavrix>,
+      ),
+    );
+    unmount = () => act(() => root.unmount());
+    const symbolId = createContractSymbolManager().currentSymbol.symbolId;
+    const book = createContractDataManager().orderBook!;
+    const buyRows = () => [...host.querySelectorAll('[data-testid="compact-book-buy-row"]')].map((row) => [...row.querySelectorAll(':scope > div > span')].map((span) => span.textContent).join(' '));
+    const cases: [string, ReturnType<typeof level>[], number, string[]][] = [
+      ['the first levels', [level('100.5', 'Buy', '1'), level('100', 'Buy', '2'), level('101', 'Sell', '2')], 1, ['100.00 2.000', '100.50 1.000', '-- --', '-- --', '-- --']],
+      ['new prices and sizes in the same rows', [level('99.5', 'Buy', '3'), level('99', 'Buy', '1'), level('102', 'Sell', '1')], 0, ['99.00 1.000', '99.50 3.000', '-- --', '-- --', '-- --']],
+      ['a buy level more', [level('99.5', 'Buy', '3'), level('99', 'Buy', '1'), level('98.5', 'Buy', '1'), level('102', 'Sell', '1')], 1, ['98.50 1.000', '99.00 1.000', '99.50 3.000', '-- --', '-- --']],
+      ['a size changed in place', [level('99.5', 'Buy', '4'), level('99', 'Buy', '1'), level('98.5', 'Buy', '1'), level('102', 'Sell', '1')], 0, ['98.50 1.000', '99.00 1.000', '99.50 4.000', '-- --', '-- --']],
+      ['the sell level gone', [level('99.5', 'Buy', '4'), level('99', 'Buy', '1'), level('98.5', 'Buy', '1')], 1, ['98.50 1.000', '99.00 1.000', '99.50 4.000', '-- --', '-- --']],
+    ];
+    act(() => frameWrites.flush());
+    for (const [name, levels, rendered, shown] of cases) {
+      renders = 0;
+      act(() => book.updateContract(symbolId, { type: 'snapshot', data: levels }));
+      // The holder publishes at most once in its interval (100 ms).
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      act(() => frameWrites.flush());
+      expect([name, renders, buyRows()]).toEqual([name, rendered, shown]);
+    }
+  });
+});
+
 describe('the own-order dots', () => {
   // Own orders at 100.5 (a buy level the book shows) and 90 (off the book); the event moves them to
   // `after`. The last columns: the commits the event causes, and the prices that carry a dot.

@@ -1,4 +1,5 @@
-import { memo, useCallback, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { NEVER, type Observable } from 'rxjs';
 import { pt } from '../../../foundation';
 import { ILaunch, ITrading, byService } from '../../../service_manager';
@@ -7,10 +8,11 @@ import type { OrderBookModel } from '../../../tavrix_data';
 import { ClickEventTrackWidget, eventTrackClicked } from '../../../track';
 import { CONTRACT_TAB_TRADE_PAGE, CompactBookEvents } from '../../event_track/contract_market_event_names';
 import { useI18n } from '../../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, ExplainWidget, SteadyFigure, cssColor, shallowEqual, useFrameSelection, usePageModel, useTheme } from '../../../tvui';
-import { CompactBookSide, DeepSelect, OrderBookType, TypeSelect, holdsPrice, rowCounts, type SymbolDepthItem } from '../../../order_book_kit';
+import { CharacterGlyph, CharacterGlyphs, ExplainWidget, SteadyFigure, cssColor, shallowEqual, streamChanges, subscribeInFrames, useFrameSelection, usePageModel, useTheme } from '../../../tvui';
+import { usePageShownGate } from '../../../tavrix_mobile_lifecycle';
+import { CompactBookSide, CompactSideWrites, DeepSelect, OrderBookType, TypeSelect, holdsPrice, rowCounts, sideShape, type SymbolDepthItem } from '../../../order_book_kit';
 import { useContractTickerSelection } from '../../widget/use_contract_ticker';
-import { SimpleOrderBookViewModel, compactBoard } from './simple_order_book_view_model';
+import { SimpleOrderBookViewModel, compactBoard, type CompactBoard } from './simple_order_book_view_model';
 
 const BRAND = 0xfff7a600;
 
@@ -191,53 +193,72 @@ interface BookSidesProps {
   readonly own: OwnDots;
 }
 
-/** A holder's publications counted, as a change source whose count a frame selection reads. */
-class PushCount {
-  count = 0;
-  constructor(private readonly stream: Observable<unknown>) {}
-
-  readonly subscribe = (changed: () => void): (() => void) => {
-    // A publication between the render and this subscription reached nobody: the next frame
-    // draws the book as it stands.
-    this.count++;
-    const subscription = this.stream.subscribe({
-      next: () => {
-        this.count++;
-        changed();
-      },
-      error: () => undefined,
-    });
-    return () => subscription.unsubscribe();
-  };
-
-  readonly read = (): number => this.count;
+/** The levels a board's rows show, best and worst of both sides: the ones an order event may dot. */
+function shownLevels(board: CompactBoard): string[] {
+  const levels: string[] = [];
+  for (const rows of [board.sell, board.buy]) for (const row of rows ?? []) if (row.level !== undefined) levels.push(row.level.price);
+  return levels;
 }
 
+const boardShape = (board: CompactBoard): string => `${sideShape(board.sell)}|${sideShape(board.buy)}`;
+
 /**
- * The sell rows, the price line and the buy rows: the only part of the book a push renders. The
- * rows write what changed into their nodes, and the price line follows the ticker by itself. The
- * book is drawn in the frame's pass with the other live figures: a push renders the rows in the
- * same frame as the ticker, positions and countdown that came with it, not a frame of its own.
+ * The sell rows, the price line and the buy rows: the only part of the book a push draws. A push
+ * is drawn in the frame's pass with the other live figures, so the rows change in the same frame
+ * as the ticker, positions and countdown that came with it. A push that leaves every row holding a
+ * level where it did renders nothing: the frame writes the rows' texts, bars and dots into their
+ * nodes (`CompactSideWrites`). Only a level that comes or goes renders the sides, and a render
+ * writes the rows after its commit. The price line follows the ticker by itself.
  */
 const BookSides = memo(function BookSides(props: BookSidesProps): ReactNode {
   const center = createContractDataManager();
   const stream = center.orderBookStream;
-  const pushes = useMemo(() => new PushCount(stream), [stream]);
-  useFrameSelection(pushes.subscribe, pushes.read);
   const { type, symbol, width, own } = props;
   useFrameSelection(own.subscribe, own.read);
+  const [writes] = useState(() => ({ sell: new CompactSideWrites(), buy: new CompactSideWrites() }));
   // The holder's book, mutated in place: read as it stands in the frame that draws it.
   const holder = center.orderBook;
-  const board = compactBoard(holder?.orderBooks, type, props.precision, props.merge, symbol, own.prices);
+  const read = (): CompactBoard => compactBoard(holder?.orderBooks, type, props.precision, props.merge, symbol, own.prices);
+  const board = read();
   const merged = props.merge && props.precision !== undefined;
+  const latest = useRef({ read, width, symbol, merged });
+  latest.current = { read, width, symbol, merged };
+  // The shape the sides were last rendered with: a push of another shape renders them.
+  const drawn = useRef<string | null>(null);
+  const [, render] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
-    const levels: string[] = [];
-    for (const rows of [board.sell, board.buy]) for (const row of rows ?? []) if (row.level !== undefined) levels.push(row.level.price);
-    own.drew(levels, merged);
+    drawn.current = boardShape(board);
+    own.drew(shownLevels(board), merged);
   });
+  const gate = usePageShownGate();
+  useEffect(() => {
+    const pushes = streamChanges(stream);
+    return subscribeInFrames(
+      gate,
+      (changed) => {
+        const stop = pushes(changed);
+        // A push between the render and this subscription is drawn in the next frame.
+        changed();
+        return stop;
+      },
+      () => {
+        const now = latest.current;
+        const next = now.read();
+        if (boardShape(next) !== drawn.current) {
+          flushSync(render);
+          return;
+        }
+        const figures = { max: next.max, ownPrices: next.ownPrices, priceFixed: now.symbol.priceFixed, sizeFixed: now.symbol.sizeFixed, width: now.width };
+        writes.sell.write({ ...figures, rows: next.sell });
+        writes.buy.write({ ...figures, rows: next.buy });
+        own.drew(shownLevels(next), now.merged);
+      },
+    );
+  }, [gate, stream, writes, own]);
   const list = (side: OrderBookType.sell | OrderBookType.buy) => (
     <CompactBookSide
       side={side}
+      writes={writes[side]}
       width={width}
       rowCount={rowCounts(type)[side]}
       max={board.max}
