@@ -10,7 +10,7 @@ import { bounceOut } from '../animation/curves';
 import { BaseThemeDark } from '../../../theme/base_theme';
 import { BaseTavrix } from '../../../theme/tavrix_theme';
 import { FeedbackOverlayHost } from '../overlay/feedback_overlay_host';
-import { Overlay } from '../overlay/overlay';
+import { Overlay, OverlayEntry } from '../overlay/overlay';
 import { Toast, ToastType } from './toast';
 import { SETTLES_AT, TOAST_DROP, TOAST_FADE_IN, TOAST_FADE_OUT } from './toast_motion';
 
@@ -68,7 +68,8 @@ function mountOverlay(): HTMLElement {
   return host;
 }
 
-const boxes = (host: HTMLElement): HTMLElement[] => [...host.querySelectorAll<HTMLElement>('.tv-toast__box')];
+/** The boxes of the toasts shown (an idle slot keeps its last box, hidden). */
+const boxes = (host: HTMLElement): HTMLElement[] => [...host.querySelectorAll<HTMLElement>('[data-testid="toast"] .tv-toast__box')];
 const toasts = (host: HTMLElement): HTMLElement[] => [...host.querySelectorAll<HTMLElement>('[data-testid="toast"]')];
 const tops = (host: HTMLElement): string[] => toasts(host).map((toast) => toast.style.transform);
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -177,7 +178,11 @@ describe('the toast’s drop-in, fade and stacking move', () => {
     unmount = () => act(() => root.unmount());
     commits.page = commits.overlay = 0;
     const writes: MutationRecord[] = [];
-    const watch = new MutationObserver((records) => writes.push(...records));
+    const nodes: Node[] = [];
+    const watch = new MutationObserver((records) => {
+      writes.push(...records);
+      nodes.push(...records.flatMap((r) => [...r.addedNodes, ...r.removedNodes]));
+    });
     watch.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
     const written = async (): Promise<number> => {
       await Promise.resolve();
@@ -205,7 +210,7 @@ describe('the toast’s drop-in, fade and stacking move', () => {
     // None of its animations is left to run on a box out of the page.
     expect(started.map((s) => s.animation.cancelled)).toEqual([true, true, true]);
     // The toast's layer takes no touches: the tap areas are not laid out again for it.
-    expect(writes.flatMap((r) => [...r.addedNodes, ...r.removedNodes]).map((n) => (n as HTMLElement).hasAttribute('data-touchless'))).toEqual([true]);
+    expect(nodes.map((n) => (n as HTMLElement).hasAttribute('data-touchless'))).toEqual([true]);
     watch.disconnect();
   });
 
@@ -319,5 +324,107 @@ describe('the toast animations', () => {
     expect(rule('.tv-toast')).toContain('transition: transform 250ms linear;');
     const reduced = css.slice(css.indexOf('@media (prefers-reduced-motion: reduce)'));
     expect(reduced).toMatch(/\.tv-toast \{\s*transition: none;/);
+  });
+});
+
+describe('a toast’s slot, kept from one toast to the next', () => {
+  /** Frames the test runs by hand: the slot is free again only once one has drawn it hidden. */
+  let frames: FrameRequestCallback[] = [];
+  const drawFrame = (): void => {
+    for (const callback of frames.splice(0)) callback(0);
+  };
+
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('ResizeObserver', undefined);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ height: 40 } as DOMRect);
+    fakeAnimations();
+  });
+
+  const slots = (host: HTMLElement): HTMLElement[] => [...host.querySelectorAll<HTMLElement>('.tv-toast')];
+  /** The live region of each shown toast: its role and what a reader says. */
+  const regions = (host: HTMLElement): string[] => toasts(host).map((t) => `${t.querySelector('[role]')?.getAttribute('role')}: ${t.textContent}`);
+
+  it('shows the next toast in the same box, its texts and live region written in place, and hides the box between', async () => {
+    const host = mountOverlay();
+    Toast.success(null, 'Saved');
+    await advance(20);
+    const [slot] = slots(host);
+    expect(regions(host)).toEqual(['status: Saved']);
+    await advance(3300);
+    // At rest: not drawn, not read, not a toast.
+    expect([slots(host), slot!.hidden, toasts(host)]).toEqual([[slot], true, []]);
+    drawFrame();
+    const added: Node[] = [];
+    const watch = new MutationObserver((records) => added.push(...records.flatMap((r) => [...r.addedNodes].filter((n) => n.nodeType === Node.ELEMENT_NODE))));
+    watch.observe(host, { subtree: true, childList: true });
+
+    Toast.error(null, 'Network error');
+    await advance(20);
+    expect([slots(host), slot!.hidden, regions(host)]).toEqual([[slot], false, ['alert: Network error']]);
+    // The same kind again writes its text alone.
+    await advance(3300);
+    drawFrame();
+    Toast.error(null, 'Timed out');
+    await advance(20);
+    await Promise.resolve();
+    expect(regions(host)).toEqual(['alert: Timed out']);
+    // Each toast runs its own drop-in and fade-in; the last one's were cancelled as its box hid.
+    expect(started.filter((s) => s.id === 'tv-toast-drop').map((s) => s.animation.cancelled)).toEqual([true, true, false]);
+    // Only the icons of another kind were built: the box, its layers and its texts are the same nodes.
+    expect(added.map((n) => (n as Element).tagName)).toEqual(['svg']);
+    watch.disconnect();
+  });
+
+  it('a toast replaced in the same task is never written to the page, in a new slot or a kept one', async () => {
+    const host = mountOverlay();
+    const written: string[] = [];
+    const watch = new MutationObserver(() => written.push(...toasts(host).map((t) => t.textContent ?? '')));
+    watch.observe(host, { subtree: true, childList: true, characterData: true, attributes: true });
+    for (let round = 0; round < 2; round++) {
+      Toast.show(null, `replaced ${round}`, true);
+      Toast.show(null, `shown ${round}`, true);
+      await advance(3300);
+      drawFrame();
+    }
+    expect(new Set(written)).toEqual(new Set(['shown 0', 'shown 1']));
+    expect(slots(host)).toHaveLength(1);
+    watch.disconnect();
+  });
+
+  it('is taken again only after a frame has drawn it hidden, and comes over what the overlay drew since', async () => {
+    const host = mountOverlay();
+    Toast.show(null, 'first', true);
+    await advance(3300);
+    // Not drawn hidden yet: a toast now takes a new slot (a kept one would slide from its last place).
+    Toast.show(null, 'second', true);
+    await advance(20);
+    expect(slots(host)).toHaveLength(2);
+    const [firstSlot] = slots(host);
+    await advance(3300);
+    drawFrame();
+    // Something drawn over the toasts since (a notice) stays under the next toast.
+    const notice = new OverlayEntry(() => <div data-testid="notice" />);
+    Overlay.root.insert(notice);
+    Toast.show(null, 'third', true);
+    await advance(20);
+    expect([toasts(host), regions(host)]).toEqual([[firstSlot], ['status: third']]);
+    const order = [...host.querySelectorAll('[data-overlay-entry]')].map((entry) => (entry.querySelector('[data-testid]') as HTMLElement | null)?.dataset.testid ?? 'idle');
+    expect(order).toEqual(['idle', 'notice', 'toast']);
+    notice.remove();
+  });
+
+  it('keeps four idle slots at most: one more leaves the overlay', async () => {
+    const host = mountOverlay();
+    for (const title of ['A', 'B', 'C']) Toast.show(null, 'Order filled', false, title, { type: ToastType.success });
+    Toast.show(null, 'one', true);
+    await advance(1000);
+    Toast.show(null, 'two', true);
+    await advance(100);
+    expect(slots(host)).toHaveLength(5);
+    await advance(3500);
+    drawFrame();
+    expect([slots(host).length, toasts(host).length]).toEqual([4, 0]);
   });
 });
