@@ -203,11 +203,14 @@ export class ToastView {
     this.update({ shown: true });
     if (this._notOnlyOne) Toast.placeStack();
     await new Promise((resolve) => setTimeout(resolve, TOAST_SHOW_MS));
-    void this.dismiss();
+    void this.dismiss(true);
   }
 
-  /** Fades out and leaves; at most once. A toast not yet in the overlay never enters it. */
-  async dismiss(): Promise<void> {
+  /**
+   * Fades out and leaves; at most once. A toast not yet in the overlay never enters it. `atItsTime`:
+   * it has stayed its time, and its fade-in's own fade-out is due.
+   */
+  async dismiss(atItsTime = false): Promise<void> {
     if (this.dismissed) return;
     this.dismissed = true;
     const wasInStack = this._notOnlyOne;
@@ -224,7 +227,7 @@ export class ToastView {
         resolve();
       };
       this.update({ leaving: true });
-      this.motion?.fadeOut(() => this.didFadeOut());
+      this.motion?.fadeOut(() => this.didFadeOut(), atItsTime);
     });
     this.fadedOut = null;
     this.slot?.release(this);

@@ -121,19 +121,21 @@ describe('the toast box’s height', () => {
 interface Started {
   readonly layer: string;
   readonly id: string;
-  readonly animation: EventTarget & { ready: Promise<void>; cancelled: boolean; finish(): void; cancel(): void };
+  readonly animation: EventTarget & { ready: Promise<void>; startTime: number | null; cancelled: boolean; finish(): void; cancel(): void };
 }
 
 let started: Started[] = [];
 
 /** `Element.animate` as a test DOM lacks it: notes each start; the test ends an animation by `finish` or `cancel`. */
-function fakeAnimations(): void {
+function fakeAnimations(browser: { startedAt?: () => number } = {}): void {
   started = [];
   Object.defineProperty(Element.prototype, 'animate', {
     configurable: true,
     value(this: Element, _keyframes: Keyframe[], options: KeyframeAnimationOptions) {
       const animation = Object.assign(new EventTarget(), {
         ready: Promise.resolve(),
+        // The time the browser started it at (its first frame); none in a test that does not say.
+        startTime: browser.startedAt?.() ?? null,
         cancelled: false,
         finish: () => void animation.dispatchEvent(new Event('finish')),
         // Called by the test (in an act), or by the toast as it is taken away (inside React's commit).
@@ -265,6 +267,43 @@ describe('the toast’s drop-in, fade and stacking move', () => {
     expect(toasts(host)).toEqual([]);
   });
 
+  it('a toast that stays its time starts no fade-out: it leaves once its fade-in’s own has run, 3250 ms after that began', async () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ height: 40 } as DOMRect);
+    // The browser starts the animations in the toast's first frame, 16 ms after they were asked for.
+    fakeAnimations({ startedAt: () => performance.now() + 16 });
+    const host = mountOverlay();
+    Toast.show(null, 'Copied', true);
+    await advance(3200);
+    expect(started.map((s) => s.id)).toEqual(['tv-toast-fade-in', 'tv-toast-drop']);
+    expect(toasts(host)).toHaveLength(1);
+    await advance(60);
+    expect(toasts(host)).toHaveLength(1);
+    await advance(10);
+    expect(toasts(host)).toEqual([]);
+    expect(started.map((s) => s.animation.cancelled)).toEqual([true, true]);
+  });
+
+  // Replaced early, a toast fades out by an animation of its own. Its fade-in, if settled, goes,
+  // so that its fade-out at 3000 ms never comes into the other; one still running stays.
+  it.each([
+    { replacedAt: 100, fadeInKept: true },
+    { replacedAt: 1000, fadeInKept: false },
+  ])('a toast replaced $replacedAt ms after it showed fades out by a fade-out of its own', async ({ replacedAt, fadeInKept }) => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ height: 40 } as DOMRect);
+    fakeAnimations({ startedAt: () => performance.now() });
+    const host = mountOverlay();
+    Toast.show(null, 'first', true);
+    await advance(replacedAt);
+    const [first] = toasts(host);
+    Toast.show(null, 'second', true);
+    await advance(20);
+    expect(started.slice(0, 3).map((s) => `${s.id}${s.animation.cancelled ? ' (cancelled)' : ''}`)).toEqual([`tv-toast-fade-in${fadeInKept ? '' : ' (cancelled)'}`, 'tv-toast-drop', 'tv-toast-fade-out']);
+    await advance(250);
+    expect(toasts(host)).not.toContain(first);
+  });
+
   it('without animations shows the toast as it rests and takes it away 500 ms after its fade-out was due', async () => {
     vi.stubGlobal('ResizeObserver', undefined);
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ height: 40 } as DOMRect);
@@ -292,11 +331,14 @@ describe('the toast animations', () => {
   // 350 ms drop from 30 px above along bounceOut, a 250 ms linear fade-out and a 250 ms linear
   // slide in the stack. Each animation is checked through its keyframes and curve at a few instants.
   const linear = (t: number) => t;
+  // A toast that stays its time fades out in its fade-in's animation: 3000 ms after its start, as
+  // the 250 ms linear fade-out of its own did.
+  const fadeOutAtItsTime: [number, number][] = [[3000, 1], [3000 + 50, 0.8], [3000 + 125, 0.5], [3250, 0], [3500, 0], [4350, 0]];
   it.each([
-    { animation: TOAST_FADE_IN, name: 'tv-toast-fade-in', ms: 350, property: 'opacity', shown: (ms: number) => Math.min(1, ms / 250), rest: 1 },
-    { animation: TOAST_DROP, name: 'tv-toast-drop', ms: 350, property: 'transform', shown: (ms: number) => -30 * (1 - bounceOut(ms / 350)), rest: 0 },
-    { animation: TOAST_FADE_OUT, name: 'tv-toast-fade-out', ms: 250, property: 'opacity', shown: (ms: number) => 1 - ms / 250, rest: 0 },
-  ])('$name runs $ms ms as before, then holds its resting look', ({ animation, name, ms, property, shown, rest }) => {
+    { animation: TOAST_FADE_IN, name: 'tv-toast-fade-in', ms: 350, property: 'opacity', shown: (ms: number) => Math.min(1, ms / 250), rest: 1, restUntil: 3000, after: fadeOutAtItsTime },
+    { animation: TOAST_DROP, name: 'tv-toast-drop', ms: 350, property: 'transform', shown: (ms: number) => -30 * (1 - bounceOut(ms / 350)), rest: 0, restUntil: null, after: [] },
+    { animation: TOAST_FADE_OUT, name: 'tv-toast-fade-out', ms: 250, property: 'opacity', shown: (ms: number) => 1 - ms / 250, rest: 0, restUntil: null, after: [] },
+  ])('$name runs $ms ms as before, then holds its resting look', ({ animation, name, ms, property, shown, rest, restUntil, after }) => {
     expect([animation.id, SETTLES_AT[name]]).toEqual([name, ms]);
     // The keyframes as (ms, value, curve to the next).
     const stops = animation.keyframes.map((frame) => {
@@ -315,7 +357,9 @@ describe('the toast animations', () => {
     };
     for (const t of samples) expect(valueAt(t * ms)).toBeCloseTo(shown(t * ms), 3);
     // At rest from its settling on to its end, which no toast on screen reaches.
-    for (const time of [ms, ms + 1, animation.duration / 2, animation.duration]) expect(valueAt(time)).toBe(rest);
+    const until = restUntil ?? animation.duration;
+    for (const time of [ms, ms + 1, until / 2, until]) expect(valueAt(time)).toBe(rest);
+    for (const [time, value] of after) expect(valueAt(time)).toBeCloseTo(value, 3);
     expect(animation.duration).toBeGreaterThanOrEqual(name === 'tv-toast-fade-out' ? 500 : 3000 + 500 + 350);
     expect(animation.fill === 'forwards').toBe(name === 'tv-toast-fade-out');
   });
