@@ -97,7 +97,10 @@ function takeSlot(overlay: OverlayState, view: ToastView, content: ToastContent)
   const list = slotsOf(overlay);
   // A slot whose entry was taken out of its overlay by someone else is of no more use.
   for (let i = list.length - 1; i >= 0; i--) if (!list[i]!.entry.mounted && list[i]!.view === null) list.splice(i, 1);
-  let slot = list.find((candidate) => candidate.takable(overlay));
+  // The idle slot drawn highest: one over everything else needs no move.
+  const entries = overlay.entryList;
+  let slot: ToastSlot | undefined;
+  for (const candidate of list) if (candidate.takable(overlay) && (!slot || entries.indexOf(candidate.entry) > entries.indexOf(slot.entry))) slot = candidate;
   if (!slot) {
     slot = new ToastSlot(overlay);
     list.push(slot);

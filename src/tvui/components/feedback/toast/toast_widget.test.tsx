@@ -445,7 +445,7 @@ describe('a toast’s slot, kept from one toast to the next', () => {
     Toast.show(null, 'second', true);
     await advance(20);
     expect(slots(host)).toHaveLength(2);
-    const [firstSlot] = slots(host);
+    const [, secondSlot] = slots(host);
     await advance(3300);
     drawFrame();
     // Something drawn over the toasts since (a notice) stays under the next toast.
@@ -453,7 +453,8 @@ describe('a toast’s slot, kept from one toast to the next', () => {
     Overlay.root.insert(notice);
     Toast.show(null, 'third', true);
     await advance(20);
-    expect([toasts(host), regions(host)]).toEqual([[firstSlot], ['status: third']]);
+    // The idle slot drawn highest is taken, and drawn over the notice.
+    expect([toasts(host), regions(host)]).toEqual([[secondSlot], ['status: third']]);
     const order = [...host.querySelectorAll('[data-overlay-entry]')].map((entry) => (entry.querySelector('[data-testid]') as HTMLElement | null)?.dataset.testid ?? 'idle');
     expect(order).toEqual(['idle', 'notice', 'toast']);
     notice.remove();
