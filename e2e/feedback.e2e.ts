@@ -62,9 +62,15 @@ it('drops a toast in from 30 px above and fades it in, out and away by animation
   const drop = toast.locator('.tv-toast__drop');
   await expect.poll(() => drop.evaluate((element) => getComputedStyle(element).transform)).toBe('matrix(1, 0, 0, 1, 0, 0)');
   expect(await toast.locator('.tv-toast__fade-in').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
-  // About three seconds later it fades out over 250 ms and goes.
-  await expect.poll(() => settles('tv-toast-fade-out'), { timeout: 5_000 }).toEqual(['tv-toast-fade-out 250 linear']);
-  await toast.waitFor({ state: 'detached', timeout: 2_000 });
+  // Three seconds after its start the fade-in's own animation fades it out over 250 ms (as ms
+  // and opacity), and it goes: no animation is started for it.
+  const fadeIn = await toast.locator('.tv-toast__fade-in').evaluate((element) => {
+    const effect = element.getAnimations()[0]!.effect as KeyframeEffect;
+    const duration = Number(effect.getComputedTiming().duration);
+    return effect.getKeyframes().map((frame) => `${Math.round(Number(frame.computedOffset) * duration)}:${String(frame.opacity)}`);
+  });
+  expect(fadeIn).toEqual(['0:0', '250:1', '3000:1', '3250:0', '4350:0']);
+  await toast.waitFor({ state: 'detached', timeout: 7_000 });
   await context.close();
 });
 

@@ -34,7 +34,8 @@
  *   ln -s "$PWD/dist" DIR/dist && OPEN_ORDERS_BENCH_ROOT=DIR npx tsx bench/open-orders/run.ts --trace
  *
  * (without maps, the chunks). `--trace-out DIR` also writes the traces there (DevTools'
- * Performance panel loads them).
+ * Performance panel loads them); `--only no-list` (or compact-list, positions-tab, card-list)
+ * traces that place alone.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -53,7 +54,7 @@ const root = process.env.OPEN_ORDERS_BENCH_ROOT ?? path.resolve(path.dirname(fil
 const ORDERS = sized(500, 20);
 const PUSHES = sized(60, 5);
 const PUSH_EVERY_MS = 100;
-const { values: args } = parseArgs({ options: { trace: { type: 'boolean' }, 'trace-out': { type: 'string' } } });
+const { values: args } = parseArgs({ options: { trace: { type: 'boolean' }, 'trace-out': { type: 'string' }, only: { type: 'string' } } });
 
 type Json = Record<string, unknown>;
 
@@ -283,7 +284,8 @@ interface TaskEvent extends Omit<TraceEvent, 'args'> {
   args?: { name?: string; data?: { url?: string; functionName?: string; type?: string; frame?: string }; beginData?: { dirtyObjects?: number; totalObjects?: number; elementCount?: number } };
 }
 
-const TRACE_CATEGORIES = 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,blink.animations,v8.execute';
+// OPEN_ORDERS_BENCH_CATEGORIES: more trace categories for `--trace` ("*,toplevel.flow" names a task nothing else names).
+const TRACE_CATEGORIES = ['devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,blink.animations,v8.execute', process.env.OPEN_ORDERS_BENCH_CATEGORIES].filter(Boolean).join(',');
 /** The parts of a task the listing names. */
 const PARTS = new Set(['TimerFire', 'FireAnimationFrame', 'FunctionCall', 'EventDispatch', 'RunMicrotasks', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'UpdateLayer', 'ResizeObserverLoop', 'ScrollLayer', 'Animation', 'MinorGC', 'MajorGC', 'ParseHTML', 'HitTest']);
 
@@ -376,6 +378,7 @@ async function profiled(cdp: CDPSession, body: () => Promise<unknown>): Promise<
 
 /** `--trace`: one toast's life and the pushes that toast nothing, each traced and listed. */
 async function traceSpans(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[], where: string): Promise<void> {
+  if (args.only !== undefined && args.only !== where) return;
   const orderId = ids[0]!;
   const write = (events: readonly TaskEvent[], name: string): void => {
     if (!args['trace-out']) return;

@@ -135,7 +135,7 @@ export {
   riskLimitReverseCallBack,
   type OrderItems,
 } from './repo/api/account_request';
-export { ContractOrderImpl, LINEAR_TPSL_SUCCESS, REVERSE_TPSL_SUCCESS } from './account/contract_order_impl';
+export { ContractOrderImpl, LINEAR_TPSL_SUCCESS, OrderListsChange, REVERSE_TPSL_SUCCESS } from './account/contract_order_impl';
 export { ContractRiskLimitImpl } from './account/contract_risk_limit_impl';
 export { ContractPrivateNoticeImpl } from './account/contract_private_notice_impl';
 export {

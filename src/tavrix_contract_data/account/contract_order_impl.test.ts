@@ -113,6 +113,35 @@ describe('pushed orders', () => {
     expect(t.pushed).toEqual(['x']);
   });
 
+  // The record a list's copy is kept by: the replaced records alone, or none when an order came
+  // or left, which only reading the lists again tells.
+  it.each([
+    ['amends of two orders', [working('a', { price: 2 }), working('b', { price: 3 })], 'a:2 b:3'],
+    ['the same order amended twice', [working('a', { price: 2 }), working('a', { price: 4 })], 'a:2 a:4'],
+    ['an unknown order finished', [working('zzz', { isWorking: false })], ''],
+    ['an amend and a new order', [working('a', { price: 2 }), working('c')], null],
+    ['an amend and an order that left', [working('a', { price: 2 }), working('b', { isWorking: false })], null],
+  ])('a batch tells what it did: %s', async (_name, batch, replaced) => {
+    const t = setUp();
+    await t.signIn();
+    t.push(working('a'), working('b'));
+    const records: (string | null)[] = [];
+    t.order.orderChangeStream.subscribe((change) => records.push(change.replaced?.map((o) => `${o.orderId}:${o.price}`).join(' ') ?? null));
+    t.push(...batch);
+    expect(records).toEqual([replaced]);
+  });
+
+  it('a load or a logout tells no replacements', async () => {
+    const t = setUp();
+    const records: unknown[] = [];
+    t.order.orderChangeStream.subscribe((change) => records.push(change.replaced));
+    await t.signIn();
+    t.push(working('a'));
+    t.f.loginManager.updateToken('');
+    // The contract's orders loaded, the TP/SL lists loaded, an order came, the user left.
+    expect(records).toEqual([null, null, null, null]);
+  });
+
   it('a push replaces the whole record: keys it leaves out take their defaults', async () => {
     const t = setUp();
     await t.signIn();

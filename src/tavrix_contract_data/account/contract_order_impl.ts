@@ -1,4 +1,4 @@
-import { Subject, type Observable, type Subscription } from 'rxjs';
+import { map, Subject, type Observable, type Subscription } from 'rxjs';
 import type { BResponse } from '../../tavrix_network';
 import { listenPausable, tryPauseStream, tryResumeStream, type PausableSubscription } from '../../tavrix_channel/pausable_subscription';
 import { ContractSymbol } from '../contract_symbol';
@@ -24,6 +24,18 @@ const TPSL_KINDS: ReadonlySet<StopOrderType> = new Set([
 ]);
 
 type OrderGroup = 'activity' | 'condition' | 'tpSl';
+
+/**
+ * What one change of the holder's lists did, for a reader that keeps a copy of a list: the orders
+ * that replaced a namesake in its place, in the order they came, when that is all the change did;
+ * none (`replaced` null) when an order came or left or a list was loaded or emptied, which only
+ * reading the lists again tells.
+ */
+export class OrderListsChange {
+  constructor(readonly replaced: readonly OrderItemV3[] | null) {}
+}
+
+const LISTS_CHANGED = new OrderListsChange(null);
 
 /** The list a pushed order belongs in; none for finished and unclassified orders. */
 function groupOf(order: OrderItemV3): OrderGroup | null {
@@ -53,7 +65,7 @@ export class ContractOrderImpl implements ApiRequestController {
   /** TP/SL pushes that arrived while the TP/SL lists loaded: applied again over the new lists. */
   private tpSlPushesDuringLoad: OrderItemV3[] = [];
   private readonly pushes = new LatestValueSubject<OrderItemV3>();
-  private readonly changes = new Subject<void>();
+  private readonly changes = new Subject<OrderListsChange>();
   private readonly orderPushSub: PausableSubscription<unknown[]>;
   private readonly subs: Subscription[] = [];
   private readonly loginManager: LoginManager;
@@ -61,7 +73,11 @@ export class ContractOrderImpl implements ApiRequestController {
   private readonly requests: AccountRequests;
 
   /** One event per change of the lists; late listeners get no replay. */
-  readonly orderStream: Observable<void> = this.changes.asObservable();
+  readonly orderStream: Observable<void> = this.changes.pipe(map(() => undefined));
+  /** The same events, each with what the change did. */
+  readonly orderChangeStream: Observable<OrderListsChange> = this.changes.asObservable();
+  /** The orders the batch being applied replaced in place; none once one came or left. */
+  private replacedInBatch: OrderItemV3[] | null = null;
   /** Every pushed order of a known symbol; a new listener first gets the latest (none after a logout). */
   readonly orderPushStream: Observable<OrderItemV3> = this.pushes.stream;
 
@@ -149,8 +165,11 @@ export class ContractOrderImpl implements ApiRequestController {
     if (batch.length === 0) return;
     // A batch that outlived its user's session must not refill the holder.
     if (!this.isLogin) return;
+    const replaced: OrderItemV3[] = [];
+    this.replacedInBatch = replaced;
     for (const frame of batch) if (isJsonObject(frame)) this.parseOrder(frame);
-    this.changes.next();
+    this.changes.next(this.replacedInBatch === null ? LISTS_CHANGED : new OrderListsChange(replaced));
+    this.replacedInBatch = null;
   }
 
   private parseOrder(frame: Record<string, unknown>): void {
@@ -166,7 +185,9 @@ export class ContractOrderImpl implements ApiRequestController {
     const group = groupOf(order);
     if (group === null) return;
     if (group === 'tpSl' && this.isTpSlLoading) this.tpSlPushesDuringLoad.push(order);
-    applyOrder(this.mapOf(group), order);
+    const done = applyOrder(this.mapOf(group), order);
+    if (done === 'replaced') this.replacedInBatch?.push(order);
+    else if (done !== 'nothing') this.replacedInBatch = null;
   }
 
   private mapOf(group: OrderGroup): Map<string, OrderItemV3[]> {
@@ -208,7 +229,7 @@ export class ContractOrderImpl implements ApiRequestController {
       this.conditionOrderMap.set(id, [...result.conditionOrders]);
     }
     tryResumeStream(this.orderPushSub);
-    this.changes.next();
+    this.changes.next(LISTS_CHANGED);
   }
 
   private async checkNeedReloadTPSLOrders(): Promise<void> {
@@ -235,7 +256,7 @@ export class ContractOrderImpl implements ApiRequestController {
     for (const order of this.tpSlPushesDuringLoad) applyOrder(this.tpSlOrderMap, order);
     this.tpSlPushesDuringLoad = [];
     this.isTpSlLoading = false;
-    this.changes.next();
+    this.changes.next(LISTS_CHANGED);
   }
 
   /** Files one family's groups in `fresh`; answers whether the family loaded. */
@@ -267,7 +288,7 @@ export class ContractOrderImpl implements ApiRequestController {
       this.activityOrderMap.clear();
       this.conditionOrderMap.clear();
       this.tpSlOrderMap.clear();
-      this.changes.next();
+      this.changes.next(LISTS_CHANGED);
     }
     this.clearMarks();
     this.isOrderLoading = false;
@@ -337,22 +358,25 @@ function indexIn(list: readonly OrderItemV3[], orderId: string): number {
 
 /**
  * A working order replaces its namesake in place or goes in front; a finished one leaves. Neither
- * reads the list's other orders.
+ * reads the list's other orders. Answers which it did.
  */
-function applyOrder(map: Map<string, OrderItemV3[]>, order: OrderItemV3): void {
+function applyOrder(map: Map<string, OrderItemV3[]>, order: OrderItemV3): 'replaced' | 'added' | 'removed' | 'nothing' {
   const list = listOf(map, order.symbol);
   const at = indexIn(list, order.orderId);
   const filed = placesOf(list);
   if (order.isWorking) {
-    if (at >= 0) list[at] = order;
-    else {
-      list.unshift(order);
-      filed.head -= 1;
-      filed.length += 1;
-      filed.places.set(order.orderId, filed.head);
+    if (at >= 0) {
+      list[at] = order;
+      return 'replaced';
     }
-  } else if (at >= 0) {
-    list.splice(at, 1);
-    filedPlaces.delete(list);
+    list.unshift(order);
+    filed.head -= 1;
+    filed.length += 1;
+    filed.places.set(order.orderId, filed.head);
+    return 'added';
   }
+  if (at < 0) return 'nothing';
+  list.splice(at, 1);
+  filedPlaces.delete(list);
+  return 'removed';
 }

@@ -1,5 +1,5 @@
 import { Subject, type Observable, type Subscription } from 'rxjs';
-import type { OrderItemV3 } from '../../../../tavrix_contract_data';
+import { OrderListsChange, type OrderItemV3 } from '../../../../tavrix_contract_data';
 import { RowListeners } from '../../common/row_listeners';
 
 /**
@@ -8,13 +8,17 @@ import { RowListeners } from '../../common/row_listeners';
  * again and compared by identity with the last ones: the holder keeps every record a push left
  * alone, so a push that replaces one record tells that row alone, and the list, its slots and the
  * virtualiser's measurements stay as they were. Only orders coming, going or moving change the
- * list (`ids`), which then draws again.
+ * list (`ids`), which then draws again. A change that tells what it did (`OrderListsChange`) and
+ * only replaced records is taken without reading the orders again: each replaced record goes in
+ * its order's place, and the others are not looked at.
  */
 export class OpenOrderRows {
-  private orders: readonly OrderItemV3[];
+  private orders: OrderItemV3[];
   private idList: readonly string[];
   /** The first record of each id, as the holder's push replaces the first of two namesakes. */
   private byId: Map<string, OrderItemV3>;
+  /** Where each order stands in `orders`; none while two orders share an id (a record's place is then unclear). */
+  private places: Map<string, number> | null;
   private readonly listChanges = new Subject<readonly string[]>();
   private readonly rowListeners = new RowListeners();
   private subscription: Subscription | null = null;
@@ -26,15 +30,19 @@ export class OpenOrderRows {
     private readonly read: () => readonly OrderItemV3[],
     private readonly changes: Observable<unknown>,
   ) {
-    this.orders = read();
+    this.orders = [...read()];
     this.idList = this.orders.map((order) => order.orderId);
     this.byId = firstById(this.orders);
+    this.places = placesOf(this.idList);
   }
 
   /** Follows the holder's changes; what changed since the orders were first read is taken at once. */
   start(): void {
     if (this.subscription) return;
-    this.subscription = this.changes.subscribe(() => this.refresh());
+    this.subscription = this.changes.subscribe((change) => {
+      if (change instanceof OrderListsChange && change.replaced !== null && this.places !== null) this.replace(change.replaced);
+      else this.refresh();
+    });
     this.refresh();
   }
 
@@ -60,9 +68,21 @@ export class OpenOrderRows {
     return this.rowListeners.watch(orderId, changed);
   }
 
+  /** Records that replaced their namesakes in place, and nothing else changed: each row told whose record it is. */
+  private replace(records: readonly OrderItemV3[]): void {
+    for (const order of records) {
+      const at = this.places!.get(order.orderId);
+      // An order of another contract, list or kind of order than this list's.
+      if (at === undefined || this.orders[at] === order) continue;
+      this.orders[at] = order;
+      this.byId.set(order.orderId, order);
+      this.rowListeners.tell(order.orderId);
+    }
+  }
+
   /** Reads the orders again and tells the list or the rows what changed. */
   refresh(): void {
-    const next = this.read();
+    const next = [...this.read()];
     const before = this.orders;
     let moved = next.length !== before.length;
     const replaced: number[] = [];
@@ -75,6 +95,7 @@ export class OpenOrderRows {
     if (moved) {
       this.idList = next.map((order) => order.orderId);
       this.byId = firstById(next);
+      this.places = placesOf(this.idList);
       this.listChanges.next(this.idList);
       // The rows shown are few: each reads again whatever it holds now.
       this.rowListeners.tellAll();
@@ -86,6 +107,15 @@ export class OpenOrderRows {
       this.rowListeners.tell(order.orderId);
     }
   }
+}
+
+function placesOf(ids: readonly string[]): Map<string, number> | null {
+  const places = new Map<string, number>();
+  for (let i = 0; i < ids.length; i++) {
+    if (places.has(ids[i]!)) return null;
+    places.set(ids[i]!, i);
+  }
+  return places;
 }
 
 function firstById(orders: readonly OrderItemV3[]): Map<string, OrderItemV3> {

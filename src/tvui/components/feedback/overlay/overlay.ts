@@ -80,6 +80,13 @@ export class OverlayState {
     this.changed();
   }
 
+  /** Draws an inserted entry over the others, as if inserted now; it stays mounted (its node moves). */
+  raise(entry: OverlayEntry): void {
+    if (this.entries[this.entries.length - 1] === entry || !this.entries.includes(entry)) return;
+    this.entries = [...this.entries.filter((e) => e !== entry), entry];
+    this.changed();
+  }
+
   /** Overlay-entry use: `OverlayEntry.remove` is the public way. */
   removeEntry(entry: OverlayEntry): void {
     if (!this.entries.includes(entry)) return;

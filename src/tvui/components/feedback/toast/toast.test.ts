@@ -17,9 +17,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The toast views in the overlay, as the overlay host would draw them. */
+/** The toast views in the overlay, as the overlay host would draw them (an idle slot shows none). */
 function onScreen(): ToastView[] {
-  return overlay.entryList.map((entry) => (entry.builder() as { props: { view: ToastView } }).props.view);
+  return overlay.entryList.map((entry) => (entry.builder() as { props: { view: ToastView | null } }).props.view).filter((view) => view !== null);
 }
 
 /** What the view does once laid out: reports the box height. */

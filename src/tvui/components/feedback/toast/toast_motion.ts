@@ -4,7 +4,12 @@
  * neither their start nor their end changes a class, fires an animation event at the document or
  * renders anything. A class-started CSS animation did all three, and each brought a pass over the
  * page (the tap areas, the root's event dispatch) into the toast's frames.
+ *
+ * A toast that stays its time fades out in its fade-in's own animation, 3000 ms after that began:
+ * a new animation at that point would cost the page two frames, one to start it and one to take
+ * the compositor's report of its start. Only a toast dismissed early (replaced) starts a fade-out.
  */
+import { TOAST_SHOW_MS } from './toast';
 
 /** One animation of a toast's layer: its name (the animation's id), keyframes and timing. */
 export interface ToastAnimation {
@@ -32,13 +37,18 @@ const FADE_OUT_HOLD_MS = 2 * TOAST_FADE_MS;
 /** `at` ms into an animation of `total` ms, as a keyframe offset. */
 const at = (ms: number, total: number): number => ms / total;
 
-/** A 250 ms linear fade-in, then opaque: it settles with the drop-in at 350 ms, and holds. */
+/**
+ * A 250 ms linear fade-in, then opaque: it settles with the drop-in at 350 ms. 3000 ms after its
+ * start, the 250 ms linear fade-out of a toast that stays its time, then transparent, and holds.
+ */
 export const TOAST_FADE_IN: ToastAnimation = {
   id: 'tv-toast-fade-in',
   keyframes: [
     { offset: 0, opacity: 0, easing: 'linear' },
     { offset: at(TOAST_FADE_MS, ENTER_MS + ENTER_HOLD_MS), opacity: 1 },
-    { offset: 1, opacity: 1 },
+    { offset: at(TOAST_SHOW_MS, ENTER_MS + ENTER_HOLD_MS), opacity: 1, easing: 'linear' },
+    { offset: at(TOAST_SHOW_MS + TOAST_FADE_MS, ENTER_MS + ENTER_HOLD_MS), opacity: 0 },
+    { offset: 1, opacity: 0 },
   ],
   duration: ENTER_MS + ENTER_HOLD_MS,
 };
@@ -82,10 +92,17 @@ function run(layer: HTMLElement, animation: ToastAnimation): Animation | null {
   return layer.animate(animation.keyframes as Keyframe[], { id: animation.id, duration: animation.duration, fill: animation.fill ?? 'none' });
 }
 
+/** The document timeline's time, in which animations start: the page's clock where it has none. */
+function timelineNow(): number {
+  const now = typeof document !== 'undefined' ? document.timeline?.currentTime : null;
+  return typeof now === 'number' ? now : performance.now();
+}
+
 /** A mounted toast's layers: the fade-in and drop-in start as it mounts, the fade-out when asked. */
 export class ToastMotion {
   private faded: ReturnType<typeof setTimeout> | null = null;
   private readonly running: Animation[] = [];
+  private fadeIn: Animation | null = null;
 
   constructor(
     private readonly layers: { readonly fadeIn: HTMLElement; readonly drop: HTMLElement; readonly fadeOut: HTMLElement },
@@ -93,18 +110,41 @@ export class ToastMotion {
 
   /** Before the toast's first frame: that frame already draws the first keyframes. */
   enter(): void {
-    this.keep(run(this.layers.fadeIn, TOAST_FADE_IN));
+    this.fadeIn = this.keep(run(this.layers.fadeIn, TOAST_FADE_IN));
     this.keep(run(this.layers.drop, TOAST_DROP));
   }
 
   /**
    * Fades the toast out; `ended` once the fade has run its 250 ms from the frame the browser
    * started it in (its held end is never reached), or when the browser drops it (the box no
-   * longer drawn). Without animations nothing is reported, and the view's own limit ends it.
+   * longer drawn). `atItsTime`: the toast has stayed its 3000 ms, and the fade-in's own fade-out,
+   * due 3000 ms after the fade-in's start, is waited for. Dismissed early, the toast starts a
+   * fade-out of its own, and a settled fade-in, whose fade-out would come into it, is taken away
+   * (its layer is opaque without it). Without animations nothing is reported, and the view's own
+   * limit ends it.
    */
-  fadeOut(ended: () => void): void {
+  fadeOut(ended: () => void, atItsTime = false): void {
+    const fadeIn = this.fadeIn;
+    const started = fadeIn?.startTime;
+    if (atItsTime && fadeIn && typeof started === 'number') {
+      this.whenEnded(fadeIn, ended, Math.max(0, started + TOAST_SHOW_MS + TOAST_FADE_MS - timelineNow()));
+      return;
+    }
+    if (fadeIn && typeof started === 'number' && timelineNow() - started >= TOAST_FADE_MS) {
+      this.fadeIn = null;
+      fadeIn.cancel();
+    }
     const animation = this.keep(run(this.layers.fadeOut, TOAST_FADE_OUT));
     if (animation === null) return;
+    const end = this.whenEnded(animation, ended, null);
+    void animation.ready.then(
+      () => end.startWait(TOAST_FADE_MS),
+      () => undefined,
+    );
+  }
+
+  /** `ended` once, when `animation` is dropped or finishes, or `ms` from now (from `startWait` when none). */
+  private whenEnded(animation: Animation, ended: () => void, ms: number | null): { startWait(ms: number): void } {
     let done = false;
     const end = (): void => {
       if (done) return;
@@ -114,12 +154,11 @@ export class ToastMotion {
     };
     animation.addEventListener('cancel', end, { once: true });
     animation.addEventListener('finish', end, { once: true });
-    void animation.ready.then(
-      () => {
-        if (!done) this.faded = setTimeout(end, TOAST_FADE_MS);
-      },
-      () => undefined,
-    );
+    const startWait = (wait: number): void => {
+      if (!done) this.faded = setTimeout(end, wait);
+    };
+    if (ms !== null) startWait(ms);
+    return { startWait };
   }
 
   /**
@@ -130,6 +169,7 @@ export class ToastMotion {
   stop(): void {
     if (this.faded !== null) clearTimeout(this.faded);
     this.faded = null;
+    this.fadeIn = null;
     for (const animation of this.running.splice(0)) animation.cancel();
   }
 

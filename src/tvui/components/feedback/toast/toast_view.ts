@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { pt } from '../../../../foundation';
 import { Overlay, OverlayEntry, type OverlayState } from '../overlay/overlay';
-import { MAX_STACKED_TOASTS, Toast, TOAST_SHOW_MS, type ToastOptions } from './toast';
+import { MAX_STACKED_TOASTS, Toast, TOAST_SHOW_MS, type ToastOptions, type ToastType } from './toast';
 import { TOAST_FADE_MS, type ToastMotion } from './toast_motion';
 import { ToastWidget } from './toast_widget';
 
@@ -15,6 +15,100 @@ const STACK_GAP_PT = 7.5;
  */
 const FADE_OUT_LIMIT_MS = TOAST_FADE_MS + 250;
 
+/** What a toast shows. */
+export interface ToastContent {
+  readonly message: string;
+  readonly type: ToastType | null;
+  readonly title: string | null;
+}
+
+/** Idle slots an overlay keeps for the toasts to come; one more idle slot leaves the overlay. */
+const IDLE_SLOTS_KEPT = 4;
+
+/**
+ * A toast's place in an overlay, kept mounted from one toast to the next. A toast that comes takes
+ * an idle slot: its texts, kind and live region are written over the last toast's in place and the
+ * box shown again, where mounting a toast's box cost a React build of it and of the overlay's list
+ * at every toast, and taking it away as much again. An idle slot is hidden (`display: none`: not
+ * drawn, not laid out, not in the accessibility tree, no `toast` test id) and keeps its last
+ * content, so the next toast of the same kind changes only its texts.
+ */
+export class ToastSlot {
+  readonly entry: OverlayEntry;
+  /** The toast the slot shows; none while idle. */
+  view: ToastView | null = null;
+  /** What the slot shows, or showed last while idle. */
+  content: ToastContent | null = null;
+  /**
+   * Idle and drawn so: the next toast may take it. A slot taken again before a frame had drawn it
+   * hidden would slide from its last place in the stack to its new one (the place is a transition).
+   */
+  private free = false;
+
+  constructor(readonly overlay: OverlayState) {
+    // A toast takes no touches: its layer holds no control and moves none.
+    this.entry = new OverlayEntry(() => createElement(ToastWidget, { view: this.view, child: this.content ? Toast.toastWidget(this.content.message, this.content.type, this.content.title) : null }), { touchless: true });
+  }
+
+  /** Whether a toast coming into `overlay` may take the slot. */
+  takable(overlay: OverlayState): boolean {
+    return this.free && this.view === null && this.entry.overlay === overlay;
+  }
+
+  /** Shows `view` in the slot, over everything else in the overlay, as a toast inserted now would be. */
+  occupy(view: ToastView, content: ToastContent): void {
+    this.free = false;
+    this.view = view;
+    this.content = content;
+    if (this.entry.mounted) {
+      this.overlay.raise(this.entry);
+      this.entry.markNeedsBuild();
+    } else this.overlay.insert(this.entry);
+  }
+
+  /** The slot's toast has gone: the slot hides, and is free once a frame has drawn it so. */
+  release(view: ToastView): void {
+    if (this.view !== view) return;
+    this.view = null;
+    const slots = slotsOf(this.overlay);
+    if (slots.filter((slot) => slot.view === null).length > IDLE_SLOTS_KEPT) {
+      slots.splice(slots.indexOf(this), 1);
+      this.entry.remove();
+      return;
+    }
+    this.entry.markNeedsBuild();
+    // The frame that draws the slot hidden runs its animation callbacks before its style: any
+    // task after them sees it hidden. Without frames (a test DOM) it is free at once.
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => (this.free = true));
+    else this.free = true;
+  }
+}
+
+const slots = new WeakMap<OverlayState, ToastSlot[]>();
+
+function slotsOf(overlay: OverlayState): ToastSlot[] {
+  let list = slots.get(overlay);
+  if (!list) slots.set(overlay, (list = []));
+  return list;
+}
+
+/** An idle slot of the overlay for `view`, or a new one. */
+function takeSlot(overlay: OverlayState, view: ToastView, content: ToastContent): ToastSlot {
+  const list = slotsOf(overlay);
+  // A slot whose entry was taken out of its overlay by someone else is of no more use.
+  for (let i = list.length - 1; i >= 0; i--) if (!list[i]!.entry.mounted && list[i]!.view === null) list.splice(i, 1);
+  // The idle slot drawn highest: one over everything else needs no move.
+  const entries = overlay.entryList;
+  let slot: ToastSlot | undefined;
+  for (const candidate of list) if (candidate.takable(overlay) && (!slot || entries.indexOf(candidate.entry) > entries.indexOf(slot.entry))) slot = candidate;
+  if (!slot) {
+    slot = new ToastSlot(overlay);
+    list.push(slot);
+  }
+  slot.occupy(view, content);
+  return slot;
+}
+
 /**
  * Where the toast stands: its place in the stack (the one thing its widget renders for), whether
  * it has been shown (its drop-in and fade-in run from its insertion) and whether it is leaving
@@ -27,16 +121,19 @@ export interface ToastSnapshot {
 }
 
 /**
- * One toast on its way through the overlay: created, inserted once the caller's task is done with
- * its fade-in and drop-in running, dismissed 3000 ms later (fade-out), then removed.
+ * One toast on its way through the overlay: created, shown in a slot once the caller's task is done
+ * with its fade-in and drop-in running, dismissed 3000 ms later (fade-out), then its slot hidden.
  * The widget renders as the toast comes, goes and moves in the stack, and nothing else: its
  * drop-in, fade-in and fade-out are animations it starts on its layers (`ToastMotion`), which the
  * browser runs on its compositor, so no stage writes to the page, restyles it or renders it. The
  * widget reports the height of the box once laid out and the end of the fade-out.
  */
 export class ToastView {
-  overlayEntry!: OverlayEntry;
   overlayState!: OverlayState;
+  /** What the toast shows. */
+  content: ToastContent = { message: '', type: null, title: null };
+  /** Where it shows, from its insertion on; none before. */
+  slot: ToastSlot | null = null;
   /** From insertion into the overlay until dismissal starts. */
   isShowing = false;
   /** `Toast.toastList` for a stacked toast; none for a single toast. */
@@ -80,7 +177,7 @@ export class ToastView {
     queueMicrotask(() => {
       if (this.dismissed) return;
       this.isShowing = true;
-      this.overlayState.insert(this.overlayEntry);
+      this.slot = takeSlot(this.overlayState, this, this.content);
       void this.display();
     });
   }
@@ -109,11 +206,14 @@ export class ToastView {
     this.update({ shown: true });
     if (this._notOnlyOne) Toast.placeStack();
     await new Promise((resolve) => setTimeout(resolve, TOAST_SHOW_MS));
-    void this.dismiss();
+    void this.dismiss(true);
   }
 
-  /** Fades out and leaves; at most once. A toast not yet in the overlay never enters it. */
-  async dismiss(): Promise<void> {
+  /**
+   * Fades out and leaves; at most once. A toast not yet in the overlay never enters it. `atItsTime`:
+   * it has stayed its time, and its fade-in's own fade-out is due.
+   */
+  async dismiss(atItsTime = false): Promise<void> {
     if (this.dismissed) return;
     this.dismissed = true;
     const wasInStack = this._notOnlyOne;
@@ -130,10 +230,10 @@ export class ToastView {
         resolve();
       };
       this.update({ leaving: true });
-      this.motion?.fadeOut(() => this.didFadeOut());
+      this.motion?.fadeOut(() => this.didFadeOut(), atItsTime);
     });
     this.fadedOut = null;
-    this.overlayEntry.remove();
+    this.slot?.release(this);
     if (wasInStack) Toast.leaveStack(this);
   }
 
@@ -159,8 +259,7 @@ export function presentToast(context: OverlayState | null, message: string, only
   const overlay = Overlay.of(context);
   const view = new ToastView();
   view.overlayState = overlay;
-  // A toast takes no touches: its layer holds no control and moves none.
-  view.overlayEntry = new OverlayEntry(() => createElement(ToastWidget, { view, child: Toast.toastWidget(message, options.type ?? null, title ?? null) }), { touchless: true });
+  view.content = { message, type: options.type ?? null, title: title ?? null };
   if (onlyOne) Toast.preToast = view;
   else {
     view.index = Toast.toastList.length;

@@ -10,7 +10,7 @@ import { bounceOut } from '../animation/curves';
 import { BaseThemeDark } from '../../../theme/base_theme';
 import { BaseTavrix } from '../../../theme/tavrix_theme';
 import { FeedbackOverlayHost } from '../overlay/feedback_overlay_host';
-import { Overlay } from '../overlay/overlay';
+import { Overlay, OverlayEntry } from '../overlay/overlay';
 import { Toast, ToastType } from './toast';
 import { SETTLES_AT, TOAST_DROP, TOAST_FADE_IN, TOAST_FADE_OUT } from './toast_motion';
 
@@ -68,7 +68,8 @@ function mountOverlay(): HTMLElement {
   return host;
 }
 
-const boxes = (host: HTMLElement): HTMLElement[] => [...host.querySelectorAll<HTMLElement>('.tv-toast__box')];
+/** The boxes of the toasts shown (an idle slot keeps its last box, hidden). */
+const boxes = (host: HTMLElement): HTMLElement[] => [...host.querySelectorAll<HTMLElement>('[data-testid="toast"] .tv-toast__box')];
 const toasts = (host: HTMLElement): HTMLElement[] => [...host.querySelectorAll<HTMLElement>('[data-testid="toast"]')];
 const tops = (host: HTMLElement): string[] => toasts(host).map((toast) => toast.style.transform);
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -120,19 +121,21 @@ describe('the toast box’s height', () => {
 interface Started {
   readonly layer: string;
   readonly id: string;
-  readonly animation: EventTarget & { ready: Promise<void>; cancelled: boolean; finish(): void; cancel(): void };
+  readonly animation: EventTarget & { ready: Promise<void>; startTime: number | null; cancelled: boolean; finish(): void; cancel(): void };
 }
 
 let started: Started[] = [];
 
 /** `Element.animate` as a test DOM lacks it: notes each start; the test ends an animation by `finish` or `cancel`. */
-function fakeAnimations(): void {
+function fakeAnimations(browser: { startedAt?: () => number } = {}): void {
   started = [];
   Object.defineProperty(Element.prototype, 'animate', {
     configurable: true,
     value(this: Element, _keyframes: Keyframe[], options: KeyframeAnimationOptions) {
       const animation = Object.assign(new EventTarget(), {
         ready: Promise.resolve(),
+        // The time the browser started it at (its first frame); none in a test that does not say.
+        startTime: browser.startedAt?.() ?? null,
         cancelled: false,
         finish: () => void animation.dispatchEvent(new Event('finish')),
         // Called by the test (in an act), or by the toast as it is taken away (inside React's commit).
@@ -177,7 +180,11 @@ describe('the toast’s drop-in, fade and stacking move', () => {
     unmount = () => act(() => root.unmount());
     commits.page = commits.overlay = 0;
     const writes: MutationRecord[] = [];
-    const watch = new MutationObserver((records) => writes.push(...records));
+    const nodes: Node[] = [];
+    const watch = new MutationObserver((records) => {
+      writes.push(...records);
+      nodes.push(...records.flatMap((r) => [...r.addedNodes, ...r.removedNodes]));
+    });
     watch.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
     const written = async (): Promise<number> => {
       await Promise.resolve();
@@ -205,7 +212,7 @@ describe('the toast’s drop-in, fade and stacking move', () => {
     // None of its animations is left to run on a box out of the page.
     expect(started.map((s) => s.animation.cancelled)).toEqual([true, true, true]);
     // The toast's layer takes no touches: the tap areas are not laid out again for it.
-    expect(writes.flatMap((r) => [...r.addedNodes, ...r.removedNodes]).map((n) => (n as HTMLElement).hasAttribute('data-touchless'))).toEqual([true]);
+    expect(nodes.map((n) => (n as HTMLElement).hasAttribute('data-touchless'))).toEqual([true]);
     watch.disconnect();
   });
 
@@ -260,6 +267,43 @@ describe('the toast’s drop-in, fade and stacking move', () => {
     expect(toasts(host)).toEqual([]);
   });
 
+  it('a toast that stays its time starts no fade-out: it leaves once its fade-in’s own has run, 3250 ms after that began', async () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ height: 40 } as DOMRect);
+    // The browser starts the animations in the toast's first frame, 16 ms after they were asked for.
+    fakeAnimations({ startedAt: () => performance.now() + 16 });
+    const host = mountOverlay();
+    Toast.show(null, 'Copied', true);
+    await advance(3200);
+    expect(started.map((s) => s.id)).toEqual(['tv-toast-fade-in', 'tv-toast-drop']);
+    expect(toasts(host)).toHaveLength(1);
+    await advance(60);
+    expect(toasts(host)).toHaveLength(1);
+    await advance(10);
+    expect(toasts(host)).toEqual([]);
+    expect(started.map((s) => s.animation.cancelled)).toEqual([true, true]);
+  });
+
+  // Replaced early, a toast fades out by an animation of its own. Its fade-in, if settled, goes,
+  // so that its fade-out at 3000 ms never comes into the other; one still running stays.
+  it.each([
+    { replacedAt: 100, fadeInKept: true },
+    { replacedAt: 1000, fadeInKept: false },
+  ])('a toast replaced $replacedAt ms after it showed fades out by a fade-out of its own', async ({ replacedAt, fadeInKept }) => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ height: 40 } as DOMRect);
+    fakeAnimations({ startedAt: () => performance.now() });
+    const host = mountOverlay();
+    Toast.show(null, 'first', true);
+    await advance(replacedAt);
+    const [first] = toasts(host);
+    Toast.show(null, 'second', true);
+    await advance(20);
+    expect(started.slice(0, 3).map((s) => `${s.id}${s.animation.cancelled ? ' (cancelled)' : ''}`)).toEqual([`tv-toast-fade-in${fadeInKept ? '' : ' (cancelled)'}`, 'tv-toast-drop', 'tv-toast-fade-out']);
+    await advance(250);
+    expect(toasts(host)).not.toContain(first);
+  });
+
   it('without animations shows the toast as it rests and takes it away 500 ms after its fade-out was due', async () => {
     vi.stubGlobal('ResizeObserver', undefined);
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ height: 40 } as DOMRect);
@@ -287,11 +331,14 @@ describe('the toast animations', () => {
   // 350 ms drop from 30 px above along bounceOut, a 250 ms linear fade-out and a 250 ms linear
   // slide in the stack. Each animation is checked through its keyframes and curve at a few instants.
   const linear = (t: number) => t;
+  // A toast that stays its time fades out in its fade-in's animation: 3000 ms after its start, as
+  // the 250 ms linear fade-out of its own did.
+  const fadeOutAtItsTime: [number, number][] = [[3000, 1], [3000 + 50, 0.8], [3000 + 125, 0.5], [3250, 0], [3500, 0], [4350, 0]];
   it.each([
-    { animation: TOAST_FADE_IN, name: 'tv-toast-fade-in', ms: 350, property: 'opacity', shown: (ms: number) => Math.min(1, ms / 250), rest: 1 },
-    { animation: TOAST_DROP, name: 'tv-toast-drop', ms: 350, property: 'transform', shown: (ms: number) => -30 * (1 - bounceOut(ms / 350)), rest: 0 },
-    { animation: TOAST_FADE_OUT, name: 'tv-toast-fade-out', ms: 250, property: 'opacity', shown: (ms: number) => 1 - ms / 250, rest: 0 },
-  ])('$name runs $ms ms as before, then holds its resting look', ({ animation, name, ms, property, shown, rest }) => {
+    { animation: TOAST_FADE_IN, name: 'tv-toast-fade-in', ms: 350, property: 'opacity', shown: (ms: number) => Math.min(1, ms / 250), rest: 1, restUntil: 3000, after: fadeOutAtItsTime },
+    { animation: TOAST_DROP, name: 'tv-toast-drop', ms: 350, property: 'transform', shown: (ms: number) => -30 * (1 - bounceOut(ms / 350)), rest: 0, restUntil: null, after: [] },
+    { animation: TOAST_FADE_OUT, name: 'tv-toast-fade-out', ms: 250, property: 'opacity', shown: (ms: number) => 1 - ms / 250, rest: 0, restUntil: null, after: [] },
+  ])('$name runs $ms ms as before, then holds its resting look', ({ animation, name, ms, property, shown, rest, restUntil, after }) => {
     expect([animation.id, SETTLES_AT[name]]).toEqual([name, ms]);
     // The keyframes as (ms, value, curve to the next).
     const stops = animation.keyframes.map((frame) => {
@@ -310,7 +357,9 @@ describe('the toast animations', () => {
     };
     for (const t of samples) expect(valueAt(t * ms)).toBeCloseTo(shown(t * ms), 3);
     // At rest from its settling on to its end, which no toast on screen reaches.
-    for (const time of [ms, ms + 1, animation.duration / 2, animation.duration]) expect(valueAt(time)).toBe(rest);
+    const until = restUntil ?? animation.duration;
+    for (const time of [ms, ms + 1, until / 2, until]) expect(valueAt(time)).toBe(rest);
+    for (const [time, value] of after) expect(valueAt(time)).toBeCloseTo(value, 3);
     expect(animation.duration).toBeGreaterThanOrEqual(name === 'tv-toast-fade-out' ? 500 : 3000 + 500 + 350);
     expect(animation.fill === 'forwards').toBe(name === 'tv-toast-fade-out');
   });
@@ -319,5 +368,108 @@ describe('the toast animations', () => {
     expect(rule('.tv-toast')).toContain('transition: transform 250ms linear;');
     const reduced = css.slice(css.indexOf('@media (prefers-reduced-motion: reduce)'));
     expect(reduced).toMatch(/\.tv-toast \{\s*transition: none;/);
+  });
+});
+
+describe('a toast’s slot, kept from one toast to the next', () => {
+  /** Frames the test runs by hand: the slot is free again only once one has drawn it hidden. */
+  let frames: FrameRequestCallback[] = [];
+  const drawFrame = (): void => {
+    for (const callback of frames.splice(0)) callback(0);
+  };
+
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('ResizeObserver', undefined);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ height: 40 } as DOMRect);
+    fakeAnimations();
+  });
+
+  const slots = (host: HTMLElement): HTMLElement[] => [...host.querySelectorAll<HTMLElement>('.tv-toast')];
+  /** The live region of each shown toast: its role and what a reader says. */
+  const regions = (host: HTMLElement): string[] => toasts(host).map((t) => `${t.querySelector('[role]')?.getAttribute('role')}: ${t.textContent}`);
+
+  it('shows the next toast in the same box, its texts and live region written in place, and hides the box between', async () => {
+    const host = mountOverlay();
+    Toast.success(null, 'Saved');
+    await advance(20);
+    const [slot] = slots(host);
+    expect(regions(host)).toEqual(['status: Saved']);
+    await advance(3300);
+    // At rest: not drawn, not read, not a toast.
+    expect([slots(host), slot!.hidden, toasts(host)]).toEqual([[slot], true, []]);
+    drawFrame();
+    const added: Node[] = [];
+    const watch = new MutationObserver((records) => added.push(...records.flatMap((r) => [...r.addedNodes].filter((n) => n.nodeType === Node.ELEMENT_NODE))));
+    watch.observe(host, { subtree: true, childList: true });
+
+    Toast.error(null, 'Network error');
+    await advance(20);
+    expect([slots(host), slot!.hidden, regions(host)]).toEqual([[slot], false, ['alert: Network error']]);
+    // The same kind again writes its text alone.
+    await advance(3300);
+    drawFrame();
+    Toast.error(null, 'Timed out');
+    await advance(20);
+    await Promise.resolve();
+    expect(regions(host)).toEqual(['alert: Timed out']);
+    // Each toast runs its own drop-in and fade-in; the last one's were cancelled as its box hid.
+    expect(started.filter((s) => s.id === 'tv-toast-drop').map((s) => s.animation.cancelled)).toEqual([true, true, false]);
+    // Only the icons of another kind were built: the box, its layers and its texts are the same nodes.
+    expect(added.map((n) => (n as Element).tagName)).toEqual(['svg']);
+    watch.disconnect();
+  });
+
+  it('a toast replaced in the same task is never written to the page, in a new slot or a kept one', async () => {
+    const host = mountOverlay();
+    const written: string[] = [];
+    const watch = new MutationObserver(() => written.push(...toasts(host).map((t) => t.textContent ?? '')));
+    watch.observe(host, { subtree: true, childList: true, characterData: true, attributes: true });
+    for (let round = 0; round < 2; round++) {
+      Toast.show(null, `replaced ${round}`, true);
+      Toast.show(null, `shown ${round}`, true);
+      await advance(3300);
+      drawFrame();
+    }
+    expect(new Set(written)).toEqual(new Set(['shown 0', 'shown 1']));
+    expect(slots(host)).toHaveLength(1);
+    watch.disconnect();
+  });
+
+  it('is taken again only after a frame has drawn it hidden, and comes over what the overlay drew since', async () => {
+    const host = mountOverlay();
+    Toast.show(null, 'first', true);
+    await advance(3300);
+    // Not drawn hidden yet: a toast now takes a new slot (a kept one would slide from its last place).
+    Toast.show(null, 'second', true);
+    await advance(20);
+    expect(slots(host)).toHaveLength(2);
+    const [, secondSlot] = slots(host);
+    await advance(3300);
+    drawFrame();
+    // Something drawn over the toasts since (a notice) stays under the next toast.
+    const notice = new OverlayEntry(() => <div data-testid="notice" />);
+    Overlay.root.insert(notice);
+    Toast.show(null, 'third', true);
+    await advance(20);
+    // The idle slot drawn highest is taken, and drawn over the notice.
+    expect([toasts(host), regions(host)]).toEqual([[secondSlot], ['status: third']]);
+    const order = [...host.querySelectorAll('[data-overlay-entry]')].map((entry) => (entry.querySelector('[data-testid]') as HTMLElement | null)?.dataset.testid ?? 'idle');
+    expect(order).toEqual(['idle', 'notice', 'toast']);
+    notice.remove();
+  });
+
+  it('keeps four idle slots at most: one more leaves the overlay', async () => {
+    const host = mountOverlay();
+    for (const title of ['A', 'B', 'C']) Toast.show(null, 'Order filled', false, title, { type: ToastType.success });
+    Toast.show(null, 'one', true);
+    await advance(1000);
+    Toast.show(null, 'two', true);
+    await advance(100);
+    expect(slots(host)).toHaveLength(5);
+    await advance(3500);
+    drawFrame();
+    expect([slots(host).length, toasts(host).length]).toEqual([4, 0]);
   });
 });

@@ -51,27 +51,31 @@ function measureBox(box: HTMLElement, view: ToastView): () => void {
   };
 }
 
+const noStore = (): (() => void) => () => undefined;
+
 /**
  * Places the toast at its place in the stack (a move there slides over 250 ms, a CSS transition of
  * its transform) and runs its drop-in, fade-in and fade-out on its layers (`ToastMotion`): the
  * widget renders when the toast comes and when it moves in the stack, never at a stage of its
- * animations or a frame in between.
+ * animations or a frame in between. Without a toast (`view` none) it is its slot at rest: hidden,
+ * with the last toast's content kept for the next one to write over.
  */
-export function ToastWidget(props: { view: ToastView; child: ReactNode }): ReactNode {
+export function ToastWidget(props: { view: ToastView | null; child: ReactNode }): ReactNode {
   const { view } = props;
-  const top = useSyncExternalStore(view.subscribe, () => view.currentTop, () => view.currentTop);
+  const top = useSyncExternalStore(view?.subscribe ?? noStore, () => view?.currentTop ?? 0, () => view?.currentTop ?? 0);
   const boxRef = useRef<HTMLDivElement>(null);
   const fadeInRef = useRef<HTMLDivElement>(null);
   const dropRef = useRef<HTMLDivElement>(null);
   const fadeOutRef = useRef<HTMLDivElement>(null);
-  const observed = useRef<{ box: Element; release: () => void } | null>(null);
-  // Observed before its first frame is laid out, so the first height comes with that frame. A
-  // render only looks the box up (no layout): a content that comes later is observed then.
+  const observed = useRef<{ box: Element; view: ToastView; release: () => void } | null>(null);
+  // Observed before its first frame is laid out, so the first height comes with that frame, and
+  // again for each toast the slot shows. A render only looks the box up (no layout): a content
+  // that comes later is observed then.
   useLayoutEffect(() => {
-    const box = boxRef.current?.querySelector<HTMLElement>('.tv-toast__box') ?? null;
-    if (box === (observed.current?.box ?? null)) return;
+    const box = view ? (boxRef.current?.querySelector<HTMLElement>('.tv-toast__box') ?? null) : null;
+    if (box === (observed.current?.box ?? null) && view === (observed.current?.view ?? null)) return;
     observed.current?.release();
-    observed.current = box ? { box, release: measureBox(box, view) } : null;
+    observed.current = box && view ? { box, view, release: measureBox(box, view) } : null;
   });
   useLayoutEffect(
     () => () => {
@@ -81,6 +85,7 @@ export function ToastWidget(props: { view: ToastView; child: ReactNode }): React
     [],
   );
   useLayoutEffect(() => {
+    if (!view) return;
     const motion = new ToastMotion({ fadeIn: fadeInRef.current!, drop: dropRef.current!, fadeOut: fadeOutRef.current! });
     motion.enter();
     view.bindMotion(motion);
@@ -93,8 +98,9 @@ export function ToastWidget(props: { view: ToastView; child: ReactNode }): React
     <div
       ref={boxRef}
       className="tv-toast"
-      data-testid="toast"
-      data-stacked={view.ownerList ? 'true' : 'false'}
+      hidden={view === null}
+      data-testid={view ? 'toast' : undefined}
+      data-stacked={view?.ownerList ? 'true' : 'false'}
       style={{ left: pt(15), right: pt(15), transform: `translateY(${top}px)` }}
     >
       <div ref={fadeInRef} className="tv-toast__fade-in">
