@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { launchBrowser, openClient } from './support/browser';
+import { swipeGuideTo } from './support/guide';
 
 let browser: Browser;
 
@@ -30,7 +31,7 @@ async function openTabs(deviceLocale = 'en-US'): Promise<{ context: BrowserConte
   const opened = await openClient(browser, { context: { locale: deviceLocale } });
   const { page } = opened;
   await page.getByTestId('user-guide').waitFor({ timeout: 15_000 });
-  await page.getByTestId('guide-pager').evaluate((pager) => pager.scrollTo({ left: pager.clientWidth * 3 }));
+  await swipeGuideTo(page, 3);
   const start = page.getByTestId('guide-start');
   await expect.poll(() => start.evaluate((el) => getComputedStyle(el).opacity), { timeout: 3000 }).toBe('1');
   await start.tap();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, openClient } from './support/browser';
+import { swipeGuideTo } from './support/guide';
 
 let browser: Browser;
 
@@ -12,10 +13,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function swipeToPage(page: Page, index: number): Promise<void> {
-  await page.getByTestId('guide-pager').evaluate((pager, i) => pager.scrollTo({ left: pager.clientWidth * i }), index);
-}
-
 describe('launch', () => {
   it('shows the guide after the splash on a first start, and goes straight to the tabs after a reload', async () => {
     const { context, page } = await openClient(browser);
@@ -23,7 +20,7 @@ describe('launch', () => {
     await page.getByTestId('user-guide').waitFor({ timeout: 15_000 });
     const start = page.getByTestId('guide-start');
     expect(await start.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
-    await swipeToPage(page, 3);
+    await swipeGuideTo(page, 3);
     await expect.poll(() => start.evaluate((el) => getComputedStyle(el).opacity), { timeout: 3000 }).toBe('1');
     await start.tap();
     await page.getByTestId('tab-page').waitFor();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openFixture } from './support/browser';
+import { swipeScroll } from './support/touch';
 
 let browser: Browser;
 
@@ -22,13 +23,14 @@ describe('the loyalty cards', () => {
     await card.waitFor();
     expect(await boxHeight(page, 'loyalty-cashback-card')).toBe(186);
     const list = page.getByTestId('loyalty-cashback-list');
-    await list.evaluate((el) => el.scrollTo(0, 100));
+    await swipeScroll(list, 100);
     expect(await list.evaluate((el) => getComputedStyle(el).overflowY)).toBe('hidden');
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
 
     await page.getByTestId('loyalty-cashback-more').tap();
     await expect.poll(() => boxHeight(page, 'loyalty-cashback-card'), { timeout: 5_000 }).toBe(386);
     expect(await page.getByTestId('loyalty-cashback-more').textContent()).toContain('View Less');
-    await list.evaluate((el) => el.scrollTo(0, 100));
+    await swipeScroll(list, 100);
     expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 
     await page.getByTestId('loyalty-claim-pill').nth(1).tap();

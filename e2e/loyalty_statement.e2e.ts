@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { launchBrowser, openFixture, reachTabPage } from './support/browser';
 import { dragSheetDown } from './support/sheet';
+import { swipeToEnd } from './support/touch';
 
 // The seeded Gold member, read and never changed here: fourteen points rows in February 2024, two
 // in December 2023 and one in December 2024 (which a chip of last December must not show).
@@ -66,7 +67,7 @@ describe('the activity statement and the FAQ', () => {
     expect((await texts(page, 'loyalty-points-tab', 'loyalty-row-time'))[0]).toBe('14 Feb 2024 3:04 PM UTC');
 
     const list = page.getByTestId('loyalty-history-list-points');
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await swipeToEnd(list);
     await expect.poll(() => points.getByTestId('loyalty-points-row').count(), { timeout: 10_000 }).toBe(14);
     await expect.poll(() => list.locator('.tv-refresh-list__footer').getAttribute('data-no-more'), { timeout: 10_000 }).toBe('true');
     const titles = await texts(page, 'loyalty-points-tab', 'loyalty-row-title');

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { accountControl } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, skipGuideUntil } from './support/browser';
 import { fixtureCall } from './support/derivatives';
+import { swipeToEnd } from './support/touch';
 
 type Json = Record<string, unknown>;
 
@@ -126,11 +127,8 @@ describe('the message centre', () => {
     const body = page.getByTestId('message-list-body');
     await expect.poll(() => body.getAttribute('data-count'), { timeout: 15_000 }).toBe('20');
     const footer = page.getByTestId('message-list').locator('.tv-refresh-list__footer');
-    // Scrolling the list to its end brings the next page.
-    for (let i = 0; i < 20 && (await body.getAttribute('data-count')) !== '25'; i += 1) {
-      await page.getByTestId('message-list').evaluate((list) => list.scrollBy(0, 2_000));
-      await page.waitForTimeout(250);
-    }
+    // Swiping the list to its end brings the next page.
+    await swipeToEnd(page.getByTestId('message-list'));
     await expect.poll(() => body.getAttribute('data-count'), { timeout: 15_000 }).toBe('25');
     await expect.poll(() => footer.getAttribute('data-no-more'), { timeout: 10_000 }).toBe('true');
     expect(await body.getByTestId('message-dot').count()).toBe(25);

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
 import { exchangeUrl, launchBrowser, openClient, reachTabPage, skipGuideUntil } from './support/browser';
 import { fixtureCall } from './support/derivatives';
+import { swipeToEnd } from './support/touch';
 import { signedInTrader } from './support/trade_page';
 
 type Json = Record<string, unknown>;
@@ -58,7 +59,7 @@ describe('the my-orders page', () => {
     const list = page.getByTestId('order-history-list');
     await expect.poll(() => list.getAttribute('data-count'), { timeout: 10_000 }).toBe('20');
     expect(historyQueries(requests)).toHaveLength(1);
-    await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    await swipeToEnd(list);
     await expect.poll(() => list.getAttribute('data-count'), { timeout: 10_000 }).toBe('27');
     await expect.poll(() => page.getByTestId('order-history-footer').getAttribute('data-state')).toBe('noMore');
     // The oldest seeded order is the triggered conditional one.

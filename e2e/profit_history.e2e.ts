@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launchBrowser, PHONE } from './support/browser';
 import { openHistoryTab, requestQueries, type OpenedHistory } from './support/history';
+import { swipeToEnd } from './support/touch';
 
 let browser: Browser;
 
@@ -46,7 +47,7 @@ describe('the realised-P&L tab in the browser', () => {
     expect(await page.getByTestId('profit-history-totals').textContent()).toMatch(/Total Realized.*USDT.*Total Unrealized.*USDT.*Daily Realized.*USDT/);
     await expect.poll(() => page.getByTestId('profit-history-chart').locator('canvas').count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await page.getByTestId('profit-history-periods').getByRole('button').evaluateAll((b) => b.map((x) => x.getAttribute('aria-pressed')))).toEqual(['true', 'false', 'false', 'false']);
-    await page.getByTestId('profit-history-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await swipeToEnd(page.getByTestId('profit-history-list'));
     await expect.poll(() => records(page), { timeout: 15_000 }).toBe('27');
     await close();
   }, 90_000);
@@ -107,7 +108,7 @@ describe('the realised-P&L tab in the browser', () => {
     const { page, close } = await profitOf('BTCUSDT');
     await expect.poll(() => records(page), { timeout: 15_000 }).toBe('20');
     const liquidation = page.locator('[data-testid="profit-history-cell"][data-kind="BustTrade"]');
-    await page.getByTestId('profit-history-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await swipeToEnd(page.getByTestId('profit-history-list'));
     await expect.poll(() => records(page), { timeout: 15_000 }).toBe('27');
     expect(await page.locator('[data-testid="profit-history-cell"][data-kind="Trade"]').first().getByTestId('profit-history-help').count()).toBe(0);
     await liquidation.getByTestId('profit-history-exit').tap();

@@ -7,7 +7,7 @@ import { signInAs } from './support/accounts';
 import { PHONE, reachTabPage } from './support/browser';
 import { controlOf, fixtureCall } from './support/derivatives';
 import { forcedProxyContext, proxyHarness } from './support/proxy_harness';
-import { Finger } from './support/touch';
+import { Finger, swipeToTop } from './support/touch';
 import { limitBuyBelowMarket, tradePage } from './support/trade_page';
 
 // This file stops nodes, and the node records are its alone.
@@ -62,7 +62,7 @@ async function pullSpotTab(page: Page): Promise<void> {
   const tab = page.getByTestId('tab-spot');
   const mode = () => refreshHeader(page).getAttribute('data-mode');
   for (let attempt = 1; ; attempt++) {
-    await tab.getByTestId('spot-page-list').evaluate((el) => (el.scrollTop = 0));
+    await swipeToTop(tab.getByTestId('spot-page-list'));
     const box = (await tab.getByTestId('spot-page-top').boundingBox())!;
     const finger = await Finger.on(page);
     const from = { x: box.x + 40, y: box.y + 4 };

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inbox, seedAccount, signInAs } from './support/accounts';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
 import { dragSheetDown } from './support/sheet';
+import { swipeToEnd } from './support/touch';
 
 // This file's own users: a referrer with 27 invitees of its own and 27 opened cards, and one without.
 const REFERRER = 'referralHistory';
@@ -50,18 +51,11 @@ async function device(user: string): Promise<{ context: BrowserContext; page: Pa
   return opened;
 }
 
-/** Scrolls a list to its end until it holds `count` rows and its footer says there is no more. */
+/** Swipes a list to its end, which loads its next page, and waits for `count` rows and a footer saying there is no more. */
 async function pageToEnd(page: Page, listId: string, rowId: string, count: number): Promise<void> {
   const list = page.getByTestId(listId);
-  await expect
-    .poll(
-      async () => {
-        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        return list.getByTestId(rowId).count();
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(count);
+  await swipeToEnd(list);
+  await expect.poll(() => list.getByTestId(rowId).count(), { timeout: 15_000 }).toBe(count);
   await expect.poll(() => list.locator('.tv-refresh-list__footer').getAttribute('data-no-more'), { timeout: 10_000 }).toBe('true');
 }
 

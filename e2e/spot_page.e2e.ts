@@ -4,7 +4,7 @@ import { requestLogOf } from '../server/request_log';
 import { signInAs } from './support/accounts';
 import { callFixture, reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, topicsOnExchange, type OwnExchangeFixture } from './support/own_exchange';
-import { Finger } from './support/touch';
+import { Finger, swipeToTop } from './support/touch';
 import { fixtureCall } from './support/derivatives';
 import type { ChartReading } from './harness/support/chart_probe';
 import { typeInto } from './support/typing';
@@ -168,7 +168,7 @@ describe('the spot tab', () => {
 
   it('a pull re-reads balances, both open-order lists and the disclaimer flag', async () => {
     const list = tab().getByTestId('spot-page-list');
-    await list.evaluate((el) => (el.scrollTop = 0));
+    await swipeToTop(list);
     const from = requestLogOf(own.exchange.context.stores).length;
     const box = (await tab().getByTestId('spot-page-top').boundingBox())!;
     const finger = await Finger.on(page);

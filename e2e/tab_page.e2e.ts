@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openClient, openFixture, reachTabPage } from './support/browser';
+import { swipeGuideTo } from './support/guide';
 
 let browser: Browser;
 
@@ -48,10 +49,6 @@ async function sendPush(body: Record<string, unknown>): Promise<void> {
   expect(response.ok).toBe(true);
 }
 
-async function swipeToPage(page: Page, index: number): Promise<void> {
-  await page.getByTestId('guide-pager').evaluate((pager, i) => pager.scrollTo({ left: pager.clientWidth * i }), index);
-}
-
 describe('tab page in the browser', () => {
   it('switches tabs on each bar item, and keeps the tab when the assets tab\'s login is refused', async () => {
     const { context, page } = await openClient(browser);
@@ -84,13 +81,13 @@ describe('tab page in the browser', () => {
     await page.getByTestId('user-guide').waitFor({ timeout: 15_000 });
     const opacity = () => page.getByTestId('guide-start').evaluate((el) => getComputedStyle(el).opacity);
     for (const index of [1, 2]) {
-      await swipeToPage(page, index);
+      await swipeGuideTo(page, index);
       await expect.poll(() => page.getByTestId('guide-art').getAttribute('data-artboard')).toBe(String(index + 1));
       expect(await opacity()).toBe('0');
     }
-    await swipeToPage(page, 3);
+    await swipeGuideTo(page, 3);
     await expect.poll(opacity, { timeout: 3000 }).toBe('1');
-    await swipeToPage(page, 1);
+    await swipeGuideTo(page, 1);
     await expect.poll(opacity, { timeout: 3000 }).toBe('0');
     await expect.poll(() => page.getByTestId('guide-art').getAttribute('data-artboard')).toBe('2');
 

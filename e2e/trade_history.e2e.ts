@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { callFixture, launchBrowser } from './support/browser';
 import { openHistoryTab, requestQueries, type OpenedHistory } from './support/history';
+import { swipeToEnd } from './support/touch';
 
 let browser: Browser;
 
@@ -27,9 +28,8 @@ async function historyOf(symbol: string): Promise<OpenedHistory> {
 
 const count = (page: Page): Promise<string | null> => page.locator('.trade-history__cards').getAttribute('data-count');
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('trade-history-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-}
+/** Swipes the list to the end of the cards it holds, which loads the next page. */
+const scrollToEnd = (page: Page): Promise<void> => swipeToEnd(page.getByTestId('trade-history-list'));
 
 describe('the trade history tab in the browser', () => {
   it('shows 20 cards, loads 20 and then 7 on scrolling, and says there is no more', async () => {

@@ -102,3 +102,17 @@ export async function swipeToEnd(scroller: Locator, maxSwipes = 20): Promise<voi
   }
   if (!(await atEnd())) throw new Error(`${maxSwipes} swipes did not reach the end of the list`);
 }
+
+/**
+ * Swipes down inside `scroller` until the top of its content is on the screen; no swipe when it
+ * already is. A swipe that reaches the top on its way is scrolling by then, and the browser no
+ * longer lets a list take its moves, so it does not also pull a refresh.
+ */
+export async function swipeToTop(scroller: Locator, maxSwipes = 20): Promise<void> {
+  const atTop = () => scroller.evaluate((el) => el.scrollTop <= 0);
+  for (let i = 0; i < maxSwipes && !(await atTop()); i++) {
+    const box = await visibleBox(scroller);
+    await swipeScroll(scroller, -box.height * 0.7);
+  }
+  if (!(await atTop())) throw new Error(`${maxSwipes} swipes did not reach the top of the list`);
+}
