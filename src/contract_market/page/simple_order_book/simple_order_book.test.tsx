@@ -62,11 +62,13 @@ function renderedProps(host: HTMLElement, names: readonly string[]): Map<string,
   return found;
 }
 
-function render(): HTMLElement {
+/** The compact book on a page of its own; `onRender` hears each of its commits. */
+function render(onRender?: () => void): HTMLElement {
   const host = document.createElement('div');
   document.body.append(host);
   const root = createRoot(host);
-  act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}><SimpleOrderBook width={150} /></BaseTavrix>));
+  const book = <SimpleOrderBook width={150} />;
+  act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}>{onRender ? <Profiler id="book" onRender={onRender}>{book}</Profiler> : book}</BaseTavrix>));
   unmount = () => act(() => root.unmount());
   return host;
 }
@@ -154,20 +156,8 @@ describe('the compact book’s drawing', () => {
 describe('the compact book at a push', () => {
   // Each push: the book it brings, the renders it causes, and the buy rows' price and size after its frame.
   it('renders nothing for a push whose rows hold a level where they did: the frame writes its texts; a level that comes or goes renders', async () => {
-    const host = document.createElement('div');
-    document.body.append(host);
-    const root = createRoot(host);
     let renders = 0;
-    act(() =>
-      root.render(
-        <BaseTavrix theme={new BaseThemeDark()}>
-          <Profiler id="rows" onRender={() => void renders++}>
-            <SimpleOrderBook width={150} />
-          </Profiler>
-        </BaseTavrix>,
-      ),
-    );
-    unmount = () => act(() => root.unmount());
+    const host = render(() => void renders++);
     const symbolId = createContractSymbolManager().currentSymbol.symbolId;
     const book = createContractDataManager().orderBook!;
     const buyRows = () => [...host.querySelectorAll('[data-testid="compact-book-buy-row"]')].map((row) => [...row.querySelectorAll(':scope > div > span')].map((span) => span.textContent).join(' '));
@@ -204,20 +194,8 @@ describe('the own-order dots', () => {
     const holder = createContractDataManager().order;
     Object.defineProperty(holder, 'currentActivityOrders', { configurable: true, get: () => orders });
     Object.defineProperty(holder, 'orderStream', { configurable: true, value: events });
-    const host = document.createElement('div');
-    document.body.append(host);
-    const root = createRoot(host);
     let renders = 0;
-    act(() =>
-      root.render(
-        <BaseTavrix theme={new BaseThemeDark()}>
-          <Profiler id="book" onRender={() => void renders++}>
-            <SimpleOrderBook width={150} />
-          </Profiler>
-        </BaseTavrix>,
-      ),
-    );
-    unmount = () => act(() => root.unmount());
+    const host = render(() => void renders++);
     const symbolId = createContractSymbolManager().currentSymbol.symbolId;
     act(() => {
       createContractDataManager().orderBook!.updateContract(symbolId, { type: 'snapshot', data: [level('100.5', 'Buy', '1'), level('100', 'Buy', '1'), level('101', 'Sell', '2')] });
