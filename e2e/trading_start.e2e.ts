@@ -23,8 +23,11 @@ function entryCall<T>(page: Page, name: string, ...args: unknown[]): Promise<T> 
 }
 
 /** A toast with this title is on screen, with the text given. */
+/** A toast's title among the toasts showing (a slot at rest between toasts keeps its last texts, hidden). */
+const toastTitle = (page: Page, title: string) => page.getByTestId('toast').getByText(title, { exact: true });
+
 async function expectToast(page: Page, title: string, text?: RegExp): Promise<void> {
-  await page.getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });
+  await toastTitle(page, title).first().waitFor({ timeout: 10_000 });
   if (text !== undefined) {
     await expect.poll(() => page.locator('body').innerText(), { timeout: 2_000 }).toMatch(text);
   }
@@ -32,7 +35,7 @@ async function expectToast(page: Page, title: string, text?: RegExp): Promise<vo
 
 /** Stacked toasts hold three at most: the next step waits until the screen has none. */
 async function noToasts(page: Page, titles: readonly string[]): Promise<void> {
-  for (const title of titles) await expect.poll(() => page.getByText(title, { exact: true }).count(), { timeout: 10_000 }).toBe(0);
+  for (const title of titles) await expect.poll(() => toastTitle(page, title).count(), { timeout: 10_000 }).toBe(0);
 }
 
 /** Every frame of the user's private derivatives connections. */
