@@ -10,10 +10,27 @@ const LONG_PRESS_MS = 800;
  * input and selection events the field's own handlers filter and format from.
  */
 export async function typeInto(field: Locator, text: string): Promise<void> {
+  await untilStill(field);
   await field.tap();
   await expectFocusIn(field);
   await clearByKeyboard(field);
   if (text) await field.page().keyboard.type(text);
+}
+
+/**
+ * Waits until the field's place on the screen is the same over two looks 50 ms apart. A tap's own
+ * wait for a still element measures inside the element's frame, so it misses a page that holds the
+ * field in a frame and still slides in: the tap then lands where the field no longer is.
+ */
+async function untilStill(target: Locator): Promise<void> {
+  const place = async () => JSON.stringify(await target.boundingBox());
+  let last = await place();
+  for (let still = 0, waited = 0; still < 2 && waited < 2_000; waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = await place();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
 }
 
 /**
