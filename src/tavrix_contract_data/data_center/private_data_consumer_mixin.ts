@@ -1,4 +1,5 @@
 import { Observable, type Subscription } from 'rxjs';
+import { BatchBeat } from '../../foundation';
 import { ChannelStatus, TopicInstance, type Topic } from '../../tavrix_channel';
 import { pauseAwareStream } from '../../tavrix_channel/pausable_subscription';
 import { ContractWalletImpl } from '../account/wallet_impl';
@@ -67,11 +68,8 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
     private arrivals = 0;
     /** The listening streams' hand-overs (each says whether it handed a batch over); one timer serves them all. */
     private readonly takers = new Set<{ readonly kind: ContractPrivateType; readonly take: () => boolean }>();
-    /**
-     * The pending beat: a wake-up for the next task after a push, or the rest after a beat that
-     * handed something over. With nothing buffered there is none, so an idle account costs nothing.
-     */
-    private batchTimer: ReturnType<typeof setTimeout> | null = null;
+    /** One beat for every stream: with nothing buffered it sleeps, so an idle account costs nothing. */
+    private readonly batchBeat = new BatchBeat(() => this.handOverAll(), PRIVATE_BATCH_INTERVAL_MS);
     /** The holders that reload over REST, in reload order. */
     protected readonly reloadList: ApiRequestController[] = [];
     private walletHolder: ContractWalletImpl | null = null;
@@ -246,26 +244,22 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
 
     /** A push was buffered: a beat in the next task, unless one is pending or no stream listens. */
     private wakeBatchTimer(): void {
-      if (this.batchTimer !== null || this.takers.size === 0) return;
-      this.batchTimer = setTimeout(() => this.beat(), 0);
+      if (this.takers.size > 0) this.batchBeat.wake();
     }
 
-    private beat(): void {
-      this.batchTimer = null;
+    /** Hands every kind over, oldest first; answers whether anything went out (then the beat rests). */
+    private handOverAll(): boolean {
       const order = (kind: ContractPrivateType) => this.firstArrival.get(kind) ?? Number.POSITIVE_INFINITY;
       let handed = false;
       for (const taker of [...this.takers].sort((a, b) => order(a.kind) - order(b.kind))) {
         if (taker.take()) handed = true;
       }
-      // A push during a hand-over may have woken a beat already: the rest after this one replaces it.
-      this.stopBatchTimer();
       // Nothing handed over (all empty, or their listeners paused): sleep until the next push.
-      if (handed && this.takers.size > 0) this.batchTimer = setTimeout(() => this.beat(), PRIVATE_BATCH_INTERVAL_MS);
+      return handed && this.takers.size > 0;
     }
 
     private stopBatchTimer(): void {
-      if (this.batchTimer !== null) clearTimeout(this.batchTimer);
-      this.batchTimer = null;
+      this.batchBeat.cancel();
     }
 
     protected disposePrivate(): void {

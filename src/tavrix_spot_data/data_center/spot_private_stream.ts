@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { BatchBeat } from '../../foundation';
 import type { Pausable } from '../../tavrix_channel';
 import { Log } from '../../tvlog';
 import { SPOT_DATA_TAG } from './spot_log';
@@ -19,8 +20,7 @@ export type SpotPrivateWatch = (wake: () => void) => () => void;
 export class SpotPrivateSubscription implements Pausable {
   private paused = false;
   private closedFlag = false;
-  /** The pending look: a wake-up for the next task, or the rest after a batch. */
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly beat: BatchBeat;
   private readonly unwatch: () => void;
 
   constructor(
@@ -28,10 +28,11 @@ export class SpotPrivateSubscription implements Pausable {
     private readonly next: (batch: unknown[]) => void,
     private readonly error?: (error: unknown) => void,
     watch?: SpotPrivateWatch,
-    private readonly interval = SPOT_PRIVATE_BATCH_MS,
+    interval = SPOT_PRIVATE_BATCH_MS,
   ) {
+    this.beat = new BatchBeat(() => this.take(), interval);
     this.unwatch = watch?.(() => this.wake()) ?? (() => undefined);
-    this.tick();
+    this.beat.now();
   }
 
   get isPaused(): boolean {
@@ -49,42 +50,32 @@ export class SpotPrivateSubscription implements Pausable {
   resume(): void {
     if (!this.paused) return;
     this.paused = false;
-    if (this.closedFlag) return;
-    this.cancel();
-    this.tick();
+    if (!this.closedFlag) this.beat.now();
   }
 
   unsubscribe(): void {
     this.closedFlag = true;
     this.unwatch();
-    this.cancel();
+    this.beat.cancel();
   }
 
-  /** A push was queued: look in the next task, unless a look is pending already. */
+  /** A push was queued. */
   private wake(): void {
-    if (this.closedFlag || this.paused || this.timer !== null) return;
-    this.timer = setTimeout(() => this.tick(), 0);
+    if (!this.closedFlag && !this.paused) this.beat.wake();
   }
 
-  private cancel(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-  }
-
-  private tick(): void {
-    this.timer = null;
-    if (this.closedFlag || this.paused) return;
+  /** Hands the queue over; answers whether the beat should rest before it looks again. */
+  private take(): boolean {
+    if (this.closedFlag || this.paused) return false;
     const batch = this.drain();
-    if (batch.length === 0) return;
+    if (batch.length === 0) return false;
     try {
       this.next(batch);
     } catch (error) {
       if (this.error) this.error(error);
       else Log.e(`spot private listener failed: ${error instanceof Error ? error.message : String(error)}`, SPOT_DATA_TAG);
     }
-    // A push during the listener may have woken us already: the rest after a batch replaces it.
-    this.cancel();
-    if (!this.closedFlag && !this.paused) this.timer = setTimeout(() => this.tick(), this.interval);
+    return !this.closedFlag && !this.paused;
   }
 }
 
