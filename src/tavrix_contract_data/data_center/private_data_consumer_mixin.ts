@@ -1,5 +1,4 @@
 import { Observable, type Subscription } from 'rxjs';
-import { BatchBeat } from '../../foundation';
 import { ChannelStatus, TopicInstance, type Topic } from '../../tavrix_channel';
 import { pauseAwareStream } from '../../tavrix_channel/pausable_subscription';
 import { ContractWalletImpl } from '../account/wallet_impl';
@@ -68,8 +67,11 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
     private arrivals = 0;
     /** The listening streams' hand-overs (each says whether it handed a batch over); one timer serves them all. */
     private readonly takers = new Set<{ readonly kind: ContractPrivateType; readonly take: () => boolean }>();
-    /** One beat for every stream: with nothing buffered it sleeps, so an idle account costs nothing. */
-    private readonly batchBeat = new BatchBeat(() => this.handOverAll(), PRIVATE_BATCH_INTERVAL_MS);
+    /**
+     * The pending beat: a wake-up for the next task after a push, or the rest after a beat that
+     * handed something over. With nothing buffered there is none, so an idle account costs nothing.
+     */
+    private batchTimer: ReturnType<typeof setTimeout> | null = null;
     /** The holders that reload over REST, in reload order. */
     protected readonly reloadList: ApiRequestController[] = [];
     private walletHolder: ContractWalletImpl | null = null;
@@ -244,22 +246,26 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
 
     /** A push was buffered: a beat in the next task, unless one is pending or no stream listens. */
     private wakeBatchTimer(): void {
-      if (this.takers.size > 0) this.batchBeat.wake();
+      if (this.batchTimer !== null || this.takers.size === 0) return;
+      this.batchTimer = setTimeout(() => this.beat(), 0);
     }
 
-    /** Hands every kind over, oldest first; answers whether anything went out (then the beat rests). */
-    private handOverAll(): boolean {
+    private beat(): void {
+      this.batchTimer = null;
       const order = (kind: ContractPrivateType) => this.firstArrival.get(kind) ?? Number.POSITIVE_INFINITY;
       let handed = false;
       for (const taker of [...this.takers].sort((a, b) => order(a.kind) - order(b.kind))) {
         if (taker.take()) handed = true;
       }
+      // A push during a hand-over may have woken a beat already: the rest after this one replaces it.
+      this.stopBatchTimer();
       // Nothing handed over (all empty, or their listeners paused): sleep until the next push.
-      return handed && this.takers.size > 0;
+      if (handed && this.takers.size > 0) this.batchTimer = setTimeout(() => this.beat(), PRIVATE_BATCH_INTERVAL_MS);
     }
 
     private stopBatchTimer(): void {
-      this.batchBeat.cancel();
+      if (this.batchTimer !== null) clearTimeout(this.batchTimer);
+      this.batchTimer = null;
     }
 
     protected disposePrivate(): void {

@@ -1,5 +1,4 @@
 import { Observable } from 'rxjs';
-import { BatchBeat } from '../../foundation';
 import type { Pausable } from '../../tavrix_channel';
 import { Log } from '../../tvlog';
 import { SPOT_DATA_TAG } from './spot_log';
@@ -20,7 +19,8 @@ export type SpotPrivateWatch = (wake: () => void) => () => void;
 export class SpotPrivateSubscription implements Pausable {
   private paused = false;
   private closedFlag = false;
-  private readonly beat: BatchBeat;
+  /** The pending look: a wake-up for the next task, or the rest after a batch. */
+  private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly unwatch: () => void;
 
   constructor(
@@ -28,11 +28,10 @@ export class SpotPrivateSubscription implements Pausable {
     private readonly next: (batch: unknown[]) => void,
     private readonly error?: (error: unknown) => void,
     watch?: SpotPrivateWatch,
-    interval = SPOT_PRIVATE_BATCH_MS,
+    private readonly interval = SPOT_PRIVATE_BATCH_MS,
   ) {
-    this.beat = new BatchBeat(() => this.take(), interval);
     this.unwatch = watch?.(() => this.wake()) ?? (() => undefined);
-    this.beat.now();
+    this.tick();
   }
 
   get isPaused(): boolean {
@@ -50,32 +49,42 @@ export class SpotPrivateSubscription implements Pausable {
   resume(): void {
     if (!this.paused) return;
     this.paused = false;
-    if (!this.closedFlag) this.beat.now();
+    if (this.closedFlag) return;
+    this.cancel();
+    this.tick();
   }
 
   unsubscribe(): void {
     this.closedFlag = true;
     this.unwatch();
-    this.beat.cancel();
+    this.cancel();
   }
 
-  /** A push was queued. */
+  /** A push was queued: look in the next task, unless a look is pending already. */
   private wake(): void {
-    if (!this.closedFlag && !this.paused) this.beat.wake();
+    if (this.closedFlag || this.paused || this.timer !== null) return;
+    this.timer = setTimeout(() => this.tick(), 0);
   }
 
-  /** Hands the queue over; answers whether the beat should rest before it looks again. */
-  private take(): boolean {
-    if (this.closedFlag || this.paused) return false;
+  private cancel(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private tick(): void {
+    this.timer = null;
+    if (this.closedFlag || this.paused) return;
     const batch = this.drain();
-    if (batch.length === 0) return false;
+    if (batch.length === 0) return;
     try {
       this.next(batch);
     } catch (error) {
       if (this.error) this.error(error);
       else Log.e(`spot private listener failed: ${error instanceof Error ? error.message : String(error)}`, SPOT_DATA_TAG);
     }
-    return !this.closedFlag && !this.paused;
+    // A push during the listener may have woken us already: the rest after a batch replaces it.
+    this.cancel();
+    if (!this.closedFlag && !this.paused) this.timer = setTimeout(() => this.tick(), this.interval);
   }
 }
 
