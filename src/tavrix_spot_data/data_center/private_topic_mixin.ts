@@ -40,8 +40,6 @@ export interface SpotPrivateFace {
 export function PrivateTopicMixin<B extends AbstractConstructor<SpotDataBase>>(Base: B) {
   abstract class PrivateTopicPart extends Base implements SpotPrivateFace {
     private readonly queues = new Map<SpotPrivateType, unknown[]>();
-    /** The sleeping listeners of each kind, woken when a push of their kind is queued. */
-    private readonly wakers = new Map<SpotPrivateType, Set<() => void>>();
     private acknowledged = false;
 
     get loginAcknowledged(): boolean {
@@ -49,16 +47,7 @@ export function PrivateTopicMixin<B extends AbstractConstructor<SpotDataBase>>(B
     }
 
     spotPrivateStream(kind: SpotPrivateType): SpotPrivateStream {
-      return new SpotPrivateStream(
-        () => this.queues.get(kind)?.splice(0) ?? [],
-        (wake) => {
-          let wakers = this.wakers.get(kind);
-          if (!wakers) this.wakers.set(kind, (wakers = new Set()));
-          const own = wakers;
-          own.add(wake);
-          return () => void own.delete(wake);
-        },
-      );
+      return new SpotPrivateStream(() => this.queues.get(kind)?.splice(0) ?? []);
     }
 
     queuedCount(kind: SpotPrivateType): number {
@@ -90,11 +79,7 @@ export function PrivateTopicMixin<B extends AbstractConstructor<SpotDataBase>>(B
         return;
       }
       const kind = kindOf(topic);
-      if (kind === null) return;
-      const queue = this.queues.get(kind);
-      if (!queue) return;
-      queue.push(message);
-      for (const wake of this.wakers.get(kind) ?? []) wake();
+      if (kind !== null) this.queues.get(kind)?.push(message);
     }
 
     override onChannelStatusChanged(status: ChannelStatus, channelType: ChannelType): void {
