@@ -51,7 +51,7 @@ async function expectFocusIn(field: Locator): Promise<void> {
 }
 
 /** Deletes what a focused field holds the way a keyboard does: select all, then delete. */
-export async function clearByKeyboard(field: Locator): Promise<void> {
+async function clearByKeyboard(field: Locator): Promise<void> {
   const keyboard = field.page().keyboard;
   await keyboard.press('ControlOrMeta+A');
   await keyboard.press('Backspace');
