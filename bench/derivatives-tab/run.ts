@@ -10,7 +10,7 @@
  * - the Trade page's build steps after the book's first price: when the frame that draws the
  *   order form's first field, and the one that draws its buy button (a guest's sign-in button:
  *   "order form shown"), began, and the one that draws the title below the fold ("below the fold
- *   shown"); and each step's own task (the header row, the book, the form's three parts, below
+ *   shown"); and each step's own task (the header row, the book, its rows, the form's three parts, below
  *   the fold) and the longest task since the step before it (the form is built behind the book:
  *   a step's task is a tap's wait);
  * - the scripts the tap fetched (count and gzip size) on a first visit;
@@ -74,12 +74,13 @@ const CPU_SLOWDOWN = Number(values.cpu ?? 4);
 /** Notes, from the page itself, when the tab page and the first book price are in the document after the tap. */
 const WATCH = `
   window.__tabBench = { tasks: [], steps: {}, drawn: {} };
-  // The Trade page's build steps as they show, top to bottom: the header row; the book; the
+  // The Trade page's build steps as they show, top to bottom: the header row; the book; its rows; the
   // order form's first field; its quantity field; its buy button (a guest's sign-in button in its place); the title
   // over positions and orders, below the fold.
   const STEPS = [
     ['header', '[data-testid="trade-header-row"]'],
     ['book', '[data-testid="simple-order-book"]'],
+    ['rows', '[data-testid="simple-order-book"] [data-testid="compact-book-sell-row"]'],
     ['field', '[data-testid="trading-page"] :is([data-testid="open_close_widget"], [data-testid="order-type-select"])'],
     ['amount', '[data-testid="trading-page"] [data-testid="order-qty-input"]'],
     ['button', '[data-testid="trading-page"] :is([data-testid="trading-btn-buy"], [data-testid="trading_login_btn"])'],
@@ -175,7 +176,7 @@ async function printPlaces(page: Page, visit: string): Promise<void> {
   }
 }
 
-const STEP_NAMES = ['header', 'book', 'field', 'amount', 'button', 'below'] as const;
+const STEP_NAMES = ['header', 'book', 'rows', 'field', 'amount', 'button', 'below'] as const;
 type StepName = (typeof STEP_NAMES)[number];
 
 interface TabTimes {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Decimal from 'decimal.js';
 import { StringExtension, pt } from '../foundation';
 import type { OrderBookModel } from '../tavrix_data';
@@ -135,6 +135,14 @@ export class CompactSideWrites {
   }
 }
 
+/**
+ * Whether a compact book draws its rows yet. A page that builds in steps commits the book's frame
+ * (its titles, price line and selectors around the sides' boxes, which have the rows' height from
+ * the start) in one task and the rows in the next: on a phone the two in one commit were a task of
+ * 110–170 ms. Outside such a page the rows come with the book.
+ */
+export const CompactBookRows = createContext(true);
+
 /** Which of a side's rows hold a level: what its rows' boxes depend on, beside the side's props. */
 export function sideShape(rows: readonly SideRow[] | undefined): string {
   return (rows ?? []).map((row) => (row.level === undefined ? '-' : 'x')).join('');
@@ -177,7 +185,8 @@ export function CompactBookSide(props: CompactBookSideProps & { readonly writes?
     writes.write(props);
   });
   return (
-    <div data-testid={`compact-book-${side}`} hidden={props.hidden} style={{ height: height * props.rowCount }}>
+    // Its size is its own: the rows it gains or loses lay out this box, not the page around it.
+    <div data-testid={`compact-book-${side}`} hidden={props.hidden} style={{ width: props.width, height: height * props.rowCount, contain: 'strict' }}>
       {rows?.map((row, index) => (
         <BookRowView
           key={index}

@@ -21,5 +21,5 @@ export { OrderBookLadder, type OrderBookLadderProps } from './order_book_ladder'
 export { RecentTradeList, type RecentTradeListProps } from './recent_trade_list';
 export { TypeSelect, DeepSelect } from './order_book_selectors';
 export { OrderBookList, CELL_HEIGHT, type OrderBookListProps } from './order_book_list';
-export { CompactBookSide, CompactSideWrites, sideShape, type CompactBookSideProps, type CompactSideFigures } from './compact_book_side';
+export { CompactBookRows, CompactBookSide, CompactSideWrites, sideShape, type CompactBookSideProps, type CompactSideFigures } from './compact_book_side';
 export { useLifecycleStream } from './use_lifecycle_stream';

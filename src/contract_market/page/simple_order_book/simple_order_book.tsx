@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { NEVER, type Observable } from 'rxjs';
 import { pt } from '../../../foundation';
@@ -10,7 +10,7 @@ import { CONTRACT_TAB_TRADE_PAGE, CompactBookEvents } from '../../event_track/co
 import { useI18n } from '../../../tvi18n';
 import { CharacterGlyph, CharacterGlyphs, ExplainWidget, SteadyFigure, cssColor, shallowEqual, streamChanges, subscribeInFrames, useFrameSelection, usePageModel, useTheme } from '../../../tvui';
 import { usePageShownGate } from '../../../tavrix_mobile_lifecycle';
-import { CompactBookSide, CompactSideWrites, DeepSelect, OrderBookType, TypeSelect, holdsPrice, rowCounts, sideShape, type SymbolDepthItem } from '../../../order_book_kit';
+import { CompactBookRows, CompactBookSide, CompactSideWrites, DeepSelect, OrderBookType, TypeSelect, holdsPrice, rowCounts, sideShape, type SymbolDepthItem } from '../../../order_book_kit';
 import { useContractTickerSelection } from '../../widget/use_contract_ticker';
 import { SimpleOrderBookViewModel, compactBoard, type CompactBoard } from './simple_order_book_view_model';
 
@@ -202,13 +202,18 @@ function shownLevels(board: CompactBoard): string[] {
 
 const boardShape = (board: CompactBoard): string => `${sideShape(board.sell)}|${sideShape(board.buy)}`;
 
+/** The sides before their rows are drawn: their boxes, empty. */
+const NO_ROWS: CompactBoard = { sell: undefined, buy: undefined, max: Number.NEGATIVE_INFINITY, ownPrices: [] };
+
 /**
  * The sell rows, the price line and the buy rows: the only part of the book a push draws. A push
  * is drawn in the frame's pass with the other live figures, so the rows change in the same frame
  * as the ticker, positions and countdown that came with it. A push that leaves every row holding a
  * level where it did renders nothing: the frame writes the rows' texts, bars and dots into their
  * nodes (`CompactSideWrites`). Only a level that comes or goes renders the sides, and a render
- * writes the rows after its commit. The price line follows the ticker by itself.
+ * writes the rows after its commit. The price line follows the ticker by itself. Until the page
+ * lets the rows come (`CompactBookRows`) the sides are their empty boxes and no push is followed:
+ * the rows' commit reads the book as it stands then.
  */
 const BookSides = memo(function BookSides(props: BookSidesProps): ReactNode {
   const center = createContractDataManager();
@@ -219,7 +224,8 @@ const BookSides = memo(function BookSides(props: BookSidesProps): ReactNode {
   // The holder's book, mutated in place: read as it stands in the frame that draws it.
   const holder = center.orderBook;
   const read = (): CompactBoard => compactBoard(holder?.orderBooks, type, props.precision, props.merge, symbol, own.prices);
-  const board = read();
+  const rows = useContext(CompactBookRows);
+  const board = rows ? read() : NO_ROWS;
   const merged = props.merge && props.precision !== undefined;
   const latest = useRef({ read, width, symbol, merged });
   latest.current = { read, width, symbol, merged };
@@ -232,6 +238,7 @@ const BookSides = memo(function BookSides(props: BookSidesProps): ReactNode {
   });
   const gate = usePageShownGate();
   useEffect(() => {
+    if (!rows) return undefined;
     const pushes = streamChanges(stream);
     return subscribeInFrames(
       gate,
@@ -254,7 +261,7 @@ const BookSides = memo(function BookSides(props: BookSidesProps): ReactNode {
         own.drew(shownLevels(next), now.merged);
       },
     );
-  }, [gate, stream, writes, own]);
+  }, [gate, stream, writes, own, rows]);
   const list = (side: OrderBookType.sell | OrderBookType.buy) => (
     <CompactBookSide
       side={side}

@@ -15,13 +15,14 @@ function heldDeps() {
 }
 
 describe('the Trade page’s build steps', () => {
-  it('the header row comes once the frame has painted, the book once the header row has painted, the form once the book has shown and that frame has painted; each part after once the last has painted', () => {
+  it('the header row comes once the frame has painted, the book’s frame once the header row has painted, its rows once that has painted, the form once the book has shown and that frame has painted; each part after once the last has painted', () => {
     const { deps, held } = heldDeps();
     const reached: TradeBuildStep[] = [];
     for (const [step, next, waitsForBook] of [
       [TradeBuildStep.frame, TradeBuildStep.header, false],
       [TradeBuildStep.header, TradeBuildStep.book, false],
-      [TradeBuildStep.book, TradeBuildStep.form, true],
+      [TradeBuildStep.book, TradeBuildStep.bookRows, false],
+      [TradeBuildStep.bookRows, TradeBuildStep.form, true],
       [TradeBuildStep.form, TradeBuildStep.formAmount, false],
       [TradeBuildStep.formAmount, TradeBuildStep.formSubmit, false],
       [TradeBuildStep.formSubmit, TradeBuildStep.below, false],
@@ -46,16 +47,17 @@ describe('the Trade page’s build steps', () => {
     scheduleNextStep(TradeBuildStep.frame, deps, () => undefined)();
     scheduleNextStep(TradeBuildStep.header, deps, () => undefined)();
     scheduleNextStep(TradeBuildStep.book, deps, () => undefined)();
+    scheduleNextStep(TradeBuildStep.bookRows, deps, () => undefined)();
     // Left once the book has shown, while the frame after it is awaited.
-    const cancel = scheduleNextStep(TradeBuildStep.book, deps, () => undefined);
+    const cancel = scheduleNextStep(TradeBuildStep.bookRows, deps, () => undefined);
     held.book[1]!();
     cancel();
     for (const step of [TradeBuildStep.form, TradeBuildStep.formAmount, TradeBuildStep.formSubmit]) scheduleNextStep(step, deps, () => undefined)();
-    expect(cancelled).toEqual(['paint', 'paint', 'book', 'book', 'paint', 'paint', 'paint', 'paint']);
+    expect(cancelled).toEqual(['paint', 'paint', 'paint', 'book', 'book', 'paint', 'paint', 'paint', 'paint']);
   });
 
   it('counts the form’s parts each step has built', () => {
-    expect([TradeBuildStep.frame, TradeBuildStep.header, TradeBuildStep.book, TradeBuildStep.form, TradeBuildStep.formAmount, TradeBuildStep.formSubmit, TradeBuildStep.below].map(formPartsAt)).toEqual([0, 0, 0, 1, 2, 3, 3]);
+    expect([TradeBuildStep.frame, TradeBuildStep.header, TradeBuildStep.book, TradeBuildStep.bookRows, TradeBuildStep.form, TradeBuildStep.formAmount, TradeBuildStep.formSubmit, TradeBuildStep.below].map(formPartsAt)).toEqual([0, 0, 0, 0, 1, 2, 3, 3]);
   });
 });
 

@@ -12,10 +12,14 @@ import { afterNextPaint } from '../../../platform';
  * - `frame`: the bar and the page's frame, with the page's realtime channels asked for;
  * - `header`: the header row (margin mode and leverage, funding rate and countdown) and the
  *   empty columns of the form and the book under it, once the frame has painted;
- * - `book`: the compact book in its column, once the header row has painted: the header row and
- *   the book built in one commit were one task of 110–165 ms on a phone. The book goes below
- *   the header row, so nothing drawn moves when it comes (built first, it would have had to keep
- *   the header row's height, which its content sets);
+ * - `book`: the compact book's frame in its column (its titles, price line and selectors around
+ *   its sides' empty boxes), once the header row has painted: the header row and the book built
+ *   in one commit were one task of 110–165 ms on a phone. The book goes below the header row, so
+ *   nothing drawn moves when it comes (built first, it would have had to keep the header row's
+ *   height, which its content sets);
+ * - `bookRows`: the book's rows in those boxes, once its frame has painted: the frame and its
+ *   rows in one commit were a task of 110–170 ms on a phone (traced). The boxes have the rows'
+ *   height from the start, so nothing moves when the rows come;
  * - `form`, `formAmount`, `formSubmit`: the order form beside the book in three parts, top to
  *   bottom (its side, type and prices; the quantity, its slider and the order's value; the
  *   take-profit line, the buy and sell buttons and the options), the first once the book has
@@ -35,10 +39,11 @@ export enum TradeBuildStep {
   frame = 0,
   header = 1,
   book = 2,
-  form = 3,
-  formAmount = 4,
-  formSubmit = 5,
-  below = 6,
+  bookRows = 3,
+  form = 4,
+  formAmount = 5,
+  formSubmit = 6,
+  below = 7,
 }
 
 /** How many of the order form's parts a step has built (0 before `form`, all three from `formSubmit`). */
@@ -59,7 +64,7 @@ export interface BuildStepDeps {
  * the commit's effect). Returns the cancel of what is pending.
  */
 export function scheduleNextStep(step: TradeBuildStep, deps: BuildStepDeps, advance: (next: TradeBuildStep) => void): () => void {
-  if (step === TradeBuildStep.book) {
+  if (step === TradeBuildStep.bookRows) {
     let cancelPaint: () => void = () => undefined;
     const cancelBook = deps.bookShown(() => {
       cancelPaint = deps.afterPaint(() => advance(TradeBuildStep.form));

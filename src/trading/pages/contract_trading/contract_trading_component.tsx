@@ -1,6 +1,6 @@
 import { memo, Suspense, useEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { pt } from '../../../foundation';
-import { useLifecycleStream } from '../../../order_book_kit';
+import { CompactBookRows, useLifecycleStream } from '../../../order_book_kit';
 import { AppFrame } from '../../../platform';
 import { byService, IContractMarket, IMarket } from '../../../service_manager';
 import { ContractInstrumentImpl, createContractDataManager, createContractSymbolManager, type ContractSymbol } from '../../../tavrix_contract_data';
@@ -102,9 +102,15 @@ const TradeHeaderRow = memo(function TradeHeaderRow(props: { readonly active: bo
 
 /**
  * The header row over the form and the form beside the compact book, with the book once it is
- * built and as many of the form's parts as are built.
+ * built (its rows a step after its frame) and as many of the form's parts as are built.
  */
-const ContractTradingTop = memo(function ContractTradingTop(props: { readonly active: boolean; readonly compactBook: ReactNode; readonly book: boolean; readonly formParts: number }): ReactNode {
+const ContractTradingTop = memo(function ContractTradingTop(props: {
+  readonly active: boolean;
+  readonly compactBook: ReactNode;
+  readonly book: boolean;
+  readonly bookRows: boolean;
+  readonly formParts: number;
+}): ReactNode {
   const theme = useTheme();
   return (
     <div style={{ background: cssColor(theme.primaryBg) }}>
@@ -115,7 +121,11 @@ const ContractTradingTop = memo(function ContractTradingTop(props: { readonly ac
           {props.formParts > 0 ? <TradingPage active={props.active} parts={props.formParts} overlay={deliveringOverlay} /> : null}
         </div>
         <div style={{ flex: 2, minWidth: 0 }}>
-          {props.book ? <Suspense fallback={null}>{props.compactBook}</Suspense> : null}
+          {props.book ? (
+            <CompactBookRows.Provider value={props.bookRows}>
+              <Suspense fallback={null}>{props.compactBook}</Suspense>
+            </CompactBookRows.Provider>
+          ) : null}
         </div>
       </div>
     </div>
@@ -179,7 +189,7 @@ const TradeBuild = memo(function TradeBuild(props: {
   return (
     <>
       <div ref={props.topRef}>
-        {step >= TradeBuildStep.header ? <ContractTradingTop active={props.active} compactBook={props.compactBook} book={step >= TradeBuildStep.book} formParts={formPartsAt(step)} /> : null}
+        {step >= TradeBuildStep.header ? <ContractTradingTop active={props.active} compactBook={props.compactBook} book={step >= TradeBuildStep.book} bookRows={step >= TradeBuildStep.bookRows} formParts={formPartsAt(step)} /> : null}
       </div>
       {step >= TradeBuildStep.below ? <BelowTheFold page={props.page} tabIndex={props.tabIndex} showAllPosition={props.showAllPosition} symbolId={props.symbolId} band={props.band} /> : null}
     </>
@@ -191,8 +201,8 @@ const TradeBuild = memo(function TradeBuild(props: {
  * menu; the lost-connection bar; the header, the order form and the compact book; the positions
  * and orders under their title; the chart panel docked at the bottom. Pulling the page down
  * reloads positions, orders and wallets. On first show it builds in steps (`TradeBuildStep`): the
- * bar and the page's frame with the tab, the header row once that has painted, the book under it
- * once the header row has painted, the form in three parts once the book has shown its first prices, each
+ * bar and the page's frame with the tab, the header row once that has painted, the book's frame under it
+ * once the header row has painted and its rows once that has painted, the form in three parts once the book has shown its first prices, each
  * once the last has painted, and then what is below the fold (with its title's model). A step
  * renders only the scroll view's content (`TradeBuild`), not the bar and frame around it.
  */

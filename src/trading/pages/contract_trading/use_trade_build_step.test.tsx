@@ -53,15 +53,15 @@ afterEach(() => {
 });
 
 describe('the Trade page’s build steps in React', () => {
-  it('commits the frame, then the header row, then the book, then each part of the form and what is below the fold in the very task after the last one’s paint, with a push’s transition pending', () => {
+  it('commits the frame, then the header row, then the book’s frame, then its rows, then each part of the form and what is below the fold in the very task after the last one’s paint, with a push’s transition pending', () => {
     act(() => root.render(<Page />));
     expect(shown()).toBe('frame');
-    for (const next of ['header', 'book', 'form', 'formAmount', 'formSubmit', 'below']) {
+    for (const next of ['header', 'book', 'bookRows', 'form', 'formAmount', 'formSubmit', 'below']) {
       // The form waits for the book's first prices first.
       if (next === 'form') {
         expect(held.paint).toHaveLength(0);
         act(() => held.book.shift()!());
-        expect(shown()).toBe('book');
+        expect(shown()).toBe('bookRows');
       }
       expect(held.paint).toHaveLength(1);
       // A transition pending when the paint's task runs (a push's render is like it) does not
