@@ -15,27 +15,28 @@ function heldDeps() {
 }
 
 describe('the Trade page’s build steps', () => {
-  it('the header row comes once the frame has painted, the book’s frame once the header row has painted, its rows once that has painted, the form once the book has shown and that frame has painted; each part after once the last has painted', () => {
+  it('the header row comes once the frame has painted, the book’s frame once the header row has painted, its rows once that has painted and the book has levels, the form once the rows have painted; each part after once the last has painted', () => {
     const { deps, held } = heldDeps();
     const reached: TradeBuildStep[] = [];
     for (const [step, next, waitsForBook] of [
       [TradeBuildStep.frame, TradeBuildStep.header, false],
       [TradeBuildStep.header, TradeBuildStep.book, false],
-      [TradeBuildStep.book, TradeBuildStep.bookRows, false],
-      [TradeBuildStep.bookRows, TradeBuildStep.form, true],
+      [TradeBuildStep.book, TradeBuildStep.bookRows, true],
+      [TradeBuildStep.bookRows, TradeBuildStep.form, false],
       [TradeBuildStep.form, TradeBuildStep.formAmount, false],
       [TradeBuildStep.formAmount, TradeBuildStep.formSubmit, false],
       [TradeBuildStep.formSubmit, TradeBuildStep.below, false],
     ] as const) {
       reached.length = 0;
       scheduleNextStep(step, deps, (to) => reached.push(to));
+      // The paint first: the book's wait starts only once its frame is drawn.
+      expect(held.book).toHaveLength(0);
+      held.paint.shift()!();
       if (waitsForBook) {
-        expect(held.paint).toHaveLength(0);
+        expect([reached, held.paint.length]).toEqual([[], 0]);
         held.book.shift()!();
       }
-      expect([reached, held.book.length]).toEqual([[], 0]);
-      held.paint.shift()!();
-      expect(reached).toEqual([next]);
+      expect([reached, held.book.length, held.paint.length]).toEqual([[next], 0, 0]);
     }
 
     expect(scheduleNextStep(TradeBuildStep.below, deps, (to) => reached.push(to))).toBeTypeOf('function');
@@ -46,14 +47,13 @@ describe('the Trade page’s build steps', () => {
     const { deps, held, cancelled } = heldDeps();
     scheduleNextStep(TradeBuildStep.frame, deps, () => undefined)();
     scheduleNextStep(TradeBuildStep.header, deps, () => undefined)();
+    // Left before the book's frame has painted, then once it has, while the book's levels are awaited.
     scheduleNextStep(TradeBuildStep.book, deps, () => undefined)();
-    scheduleNextStep(TradeBuildStep.bookRows, deps, () => undefined)();
-    // Left once the book has shown, while the frame after it is awaited.
-    const cancel = scheduleNextStep(TradeBuildStep.bookRows, deps, () => undefined);
-    held.book[1]!();
+    const cancel = scheduleNextStep(TradeBuildStep.book, deps, () => undefined);
+    held.paint[3]!();
     cancel();
-    for (const step of [TradeBuildStep.form, TradeBuildStep.formAmount, TradeBuildStep.formSubmit]) scheduleNextStep(step, deps, () => undefined)();
-    expect(cancelled).toEqual(['paint', 'paint', 'paint', 'book', 'book', 'paint', 'paint', 'paint', 'paint']);
+    for (const step of [TradeBuildStep.bookRows, TradeBuildStep.form, TradeBuildStep.formAmount, TradeBuildStep.formSubmit]) scheduleNextStep(step, deps, () => undefined)();
+    expect(cancelled).toEqual(['paint', 'paint', 'paint', 'paint', 'book', 'paint', 'paint', 'paint', 'paint']);
   });
 
   it('counts the form’s parts each step has built', () => {
@@ -147,6 +147,30 @@ describe('the build steps’ waits in the browser', () => {
     expect(posted.map((task) => task.priority)).toEqual(['user-blocking']);
     posted[0]!.run();
     expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('the book’s levels: go on in the task that asks when they are there, in a task of their own ahead of the queue when they come later, never once cancelled', () => {
+    const { posted } = browser();
+    const settled: Array<() => void> = [];
+    const deps = browserBuildStepDeps((run) => (settled.push(run), () => undefined));
+    const atOnce = vi.fn();
+    browserBuildStepDeps((run) => (run(), () => undefined)).bookShown(atOnce);
+    expect([atOnce.mock.calls.length, posted.length]).toEqual([1, 0]);
+
+    const late = vi.fn();
+    deps.bookShown(late);
+    settled[0]!();
+    expect([late.mock.calls.length, posted.map((task) => task.priority)]).toEqual([0, ['user-blocking']]);
+    posted[0]!.run();
+    expect(late).toHaveBeenCalledTimes(1);
+
+    // Left between the publication that brought the levels and the task it asked for.
+    const left = vi.fn();
+    const cancel = deps.bookShown(left);
+    settled[1]!();
+    cancel();
+    posted[1]!.run();
+    expect(left).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { Observable } from 'rxjs';
-import { afterNextPaint } from '../../../platform';
+import { afterNextPaint, soonFirst } from '../../../platform';
 
 /**
  * The order in which the Trade page builds itself on first show. Built in one commit, the page
@@ -17,13 +17,16 @@ import { afterNextPaint } from '../../../platform';
  *   in one commit were one task of 110–165 ms on a phone. The book goes below the header row, so
  *   nothing drawn moves when it comes (built first, it would have had to keep the header row's
  *   height, which its content sets);
- * - `bookRows`: the book's rows in those boxes, once its frame has painted: the frame and its
- *   rows in one commit were a task of 110–170 ms on a phone (traced). The boxes have the rows'
- *   height from the start, so nothing moves when the rows come;
+ * - `bookRows`: the book's rows in those boxes, once its frame has painted and the book has
+ *   levels to show (or after `BOOK_WAIT_MS`), in a task of their own: the frame and its rows in
+ *   one commit were a task of 110–170 ms on a phone (traced), and rows built before the first
+ *   levels were rendered a second time, from "--" to their levels, inside the frame of the first
+ *   push (120–140 ms traced). The boxes have the rows' height from the start, so nothing moves
+ *   when the rows come;
  * - `form`, `formAmount`, `formSubmit`: the order form beside the book in three parts, top to
  *   bottom (its side, type and prices; the quantity, its slider and the order's value; the
- *   take-profit line, the buy and sell buttons and the options), the first once the book has
- *   shown its first prices and that frame has painted, each other once the last has painted:
+ *   take-profit line, the buy and sell buttons and the options), the first once the book's rows
+ *   have painted, each other once the last has painted:
  *   built whole, the form was one task of over 150 ms on a phone; built before the book's first
  *   prices, its parts and their frames held the book back by 300–400 ms (4× CPU);
  * - `below`: what is below the fold (the bottom title, positions and orders), once the form is
@@ -55,7 +58,7 @@ export const BOOK_WAIT_MS = 2_000;
 export interface BuildStepDeps {
   /** Once what was committed last has painted. */
   readonly afterPaint: (run: () => void) => () => void;
-  /** Settles `run` once the book has levels to show, or after `BOOK_WAIT_MS`. */
+  /** Settles `run` once the book has levels to show, or after `BOOK_WAIT_MS`; at once when it has them. */
   readonly bookShown: (run: () => void) => () => void;
 }
 
@@ -64,14 +67,14 @@ export interface BuildStepDeps {
  * the commit's effect). Returns the cancel of what is pending.
  */
 export function scheduleNextStep(step: TradeBuildStep, deps: BuildStepDeps, advance: (next: TradeBuildStep) => void): () => void {
-  if (step === TradeBuildStep.bookRows) {
-    let cancelPaint: () => void = () => undefined;
-    const cancelBook = deps.bookShown(() => {
-      cancelPaint = deps.afterPaint(() => advance(TradeBuildStep.form));
+  if (step === TradeBuildStep.book) {
+    let cancelBook: () => void = () => undefined;
+    const cancelPaint = deps.afterPaint(() => {
+      cancelBook = deps.bookShown(() => advance(TradeBuildStep.bookRows));
     });
     return () => {
-      cancelBook();
       cancelPaint();
+      cancelBook();
     };
   }
   if (step < TradeBuildStep.below) return deps.afterPaint(() => advance(step + 1));
@@ -115,7 +118,22 @@ export const browserBuildStepDeps = (bookShown: BuildStepDeps['bookShown']): Bui
   // Ahead of the start's background timers and answers queued meanwhile, which on a phone would
   // otherwise hold the next part back behind them once the last has painted.
   afterPaint: (run) => afterNextPaint(run),
-  bookShown,
+  // Levels that come later come inside the socket's message, in the holder's publication: the
+  // rows are built in the task after it, ahead of what was queued meanwhile, and before the
+  // frame that draws them.
+  bookShown: (run) => {
+    let live = true;
+    let now = true;
+    const cancel = bookShown(() => {
+      if (now) run();
+      else soonFirst(() => live && run());
+    });
+    now = false;
+    return () => {
+      live = false;
+      cancel();
+    };
+  },
 });
 
 /**

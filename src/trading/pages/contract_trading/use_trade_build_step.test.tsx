@@ -57,19 +57,21 @@ describe('the Trade page’s build steps in React', () => {
     act(() => root.render(<Page />));
     expect(shown()).toBe('frame');
     for (const next of ['header', 'book', 'bookRows', 'form', 'formAmount', 'formSubmit', 'below']) {
-      // The form waits for the book's first prices first.
-      if (next === 'form') {
-        expect(held.paint).toHaveLength(0);
-        act(() => held.book.shift()!());
-        expect(shown()).toBe('bookRows');
-      }
       expect(held.paint).toHaveLength(1);
-      // A transition pending when the paint's task runs (a push's render is like it) does not
-      // hold the step back: it is committed before that task ends, outside act's flushing.
+      // A transition pending when the paint's (or the book's) task runs (a push's render is like
+      // it) does not hold the step back: it is committed before that task ends, outside act's flushing.
       asTask(() => {
         startTransition(() => push(Math.random()));
         held.paint.shift()!();
       });
+      // The rows wait for the book's first levels, once the book's frame has painted.
+      if (next === 'bookRows') {
+        expect([shown(), held.paint.length]).toEqual(['book', 0]);
+        asTask(() => {
+          startTransition(() => push(Math.random()));
+          held.book.shift()!();
+        });
+      }
       expect(shown()).toBe(next);
       // The step's effect, run in that task too, already waits for what comes next.
       act(() => undefined);
