@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import Decimal from 'decimal.js';
-import { act, Profiler } from 'react';
+import { act, Profiler, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContractDataCenterImpl, ContractInstrumentImpl, ContractSymbolManagerImpl, createContractDataManager, createContractSymbolManager } from '../../../tavrix_contract_data';
 import { TopicInstance, type MessageConsumer } from '../../../tavrix_channel';
 import { BaseTavrix, BaseThemeDark, DialogManager, frameWrites } from '../../../tvui';
+import { CompactBookRows } from '../../../order_book_kit';
 import { SimpleOrderBook } from './simple_order_book';
 
 beforeAll(() => {
@@ -177,6 +178,49 @@ describe('the compact book at a push', () => {
       act(() => frameWrites.flush());
       expect([name, renders, buyRows()]).toEqual([name, rendered, shown]);
     }
+  });
+});
+
+describe('the compact book before its rows', () => {
+  it('holds its sides’ boxes empty at their rows’ height and follows no push; let come, its rows show the book as it stands and follow the pushes', async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    let renders = 0;
+    const page = (rows: boolean): ReactNode => (
+      <BaseTavrix theme={new BaseThemeDark()}>
+        <CompactBookRows.Provider value={rows}>
+          <Profiler id="book" onRender={() => void renders++}>
+            <SimpleOrderBook width={150} />
+          </Profiler>
+        </CompactBookRows.Provider>
+      </BaseTavrix>
+    );
+    act(() => root.render(page(false)));
+    unmount = () => act(() => root.unmount());
+    const symbolId = createContractSymbolManager().currentSymbol.symbolId;
+    const book = createContractDataManager().orderBook!;
+    const side = (name: string) => host.querySelector<HTMLElement>(`[data-testid="compact-book-${name}"]`)!;
+    const prices = () => [...host.querySelectorAll('[data-testid="compact-book-price"]')].map((price) => price.textContent);
+    const push = async (levels: ReturnType<typeof level>[]) => {
+      act(() => book.updateContract(symbolId, { type: 'snapshot', data: levels }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      act(() => frameWrites.flush());
+    };
+    const boxes = () => [side('sell').style.height, side('buy').style.height];
+    const heights = boxes();
+    expect(heights.every((height) => Number.parseFloat(height) > 0)).toBe(true);
+    expect(host.querySelector('[data-testid="compact-book-price-component"]')).not.toBeNull();
+
+    renders = 0;
+    await push([level('100.5', 'Buy', '1'), level('101', 'Sell', '2')]);
+    expect([renders, side('sell').childElementCount, side('buy').childElementCount]).toEqual([0, 0, 0]);
+
+    act(() => root.render(page(true)));
+    expect([prices(), boxes()]).toEqual([['101.00', '100.50'], heights]);
+    renders = 0;
+    await push([level('100', 'Buy', '1'), level('101.5', 'Sell', '2')]);
+    expect([renders, prices()]).toEqual([0, ['101.50', '100.00']]);
   });
 });
 
