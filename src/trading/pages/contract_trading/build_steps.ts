@@ -118,15 +118,18 @@ export const browserBuildStepDeps = (bookShown: BuildStepDeps['bookShown']): Bui
   // Ahead of the start's background timers and answers queued meanwhile, which on a phone would
   // otherwise hold the next part back behind them once the last has painted.
   afterPaint: (run) => afterNextPaint(run),
-  // Levels that come later come inside the socket's message, in the holder's publication: the
-  // rows are built in the task after it, ahead of what was queued meanwhile, and before the
-  // frame that draws them.
+  // Levels that come later come in the holder's publication, inside the task of whatever brought
+  // them: the rows are built in a task of their own after it, ahead of what was queued meanwhile,
+  // and before the frame that draws them. Levels already there go on in the asking task.
   bookShown: (run) => {
     let live = true;
     let now = true;
     const cancel = bookShown(() => {
       if (now) run();
-      else soonFirst(() => live && run());
+      else
+        soonFirst(() => {
+          if (live) run();
+        });
     });
     now = false;
     return () => {
