@@ -101,7 +101,7 @@ const WATCH = `
     if (bench.tabAt === undefined && document.querySelector('[data-testid="tab-contract"]')) bench.tabAt = now;
     const price = document.querySelector('[data-testid="contract-tab-page-1"] [data-testid="compact-book-price"]');
     if (bench.bookAt === undefined && price && (price.textContent ?? '').trim() !== '') bench.bookAt = now;
-    // The book's first push drawn whole: a price in each of its ten rows (the rows show their first levels in two frames).
+    // The book's first push drawn whole: a price in each of its ten rows.
     if (bench.rowsAt === undefined && document.querySelectorAll('[data-testid="contract-tab-page-1"] [data-testid="compact-book-price"]').length >= 10) bench.rowsAt = now;
     if (bench.formAt === undefined && document.querySelector('[data-testid="contract-tab-page-1"] [data-testid="trading-page"]')) bench.formAt = now;
     // Each build step's first part in the document (inside the task that commits it), then drawn.
