@@ -6,6 +6,8 @@ import { useI18n, type I18n } from '../../../../tvi18n';
 import { type Argb, CharacterGlyph, CharacterGlyphs, cssColor, TvDivider, useControlNames, useTheme } from '../../../../tvui';
 import { LeverageWithBorder, LineRow, TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { appPositionListSource, useGuardingOrderCount, type PositionListSource } from './position_list_source';
+import { sameDrawing, sameDrawingBut } from './position_rows';
+import { WrittenInto, WrittenText, type FigureWrites, type RowFigure, type RowFigureTexts } from './row_figures';
 import {
   adlDotColors,
   cardLeverageText,
@@ -43,16 +45,24 @@ export interface PositionCardView {
   readonly stopLoss: string;
   readonly trailing: ReturnType<typeof trailingStopTexts>;
   readonly isLast: boolean;
+  /** Which of `lines` are figures the card writes itself, by name. */
+  readonly figureLines: readonly (CardFigureName | null)[];
+  /** Whether the leverage follows the ticker (a cross position's): then the card writes it too. */
+  readonly leverageMoves: boolean;
 }
 
+/** The figures a ticker moves on a card, which it writes into their nodes. */
+export type CardFigureName = 'mark' | 'pnl' | 'converted';
+
 /** What a card shows that no ticker moves. */
-export interface SteadyCardParts extends Omit<PositionCardView, 'leverage' | 'lines'> {
+export interface SteadyCardParts extends Omit<PositionCardView, 'leverage' | 'lines' | 'figureLines' | 'leverageMoves'> {
   readonly lines: SteadyCardLines;
 }
 
 /** What a ticker moves on a card: a cross position's leverage follows the P&L at the mark price. */
 export interface LiveCardParts {
   readonly leverage: string;
+  readonly leverageMoves: boolean;
   readonly lines: LiveCardLines;
 }
 
@@ -73,11 +83,38 @@ export function steadyCardParts(i18n: I18n, position: PositionItemV3, source: Po
 }
 
 export function liveCardParts(i18n: I18n, position: PositionItemV3, currency: UserCurrency): LiveCardParts {
-  return { leverage: cardLeverageText(i18n, position), lines: liveCardLines(i18n, position, currency) };
+  return { leverage: cardLeverageText(i18n, position), leverageMoves: !position.isIsolated, lines: liveCardLines(i18n, position, currency) };
 }
 
 export function joinCardView(steady: SteadyCardParts, live: LiveCardParts): PositionCardView {
-  return { ...steady, leverage: live.leverage, lines: joinCardLines(steady.lines, live.lines) };
+  const lines = joinCardLines(steady.lines, live.lines);
+  const { mark, pnl, converted } = live.lines;
+  const figureLines = lines.map((line) => (line === mark ? 'mark' : line === pnl ? 'pnl' : line === converted ? 'converted' : null));
+  return { ...steady, leverage: live.leverage, lines, figureLines, leverageMoves: live.leverageMoves };
+}
+
+const CARD_OWN_FIELDS = new Set(['leverage', 'lines']);
+
+/**
+ * Whether two views of a card hold the same elements: they differ at most in the figures the card
+ * writes itself (the mark price, the P&L and its conversion, a cross position's leverage).
+ */
+export function sameCardShape(a: PositionCardView, b: PositionCardView): boolean {
+  if (!sameDrawingBut(a, b, CARD_OWN_FIELDS)) return false;
+  if (!a.leverageMoves && a.leverage !== b.leverage) return false;
+  if (a.lines.length !== b.lines.length) return false;
+  return a.lines.every((line, index) => (a.figureLines[index] !== null ? line.label === b.lines[index]!.label : sameDrawing(line, b.lines[index])));
+}
+
+/** The figures the card writes, in the theme's colours. */
+export function cardFigures(view: PositionCardView, theme: ReturnType<typeof useTheme>): RowFigureTexts {
+  const figures: Record<string, RowFigure> = {};
+  if (view.leverageMoves) figures.leverage = { text: view.leverage };
+  view.lines.forEach((line, index) => {
+    const name = view.figureLines[index];
+    if (name) figures[name] = { text: line.value, colour: cssColor(toneColor(theme, line.tone)) };
+  });
+  return figures;
 }
 
 export function positionCardView(i18n: I18n, position: PositionItemV3, currency: UserCurrency, source: PositionListSource, isLast: boolean): PositionCardView {
@@ -117,6 +154,19 @@ const CardLineRow = memo(function CardLineRow(props: { readonly label: string; r
   );
 });
 
+/** A figure line whose value the card writes: the same elements as a line drawn by `LineRow`. */
+const WrittenLineRow = memo(function WrittenLineRow(props: { readonly label: string; readonly name: CardFigureName; readonly writes: FigureWrites }): ReactNode {
+  const theme = useTheme();
+  return (
+    <div data-testid="position-card-line">
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: pt(12) }}>
+        <span style={{ flex: 1, minWidth: 0, color: cssColor(theme.grey3) }}>{props.label}</span>
+        <WrittenText writes={props.writes} name={props.name} />
+      </div>
+    </div>
+  );
+});
+
 const CardAdlRow = memo(function CardAdlRow(props: { readonly level: number }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
@@ -128,18 +178,28 @@ const CardAdlRow = memo(function CardAdlRow(props: { readonly level: number }): 
   );
 });
 
-export function PositionDetailGridWidget(props: { readonly view: PositionCardView }): ReactNode {
+export function PositionDetailGridWidget(props: { readonly view: PositionCardView; readonly writes: FigureWrites }): ReactNode {
+  const { view } = props;
   return (
     <div data-testid="position-card-grid" style={{ display: 'flex', flexDirection: 'column', gap: pt(12), padding: `0 ${pt(16)}px` }}>
-      {props.view.lines.map((line, index) => (
-        <CardLineRow key={index} label={line.label} value={line.value} tone={line.tone} />
-      ))}
+      {view.lines.map((line, index) => {
+        const name = view.figureLines[index];
+        return name ? <WrittenLineRow key={index} label={line.label} name={name} writes={props.writes} /> : <CardLineRow key={index} label={line.label} value={line.value} tone={line.tone} />;
+      })}
       <CardAdlRow level={props.view.adl} />
     </div>
   );
 }
 
-export function PositionDetailTitle(props: { readonly symbolName: string; readonly leverage: string; readonly long: boolean; readonly onName: () => void; readonly onShare: () => void }): ReactNode {
+/** The card's title; a leverage of null is the card's to write (`writes`). */
+export function PositionDetailTitle(props: {
+  readonly symbolName: string;
+  readonly leverage: string | null;
+  readonly writes?: FigureWrites;
+  readonly long: boolean;
+  readonly onName: () => void;
+  readonly onShare: () => void;
+}): ReactNode {
   const names = useControlNames();
   const theme = useTheme();
   const i18n = useI18n();
@@ -149,7 +209,13 @@ export function PositionDetailTitle(props: { readonly symbolName: string; readon
         {props.symbolName}
       </button>
       <TradeSideWithBorder text={props.long ? i18n.positionP1 : i18n.positionP2} color={props.long ? theme.longColor : theme.shortColor} />
-      <LeverageWithBorder text={props.leverage} />
+      {props.leverage === null && props.writes ? (
+        <WrittenInto writes={props.writes} name="leverage">
+          <LeverageWithBorder text="" />
+        </WrittenInto>
+      ) : (
+        <LeverageWithBorder text={props.leverage ?? ''} />
+      )}
       <span style={{ flex: 1 }} />
       <button type="button" data-testid="position-card-share" aria-label={names.share} style={plainButton} onClick={props.onShare}>
         <CharacterGlyph codePoint={CharacterGlyphs.share} size={pt(16)} color={cssColor(theme.grey4)} />
@@ -316,6 +382,8 @@ export const PositionLimitOrCloseButton = memo(function PositionLimitOrCloseButt
 export interface PositionCardProps {
   readonly position: PositionItemV3;
   readonly view: PositionCardView;
+  /** Where the card's mark price, P&L and cross leverage are written. */
+  readonly writes: FigureWrites;
   readonly source?: PositionListSource;
   /** The name's tap: back to the first page, then the trading page of the contract. */
   readonly onName: (position: PositionItemV3) => void;
@@ -349,10 +417,10 @@ export const PositionCardBuilder = memo(function PositionCardBuilder(props: Posi
         containIntrinsicSize: `auto ${pt(CARD_BASE_HEIGHT + CARD_LINE_HEIGHT * view.lines.length)}px`,
       }}
     >
-      <CardTitle position={position} name={view.name} leverage={view.leverage} long={view.long} onName={props.onName} onShare={props.onShare} />
+      <CardTitle position={position} name={view.name} leverage={view.leverageMoves ? null : view.leverage} writes={props.writes} long={view.long} onName={props.onName} onShare={props.onShare} />
       <CardDivider />
       <div style={{ height: pt(12) }} />
-      <PositionDetailGridWidget view={view} />
+      <PositionDetailGridWidget view={view} writes={props.writes} />
       <div style={{ height: pt(12) }} />
       <CardDivider />
       <MyPositionButtonWidget position={position} view={view} source={source} />
@@ -364,13 +432,14 @@ export const PositionCardBuilder = memo(function PositionCardBuilder(props: Posi
 const CardTitle = memo(function CardTitle(props: {
   readonly position: PositionItemV3;
   readonly name: string;
-  readonly leverage: string;
+  readonly leverage: string | null;
+  readonly writes: FigureWrites;
   readonly long: boolean;
   readonly onName: (position: PositionItemV3) => void;
   readonly onShare: (position: PositionItemV3) => void;
 }): ReactNode {
   const { position } = props;
-  return <PositionDetailTitle symbolName={props.name} leverage={props.leverage} long={props.long} onName={() => props.onName(position)} onShare={() => props.onShare(position)} />;
+  return <PositionDetailTitle symbolName={props.name} leverage={props.leverage} writes={props.writes} long={props.long} onName={() => props.onName(position)} onShare={() => props.onShare(position)} />;
 });
 
 const CardDivider = memo(function CardDivider(): ReactNode {
@@ -378,5 +447,5 @@ const CardDivider = memo(function CardDivider(): ReactNode {
 });
 
 function sameCard(a: PositionCardProps, b: PositionCardProps): boolean {
-  return a.position === b.position && a.source === b.source && a.onName === b.onName && a.onShare === b.onShare && a.view === b.view;
+  return a.position === b.position && a.source === b.source && a.onName === b.onName && a.onShare === b.onShare && a.writes === b.writes && (a.view === b.view || sameCardShape(a.view, b.view));
 }

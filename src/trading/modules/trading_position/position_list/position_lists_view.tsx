@@ -6,14 +6,15 @@ import { TvNavigator, usePageShownGate, useShownSnapshot, type Route } from '../
 import { byService, ILaunch, IRoot, RootTab, type UserProfileView } from '../../../../service_manager';
 import { useI18n } from '../../../../tvi18n';
 import { cssColor, streamChanges, subscribeInFrames, TvEmpty, useTheme } from '../../../../tvui';
-import { joinCardView, liveCardParts, PositionCardBuilder, steadyCardParts, type SteadyCardParts } from './position_card';
+import { cardFigures, joinCardView, liveCardParts, PositionCardBuilder, sameCardShape, steadyCardParts, type SteadyCardParts } from './position_card';
 import { appPositionListSource, type PositionListSource } from './position_list_source';
 import { allSymbolPositions, currentSymbolPositions, getPositionCount, symbolPositions, type PositionSlots } from './position_lists';
-import { PositionSimpleItem } from './position_simple_item';
+import { PositionSimpleItem, sameSimpleShape, simpleRowFigures } from './position_simple_item';
 import { cardInputs, simpleItemInputs, simpleItemTexts, steadyCardInputs, type SimpleItemTexts, type UserCurrency } from './position_texts';
 import { PositionRows, sameDrawing, type BuiltRows } from './position_rows';
 import { RowCache } from './row_cache';
 import { RowsOnScreen } from './rows_on_screen';
+import { useFigureWrites } from './row_figures';
 import type { PositionCardView } from './position_card';
 import './position_list.css';
 
@@ -65,7 +66,8 @@ function rowKey(position: PositionItemV3): string {
  * other writes) and once in the first frame after it shows again; at once when the list is
  * rendered from above (a new contract, language or prop) or a row kept as drawn comes near the
  * screen. The list renders only when its rows or their order change, and each row (`useListedRow`)
- * only when what it draws changed. The rows on the screen are followed after each commit that
+ * only when its elements change (`sameShape` says no); a row whose figures alone moved has them
+ * written into their nodes (`useFigureWrites`), as a ticker does. The rows on the screen are followed after each commit that
  * changed the rows or their order (`selector` finds them, in the order of the keys, inside the
  * element the returned ref is put on).
  */
@@ -74,13 +76,14 @@ function useListedRows<R>(
   selector: string,
   build: (screen: RowsOnScreen) => BuiltRows<R>,
   same: (drawn: R, next: R) => boolean,
+  sameShape: (drawn: R, next: R) => boolean,
 ): { readonly rows: PositionRows<R>; readonly keys: readonly string[]; readonly box: RefObject<HTMLDivElement | null> } {
   const gate = usePageShownGate();
   const latest = useRef(build);
   latest.current = build;
   const [held] = useState(() => {
     const screen = new RowsOnScreen(() => rows.refresh());
-    const rows = new PositionRows<R>(() => latest.current(screen), same);
+    const rows = new PositionRows<R>(() => latest.current(screen), same, sameShape);
     return { screen, rows };
   });
   const { rows, screen } = held;
@@ -162,13 +165,16 @@ function SimpleRows(props: { readonly positions: () => readonly PositionItemV3[]
       return { keys, rows: built };
     },
     sameRow,
+    (drawn, next) => drawn.position === next.position && sameSimpleShape(drawn.texts, next.texts),
   );
   return <div ref={box}>{keys.length === 0 ? <TradingBottomEmptyWidget /> : keys.map((key, index) => <SimpleRowOf key={key} rows={rows} index={index} rowKey={key} onRowTap={props.onRowTap} source={props.source} />)}</div>;
 }
 
 const SimpleRowOf = memo(function SimpleRowOf(props: { readonly rows: PositionRows<SimpleRow>; readonly index: number; readonly rowKey: string; readonly onRowTap: () => void; readonly source: PositionListSource }): ReactNode {
+  const theme = useTheme();
   const row = useListedRow(props.rows, props.index, props.rowKey);
-  return row ? <PositionSimpleItem position={row.position} texts={row.texts} onRowTap={props.onRowTap} source={props.source} /> : null;
+  const writes = useFigureWrites(props.rows, props.index, props.rowKey, (latest) => simpleRowFigures(latest.texts, theme));
+  return row ? <PositionSimpleItem position={row.position} texts={row.texts} writes={writes} onRowTap={props.onRowTap} source={props.source} /> : null;
 });
 
 export interface SimpleListProps {
@@ -262,13 +268,16 @@ function DetailCards(props: { readonly positions: () => readonly PositionItemV3[
       return { keys, rows: built };
     },
     sameRow,
+    (drawn, next) => drawn.position === next.position && sameCardShape(drawn.view, next.view),
   );
   return <div ref={box}>{keys.length === 0 ? <PositionEmptyWidget top={DETAIL_EMPTY_TOP} /> : keys.map((key, index) => <CardRowOf key={key} rows={rows} index={index} rowKey={key} source={source} />)}</div>;
 }
 
 const CardRowOf = memo(function CardRowOf(props: { readonly rows: PositionRows<CardRow>; readonly index: number; readonly rowKey: string; readonly source: PositionListSource }): ReactNode {
+  const theme = useTheme();
   const row = useListedRow(props.rows, props.index, props.rowKey);
-  return row ? <PositionCardBuilder position={row.position} view={row.view} source={props.source} onName={onName} onShare={onShare} /> : null;
+  const writes = useFigureWrites(props.rows, props.index, props.rowKey, (latest) => cardFigures(latest.view, theme));
+  return row ? <PositionCardBuilder position={row.position} view={row.view} writes={writes} source={props.source} onName={onName} onShare={onShare} /> : null;
 });
 
 export interface DetailListProps {

@@ -9,9 +9,10 @@ export interface BuiltRows<R> {
 /**
  * The rows a position list shows, split in what the list itself draws (which rows, in which
  * order) and what each row draws. A position event rebuilds every row; a row whose new value
- * draws the same as the one it drew (`same`) keeps the one it drew and hears nothing, so a ticker
- * renders only the rows whose shown figures moved, and the list renders only when rows come, go
- * or move.
+ * draws the same as the one it drew (`same`) keeps the one it drew and hears nothing, and the
+ * list renders only when rows come, go or move. A row whose new value differs only in figures it
+ * writes into its own nodes (`sameShape`: the same elements, other texts or colours) has its
+ * writer told instead of its render, so a ticker renders no row whose elements stay.
  */
 export class PositionRows<R> {
   private keyList: readonly string[] = [];
@@ -20,10 +21,13 @@ export class PositionRows<R> {
   private byKey = new Map<string, R>();
   private readonly listListeners = new Set<() => void>();
   private readonly rowListeners = new RowListeners();
+  private readonly figureWriters = new RowListeners();
 
   constructor(
     private readonly build: () => BuiltRows<R>,
     private readonly same: (drawn: R, next: R) => boolean,
+    /** Whether `next` holds the same elements as `drawn` (called only when `same` said no); without it every change renders. */
+    private readonly sameShape: (drawn: R, next: R) => boolean = () => false,
   ) {
     this.refresh();
   }
@@ -45,6 +49,11 @@ export class PositionRows<R> {
     return this.rowListeners.watch(key, changed);
   }
 
+  /** Calls `write` when only figures the row `key` writes itself changed: it reads them with `rowAt`. */
+  watchFigures(key: string, write: () => void): () => void {
+    return this.figureWriters.watch(key, write);
+  }
+
   /** Rebuilds the rows and tells the list, and each row whose value changed. */
   refresh(): void {
     const { keys, rows } = this.build();
@@ -54,11 +63,12 @@ export class PositionRows<R> {
     const next: R[] = [];
     const byKey = new Map<string, R>();
     const changed = new Set<string>();
+    const written = new Set<string>();
     keys.forEach((key, index) => {
       const drawn = beforeKeys[index] === key ? beforeRows[index] : beforeByKey.get(key);
       const row = rows[index]!;
       const kept = drawn !== undefined && this.same(drawn, row);
-      if (drawn !== undefined && !kept) changed.add(key);
+      if (drawn !== undefined && !kept) (this.sameShape(drawn, row) ? written : changed).add(key);
       next.push(kept ? drawn : row);
       if (!byKey.has(key)) byKey.set(key, kept ? drawn : row);
     });
@@ -69,6 +79,7 @@ export class PositionRows<R> {
       for (const listener of [...this.listListeners]) listener();
     }
     for (const key of changed) this.rowListeners.tell(key);
+    for (const key of written) if (!changed.has(key)) this.figureWriters.tell(key);
   }
 }
 
@@ -90,4 +101,12 @@ export function sameDrawing(a: unknown, b: unknown): boolean {
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
   return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameDrawing((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+}
+
+/** Whether two plain objects draw the same but for the fields `skip` names. */
+export function sameDrawingBut<T extends object>(a: T, b: T, skip: ReadonlySet<string>): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => skip.has(key) || (Object.prototype.hasOwnProperty.call(b, key) && sameDrawing((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key])));
 }

@@ -3,7 +3,7 @@ import { pt } from '../../../../foundation';
 import type { PositionItemV3 } from '../../../../tavrix_contract_data';
 import { ClickEventTrackWidget } from '../../../../track';
 import { useI18n } from '../../../../tvi18n';
-import { cssColor, shallowEqual, SteadyFigure, TvDivider, useTheme } from '../../../../tvui';
+import { cssColor, SteadyFigure, TvDivider, useTheme } from '../../../../tvui';
 import { CONTRACT_TAB_TRADE_PAGE } from '../../../event_track/trading_event_names';
 import { TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { appPositionListSource, useGuardingOrderCount, type PositionListSource } from './position_list_source';
@@ -15,6 +15,8 @@ import {
   partialOrderCount,
   type SimpleItemTexts,
 } from './position_texts';
+import { sameDrawingBut } from './position_rows';
+import { WrittenSteadyFigure, type FigureWrites, type RowFigureTexts } from './row_figures';
 
 export const POSITION_CLICK_EVENT = 'DerivativesPagePositionClick';
 
@@ -132,19 +134,36 @@ function sameButtons(a: SimpleItemButtonsProps, b: SimpleItemButtonsProps): bool
   );
 }
 
-function SimplePositionItemTitle(props: { readonly position: PositionItemV3; readonly texts: SimpleItemTexts; readonly source: PositionListSource }): ReactNode {
+/** The texts a ticker moves on a compact row, which the row writes into their nodes itself. */
+const SIMPLE_FIGURES = new Set<string>(['pnl', 'pnlRise', 'mark', 'leverage']);
+
+/** Whether two rows' texts hold the same elements: they differ at most in the figures the row writes itself. */
+export function sameSimpleShape(a: SimpleItemTexts, b: SimpleItemTexts): boolean {
+  return sameDrawingBut(a, b, SIMPLE_FIGURES);
+}
+
+/** The figures the row writes, the P&L in the theme's rise or fall colour. */
+export function simpleRowFigures(texts: SimpleItemTexts, theme: ReturnType<typeof useTheme>): RowFigureTexts {
+  return {
+    pnl: { text: texts.pnl, colour: cssColor(texts.pnlRise ? theme.longColor : theme.shortColor) },
+    mark: { text: texts.mark },
+    leverage: { text: texts.leverage },
+  };
+}
+
+function SimplePositionItemTitle(props: { readonly position: PositionItemV3; readonly texts: SimpleItemTexts; readonly writes: FigureWrites; readonly source: PositionListSource }): ReactNode {
   const { texts } = props;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', padding: `0 ${pt(16)}px` }}>
-      <SimpleItemName position={props.position} name={texts.name} long={texts.long} leverage={texts.leverage} source={props.source} />
-      <SimpleItemPnl pnl={texts.pnl} rise={texts.pnlRise} />
+      <SimpleItemName position={props.position} name={texts.name} long={texts.long} writes={props.writes} source={props.source} />
+      <SimpleItemPnl writes={props.writes} />
     </div>
   );
 }
 
-// The row's parts are drawn apart: a ticker changes the P&L and the mark price, and only their parts draw again.
+// The row's parts are drawn apart, and a ticker draws none: the row writes the P&L, the mark price and a cross position's leverage into their nodes.
 
-const SimpleItemName = memo(function SimpleItemName(props: { readonly position: PositionItemV3; readonly name: string; readonly long: boolean; readonly leverage: string; readonly source: PositionListSource }): ReactNode {
+const SimpleItemName = memo(function SimpleItemName(props: { readonly position: PositionItemV3; readonly name: string; readonly long: boolean; readonly writes: FigureWrites; readonly source: PositionListSource }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const { source } = props;
@@ -159,47 +178,61 @@ const SimpleItemName = memo(function SimpleItemName(props: { readonly position: 
         <TradeSideWithBorder text={props.long ? i18n.positionP1 : i18n.positionP2} color={props.long ? theme.longColor : theme.shortColor} />
       </span>
       {/* A cross position's leverage follows the mark price: laid out by itself, its new figure lays out no more than its own box. Its digits keep the font's own widths. */}
-      <SteadyFigure testId="position-simple-item-leverage" style={{ fontSize: pt(10), color: cssColor(theme.grey3), fontVariantNumeric: 'normal' }} text={props.leverage} />
+      <WrittenSteadyFigure writes={props.writes} name="leverage" testId="position-simple-item-leverage" style={{ fontSize: pt(10), color: cssColor(theme.grey3), fontVariantNumeric: 'normal' }} />
     </button>
   );
 });
 
-const SimpleItemPnl = memo(function SimpleItemPnl(props: { readonly pnl: string; readonly rise: boolean }): ReactNode {
+const SimpleItemPnl = memo(function SimpleItemPnl(props: { readonly writes: FigureWrites }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   return (
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: pt(2) }}>
       <span style={{ fontSize: pt(10), color: cssColor(theme.grey3) }}>{i18n.unrealizedPAndL}</span>
-      <SteadyFigure testId="position-simple-item-pnl" className="tv-position-simple__figure" style={{ fontSize: pt(14), fontWeight: 600, color: cssColor(props.rise ? theme.longColor : theme.shortColor) }} text={props.pnl} />
+      {/* Its colour is written with its text: it turns with the P&L's sign. */}
+      <WrittenSteadyFigure writes={props.writes} name="pnl" testId="position-simple-item-pnl" className="tv-position-simple__figure" style={{ fontSize: pt(14), fontWeight: 600 }} />
     </span>
   );
 });
 
-const SimpleGridCell = memo(function SimpleGridCell(props: { readonly label: string; readonly value: string; readonly color: number; readonly testId: string | undefined; readonly index: number }): ReactNode {
+/** A grid cell; one given `writes` holds the row's figure `value` names, written by the row. */
+const SimpleGridCell = memo(function SimpleGridCell(props: {
+  readonly label: string;
+  readonly value: string;
+  readonly color: number;
+  readonly testId: string | undefined;
+  readonly index: number;
+  readonly writes?: FigureWrites;
+}): ReactNode {
   const theme = useTheme();
   const { index } = props;
+  const style = { fontSize: pt(14), color: cssColor(props.color) };
   return (
     <span className="tv-position-simple__cell" style={{ flex: index === 2 ? 3 : 2, alignItems: index === 3 ? 'flex-end' : 'flex-start' }}>
       <span style={{ fontSize: pt(10), color: cssColor(theme.grey3) }}>{props.label}</span>
-      <SteadyFigure testId={props.testId} className="tv-position-simple__figure" style={{ fontSize: pt(14), color: cssColor(props.color) }} text={props.value} />
+      {props.writes ? (
+        <WrittenSteadyFigure writes={props.writes} name={props.value} testId={props.testId} className="tv-position-simple__figure" style={style} />
+      ) : (
+        <SteadyFigure testId={props.testId} className="tv-position-simple__figure" style={style} text={props.value} />
+      )}
     </span>
   );
 });
 
-function PositionSimpleGrid(props: { readonly texts: SimpleItemTexts }): ReactNode {
+function PositionSimpleGrid(props: { readonly texts: SimpleItemTexts; readonly writes: FigureWrites }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const { texts } = props;
   const columns: [string, string, number, string | undefined][] = [
     [i18n.holdingQuantity, texts.size, texts.long ? theme.longColor : theme.shortColor, 'position-simple-item-size'],
     [i18n.openingPrice, texts.entry, theme.grey1, undefined],
-    [i18n.markPrice, texts.mark, theme.grey1, 'position-simple-item-mark'],
+    [i18n.markPrice, 'mark', theme.grey1, 'position-simple-item-mark'],
     [i18n.forcedClosingPrice, texts.liq, theme.tavrixColor, undefined],
   ];
   return (
     <div className="tv-position-simple__grid" style={{ padding: `0 ${pt(16)}px` }}>
       {columns.map(([label, value, color, testId], index) => (
-        <SimpleGridCell key={label} label={label} value={value} color={color} testId={testId} index={index} />
+        <SimpleGridCell key={label} label={label} value={value} color={color} testId={testId} index={index} writes={index === 2 ? props.writes : undefined} />
       ))}
     </div>
   );
@@ -211,13 +244,16 @@ const ROW_HEIGHT = 148.5;
 export interface PositionSimpleItemProps {
   readonly position: PositionItemV3;
   readonly texts: SimpleItemTexts;
+  /** Where the row's P&L, mark price and leverage are written. */
+  readonly writes: FigureWrites;
   readonly onRowTap: () => void;
   readonly source?: PositionListSource;
 }
 
 /**
  * One open position under the order form. A tap on the row outside its name and its buttons runs
- * the list's row action. Drawn again only when its texts (or the slot record) change.
+ * the list's row action. Drawn again only when its elements would change (a text other than the
+ * figures it writes itself, or the slot record).
  */
 export const PositionSimpleItem = memo(function PositionSimpleItem(props: PositionSimpleItemProps): ReactNode {
   const theme = useTheme();
@@ -234,8 +270,8 @@ export const PositionSimpleItem = memo(function PositionSimpleItem(props: Positi
       style={{ background: cssColor(theme.primaryBg), padding: `${pt(8)}px 0`, gap: pt(8), containIntrinsicSize: `auto ${pt(ROW_HEIGHT)}px` }}
       onClick={onRow}
     >
-      <SimplePositionItemTitle position={props.position} texts={props.texts} source={source} />
-      <PositionSimpleGrid texts={props.texts} />
+      <SimplePositionItemTitle position={props.position} texts={props.texts} writes={props.writes} source={source} />
+      <PositionSimpleGrid texts={props.texts} writes={props.writes} />
       <SimpleItemButtons position={props.position} texts={props.texts} source={source} />
       <RowDivider />
     </div>
@@ -247,5 +283,5 @@ const RowDivider = memo(function RowDivider(): ReactNode {
 });
 
 function sameRow(a: PositionSimpleItemProps, b: PositionSimpleItemProps): boolean {
-  return a.position === b.position && a.onRowTap === b.onRowTap && a.source === b.source && shallowEqual(a.texts, b.texts);
+  return a.position === b.position && a.onRowTap === b.onRowTap && a.source === b.source && a.writes === b.writes && sameSimpleShape(a.texts, b.texts);
 }

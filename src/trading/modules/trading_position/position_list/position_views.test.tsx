@@ -3,7 +3,9 @@ import { act, createElement, Profiler, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrderItemV3, PositionItemV3, Side, TpSlMode } from '../../../../tavrix_contract_data';
+import { ExactDecimal } from '../../../../foundation';
+import { OrderItemV3, PositionItemV3, setContractTickerLookup, Side, TpSlMode } from '../../../../tavrix_contract_data';
+import { InstrumentModel } from '../../../../tavrix_data';
 import { ILogger, IRoot, RootTab, ServiceManager } from '../../../../service_manager';
 import { stubService } from '../../../../service_manager/testing';
 import { Track } from '../../../../track';
@@ -339,7 +341,7 @@ describe('a position event over three rows', () => {
   ];
   // The first row's P&L, from 1.00 (10.00 %); a row hears the event only when a figure it shows moved.
   const changes: Array<[string, number, string[], RegExp]> = [
-    ['that moves a P&L it shows renders that row alone', 250_000_000, ['LINUSDT Buy'], /2\.50/],
+    ['that moves a P&L it shows writes it into that row and renders no row', 250_000_000, [], /2\.50/],
     ['that moves a P&L below the digits shown renders no row and not the list', 100_000_001, [], /1\.00/],
     ['that moves nothing renders no row and not the list', 100_000_000, [], /1\.00/],
   ];
@@ -389,6 +391,73 @@ describe('a position event over three rows', () => {
     expect(all('position-card-Buy').map((card) => card.dataset.symbol)).toEqual(['LINUSDT']);
     act(() => choose('INVUSD'));
     expect([...document.querySelectorAll<HTMLElement>('.tv-position-card')].map((card) => card.dataset.symbol)).toEqual(['INVUSD']);
+  });
+});
+
+describe('a ticker', () => {
+  /** The contracts' tickers, which the test moves. */
+  let tickers: Map<string, InstrumentModel>;
+  const ticker = (symbolId: string): InstrumentModel => {
+    let held = tickers.get(symbolId);
+    if (!held) tickers.set(symbolId, (held = new InstrumentModel(symbolId)));
+    return held;
+  };
+  beforeEach(() => {
+    tickers = new Map();
+    setContractTickerLookup(ticker);
+  });
+  afterEach(() => setContractTickerLookup(null));
+  const lists: Array<[string, () => ReactNode, string]> = [
+    ['compact rows', () => <AllPositionSimpleList onRowTap={onRowTap} source={source} />, 'all-position-simple-list'],
+    ['cards', () => <AllPositionDetailList symbolId="LINUSDT" source={source} />, 'all-position-detail-list'],
+  ];
+  type Slots = { readonly linear: PositionItemV3; readonly inverse: PositionItemV3 };
+  // The rows each list renders: a linear cross long in profit, an inverse isolated long.
+  const changes: Array<[string, (slots: Slots) => void, { readonly rows: string[]; readonly cards: string[] }]> = [
+    ['moving the P&L and the cross leverage writes them', ({ linear }) => Object.assign(linear, { unrealisedPnlByLpE8: 250_000_000, unrealisedPnlByMpE8: 250_000_000 }), { rows: [], cards: [] }],
+    ['turning the P&L below 0 writes it in the fall colour', ({ linear }) => Object.assign(linear, { unrealisedPnlByLpE8: -50_000_000, unrealisedPnlByMpE8: -50_000_000 }), { rows: [], cards: [] }],
+    ['moving the mark price writes it', () => void (ticker('LINUSDT').markPrice = new ExactDecimal('30123.45')), { rows: [], cards: [] }],
+    ['moving the index price writes the converted P&L', () => void (ticker('INVUSD').indexPrice = new ExactDecimal('31000')), { rows: [], cards: [] }],
+    ['changing the size renders that row', ({ linear }) => void (linear.sizeX = 2e8), { rows: ['LINUSDT Buy'], cards: ['LINUSDT Buy'] }],
+    ['moving the liquidation price renders that row', ({ inverse }) => void (inverse.liqPrice = 15_000), { rows: ['INVUSD Buy'], cards: ['INVUSD Buy'] }],
+    ['setting a take-profit price, a button of other elements, renders that row', ({ inverse }) => void (inverse.takeProfit = 40_000), { rows: ['INVUSD Buy'], cards: ['INVUSD Buy'] }],
+    // The card's margin row names the leverage in its click event; the compact row only shows it.
+    ['changing an isolated leverage writes it into the row and renders the card', ({ inverse }) => void (inverse.leverageE2 = 2_500), { rows: [], cards: ['INVUSD Buy'] }],
+    // The new slot goes before the inverse one, which it moves.
+    ['opening a slot renders it and the row it moved', () => void held.push(position({ symbol: 'LINUSDT', side: Side.Sell, positionIdx: 2 })), { rows: ['LINUSDT Sell', 'INVUSD Buy'], cards: ['LINUSDT Sell', 'INVUSD Buy'] }],
+  ];
+  describe.each(lists)('over %s', (list, view, testId) => {
+    it.each(changes)('%s, to what a render of the same slots shows', (_name, change, rendered) => {
+      ticker('LINUSDT').markPrice = new ExactDecimal('30000');
+      ticker('LINUSDT').indexPrice = new ExactDecimal('30000');
+      ticker('INVUSD').markPrice = new ExactDecimal('30000');
+      ticker('INVUSD').indexPrice = new ExactDecimal('30000');
+      const linear = position({ symbol: 'LINUSDT', positionIdx: 1, entryPrice: 29_000 }, { isIsolated: false, positionMarginE8: 1_000_000_000, unrealisedPnlByLpE8: 100_000_000, unrealisedPnlByMpE8: 100_000_000 });
+      const inverse = position({ symbol: 'INVUSD', size: 100, entryPrice: 29_000, liqPrice: 10_000 }, { unrealisedPnlByLpE8: 1_000, unrealisedPnlByMpE8: 1_000 });
+      held.push(linear, inverse);
+      let renders = 0;
+      mount(<Profiler id="positions" onRender={() => void renders++}>{view()}</Profiler>);
+      const before = document.querySelector(`[data-testid="${testId}"]`)!.innerHTML;
+      renders = 0;
+      handed.length = 0;
+      change({ linear, inverse });
+      pushPositions();
+      const expected = list === 'cards' ? rendered.cards : rendered.rows;
+      expect(handed).toEqual(expected);
+      if (expected.length === 0) expect(renders).toBe(0);
+      const written = document.querySelector(`[data-testid="${testId}"]`)!.innerHTML;
+      // Each case moves something this list shows, but not the inverse conversion on a compact row.
+      if (!(list === 'compact rows' && _name.includes('index price'))) expect(written).not.toBe(before);
+      const fresh = document.createElement('div');
+      document.body.appendChild(fresh);
+      const root = createRoot(fresh);
+      act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}>{view()}</BaseTavrix>));
+      try {
+        expect(written).toBe(fresh.querySelector(`[data-testid="${testId}"]`)!.innerHTML);
+      } finally {
+        act(() => root.unmount());
+      }
+    });
   });
 });
 
