@@ -388,11 +388,14 @@ describe('the batch timer sleeps while nothing is buffered', () => {
     expect([log.length - taken, vi.getTimerCount()]).toEqual([0, others]);
   });
 
-  it('disposed with a wake pending, nothing is taken or scheduled', () => {
+  it('disposed with a wake pending, nothing is taken or scheduled, not even by a later push', () => {
     const log: string[] = [];
     listen(ContractPrivateType.order, log);
     orderPush(1);
     (centre as unknown as { disposePrivate(): void }).disposePrivate();
+    vi.advanceTimersByTime(3 * PRIVATE_BATCH_INTERVAL_MS);
+    orderPush(2);
+    expect(vi.getTimerCount()).toBe(others);
     vi.advanceTimersByTime(3 * PRIVATE_BATCH_INTERVAL_MS);
     expect(log).toEqual([]);
   });

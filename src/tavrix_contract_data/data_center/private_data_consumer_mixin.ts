@@ -198,9 +198,10 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
 
     /**
      * A new stream of one kind: the whole buffer, oldest first, at most every 100 ms, never an
-     * empty list; a push after a quiet spell goes in the next task. It takes one listener; each message goes to exactly one listener. All streams
-     * share one beat, and at each beat the kinds go out in the order their oldest push arrived, so
-     * a fill's order, execution, position and wallet reach their holders in the exchange's order.
+     * empty list; a push after a quiet spell goes out in the next task. It takes one listener;
+     * each message goes to exactly one listener. All streams share one beat, and at each beat the
+     * kinds go out in the order their oldest push arrived, so a fill's order, execution, position
+     * and wallet reach their holders in the exchange's order.
      */
     contractPrivateStream(kind: ContractPrivateType): Observable<unknown[]> {
       let listened = false;
@@ -268,6 +269,8 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
     }
 
     protected disposePrivate(): void {
+      // A push after this must not wake the beat again for a listener left behind.
+      this.takers.clear();
       this.stopBatchTimer();
       this.loginSub?.unsubscribe();
       this.walletHolder?.dispose();
