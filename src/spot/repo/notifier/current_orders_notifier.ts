@@ -217,21 +217,30 @@ export class CurrentOrdersNotifier extends RefreshMarker<CurrentOrdersValue> {
     return true;
   }
 
-  /** Pushed orders, conditional orders or fills, applied one by one in push order. */
+  /**
+   * Pushed orders, conditional orders or fills, applied one by one in push order. A batch that
+   * changes nothing writes nothing: a subscription's acknowledgement reaches here as a batch of no
+   * orders, and writing the list back would put the marks it held before its refresh answered
+   * over newer ones.
+   */
   _onDataChanged(pushed: readonly OrderCreateResp[]): void {
     const data = [...this.value.data];
+    let changed = false;
     for (const order of pushed) {
       const index = data.findIndex((o) => o.orderId === order.orderId);
       if (isRemoval(order)) {
-        if (index >= 0) data.splice(index, 1);
+        if (index < 0) continue;
+        data.splice(index, 1);
+        changed = true;
       } else if (order.isStatusNew || order.isStatusPartiallyFilled) {
         if (!this.passesFilter(order)) continue;
         // The refresh's answer and the push come in either order: a listed order is replaced.
         if (index >= 0) data[index] = order;
         else data.unshift(order);
+        changed = true;
       }
     }
-    this.setData(data);
+    if (changed) this.setData(data);
   }
 
   symbolIdChanges(symbolId: string, options: { isSupportForceAll?: boolean; needRefresh?: boolean } = {}): void {
