@@ -271,6 +271,22 @@ describe('pushed orders', () => {
     expect(written.slice(1)).toEqual(marks ? [marks] : []);
   });
 
+  // The answer may have been read before a push heard while it was out, never before one heard
+  // before it was sent.
+  it.each([
+    ['a NEW heard during the read stays', 'during', [order({ orderId: 'n', price: '41000' })], ['a'], ['n', 'a'], ['41000', '40000']],
+    ['a CANCELED heard during the read stays removed', 'during', [order({ orderId: 'a', status: 'CANCELED' })], ['a'], [], []],
+    ['a NEW heard before the read was sent is the answer\'s to keep or drop', 'before', [order({ orderId: 'n', price: '41000' })], ['a'], ['a'], ['40000']],
+  ] as const)('%s', async (_name, when, pushed, answered, listed, marks) => {
+    r.notifier.symbolIdChanges('BTCUSDT', { isSupportForceAll: false });
+    if (when === 'before') r.stream.ordersSubject.next(pushed);
+    void r.notifier.refresh();
+    if (when === 'during') r.stream.ordersSubject.next(pushed);
+    answer(r, ordersAnswer(answered.map((orderId) => order({ orderId, price: '40000' }))), conditionalAnswer([]));
+    await flush();
+    expect([ids(r.notifier.value.data), r.prices.ordersPriceSubject.value]).toEqual([listed, marks]);
+  });
+
   // The three order topics' subscription acknowledgements arrive as batches of no orders, often
   // before the sign-in's refresh has answered and after newer marks were written.
   it.each([
