@@ -277,3 +277,126 @@ describe('private pushes in batches', () => {
     ]);
   });
 });
+
+describe('the batch timer sleeps while nothing is buffered', () => {
+  const listen = (kind: ContractPrivateType, log: string[]) => centre.contractPrivateStream(kind).subscribe((batch) => log.push(`${kind}:${batch.map((m) => (m as { n: number }).n).join(',')}`));
+  const orderPush = (n: number) => centre.receiveMessage(new ContractOrderTopic(), { n });
+  /** The timers left once the login's own work has settled: the batch timer is not among them. */
+  let others: number;
+
+  beforeEach(() => {
+    loginAcknowledged();
+    vi.advanceTimersByTime(PRIVATE_BATCH_INTERVAL_MS);
+    // The holders' own listeners would take the pushes (or hold them while they load): these
+    // cases listen alone.
+    for (const holder of [centre.wallet, centre.position, centre.order, centre.privateNotice]) holder.dispose();
+    others = vi.getTimerCount();
+  });
+
+  it('schedules nothing while every stream listens and nothing comes, nor after the rest that follows a batch', () => {
+    const log: string[] = [];
+    listen(ContractPrivateType.order, log);
+    listen(ContractPrivateType.notice, log);
+    vi.advanceTimersByTime(10 * PRIVATE_BATCH_INTERVAL_MS);
+    expect(vi.getTimerCount()).toBe(others);
+    orderPush(1);
+    vi.advanceTimersByTime(10 * PRIVATE_BATCH_INTERVAL_MS);
+    expect([log, vi.getTimerCount()]).toEqual([['order:1'], others]);
+  });
+
+  it('a push wakes it for the next task, and the beat takes every kind buffered in the pushing task, by first arrival', () => {
+    const log: string[] = [];
+    listen(ContractPrivateType.order, log);
+    listen(ContractPrivateType.execution, log);
+    listen(ContractPrivateType.notice, log);
+    vi.advanceTimersByTime(5 * PRIVATE_BATCH_INTERVAL_MS);
+    centre.receiveMessage(new ContractExecutionTopic(), { n: 1 });
+    orderPush(2);
+    centre.receiveMessage(new ContractExecutionTopic(), { n: 3 });
+    expect(log).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(log).toEqual(['execution:1,3', 'order:2']);
+  });
+
+  // After a beat at 0 ms, a push at `at` ms goes out at `out` ms: never sooner than 100 ms after the beat.
+  it.each([
+    [1, 100],
+    [99, 100],
+    [100, 100],
+    [150, 150],
+    [400, 400],
+  ])('a push %i ms after a beat goes out at %i ms', (at, out) => {
+    const times: number[] = [];
+    const start = Date.now();
+    centre.contractPrivateStream(ContractPrivateType.order).subscribe(() => times.push(Date.now() - start));
+    orderPush(0);
+    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(at);
+    orderPush(1);
+    while (Date.now() - start < 1000) vi.advanceTimersByTime(1);
+    expect(times).toEqual([0, out]);
+  });
+
+  it('kinds that arrive during the rest go out at its end in their order of arrival', () => {
+    const log: string[] = [];
+    listen(ContractPrivateType.order, log);
+    listen(ContractPrivateType.position, log);
+    listen(ContractPrivateType.execution, log);
+    orderPush(0);
+    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(10);
+    centre.receiveMessage(new ContractPositionTopic(), { n: 1 });
+    vi.advanceTimersByTime(10);
+    centre.receiveMessage(new ContractExecutionTopic(), { n: 2 });
+    orderPush(3);
+    vi.advanceTimersByTime(PRIVATE_BATCH_INTERVAL_MS);
+    expect(log).toEqual(['order:0', 'position:1', 'execution:2', 'order:3']);
+  });
+
+  it.each<[string, () => void]>([
+    ['asleep', () => undefined],
+    ['with a wake pending', () => orderPush(1)],
+    ['resting after a beat', () => { orderPush(0); vi.advanceTimersByTime(0); orderPush(1); }],
+  ])('paused %s the stream holds its pushes, schedules nothing, and the resume hands them over at once', (_name, before) => {
+    const log: string[] = [];
+    const stream = centre.contractPrivateStream(ContractPrivateType.order) as ReturnType<typeof centre.contractPrivateStream> & { setListenerPaused(paused: boolean): void };
+    stream.subscribe((batch) => log.push(batch.map((m) => (m as { n: number }).n).join(',')));
+    before();
+    stream.setListenerPaused(true);
+    orderPush(2);
+    const taken = log.length;
+    vi.advanceTimersByTime(3 * PRIVATE_BATCH_INTERVAL_MS);
+    expect([log.length - taken, vi.getTimerCount()]).toEqual([0, others]);
+    stream.setListenerPaused(false);
+    expect(log.at(-1)).toMatch(/(^|,)2$/);
+    vi.advanceTimersByTime(3 * PRIVATE_BATCH_INTERVAL_MS);
+    expect(vi.getTimerCount()).toBe(others);
+  });
+
+  it.each<[string, () => void]>([
+    ['asleep', () => undefined],
+    ['with a wake pending', () => orderPush(1)],
+    ['resting after a beat', () => { orderPush(0); vi.advanceTimersByTime(0); orderPush(1); }],
+  ])('the last listener gone %s, nothing is taken or scheduled', (_name, before) => {
+    const log: string[] = [];
+    const sub = listen(ContractPrivateType.order, log);
+    before();
+    const taken = log.length;
+    sub.unsubscribe();
+    orderPush(2);
+    vi.advanceTimersByTime(3 * PRIVATE_BATCH_INTERVAL_MS);
+    expect([log.length - taken, vi.getTimerCount()]).toEqual([0, others]);
+  });
+
+  it('disposed with a wake pending, nothing is taken or scheduled, not even by a later push', () => {
+    const log: string[] = [];
+    listen(ContractPrivateType.order, log);
+    orderPush(1);
+    (centre as unknown as { disposePrivate(): void }).disposePrivate();
+    vi.advanceTimersByTime(3 * PRIVATE_BATCH_INTERVAL_MS);
+    orderPush(2);
+    expect(vi.getTimerCount()).toBe(others);
+    vi.advanceTimersByTime(3 * PRIVATE_BATCH_INTERVAL_MS);
+    expect(log).toEqual([]);
+  });
+});

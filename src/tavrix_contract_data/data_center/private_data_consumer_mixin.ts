@@ -65,9 +65,13 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
     /** When each kind's oldest buffered push arrived: every tick hands the kinds over in that order. */
     private readonly firstArrival = new Map<ContractPrivateType, number>();
     private arrivals = 0;
-    /** The listening streams' hand-overs; one timer serves them all. */
-    private readonly takers = new Set<{ readonly kind: ContractPrivateType; readonly take: () => void }>();
-    private batchTimer: ReturnType<typeof setInterval> | null = null;
+    /** The listening streams' hand-overs (each says whether it handed a batch over); one timer serves them all. */
+    private readonly takers = new Set<{ readonly kind: ContractPrivateType; readonly take: () => boolean }>();
+    /**
+     * The pending beat: a wake-up for the next task after a push, or the rest after a beat that
+     * handed something over. With nothing buffered there is none, so an idle account costs nothing.
+     */
+    private batchTimer: ReturnType<typeof setTimeout> | null = null;
     /** The holders that reload over REST, in reload order. */
     protected readonly reloadList: ApiRequestController[] = [];
     private walletHolder: ContractWalletImpl | null = null;
@@ -169,6 +173,7 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
       if (!buffer) return;
       if (buffer.length === 0) this.firstArrival.set(kind, ++this.arrivals);
       buffer.push(message);
+      this.wakeBatchTimer();
     }
 
     protected onPrivateChannelStatusChanged(status: ChannelStatus): void {
@@ -193,9 +198,10 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
 
     /**
      * A new stream of one kind: the whole buffer, oldest first, at most every 100 ms, never an
-     * empty list. It takes one listener; each message goes to exactly one listener. All streams
-     * share one beat, and at each beat the kinds go out in the order their oldest push arrived, so
-     * a fill's order, execution, position and wallet reach their holders in the exchange's order.
+     * empty list; a push after a quiet spell goes out in the next task. It takes one listener;
+     * each message goes to exactly one listener. All streams share one beat, and at each beat the
+     * kinds go out in the order their oldest push arrived, so a fill's order, execution, position
+     * and wallet reach their holders in the exchange's order.
      */
     contractPrivateStream(kind: ContractPrivateType): Observable<unknown[]> {
       let listened = false;
@@ -209,22 +215,22 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
           return undefined;
         }
         listened = true;
-        const handOver = (): void => {
-          if (paused) return;
+        const handOver = (): boolean => {
+          if (paused) return false;
           try {
             const buffer = this.buffers.get(kind);
-            if (!buffer || buffer.length === 0) return;
+            if (!buffer || buffer.length === 0) return false;
             this.firstArrival.delete(kind);
             subscriber.next(buffer.splice(0));
           } catch (error) {
             subscriber.error(error);
           }
+          return true;
         };
         take = handOver;
         const taker = { kind, take: handOver };
         handOver();
         this.takers.add(taker);
-        this.startBatchTimer();
         return () => {
           take = null;
           this.takers.delete(taker);
@@ -238,20 +244,33 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
       });
     }
 
-    private startBatchTimer(): void {
-      if (this.batchTimer !== null) return;
-      this.batchTimer = setInterval(() => {
-        const order = (kind: ContractPrivateType) => this.firstArrival.get(kind) ?? Number.POSITIVE_INFINITY;
-        for (const taker of [...this.takers].sort((a, b) => order(a.kind) - order(b.kind))) taker.take();
-      }, PRIVATE_BATCH_INTERVAL_MS);
+    /** A push was buffered: a beat in the next task, unless one is pending or no stream listens. */
+    private wakeBatchTimer(): void {
+      if (this.batchTimer !== null || this.takers.size === 0) return;
+      this.batchTimer = setTimeout(() => this.beat(), 0);
+    }
+
+    private beat(): void {
+      this.batchTimer = null;
+      const order = (kind: ContractPrivateType) => this.firstArrival.get(kind) ?? Number.POSITIVE_INFINITY;
+      let handed = false;
+      for (const taker of [...this.takers].sort((a, b) => order(a.kind) - order(b.kind))) {
+        if (taker.take()) handed = true;
+      }
+      // A push during a hand-over may have woken a beat already: the rest after this one replaces it.
+      this.stopBatchTimer();
+      // Nothing handed over (all empty, or their listeners paused): sleep until the next push.
+      if (handed && this.takers.size > 0) this.batchTimer = setTimeout(() => this.beat(), PRIVATE_BATCH_INTERVAL_MS);
     }
 
     private stopBatchTimer(): void {
-      if (this.batchTimer !== null) clearInterval(this.batchTimer);
+      if (this.batchTimer !== null) clearTimeout(this.batchTimer);
       this.batchTimer = null;
     }
 
     protected disposePrivate(): void {
+      // A push after this must not wake the beat again for a listener left behind.
+      this.takers.clear();
       this.stopBatchTimer();
       this.loginSub?.unsubscribe();
       this.walletHolder?.dispose();

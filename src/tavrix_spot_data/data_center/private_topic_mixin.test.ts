@@ -176,3 +176,88 @@ describe('the queues', () => {
     sub.unsubscribe();
   });
 });
+
+describe('a listener with nothing queued sleeps', () => {
+  const order = (n: number) => centre.receiveMessage(new SpotOrderTopic(), push('order', n));
+  const numbers = (batches: unknown[][]) => batches.map((b) => b.map((m) => (m as { data: number[] }).data[0]));
+
+  it('schedules no timer while idle, and none again once the rest after a batch found nothing', () => {
+    loggedIn();
+    const batches: unknown[][] = [];
+    const subs = Object.values(SpotPrivateType).map((kind) => centre.spotPrivateStream(kind).listen((batch) => batches.push(batch)));
+    vi.advanceTimersByTime(1000);
+    expect(vi.getTimerCount()).toBe(0);
+    order(1);
+    vi.advanceTimersByTime(1000);
+    expect([numbers(batches), vi.getTimerCount()]).toEqual([[[1]], 0]);
+    for (const sub of subs) sub.unsubscribe();
+  });
+
+  it('a push wakes it for the next task, and the batch takes everything queued in the pushing task', () => {
+    loggedIn();
+    const batches: unknown[][] = [];
+    const sub = centre.spotPrivateStream(SpotPrivateType.order).listen((batch) => batches.push(batch));
+    vi.advanceTimersByTime(500);
+    order(1);
+    order(2);
+    expect(batches).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(numbers(batches)).toEqual([[1, 2]]);
+    sub.unsubscribe();
+  });
+
+  // After a batch at 0 ms, a push at `at` ms goes out at `out` ms: never sooner than 100 ms after the batch.
+  it.each([
+    [1, 100],
+    [99, 100],
+    [100, 100],
+    [150, 150],
+    [400, 400],
+  ])('a push %i ms after a batch goes out at %i ms', (at, out) => {
+    loggedIn();
+    const times: number[] = [];
+    const start = Date.now();
+    const sub = centre.spotPrivateStream(SpotPrivateType.order).listen(() => times.push(Date.now() - start));
+    order(0);
+    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(at);
+    order(1);
+    while (Date.now() - start < 1000) vi.advanceTimersByTime(1);
+    expect(times).toEqual([0, out]);
+    sub.unsubscribe();
+  });
+
+  it.each<[string, (sub: { pause(): void; resume(): void }) => void]>([
+    ['asleep', (sub) => { sub.pause(); order(1); }],
+    ['with a wake pending', (sub) => { order(1); sub.pause(); }],
+    ['resting after a batch', (sub) => { order(0); vi.advanceTimersByTime(0); order(1); sub.pause(); }],
+  ])('paused %s it holds the push, schedules nothing, and the resume hands it over at once', (_name, pauseWithPush) => {
+    loggedIn();
+    const batches: unknown[][] = [];
+    const sub = centre.spotPrivateStream(SpotPrivateType.order).listen((batch) => batches.push(batch));
+    pauseWithPush(sub);
+    const before = batches.length;
+    vi.advanceTimersByTime(300);
+    expect([batches.length - before, vi.getTimerCount()]).toEqual([0, 0]);
+    sub.resume();
+    expect(numbers(batches).at(-1)).toEqual([1]);
+    sub.unsubscribe();
+  });
+
+  it.each<[string, () => void]>([
+    ['asleep', () => undefined],
+    ['with a wake pending', () => order(1)],
+    ['resting after a batch', () => { order(0); vi.advanceTimersByTime(0); order(1); }],
+  ])('unsubscribed %s it takes nothing more and schedules nothing', (_name, before) => {
+    loggedIn();
+    const batches: unknown[][] = [];
+    const sub = centre.spotPrivateStream(SpotPrivateType.order).listen((batch) => batches.push(batch));
+    before();
+    const taken = batches.length;
+    sub.unsubscribe();
+    order(2);
+    vi.advanceTimersByTime(300);
+    expect([batches.length - taken, vi.getTimerCount()]).toEqual([0, 0]);
+    expect(centre.queuedCount(SpotPrivateType.order)).toBeGreaterThan(0);
+  });
+});

@@ -40,6 +40,8 @@ export interface SpotPrivateFace {
 export function PrivateTopicMixin<B extends AbstractConstructor<SpotDataBase>>(Base: B) {
   abstract class PrivateTopicPart extends Base implements SpotPrivateFace {
     private readonly queues = new Map<SpotPrivateType, unknown[]>();
+    /** The sleeping listeners of each kind, woken when a push of their kind is queued. */
+    private readonly wakers = new Map<SpotPrivateType, Set<() => void>>();
     private acknowledged = false;
 
     get loginAcknowledged(): boolean {
@@ -47,7 +49,16 @@ export function PrivateTopicMixin<B extends AbstractConstructor<SpotDataBase>>(B
     }
 
     spotPrivateStream(kind: SpotPrivateType): SpotPrivateStream {
-      return new SpotPrivateStream(() => this.queues.get(kind)?.splice(0) ?? []);
+      return new SpotPrivateStream(
+        () => this.queues.get(kind)?.splice(0) ?? [],
+        (wake) => {
+          let wakers = this.wakers.get(kind);
+          if (!wakers) this.wakers.set(kind, (wakers = new Set()));
+          const own = wakers;
+          own.add(wake);
+          return () => void own.delete(wake);
+        },
+      );
     }
 
     queuedCount(kind: SpotPrivateType): number {
@@ -79,7 +90,11 @@ export function PrivateTopicMixin<B extends AbstractConstructor<SpotDataBase>>(B
         return;
       }
       const kind = kindOf(topic);
-      if (kind !== null) this.queues.get(kind)?.push(message);
+      if (kind === null) return;
+      const queue = this.queues.get(kind);
+      if (!queue) return;
+      queue.push(message);
+      for (const wake of this.wakers.get(kind) ?? []) wake();
     }
 
     override onChannelStatusChanged(status: ChannelStatus, channelType: ChannelType): void {

@@ -271,6 +271,44 @@ describe('pushed orders', () => {
     expect(written.slice(1)).toEqual(marks ? [marks] : []);
   });
 
+  // The answer may have been read before a push heard while it was out, never before one heard
+  // before it was sent.
+  it.each([
+    ['a NEW heard during the read stays', 'during', [order({ orderId: 'n', price: '41000' })], ['a'], ['n', 'a'], ['41000', '40000']],
+    ['a CANCELED heard during the read stays removed', 'during', [order({ orderId: 'a', status: 'CANCELED' })], ['a'], [], []],
+    ['a NEW heard before the read was sent is the answer\'s to keep or drop', 'before', [order({ orderId: 'n', price: '41000' })], ['a'], ['a'], ['40000']],
+  ] as const)('%s', async (_name, when, pushed, answered, listed, marks) => {
+    r.notifier.symbolIdChanges('BTCUSDT', { isSupportForceAll: false });
+    if (when === 'before') r.stream.ordersSubject.next(pushed);
+    void r.notifier.refresh();
+    if (when === 'during') r.stream.ordersSubject.next(pushed);
+    answer(r, ordersAnswer(answered.map((orderId) => order({ orderId, price: '40000' }))), conditionalAnswer([]));
+    await flush();
+    expect([ids(r.notifier.value.data), r.prices.ordersPriceSubject.value]).toEqual([listed, marks]);
+  });
+
+  // The three order topics' subscription acknowledgements arrive as batches of no orders, often
+  // before the sign-in's refresh has answered and after newer marks were written.
+  it.each([
+    ['a batch of no orders', []],
+    ['a removal of an order not listed', [order({ orderId: 'x', status: 'CANCELED' })]],
+    ['an order of another pair', [order({ orderId: 'e', symbolId: 'ETHUSDT', price: '3000' })]],
+    ['a status that is neither open nor ended', [order({ orderId: 'r', status: 'REJECTED' })]],
+  ] as const)('a push that changes nothing writes neither the list nor the marks: %s', async (_name, pushed) => {
+    r.notifier.symbolIdChanges('BTCUSDT', { isSupportForceAll: false });
+    void r.notifier.refresh();
+    r.prices.ordersPriceSubject.next(['40000']);
+    const before = r.notifier.value;
+    const written: unknown[] = [];
+    r.prices.ordersPriceSubject.subscribe((prices) => written.push(prices));
+    for (const subject of [r.stream.ordersSubject, r.stream.conditionOrdersSubject, r.stream.matchSubject]) subject.next(pushed);
+    expect(written).toEqual([['40000']]);
+    expect(r.notifier.value).toBe(before);
+    answer(r, ordersAnswer([order({ orderId: 'a', price: '40000' })]), conditionalAnswer([]));
+    await flush();
+    expect(written).toEqual([['40000'], ['40000']]);
+  });
+
   it('a list never started hears no reconnect', async () => {
     r = rig({ start: false });
     await r.stream.onConnectedChanged(true);

@@ -112,6 +112,12 @@ export class CurrentOrdersNotifier extends RefreshMarker<CurrentOrdersValue> {
   private readonly subscriptions: Subscription[] = [];
   private readonly connectionRefresh = (): Promise<void> => this.refresh();
   private started = false;
+  /**
+   * The pushes heard since the latest read was sent, or null with none out. The read's answer
+   * may have been taken before them, so they go again on top of it; pushes heard before it was
+   * sent are in it already.
+   */
+  private heardDuringRead: OrderCreateResp[] | null = null;
 
   /**
    * `marksOrderBook`: whether this list's prices are the order book's marks. Only the list of the
@@ -183,19 +189,30 @@ export class CurrentOrdersNotifier extends RefreshMarker<CurrentOrdersValue> {
     const start = this.fetchStart();
     const req = OrderListReq.fromCurrent(start.value);
     const type = start.value.orderFilterType;
-    const [plain, conditional] = await Promise.all([
-      type === OrderFilterType.condition ? null : this.deps.api.activeOrders(req),
-      type === OrderFilterType.active ? null : this.deps.api.activeConditionOrders(req),
-    ]);
-    if (this.dropIfOvertaken(start)) return;
-    this.storeAnswers(start, plain, conditional);
+    const heard: OrderCreateResp[] = [];
+    this.heardDuringRead = heard;
+    try {
+      const [plain, conditional] = await Promise.all([
+        type === OrderFilterType.condition ? null : this.deps.api.activeOrders(req),
+        type === OrderFilterType.active ? null : this.deps.api.activeConditionOrders(req),
+      ]);
+      if (this.dropIfOvertaken(start)) return;
+      this.storeAnswers(start, plain, conditional, heard);
+    } finally {
+      if (this.heardDuringRead === heard) this.heardDuringRead = null;
+    }
   }
 
   /**
    * A kind whose call failed keeps the orders of that kind the list already shows (none after a
    * filter change emptied it), so a blip does not read as "no orders".
    */
-  private storeAnswers(start: FetchStart<CurrentOrdersValue>, plain: BResponse<OrderListResp> | null, conditional: BResponse<OrderConditionListResp> | null): void {
+  private storeAnswers(
+    start: FetchStart<CurrentOrdersValue>,
+    plain: BResponse<OrderListResp> | null,
+    conditional: BResponse<OrderConditionListResp> | null,
+    heard: readonly OrderCreateResp[],
+  ): void {
     const kept = this.value.data;
     const part = (answer: BResponse<OrderListResp | OrderConditionListResp> | null, conditionalKind: boolean): OrderCreateResp[] => {
       if (!answer) return [];
@@ -205,6 +222,7 @@ export class CurrentOrdersNotifier extends RefreshMarker<CurrentOrdersValue> {
     const orders = [...part(plain, false), ...part(conditional, true)];
     const success = (plain?.isSuccess ?? true) && (conditional?.isSuccess ?? true);
     const sorted = start.value.orderFilterType === OrderFilterType.all ? newestFirst(orders) : orders;
+    this.applyPushes(sorted, heard);
     this.finishFetch(start, { success, noMore: true }, () => this.setData(sorted));
   }
 
@@ -217,21 +235,36 @@ export class CurrentOrdersNotifier extends RefreshMarker<CurrentOrdersValue> {
     return true;
   }
 
-  /** Pushed orders, conditional orders or fills, applied one by one in push order. */
+  /**
+   * Pushed orders, conditional orders or fills, applied one by one in push order. A batch that
+   * changes nothing writes nothing: a subscription's acknowledgement reaches here as a batch of no
+   * orders, and writing the list back would put the marks it held before its refresh answered
+   * over newer ones.
+   */
   _onDataChanged(pushed: readonly OrderCreateResp[]): void {
+    this.heardDuringRead?.push(...pushed);
     const data = [...this.value.data];
+    if (this.applyPushes(data, pushed)) this.setData(data);
+  }
+
+  /** Applies pushed orders to `data` in push order; true when that changed it. */
+  private applyPushes(data: OrderCreateResp[], pushed: readonly OrderCreateResp[]): boolean {
+    let changed = false;
     for (const order of pushed) {
       const index = data.findIndex((o) => o.orderId === order.orderId);
       if (isRemoval(order)) {
-        if (index >= 0) data.splice(index, 1);
+        if (index < 0) continue;
+        data.splice(index, 1);
+        changed = true;
       } else if (order.isStatusNew || order.isStatusPartiallyFilled) {
         if (!this.passesFilter(order)) continue;
         // The refresh's answer and the push come in either order: a listed order is replaced.
         if (index >= 0) data[index] = order;
         else data.unshift(order);
+        changed = true;
       }
     }
-    this.setData(data);
+    return changed;
   }
 
   symbolIdChanges(symbolId: string, options: { isSupportForceAll?: boolean; needRefresh?: boolean } = {}): void {
