@@ -91,7 +91,7 @@ describe('the centre opened on a tab', () => {
 });
 
 describe('the centre header opened on a tab', () => {
-  it('brings its tab into view in the first frame, not while it goes in; a later tab at once', () => {
+  it('brings its tab into view at the tab bar\'s first layout report, not while it goes in nor in its first frame\'s callbacks; a later tab at once', () => {
     const revealed: string[] = [];
     const theme = new BaseThemeLight();
     const availability = new BehaviorSubject(true);
@@ -107,9 +107,13 @@ describe('the centre header opened on a tab', () => {
         ),
       );
     header(2);
-    expect(revealed).toEqual([]);
     layout.frame();
+    expect([revealed, widthReads]).toEqual([[], 0]);
+    const bar = host.querySelector('[role="tablist"]')!;
+    layout.resize(bar, 375);
     expect(revealed).toEqual([String(KAVO_CENTER_TABS[2])]);
+    layout.resize(bar, 812);
+    expect(revealed).toHaveLength(1);
     header(3);
     expect(revealed).toEqual([String(KAVO_CENTER_TABS[2]), String(KAVO_CENTER_TABS[3])]);
     expect(layout.waitingFrames).toBe(0);
