@@ -2,7 +2,8 @@
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BaseTavrix, BaseThemeLight, cssColor } from '../../tvui';
+import { BaseTavrix, BaseThemeLight, cssColor, type RefreshOutcome } from '../../tvui';
+import { fakeLayoutReports } from '../../tvui/testing/layout_observers';
 import { CommonBtn } from './common_btn';
 import { countDownParts, CountDownWidget, CountDownWidgetType } from './count_down_widget';
 import { clampPercent, LinearPercentIndicator, percentBarPaint } from './linear_percent_indicator';
@@ -146,6 +147,43 @@ describe('RefreshListView', () => {
     act(() => controller.setListData(['a', 'b']));
     expect([...host.querySelectorAll('[data-testid="row"]')].map((e) => e.textContent)).toEqual(['a', 'b']);
     expect(host.querySelector('[data-testid="empty"]')).toBeNull();
+  });
+});
+
+describe('RefreshListView started with a refresh', () => {
+  it('builds no wordmark and starts no pull with the list; after its paint, in a task of its own, the header comes down with its wordmark and refreshes', async () => {
+    const layout = fakeLayoutReports();
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const onRefresh = vi.fn(() => new Promise<RefreshOutcome>(() => undefined));
+    const host = render(<RefreshListView listController={new ListViewController<string>()} refreshOnStart onRefresh={onRefresh} emptyView={null} itemBuilder={(item) => <span>{item}</span>} />);
+    const letters = (): number => host.querySelectorAll('[data-testid^="refresh-letter-"]').length;
+    const headerShown = (): boolean => host.querySelector('[data-testid="refresh-header"]') !== null;
+    expect(headerShown()).toBe(false);
+    act(() => layout.frame());
+    // The frame has only asked for the task.
+    expect([headerShown(), layout.waitingFrames]).toEqual([false, 0]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    for (let frame = 0; frame < 10 && onRefresh.mock.calls.length === 0; frame++) {
+      now += 50;
+      await act(async () => layout.frame());
+      if (frame === 1) expect(letters()).toBe(5);
+    }
+    expect([headerShown(), onRefresh.mock.calls.length]).toEqual([true, 1]);
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('left before its paint, starts no pull', async () => {
+    const layout = fakeLayoutReports();
+    const onRefresh = vi.fn(() => Promise.resolve<RefreshOutcome>(undefined));
+    render(<RefreshListView listController={new ListViewController<string>()} refreshOnStart onRefresh={onRefresh} emptyView={null} itemBuilder={(item) => <span>{item}</span>} />);
+    unmount();
+    unmount = () => undefined;
+    act(() => layout.frame());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(onRefresh).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
   });
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { RefreshList, RefreshListController, TavrixFooter, TavrixHeader, type RefreshOutcome } from '../../tvui';
+import { RefreshList, RefreshListController, RefreshMode, TavrixFooter, TavrixHeader, type RefreshOutcome } from '../../tvui';
+import { afterNextPaint } from './after_paint';
 import type { ListViewController } from './list_view_controller';
 
 export interface RefreshListViewProps<T> {
@@ -75,6 +76,25 @@ export function useRowsInSteps(
 }
 
 /**
+ * The earn lists' pull-down header, drawn from its first pull on. Closed, it shows nothing (its box
+ * has no height), so its wordmark is not built with the list: the glyphs were a good part of a
+ * list's first build on a phone. Once drawn it stays, so a later pull finds it as before.
+ */
+export class EarnRefreshHeader extends TavrixHeader {
+  private drawn = false;
+
+  override contentBuilder(args: Parameters<TavrixHeader['contentBuilder']>[0]): ReactNode {
+    if (!this.drawn && args.pulledExtent <= 0 && args.refreshState === RefreshMode.inactive) {
+      // The notifier still follows the list, as the drawn header's content reads it.
+      this.linkNotifier.contentBuilder(args);
+      return null;
+    }
+    this.drawn = true;
+    return super.contentBuilder(args);
+  }
+}
+
+/**
  * An earn list with pull-to-refresh and load-more over its list controller, redrawn whenever the
  * controller changes. The normal layout shows the empty view in place of an empty list; the custom
  * layout makes it the list's one row, the load footer after it.
@@ -82,14 +102,19 @@ export function useRowsInSteps(
 export function RefreshListView<T>(props: RefreshListViewProps<T>): ReactNode {
   const { listController } = props;
   const data = useSyncExternalStore(listController.subscribe, () => listController.data);
-  const [header] = useState(() => new TavrixHeader());
+  const [header] = useState(() => new EarnRefreshHeader());
   const [footer] = useState(() => new TavrixFooter());
   const [ownController] = useState(() => new RefreshListController());
   const controller = props.refreshController ?? ownController;
   const custom = props.customLayout === true;
   const refreshOnStart = !custom && props.refreshOnStart === true;
   useEffect(() => {
-    if (refreshOnStart && !controller.callRefresh()) void props.onRefresh?.().catch(() => undefined);
+    if (!refreshOnStart) return undefined;
+    // Once the list has painted, in a task of its own: the pull-down's start was part of the
+    // list's first build, and the header comes down from rest anyway.
+    return afterNextPaint(() => {
+      if (!controller.callRefresh()) void props.onRefresh?.().catch(() => undefined);
+    });
     // Once, as the list first shows.
   }, []);
   const shown = useRowsInSteps(data.length, requestAnimationFrame, Math.max(1, props.firstRows ?? FIRST_ROWS), props.firstRowsTask);

@@ -14,6 +14,7 @@ import { CENTER_HEADER_MIN_HEIGHT } from './kavo_center_view_model';
 import { centerDeps } from './center_deps';
 import { CommonContentListViewModel } from './common_content_list_view_model';
 import { KavoCenterCell } from './kavo_center_cell';
+import { useBehaviorValue } from './use_behavior_value';
 
 export interface CenterTabProps {
   readonly kind: ProductType;
@@ -49,13 +50,16 @@ function useTabModel(props: CenterTabProps): CommonContentListViewModel {
 
 function ProductList(props: { readonly model: CommonContentListViewModel }): ReactNode {
   const { model } = props;
+  // No empty view while the first cards are still coming: built with the tab, it was a good part
+  // of the tab's build, and the first card took it away again in its own task.
+  const answered = useBehaviorValue(model.answered);
   return (
     <RefreshListView
       testId={`kavo-center-list-${model.kind}`}
       listController={model.listController}
       onRefresh={() => model.onRefreshAction()}
       refreshOnStart
-      emptyView={<CenterEmptyView />}
+      emptyView={answered ? <CenterEmptyView /> : null}
       itemBuilder={(product) => <KavoCenterCell product={product} onTap={(p) => model.onCardTap(p)} />}
       // The cards a screen shows below the centre's header (at its lowest) come first, one a task
       // from the answer's on (together they were one task of about 85 ms on a phone), ahead of

@@ -80,6 +80,36 @@ describe('CommonContentListViewModel', () => {
     expect([deps.cardRequest.mock.calls.length, toastError.mock.calls]).toEqual([1, [['Busy, try later']]]);
   });
 
+  it.each([
+    ['cards', () => answering(cards([['a', 1]])), ['a']],
+    ['no products', () => answering(cards([])), []],
+    ['a failure', () => answering(null, 'Busy, try later'), []],
+  ])('counts itself answered only once its first refresh has ended, with %s', async (_name, answer, shown) => {
+    const { model, next, ids } = tab();
+    next.request = answer();
+    expect(model.answered.getValue()).toBe(false);
+    model.start();
+    expect(model.answered.getValue()).toBe(false);
+    await model.onRefreshAction().catch(() => undefined);
+    expect([model.answered.getValue(), ids()]).toEqual([true, shown]);
+  });
+
+  it('ends its refresh a task after the one that sets its first cards', async () => {
+    const { model, next, ids } = tab();
+    next.request = answering(cards([['a', 1]]));
+    let ended = false;
+    const atCards: boolean[] = [];
+    model.listController.subscribe(() => {
+      if (ids().length === 0) return;
+      atCards.push(ended, model.answered.getValue());
+      // Whatever the cards' task still runs after its microtasks.
+      void Promise.resolve().then(() => Promise.resolve()).then(() => atCards.push(ended));
+    });
+    await model.onRefreshAction().then(() => (ended = true));
+    expect(atCards).toEqual([false, false, false]);
+    expect(model.answered.getValue()).toBe(true);
+  });
+
   it('shows nothing for no products, and keeps the cards when a later refresh fails', async () => {
     const { model, next, availability, ids, toastError } = tab();
     await model.onRefreshAction();

@@ -1,4 +1,4 @@
-import type { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { nextTaskFirst } from '../../../../foundation';
 import type { RefreshOutcome } from '../../../../tvui';
 import { ProductCardResp, ProductDisplayStatus, type BaseProduct } from '../../../api/product_models';
@@ -37,6 +37,12 @@ export function filterProducts(products: readonly BaseProduct[], availableOnly: 
  */
 export class CommonContentListViewModel {
   readonly listController = new ListViewController<BaseProduct>();
+  /**
+   * Whether the first refresh has ended, well or not. Until then an empty list is a list still
+   * coming, not one without products: its empty view would be built only to be taken away by the
+   * first card.
+   */
+  readonly answered = new BehaviorSubject<boolean>(false);
   private readonly shown = new ListViewController<BaseProduct>();
   private readonly requester: EarnListRequester<BaseProduct>;
   private allProducts: readonly BaseProduct[] = [];
@@ -82,12 +88,21 @@ export class CommonContentListViewModel {
   }
 
   private async refresh(): Promise<RefreshOutcome> {
-    await this.requester.requestShopData(this.deps.cardRequest(this.kind), (answer: ProductCardResp) => answer.products);
+    try {
+      await this.requester.requestShopData(this.deps.cardRequest(this.kind), (answer: ProductCardResp) => answer.products);
+    } catch (error) {
+      this.answered.next(true);
+      throw error;
+    }
     // The cards are built in a task of their own, ahead of background work: read and built in the
     // answer's task, they made one of the longest tasks before the first product on a slow phone.
     await nextTaskFirst();
     this.allProducts = this.shown.data;
     this.listController.setListData(filterProducts(this.allProducts, this.availableOnly));
+    this.answered.next(true);
+    // The list's header hears the refresh end in a task after the one that builds the first card:
+    // the two renders in one task made it one of the longest before the list on a slow phone.
+    await nextTaskFirst();
     // The cards are one page: nothing more to load.
     return { noMore: true };
   }
@@ -117,6 +132,7 @@ export class CommonContentListViewModel {
 
   dispose(): void {
     this.stop();
+    this.answered.complete();
     this.listController.dispose();
     this.shown.dispose();
   }

@@ -22,13 +22,16 @@ let layout: LayoutReports;
 let root: Root;
 let host: HTMLElement;
 let widthReads: number;
+/** The width layout gives the pager. */
+let laidOutWidth: number;
 
 beforeEach(() => {
   layout = fakeLayoutReports();
   widthReads = 0;
+  laidOutWidth = 375;
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => {
     widthReads += 1;
-    return 375;
+    return laidOutWidth;
   });
   host = document.createElement('div');
   document.body.appendChild(host);
@@ -47,10 +50,25 @@ const show = (index: number): void =>
 const pager = (): HTMLElement => host.querySelector<HTMLElement>('[data-testid="kavo-center-pager"]')!;
 
 describe('the centre opened on a tab', () => {
-  it('reads no width while it goes in and rests on its tab by the first frame', () => {
+  it('reads no width while it goes in nor in its first frame\'s callbacks, and rests on its tab at the pager\'s first layout report', () => {
     show(2);
-    expect([widthReads, pager().scrollLeft]).toEqual([0, 0]);
     layout.frame();
+    expect([widthReads, pager().scrollLeft]).toEqual([0, 0]);
+    layout.resize(pager(), 375);
+    expect(pager().scrollLeft).toBe(750);
+    // Placed once: a later report (a rotation) leaves the pages where the user has them.
+    pager().scrollLeft = 375;
+    layout.resize(pager(), 812);
+    expect([pager().scrollLeft, layout.observed()]).toEqual([375, []]);
+  });
+
+  it('a pager laid out with no width yet (its page still hidden) waits for the report that gives it one', () => {
+    show(2);
+    laidOutWidth = 0;
+    layout.resize(pager(), 0);
+    expect(pager().scrollLeft).toBe(0);
+    laidOutWidth = 375;
+    layout.resize(pager(), 375);
     expect(pager().scrollLeft).toBe(750);
   });
 
@@ -64,16 +82,16 @@ describe('the centre opened on a tab', () => {
     expect([built(), host.textContent]).toEqual([['false', 'false', 'true', 'false'], 'list']);
   });
 
-  it('gone before its first frame, does nothing then', () => {
+  it('gone before its first frame, watches nothing and reads no width', () => {
     show(2);
     act(() => root.render(null));
     layout.frame();
-    expect(widthReads).toBe(0);
+    expect([widthReads, layout.observed()]).toEqual([0, []]);
   });
 });
 
 describe('the centre header opened on a tab', () => {
-  it('brings its tab into view in the first frame, not while it goes in; a later tab at once', () => {
+  it('brings its tab into view at the tab bar\'s first layout report, not while it goes in nor in its first frame\'s callbacks; a later tab at once', () => {
     const revealed: string[] = [];
     const theme = new BaseThemeLight();
     const availability = new BehaviorSubject(true);
@@ -89,9 +107,13 @@ describe('the centre header opened on a tab', () => {
         ),
       );
     header(2);
-    expect(revealed).toEqual([]);
     layout.frame();
+    expect([revealed, widthReads]).toEqual([[], 0]);
+    const bar = host.querySelector('[role="tablist"]')!;
+    layout.resize(bar, 375);
     expect(revealed).toEqual([String(KAVO_CENTER_TABS[2])]);
+    layout.resize(bar, 812);
+    expect(revealed).toHaveLength(1);
     header(3);
     expect(revealed).toEqual([String(KAVO_CENTER_TABS[2]), String(KAVO_CENTER_TABS[3])]);
     expect(layout.waitingFrames).toBe(0);

@@ -61,14 +61,22 @@ export const KavoCenterContent = forwardRef<KavoCenterContentHandle, KavoCenterC
     controller.index = props.currentIndex;
   }, [controller, props.currentIndex]);
 
-  // The first page without animation, in the frame before the page's first paint: its width read
-  // in the commit would lay the whole new page out inside its build.
+  // The first page without animation, at the pager's first resize report: after the frame's own
+  // layout and before its paint, so its width is read for free. Read in the commit it would lay
+  // the whole new page out inside its build; read in the frame's animation callbacks, ahead of
+  // the frame's layout, it made that layout a task's script of its own.
   useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const element = pager.current;
-      if (element) element.scrollLeft = props.currentIndex * element.clientWidth;
+    const element = pager.current;
+    if (!element || typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver(() => {
+      const width = element.clientWidth;
+      // A pager not laid out yet (a page still hidden) waits for the report that gives it a width.
+      if (width === 0) return;
+      observer.disconnect();
+      element.scrollLeft = props.currentIndex * width;
     });
-    return () => cancelAnimationFrame(frame);
+    observer.observe(element);
+    return () => observer.disconnect();
     // Only at the start; later moves are the tap's slide or the user's swipe.
   }, []);
 

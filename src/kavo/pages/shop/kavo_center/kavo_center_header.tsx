@@ -36,18 +36,27 @@ export function KavoCenterHeader(props: KavoCenterHeaderProps): ReactNode {
   const i18n = useI18n();
   const bar = useRef<HTMLDivElement>(null);
   const opened = useRef(false);
-  // The selected title stays in view however it was selected. At the opening, in the frame
-  // before the first paint: scrolling into view lays the page out, and in the effects of the
-  // commit that builds the page it would lay the whole new page out inside its build.
+  // The selected title stays in view however it was selected. At the opening, at the bar's first
+  // layout report, before the first paint: scrolling into view lays the page out, so in the
+  // effects of the commit that builds the page it would lay the whole new page out inside its
+  // build, and in the frame's animation callbacks it made that frame's layout a script of its own.
   useEffect(() => {
     const reveal = (): void => (bar.current?.children[props.currentIndex] as HTMLElement | undefined)?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-    if (opened.current) {
+    const element = bar.current;
+    if (opened.current || !element || typeof ResizeObserver !== 'function') {
+      opened.current = true;
       reveal();
       return undefined;
     }
     opened.current = true;
-    const frame = requestAnimationFrame(reveal);
-    return () => cancelAnimationFrame(frame);
+    const observer = new ResizeObserver(() => {
+      // A bar not laid out yet (a page still hidden) waits for the report that gives it a width.
+      if (element.clientWidth === 0) return;
+      observer.disconnect();
+      reveal();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [props.currentIndex]);
   return (
     <div data-testid="kavo-center-header" data-height={props.height} style={{ flex: 'none', height: pt(props.height), background: cssColor(theme.primaryBg), overflow: 'hidden' }}>
