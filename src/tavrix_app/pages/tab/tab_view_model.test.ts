@@ -112,6 +112,21 @@ describe('tab switches', () => {
     expect(tabs).toEqual([RootTab.contract]);
   });
 
+  it('tells the tab stream of bar taps only once each switch has painted, in order, the page gone meanwhile or not', () => {
+    const painted: Array<() => void> = [];
+    const page = track(new TabPageViewModel({ bridge: new FakeBridge(), routeCenter: center, afterPaint: (run) => painted.push(run) }));
+    const tabs: RootTab[] = [];
+    const subscription = RootTabStream.instance.rootTabChange$.subscribe((tab) => tabs.push(tab));
+    page.onBarTap(RootTab.contract);
+    page.onBarTap(RootTab.home);
+    // The switches themselves are made at the tap.
+    expect([page.currentTab, page.pageController.page, tabs]).toEqual([RootTab.home, RootTab.home, []]);
+    page.dispose();
+    painted.forEach((run) => run());
+    subscription.unsubscribe();
+    expect(tabs).toEqual([RootTab.contract, RootTab.home]);
+  });
+
   it('gives the derivatives tab {"action": "toggle"} only when its item is tapped while it is current', async () => {
     const page = model();
     page.start(null);
@@ -429,6 +444,8 @@ describe('push messages', () => {
     binding.moveToBackground();
     binding.moveToForeground();
     await current.jumpToTab('main/spot', false);
+    // The tab stream hears of the switch in a task after it.
+    await settle();
     expect(opened).toEqual(['/order?symbol=BTCUSD']);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(resumes).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { listenFloatingWindowLinks, soonFirst } from '../../../platform';
+import { afterNextPaint, listenFloatingWindowLinks, soonFirst } from '../../../platform';
 import { BaseViewModel, JsonParseExtension } from '../../../foundation';
 import {
   byService,
@@ -51,6 +51,18 @@ export interface TabPageDeps {
   /** Tells the user that a second back press leaves the app. */
   readonly showBackHint?: () => void;
   readonly now?: () => number;
+  /** Runs `run` once the switch just committed has painted; the browser's next paint by default. */
+  readonly afterPaint?: (run: () => void) => void;
+}
+
+/**
+ * Once the next frame has painted, in a task of its own (a timer where there are no frames). The
+ * tab stream's listeners (the balances reloaded, the spot code fetched for them, the logs) took
+ * 10-25 ms of a bar tap's task on a slow phone, ahead of the switch's own render and its paint.
+ */
+function afterSwitchPainted(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') afterNextPaint(run);
+  else setTimeout(run, 0);
 }
 
 /** The spot list refresh, by the market service once it is here (it comes after the first screen). */
@@ -241,7 +253,8 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
     TrackManager.instance.uploadTabEvent(index, this.getSnapshot().currentIndex);
     this.setState({ currentIndex: index });
     this.pageController.jumpToPage(index);
-    RootTabStream.instance.add(index as RootTab);
+    // Heard after the switch has painted; a switch made is told even if the page goes meanwhile.
+    (this.deps.afterPaint ?? afterSwitchPainted)(() => RootTabStream.instance.add(index as RootTab));
     this.deps.dropFocus?.();
   }
 

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { usePageShownGate } from '../../../tavrix_mobile_lifecycle';
 import { AnimationController, AnimationStatus, Curves } from '../feedback';
 
 const EXPAND_MS = 200;
@@ -10,10 +11,12 @@ export class ExpandModel {
   private readonly listeners = new Set<() => void>();
   private disposed = false;
 
-  constructor(initial: boolean) {
+  /** `atOnce`: a block that starts open is open from the start (nobody would see it grow). */
+  constructor(initial: boolean, atOnce = false) {
     this.expanded = initial;
-    // A block that starts open still grows from zero height.
-    if (initial) void this.controller.forward();
+    // A block that starts open still grows from zero height, where it can be seen.
+    if (initial && atOnce) this.controller.value = 1;
+    else if (initial) void this.controller.forward();
   }
 
   /** Whether the children are in the tree (they stay there while shrinking). */
@@ -25,11 +28,19 @@ export class ExpandModel {
     return Curves.easeIn(this.controller.value);
   }
 
-  setExpanded(open: boolean): void {
+  /** Opens or closes over 200 ms; `atOnce`, in no time and no frames (a block nobody sees). */
+  setExpanded(open: boolean, atOnce = false): void {
     if (open) {
       this.expanded = true;
       this.emit();
-      void this.controller.forward();
+      if (atOnce) this.controller.value = 1;
+      else void this.controller.forward();
+      return;
+    }
+    if (atOnce) {
+      this.controller.value = 0;
+      this.expanded = false;
+      this.emit();
       return;
     }
     void this.controller.reverse().then(() => {
@@ -64,15 +75,30 @@ export interface AnimationExpandProps {
   readonly children: ReactNode;
 }
 
-/** Opens and closes a block of views vertically over 200 ms. */
+/**
+ * Opens and closes a block of views vertically over 200 ms. Behind a page that is not on screen
+ * (its page gate closed) a change takes a task of its own and no frames: the news ticker folded
+ * away over the Trade page got its news in the passive effects of the commit that revealed the
+ * tab, and built itself there and animated through the frames that built the page under it.
+ */
 export function AnimationExpand({ expand, children }: AnimationExpandProps): ReactNode {
-  const [model] = useState(() => new ExpandModel(expand));
-  const previous = useRef(expand);
+  const gate = usePageShownGate();
+  const [model] = useState(() => new ExpandModel(expand, gate?.shown === false));
+  // What the model was last told, which an off-screen change only becomes in its own task.
+  const applied = useRef(expand);
   useEffect(() => {
-    if (previous.current === expand) return;
-    previous.current = expand;
-    model.setExpanded(expand);
-  }, [expand, model]);
+    if (applied.current === expand) return undefined;
+    const apply = (): void => {
+      applied.current = expand;
+      model.setExpanded(expand, gate?.shown === false);
+    };
+    if (gate?.shown !== false) {
+      apply();
+      return undefined;
+    }
+    const timer = setTimeout(apply, 0);
+    return () => clearTimeout(timer);
+  }, [expand, model, gate]);
   useEffect(() => () => model.dispose(), [model]);
   const snapshot = useSyncExternalStore(
     model.subscribe,
@@ -80,26 +106,33 @@ export function AnimationExpand({ expand, children }: AnimationExpandProps): Rea
   );
   const [shown, factor] = snapshot.split(':');
   const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    // The height factor scales the children's own height, which only layout knows. Once fully
-    // open the block follows its children: content that arrives after the opening (a ticker whose
-    // texts load late) would otherwise stay clipped at the height measured when it ended.
-    // Closed (or opening from zero, as a block built open does) it is 0 high whatever the children
-    // measure: reading their height then would lay out the page being built, inside the build.
-    // Fully open it clips nothing either, so the controls inside keep tap areas that reach past it.
-    if (!outer.current) return;
+    // The height factor scales the children's own height, which only layout knows. Growing or
+    // shrinking, the block is a grid of one row of `factor` fr under its children's height: a
+    // flexible row whose factors add up to less than 1 takes that share of its content's height,
+    // so layout sizes it in the frame's own pass and nothing is read here. Read here (the
+    // children's scroll height), it laid the whole page out inside every animation frame's
+    // commit, after whatever that frame's callbacks had written (a pager settling on its page).
+    // Once fully open the block follows its children: content that arrives after the opening (a
+    // ticker whose texts load late) would otherwise stay clipped at the height measured when it
+    // ended. Fully open it clips nothing either, so the controls inside keep tap areas that reach
+    // past it. Closed (or opening from zero, as a block built open does) it is 0 high.
+    const box = outer.current;
+    if (!box) return;
     const f = Number(factor);
     const open = f >= 1 && shown === 'true';
-    outer.current.style.height = open ? 'auto' : f > 0 ? `${f * (inner.current?.scrollHeight ?? 0)}px` : '0px';
-    outer.current.style.overflow = open ? 'visible' : 'hidden';
+    const moving = !open && f > 0;
+    box.style.display = moving ? 'grid' : '';
+    box.style.gridTemplateRows = moving ? `${f.toFixed(6)}fr` : '';
+    box.style.gridTemplateColumns = moving ? 'minmax(0, 1fr)' : '';
+    box.style.height = open || moving ? 'auto' : '0px';
+    box.style.overflow = open ? 'visible' : 'hidden';
   }, [factor, shown]);
   return (
     <div ref={outer} data-testid="animation-expand" data-height-factor={factor} style={{ overflow: 'hidden', height: 0 }}>
       {shown === 'true' && (
-        <div ref={inner} style={{ display: 'flex', flexDirection: 'column' }}>
-          {children}
-        </div>
+        // At the top of the row and as tall as its content while the row is a share of that.
+        <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, alignSelf: 'start' }}>{children}</div>
       )}
     </div>
   );

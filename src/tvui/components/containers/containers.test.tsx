@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseThemeDark, BaseThemeLight } from '../../theme/base_theme';
 import { BaseTavrix } from '../../theme/tavrix_theme';
-import { TabController } from '../../../tavrix_mobile_lifecycle';
+import { PageShownGate, PageShownGateContext, TabController } from '../../../tavrix_mobile_lifecycle';
 import { DialogManager } from '../feedback';
 import { AnimationExpand, ExpandModel } from './animation_expand';
 import { AnimationOffsetContainer } from './animation_offset_container';
@@ -190,23 +190,102 @@ describe('rendered containers', () => {
   const render = (node: ReactNode, theme: BaseThemeLight | BaseThemeDark = new BaseThemeLight()) =>
     act(() => root.render(<BaseTavrix theme={theme}>{node}</BaseTavrix>));
 
-  it('an AnimationExpand built open reads no layout on its first frame and measures as it grows', async () => {
+  it('an AnimationExpand grows and shrinks as a grid row of its height factor, reading no layout at any frame', async () => {
     vi.useFakeTimers();
-    const measured = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(40);
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(40),
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40),
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(40),
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect'),
+    ];
+    const view = (open: boolean) => (
+      <AnimationExpand expand={open}>
+        <p>tip</p>
+      </AnimationExpand>
+    );
+    const box = () => host.querySelector<HTMLElement>('[data-testid=animation-expand]')!;
+    const look = () => [box().style.display, box().style.gridTemplateRows, box().style.height, box().style.overflow];
+    /** The row a factor makes: the factor's share of the children's height. */
+    const row = () => `${Number(box().getAttribute('data-height-factor')).toFixed(6)}fr`;
     try {
-      render(
-        <AnimationExpand expand>
-          <p>tip</p>
-        </AnimationExpand>,
-      );
-      const outer = host.querySelector<HTMLElement>('[data-testid=animation-expand]')!;
-      expect([measured.mock.calls.length, outer.style.height]).toEqual([0, '0px']);
+      render(view(true));
+      // Built open, it starts from zero.
+      expect(look()).toEqual(['', '', '0px', 'hidden']);
       await act(async () => vi.advanceTimersByTimeAsync(100));
-      expect(measured).toHaveBeenCalled();
-      expect(parseFloat(outer.style.height)).toBeGreaterThan(0);
+      expect(look()).toEqual(['grid', row(), 'auto', 'hidden']);
+      expect(parseFloat(box().style.gridTemplateRows)).toBeGreaterThan(0);
+      expect(parseFloat(box().style.gridTemplateRows)).toBeLessThan(1);
+      expect(box().style.gridTemplateColumns).toBe('minmax(0, 1fr)');
+      await act(async () => vi.advanceTimersByTimeAsync(200));
+      expect(look()).toEqual(['', '', 'auto', 'visible']);
+      render(view(false));
+      await act(async () => vi.advanceTimersByTimeAsync(100));
+      expect(look()).toEqual(['grid', row(), 'auto', 'hidden']);
+      await act(async () => vi.advanceTimersByTimeAsync(200));
+      expect(look()).toEqual(['', '', '0px', 'hidden']);
+      expect(reads.map((read) => read.mock.calls.length)).toEqual([0, 0, 0, 0]);
     } finally {
-      measured.mockRestore();
+      reads.forEach((read) => read.mockRestore());
     }
+  });
+
+  describe('an AnimationExpand behind a page that is not on screen', () => {
+    let gate: PageShownGate;
+    beforeEach(() => {
+      gate = new PageShownGate();
+      gate.setShown(false);
+    });
+    const view = (open: boolean) => (
+      <PageShownGateContext.Provider value={gate}>
+        <AnimationExpand expand={open}>
+          <p data-testid="kid">tip</p>
+        </AnimationExpand>
+      </PageShownGateContext.Provider>
+    );
+    const box = () => host.querySelector<HTMLElement>('[data-testid=animation-expand]')!;
+    const state = () => [host.querySelector('[data-testid=kid]') !== null, box().getAttribute('data-height-factor'), box().style.height];
+
+    it('opens and closes in a task after the commit that asked, in no frames', async () => {
+      vi.useFakeTimers();
+      const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
+      try {
+        render(view(false));
+        render(view(true));
+        // The commit that asked builds nothing of the block.
+        expect(state()).toEqual([false, '0', '0px']);
+        await act(async () => vi.advanceTimersByTimeAsync(0));
+        expect(state()).toEqual([true, '1', 'auto']);
+        render(view(false));
+        expect(state()).toEqual([true, '1', 'auto']);
+        await act(async () => vi.advanceTimersByTimeAsync(0));
+        expect(state()).toEqual([false, '0', '0px']);
+        expect(frames).not.toHaveBeenCalled();
+      } finally {
+        frames.mockRestore();
+      }
+    });
+
+    it('built open is open at once; a change undone before its task leaves it as it was', async () => {
+      vi.useFakeTimers();
+      render(view(true));
+      expect(state()).toEqual([true, '1', 'auto']);
+      render(view(false));
+      render(view(true));
+      await act(async () => vi.advanceTimersByTimeAsync(300));
+      expect(state()).toEqual([true, '1', 'auto']);
+    });
+
+    it('animates again once its page shows', async () => {
+      vi.useFakeTimers();
+      render(view(false));
+      gate.setShown(true);
+      render(view(true));
+      expect(state()[0]).toBe(true);
+      await act(async () => vi.advanceTimersByTimeAsync(100));
+      const factor = Number(box().getAttribute('data-height-factor'));
+      expect(factor).toBeGreaterThan(0);
+      expect(factor).toBeLessThan(1);
+    });
   });
 
   it('keeps the children of a closing AnimationExpand for its 200 ms shrink, then removes them', async () => {
