@@ -16,8 +16,11 @@
  * - the scripts the tap fetched (count and gzip size) on a first visit;
  * - the main-thread tasks over 50 ms from the tap to the first book price (the tab being built):
  *   how many, how many over 100 ms, the longest, and each run's list;
- * - the candle answers (the charts' 500-candle fill) asked for before the first book price: the
- *   Trade page shows no chart, so there should be none;
+ * - the candle requests asked for before the first book price: those the tap brought (the charts'
+ *   500-candle fill; the Trade page shows no chart, so there should be none), apart from the
+ *   home tab's own line (a year of weekly BTCUSDT candles, asked when the home tab is built and
+ *   sent once the start-up's request gate opens, so on a return it may leave after the tap) and
+ *   from any other asked before the tap;
  * - the analytics posts asked for before the first book price, and the most of them on the wire
  *   at once (they should never take more than two of the browser's six connections to the host);
  * - when the start-up's request gate opened (the "http-gate-open" mark), from the tap.
@@ -197,8 +200,8 @@ interface TabTimes {
   readonly longestTask: number;
   /** Every task over 50 ms that started between the tap and the first book price, in order. */
   readonly longTasks: readonly number[];
-  /** Candle requests asked for before the first book price. */
-  readonly candleRequests: number;
+  /** Candle requests asked for before the first book price, in the order asked for. */
+  readonly candles: readonly CandleFetch[];
   readonly scripts: readonly string[];
   /** Every request in flight between the home tab's first paint and the first book price, in the order asked for. */
   readonly requests: readonly Fetch[];
@@ -208,6 +211,13 @@ interface TabTimes {
   readonly analyticsBeforeBook: number;
   /** The most analytics posts on the wire at once, from the start to the first book price. */
   readonly analyticsAtOnce: number;
+}
+
+/** One candle request: asked for in ms from the tap, its answer's size, and whether it is the home tab's own line. */
+interface CandleFetch {
+  readonly asked: number;
+  readonly kb: number;
+  readonly home: boolean;
 }
 
 /** One request, its times in ms from the tap: asked for, sent (after the browser's own queue), done. */
@@ -301,14 +311,20 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
       .map((entry) => new URL(entry.name).pathname)
       .filter((p) => p.startsWith('/assets/') && p.endsWith('.js'))
       .map((p) => p.slice('/assets/'.length));
-    const candleRequests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-      (entry) => entry.startTime <= bench.bookAt && /\/kline(\/|\?|$)/.test(new URL(entry.name).pathname + '?'),
-    ).length;
+    // The home tab draws a year of weekly BTCUSDT closes from the same candle path as the charts:
+    // told apart by its query (a chart's fill asks for 500 candles, never a span of one year).
+    const candles = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.startTime <= bench.bookAt && /\/kline(\/|\?|$)/.test(new URL(entry.name).pathname + '?'))
+      .map((entry) => {
+        const query = new URL(entry.name).searchParams;
+        const home = query.get('symbol') === 'BTCUSDT' && query.get('resolution') === 'W' && Number(query.get('to')) - Number(query.get('from')) === 31_536_000;
+        return { asked: entry.startTime - bench.tapAt, kb: entry.encodedBodySize / 1024, home };
+      });
     const posts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.startTime <= bench.bookAt && new URL(entry.name).pathname === '/sa');
     // No named helper: the page runs this function's text, without the bundler's naming aid.
     const analyticsAtOnce = Math.max(0, ...posts.map((a) => posts.filter((p) => (p.requestStart || p.startTime) <= (a.requestStart || a.startTime) && p.responseEnd > (a.requestStart || a.startTime)).length));
     const gate = (performance.getEntriesByName('http-gate-open')[0]?.startTime ?? Number.NaN) - bench.tapAt;
-    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, form: (bench.formAt ?? Number.NaN) - bench.tapAt, steps, stepTask, stepLongest, bookTask, rowsTask, longestTask: Math.max(0, ...during), longTasks: during, candleRequests, scripts, requests, gate, analyticsBeforeBook: posts.length, analyticsAtOnce };
+    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, form: (bench.formAt ?? Number.NaN) - bench.tapAt, steps, stepTask, stepLongest, bookTask, rowsTask, longestTask: Math.max(0, ...during), longTasks: during, candles, scripts, requests, gate, analyticsBeforeBook: posts.length, analyticsAtOnce };
   }, STEP_NAMES) as unknown as Promise<TabTimes>;
 }
 
@@ -588,7 +604,12 @@ try {
     console.log(`  ${name}: tasks > 50 ms, tap to book, per run: ${counts(visit, 50)}; > 100 ms: ${counts(visit, 100)}   (target: none > 100 ms)`);
     for (const [i, r] of runs.entries()) console.log(`    run ${i + 1}: ${r[visit].longTasks.map((d) => d.toFixed(0)).join(' ') || '-'}`);
   }
-  console.log(`  candle requests before the first book price, per run: first visit ${runs.map((r) => r.first.candleRequests).join(', ')}; returning ${runs.map((r) => r.again.candleRequests).join(', ')}   (the Trade page shows no chart: 0)`);
+  const candleCount = (visit: 'first' | 'again', pick: (c: CandleFetch) => boolean) => runs.map((r) => r[visit].candles.filter(pick).length).join(', ');
+  const tapped = (c: CandleFetch) => !c.home && c.asked >= 0;
+  console.log(`  candle requests from the tap to the first book price, per run: first visit ${candleCount('first', tapped)}; returning ${candleCount('again', tapped)}   (the Trade page shows no chart: 0)`);
+  const asked = (visit: 'first' | 'again', pick: (c: CandleFetch) => boolean) => runs.map((r) => r[visit].candles.filter(pick).map((c) => `${c.asked.toFixed(0)} (${c.kb.toFixed(1)} KB)`).join(' ') || '-').join(', ');
+  console.log(`    the home tab's own line (a year of weekly candles), asked at ms from the tap (answer), per run: first visit ${asked('first', (c) => c.home)}; returning ${asked('again', (c) => c.home)}`);
+  console.log(`    other candle requests asked before the tap, at ms from the tap (answer), per run: first visit ${asked('first', (c) => !c.home && c.asked < 0)}; returning ${asked('again', (c) => !c.home && c.asked < 0)}`);
   const per = (pick: (t: TabTimes) => number) => runs.map((r) => `${pick(r.first)}/${pick(r.again)}`).join(', ');
   console.log(`  analytics posts before the first book price, first visit/returning, per run: ${per((t) => t.analyticsBeforeBook)}; most on the wire at once: ${per((t) => t.analyticsAtOnce)}   (at most 2 of the 6 connections)`);
   console.log(`  request gate opened, ms from the tap (negative: before it), first visit/returning, per run: ${per((t) => Math.round(t.gate))}`);
