@@ -143,7 +143,9 @@ export async function printPostedTasks(cdp: CDPSession, durationMs: number): Pro
   if (traceOut) writeFileSync(path.join(traceOut, `trading-page-tasks-${Date.now()}.json`), JSON.stringify(events));
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const onMain = events.filter((e) => main !== undefined && e.pid === main.pid && e.tid === main.tid && (e.ph === 'X' || (process.env.TRADING_BENCH_TASKS === 'all' && e.ph !== 'M'))).sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const tasks = onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask');
+  // The scheduler's own task event names the code that posted the task; DevTools' one does not.
+  const scheduled = onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask');
+  const tasks = scheduled.length > 0 ? scheduled : onMain.filter((e) => e.name === 'RunTask');
   const outer: TraceEvent[] = [];
   let end = -1;
   for (const task of tasks) {
@@ -163,10 +165,9 @@ export async function printPostedTasks(cdp: CDPSession, durationMs: number): Pro
       inside.add(e.name);
       if (inside.size > (process.env.TRADING_BENCH_TASKS === 'all' ? 8 : 2)) break;
     }
-    const args = task.args as { src_file?: string; src_func?: string; task?: { posted_from?: { file_name?: string; function_name?: string } } } | undefined;
-    const postedFrom = args?.src_func ? `${args.src_file ?? ''}:${args.src_func}` : args?.task?.posted_from ? `${args.task.posted_from.file_name ?? ''}:${args.task.posted_from.function_name ?? ''}` : '?';
+    const args = task.args as { src_file?: string; src_func?: string } | undefined;
+    const postedFrom = args?.src_func ? `${(args.src_file ?? '').split('/').pop()}:${args.src_func}` : '?';
     const key = `${postedFrom} [${[...inside].join(', ') || 'nothing traced'}]`;
-    if (process.env.TRADING_BENCH_TASKS === 'args' && !byPoster.has(key)) console.log(JSON.stringify(task.args), key);
     const entry = byPoster.get(key) ?? { count: 0, ms: 0 };
     entry.count++;
     entry.ms += (task.dur ?? 0) / 1000;
