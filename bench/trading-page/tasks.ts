@@ -81,6 +81,12 @@ export const TASK_CENSUS_SCRIPT = `(() => {
     if ((this instanceof WebSocket || this instanceof MessagePort) && typeof fn === 'function') return listen.call(this, type, timed(this.constructor.name + '.' + type + ' listener ' + where(), fn), ...rest);
     return listen.call(this, type, fn, ...rest);
   };
+  // A canvas drawn again is counted by its size and the stack that drew it.
+  const clear = CanvasRenderingContext2D.prototype.clearRect;
+  CanvasRenderingContext2D.prototype.clearRect = function (...args) {
+    if (census.on) note('canvas drawn ' + this.canvas.width + 'x' + this.canvas.height + ' ' + where(), 0);
+    return clear.apply(this, args);
+  };
   for (const Kind of ['IntersectionObserver', 'ResizeObserver']) {
     const Original = globalThis[Kind];
     if (!Original) continue;
