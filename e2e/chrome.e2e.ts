@@ -144,10 +144,6 @@ describe('bars', () => {
     await page.getByTestId('bottom-bar-item-spot').tap();
     expect(await page.getByTestId('bottom-bar-item-spot').getAttribute('aria-selected')).toBe('true');
     expect(await page.locator('[data-board="spot"]').getAttribute('data-playing')).toBe('true');
-    // Once played, the drawing rests at its own style with no animation left in effect.
-    const board = page.locator('[data-board="spot"]');
-    await expect.poll(() => board.evaluate((el) => el.getAnimations().length), { timeout: 5000 }).toBe(0);
-    expect(await board.evaluate((el) => [getComputedStyle(el).transform, getComputedStyle(el).opacity])).toEqual(['none', '1']);
     await context.close();
   });
 

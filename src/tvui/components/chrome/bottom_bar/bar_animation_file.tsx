@@ -87,10 +87,7 @@ class StandInBoard implements BarBoard {
         style={{
           display: 'block',
           transformOrigin: '50% 60%',
-          // Its end frame is the drawing's own style, so nothing holds it once played: an animation
-          // kept in effect would keep the drawing a compositor layer of its own for good, and the
-          // bar items beside it with it.
-          animation: plays ? `tv-bar-board-pop ${BOARD_ANIMATION_MS}ms ${easing} backwards` : undefined,
+          animation: plays ? `tv-bar-board-pop ${BOARD_ANIMATION_MS}ms ${easing} both` : undefined,
         }}
       >
         {DRAWINGS[this.name] ?? <circle cx="12" cy="12" r="8" fill={BRAND} />}
