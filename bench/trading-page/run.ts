@@ -21,6 +21,9 @@
  * (variants.ts). `TRADING_BENCH_DETAIL` prints the layers with their compositing reasons, the
  * mutation records at rest and the paints by node and clip.
  *
+ * `TRADING_BENCH_TASKS` instead prints who posts the tasks at rest: the callbacks the page's script
+ * asks for by kind and stack, and the main thread's tasks by the code that posted them (tasks.ts).
+ *
  * `TRADING_BENCH_PROFILE` also samples the script at rest and prints it by function with what each
  * calls (names need a harness build without minifying: `npx vite build --config
  * vite.harness.config.ts --minify false --outDir DIR/dist-harness`, DIR/dist a link to dist, then
@@ -43,6 +46,7 @@ import { BUILT, fixture, ms, percentile, printCpuProfile, printFigure, profileTi
 import { sized } from '../smoke';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
 import { frameParts, framePartsLines, layerCount, outermost } from './frames';
+import { printPostedTasks, printTaskCensus, TASK_CENSUS_SCRIPT } from './tasks';
 import { compareVariants } from './variants';
 
 type Json = Record<string, unknown>;
@@ -202,6 +206,7 @@ async function main(): Promise<void> {
 
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
     await context.addInitScript(HOOK);
+    if (process.env.TRADING_BENCH_TASKS) await context.addInitScript(TASK_CENSUS_SCRIPT);
     const page = await context.newPage();
     await page.goto(`${exchange.url}/__harness/?fixture=order_form`);
     const guide = page.getByTestId('user-guide');
@@ -273,6 +278,13 @@ async function main(): Promise<void> {
       });
       console.log('  mutation records at rest in 5 s:');
       for (const [key, n] of Object.entries(written).sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`    ${String(n).padStart(5)} ${key}`);
+    }
+    // Who posts the tasks at rest (tasks.ts), in place of the figures below.
+    if (process.env.TRADING_BENCH_TASKS) {
+      await printTaskCensus(page, sized(5_000, 1_000));
+      await printPostedTasks(cdp, sized(5_000, 1_000));
+      await context.close();
+      return;
     }
     // Rendering variants compared in this one page, in turn (variants.ts), in place of the figures below.
     const variants = process.env.TRADING_BENCH_VARIANTS;

@@ -9,7 +9,10 @@ import { BannerVault } from '../../model/home_vaults';
 import { HomeHeader, HomeSections } from './home_content';
 import { RankingHeaders } from './home_rankings';
 import { UserRegisteredType } from '../../model/user_registered_type';
-import { HomeBanner, HomeFooter, HomeNews } from './home_sections';
+import { HomeBanner, HomeFooter, HomeNews, KlineArea } from './home_sections';
+import { ContractInstrumentImpl, type ContractInstrument } from '../../../tavrix_contract_data';
+import { SpotInstrumentImpl, type SpotInstrument } from '../../../tavrix_spot_data';
+import { Subject } from 'rxjs';
 import { NewsMessageModel } from '../../model/home_models';
 import { HOME_INITIAL_STATE, HomeViewModel, type HomeState } from './home_view_model';
 
@@ -216,6 +219,31 @@ describe('behind a tab that is not shown', () => {
     at(true);
     act(() => vi.advanceTimersByTime(4_300));
     expect(position()).not.toBe(before);
+  });
+
+  it('follows no tickers behind a closed gate (no throttle timer), and redraws once as it shows again', () => {
+    vi.useFakeTimers();
+    const contracts = new Subject<ContractInstrument>();
+    const spots = new Subject<SpotInstrument>();
+    vi.spyOn(ContractInstrumentImpl.sharedInstance, 'stream', 'get').mockReturnValue(contracts);
+    vi.spyOn(SpotInstrumentImpl.instance, 'stream', 'get').mockReturnValue(spots);
+    const gate = new PageShownGate();
+    let commits = 0;
+    show(
+      <Profiler id="view" onRender={() => void commits++}>
+        <PageShownGateContext.Provider value={gate}>
+          <KlineArea model={fakeModel()} />
+        </PageShownGateContext.Provider>
+      </Profiler>,
+    );
+    expect([contracts.observed, spots.observed]).toEqual([true, true]);
+    act(() => gate.setShown(false));
+    commits = 0;
+    act(() => contracts.next(ContractInstrumentImpl.sharedInstance));
+    expect([contracts.observed, spots.observed, vi.getTimerCount(), commits]).toEqual([false, false, 0, 0]);
+    act(() => gate.setShown(true));
+    expect([contracts.observed, spots.observed, commits]).toEqual([true, true, 1]);
+    vi.restoreAllMocks();
   });
 
   it.each([

@@ -5,10 +5,10 @@ import { ConfigCenter, ConfigValueType } from '../../../mobile_config';
 import { useLifecycleStream } from '../../../order_book_kit';
 import { ContractInstrumentImpl } from '../../../tavrix_contract_data';
 import type { TradeSymbol } from '../../../tavrix_data';
-import { useWhileShown } from '../../../tavrix_mobile_lifecycle';
+import { usePageShownGate, useWhileShown } from '../../../tavrix_mobile_lifecycle';
 import { SpotInstrumentImpl } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, LineChart, LineChartModel, PageDot, RoundButton, TvCard, TvGridView, TvMarquee, useTheme, useViewModelSelector, withOpacity, useControlNames } from '../../../tvui';
+import { cssColor, LineChart, LineChartModel, PageDot, RoundButton, TvCard, TvGridView, TvMarquee, useTheme, useViewModelSelector, whileShown, withOpacity, useControlNames } from '../../../tvui';
 import { DashBoardModel, FooterEntranceModel, KingKongAreaModel, MainButtonModel } from '../../model/home_models';
 import type { BannerVault } from '../../model/home_vaults';
 import { HomeManager } from '../../manager/home_manager';
@@ -45,12 +45,17 @@ function tickerUpdates() {
   return merge(ContractInstrumentImpl.sharedInstance.stream, SpotInstrumentImpl.instance.stream).pipe(throttleTime(100, undefined, { leading: true, trailing: true }));
 }
 
-/** Redraws the caller on ticker updates while the page shows; paused while it is hidden. */
+/**
+ * Redraws the caller on ticker updates while the page shows. Behind another tab the tickers are
+ * not followed at all (the throttle's timer would fire ten times a second for no one); the page
+ * redraws once when it shows again.
+ */
 export function useTickerTick(): number {
+  const gate = usePageShownGate();
   const stream = useMemo(() => {
     let tick = 0;
-    return tickerUpdates().pipe(map(() => ++tick));
-  }, []);
+    return whileShown(gate, tickerUpdates(), () => null).pipe(map(() => ++tick));
+  }, [gate]);
   return useLifecycleStream(0, stream);
 }
 
