@@ -151,6 +151,45 @@ describe('order pushes', () => {
     expect(shown).toEqual([{ kind: 'success', title: 'Order modified successfully', message, onlyOne: false }]);
   });
 
+  // An order's later pushes repeat its amended figures: the text is made once per figures,
+  // contract and language, and toasted when it differs from the last one.
+  describe('an amended order pushed again', () => {
+    let made: number;
+    class Counting extends SideWords {
+      override orderReplacePriceContent(name: string, from: string, to: string): string {
+        made++;
+        return super.orderReplacePriceContent(name, from, to);
+      }
+    }
+    const english = new Counting();
+    const french = new (class extends _I18n_fr_FR {
+      override orderReplacePriceContent(name: string, from: string, to: string): string {
+        made++;
+        return super.orderReplacePriceContent(name, from, to);
+      }
+    })();
+    const amended = (price: number) => order({ orderId: 'amended-1', orderStatus: 'New', type: 'Activity', origPrice: 26000, price });
+    it.each<[string, readonly { price: number; catalogue?: I18n }[], number, number]>([
+      ['with the same figures makes no text and toasts nothing', [{ price: 26500 }, { price: 26500 }, { price: 26500 }], 1, 1],
+      ['with other figures toasts their text', [{ price: 26500 }, { price: 26600 }], 2, 2],
+      ['back to the figures before toasts again', [{ price: 26500 }, { price: 26600 }, { price: 26500 }], 3, 3],
+      ['in another language makes the text again and toasts it', [{ price: 26500 }, { price: 26500, catalogue: french }], 2, 2],
+    ])('%s', (_label, pushes, texts, toasts) => {
+      made = 0;
+      let catalogue: I18n = english;
+      setPushToastDepsForTesting({
+        catalogue: () => catalogue,
+        success: (message, { onlyOne, title }) => shown.push({ kind: 'success', title, message, onlyOne }),
+        contract: (symbolId) => CONTRACTS[symbolId],
+      });
+      for (const push of pushes) {
+        catalogue = push.catalogue ?? english;
+        receivedOrderItemNotice(amended(push.price));
+      }
+      expect([made, shown.length]).toEqual([texts, toasts]);
+    });
+  });
+
   it('ignores a missing record', () => {
     receivedOrderItemNotice(null);
     executionCallBack(undefined);

@@ -53,6 +53,12 @@ interface OrderToasts {
   created: boolean;
   ended: boolean;
   amendment: string | null;
+  /**
+   * What `amendment` was made of: the record's figures before and after, the contract and the
+   * catalogue. A push that repeats them (an order's every later push, until it is amended again)
+   * makes the same text, which is not made again.
+   */
+  amendedFrom: { readonly figures: string; readonly contract: unknown; readonly catalogue: I18n } | null;
   /** When the order's latest push came; none yet. */
   pushedAt: number | null;
 }
@@ -66,7 +72,7 @@ function toastsOf(orderId: string): OrderToasts | null {
   if (orderId === '') return null;
   let toasts = shownByOrder.get(orderId);
   if (!toasts) {
-    toasts = { created: false, ended: false, amendment: null, pushedAt: null };
+    toasts = { created: false, ended: false, amendment: null, amendedFrom: null, pushedAt: null };
     shownByOrder.set(orderId, toasts);
     if (shownByOrder.size > ORDERS_REMEMBERED) shownByOrder.delete(shownByOrder.keys().next().value!);
   }
@@ -121,7 +127,11 @@ export function receivedOrderItemNotice(order: OrderItemV3 | null | undefined): 
 export function orderChangeToast(order: OrderItemV3): void {
   const toasts = toastsOf(order.orderId);
   if (order.origPrice > 0 || order.origQtyX > 0 || order.origTriggerPrice > 0) {
+    const from = { figures: `${order.symbol} ${order.origQtyX} ${order.qtyX} ${order.origPrice} ${order.price} ${order.origTriggerPrice} ${order.triggerPrice}`, contract: deps.contract(order.symbol), catalogue: deps.catalogue() };
+    const last = toasts?.amendedFrom;
+    if (last && last.figures === from.figures && last.contract === from.contract && last.catalogue === from.catalogue) return;
     const message = amendmentMessage(order);
+    if (toasts) toasts.amendedFrom = from;
     if (message === null || toasts?.amendment === message) return;
     if (toasts) toasts.amendment = message;
     deps.success(message, { ...STACKED, title: deps.catalogue().orderReplaceSuccessTit });

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, Profiler } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OrderItemV3 } from '../../../../tavrix_contract_data';
+import { Side, type OrderItemV3 } from '../../../../tavrix_contract_data';
 import { PageShownGate, PageShownGateContext } from '../../../../tavrix_mobile_lifecycle';
 import { BaseTavrix, BaseThemeDark } from '../../../../tvui';
 import { testOrderOf, useOrderContracts } from '../test_orders';
@@ -65,6 +65,13 @@ function fakeSource() {
     currentSymbolChanges: symbolChanges,
   };
   return { source, state, changes, symbolChanges };
+}
+
+/** A source that holds `active` and never changes. */
+function fakeSourceOf(active: OrderItemV3[]): OrderListSource {
+  const f = fakeSource();
+  f.state.active = active;
+  return f.source;
 }
 
 const render = (node: React.ReactNode) => act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}>{node}</BaseTavrix>));
@@ -195,6 +202,49 @@ describe('what a push draws again', () => {
     expect(rowIds()).toEqual(['o2', 'o3', 'o4', 'o5', 'o6']);
     const price = list === 'compact' ? '[data-testid="order-row-value-2"]' : '[data-testid="order-card-price"]';
     expect(container.querySelector(`[data-order-id="o3"] ${price}`)?.textContent).toContain('30000.5');
+  });
+
+  // A compact row that keeps its shape has its values written without a render; either way it
+  // shows what a row rendered from that record shows, also after a render for a new theme.
+  // 'theme': the app's theme changes, which renders every row.
+  it.each<[string, readonly (Partial<Parameters<typeof testOrderOf>[0]> | 'theme')[], boolean]>([
+    ['a new price is written', [{ price: 30000.5 }], false],
+    ['a new price and quantity, then the first price again, are written', [{ price: 30000.5, qty: 0.7 }, { price: 30000, qty: 0.7 }], false],
+    ['a written price stays through a render for a new theme, and the first price is written after it', [{ price: 30000.5 }, 'theme', { price: 30000 }], true],
+    ['another side renders the row', [{ side: Side.Sell, price: 30000.5 }], true],
+  ])('compact list: %s, as a rendered row shows it', (_label, pushes, renders) => {
+    const f = fakeSource();
+    f.state.active = six();
+    let commits = 0;
+    const list = (theme: BaseThemeDark) => (
+      <BaseTavrix theme={theme}>
+        <Profiler id="list" onRender={() => void commits++}>
+          <SimpleOrderList onTap={() => undefined} source={f.source} />
+        </Profiler>
+      </BaseTavrix>
+    );
+    act(() => root.render(list(new BaseThemeDark())));
+    const row = () => container.querySelector('[data-order-id="o3"]')!;
+    const before = row();
+    commits = 0;
+    for (const push of pushes) {
+      if (push === 'theme') {
+        act(() => root.render(list(new BaseThemeDark())));
+        continue;
+      }
+      f.state.active = f.state.active.map((o) => (o.orderId === 'o3' ? testOrderOf({ orderId: 'o3', ...push }) : o));
+      act(() => f.changes.next());
+    }
+    expect([row() === before, commits > 0]).toEqual([true, renders]);
+    // The same records in a list of their own.
+    const fresh = document.createElement('div');
+    fresh.style.overflowY = 'auto';
+    document.body.append(fresh);
+    const freshRoot = createRoot(fresh);
+    act(() => freshRoot.render(<BaseTavrix theme={new BaseThemeDark()}><SimpleOrderList onTap={() => undefined} source={fakeSourceOf(f.state.active)} /></BaseTavrix>));
+    expect(row().outerHTML).toEqual(fresh.querySelector('[data-order-id="o3"]')!.outerHTML);
+    act(() => freshRoot.unmount());
+    fresh.remove();
   });
 
   it('a tap on a row that a push left as it was hands over the record of that push', () => {

@@ -91,13 +91,66 @@ const SimpleOrderRows = memo(function SimpleOrderRows(props: { readonly rows: Op
   );
 });
 
-/** A row of the list: follows its own order's record, and draws when what it shows changed. */
+/**
+ * A row of the list: follows its own order's record. A record whose row keeps its shape (the same
+ * name, side and column labels, a new price or quantity) has its changed values written into their
+ * text nodes, as a render would write them, and the row does not render; any other change renders
+ * it. The rows only hear of changes while the list shows (`OpenOrderRows.start`).
+ */
 const SimpleOrderRow = memo(function SimpleOrderRow(props: { readonly rows: OpenOrderRows; readonly orderId: string; readonly index: number; readonly onTap: (order: OrderItemV3) => void }): ReactNode {
   const { rows, orderId, index } = props;
-  const order = useShownSnapshot((changed) => rows.watchRow(orderId, changed), () => rows.orderAt(index, orderId), orderId);
+  const [drawn] = useState<DrawnRow>(() => ({ current: null }));
+  const at = useRef(index);
+  at.current = index;
+  const order = useShownSnapshot(
+    (changed) =>
+      rows.watchRow(orderId, () => {
+        if (!writeRow(drawn, rows.orderAt(at.current, orderId))) changed();
+      }),
+    () => rows.orderAt(index, orderId),
+    orderId,
+  );
   if (!order) return null;
-  return <SimpleOrderItem order={order} index={index} pageTag="trade" onTap={props.onTap} orderOf={rows.orderOf} />;
+  return <SimpleOrderItem order={order} index={index} pageTag="trade" onTap={props.onTap} orderOf={rows.orderOf} drawn={drawn} />;
 });
+
+/** What a compact row's nodes show: its element and texts, from its last render or write. */
+interface DrawnRow {
+  current: { readonly element: HTMLElement; order: OrderItemV3; texts: SimpleOrderRowTexts } | null;
+}
+
+/**
+ * Writes `order`'s column values over those its row shows, if the row keeps its shape; false when
+ * it must render (another order, name, side or label, or no row drawn yet).
+ */
+function writeRow(drawn: DrawnRow, order: OrderItemV3 | undefined): boolean {
+  const shown = drawn.current;
+  if (!order || !shown || shown.order.orderId !== order.orderId || !shown.element.isConnected) return false;
+  const catalogue = I18nManager.instance.catalogue;
+  if (order === shown.order || sameSimpleRowTexts(catalogue, shown.order, order)) {
+    shown.order = order;
+    return true;
+  }
+  const texts = simpleOrderRowTexts(catalogue, order);
+  const before = shown.texts;
+  if (texts.name !== before.name || texts.sideText !== before.sideText || texts.buy !== before.buy) return false;
+  if (texts.columns.some((column, i) => column.label !== before.columns[i]!.label)) return false;
+  const values = texts.columns.map((_, i) => shown.element.querySelector<HTMLElement>(`[data-testid="order-row-value-${i}"]`));
+  if (values.some((value) => value === null)) return false;
+  texts.columns.forEach((column, i) => {
+    if (column.value !== before.columns[i]!.value) writeText(values[i]!, column.value);
+  });
+  shown.order = order;
+  shown.texts = texts;
+  return true;
+}
+
+/** A text as React writes an element's only text: its text node's data, else the element's text. */
+function writeText(element: HTMLElement, text: string): void {
+  const node = element.firstChild;
+  if (node !== null && node === element.lastChild && node.nodeType === Node.TEXT_NODE) node.nodeValue = text;
+  else element.textContent = text;
+}
 
 /** The compact list's empty state: the kit's empty picture and "No Available Data". */
 export function TradingBottomEmptyWidget(): ReactNode {
@@ -119,16 +172,27 @@ export interface SimpleOrderItemProps {
    * it shows hands that record, not the one it was drawn from, to its buttons and its tap.
    */
   readonly orderOf?: (orderId: string) => OrderItemV3 | undefined;
+  /** Told the row's element and texts after each render, for a row that writes its values itself. */
+  readonly drawn?: DrawnRow;
 }
 
 /** One compact row; a push that changes nothing the row shows does not render it again. */
 export const SimpleOrderItem = memo(function SimpleOrderItem(props: SimpleOrderItemProps): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
-  const texts = simpleOrderRowTexts(i18n, props.order);
   const current = (): OrderItemV3 => props.orderOf?.(props.order.orderId) ?? props.order;
+  const { drawn } = props;
+  // A row that writes its values may show a later record than its props' (a render for a new
+  // theme or language would bring back the old values): it renders the holder's latest.
+  const order = drawn ? current() : props.order;
+  const texts = simpleOrderRowTexts(i18n, order);
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (drawn) drawn.current = element.current ? { element: element.current, order, texts } : null;
+  });
   return (
     <div
+      ref={element}
       role="button"
       tabIndex={0}
       data-testid={`order-simple-item-${props.index}`}
@@ -156,7 +220,7 @@ export const SimpleOrderItem = memo(function SimpleOrderItem(props: SimpleOrderI
 
 /** Whether a row would draw the same: its place, its handlers and every text it shows. */
 function sameSimpleRow(a: SimpleOrderItemProps, b: SimpleOrderItemProps): boolean {
-  if (a.index !== b.index || a.pageTag !== b.pageTag || a.onTap !== b.onTap || a.orderOf !== b.orderOf) return false;
+  if (a.index !== b.index || a.pageTag !== b.pageTag || a.onTap !== b.onTap || a.orderOf !== b.orderOf || a.drawn !== b.drawn) return false;
   if (a.order === b.order) return true;
   // A new record of the same order: the same texts in whatever language shows now.
   if (a.order.orderId !== b.order.orderId || b.orderOf === undefined) return false;

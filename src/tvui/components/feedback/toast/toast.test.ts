@@ -19,7 +19,7 @@ afterEach(() => {
 
 /** The toast views in the overlay, as the overlay host would draw them (an idle slot shows none). */
 function onScreen(): ToastView[] {
-  return overlay.entryList.map((entry) => (entry.builder() as { props: { view: ToastView | null } }).props.view).filter((view) => view !== null);
+  return overlay.entryList.map((entry) => (entry.builder() as { props: { slot: { view: ToastView | null } } }).props.slot.view).filter((view) => view !== null);
 }
 
 /** What the view does once laid out: reports the box height. */

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { pt } from '../../../../foundation';
 import { Overlay, OverlayEntry, type OverlayState } from '../overlay/overlay';
-import { MAX_STACKED_TOASTS, Toast, TOAST_SHOW_MS, type ToastOptions, type ToastType } from './toast';
-import { TOAST_FADE_MS, type ToastMotion } from './toast_motion';
-import { ToastWidget } from './toast_widget';
+import { MAX_STACKED_TOASTS, Toast, TOAST_SHOW_MS, ToastType, type ToastOptions } from './toast';
+import { TOAST_FADE_MS, ToastMotion } from './toast_motion';
+import { measureBox, ToastWidget } from './toast_widget';
 
 export { ToastBox } from './toast_widget';
 
@@ -25,29 +25,49 @@ export interface ToastContent {
 /** Idle slots an overlay keeps for the toasts to come; one more idle slot leaves the overlay. */
 const IDLE_SLOTS_KEPT = 4;
 
+/** The nodes of a slot's widget that the slot writes itself, from its mount to its unmount. */
+export interface ToastSlotNodes {
+  readonly root: HTMLElement;
+  readonly fadeIn: HTMLElement;
+  readonly drop: HTMLElement;
+  readonly fadeOut: HTMLElement;
+}
+
 /**
  * A toast's place in an overlay, kept mounted from one toast to the next. A toast that comes takes
- * an idle slot: its texts, kind and live region are written over the last toast's in place and the
- * box shown again, where mounting a toast's box cost a React build of it and of the overlay's list
- * at every toast, and taking it away as much again. An idle slot is hidden (`display: none`: not
- * drawn, not laid out, not in the accessibility tree, no `toast` test id) and keeps its last
- * content, so the next toast of the same kind changes only its texts.
+ * an idle slot: its texts are written over the last toast's in place and the box shown again,
+ * where mounting a toast's box cost a React build of it and of the overlay's list at every toast,
+ * and taking it away as much again. An idle slot is hidden (`hidden`: not drawn, not laid out, not
+ * in the accessibility tree, no `toast` test id) and keeps its last content, so the next toast of
+ * the same kind changes only its texts.
+ *
+ * The slot, not React, writes what changes from one toast to the next: whether the box shows, its
+ * test id, its place in the stack, its animations, and the texts of a toast whose box has the same
+ * shape as the last one's (same kind, a title or none), each as its text node's data. The widget
+ * renders again only for a box of another shape, so a toast of the kind just shown costs no render
+ * as it comes and none as it goes.
  */
 export class ToastSlot {
   readonly entry: OverlayEntry;
   /** The toast the slot shows; none while idle. */
   view: ToastView | null = null;
-  /** What the slot shows, or showed last while idle. */
+  /** What the slot shows, or showed last while idle: what the widget renders. */
   content: ToastContent | null = null;
   /**
    * Idle and drawn so: the next toast may take it. A slot taken again before a frame had drawn it
    * hidden would slide from its last place in the stack to its new one (the place is a transition).
    */
   private free = false;
+  private nodes: ToastSlotNodes | null = null;
+  /** The content the box's nodes hold, rendered or written; none before the widget's first commit. */
+  private drawn: ToastContent | null = null;
+  /** The toast shown on the nodes: its animations and its following of its place in the stack. */
+  private shown: { readonly view: ToastView; readonly motion: ToastMotion; readonly unfollowTop: () => void } | null = null;
+  private measured: { readonly box: Element; readonly view: ToastView; readonly release: () => void } | null = null;
 
   constructor(readonly overlay: OverlayState) {
     // A toast takes no touches: its layer holds no control and moves none.
-    this.entry = new OverlayEntry(() => createElement(ToastWidget, { view: this.view, child: this.content ? Toast.toastWidget(this.content.message, this.content.type, this.content.title) : null }), { touchless: true });
+    this.entry = new OverlayEntry(() => createElement(ToastWidget, { slot: this, child: this.content ? Toast.toastWidget(this.content.message, this.content.type, this.content.title) : null }), { touchless: true });
   }
 
   /** Whether a toast coming into `overlay` may take the slot. */
@@ -60,28 +80,131 @@ export class ToastSlot {
     this.free = false;
     this.view = view;
     this.content = content;
-    if (this.entry.mounted) {
-      this.overlay.raise(this.entry);
-      this.entry.markNeedsBuild();
-    } else this.overlay.insert(this.entry);
+    if (!this.entry.mounted) {
+      // The widget's first commit hands the slot its nodes, and the toast shows then.
+      this.overlay.insert(this.entry);
+      return;
+    }
+    this.overlay.raise(this.entry);
+    if (!this.writeTexts(content)) this.entry.markNeedsBuild();
+    this.showView();
   }
 
   /** The slot's toast has gone: the slot hides, and is free once a frame has drawn it so. */
   release(view: ToastView): void {
     if (this.view !== view) return;
     this.view = null;
+    this.hideView();
     const slots = slotsOf(this.overlay);
     if (slots.filter((slot) => slot.view === null).length > IDLE_SLOTS_KEPT) {
       slots.splice(slots.indexOf(this), 1);
       this.entry.remove();
       return;
     }
-    this.entry.markNeedsBuild();
     // The frame that draws the slot hidden runs its animation callbacks before its style: any
     // task after them sees it hidden. Without frames (a test DOM) it is free at once.
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => (this.free = true));
     else this.free = true;
   }
+
+  /** Widget use: its nodes are in the page (its first commit). */
+  attach(nodes: ToastSlotNodes): void {
+    this.nodes = nodes;
+    this.drawn = this.content;
+    nodes.root.hidden = true;
+    this.showView();
+  }
+
+  /** Widget use: after each commit of its box, which now holds the slot's content. */
+  rendered(): void {
+    this.drawn = this.content;
+    this.observeBox();
+  }
+
+  /** Widget use: unmounted; a toast still shown keeps its timers, and leaves by its limit. */
+  detach(): void {
+    this.hideView();
+    this.nodes = null;
+    this.drawn = null;
+  }
+
+  /**
+   * Writes `content`'s texts over the box's, if the box has its shape: the same kind and a title
+   * or none as the content it holds. What a render of `content` would show, so a render after
+   * (a theme change) writes nothing new. A submit toast's text depends on the catalogue: rendered.
+   */
+  private writeTexts(content: ToastContent): boolean {
+    const drawn = this.drawn;
+    const root = this.nodes?.root;
+    if (!root || !drawn || drawn.type !== content.type || content.type === ToastType.submit || (drawn.title === null) !== (content.title === null)) return false;
+    const message = root.querySelector<HTMLElement>('[data-part="message"]');
+    const title = content.title === null ? null : root.querySelector<HTMLElement>('[data-part="title"]');
+    if (!message || (content.title !== null && !title)) return false;
+    writeText(message, content.message);
+    if (title) writeText(title, content.title!);
+    this.drawn = content;
+    return true;
+  }
+
+  /** The slot's toast, once its nodes are in the page: shown at its place, its drop-in and fade-in started. */
+  private showView(): void {
+    const view = this.view;
+    const nodes = this.nodes;
+    if (!view || !nodes || this.shown) return;
+    const { root } = nodes;
+    root.hidden = false;
+    root.dataset.testid = 'toast';
+    root.dataset.stacked = view.ownerList ? 'true' : 'false';
+    // A move in the stack slides (a transition of the transform).
+    let top: number | null = null;
+    const place = (): void => {
+      if (view.currentTop === top) return;
+      top = view.currentTop;
+      root.style.transform = `translateY(${top}px)`;
+    };
+    place();
+    const unfollowTop = view.subscribe(place);
+    // Observed before its first frame is laid out, so the first height comes with that frame.
+    this.observeBox();
+    const motion = new ToastMotion(nodes);
+    motion.enter();
+    view.bindMotion(motion);
+    this.shown = { view, motion, unfollowTop };
+  }
+
+  /** At rest: hidden, not a toast, nothing animated or observed. */
+  private hideView(): void {
+    this.measured?.release();
+    this.measured = null;
+    const shown = this.shown;
+    this.shown = null;
+    if (shown) {
+      shown.unfollowTop();
+      shown.motion.stop();
+      shown.view.bindMotion(null);
+    }
+    const root = this.nodes?.root;
+    if (!root) return;
+    root.hidden = true;
+    delete root.dataset.testid;
+  }
+
+  /** The box of the toast shown, observed for its height; a box a render replaced is observed instead. */
+  private observeBox(): void {
+    const view = this.view;
+    const box = view ? (this.nodes?.root.querySelector<HTMLElement>('.tv-toast__box') ?? null) : null;
+    if (box === (this.measured?.box ?? null) && view === (this.measured?.view ?? null)) return;
+    this.measured?.release();
+    this.measured = box && view ? { box, view, release: measureBox(box, view) } : null;
+  }
+}
+
+/** A text as React writes an element's only text: its text node's data, else the element's text. */
+function writeText(element: HTMLElement, text: string): void {
+  const node = element.firstChild;
+  if (node !== null && node === element.lastChild && node.nodeType === Node.TEXT_NODE) {
+    if (node.nodeValue !== text) node.nodeValue = text;
+  } else element.textContent = text;
 }
 
 const slots = new WeakMap<OverlayState, ToastSlot[]>();
@@ -110,7 +233,7 @@ function takeSlot(overlay: OverlayState, view: ToastView, content: ToastContent)
 }
 
 /**
- * Where the toast stands: its place in the stack (the one thing its widget renders for), whether
+ * Where the toast stands: its place in the stack (which its slot writes as it changes), whether
  * it has been shown (its drop-in and fade-in run from its insertion) and whether it is leaving
  * (its fade-out runs).
  */
@@ -123,10 +246,10 @@ export interface ToastSnapshot {
 /**
  * One toast on its way through the overlay: created, shown in a slot once the caller's task is done
  * with its fade-in and drop-in running, dismissed 3000 ms later (fade-out), then its slot hidden.
- * The widget renders as the toast comes, goes and moves in the stack, and nothing else: its
- * drop-in, fade-in and fade-out are animations it starts on its layers (`ToastMotion`), which the
+ * Its slot writes the toast's coming, going and moves in the stack, and nothing else: its drop-in,
+ * fade-in and fade-out are animations the slot starts on its layers (`ToastMotion`), which the
  * browser runs on its compositor, so no stage writes to the page, restyles it or renders it. The
- * widget reports the height of the box once laid out and the end of the fade-out.
+ * box's height comes once laid out, and the end of the fade-out from the animation.
  */
 export class ToastView {
   overlayState!: OverlayState;

@@ -10,7 +10,7 @@ import { bounceOut } from '../animation/curves';
 import { BaseThemeDark } from '../../../theme/base_theme';
 import { BaseTavrix } from '../../../theme/tavrix_theme';
 import { FeedbackOverlayHost } from '../overlay/feedback_overlay_host';
-import { Overlay, OverlayEntry } from '../overlay/overlay';
+import { Overlay, OverlayEntry, OverlayState } from '../overlay/overlay';
 import { Toast, ToastType } from './toast';
 import { SETTLES_AT, TOAST_DROP, TOAST_FADE_IN, TOAST_FADE_OUT } from './toast_motion';
 
@@ -205,10 +205,10 @@ describe('the toast’s drop-in, fade and stacking move', () => {
     expect(await written()).toBe(0);
     expect(commits).toEqual({ page: 0, overlay: 1 });
     expect(toasts(host)).toEqual([toast]);
-    // Gone once its fade-out has run: the second and last commit.
+    // Gone once its fade-out has run: its slot hides without a commit.
     await advance(40);
     expect(toasts(host)).toEqual([]);
-    expect(commits).toEqual({ page: 0, overlay: 2 });
+    expect(commits).toEqual({ page: 0, overlay: 1 });
     // None of its animations is left to run on a box out of the page.
     expect(started.map((s) => s.animation.cancelled)).toEqual([true, true, true]);
     // The toast's layer takes no touches: the tap areas are not laid out again for it.
@@ -419,6 +419,64 @@ describe('a toast’s slot, kept from one toast to the next', () => {
     // Only the icons of another kind were built: the box, its layers and its texts are the same nodes.
     expect(added.map((n) => (n as Element).tagName)).toEqual(['svg']);
     watch.disconnect();
+  });
+
+  // The texts of a toast whose box has the last one's shape are written without a render; any
+  // other box renders. Either way the box shows what a render of the toast in a new slot shows,
+  // and the toast stays and leaves on the times a toast in a new slot does.
+  type Shown = { message: string; type: ToastType | null; title: string | null; onlyOne: boolean };
+  it.each<{ name: string; before: Shown; next: Shown; renders: boolean }>([
+    { name: 'a text toast after a text toast', before: { message: 'Copied', type: null, title: null, onlyOne: true }, next: { message: 'Link saved', type: null, title: null, onlyOne: true }, renders: false },
+    { name: 'a text toast after an empty one', before: { message: '', type: null, title: null, onlyOne: true }, next: { message: 'Copied', type: null, title: null, onlyOne: true }, renders: false },
+    { name: 'an error after an error', before: { message: 'Network error', type: ToastType.error, title: null, onlyOne: true }, next: { message: 'Timed out', type: ToastType.error, title: null, onlyOne: true }, renders: false },
+    { name: 'a titled push after a titled push', before: { message: 'Buy 1 BTCUSDT at 40000.00', type: ToastType.success, title: 'Order placed', onlyOne: false }, next: { message: 'Price 40000 to 40001', type: ToastType.success, title: 'Order modified', onlyOne: false }, renders: false },
+    { name: 'a titled push after an untitled success', before: { message: 'Saved', type: ToastType.success, title: null, onlyOne: true }, next: { message: 'Price 40000 to 40001', type: ToastType.success, title: 'Order modified', onlyOne: false }, renders: true },
+    { name: 'a success after an info', before: { message: 'Cancelled', type: ToastType.info, title: 'Order', onlyOne: false }, next: { message: 'Filled', type: ToastType.success, title: 'Order', onlyOne: false }, renders: true },
+    { name: 'a submit toast after a submit toast', before: { message: 'Sent', type: ToastType.submit, title: null, onlyOne: true }, next: { message: '', type: ToastType.submit, title: null, onlyOne: true }, renders: true },
+  ])('$name in a kept slot shows what a new slot would, on the same times', async ({ before, next, renders }) => {
+    fakeAnimations({ startedAt: () => performance.now() });
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    let commits = 0;
+    act(() =>
+      root.render(
+        <BaseTavrix theme={new BaseThemeDark()}>
+          <Profiler id="overlay" onRender={() => void commits++}>
+            <FeedbackOverlayHost />
+          </Profiler>
+        </BaseTavrix>,
+      ),
+    );
+    unmount = () => act(() => root.unmount());
+    const show = (toast: Shown, context: OverlayState | null = null) => Toast.show(context, toast.message, toast.onlyOne, toast.title, { type: toast.type });
+    show(before);
+    await advance(3300);
+    drawFrame();
+    const [slot] = slots(host);
+    commits = 0;
+    show(next);
+    await advance(0);
+    expect(slots(host)).toEqual([slot]);
+    expect(commits).toBe(renders ? 1 : 0);
+    const written = toasts(host).map((t) => t.querySelector('.tv-toast__layout')!.outerHTML);
+    const leavesAt = performance.now() + 3250;
+    await advance(3240);
+    expect(toasts(host)).toHaveLength(1);
+    await advance(20);
+    expect(toasts(host)).toEqual([]);
+    expect(performance.now()).toBeGreaterThanOrEqual(leavesAt);
+
+    // The same toast in a new slot of another overlay.
+    const other = new OverlayState();
+    const otherHost = document.createElement('div');
+    document.body.append(otherHost);
+    const otherRoot = createRoot(otherHost);
+    act(() => otherRoot.render(<BaseTavrix theme={new BaseThemeDark()}><FeedbackOverlayHost overlay={other} /></BaseTavrix>));
+    show(next, other);
+    await advance(20);
+    expect(written).toEqual(toasts(otherHost).map((t) => t.querySelector('.tv-toast__layout')!.outerHTML));
+    act(() => otherRoot.unmount());
   });
 
   it('a toast replaced in the same task is never written to the page, in a new slot or a kept one', async () => {

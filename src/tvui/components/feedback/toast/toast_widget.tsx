@@ -1,12 +1,11 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { useI18n as useCatalogue } from '../../../../tvi18n';
 import { cssColor, withOpacity } from '../../../theme/color';
 import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
 import { AttentionGlyph, FailureGlyph, SuccessGlyph } from '../icons';
 import { ToastType } from './toast';
-import { ToastMotion } from './toast_motion';
-import type { ToastView } from './toast_view';
+import type { ToastSlot, ToastView } from './toast_view';
 
 /** The kit's navigation bar height, which toasts keep clear of. */
 const TITLE_BAR_HEIGHT = 44;
@@ -29,7 +28,7 @@ function boxHeight(entry: ResizeObserverEntry): number {
  * browser's own layout of the frame: a box measured at each render forced a layout of the page
  * at every frame of its drop-in, and a toast per order push with hundreds of orders listed.
  */
-function measureBox(box: HTMLElement, view: ToastView): () => void {
+export function measureBox(box: HTMLElement, view: ToastView): () => void {
   if (typeof ResizeObserver === 'undefined') {
     // Without the observer (an old engine, a test DOM) the box is measured once, as it is laid out.
     view.didLayout(box.getBoundingClientRect().height);
@@ -51,58 +50,27 @@ function measureBox(box: HTMLElement, view: ToastView): () => void {
   };
 }
 
-const noStore = (): (() => void) => () => undefined;
-
 /**
- * Places the toast at its place in the stack (a move there slides over 250 ms, a CSS transition of
- * its transform) and runs its drop-in, fade-in and fade-out on its layers (`ToastMotion`): the
- * widget renders when the toast comes and when it moves in the stack, never at a stage of its
- * animations or a frame in between. Without a toast (`view` none) it is its slot at rest: hidden,
- * with the last toast's content kept for the next one to write over.
+ * A toast slot's layers around the box of its content: the stack's place (a move slides over
+ * 250 ms, a CSS transition of its transform) and the drop-in, fade-in and fade-out (`ToastMotion`).
+ * It renders only its slot's content; the slot itself shows and hides it, places it and runs its
+ * animations on the nodes the widget hands it, so a toast's coming, stay, moves and going render
+ * nothing. Idle, it is hidden with the last toast's content kept for the next one to write over.
  */
-export function ToastWidget(props: { view: ToastView | null; child: ReactNode }): ReactNode {
-  const { view } = props;
-  const top = useSyncExternalStore(view?.subscribe ?? noStore, () => view?.currentTop ?? 0, () => view?.currentTop ?? 0);
-  const boxRef = useRef<HTMLDivElement>(null);
+export function ToastWidget(props: { slot: ToastSlot; child: ReactNode }): ReactNode {
+  const { slot } = props;
+  const rootRef = useRef<HTMLDivElement>(null);
   const fadeInRef = useRef<HTMLDivElement>(null);
   const dropRef = useRef<HTMLDivElement>(null);
   const fadeOutRef = useRef<HTMLDivElement>(null);
-  const observed = useRef<{ box: Element; view: ToastView; release: () => void } | null>(null);
-  // Observed before its first frame is laid out, so the first height comes with that frame, and
-  // again for each toast the slot shows. A render only looks the box up (no layout): a content
-  // that comes later is observed then.
   useLayoutEffect(() => {
-    const box = view ? (boxRef.current?.querySelector<HTMLElement>('.tv-toast__box') ?? null) : null;
-    if (box === (observed.current?.box ?? null) && view === (observed.current?.view ?? null)) return;
-    observed.current?.release();
-    observed.current = box && view ? { box, view, release: measureBox(box, view) } : null;
-  });
-  useLayoutEffect(
-    () => () => {
-      observed.current?.release();
-      observed.current = null;
-    },
-    [],
-  );
-  useLayoutEffect(() => {
-    if (!view) return;
-    const motion = new ToastMotion({ fadeIn: fadeInRef.current!, drop: dropRef.current!, fadeOut: fadeOutRef.current! });
-    motion.enter();
-    view.bindMotion(motion);
-    return () => {
-      motion.stop();
-      view.bindMotion(null);
-    };
-  }, [view]);
+    slot.attach({ root: rootRef.current!, fadeIn: fadeInRef.current!, drop: dropRef.current!, fadeOut: fadeOutRef.current! });
+    return () => slot.detach();
+  }, [slot]);
+  // After each commit of the content: the box it holds now (a content that comes later is observed then).
+  useLayoutEffect(() => slot.rendered());
   return (
-    <div
-      ref={boxRef}
-      className="tv-toast"
-      hidden={view === null}
-      data-testid={view ? 'toast' : undefined}
-      data-stacked={view?.ownerList ? 'true' : 'false'}
-      style={{ left: pt(15), right: pt(15), transform: `translateY(${top}px)` }}
-    >
+    <div ref={rootRef} className="tv-toast" style={{ left: pt(15), right: pt(15) }}>
       <div ref={fadeInRef} className="tv-toast__fade-in">
         <div ref={dropRef} className="tv-toast__drop">
           <div ref={fadeOutRef} className="tv-toast__fade-out">
@@ -137,7 +105,7 @@ export function ToastBox(props: { message: string; type: ToastType | null; title
       break;
     default:
       content = (
-        <span className="tv-toast__text" style={{ fontSize: pt(12), color: white(0.7), minWidth: pt(100) }}>
+        <span className="tv-toast__text" data-part="message" style={{ fontSize: pt(12), color: white(0.7), minWidth: pt(100) }}>
           {message}
         </span>
       );
@@ -164,7 +132,7 @@ function IconAndText(props: { icon: ReactNode; message: string; title: string | 
   const { icon, message, title } = props;
   const text =
     title === null ? (
-      <span className="tv-toast__text tv-toast__clamp" style={{ fontSize: pt(12), color: white(0.8), WebkitLineClamp: 2 }}>
+      <span className="tv-toast__text tv-toast__clamp" data-part="message" style={{ fontSize: pt(12), color: white(0.8), WebkitLineClamp: 2 }}>
         {message}
       </span>
     ) : (
