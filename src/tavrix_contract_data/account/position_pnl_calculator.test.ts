@@ -136,6 +136,35 @@ describe('profit and loss over sizes, sides and contracts, ticker after ticker',
     }
   });
 
+  // A ticker that moves one price keeps the other's figure only while it would come out the same.
+  const onePriceAtATime: Array<[string, string, (text: string) => Decimal, { readonly flip?: boolean; readonly sizeX?: number; readonly entryPriceE8?: number }?]> = [
+    ['40500', '41000', (t) => new ExactDecimal(t)],
+    ['40600', '41000', (t) => new ExactDecimal(t)],
+    ['40600', '40900.5', (t) => new ExactDecimal(t)],
+    ['40700', '40900.5', (t) => new ExactDecimal(t), { flip: true }],
+    ['40700', '40800', (t) => new ExactDecimal(t), { sizeX: 70_000_000_000_000 }],
+    ['40123.0370538562900714273853', '40800', (t) => new ExactDecimal(t)],
+    // The same last price as a plain decimal, whose 20 digits cut the difference: another figure.
+    ['40123.0370538562900714273853', '40801', (t) => new Decimal(t)],
+    ['40123.0370538562900714273853', '40802', (t) => new ExactDecimal(t)],
+    ['40123.0370538562900714273853', '40803', (t) => new ExactDecimal(t), { entryPriceE8: 39_000 * E8 }],
+  ];
+
+  it.each(cases)('%s: one price moving at a time, the slot changed in place between tickers, as worked out afresh', (_name, symbol, reverse, digits, side) => {
+    const calculator = new PositionPnlCalculator(f.loginManager, f.symbolManager, f.symbolLists);
+    const p = slot({ symbol, side, sizeX: 1.5 * E8, entryPriceE8: 40_000 * E8 });
+    onePriceAtATime.forEach(([last, mark, kind, change], step) => {
+      const { flip = false, ...fields } = change ?? {};
+      if (flip) p.side = p.side === Side.Buy ? Side.Sell : p.side === Side.Sell ? Side.Buy : p.side;
+      Object.assign(p, fields);
+      const model = new InstrumentModel(symbol);
+      model.lastPrice = kind(last);
+      model.markPrice = kind(mark);
+      calculator.updatePositionWithInstrument(model, symbol, () => [p]);
+      expect([step, ...figures(p)]).toEqual([step, ...afresh(p, reverse, digits, model.lastPrice, model.markPrice)]);
+    });
+  });
+
   // A push changes a slot record in place: what was kept of its old size or entry must not stay.
   it.each<[string, Partial<PositionItemV3>]>([
     ['the size', { sizeX: 2 * E8 }],

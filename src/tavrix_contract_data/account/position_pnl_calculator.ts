@@ -35,6 +35,14 @@ interface SlotConstants {
   readonly atEntry: Decimal;
 }
 
+/** One figure of a slot as last worked out: from which constants, side and price, and what it came to. */
+interface Figured {
+  readonly constants: SlotConstants;
+  readonly side: Side;
+  readonly price: Decimal;
+  readonly value: number;
+}
+
 /**
  * Keeps the unrealised profit and loss of the slots in step with the tickers. Figures are exact
  * decimals in the written order, cut toward zero; doubles would drift in the last unit.
@@ -42,6 +50,12 @@ interface SlotConstants {
 export class PositionPnlCalculator {
   private sub: Subscription | null = null;
   private readonly constants = new WeakMap<PositionItemV3, SlotConstants>();
+  /** Each slot's figure at the mark price and at the last price, as last worked out. */
+  private readonly atMark = new WeakMap<PositionItemV3, Figured>();
+  private readonly atLast = new WeakMap<PositionItemV3, Figured>();
+  /** The symbol manager's list the lookup by id was made from, and that lookup. */
+  private knownFrom: readonly ContractSymbol[] | null = null;
+  private knownById = new Map<string, ContractSymbol>();
 
   constructor(
     private readonly loginManager: LoginManager,
@@ -103,30 +117,38 @@ export class PositionPnlCalculator {
    */
   calculateLinearPnl(slot: PositionItemV3, last: Decimal, mark: Decimal, symbolId: string, symbol: ContractSymbol | undefined = this.known(symbolId)): void {
     if (slot.side !== Side.Buy && slot.side !== Side.Sell) return;
-    const { size: n, atEntry: e } = this.constantsOf(slot, false, symbol?.priceFixed ?? UNKNOWN_SYMBOL_PRICE_FIXED);
+    const constants = this.constantsOf(slot, false, symbol?.priceFixed ?? UNKNOWN_SYMBOL_PRICE_FIXED);
+    const { size: n, atEntry: e } = constants;
     // Each difference from the same side as ever: its precision is the left one's.
-    if (slot.side === Side.Buy) {
-      slot.unrealisedPnlByMpE8 = trunc(n.mul(mark.minus(e)));
-      slot.unrealisedPnlByLpE8 = trunc(n.mul(last.minus(e)));
-    } else {
-      slot.unrealisedPnlByMpE8 = trunc(n.mul(e.minus(mark)));
-      slot.unrealisedPnlByLpE8 = trunc(n.mul(e.minus(last)));
-    }
+    const at = slot.side === Side.Buy ? (price: Decimal) => trunc(n.mul(price.minus(e))) : (price: Decimal) => trunc(n.mul(e.minus(price)));
+    slot.unrealisedPnlByMpE8 = this.figure(this.atMark, slot, constants, mark, at);
+    slot.unrealisedPnlByLpE8 = this.figure(this.atLast, slot, constants, last, at);
     slot.unrealisedPnlByBpE8 = slot.unrealisedPnlByLpE8;
   }
 
   /** (size / entry − size / price) × 10^8, the size's value at entry kept from one ticker to the next. */
   calculateReversePnl(slot: PositionItemV3, last: Decimal, mark: Decimal): void {
     if (slot.side !== Side.Buy && slot.side !== Side.Sell) return;
-    const { size: n, atEntry } = this.constantsOf(slot, true, 0);
-    if (slot.side === Side.Buy) {
-      slot.unrealisedPnlByMpE8 = trunc(atEntry.minus(n.div(mark)).mul(E8));
-      slot.unrealisedPnlByLpE8 = trunc(atEntry.minus(n.div(last)).mul(E8));
-    } else {
-      slot.unrealisedPnlByMpE8 = trunc(n.div(mark).minus(atEntry).mul(E8));
-      slot.unrealisedPnlByLpE8 = trunc(n.div(last).minus(atEntry).mul(E8));
-    }
+    const constants = this.constantsOf(slot, true, 0);
+    const { size: n, atEntry } = constants;
+    const at = slot.side === Side.Buy ? (price: Decimal) => trunc(atEntry.minus(n.div(price)).mul(E8)) : (price: Decimal) => trunc(n.div(price).minus(atEntry).mul(E8));
+    slot.unrealisedPnlByMpE8 = this.figure(this.atMark, slot, constants, mark, at);
+    slot.unrealisedPnlByLpE8 = this.figure(this.atLast, slot, constants, last, at);
     slot.unrealisedPnlByBpE8 = slot.unrealisedPnlByLpE8;
+  }
+
+  /**
+   * A slot's figure at `price`: the one worked out before when it came from the same constants,
+   * side and price (the same value of the same decimal kind, whose precision the sums take), else
+   * worked out anew. A ticker often moves the last price and not the mark
+   * price, or the other way round, and an inverse figure's division to 100 digits is most of its cost.
+   */
+  private figure(held: WeakMap<PositionItemV3, Figured>, slot: PositionItemV3, constants: SlotConstants, price: Decimal, at: (price: Decimal) => number): number {
+    const was = held.get(slot);
+    if (was && was.constants === constants && was.side === slot.side && (was.price === price || (was.price.constructor === price.constructor && was.price.eq(price)))) return was.value;
+    const value = at(price);
+    held.set(slot, { constants, side: slot.side, price, value });
+    return value;
   }
 
   /** The entry price cut (not rounded) to the symbol's price precision. */
@@ -149,7 +171,14 @@ export class PositionPnlCalculator {
     return fresh;
   }
 
+  /** The first contract of the id in the symbol manager's list; the lookup is made again only for another list (a list is replaced, never edited). */
   private known(symbolId: string): ContractSymbol | undefined {
-    return this.symbolManager.symbols(ContractSymbol).symbolList.find((s) => s.symbolId === symbolId);
+    const list = this.symbolManager.symbols(ContractSymbol).symbolList;
+    if (list !== this.knownFrom) {
+      this.knownFrom = list;
+      this.knownById = new Map();
+      for (const symbol of list) if (!this.knownById.has(symbol.symbolId)) this.knownById.set(symbol.symbolId, symbol);
+    }
+    return this.knownById.get(symbolId);
   }
 }

@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PositionItemV3, PositionItemV3Ext, PositionMode, Side } from '../../../../tavrix_contract_data';
 import { slotOf, usePositionContracts, type SlotFields } from '../test_positions';
-import { allSymbolPositions, currentSymbolPositions, getPositionCount, SortFactorPositionItem, sortIdIndex, symbolPositions, type PositionSlots } from './position_lists';
+import { allSymbolPositions, AllSymbolOrder, currentSymbolPositions, getPositionCount, SortFactorPositionItem, sortIdIndex, symbolPositions, type PositionSlots } from './position_lists';
 import { PositionCount } from './position_lists_view';
 
 beforeEach(() => {
@@ -113,6 +113,39 @@ describe('the order of the all-contracts lists', () => {
     const factor = (symbol: string, reference: string): number => new SortFactorPositionItem(reference, open({ symbol }), ids).sortFactor;
     expect(factor('LINUSDT', 'GONEUSDT')).toBe(ids.size - (ids.get('LINUSDT') ?? 0));
     expect(factor('LINUSDT', 'OTHERUSDT') - factor('LINUSDT', 'GONEUSDT')).toBe(ids.size + 100);
+  });
+});
+
+describe('the all-contracts order kept between position events', () => {
+  const held = (): PositionItemV3[] => [open({ symbol: 'INVUSD' }), hedge('LINUSDT', Side.Sell), open({ symbol: 'OTHERUSDT' }), hedge('LINUSDT', Side.Buy)];
+
+  it('hands the same array back while a ticker moves only the figures of the slots', () => {
+    const slots = held();
+    const order = new AllSymbolOrder();
+    const first = order.positions(holder(slots), 'LINUSDT');
+    for (const slot of slots) Object.assign(slot, { unrealisedPnlByLpE8: 123, markPrice: 9, lastPrice: 10 });
+    expect(order.positions(holder(slots), 'LINUSDT')).toBe(first);
+    expect(names(first)).toEqual(names(allSymbolPositions(holder(slots), 'LINUSDT')));
+  });
+
+  // Each change is made after a first sort with the reference `first`; the list then is what a fresh sort gives.
+  it.each<[string, string, (slots: PositionItemV3[]) => { slots: PositionItemV3[]; reference?: string }, string[]]>([
+    ['a slot closing', 'LINUSDT', (slots) => ((slots[1]!.sizeX = 0), { slots }), ['LINUSDT:1', 'OTHERUSDT:0', 'INVUSD:0']],
+    ['a slot opening', 'LINUSDT', (slots) => ({ slots: [...slots, open({ symbol: 'OTHERUSD' })] }), ['LINUSDT:2', 'LINUSDT:1', 'OTHERUSDT:0', 'INVUSD:0', 'OTHERUSD:0']],
+    ['the holder putting one contract’s slots the other way round', 'LINUSDT', (slots) => ({ slots: [slots[0]!, slots[3]!, slots[2]!, slots[1]!] }), ['LINUSDT:1', 'LINUSDT:2', 'OTHERUSDT:0', 'INVUSD:0']],
+    ['another reference contract', 'LINUSDT', (slots) => ({ slots, reference: 'INVUSD' }), ['INVUSD:0', 'LINUSDT:2', 'LINUSDT:1', 'OTHERUSDT:0']],
+    // The same records shown, in another order: the delisted contract leads its group.
+    ['the symbol manager’s lists replaced, a contract delisted', 'INVUSD', (slots) => (usePositionContracts({ OTHERUSDT: { valid: false } }), { slots }), ['INVUSD:0', 'OTHERUSDT:0', 'LINUSDT:2', 'LINUSDT:1']],
+    ['the symbol manager’s lists replaced, a contract gone', 'INVUSD', (slots) => (usePositionContracts({}), { slots }), ['INVUSD:0', 'LINUSDT:2', 'LINUSDT:1']],
+  ])('sorts again after %s', (_name, first, change, expected) => {
+    const order = new AllSymbolOrder();
+    const slots = held();
+    const before = names(order.positions(holder(slots), first));
+    const { slots: after, reference = first } = change(slots);
+    const sorted = order.positions(holder(after), reference);
+    expect(names(sorted)).toEqual(expected);
+    expect(names(sorted)).toEqual(names(allSymbolPositions(holder(after), reference)));
+    expect(before).not.toEqual(expected);
   });
 });
 

@@ -8,7 +8,7 @@ import { useI18n } from '../../../../tvi18n';
 import { cssColor, streamChanges, subscribeInFrames, TvEmpty, useTheme } from '../../../../tvui';
 import { cardFigures, joinCardView, liveCardParts, PositionCardBuilder, sameCardShape, steadyCardParts, type SteadyCardParts } from './position_card';
 import { appPositionListSource, type PositionListSource } from './position_list_source';
-import { allSymbolPositions, currentSymbolPositions, getPositionCount, symbolPositions, type PositionSlots } from './position_lists';
+import { AllSymbolOrder, currentSymbolPositions, getPositionCount, symbolPositions, type PositionSlots } from './position_lists';
 import { PositionSimpleItem, sameSimpleShape, simpleRowFigures } from './position_simple_item';
 import { cardInputs, simpleItemInputs, simpleItemTexts, steadyCardInputs, type SimpleItemTexts, type UserCurrency } from './position_texts';
 import { PositionRows, sameDrawing, type BuiltRows } from './position_rows';
@@ -196,9 +196,10 @@ export function SimplePositionList(props: SimpleListProps): ReactNode {
 /** Every contract's positions, the current contract's first. */
 export function AllPositionSimpleList(props: SimpleListProps): ReactNode {
   const source = props.source ?? appPositionListSource;
+  const [order] = useState(() => new AllSymbolOrder());
   return (
     <div data-testid="all-position-simple-list">
-      <SimpleRows positions={() => allSymbolPositions(source.slots(), source.currentSymbolId())} onRowTap={props.onRowTap} source={source} />
+      <SimpleRows positions={() => order.positions(source.slots(), source.currentSymbolId())} onRowTap={props.onRowTap} source={source} />
     </div>
   );
 }
@@ -299,9 +300,10 @@ export function PositionDetailList(props: DetailListProps): ReactNode {
 /** Every contract's cards, `symbolId`'s first, scrolling by themselves. */
 export function AllPositionDetailList(props: DetailListProps): ReactNode {
   const source = props.source ?? appPositionListSource;
+  const [order] = useState(() => new AllSymbolOrder());
   return (
     <div className="tv-position-detail-list" data-testid="all-position-detail-list" style={{ padding: `${pt(8)}px ${pt(16)}px 0` }}>
-      <DetailCards positions={() => allSymbolPositions(source.slots(), props.symbolId)} source={source} />
+      <DetailCards positions={() => order.positions(source.slots(), props.symbolId)} source={source} />
     </div>
   );
 }
