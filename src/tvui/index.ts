@@ -153,7 +153,7 @@ export { perAnimationFrame } from './state/per_animation_frame';
 // Tab strips that end inside their row draw whole tabs only (the markets header, the derivatives drawer).
 export { useWholeTabs } from './state/use_whole_tabs';
 // Live figures of a page (tickers, positions, timers) write in one pass per frame.
-export { FrameWrites, frameWrites, streamChanges, subscribeInFrames, useFrameSelection, type FrameRequest } from './state/frame_writes';
+export { FrameWrites, frameWrites, streamChanges, subscribeInFrames, useFrameSelection, writeOnlyText, type FrameRequest } from './state/frame_writes';
 // A live source a hidden view lets go of, timers and all, and catches up on when it shows.
 export { whileShown } from './state/while_shown';
 // The trading module's full-screen tip dialog builds its own frame on the kit's pop-up route.

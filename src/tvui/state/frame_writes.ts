@@ -162,3 +162,15 @@ export function useFrameSelection<S>(
   );
   return useSyncExternalStore(subscribeToReact, getSnapshot, getSnapshot);
 }
+
+/**
+ * Sets an element's only text the way React would have, so a view that writes its figures in
+ * place and a later React render agree on the node: the text node's data when the element holds
+ * just one, else the element's text. Writing the same text again touches nothing.
+ */
+export function writeOnlyText(element: HTMLElement, text: string): void {
+  const node = element.firstChild;
+  if (node !== null && node === element.lastChild && node.nodeType === Node.TEXT_NODE) {
+    if (node.nodeValue !== text) node.nodeValue = text;
+  } else element.textContent = text;
+}

@@ -8,7 +8,7 @@ import { createContractSymbolManager, type OrderItemV3 } from '../../../../tavri
 import { byService, ITrading } from '../../../../service_manager';
 import { ClickEventTrackWidget } from '../../../../track';
 import { I18nManager, useI18n } from '../../../../tvi18n';
-import { cssColor, TvEmpty, useTheme } from '../../../../tvui';
+import { cssColor, TvEmpty, useTheme, writeOnlyText } from '../../../../tvui';
 import { closeKeyboard } from '../../trading_base/views/close_keyboard';
 import { TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { cancelOrderAction } from '../order_actions';
@@ -138,19 +138,13 @@ function writeRow(drawn: DrawnRow, order: OrderItemV3 | undefined): boolean {
   const values = texts.columns.map((_, i) => shown.element.querySelector<HTMLElement>(`[data-testid="order-row-value-${i}"]`));
   if (values.some((value) => value === null)) return false;
   texts.columns.forEach((column, i) => {
-    if (column.value !== before.columns[i]!.value) writeText(values[i]!, column.value);
+    if (column.value !== before.columns[i]!.value) writeOnlyText(values[i]!, column.value);
   });
   shown.order = order;
   shown.texts = texts;
   return true;
 }
 
-/** A text as React writes an element's only text: its text node's data, else the element's text. */
-function writeText(element: HTMLElement, text: string): void {
-  const node = element.firstChild;
-  if (node !== null && node === element.lastChild && node.nodeType === Node.TEXT_NODE) node.nodeValue = text;
-  else element.textContent = text;
-}
 
 /** The compact list's empty state: the kit's empty picture and "No Available Data". */
 export function TradingBottomEmptyWidget(): ReactNode {

@@ -4,6 +4,7 @@ import { Overlay, OverlayEntry, type OverlayState } from '../overlay/overlay';
 import { MAX_STACKED_TOASTS, Toast, TOAST_SHOW_MS, ToastType, type ToastOptions } from './toast';
 import { TOAST_FADE_MS, ToastMotion } from './toast_motion';
 import { measureBox, ToastWidget } from './toast_widget';
+import { writeOnlyText } from '../../../state/frame_writes';
 
 export { ToastBox } from './toast_widget';
 
@@ -140,8 +141,8 @@ export class ToastSlot {
     const message = root.querySelector<HTMLElement>('[data-part="message"]');
     const title = content.title === null ? null : root.querySelector<HTMLElement>('[data-part="title"]');
     if (!message || (content.title !== null && !title)) return false;
-    writeText(message, content.message);
-    if (title) writeText(title, content.title!);
+    writeOnlyText(message, content.message);
+    if (title) writeOnlyText(title, content.title!);
     this.drawn = content;
     return true;
   }
@@ -199,13 +200,6 @@ export class ToastSlot {
   }
 }
 
-/** A text as React writes an element's only text: its text node's data, else the element's text. */
-function writeText(element: HTMLElement, text: string): void {
-  const node = element.firstChild;
-  if (node !== null && node === element.lastChild && node.nodeType === Node.TEXT_NODE) {
-    if (node.nodeValue !== text) node.nodeValue = text;
-  } else element.textContent = text;
-}
 
 const slots = new WeakMap<OverlayState, ToastSlot[]>();
 
