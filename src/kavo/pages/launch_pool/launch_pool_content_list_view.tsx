@@ -7,6 +7,7 @@ import { Token } from '../../account/kavo_account_property';
 import type { KavoToken } from '../../account/kavo_token';
 import { LaunchPoolDisplayItemType, LaunchPoolProduct, ProductDisplayStatus, type BaseProduct } from '../../api/product_models';
 import { productCards } from '../../api/product_cards';
+import { afterNextPaint } from '../../component/after_paint';
 import { IconImage, KavoPicture } from '../../component/kavo_icon';
 import { RefreshListView } from '../../component/refresh_list_view';
 import { TvTokenImage } from '../../component/tv_token_image';
@@ -35,7 +36,8 @@ function appDeps(): LaunchPoolDeps {
     isLogin: () => KavoService.instance.isLogin,
     ensureLogin: () => void KavoService.instance.ensureLogin(),
     ifKycForDialog: (limit) => KycAccount.ifKycForDialog(limit),
-    trackPageView: (kind) => TrackManager.instance.trackShopPageViewEvent(kind),
+    // Told once the tab has painted, not in the task that builds it.
+    trackPageView: (kind) => void afterNextPaint(() => TrackManager.instance.trackShopPageViewEvent(kind)),
     trackCardClick: (productId, kind) => TrackManager.instance.trackShopCardClickEvent(productId, kind),
     navigatePurchase: (kind, productId, needPurchaseCode) => void Push.navigatePurchase(kind, productId, { isNeedPurchaseCode: needPurchaseCode }),
   };

@@ -3,6 +3,7 @@ import { Log } from '../../../../tvlog';
 import { I18nManager } from '../../../../tvi18n';
 import { DialogManager } from '../../../../tvui';
 import { productCards } from '../../../api/product_cards';
+import { afterNextPaint } from '../../../component/after_paint';
 import type { ProductType } from '../../../api/product_type';
 import { Push } from '../../../route/push';
 import { KavoService } from '../../../service/kavo_locator';
@@ -40,7 +41,8 @@ export function centerDeps(): CenterDeps {
     isLogin: () => service.isLogin,
     ensureLogin: () => void service.ensureLogin(),
     ifKycForDialog: (limit) => KycAccount.ifKycForDialog(limit),
-    trackPageView: (kind) => track.trackShopPageViewEvent(kind),
+    // A tab shows in the task that builds it: its page view is told once it has painted.
+    trackPageView: (kind) => void afterNextPaint(() => track.trackShopPageViewEvent(kind)),
     trackCardClick: (productId, kind) => track.trackShopCardClickEvent(productId, kind),
     navigatePurchase: (kind, productId, needPurchaseCode) =>
       void Push.navigatePurchase(kind, productId, { isNeedPurchaseCode: needPurchaseCode }).catch((error: unknown) => Log.w(`the purchase page did not open: ${String(error)}`, 'kavo')),

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { pt } from '../../../../foundation';
+import { soonFirst } from '../../../../platform';
 import { useI18n } from '../../../../tvi18n';
 import { cssColor, TvCard, TvDivider, useTheme, withOpacity } from '../../../../tvui';
 import { CloudMiningProduct, DefiProduct, DualAssetsProduct, type BaseProduct } from '../../../api/product_models';
@@ -9,24 +11,64 @@ import { centerCellButton, centerCellRows } from './center_cell_rows';
 
 const ICON = 24;
 
+/**
+ * Whether a picture is drawn yet: from the task after its first build on, in that task alone.
+ * Each picture is an SVG document of its own, which the browser sets up in the task that inserts
+ * it (some 15 ms a picture on a phone, once a picture): with its card, the first card's task was
+ * one of the longest before the list.
+ */
+function useDrawnAfterTask(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    soonFirst(() => {
+      // Drawn in that task: a state set there alone would wait for React's own task, and go with
+      // the next card's build.
+      if (live) flushSync(() => setDrawn(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return drawn;
+}
+
+/** A picture of a card's name row, drawn a task after the card; until then its square, so nothing moves when it comes. */
+function LaterIcon(props: { readonly children: ReactNode }): ReactNode {
+  const drawn = useDrawnAfterTask();
+  return drawn ? props.children : <span data-testid="kavo-cell-icon-room" style={{ display: 'inline-block', flex: 'none', width: ICON, height: ICON }} />;
+}
+
 /** The kind's icons before a card's name. */
 function CellIcons(props: { readonly product: BaseProduct }): ReactNode {
   const { product } = props;
-  if (product instanceof CloudMiningProduct) return <TvTokenImage name="ETH" height={ICON} />;
+  if (product instanceof CloudMiningProduct) {
+    return (
+      <LaterIcon>
+        <TvTokenImage name="ETH" height={ICON} />
+      </LaterIcon>
+    );
+  }
   if (product instanceof DualAssetsProduct) {
     return (
       <>
-        {IconImage.image(KavoIcon.univ3, { height: ICON })}
-        <TvTokenImage name={product.coinY.coinName ?? ''} height={ICON} />
-        <TvTokenImage name={product.coinX.coinName ?? ''} height={ICON} />
+        <LaterIcon>{IconImage.image(KavoIcon.univ3, { height: ICON })}</LaterIcon>
+        <LaterIcon>
+          <TvTokenImage name={product.coinY.coinName ?? ''} height={ICON} />
+        </LaterIcon>
+        <LaterIcon>
+          <TvTokenImage name={product.coinX.coinName ?? ''} height={ICON} />
+        </LaterIcon>
       </>
     );
   }
   if (product instanceof DefiProduct) {
     return (
       <>
-        {IconImage.image(KavoIcon.curve, { height: ICON })}
-        <TvTokenImage name="USDT" height={ICON} />
+        <LaterIcon>{IconImage.image(KavoIcon.curve, { height: ICON })}</LaterIcon>
+        <LaterIcon>
+          <TvTokenImage name="USDT" height={ICON} />
+        </LaterIcon>
       </>
     );
   }
