@@ -16,7 +16,11 @@
  *
  *   npm run build && npm run build:test-variants && npx tsx bench/kavo-orders/run.ts
  *   KAVO_ORDERS_BEFORE=/tmp/old/dist-harness npx tsx bench/kavo-orders/run.ts
+ *
+ * `KAVO_ORDERS_TRACE=/some/prefix` also writes a DevTools trace of each build's fling as JSON
+ * (`<prefix>-before.json`, `<prefix>-this.json`), to read what ran in the frames it dropped.
  */
+import { writeFileSync } from 'node:fs';
 import { callExchange } from '../../server/testing';
 import { seedAccount } from '../../server/accounts/seed_accounts';
 import { reachTabPage } from '../../e2e/support/browser';
@@ -35,7 +39,7 @@ interface Figures {
   readonly gaps: number[];
 }
 
-async function measure(harnessDir: string | undefined): Promise<Figures> {
+async function measure(harnessDir: string | undefined, traceTo?: string): Promise<Figures> {
   const errors: string[] = [];
   const own = await openFixtureOnOwnExchange('navigator', 142, errors, { manualClock: true, ...(harnessDir ? { harnessDir } : {}) });
   try {
@@ -57,12 +61,26 @@ async function measure(harnessDir: string | undefined): Promise<Figures> {
       const list = page.getByTestId('kavo-order-list-effective');
       const box = (await list.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const cdp = traceTo ? await own.context.newCDPSession(page) : null;
+      const events: object[] = [];
+      if (cdp) {
+        cdp.on('Tracing.dataCollected', (data: { value: object[] }) => void events.push(...data.value));
+        await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+      }
       await startFrameGaps(page);
       for (let i = 0; i < sized(60, 6); i++) {
         await page.mouse.wheel(0, i % 20 < 10 ? 1200 : -1200);
         await sleep(50);
       }
-      return stopFrameGaps(page);
+      const gaps = await stopFrameGaps(page);
+      if (cdp && traceTo) {
+        const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+        await cdp.send('Tracing.end');
+        await done;
+        await cdp.detach();
+        writeFileSync(traceTo, JSON.stringify({ events }));
+      }
+      return gaps;
     };
     let gaps: number[] = [];
 
@@ -126,6 +144,7 @@ function print(label: string, { paints, costs, gaps }: Figures): void {
 }
 
 const before = process.env.KAVO_ORDERS_BEFORE;
-if (before) print(` (before: ${before})`, await measure(before));
-print(before ? ' (this build)' : '', await measure(undefined));
+const trace = process.env.KAVO_ORDERS_TRACE;
+if (before) print(` (before: ${before})`, await measure(before, trace ? `${trace}-before.json` : undefined));
+print(before ? ' (this build)' : '', await measure(undefined, trace ? `${trace}-this.json` : undefined));
 console.log('  (shared machine: timings move with its load)');

@@ -237,8 +237,11 @@ export function OrderListCell(props: { readonly order: ParentOrder; readonly lis
   const open = (): void => void root().pushNamed(KavoRoutes.dualOrderPopup, { order, effective, height: pt(popupHeight(kind, effective)) });
   return (
     // Cells are drawn as they come near the screen: an effective dual list holds every order at
-    // once. Each is contained, so drawing one lays out and repaints that cell, not the list.
-    <div data-testid="kavo-order-cell" data-order-id={order.orderId} role="button" tabIndex={0} onClick={open} style={{ cursor: 'pointer', contain: 'layout paint style' }}>
+    // once. Each is contained, so drawing one lays out and repaints that cell, not the list. A
+    // cell is a row wider and taller than a finger: left static, it is given no finger's square,
+    // and the tap areas' passes, which measure every placed control again after each change (a
+    // fling draws cells all the way), leave the hundreds of cells out.
+    <div data-testid="kavo-order-cell" data-order-id={order.orderId} role="button" tabIndex={0} onClick={open} style={{ position: 'static', cursor: 'pointer', contain: 'layout paint style' }}>
       <NearScreen height={pt(buttons ? 150 : 106)}>
         {() => {
           const columns = orderCellColumns(order, listKey, i18n);
