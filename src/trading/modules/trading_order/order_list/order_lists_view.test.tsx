@@ -11,7 +11,7 @@ import { DetailOrderList } from './detail_order_list';
 import { CurrentOrderType, type OrderListSource } from './open_order_lists';
 import { SimpleOrderList } from './simple_order_list';
 
-/** Each row or card drawn, by its order id: the texts are built once per render of one. */
+/** Each row or card rendered, by its order id: the texts are built once per render of one. */
 const drawn: string[] = [];
 vi.mock('./order_row_texts', async (original) => {
   const real = await original<typeof import('./order_row_texts')>();
@@ -125,6 +125,17 @@ const six = () => ['o1', 'o2', 'o3', 'o4', 'o5', 'o6'].map((orderId) => testOrde
 /** The ids of the rows on screen, top to bottom. */
 const rowIds = () => [...container.querySelectorAll('[data-order-id]')].map((row) => row.getAttribute('data-order-id'));
 
+/** The rows or cards `push` draws again: rendered, or with their nodes written in place. */
+function drawnBy(push: () => void): string[] {
+  drawn.length = 0;
+  const observer = new MutationObserver(() => undefined);
+  observer.observe(container, { subtree: true, childList: true, characterData: true, attributes: true });
+  push();
+  const written = observer.takeRecords().map((record) => (record.target instanceof Element ? record.target : record.target.parentElement)?.closest('[data-order-id]')?.getAttribute('data-order-id'));
+  observer.disconnect();
+  return [...new Set([...drawn, ...written.filter((id): id is string => typeof id === 'string')])].sort();
+}
+
 describe('what a push draws again', () => {
   // A screen the virtualiser sees: every one of the few rows is in view.
   beforeEach(() => {
@@ -154,10 +165,8 @@ describe('what a push draws again', () => {
     f.state.active = six();
     render(<SimpleOrderList onTap={() => undefined} source={f.source} />);
     expect(rowIds()).toEqual(['o1', 'o2', 'o3', 'o4', 'o5', 'o6']);
-    drawn.length = 0;
     f.state.active = change(f.state.active);
-    act(() => f.changes.next());
-    expect(drawn.sort()).toEqual(rows);
+    expect(drawnBy(() => act(() => f.changes.next()))).toEqual(rows);
     expect(rowIds()).toEqual(f.state.active.map((o) => o.orderId));
   });
 
@@ -274,10 +283,8 @@ describe('what a push draws again', () => {
     f.state.active = six();
     render(<DetailOrderList symbolId="BTCUSDT" filter={CurrentOrderType.all} source={f.source} />);
     expect(rowIds()).toEqual(['o1', 'o2', 'o3', 'o4', 'o5', 'o6']);
-    drawn.length = 0;
     f.state.active = change(f.state.active);
-    act(() => f.changes.next());
-    expect(drawn.sort()).toEqual(cards);
+    expect(drawnBy(() => act(() => f.changes.next()))).toEqual(cards);
     expect(rowIds()).toEqual(f.state.active.map((o) => o.orderId));
   });
 });
