@@ -100,15 +100,15 @@ export interface DoubleClickDebugProps {
   readonly child: ReactNode;
   /** Hosts pass "order detail". */
   readonly title: string;
-  /** The raw record. */
-  readonly content: string;
+  /** The raw record, or where to read it when the view opens (a host that draws without rendering). */
+  readonly content: string | (() => string);
 }
 
 /** In a build with the environment choice, a double tap shows the raw record; elsewhere the child alone. */
 export function DoubleClickDebug(props: DoubleClickDebugProps): ReactNode {
   if (!showsRawRecords()) return props.child;
   return (
-    <span data-testid="double-click-debug" onDoubleClick={() => void TvNavigator.pushNamed(COMMON_TIP_POP_UP_PAGE, { title: props.title, content: props.content })}>
+    <span data-testid="double-click-debug" onDoubleClick={() => void TvNavigator.pushNamed(COMMON_TIP_POP_UP_PAGE, { title: props.title, content: typeof props.content === 'function' ? props.content() : props.content })}>
       {props.child}
     </span>
   );

@@ -6,7 +6,7 @@ import { useShownSnapshot, useWhileShown } from '../../../../tavrix_mobile_lifec
 import type { OrderItemV3 } from '../../../../tavrix_contract_data';
 import { eventTrackClicked } from '../../../../track';
 import { I18nManager, useI18n } from '../../../../tvi18n';
-import { cssColor, TvCard, TvEmpty, useTheme } from '../../../../tvui';
+import { cssColor, TvCard, TvEmpty, useTheme, writeOnlyText } from '../../../../tvui';
 import { DoubleClickDebug } from '../../trading_base/views/pop_up_views';
 import { LineRow, TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { cancelOrderAction } from '../order_actions';
@@ -14,7 +14,7 @@ import { navigatorToReplaceOrder } from '../replace_order_navigator';
 import { ORDER_ROW_EVENTS, ordersOfFilter, type CurrentOrderType, type OrderListSource } from './open_order_lists';
 import { OpenOrderRows } from './open_order_rows';
 import { appOrderListSource } from './order_list_source';
-import { detailOrderCardTexts, sameDetailCardTexts } from './order_row_texts';
+import { detailCardTextsOver, detailOrderCardTexts, orderRawText, sameDetailCardTexts, type DetailOrderCardTexts } from './order_row_texts';
 import { OrderSlot } from './scroll_parent';
 import './order_lists.css';
 
@@ -88,31 +88,89 @@ const DetailOrderCards = memo(function DetailOrderCards(props: { readonly rows: 
 
 const CARD_SLOT = { paddingTop: pt(12) };
 
-/** A card of the list: follows its own order's record, and draws when what it shows changed. */
+/**
+ * A card of the list: follows its own order's record. A record whose card keeps its shape (the
+ * same name, side and lines, a new price, quantity or take-profit) has its changed values written
+ * into their text nodes, as a render would write them, and the card does not render; any other
+ * change renders it. The cards only hear of changes while the list shows (`OpenOrderRows.start`).
+ */
 const DetailOrderCard = memo(function DetailOrderCard(props: { readonly rows: OpenOrderRows; readonly orderId: string; readonly index: number }): ReactNode {
   const { rows, orderId, index } = props;
-  const order = useShownSnapshot((changed) => rows.watchRow(orderId, changed), () => rows.orderAt(index, orderId), orderId);
-  return order ? <DetailOrderItem order={order} orderOf={rows.orderOf} /> : null;
+  const [drawn] = useState<DrawnCard>(() => ({ current: null }));
+  const at = useRef(index);
+  at.current = index;
+  const order = useShownSnapshot(
+    (changed) =>
+      rows.watchRow(orderId, () => {
+        if (!writeCard(drawn, rows.orderAt(at.current, orderId))) changed();
+      }),
+    () => rows.orderAt(index, orderId),
+    orderId,
+  );
+  return order ? <DetailOrderItem order={order} orderOf={rows.orderOf} drawn={drawn} /> : null;
 });
+
+/** What a card's nodes show: its element and texts, from its last render or write. */
+interface DrawnCard {
+  current: { readonly element: HTMLElement; order: OrderItemV3; texts: DetailOrderCardTexts } | null;
+}
+
+/** The node of a card's line value (the value end of its `LineRow`). */
+const lineValue = (element: HTMLElement, key: string): HTMLElement | null => element.querySelector<HTMLElement>(`[data-testid="order-card-${key}"] > div > span:last-child`);
+
+/**
+ * Writes `order`'s values over those its card shows, if the card keeps its shape; false when it
+ * must render (another order, name, side, line or label, or no card drawn yet).
+ */
+function writeCard(drawn: DrawnCard, order: OrderItemV3 | undefined): boolean {
+  const shown = drawn.current;
+  if (!order || !shown || shown.order.orderId !== order.orderId || !shown.element.isConnected) return false;
+  if (order === shown.order) return true;
+  const texts = detailCardTextsOver(I18nManager.instance.catalogue, shown.texts, order);
+  if (!texts) return false;
+  const before = shown.texts;
+  const writes: [HTMLElement | null, string][] = [];
+  texts.lines.forEach((line, i) => {
+    if (line.value !== before.lines[i]!.value) writes.push([lineValue(shown.element, line.key), line.value]);
+  });
+  if (texts.takeProfit !== before.takeProfit) writes.push([shown.element.querySelector<HTMLElement>('[data-part="take-profit"]'), texts.takeProfit]);
+  if (texts.stopLoss !== before.stopLoss) writes.push([shown.element.querySelector<HTMLElement>('[data-part="stop-loss"]'), texts.stopLoss]);
+  if (writes.some(([node]) => node === null)) return false;
+  for (const [node, text] of writes) writeOnlyText(node!, text);
+  shown.order = order;
+  shown.texts = texts;
+  return true;
+}
 
 export interface DetailOrderItemProps {
   readonly order: OrderItemV3;
   /** The holder's latest record of an order, for the buttons of a card a push left as it was. */
   readonly orderOf?: (orderId: string) => OrderItemV3 | undefined;
+  /** Told the card's element and texts after each render, for a card that writes its values itself. */
+  readonly drawn?: DrawnCard;
 }
 
 /** One order's card; a push that changes nothing the card shows does not render it again. */
 export const DetailOrderItem = memo(function DetailOrderItem(props: DetailOrderItemProps): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
-  const texts = detailOrderCardTexts(i18n, props.order);
+  const current = (): OrderItemV3 => props.orderOf?.(props.order.orderId) ?? props.order;
+  const { drawn } = props;
+  // A card that writes its values may show a later record than its props' (a render for a new
+  // theme or language would bring back the old values): it renders the holder's latest.
+  const order = drawn ? current() : props.order;
+  const texts = detailOrderCardTexts(i18n, order);
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (drawn) drawn.current = element.current ? { element: element.current, order, texts } : null;
+  });
   return (
     <TvCard padding={{ left: pt(16), top: pt(12), right: pt(16), bottom: pt(12) }}>
-      <div data-testid="order-detail-item" data-order-id={props.order.orderId}>
+      <div ref={element} data-testid="order-detail-item" data-order-id={props.order.orderId}>
         <div className="tv-order-card__header">
           <DoubleClickDebug
             title="order detail"
-            content={texts.raw}
+            content={() => orderRawText(current())}
             child={
               <span data-testid="order-card-name" style={{ color: cssColor(theme.grey1), fontWeight: 600, fontSize: pt(16) }}>
                 {texts.name}
@@ -130,20 +188,24 @@ export const DetailOrderItem = memo(function DetailOrderItem(props: DetailOrderI
           ))}
           <div data-testid="order-card-tp-sl" style={{ display: 'flex', fontSize: pt(12) }}>
             <span style={{ flex: 1, color: cssColor(theme.grey3) }}>{texts.tpSlLabel}</span>
-            <span style={{ color: cssColor(theme.longColor) }}>{texts.takeProfit}</span>
+            <span data-part="take-profit" style={{ color: cssColor(theme.longColor) }}>
+              {texts.takeProfit}
+            </span>
             <span style={{ color: cssColor(theme.grey3), padding: `0 ${pt(2)}px` }}>/</span>
-            <span style={{ color: cssColor(theme.shortColor) }}>{texts.stopLoss}</span>
+            <span data-part="stop-loss" style={{ color: cssColor(theme.shortColor) }}>
+              {texts.stopLoss}
+            </span>
           </div>
         </div>
-        <DetailOrderItemButtons order={props.order} current={() => props.orderOf?.(props.order.orderId) ?? props.order} />
+        <DetailOrderItemButtons order={props.order} current={current} />
       </div>
     </TvCard>
   );
 }, sameDetailCard);
 
-/** Whether a card would draw the same: every text it shows, the raw record's among them. */
+/** Whether a card would draw the same: its handlers and every text it shows. */
 function sameDetailCard(a: DetailOrderItemProps, b: DetailOrderItemProps): boolean {
-  if (a.orderOf !== b.orderOf) return false;
+  if (a.orderOf !== b.orderOf || a.drawn !== b.drawn) return false;
   if (a.order === b.order) return true;
   if (a.order.orderId !== b.order.orderId || b.orderOf === undefined) return false;
   const catalogue = I18nManager.instance.catalogue;

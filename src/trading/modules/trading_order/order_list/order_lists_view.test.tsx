@@ -4,14 +4,17 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Side, type OrderItemV3 } from '../../../../tavrix_contract_data';
-import { PageShownGate, PageShownGateContext } from '../../../../tavrix_mobile_lifecycle';
+import { ILaunch, ServiceManager } from '../../../../service_manager';
+import { stubService } from '../../../../service_manager/testing';
+import { PageShownGate, PageShownGateContext, TvNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { BaseTavrix, BaseThemeDark } from '../../../../tvui';
+import { COMMON_TIP_POP_UP_PAGE } from '../../trading_base/views/pop_up_views';
 import { testOrderOf, useOrderContracts } from '../test_orders';
 import { DetailOrderList } from './detail_order_list';
 import { CurrentOrderType, type OrderListSource } from './open_order_lists';
 import { SimpleOrderList } from './simple_order_list';
 
-/** Each row or card drawn, by its order id: the texts are built once per render of one. */
+/** Each row or card rendered, by its order id: the texts are built once per render of one. */
 const drawn: string[] = [];
 vi.mock('./order_row_texts', async (original) => {
   const real = await original<typeof import('./order_row_texts')>();
@@ -125,6 +128,17 @@ const six = () => ['o1', 'o2', 'o3', 'o4', 'o5', 'o6'].map((orderId) => testOrde
 /** The ids of the rows on screen, top to bottom. */
 const rowIds = () => [...container.querySelectorAll('[data-order-id]')].map((row) => row.getAttribute('data-order-id'));
 
+/** The rows or cards `push` draws again: rendered, or with their nodes written in place. */
+function drawnBy(push: () => void): string[] {
+  drawn.length = 0;
+  const observer = new MutationObserver(() => undefined);
+  observer.observe(container, { subtree: true, childList: true, characterData: true, attributes: true });
+  push();
+  const written = observer.takeRecords().map((record) => (record.target instanceof Element ? record.target : record.target.parentElement)?.closest('[data-order-id]')?.getAttribute('data-order-id'));
+  observer.disconnect();
+  return [...new Set([...drawn, ...written.filter((id): id is string => typeof id === 'string')])].sort();
+}
+
 describe('what a push draws again', () => {
   // A screen the virtualiser sees: every one of the few rows is in view.
   beforeEach(() => {
@@ -154,10 +168,8 @@ describe('what a push draws again', () => {
     f.state.active = six();
     render(<SimpleOrderList onTap={() => undefined} source={f.source} />);
     expect(rowIds()).toEqual(['o1', 'o2', 'o3', 'o4', 'o5', 'o6']);
-    drawn.length = 0;
     f.state.active = change(f.state.active);
-    act(() => f.changes.next());
-    expect(drawn.sort()).toEqual(rows);
+    expect(drawnBy(() => act(() => f.changes.next()))).toEqual(rows);
     expect(rowIds()).toEqual(f.state.active.map((o) => o.orderId));
   });
 
@@ -204,22 +216,31 @@ describe('what a push draws again', () => {
     expect(container.querySelector(`[data-order-id="o3"] ${price}`)?.textContent).toContain('30000.5');
   });
 
-  // A compact row that keeps its shape has its values written without a render; either way it
-  // shows what a row rendered from that record shows, also after a render for a new theme.
+  // A row or card that keeps its shape has its values written without a render; either way it
+  // shows what one rendered from that record shows, also after a render for a new theme.
   // 'theme': the app's theme changes, which renders every row.
-  it.each<[string, readonly (Partial<Parameters<typeof testOrderOf>[0]> | 'theme')[], boolean]>([
-    ['a new price is written', [{ price: 30000.5 }], false],
-    ['a new price and quantity, then the first price again, are written', [{ price: 30000.5, qty: 0.7 }, { price: 30000, qty: 0.7 }], false],
-    ['a written price stays through a render for a new theme, and the first price is written after it', [{ price: 30000.5 }, 'theme', { price: 30000 }], true],
-    ['another side renders the row', [{ side: Side.Sell, price: 30000.5 }], true],
-  ])('compact list: %s, as a rendered row shows it', (_label, pushes, renders) => {
+  type Push = Partial<Parameters<typeof testOrderOf>[0]> | 'theme';
+  it.each<['compact' | 'cards', string, readonly Push[], boolean]>([
+    ['compact', 'a new price is written', [{ price: 30000.5 }], false],
+    ['compact', 'a new price and quantity, then the first price again, are written', [{ price: 30000.5, qty: 0.7 }, { price: 30000, qty: 0.7 }], false],
+    ['compact', 'a written price stays through a render for a new theme, and the first price is written after it', [{ price: 30000.5 }, 'theme', { price: 30000 }], true],
+    ['compact', 'another side renders the row', [{ side: Side.Sell, price: 30000.5 }], true],
+    ['cards', 'a new price is written', [{ price: 30000.5 }], false],
+    ['cards', 'a new quantity, take-profit and stop-loss, then none again, are written', [{ qty: 0.7, filled: 0.2, takeProfit: 33000, stopLoss: 29000.5 }, { qty: 0.7 }], false],
+    ['cards', 'a record that shows the same (its raw text alone differs) draws nothing', [{ timeInForce: 'ImmediateOrCancel' }], false],
+    ['cards', 'a written price stays through a render for a new theme, and the first price is written after it', [{ price: 30000.5 }, 'theme', { price: 30000 }], true],
+    ['cards', 'another side renders the card', [{ side: Side.Sell, price: 30000.5 }], true],
+    ['cards', 'a market order has its price line written', [{ orderType: 'Market' }], false],
+    ['cards', 'a trigger line more renders the card', [{ conditional: true, triggerPrice: 31000 }], true],
+  ])('%s list: %s, as a rendered one shows it', (kind, _label, pushes, renders) => {
     const f = fakeSource();
     f.state.active = six();
     let commits = 0;
+    const of = (source: OrderListSource) => (kind === 'compact' ? <SimpleOrderList onTap={() => undefined} source={source} /> : <DetailOrderList symbolId="BTCUSDT" filter={CurrentOrderType.all} source={source} />);
     const list = (theme: BaseThemeDark) => (
       <BaseTavrix theme={theme}>
         <Profiler id="list" onRender={() => void commits++}>
-          <SimpleOrderList onTap={() => undefined} source={f.source} />
+          {of(f.source)}
         </Profiler>
       </BaseTavrix>
     );
@@ -241,10 +262,24 @@ describe('what a push draws again', () => {
     fresh.style.overflowY = 'auto';
     document.body.append(fresh);
     const freshRoot = createRoot(fresh);
-    act(() => freshRoot.render(<BaseTavrix theme={new BaseThemeDark()}><SimpleOrderList onTap={() => undefined} source={fakeSourceOf(f.state.active)} /></BaseTavrix>));
+    act(() => freshRoot.render(<BaseTavrix theme={new BaseThemeDark()}>{of(fakeSourceOf(f.state.active))}</BaseTavrix>));
     expect(row().outerHTML).toEqual(fresh.querySelector('[data-order-id="o3"]')!.outerHTML);
     act(() => freshRoot.unmount());
     fresh.remove();
+  });
+
+  it('a double tap on a card\'s name in a build that shows raw records opens the raw text of the latest record', () => {
+    stubService(ILaunch, { isAppSelectEnv: true });
+    const opened = vi.spyOn(TvNavigator, 'pushNamed').mockResolvedValue(undefined);
+    const f = fakeSource();
+    f.state.active = six();
+    render(<DetailOrderList symbolId="BTCUSDT" filter={CurrentOrderType.all} source={f.source} />);
+    const pushed = testOrderOf({ orderId: 'o3', price: 30000.5 });
+    f.state.active = f.state.active.map((o) => (o.orderId === 'o3' ? pushed : o));
+    act(() => f.changes.next());
+    act(() => void container.querySelector('[data-order-id="o3"] [data-testid="double-click-debug"]')!.dispatchEvent(new MouseEvent('dblclick', { bubbles: true })));
+    expect(opened).toHaveBeenCalledWith(COMMON_TIP_POP_UP_PAGE, { title: 'order detail', content: JSON.stringify(pushed) });
+    ServiceManager.instance.setServiceForTesting(ILaunch, null as never);
   });
 
   it('a tap on a row that a push left as it was hands over the record of that push', () => {
@@ -274,10 +309,8 @@ describe('what a push draws again', () => {
     f.state.active = six();
     render(<DetailOrderList symbolId="BTCUSDT" filter={CurrentOrderType.all} source={f.source} />);
     expect(rowIds()).toEqual(['o1', 'o2', 'o3', 'o4', 'o5', 'o6']);
-    drawn.length = 0;
     f.state.active = change(f.state.active);
-    act(() => f.changes.next());
-    expect(drawn.sort()).toEqual(cards);
+    expect(drawnBy(() => act(() => f.changes.next()))).toEqual(cards);
     expect(rowIds()).toEqual(f.state.active.map((o) => o.orderId));
   });
 });

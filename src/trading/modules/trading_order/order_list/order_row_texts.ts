@@ -33,8 +33,6 @@ export interface DetailOrderCardTexts {
   readonly tpSlLabel: string;
   readonly takeProfit: string;
   readonly stopLoss: string;
-  /** The record as text, for the raw view of builds that let the user choose the environment. */
-  readonly raw: string;
 }
 
 /**
@@ -117,8 +115,36 @@ export function detailOrderCardTexts(i18n: I18n, order: OrderItemV3): DetailOrde
     tpSlLabel: `${i18n.targetProfit} / ${i18n.stopLoss}`,
     takeProfit: getNoZeroString(order.takeProfit),
     stopLoss: getNoZeroString(order.stopLoss),
-    raw: JSON.stringify(order),
   };
+}
+
+/**
+ * The record as text, for the raw view of builds that let the user choose the environment. Read
+ * when that view opens, from the latest record: a card draws nothing of it.
+ */
+export function orderRawText(order: OrderItemV3): string {
+  return JSON.stringify(order);
+}
+
+/**
+ * The texts of `order`'s compact row, if a row drawn with `before` keeps its shape for them (the
+ * same name, side and column labels), so only its values need writing; null when it must render.
+ */
+export function simpleRowTextsOver(i18n: I18n, before: SimpleOrderRowTexts, order: OrderItemV3): SimpleOrderRowTexts | null {
+  const texts = simpleOrderRowTexts(i18n, order);
+  if (texts.name !== before.name || texts.sideText !== before.sideText || texts.buy !== before.buy) return null;
+  return texts.columns.every((column, i) => column.label === before.columns[i]!.label) ? texts : null;
+}
+
+/**
+ * The texts of `order`'s card, if a card drawn with `before` keeps its shape for them (the same
+ * name, side, lines and labels), so only its values need writing; null when it must render.
+ */
+export function detailCardTextsOver(i18n: I18n, before: DetailOrderCardTexts, order: OrderItemV3): DetailOrderCardTexts | null {
+  const texts = detailOrderCardTexts(i18n, order);
+  if (texts.name !== before.name || texts.sideText !== before.sideText || texts.buy !== before.buy || texts.tpSlLabel !== before.tpSlLabel) return null;
+  if (texts.lines.length !== before.lines.length) return null;
+  return texts.lines.every((line, i) => line.key === before.lines[i]!.key && line.label === before.lines[i]!.label) ? texts : null;
 }
 
 /** Whether a compact row of `b` shows what the row of `a` shows. */
@@ -126,7 +152,7 @@ export function sameSimpleRowTexts(i18n: I18n, a: OrderItemV3, b: OrderItemV3): 
   return a === b || sameTexts(simpleOrderRowTexts(i18n, a), simpleOrderRowTexts(i18n, b));
 }
 
-/** Whether the card of `b` shows what the card of `a` shows, the raw record's text among it. */
+/** Whether the card of `b` shows what the card of `a` shows. */
 export function sameDetailCardTexts(i18n: I18n, a: OrderItemV3, b: OrderItemV3): boolean {
   return a === b || sameTexts(detailOrderCardTexts(i18n, a), detailOrderCardTexts(i18n, b));
 }

@@ -16,7 +16,7 @@ import { navigatorToReplaceOrder } from '../replace_order_navigator';
 import { appOrderListSource } from './order_list_source';
 import { CurrentOrderType, ordersOfFilter, simpleOrderButtonTrack, type OrderListSource } from './open_order_lists';
 import { OpenOrderRows } from './open_order_rows';
-import { sameSimpleRowTexts, simpleOrderRowTexts, type SimpleOrderRowTexts } from './order_row_texts';
+import { sameSimpleRowTexts, simpleOrderRowTexts, simpleRowTextsOver, type SimpleOrderRowTexts } from './order_row_texts';
 import { nearestScrollParent, offsetWithin, OrderSlot, useScrollMarginFollower } from './scroll_parent';
 import './order_lists.css';
 
@@ -121,25 +121,24 @@ interface DrawnRow {
 
 /**
  * Writes `order`'s column values over those its row shows, if the row keeps its shape; false when
- * it must render (another order, name, side or label, or no row drawn yet).
+ * it must render (another order, name, side or label, or no row drawn yet). The texts of `order`
+ * are built once and compared with those the row shows.
  */
 function writeRow(drawn: DrawnRow, order: OrderItemV3 | undefined): boolean {
   const shown = drawn.current;
   if (!order || !shown || shown.order.orderId !== order.orderId || !shown.element.isConnected) return false;
-  const catalogue = I18nManager.instance.catalogue;
-  if (order === shown.order || sameSimpleRowTexts(catalogue, shown.order, order)) {
-    shown.order = order;
-    return true;
-  }
-  const texts = simpleOrderRowTexts(catalogue, order);
+  if (order === shown.order) return true;
+  const texts = simpleRowTextsOver(I18nManager.instance.catalogue, shown.texts, order);
+  if (!texts) return false;
   const before = shown.texts;
-  if (texts.name !== before.name || texts.sideText !== before.sideText || texts.buy !== before.buy) return false;
-  if (texts.columns.some((column, i) => column.label !== before.columns[i]!.label)) return false;
-  const values = texts.columns.map((_, i) => shown.element.querySelector<HTMLElement>(`[data-testid="order-row-value-${i}"]`));
-  if (values.some((value) => value === null)) return false;
-  texts.columns.forEach((column, i) => {
-    if (column.value !== before.columns[i]!.value) writeOnlyText(values[i]!, column.value);
-  });
+  const changed = texts.columns.map((column, i) => column.value !== before.columns[i]!.value);
+  if (changed.some(Boolean)) {
+    const values = texts.columns.map((_, i) => (changed[i] ? shown.element.querySelector<HTMLElement>(`[data-testid="order-row-value-${i}"]`) : null));
+    if (values.some((value, i) => changed[i] && value === null)) return false;
+    texts.columns.forEach((column, i) => {
+      if (changed[i]) writeOnlyText(values[i]!, column.value);
+    });
+  }
   shown.order = order;
   shown.texts = texts;
   return true;
