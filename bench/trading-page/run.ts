@@ -24,6 +24,8 @@
  * `TRADING_BENCH_TASKS` instead prints who posts the tasks at rest: the callbacks the page's script
  * asks for by kind and stack, and the main thread's tasks by the code that posted them (tasks.ts).
  *
+ * `TRADING_BENCH_SHOT=FILE.png` saves a picture of the compact book after the warm-up.
+ *
  * `TRADING_BENCH_PROFILE` also samples the script at rest and prints it by function with what each
  * calls (names need a harness build without minifying: `npx vite build --config
  * vite.harness.config.ts --minify false --outDir DIR/dist-harness`, DIR/dist a link to dist, then
@@ -225,6 +227,9 @@ async function main(): Promise<void> {
     await until(async () => (await page.getByTestId('trading-bottom-title-order').textContent()) === 'Orders(20)', 'the 20 orders');
     // Warm-up: the first pushes, the first renders of every row.
     await sleep(2000);
+    // TRADING_BENCH_SHOT=FILE.png: the compact book as drawn, to compare two builds by eye (its levels move).
+    const shot = process.env.TRADING_BENCH_SHOT;
+    if (shot) await page.getByTestId('simple-order-book').screenshot({ path: shot });
 
     // 1. At rest for 10 s: the renderer's own task time (no trace running), then from a trace.
     const cdp = await context.newCDPSession(page);

@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import { StringExtension, pt } from '../foundation';
 import type { OrderBookModel } from '../tavrix_data';
 import { cssColor, useTheme, withOpacity } from '../tvui';
-import { depthBarBoxStyle } from './depth_bar';
+import { depthBarColumnStyle, depthBarSizes } from './depth_bar';
 import { OrderBookType, barShare, holdsPrice, type SideRow } from './order_book_functions';
 import { CELL_HEIGHT, type OrderBookListProps } from './order_book_list';
 import { FormatMemo, pickableRow, writeRow, type RowFigures, type RowNodes } from './row_writing';
@@ -25,10 +25,10 @@ interface BookRowNodes extends RowNodes {
   own: boolean;
 }
 
-const EMPTY: BookRowFigures = { texts: ['--', '--'], shares: [0], own: false };
+const EMPTY: BookRowFigures = { texts: ['--', '--'], shares: [], own: false };
 
-function writeBookRow(row: BookRowNodes, figures: BookRowFigures, barBox: number): void {
-  writeRow(row, figures, barBox);
+function writeBookRow(row: BookRowNodes, figures: BookRowFigures): void {
+  writeRow(row, figures, 0);
   if (row.own === figures.own) return;
   if (figures.own) row.priceBox.append(row.dot);
   else row.dot.remove();
@@ -50,35 +50,33 @@ interface BookRowViewProps {
   readonly side: OrderBookType.sell | OrderBookType.buy;
   /** Whether the row stands for a level: only then is it a button with a price and a size. */
   readonly filled: boolean;
-  readonly barBox: number;
   readonly height: number;
   readonly colour: string;
-  readonly bar: string;
   readonly sizeColour: string;
   readonly onPick: (index: number) => void;
 }
 
 /**
  * One row's boxes, rendered again only when its level comes or goes, or the list's layout or theme
- * changes. Its texts, bar and dot are not React's: the list writes them into the row's
- * nodes at each push, only those that changed, so a push neither renders nor reconciles a row.
+ * changes. Its texts and dot are not React's: the list writes them into the row's nodes at each
+ * push, only those that changed, so a push neither renders nor reconciles a row. Its bar is drawn
+ * behind it by the side's box (`depthBarColumnStyle`).
  */
 const BookRowView = memo(function BookRowView(props: BookRowViewProps): ReactNode {
   const { index, register, filled, height, colour } = props;
-  const bar = useRef<HTMLDivElement>(null);
   const price = useRef<HTMLSpanElement>(null);
   const size = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const priceBox = price.current!;
     const texts = [priceBox.appendChild(document.createTextNode('')), size.current!.appendChild(document.createTextNode(''))];
     const dot = ownDot();
-    register(index, { texts, bars: [bar.current!], barsFrom: ['right'], shown: null, priceBox, dot, own: false });
+    register(index, { texts, bars: [], barsFrom: [], shown: null, priceBox, dot, own: false });
     return () => {
       register(index, null);
       for (const text of texts) text.remove();
       dot.remove();
     };
-    // The spans and the bar live as long as the row: React never replaces them.
+    // The spans live as long as the row: React never replaces them.
   }, [index, register]);
   const pick = filled ? () => props.onPick(index) : undefined;
   const fontSize = pt(filled ? 12 : 14);
@@ -88,14 +86,10 @@ const BookRowView = memo(function BookRowView(props: BookRowViewProps): ReactNod
       data-testid={`compact-book-${props.side}-row`}
       {...pickableRow(pick)}
       // Laid out and painted on its own: a changed figure does not lay out the book around it.
-      style={{ position: 'relative', height, cursor: filled ? 'pointer' : 'default', contain: 'strict' }}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height, paddingRight: pt(6), cursor: filled ? 'pointer' : 'default', contain: 'strict' }}
     >
-      {/* Its painted share is the list's to write: it grows out of the right edge. */}
-      <div ref={bar} style={{ position: 'absolute', top: 0, right: 0, height, backgroundColor: props.bar, ...depthBarBoxStyle(props.barBox) }} />
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height, paddingRight: pt(6) }}>
-        <span ref={price} data-testid={filled ? 'compact-book-price' : undefined} style={{ display: 'inline-flex', alignItems: 'center', fontSize, color: colour }} />
-        <span ref={size} style={{ fontSize, color: filled ? props.sizeColour : colour, textAlign: 'right' }} />
-      </div>
+      <span ref={price} data-testid={filled ? 'compact-book-price' : undefined} style={{ display: 'inline-flex', alignItems: 'center', fontSize, color: colour }} />
+      <span ref={size} style={{ fontSize, color: filled ? props.sizeColour : colour, textAlign: 'right' }} />
     </div>
   );
 });
@@ -104,34 +98,51 @@ const BookRowView = memo(function BookRowView(props: BookRowViewProps): ReactNod
 export type CompactSideFigures = Pick<CompactBookSideProps, 'rows' | 'max' | 'ownPrices' | 'priceFixed' | 'sizeFixed' | 'width'>;
 
 /**
- * A side's rows as the book writes them: their mounted nodes and the levels a tap hands on. The
- * side writes its props here after each render; a push that leaves every row holding a level
- * where it did (the same `sideShape`) needs no render, and its book writes it here straight from
- * the frame's pass: only the texts, bars and dots that changed, as a render would have.
+ * A side's rows as the book writes them: their mounted nodes, the side's box that draws their bars
+ * and the levels a tap hands on. The side writes its props here after each render; a push that
+ * leaves every row holding a level where it did (the same `sideShape`) needs no render, and its
+ * book writes it here straight from the frame's pass: only the texts, bars and dots that changed,
+ * as a render would have.
  */
 export class CompactSideWrites {
   readonly nodes: (BookRowNodes | null)[] = [];
   /** The levels the rows show: what a tap hands on. */
   levels: readonly (OrderBookModel | undefined)[] = [];
   private readonly prices = new FormatMemo<string>();
+  private column: HTMLElement | null = null;
+  /** The bars' sizes last written into the column's style. */
+  private sizes = '';
+
+  /** The side's box whose background draws the bars, once mounted (a new one is written whole). */
+  drawBarsIn(column: HTMLElement | null): void {
+    if (column === this.column) return;
+    this.column = column;
+    this.sizes = '';
+  }
 
   write(figures: CompactSideFigures): void {
     const { rows, priceFixed, sizeFixed, max, ownPrices } = figures;
     const price = this.prices.use((text) => StringExtension.decimal(text).toFixed(priceFixed, Decimal.ROUND_HALF_UP), priceFixed);
     this.levels = rows?.map((row) => row.level) ?? [];
-    rows?.forEach(({ level, cumulative }, i) => {
+    if (!rows) return;
+    rows.forEach(({ level }, i) => {
       const target = this.nodes[i];
       if (!target) return;
       const row: BookRowFigures =
         level === undefined
           ? EMPTY
-          : {
-              texts: [price(level.price), level.quantity.toFixed(sizeFixed, Decimal.ROUND_HALF_UP)],
-              shares: [barShare(cumulative, max)],
-              own: holdsPrice(ownPrices, level.price, priceFixed),
-            };
-      writeBookRow(target, row, figures.width);
+          : { texts: [price(level.price), level.quantity.toFixed(sizeFixed, Decimal.ROUND_HALF_UP)], shares: [], own: holdsPrice(ownPrices, level.price, priceFixed) };
+      writeBookRow(target, row);
     });
+    if (this.column === null) return;
+    const sizes = depthBarSizes(
+      rows.map(({ level, cumulative }) => (level === undefined ? 0 : barShare(cumulative, max))),
+      figures.width,
+      pt(CELL_HEIGHT),
+    );
+    if (sizes === this.sizes) return;
+    this.column.style.backgroundSize = sizes;
+    this.sizes = sizes;
   }
 }
 
@@ -179,14 +190,19 @@ export function CompactBookSide(props: CompactBookSideProps & { readonly writes?
     },
     [writes],
   );
+  const column = useRef<HTMLDivElement>(null);
   // After the rows' own effects: a row mounted in this commit is registered and written whole.
   useLayoutEffect(() => {
     tap.current = props.onTapLevel;
+    writes.drawBarsIn(column.current);
     writes.write(props);
   });
+  // The bars grow out of the right edge, a layer of the background a row; the sizes are the writes'.
+  // Without rows there is no bar to draw, and an unsized layer would fill the box.
+  const bars = rows ? depthBarColumnStyle(rows.length, height, bar) : undefined;
   return (
     // Its size is its own: the rows it gains or loses lay out this box, not the page around it.
-    <div data-testid={`compact-book-${side}`} hidden={props.hidden} style={{ width: props.width, height: height * props.rowCount, contain: 'strict' }}>
+    <div ref={column} data-testid={`compact-book-${side}`} hidden={props.hidden} style={{ width: props.width, height: height * props.rowCount, contain: 'strict', ...bars }}>
       {rows?.map((row, index) => (
         <BookRowView
           key={index}
@@ -194,10 +210,8 @@ export function CompactBookSide(props: CompactBookSideProps & { readonly writes?
           register={register}
           side={side}
           filled={row.level !== undefined}
-          barBox={props.width}
           height={height}
           colour={colour}
-          bar={bar}
           sizeColour={sizeColour}
           onPick={onPick}
         />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { depthBarBoxStyle, depthBarPadding, depthBarStyle } from './depth_bar';
+import { depthBarBoxStyle, depthBarColumnStyle, depthBarPadding, depthBarSizes, depthBarStyle } from './depth_bar';
 
 describe('depth bars', () => {
   it.each([
@@ -24,5 +24,16 @@ describe('depth bars', () => {
   it('a written bar keeps its full box and paints inside its padding', () => {
     expect(depthBarBoxStyle(120)).toEqual({ width: 120, boxSizing: 'border-box', backgroundClip: 'content-box' });
     expect(depthBarBoxStyle(-4).width).toBe(0);
+  });
+
+  it('a column of bars: a layer of its box a row, each at its row from the right edge, as wide as its share', () => {
+    expect(depthBarColumnStyle(2, 24, 'red')).toEqual({
+      backgroundImage: 'linear-gradient(red, red), linear-gradient(red, red)',
+      backgroundPosition: 'right 0px top 0px, right 0px top 24px',
+      backgroundRepeat: 'no-repeat',
+    });
+    // The same shares as a written bar: clamped, to a hundredth of a px, nothing for no book.
+    expect(depthBarSizes([0.25, 0.123456, 1.7, Number.NaN, -0.5], 120, 24)).toBe('30px 24px, 14.81px 24px, 120px 24px, 0px 24px, 0px 24px');
+    expect(depthBarSizes([0.5], -4, 24)).toBe('0px 24px');
   });
 });

@@ -7,8 +7,9 @@ import type { CSSProperties } from 'react';
  * would never come to rest. A share left as it was writes nothing. A bar is not a layer of its own
  * (no `will-change`): each would also lift the row's texts above it onto one, and the page's
  * frames then sort and commit some forty layers, which cost each book frame more than redrawing
- * its few changed rows. The books that write their bars into their rows (the compact book, the
- * ladder) do not scale them: see `depthBarBoxStyle`.
+ * its few changed rows. The books that write their bars at each push do not scale them: the
+ * ladder pads a box in each row (`depthBarBoxStyle`), the compact book draws a column of them
+ * (`depthBarColumnStyle`).
  */
 export function depthBarStyle(share: number, box: number, from: 'left' | 'right'): CSSProperties {
   return { width: Math.max(0, box), transform: depthBarTransform(share), transformOrigin: from };
@@ -47,4 +48,28 @@ export function depthBarBoxStyle(box: number): CSSProperties {
 /** The padding of a bar's box (`depthBarBoxStyle`) that leaves its share of `box` painted, in px to a hundredth. */
 export function depthBarPadding(share: number, box: number): string {
   return `${Math.round((1 - clampedShare(share)) * Math.max(0, box) * 100) / 100}px`;
+}
+
+/**
+ * The bars of a column of rows drawn as one background of the column's box, a layer of it a row,
+ * each anchored to the right edge at its row's top (the compact book's sides). A push writes only
+ * the layers' sizes (`depthBarSizes`): one style write a side, on a box whose size is its own, so
+ * it lays nothing out, adds no node to the browser's property trees and repaints the column's
+ * background alone (its rows, each contained, keep their painting). A bar box in each row was a
+ * row laid out and repainted for each bar that moved, and most rows' bars move at each push (a
+ * bar is the total up to its level). `count` rows of `height` px.
+ */
+export function depthBarColumnStyle(count: number, height: number, colour: string): CSSProperties {
+  const rows = Array.from({ length: Math.max(0, count) }, (_, i) => i);
+  return {
+    backgroundImage: rows.map(() => `linear-gradient(${colour}, ${colour})`).join(', '),
+    backgroundPosition: rows.map((i) => `right 0px top ${i * height}px`).join(', '),
+    backgroundRepeat: 'no-repeat',
+  };
+}
+
+/** The sizes of a column's bars (`depthBarColumnStyle`): each its share of `box` wide, in px to a hundredth, and `height` px high. */
+export function depthBarSizes(shares: readonly number[], box: number, height: number): string {
+  const full = Math.max(0, box);
+  return shares.map((share) => `${Math.round(clampedShare(share) * full * 100) / 100}px ${height}px`).join(', ');
 }

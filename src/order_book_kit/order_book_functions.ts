@@ -257,11 +257,16 @@ export interface SideRow {
  */
 export function sideRows(side: OrderBookType.sell | OrderBookType.buy, rowCount: number, levels: readonly OrderBookModel[] | undefined): SideRow[] | undefined {
   if (levels === undefined) return undefined;
+  // The running totals, summed in the order `totalSize` sums them: each level's size is read once
+  // (a level's size is its decimal quantity as a number, which is not free).
+  const totals: number[] = [];
+  let sum = 0;
+  for (let i = 0; i < rowCount && i < levels.length; i++) totals.push((sum += levels[i]!.size));
   const rows: SideRow[] = [];
   for (let i = 0; i < rowCount; i++) {
     const index = side === OrderBookType.sell ? rowCount - 1 - i : i;
     const level = index < levels.length ? levels[index] : undefined;
-    rows.push({ level, cumulative: level === undefined ? 0 : totalSize(index + 1, levels) });
+    rows.push({ level, cumulative: level === undefined ? 0 : totals[index]! });
   }
   return rows;
 }

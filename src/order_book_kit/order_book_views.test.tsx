@@ -66,6 +66,18 @@ const paintedShare = (bar: HTMLElement, from: 'left' | 'right'): number => {
   const padding = parseFloat(from === 'right' ? bar.style.paddingLeft : bar.style.paddingRight);
   return Math.round((1 - padding / parseFloat(bar.style.width)) * 1000) / 1000;
 };
+/** The widths, in px, of the bars a side's box draws as its background, a layer a row. */
+const columnBars = (column: HTMLElement): number[] => (column.style.backgroundSize ? column.style.backgroundSize.split(',').map((size) => parseFloat(size)) : []);
+/**
+ * The shares a side's rows' bars paint, top row first: the compact book's side draws them in its
+ * box's background; the list's rows each hold a scaled bar.
+ */
+const rowShares = (host: HTMLElement, side: 'buy' | 'sell'): number[] => {
+  const column = host.querySelector<HTMLElement>(`[data-testid="compact-book-${side}"]`)!;
+  const drawn = columnBars(column);
+  if (drawn.length > 0) return drawn.map((width) => Math.round((width / parseFloat(column.style.width)) * 1000) / 1000);
+  return [...column.querySelectorAll<HTMLElement>(`[data-testid="compact-book-${side}-row"]`)].map((row) => paintedShare(row.firstElementChild as HTMLElement, 'right'));
+};
 const texts = (host: HTMLElement, testId: string): string[] => [...host.querySelectorAll(`[data-testid="${testId}"]`)].map((e) => e.textContent ?? '');
 
 describe.each(listViews)('%s', (_view, list) => {
@@ -133,7 +145,7 @@ describe.each(listViews)('%s', (_view, list) => {
     const best = level('100.5', 1, TradeSide.buy);
     const push = (own: string[]) => list({ side: OrderBookType.buy, rows: sideRows(OrderBookType.buy, 5, [best]), ownPrices: own, max: 4 });
     const host = render(push([]));
-    const bar = () => paintedShare(host.querySelector('[data-testid="compact-book-buy-row"]')!.firstElementChild as HTMLElement, 'right');
+    const bar = () => rowShares(host, 'buy')[0];
     expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.501.000', 0.25]);
     best.quantity = new Decimal(2);
     rerender(push(['100.50']));
@@ -145,11 +157,11 @@ describe.each(listViews)('%s', (_view, list) => {
 describe('CompactBookSide at a push', () => {
   /** Names the nodes of each row, so the records of a push read as the row parts they touched. */
   function rowParts(host: HTMLElement): Map<Node, string> {
-    const parts = new Map<Node, string>();
+    // The side's box draws every row's bar.
+    const parts = new Map<Node, string>([[host.querySelector('[data-testid="compact-book-buy"]')!, 'bars']]);
     host.querySelectorAll('[data-testid="compact-book-buy-row"]').forEach((row, i) => {
-      const bar = row.firstElementChild!;
       const [price, size] = [...row.querySelectorAll('span')].filter((span) => span.getAttribute('data-testid') !== 'compact-book-own-dot');
-      parts.set(row, `${i} row`).set(bar, `${i} bar`).set(price!, `${i} price box`).set(size!, `${i} size box`);
+      parts.set(row, `${i} row`).set(price!, `${i} price box`).set(size!, `${i} size box`);
       parts.set(price!.firstChild!, `${i} price`).set(size!.firstChild!, `${i} size`);
     });
     return parts;
@@ -165,12 +177,12 @@ describe('CompactBookSide at a push', () => {
     const parts = rowParts(host);
     const cases: [string, () => void, string[]][] = [
       ['the same book again', () => undefined, []],
-      // Its size and both bars below it: the second row's total grows with it.
-      ['the best level updated in place', () => void (best.quantity = new Decimal(2)), ['0 bar', '0 size', '1 bar']],
+      // Its size and the bars (the second row's total grows with it), in one write of the side's box.
+      ['the best level updated in place', () => void (best.quantity = new Decimal(2)), ['0 size', 'bars']],
       ['an own order at the second price', () => void (own = ['100.00']), ['1 price box']],
       ['a new best price, the size kept', () => void (best.price = '100.7'), ['0 price']],
       // The row turns into an empty one: its texts, bar and dot go, and it is no button any more.
-      ['the second level gone', () => void (levels = [best]), ['1 bar', '1 price', '1 price box', '1 row', '1 size', '1 size box']],
+      ['the second level gone', () => void (levels = [best]), ['1 price', '1 price box', '1 row', '1 size', '1 size box', 'bars']],
     ];
     for (const [name, push, touched] of cases) {
       push();
@@ -188,26 +200,34 @@ describe('CompactBookSide at a push', () => {
     expect([rows[1]!.getAttribute('role'), host.querySelectorAll('[data-testid="compact-book-own-dot"]').length, texts(host, 'compact-book-price')]).toEqual([null, 0, ['100.70']]);
   });
 
-  it('keeps each bar its full box with no transform, and pads it again against a new width', () => {
+  it('draws the bars as the background of its box, a layer a row from the right edge, sized again for a new width', () => {
     const rows = sideRows(OrderBookType.buy, 5, [level('100.5', 1, TradeSide.buy), level('100', 3, TradeSide.buy)]);
     const side = (width: number) => <CompactBookSide side={OrderBookType.buy} rows={rows} width={width} rowCount={5} max={8} ownPrices={[]} priceFixed={2} sizeFixed={3} onTapLevel={() => undefined} />;
     const host = render(side(150));
-    const bars = () => [...host.querySelectorAll('[data-testid="compact-book-buy-row"]')].slice(0, 3).map((row) => row.firstElementChild as HTMLElement);
-    const drawn = () => bars().map((bar) => [bar.style.width, bar.style.transform, bar.style.paddingLeft]);
-    // A scaled bar would be a node of the browser's property trees, and each push would sort the page into layers again.
-    expect(drawn()).toEqual([
-      ['150px', '', '131.25px'],
-      ['150px', '', '75px'],
-      ['150px', '', '150px'],
-    ]);
-    // The shares are the same; the paddings follow the new box.
+    const column = host.querySelector<HTMLElement>('[data-testid="compact-book-buy"]')!;
+    const height = parseFloat(host.querySelector<HTMLElement>('[data-testid="compact-book-buy-row"]')!.style.height);
+    const layers = (list: string) => list.split(/, (?=linear-gradient|right)/);
+    // No row holds a box of its own for its bar, nor a transform: each would be relaid or a node of the browser's property trees.
+    expect(host.querySelectorAll('[data-testid="compact-book-buy-row"] > div')).toHaveLength(0);
+    expect([layers(column.style.backgroundImage).length, column.style.backgroundRepeat, column.style.transform]).toEqual([5, 'no-repeat', '']);
+    expect(layers(column.style.backgroundPosition).slice(0, 3)).toEqual(['right 0px top 0px', `right 0px top ${height}px`, `right 0px top ${2 * height}px`]);
+    expect(columnBars(column)).toEqual([18.75, 75, 0, 0, 0]);
+    expect(column.style.backgroundSize.split(', ')[0]).toBe(`18.75px ${height}px`);
+    // The shares are the same; the widths follow the new box.
     rerender(side(100));
-    expect(drawn()).toEqual([
-      ['100px', '', '87.5px'],
-      ['100px', '', '50px'],
-      ['100px', '', '100px'],
-    ]);
-    expect(bars().map((bar) => paintedShare(bar, 'right'))).toEqual([0.125, 0.5, 0]);
+    expect(columnBars(column)).toEqual([12.5, 50, 0, 0, 0]);
+    expect(rowShares(host, 'buy')).toEqual([0.125, 0.5, 0, 0, 0]);
+  });
+
+  it('draws no bar before its rows come, and sizes them when they do', () => {
+    const rows = sideRows(OrderBookType.buy, 5, [level('100.5', 4, TradeSide.buy)]);
+    const side = (shown: typeof rows | undefined) => <CompactBookSide side={OrderBookType.buy} rows={shown} width={150} rowCount={5} max={8} ownPrices={[]} priceFixed={2} sizeFixed={3} onTapLevel={() => undefined} />;
+    const host = render(side(undefined));
+    const column = host.querySelector<HTMLElement>('[data-testid="compact-book-buy"]')!;
+    // An image without its size would fill the box.
+    expect(column.style.backgroundImage).toBe('');
+    rerender(side(rows));
+    expect(columnBars(column)).toEqual([75, 0, 0, 0, 0]);
   });
 
   it('writes the prices again with the decimals of a switched precision', () => {

@@ -161,7 +161,7 @@ describe('the compact book at a push', () => {
     const host = render(() => void renders++);
     const symbolId = createContractSymbolManager().currentSymbol.symbolId;
     const book = createContractDataManager().orderBook!;
-    const buyRows = () => [...host.querySelectorAll('[data-testid="compact-book-buy-row"]')].map((row) => [...row.querySelectorAll(':scope > div > span')].map((span) => span.textContent).join(' '));
+    const buyRows = () => [...host.querySelectorAll('[data-testid="compact-book-buy-row"]')].map((row) => [...row.querySelectorAll(':scope > span')].map((span) => span.textContent).join(' '));
     const cases: [string, ReturnType<typeof level>[], number, string[]][] = [
       ['the first levels', [level('100.5', 'Buy', '1'), level('100', 'Buy', '2'), level('101', 'Sell', '2')], 1, ['100.00 2.000', '100.50 1.000', '-- --', '-- --', '-- --']],
       ['new prices and sizes in the same rows', [level('99.5', 'Buy', '3'), level('99', 'Buy', '1'), level('102', 'Sell', '1')], 0, ['99.00 1.000', '99.50 3.000', '-- --', '-- --', '-- --']],
