@@ -120,33 +120,26 @@ describe('tab switches', () => {
     const subscription = RootTabStream.instance.rootTabChange$.subscribe((tab) => tabs.push(tab));
     page.onBarTap(RootTab.contract);
     page.onBarTap(RootTab.spot);
-    // The switches themselves are made at the tap; the tabs' life cycles follow the paint.
-    expect([page.currentTab, page.pageController.page, tabs]).toEqual([RootTab.spot, RootTab.home, []]);
+    // The switches themselves are made at the tap.
+    expect([page.currentTab, page.pageController.page, tabs]).toEqual([RootTab.spot, RootTab.spot, []]);
     page.dispose();
     painted.forEach((run) => run());
     subscription.unsubscribe();
     expect(tabs).toEqual([RootTab.contract, RootTab.spot]);
   });
 
-  it('moves the tabs\' life cycles (the page controller) and sends the tab event once a tapped switch has painted, to the tab shown then; other switches at once', async () => {
+  it('sends the tab event of a bar tap once its switch has painted, naming the tab it left; other switches at once', async () => {
     const painted: Array<() => void> = [];
     const page = track(new TabPageViewModel({ bridge: new FakeBridge(), routeCenter: center, afterPaint: (run) => painted.push(run) }));
     const events = vi.spyOn(TrackManager.instance, 'uploadTabEvent').mockImplementation(() => undefined);
     onTestFinished(() => events.mockRestore());
-    const pages: number[] = [];
-    page.pageController.addListener(() => pages.push(page.pageController.page));
     page.onBarTap(RootTab.contract);
-    expect([page.currentTab, pages, events.mock.calls]).toEqual([RootTab.contract, [], []]);
-    // A link's switch before the tap's paint: made at once, and the tap's paint leaves it there.
+    expect([page.currentTab, page.pageController.page, events.mock.calls]).toEqual([RootTab.contract, RootTab.contract, []]);
     page.formatArguments({ routeName: 'main/spot' });
     await settle();
-    expect([page.currentTab, pages, events.mock.calls]).toEqual([RootTab.spot, [RootTab.spot], [[RootTab.spot, RootTab.contract]]]);
+    expect(events.mock.calls).toEqual([[RootTab.spot, RootTab.contract]]);
     painted.forEach((run) => run());
-    expect([page.pageController.page, pages, events.mock.calls]).toEqual([RootTab.spot, [RootTab.spot], [[RootTab.spot, RootTab.contract], [RootTab.contract, RootTab.home]]]);
-    painted.length = 0;
-    page.onBarTap(RootTab.market);
-    painted.forEach((run) => run());
-    expect([page.pageController.page, pages]).toEqual([RootTab.market, [RootTab.spot, RootTab.market]]);
+    expect(events.mock.calls).toEqual([[RootTab.spot, RootTab.contract], [RootTab.contract, RootTab.home]]);
   });
 
   it('gives the derivatives tab {"action": "toggle"} only when its item is tapped while it is current', async () => {

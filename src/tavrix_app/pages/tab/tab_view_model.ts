@@ -228,11 +228,10 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
   }
 
   /**
-   * The one tab switch. Switching to the current tab runs it all again. After a bar tap (`tapped`)
-   * only the switch itself (the state, the focus) is made in the tap's task; the tabs' life cycles
-   * (the tab left hides its pages, the tab shown subscribes its topics), the tab event and the
-   * tab stream follow once the switch has painted: in the tap's task they were 5-15 ms of a
-   * 60-130 ms task on a slow phone, ahead of the switch's own render and paint.
+   * The one tab switch. Switching to the current tab runs it all again. The switch itself (the
+   * state, the tabs' life cycles, the focus) is made at once: the tab shown builds behind its life
+   * cycle's gate, and moved after the paint its page came 100 ms later on a slow phone. After a
+   * bar tap (`tapped`) the tab event and the tab stream follow once the switch has painted.
    */
   async jumpToTab(routeName: string, enableMultiClick: boolean, params: Readonly<Record<string, string>> = {}, tapped = false): Promise<void> {
     let tabParams = params;
@@ -257,18 +256,12 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
     if (index < 0 || this.isDisposed) return;
     if (Object.keys(tabParams).length > 0) this.tabData[index as RootTab].setRootTabParams(tabParams);
     const from = this.getSnapshot().currentIndex;
+    if (!tapped) TrackManager.instance.uploadTabEvent(index, from);
     this.setState({ currentIndex: index });
-    if (!tapped) {
-      TrackManager.instance.uploadTabEvent(index, from);
-      this.pageController.jumpToPage(index);
-    }
+    this.pageController.jumpToPage(index);
     // Heard after the switch has painted; a switch made is told even if the page goes meanwhile.
     (this.deps.afterPaint ?? afterSwitchPainted)(() => {
-      if (tapped) {
-        TrackManager.instance.uploadTabEvent(index, from);
-        // The tab shown now, which a later switch (a link, another tap) may have changed meanwhile.
-        if (!this.isDisposed) this.pageController.jumpToPage(this.getSnapshot().currentIndex);
-      }
+      if (tapped) TrackManager.instance.uploadTabEvent(index, from);
       RootTabStream.instance.add(index as RootTab);
     });
     this.deps.dropFocus?.();
