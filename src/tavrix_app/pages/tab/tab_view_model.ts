@@ -229,9 +229,9 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
 
   /**
    * The one tab switch. Switching to the current tab runs it all again. The switch itself (the
-   * state, the tabs' life cycles, the focus) is made at once: the tab shown builds behind its life
-   * cycle's gate, and moved after the paint its page came 100 ms later on a slow phone. After a
-   * bar tap (`tapped`) the tab event and the tab stream follow once the switch has painted.
+   * state, the tabs' life cycles, the focus) is made at once: a tab shown for the first time
+   * builds behind its life cycle's gate, which the page controller's jump opens. After a bar tap
+   * (`tapped`) the tab event and the tab stream follow once the switch has painted.
    */
   async jumpToTab(routeName: string, enableMultiClick: boolean, params: Readonly<Record<string, string>> = {}, tapped = false): Promise<void> {
     let tabParams = params;
