@@ -38,7 +38,8 @@
  * paint; for a task those do not account for, the kinds of event it spent its time in). Function
  * calls are named from the build's source maps, and a style or layout pass forced by a script by
  * that script's function. `--trace-out DIR` also writes each traced visit's whole trace there, with
- * the script's samples, so DevTools opens each long task down to its functions.
+ * the script's samples, so DevTools opens each long task down to its functions. With `--trace-form`
+ * the trace goes on past the book until what is below the fold is drawn, so the form's steps are in it.
  *
  * With `--positions` it also reads, in every frame from the tap until what is below the fold is
  * drawn, where each of the page's markers stands in the Trade page (the header row's leverage box
@@ -69,7 +70,7 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { BUILT, onPhoneLink, percentile, profileTimes, timingLine, type TraceEvent } from '../browser_bench';
 import { sized } from '../smoke';
 
-const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, requests: { type: 'boolean' }, profile: { type: 'boolean' }, trace: { type: 'boolean' }, 'trace-out': { type: 'string' }, sockets: { type: 'boolean' }, positions: { type: 'boolean' } } });
+const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, requests: { type: 'boolean' }, profile: { type: 'boolean' }, trace: { type: 'boolean' }, 'trace-out': { type: 'string' }, sockets: { type: 'boolean' }, positions: { type: 'boolean' }, 'trace-form': { type: 'boolean' } } });
 const DIST = path.resolve(values.dist ?? BUILT.dist);
 const RUNS = Number(values.runs ?? sized(3, 1));
 const CPU_SLOWDOWN = Number(values.cpu ?? 4);
@@ -267,6 +268,7 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
   await page.getByTestId('bottom-bar-item-contract').tap();
   await page.waitForFunction(() => (window as unknown as { __tabBench: { bookAt?: number } }).__tabBench.bookAt !== undefined, null, { timeout: 120_000 });
   if (profile && cdp) await printProfile(cdp, visit);
+  if (traced && values['trace-form']) await page.waitForFunction(() => (window as unknown as { __tabBench: { drawn: Record<string, number> } }).__tabBench.drawn.below !== undefined, null, { timeout: 120_000 });
   if (traced) {
     const events = await traced.stop();
     printTasks(events, visit);
@@ -374,7 +376,7 @@ function printTasks(events: TaskEvent[], visit = 'first visit'): void {
   const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
   const t0 = tasks[0]?.ts ?? 0;
   const short = (url?: string) => (url ? (url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '') : '');
-  console.log(`  ${visit}, tasks over 50 ms from the tap to the book (ms from the first; the parts of 5 ms or more):`);
+  console.log(`  ${visit}, tasks over 50 ms from the tap to the book${values['trace-form'] ? ' and past it to the form and below the fold' : ''} (ms from the first; the parts of 5 ms or more):`);
   for (const task of tasks) {
     const end = task.ts + (task.dur ?? 0);
     const parts = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts < end && (e.dur ?? 0) >= 5_000 && ['EvaluateScript', 'v8.compile', 'v8.compileModule', 'v8.evaluateModule', 'TimerFire', 'FireAnimationFrame', 'FunctionCall', 'EventDispatch', 'Layout', 'UpdateLayoutTree', 'Paint', 'Commit', 'PrePaint', 'Layerize', 'ParseHTML', 'MajorGC', 'MinorGC', 'V8.GC_MC_BACKGROUND_MARKING', 'XHRReadyStateChange', 'RunMicrotasks', 'v8.run'].includes(e.name));

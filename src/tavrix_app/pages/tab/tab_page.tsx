@@ -24,7 +24,9 @@ const AUTH_PROFILE_KEY = 'auth_profile';
 
 function dropFocus(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  // The bar item the tap itself just focused holds no keyboard up: blurring it cost a style pass
+  // and its focus events inside the tap's task.
+  if (active instanceof HTMLElement && !active.closest('.tv-bottom-bar')) active.blur();
 }
 
 function lightHaptic(): void {

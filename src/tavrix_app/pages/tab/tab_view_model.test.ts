@@ -1,5 +1,5 @@
 import { Subject, type Subscription } from 'rxjs';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { overridePersonaForTesting, type RemoteMessage } from '../../../platform';
 import { IAuth, IErrorReport, IHome, ILaunch, ILogger, IMarket, IRoot, IService, ISettings, laterServices, RootTab, RootTabStream, ServiceManager, type ServiceId, type ServiceRow } from '../../../service_manager';
 import { Track } from '../../../track';
@@ -15,6 +15,7 @@ import {
 } from '../../../tavrix_mobile_lifecycle';
 import { linkFollowing, PushRouteCenter } from '../../route/route_center';
 import { TabEventListener } from '../../service/page_lifecycle_controller';
+import { TrackManager } from '../../service/track_manager';
 import { handleHomePath } from './home_path';
 import type { PushMessageSource } from './tab_push_handler';
 import type { NativeMethodSource } from './tab_native_bridge';
@@ -118,13 +119,27 @@ describe('tab switches', () => {
     const tabs: RootTab[] = [];
     const subscription = RootTabStream.instance.rootTabChange$.subscribe((tab) => tabs.push(tab));
     page.onBarTap(RootTab.contract);
-    page.onBarTap(RootTab.home);
+    page.onBarTap(RootTab.spot);
     // The switches themselves are made at the tap.
-    expect([page.currentTab, page.pageController.page, tabs]).toEqual([RootTab.home, RootTab.home, []]);
+    expect([page.currentTab, page.pageController.page, tabs]).toEqual([RootTab.spot, RootTab.spot, []]);
     page.dispose();
     painted.forEach((run) => run());
     subscription.unsubscribe();
-    expect(tabs).toEqual([RootTab.contract, RootTab.home]);
+    expect(tabs).toEqual([RootTab.contract, RootTab.spot]);
+  });
+
+  it('sends the tab event of a bar tap once its switch has painted, naming the tab it left; other switches at once', async () => {
+    const painted: Array<() => void> = [];
+    const page = track(new TabPageViewModel({ bridge: new FakeBridge(), routeCenter: center, afterPaint: (run) => painted.push(run) }));
+    const events = vi.spyOn(TrackManager.instance, 'uploadTabEvent').mockImplementation(() => undefined);
+    onTestFinished(() => events.mockRestore());
+    page.onBarTap(RootTab.contract);
+    expect([page.currentTab, page.pageController.page, events.mock.calls]).toEqual([RootTab.contract, RootTab.contract, []]);
+    page.formatArguments({ routeName: 'main/spot' });
+    await settle();
+    expect(events.mock.calls).toEqual([[RootTab.spot, RootTab.contract]]);
+    painted.forEach((run) => run());
+    expect(events.mock.calls).toEqual([[RootTab.spot, RootTab.contract], [RootTab.contract, RootTab.home]]);
   });
 
   it('gives the derivatives tab {"action": "toggle"} only when its item is tapped while it is current', async () => {

@@ -223,12 +223,17 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
   onBarTap(index: number): void {
     const routeName = routePathList[index];
     if (routeName === undefined) return;
-    void this.jumpToTab(routeName, index === RootTab.contract);
+    void this.jumpToTab(routeName, index === RootTab.contract, {}, true);
     this.deps.haptic?.();
   }
 
-  /** The one tab switch. Switching to the current tab runs it all again. */
-  async jumpToTab(routeName: string, enableMultiClick: boolean, params: Readonly<Record<string, string>> = {}): Promise<void> {
+  /**
+   * The one tab switch. Switching to the current tab runs it all again. The switch itself (the
+   * state, the tabs' life cycles, the focus) is made at once: a tab shown for the first time
+   * builds behind its life cycle's gate, which the page controller's jump opens. After a bar tap
+   * (`tapped`) the tab event and the tab stream follow once the switch has painted.
+   */
+  async jumpToTab(routeName: string, enableMultiClick: boolean, params: Readonly<Record<string, string>> = {}, tapped = false): Promise<void> {
     let tabParams = params;
     switch (routeName) {
       case 'main/market':
@@ -250,11 +255,15 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
     const index = routePathList.indexOf(routeName);
     if (index < 0 || this.isDisposed) return;
     if (Object.keys(tabParams).length > 0) this.tabData[index as RootTab].setRootTabParams(tabParams);
-    TrackManager.instance.uploadTabEvent(index, this.getSnapshot().currentIndex);
+    const from = this.getSnapshot().currentIndex;
+    if (!tapped) TrackManager.instance.uploadTabEvent(index, from);
     this.setState({ currentIndex: index });
     this.pageController.jumpToPage(index);
     // Heard after the switch has painted; a switch made is told even if the page goes meanwhile.
-    (this.deps.afterPaint ?? afterSwitchPainted)(() => RootTabStream.instance.add(index as RootTab));
+    (this.deps.afterPaint ?? afterSwitchPainted)(() => {
+      if (tapped) TrackManager.instance.uploadTabEvent(index, from);
+      RootTabStream.instance.add(index as RootTab);
+    });
     this.deps.dropFocus?.();
   }
 

@@ -151,6 +151,35 @@ describe('scrolls', () => {
     }
   });
 
+  it('the echo of its own placing (its scroll and scroll end) reads nothing and asks for no frame; a later scroll nobody made is still set back', () => {
+    show(1);
+    const scrollReads = countScrollReads();
+    layout.resize(pager(), 375, 500);
+    expect(pager().scrollLeft).toBe(375);
+    widthReads = 0;
+    const before = scrollReads();
+    pager().dispatchEvent(new Event('scroll'));
+    scrollEnd();
+    expect([widthReads, scrollReads() - before, layout.waitingFrames]).toEqual([0, 0, 0]);
+    // Once its echo has come, the next scroll's end is the browser's: put back as before.
+    scroll(20);
+    scrollEnd();
+    expect(layout.waitingFrames).toBe(1);
+    layout.frame();
+    expect(pager().scrollLeft).toBe(375);
+  });
+
+  it('a jump once laid out reads no width: the layout report gave it', () => {
+    show(1);
+    layout.resize(pager(), 375, 500);
+    widthReads = 0;
+    show(0);
+    layout.frame();
+    show(1);
+    layout.frame();
+    expect([pager().scrollLeft, widthReads]).toEqual([375, 0]);
+  });
+
   it('a swipe by hand is followed at every scroll and settles where it comes to rest', () => {
     const settled: number[] = [];
     act(() => root!.render(<ContractPager controller={controller} current={1} pages={[<p key="a">Charts</p>, <p key="b">Trade</p>]} onSettled={(page) => settled.push(page)} />));

@@ -18,10 +18,16 @@ export function settledPage(scrollLeft: number, pageWidth: number, pageCount: nu
   return Math.min(pageCount - 1, Math.max(0, Math.round(scrollLeft / pageWidth)));
 }
 
-/** Scrolls `pager` to rest on `page`; one not laid out yet (no width) is left alone. */
-function restAt(pager: HTMLElement, page: number): void {
-  const width = pager.clientWidth;
-  if (width > 0 && pager.scrollLeft !== page * width) pager.scrollLeft = page * width;
+/**
+ * Scrolls `pager` to rest on `page`, its pages being `width` wide; one not laid out yet (no width)
+ * is left alone. True when it moved (its scroll and scroll end follow); a position the pager
+ * cannot reach moves nothing. The read after the write costs nothing: the write laid it out.
+ */
+function restAt(pager: HTMLElement, page: number, width: number): boolean {
+  const before = pager.scrollLeft;
+  if (!(width > 0) || before === page * width) return false;
+  pager.scrollLeft = page * width;
+  return pager.scrollLeft !== before;
 }
 
 /**
@@ -39,8 +45,13 @@ export function ContractPager(props: ContractPagerProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const latest = useRef({ current, onSettled, count: pages.length });
   latest.current = { current, onSettled, count: pages.length };
-  /** Whether layout has reported the pager's width yet (the resize observer's first report). */
-  const laidOut = useRef(false);
+  /**
+   * The pager's width as layout last reported it (the resize observer's report; 0 before the
+   * first), so that nothing reads it while a build has the layout to do.
+   */
+  const width = useRef(0);
+  /** Placing the pager on its page: the scroll end that echoes it needs no putting back. */
+  const place = useRef<(page: number) => void>(() => undefined);
 
   // Jumps (the switch, the tab's params, Buy or Sell) are instant, and the page rests where asked.
   // Reading the width (or setting the position) while the pages are being built would lay them
@@ -50,22 +61,26 @@ export function ContractPager(props: ContractPagerProps): ReactNode {
   useLayoutEffect(() => {
     controller.jumpToPage(current);
     const element = scroller.current;
-    if (!element || !laidOut.current) return undefined;
-    const frame = requestAnimationFrame(() => restAt(element, current));
+    if (!element || !(width.current > 0)) return undefined;
+    const frame = requestAnimationFrame(() => place.current(current));
     return () => cancelAnimationFrame(frame);
   }, [current, controller]);
 
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    // Learnt from the resize observer's first report, after layout: no read here.
-    let lastWidth = 0;
     let movedByHand = false;
     const rest = (): void => {
       delete element.dataset.moving;
       movedByHand = false;
     };
-    const putBack = (): void => restAt(element, latest.current.current);
+    // Set from a move the pager made itself until its scroll ends: that end is the move's echo.
+    let placing = false;
+    const placeAt = (page: number): void => {
+      if (restAt(element, page, width.current)) placing = true;
+    };
+    place.current = placeAt;
+    const putBack = (): void => placeAt(latest.current.current);
     // Set back in the frame's animation callbacks, where its own style and layout are done once anyway.
     let backFrame: number | undefined;
     const putBackInFrame = (): void => {
@@ -80,25 +95,34 @@ export function ContractPager(props: ContractPagerProps): ReactNode {
     // nothing: its events come in the frame right after whatever the page built last (the Trade
     // page's header row and book), whose whole layout a read here forced before the frame's own
     // callbacks had written theirs.
+    const pageWidth = (): number => width.current || element.clientWidth;
     const onScroll = (): void => {
       if (!element.dataset.moving) return;
-      const width = element.clientWidth;
-      if (!(width > 0)) return;
+      const wide = pageWidth();
+      if (!(wide > 0)) return;
       movedByHand = true;
-      controller.setPosition(element.scrollLeft / width);
+      controller.setPosition(element.scrollLeft / wide);
     };
     const onScrollEnd = (): void => {
       const { current: shown, onSettled: settle, count } = latest.current;
       const byHand = movedByHand;
       rest();
       if (!byHand) {
+        // The echo of the pager's own placing rests where it was put: reading the position to
+        // check would force the layout of whatever the page built since, before the frame's own
+        // callbacks (7-33 ms on a phone, traced, in the frame after the Trade page's first steps).
+        if (placing) {
+          placing = false;
+          return;
+        }
         putBackInFrame();
         return;
       }
-      const page = settledPage(element.scrollLeft, element.clientWidth, count);
+      const page = settledPage(element.scrollLeft, pageWidth(), count);
       if (page !== shown) settle(page);
     };
     const startMove = (): void => {
+      placing = false;
       element.dataset.moving = 'true';
     };
     const onWheel = (event: WheelEvent): void => {
@@ -119,18 +143,21 @@ export function ContractPager(props: ContractPagerProps): ReactNode {
     const resize =
       typeof ResizeObserver === 'function'
         ? new ResizeObserver(() => {
-            const width = element.clientWidth;
-            if (width > 0) laidOut.current = true;
-            if (width > 0 && width !== lastWidth) putBack();
-            lastWidth = width;
+            // Read in the report, after layout, where it costs nothing.
+            const wide = element.clientWidth;
+            const changed = wide !== width.current;
+            width.current = wide;
+            if (wide > 0 && changed) putBack();
           })
         : null;
     resize?.observe(element);
     // Without an observer there is no report to wait for: the frame after the first build places it.
     let frame: number | undefined;
     if (!resize) {
-      laidOut.current = true;
-      frame = requestAnimationFrame(putBack);
+      frame = requestAnimationFrame(() => {
+        width.current = element.clientWidth;
+        putBack();
+      });
     }
     return () => {
       element.removeEventListener('scroll', onScroll);
@@ -142,6 +169,7 @@ export function ContractPager(props: ContractPagerProps): ReactNode {
       resize?.disconnect();
       if (frame !== undefined) cancelAnimationFrame(frame);
       if (backFrame !== undefined) cancelAnimationFrame(backFrame);
+      place.current = () => undefined;
     };
   }, [controller]);
 

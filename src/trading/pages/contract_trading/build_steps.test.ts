@@ -23,7 +23,8 @@ describe('the Trade page’s build steps', () => {
       [TradeBuildStep.header, TradeBuildStep.book, false],
       [TradeBuildStep.book, TradeBuildStep.bookRows, true],
       [TradeBuildStep.bookRows, TradeBuildStep.form, false],
-      [TradeBuildStep.form, TradeBuildStep.formAmount, false],
+      [TradeBuildStep.form, TradeBuildStep.formPrices, false],
+      [TradeBuildStep.formPrices, TradeBuildStep.formAmount, false],
       [TradeBuildStep.formAmount, TradeBuildStep.formSubmit, false],
       [TradeBuildStep.formSubmit, TradeBuildStep.below, false],
     ] as const) {
@@ -52,12 +53,12 @@ describe('the Trade page’s build steps', () => {
     const cancel = scheduleNextStep(TradeBuildStep.book, deps, () => undefined);
     held.paint[3]!();
     cancel();
-    for (const step of [TradeBuildStep.bookRows, TradeBuildStep.form, TradeBuildStep.formAmount, TradeBuildStep.formSubmit]) scheduleNextStep(step, deps, () => undefined)();
-    expect(cancelled).toEqual(['paint', 'paint', 'paint', 'paint', 'book', 'paint', 'paint', 'paint', 'paint']);
+    for (const step of [TradeBuildStep.bookRows, TradeBuildStep.form, TradeBuildStep.formPrices, TradeBuildStep.formAmount, TradeBuildStep.formSubmit]) scheduleNextStep(step, deps, () => undefined)();
+    expect(cancelled).toEqual(['paint', 'paint', 'paint', 'paint', 'book', 'paint', 'paint', 'paint', 'paint', 'paint']);
   });
 
   it('counts the form’s parts each step has built', () => {
-    expect([TradeBuildStep.frame, TradeBuildStep.header, TradeBuildStep.book, TradeBuildStep.bookRows, TradeBuildStep.form, TradeBuildStep.formAmount, TradeBuildStep.formSubmit, TradeBuildStep.below].map(formPartsAt)).toEqual([0, 0, 0, 0, 1, 2, 3, 3]);
+    expect([TradeBuildStep.frame, TradeBuildStep.header, TradeBuildStep.book, TradeBuildStep.bookRows, TradeBuildStep.form, TradeBuildStep.formPrices, TradeBuildStep.formAmount, TradeBuildStep.formSubmit, TradeBuildStep.below].map(formPartsAt)).toEqual([0, 0, 0, 0, 1, 2, 3, 4, 4]);
   });
 });
 

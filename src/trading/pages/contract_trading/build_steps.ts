@@ -23,12 +23,14 @@ import { afterNextPaint, soonFirst } from '../../../platform';
  *   levels were rendered a second time, from "--" to their levels, inside the frame of the first
  *   push (120–140 ms traced). The boxes have the rows' height from the start, so nothing moves
  *   when the rows come;
- * - `form`, `formAmount`, `formSubmit`: the order form beside the book in three parts, top to
- *   bottom (its side, type and prices; the quantity, its slider and the order's value; the
- *   take-profit line, the buy and sell buttons and the options), the first once the book's rows
- *   have painted, each other once the last has painted:
+ * - `form`, `formPrices`, `formAmount`, `formSubmit`: the order form beside the book in four parts,
+ *   top to bottom (its model, side and type; its prices; the quantity, its slider and the order's
+ *   value; the take-profit line, the buy and sell buttons and the options), the first once the
+ *   book's rows have painted, each other once the last has painted:
  *   built whole, the form was one task of over 150 ms on a phone; built before the book's first
- *   prices, its parts and their frames held the book back by 300–400 ms (4× CPU);
+ *   prices, its parts and their frames held the book back by 300–400 ms (4× CPU); with the
+ *   prices in its first part, that part (with the form's model and its start) was a task of
+ *   100–145 ms (traced);
  * - `below`: what is below the fold (the bottom title, positions and orders), once the form is
  *   whole and has painted.
  *
@@ -44,12 +46,13 @@ export enum TradeBuildStep {
   book = 2,
   bookRows = 3,
   form = 4,
-  formAmount = 5,
-  formSubmit = 6,
-  below = 7,
+  formPrices = 5,
+  formAmount = 6,
+  formSubmit = 7,
+  below = 8,
 }
 
-/** How many of the order form's parts a step has built (0 before `form`, all three from `formSubmit`). */
+/** How many of the order form's parts a step has built (0 before `form`, all four from `formSubmit`). */
 export const formPartsAt = (step: TradeBuildStep): number => Math.max(0, Math.min(step, TradeBuildStep.formSubmit) - TradeBuildStep.form + 1);
 
 /** The longest the form waits for the book's first prices (a book that never comes). */

@@ -56,7 +56,7 @@ describe('the Trade page’s build steps in React', () => {
   it('commits the frame, then the header row, then the book’s frame, then its rows, then each part of the form and what is below the fold in the very task after the last one’s paint, with a push’s transition pending', () => {
     act(() => root.render(<Page />));
     expect(shown()).toBe('frame');
-    for (const next of ['header', 'book', 'bookRows', 'form', 'formAmount', 'formSubmit', 'below']) {
+    for (const next of ['header', 'book', 'bookRows', 'form', 'formPrices', 'formAmount', 'formSubmit', 'below']) {
       expect(held.paint).toHaveLength(1);
       // A transition pending when the paint's (or the book's) task runs (a push's render is like
       // it) does not hold the step back: it is committed before that task ends, outside act's flushing.

@@ -310,7 +310,11 @@ describe('the form built in parts', () => {
 
   it('adds each part under the ones built, rendering only its own sections, and the focused field keeps its focus and its typed text', () => {
     const form = mountColumn();
+    expect(form.shown()).toEqual(PART_MARKS.slice(0, 2));
+    form.rendered();
+    form.build(2);
     expect(form.shown()).toEqual(PART_MARKS.slice(0, 3));
+    expect(form.rendered().filter((name) => /Widget$/.test(name)).sort()).toEqual(['OrderPriceWidget', 'TriggerPriceWidget']);
     const field = form.price();
     act(() => field.focus());
     act(() => {
@@ -321,10 +325,10 @@ describe('the form built in parts', () => {
     expect(field.value).toBe('95');
     form.rendered();
 
-    form.build(2);
+    form.build(3);
     expect(form.shown()).toEqual(PART_MARKS.slice(0, 6));
     expect(form.rendered().filter((name) => /Widget$|^OrderValueAndAvb$/.test(name))).toEqual(['ContractNumWidget', 'NumSliderWidget', 'OrderValueAndAvb', 'SingleModeWidget']);
-    form.build(3);
+    form.build(4);
     expect(form.shown()).toEqual(PART_MARKS);
     expect(form.rendered()).not.toEqual(expect.arrayContaining(['OpenCloseWidget']));
     expect(form.rendered()).not.toContain('OrderPriceWidget');

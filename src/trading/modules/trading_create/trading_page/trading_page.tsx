@@ -29,14 +29,17 @@ export interface TradingPageProps {
 }
 
 /**
- * The form's sections in the parts it can be built in, top to bottom, each about a third of the
- * form's build (at 4× CPU the whole form was one task of over 150 ms). A later part only adds to
- * the column's bottom: what is built already stays as it is, in its place, with its focus.
+ * The form's sections in the parts it can be built in, top to bottom (at 4× CPU the whole form was
+ * one task of over 150 ms). The first part is built with the form's model and its start, so it
+ * holds the least: with the prices in it, it was a task of 100–145 ms (traced). A later part only
+ * adds to the column's bottom: what is built already stays as it is, in its place, with its focus.
  */
 export const ORDER_FORM_PARTS: ReadonlyArray<ReadonlyArray<readonly [string, ComponentType<SectionProps>]>> = [
   [
     ['open-close', OpenCloseWidget],
     ['order-type', OrderTypeSelectWidget],
+  ],
+  [
     ['trigger-price', TriggerPriceWidget],
     ['order-price', OrderPriceWidget],
   ],
