@@ -323,12 +323,20 @@ describe('a row or a card drawn in parts', () => {
     expect(all('position-card-line').map((line) => line.textContent)[5]).toBe('Unrealized P&L (%)2.5000 USDT (25.00%)');
   });
 
-  it('sends the leverage a slot changed to in place with the margin row’s click event', () => {
-    const p = position({ symbol: 'LINUSDT', leverageE2: 500 }, { isIsolated: true });
+  // A cross slot's leverage moves with its P&L, which the card writes without a render: the tap reads the slot it holds now.
+  it.each<[string, Partial<PositionItemV3>, string[]]>([
+    ['an isolated slot, whose card renders', { isIsolated: true }, ['LINUSDT Buy']],
+    ['a cross slot, whose card has its figures written and renders not', { isIsolated: false, positionMarginE8: 1_000_000_000 }, []],
+  ])('sends the leverage a slot changed to in place with the margin row’s click event: %s', (_name, kind, rendered) => {
+    const p = position({ symbol: 'LINUSDT', leverageE2: 500, entryPrice: 29_000 }, { ...kind, unrealisedPnlByLpE8: 100_000_000, unrealisedPnlByMpE8: 100_000_000 });
     held.push(p);
     mount(<AllPositionDetailList symbolId="LINUSDT" source={source} />);
-    p.leverageE2 = 2_000;
+    const grid = q('position-card-grid')?.textContent;
+    handed.length = 0;
+    Object.assign(p, { leverageE2: 2_000, unrealisedPnlByLpE8: 250_000_000, unrealisedPnlByMpE8: 250_000_000 });
     pushPositions();
+    expect(handed).toEqual(rendered);
+    expect(q('position-card-grid')?.textContent).not.toBe(grid);
     tap(q('position-card-margin'));
     expect(logged.map((e) => e[3])).toEqual(['symbol=LINUSDT,buz=future,leverage=2000']);
   });
@@ -461,49 +469,78 @@ describe('a ticker', () => {
   });
 });
 
-describe('rows off the screen', () => {
-  /** The page's intersection observer, told by the test which rows are on the screen. */
-  let observed: Element[];
-  let report: (rows: readonly Element[], on: boolean) => void;
-  beforeEach(() => {
-    observed = [];
-    class FakeObserver {
-      constructor(private readonly callback: IntersectionObserverCallback) {
-        report = (rows, on) => act(() => this.callback(rows.map((target) => ({ target, isIntersecting: on }) as IntersectionObserverEntry), this as unknown as IntersectionObserver));
-      }
-      observe(row: Element): void {
-        observed.push(row);
-      }
-      disconnect(): void {}
+/** How a list hears which rows are near the screen. */
+interface RowReports {
+  /** Tells the list that `rows` came near the screen (`on`) or left it, and runs the frame after. */
+  report(rows: readonly Element[], on: boolean): void;
+  /** The rows an intersection observer of the list's own follows. */
+  readonly observed: Element[];
+}
+
+/** An intersection observer of the page's, which the test tells which rows are on the screen. */
+function observerReports(skipEvents: boolean): RowReports {
+  const observed: Element[] = [];
+  let callback: IntersectionObserverCallback = () => undefined;
+  class FakeObserver {
+    constructor(told: IntersectionObserverCallback) {
+      callback = told;
     }
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    observe(row: Element): void {
+      observed.push(row);
+    }
+    disconnect(): void {}
+  }
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  if (skipEvents) vi.stubGlobal('ContentVisibilityAutoStateChangeEvent', class extends Event {});
+  return {
+    observed,
+    report: skipEvents
+      ? (rows, on) =>
+          act(() => {
+            for (const row of rows) row.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange', { bubbles: true }), { skipped: !on }));
+            frameWrites.flush();
+          })
+      : (rows, on) => act(() => callback(rows.map((target) => ({ target, isIntersecting: on }) as IntersectionObserverEntry), {} as IntersectionObserver)),
+  };
+}
+
+const rowLists: Array<[string, (from?: PositionListSource) => ReactNode, string, string]> = [
+  ['compact rows', (from = source) => <AllPositionSimpleList onRowTap={onRowTap} source={from} />, '.tv-position-simple', 'position-simple-item-pnl'],
+  ['cards', (from = source) => <AllPositionDetailList symbolId="LINUSDT" source={from} />, '.tv-position-card', 'position-card-grid'],
+];
+
+/** Each P&L figure shown, as the first one written ("old", 1.00) or the pushed one ("new", 2.50). */
+const shownPnl = (testId: string): string[] => all(testId).map((e) => ((e.textContent ?? '').includes('2.50') ? 'new' : 'old'));
+
+// The browser reports the rows whose content it skips (`content-visibility: auto`); a browser without those reports has an observer follow the rows.
+describe.each<[string, boolean]>([
+  ['the browser’s reports of the rows it skips', true],
+  ['an intersection observer, without those reports', false],
+])('rows off the screen, told by %s', (_how, skipEvents) => {
+  let told: RowReports;
+  beforeEach(() => {
+    told = observerReports(skipEvents);
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it.each<[string, () => ReactNode, string, string]>([
-    ['compact rows', () => <AllPositionSimpleList onRowTap={onRowTap} source={source} />, '.tv-position-simple', 'position-simple-item-pnl'],
-    ['cards', () => <AllPositionDetailList symbolId="LINUSDT" source={source} />, '.tv-position-card', 'position-card-grid'],
-  ])('%s keep what they showed while a push changes them, and show the latest once they come near the screen', (_name, list, rowSelector, pnl) => {
+  it.each(rowLists)('%s keep what they showed while a push changes them, and show the latest once they come near the screen', (_name, list, rowSelector, pnl) => {
     const positions = ['LINUSDT', 'INVUSD'].map((symbol) => position({ symbol }, { unrealisedPnlByLpE8: 100_000_000, unrealisedPnlByMpE8: 100_000_000 }));
     held.push(...positions);
     mount(list());
     const rows = [...document.querySelectorAll(rowSelector)];
-    expect(observed).toEqual(rows);
-    report([rows[0]!], true);
-    report([rows[1]!], false);
-    const shown = (): string[] => all(pnl).map((e) => (e.textContent ?? '').includes('2.50') ? 'new' : 'old');
+    // Followed by the browser's reports, no row needs an observer of the list's own.
+    expect(told.observed).toEqual(skipEvents ? [] : rows);
+    told.report([rows[0]!], true);
+    told.report([rows[1]!], false);
     for (const p of positions) Object.assign(p, { unrealisedPnlByLpE8: 250_000_000, unrealisedPnlByMpE8: 250_000_000 });
     pushPositions();
-    expect(shown()).toEqual(['new', 'old']);
-    report([rows[1]!], true);
-    expect(shown()).toEqual(['new', 'new']);
+    expect(shownPnl(pnl)).toEqual(['new', 'old']);
+    told.report([rows[1]!], true);
+    expect(shownPnl(pnl)).toEqual(['new', 'new']);
   });
 
   // Looking the rows up after every commit was a query over the whole list in each ticker's frame.
-  it.each<[string, () => ReactNode, string]>([
-    ['compact rows', () => <AllPositionSimpleList onRowTap={onRowTap} source={source} />, '.tv-position-simple'],
-    ['cards', () => <AllPositionDetailList symbolId="LINUSDT" source={source} />, '.tv-position-card'],
-  ])('%s are looked up again only when the rows or their order change', (_name, list, rowSelector) => {
+  it.each(rowLists)('%s are looked up again only when the rows or their order change', (_name, list, rowSelector) => {
     const positions = ['LINUSDT', 'INVUSD'].map((symbol) => position({ symbol }, { unrealisedPnlByLpE8: 100_000_000 }));
     held.push(...positions);
     mount(list());
@@ -516,19 +553,62 @@ describe('rows off the screen', () => {
     held.push(position({ symbol: 'LINUSDT', side: Side.Sell, positionIdx: 2 }));
     pushPositions();
     expect(rowLookups()).toBe(1);
-    expect(observed).toEqual([...document.querySelectorAll(rowSelector)].sort((a, b) => observed.indexOf(a) - observed.indexOf(b)));
-    expect(observed).toHaveLength(3);
+    expect(new Set(told.observed)).toEqual(new Set(skipEvents ? [] : document.querySelectorAll(rowSelector)));
   });
 
   it('gives a card off the screen that became the last one its room below', () => {
     held.push(position({ symbol: 'LINUSDT' }), position({ symbol: 'INVUSD' }), position({ symbol: 'LINUSDT', side: Side.Sell }));
     mount(<AllPositionDetailList symbolId="LINUSDT" source={source} />);
-    report([...document.querySelectorAll('.tv-position-card')], false);
+    told.report([...document.querySelectorAll('.tv-position-card')], false);
     // The contract's other slot goes: the first contract's short card is now the last.
     held.splice(1, 1);
     pushPositions();
     const cards = [...document.querySelectorAll<HTMLElement>('.tv-position-card')];
     expect(cards.map((c) => c.style.marginBottom)).toEqual(['10px', '80px']);
+  });
+});
+
+describe.each(rowLists)('%s the browser reports', (_name, list, rowSelector, pnl) => {
+  let told: RowReports;
+  beforeEach(() => {
+    told = observerReports(true);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const mountTwo = (): { readonly rows: Element[]; readonly positions: PositionItemV3[]; readonly asked: ReturnType<typeof vi.fn> } => {
+    const positions = ['LINUSDT', 'INVUSD'].map((symbol) => position({ symbol }, { unrealisedPnlByLpE8: 100_000_000, unrealisedPnlByMpE8: 100_000_000 }));
+    held.push(...positions);
+    const asked = vi.fn(slots);
+    mount(list({ ...source, slots: asked }));
+    return { rows: [...document.querySelectorAll(rowSelector)], positions, asked };
+  };
+  const movePnl = (positions: readonly PositionItemV3[]): void => {
+    for (const p of positions) Object.assign(p, { unrealisedPnlByLpE8: 250_000_000, unrealisedPnlByMpE8: 250_000_000 });
+  };
+
+  it('count as shown until reported skipped: a push writes rows never reported', () => {
+    const { positions } = mountTwo();
+    movePnl(positions);
+    pushPositions();
+    expect(shownPnl(pnl)).toEqual(['new', 'new']);
+  });
+
+  it('coming back in one task have the list drawn once, in the next frame', () => {
+    const { rows, positions, asked } = mountTwo();
+    told.report(rows, false);
+    movePnl(positions);
+    asked.mockClear();
+    pushPositions();
+    const oneRebuild = asked.mock.calls.length;
+    expect(shownPnl(pnl)).toEqual(['old', 'old']);
+    asked.mockClear();
+    act(() => {
+      for (const row of rows) row.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange', { bubbles: true }), { skipped: false }));
+    });
+    expect(shownPnl(pnl)).toEqual(['old', 'old']);
+    act(() => frameWrites.flush());
+    expect(shownPnl(pnl)).toEqual(['new', 'new']);
+    expect(asked).toHaveBeenCalledTimes(oneRebuild);
   });
 });
 
