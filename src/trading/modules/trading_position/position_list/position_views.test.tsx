@@ -469,16 +469,20 @@ describe('a ticker', () => {
   });
 });
 
-/** How a list hears which rows are near the screen. */
+/** The page's intersection observer, which the test tells which rows are on the screen, and the browser's reports of the rows it skips. */
 interface RowReports {
-  /** Tells the list that `rows` came near the screen (`on`) or left it, and runs the frame after. */
+  /** Tells the list through its observer that `rows` came near the screen (`on`) or left it. */
   report(rows: readonly Element[], on: boolean): void;
-  /** The rows an intersection observer of the list's own follows. */
+  /** The browser's report that it skips the content of `rows` (or draws it again). */
+  skip(rows: readonly Element[], skipped: boolean): void;
+  /** The rows the observer follows now. */
+  readonly observing: Set<Element>;
+  /** Each row the observer was asked to follow, in order. */
   readonly observed: Element[];
 }
 
-/** An intersection observer of the page's, which the test tells which rows are on the screen. */
-function observerReports(skipEvents: boolean): RowReports {
+function rowReports(skipEvents: boolean): RowReports {
+  const observing = new Set<Element>();
   const observed: Element[] = [];
   let callback: IntersectionObserverCallback = () => undefined;
   class FakeObserver {
@@ -487,52 +491,60 @@ function observerReports(skipEvents: boolean): RowReports {
     }
     observe(row: Element): void {
       observed.push(row);
+      observing.add(row);
     }
-    disconnect(): void {}
+    unobserve(row: Element): void {
+      observing.delete(row);
+    }
+    disconnect(): void {
+      observing.clear();
+    }
   }
   vi.stubGlobal('IntersectionObserver', FakeObserver);
   if (skipEvents) vi.stubGlobal('ContentVisibilityAutoStateChangeEvent', class extends Event {});
   return {
+    observing,
     observed,
-    report: skipEvents
-      ? (rows, on) =>
-          act(() => {
-            for (const row of rows) row.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange', { bubbles: true }), { skipped: !on }));
-            frameWrites.flush();
-          })
-      : (rows, on) => act(() => callback(rows.map((target) => ({ target, isIntersecting: on }) as IntersectionObserverEntry), {} as IntersectionObserver)),
+    report: (rows, on) => act(() => callback(rows.map((target) => ({ target, isIntersecting: on }) as IntersectionObserverEntry), {} as IntersectionObserver)),
+    skip: (rows, skipped) =>
+      act(() => {
+        for (const row of rows) row.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange', { bubbles: true }), { skipped }));
+      }),
   };
 }
 
-const rowLists: Array<[string, (from?: PositionListSource) => ReactNode, string, string]> = [
-  ['compact rows', (from = source) => <AllPositionSimpleList onRowTap={onRowTap} source={from} />, '.tv-position-simple', 'position-simple-item-pnl'],
-  ['cards', (from = source) => <AllPositionDetailList symbolId="LINUSDT" source={from} />, '.tv-position-card', 'position-card-grid'],
+const rowLists: Array<[string, () => ReactNode, string, string]> = [
+  ['compact rows', () => <AllPositionSimpleList onRowTap={onRowTap} source={source} />, '.tv-position-simple', 'position-simple-item-pnl'],
+  ['cards', () => <AllPositionDetailList symbolId="LINUSDT" source={source} />, '.tv-position-card', 'position-card-grid'],
 ];
 
 /** Each P&L figure shown, as the first one written ("old", 1.00) or the pushed one ("new", 2.50). */
 const shownPnl = (testId: string): string[] => all(testId).map((e) => ((e.textContent ?? '').includes('2.50') ? 'new' : 'old'));
 
-// The browser reports the rows whose content it skips (`content-visibility: auto`); a browser without those reports has an observer follow the rows.
+const twoRows = (): PositionItemV3[] => ['LINUSDT', 'INVUSD'].map((symbol) => position({ symbol }, { unrealisedPnlByLpE8: 100_000_000, unrealisedPnlByMpE8: 100_000_000 }));
+const movePnl = (positions: readonly PositionItemV3[]): void => {
+  for (const p of positions) Object.assign(p, { unrealisedPnlByLpE8: 250_000_000, unrealisedPnlByMpE8: 250_000_000 });
+};
+
 describe.each<[string, boolean]>([
-  ['the browser’s reports of the rows it skips', true],
-  ['an intersection observer, without those reports', false],
-])('rows off the screen, told by %s', (_how, skipEvents) => {
+  ['with the browser’s reports of the rows it skips', true],
+  ['without them', false],
+])('rows off the screen, %s', (_how, skipEvents) => {
   let told: RowReports;
   beforeEach(() => {
-    told = observerReports(skipEvents);
+    told = rowReports(skipEvents);
   });
   afterEach(() => vi.unstubAllGlobals());
 
   it.each(rowLists)('%s keep what they showed while a push changes them, and show the latest once they come near the screen', (_name, list, rowSelector, pnl) => {
-    const positions = ['LINUSDT', 'INVUSD'].map((symbol) => position({ symbol }, { unrealisedPnlByLpE8: 100_000_000, unrealisedPnlByMpE8: 100_000_000 }));
+    const positions = twoRows();
     held.push(...positions);
     mount(list());
     const rows = [...document.querySelectorAll(rowSelector)];
-    // Followed by the browser's reports, no row needs an observer of the list's own.
-    expect(told.observed).toEqual(skipEvents ? [] : rows);
+    expect(told.observed).toEqual(rows);
     told.report([rows[0]!], true);
     told.report([rows[1]!], false);
-    for (const p of positions) Object.assign(p, { unrealisedPnlByLpE8: 250_000_000, unrealisedPnlByMpE8: 250_000_000 });
+    movePnl(positions);
     pushPositions();
     expect(shownPnl(pnl)).toEqual(['new', 'old']);
     told.report([rows[1]!], true);
@@ -553,7 +565,8 @@ describe.each<[string, boolean]>([
     held.push(position({ symbol: 'LINUSDT', side: Side.Sell, positionIdx: 2 }));
     pushPositions();
     expect(rowLookups()).toBe(1);
-    expect(new Set(told.observed)).toEqual(new Set(skipEvents ? [] : document.querySelectorAll(rowSelector)));
+    expect(new Set(told.observed)).toEqual(new Set(document.querySelectorAll(rowSelector)));
+    expect(told.observed).toHaveLength(3);
   });
 
   it('gives a card off the screen that became the last one its room below', () => {
@@ -568,47 +581,31 @@ describe.each<[string, boolean]>([
   });
 });
 
-describe.each(rowLists)('%s the browser reports', (_name, list, rowSelector, pnl) => {
+// The browser checks where each row is for its own skipping: the observer checks only the rows it draws.
+describe.each(rowLists)('%s the browser skips', (_name, list, rowSelector, pnl) => {
   let told: RowReports;
   beforeEach(() => {
-    told = observerReports(true);
+    told = rowReports(true);
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  const mountTwo = (): { readonly rows: Element[]; readonly positions: PositionItemV3[]; readonly asked: ReturnType<typeof vi.fn> } => {
-    const positions = ['LINUSDT', 'INVUSD'].map((symbol) => position({ symbol }, { unrealisedPnlByLpE8: 100_000_000, unrealisedPnlByMpE8: 100_000_000 }));
+  it('are let go by the observer, kept as drawn, and followed again once drawn', () => {
+    const positions = twoRows();
     held.push(...positions);
-    const asked = vi.fn(slots);
-    mount(list({ ...source, slots: asked }));
-    return { rows: [...document.querySelectorAll(rowSelector)], positions, asked };
-  };
-  const movePnl = (positions: readonly PositionItemV3[]): void => {
-    for (const p of positions) Object.assign(p, { unrealisedPnlByLpE8: 250_000_000, unrealisedPnlByMpE8: 250_000_000 });
-  };
-
-  it('count as shown until reported skipped: a push writes rows never reported', () => {
-    const { positions } = mountTwo();
+    mount(list());
+    const rows = [...document.querySelectorAll(rowSelector)];
+    told.report(rows, true);
+    told.skip([rows[1]!], true);
+    expect([...told.observing]).toEqual([rows[0]]);
     movePnl(positions);
     pushPositions();
+    expect(shownPnl(pnl)).toEqual(['new', 'old']);
+    told.skip([rows[1]!], false);
+    expect(new Set(told.observing)).toEqual(new Set(rows));
+    // Drawn again, it waits for the observer to say how near the screen it is.
+    expect(shownPnl(pnl)).toEqual(['new', 'old']);
+    told.report([rows[1]!], true);
     expect(shownPnl(pnl)).toEqual(['new', 'new']);
-  });
-
-  it('coming back in one task have the list drawn once, in the next frame', () => {
-    const { rows, positions, asked } = mountTwo();
-    told.report(rows, false);
-    movePnl(positions);
-    asked.mockClear();
-    pushPositions();
-    const oneRebuild = asked.mock.calls.length;
-    expect(shownPnl(pnl)).toEqual(['old', 'old']);
-    asked.mockClear();
-    act(() => {
-      for (const row of rows) row.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange', { bubbles: true }), { skipped: false }));
-    });
-    expect(shownPnl(pnl)).toEqual(['old', 'old']);
-    act(() => frameWrites.flush());
-    expect(shownPnl(pnl)).toEqual(['new', 'new']);
-    expect(asked).toHaveBeenCalledTimes(oneRebuild);
   });
 });
 
