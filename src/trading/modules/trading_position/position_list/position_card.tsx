@@ -356,9 +356,8 @@ function sameButtons(a: ButtonWidgetProps, b: ButtonWidgetProps): boolean {
   return (
     a.position === b.position &&
     a.source === b.source &&
+    // The margin row's click event reads the leverage at the tap, from `latest`.
     a.latest === b.latest &&
-    // The margin row's click event names the leverage (a slot record may change in place).
-    x.leverage === y.leverage &&
     x.margin.value === y.margin.value &&
     x.margin.clickable === y.margin.clickable &&
     x.margin.route === y.margin.route &&
