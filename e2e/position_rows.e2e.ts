@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { LINEAR_SYMBOLS } from '../server/sim/market_symbols';
 import { accountControl } from './support/accounts';
 import { launchBrowser, openClient, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
+import { swipeToEnd } from './support/touch';
 import { signedInTrader, tradePage } from './support/trade_page';
 
 type Json = Record<string, unknown>;
@@ -172,4 +174,29 @@ describe('position rows under the order form', () => {
     await page.getByTestId('trading-page').waitFor({ timeout: 10_000 });
     await close();
   }, 120_000);
+  it('keeps a card far down the my-orders cards as drawn while a push changes it, and shows the change once swiped onto the screen', async () => {
+    const contracts = LINEAR_SYMBOLS.slice(0, 20);
+    const trader = await signedInTrader(browser, {
+      wallets: { USDT: 1_000_000 },
+      positions: contracts.map((c) => ({ symbol: c.id, side: 'Buy', size: Number(c.qtyStep) * 10, entryPrice: c.basePrice, leverage: 10 })),
+    });
+    const { page } = trader;
+    await fixtureCall(page, 'push', 'ContractMyAllOrders', { params_symbol: 'BTCUSDT', params_index: 0 });
+    const view = page.getByTestId('my-all-orders-view-positions');
+    await view.waitFor({ timeout: 15_000 });
+    const cards = view.getByTestId('all-position-detail-list').locator('.tv-position-card');
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(20);
+    const [first, last] = [cards.first(), cards.last()];
+    // So far below the screen that the browser skips its content.
+    await expect.poll(() => last.evaluate((card) => card.firstElementChild?.checkVisibility({ contentVisibilityAuto: true })), { timeout: 10_000 }).toBe(false);
+    const level = (card: typeof first) => card.getByTestId('position-card-adl').getAttribute('data-level');
+    expect([await level(first), await level(last)]).toEqual(['2', '2']);
+    // The pushes come in order: once the first card shows its rank, the last card's came before.
+    for (const card of [last, first]) await accountControl('derivatives/position-adl', { user: trader.user, symbol: await card.getAttribute('data-symbol'), positionIdx: 0, adlRankIndicator: 4 });
+    await expect.poll(() => level(first), { timeout: 10_000 }).toBe('4');
+    expect(await level(last)).toBe('2');
+    await swipeToEnd(view.getByTestId('all-position-detail-list'));
+    await expect.poll(() => level(last), { timeout: 10_000 }).toBe('4');
+    await trader.close();
+  }, 90_000);
 });

@@ -290,14 +290,24 @@ interface ButtonWidgetProps {
   readonly position: PositionItemV3;
   readonly view: PositionCardView;
   readonly source: PositionListSource;
+  /** The card's latest slot record, which may be newer than the one it rendered (see `PositionCardProps.latest`). */
+  readonly latest?: () => PositionItemV3 | undefined;
 }
 
 /** The margin, TP/SL and trailing-stop rows; a ticker leaves them as they are. */
 export const MyPositionButtonWidget = memo(function MyPositionButtonWidget(props: ButtonWidgetProps): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
-  const { position, view, source } = props;
+  const { position, view, source, latest } = props;
   const symbol = position.symbol;
+  // Read at the tap: a cross position's leverage moves with figures the card writes without a render.
+  const marginEvent = {
+    symbol,
+    buz: 'future',
+    get leverage(): number {
+      return (latest?.() ?? position).leverageE2;
+    },
+  };
   const tpSlTap = (): void => {
     const route = view.partial ? partialModeRoute(position, partialOrderCount(position, source.tpSlOrdersFrom(symbol))) : fullModeRoute(position);
     if (route) source.push(route, position);
@@ -311,7 +321,7 @@ export const MyPositionButtonWidget = memo(function MyPositionButtonWidget(props
         clickable={view.margin.clickable}
         onPress={() => source.push(view.margin.route, position)}
         event="allOrders_positions_adjustMargin"
-        properties={{ symbol, buz: 'future', leverage: position.leverageE2 }}
+        properties={marginEvent}
       />
       <PositionActionButton
         testId="position-card-tpsl"
@@ -346,8 +356,8 @@ function sameButtons(a: ButtonWidgetProps, b: ButtonWidgetProps): boolean {
   return (
     a.position === b.position &&
     a.source === b.source &&
-    // The margin row's click event names the leverage (a slot record may change in place).
-    x.leverage === y.leverage &&
+    // The margin row's click event reads the leverage at the tap, from `latest`.
+    a.latest === b.latest &&
     x.margin.value === y.margin.value &&
     x.margin.clickable === y.margin.clickable &&
     x.margin.route === y.margin.route &&
@@ -388,6 +398,11 @@ export interface PositionCardProps {
   /** The name's tap: back to the first page, then the trading page of the contract. */
   readonly onName: (position: PositionItemV3) => void;
   readonly onShare: (position: PositionItemV3) => void;
+  /**
+   * The row's latest slot record: figures written without a render (a cross position's leverage
+   * among them) leave `position` as the card last rendered it, so what a tap reports reads this.
+   */
+  readonly latest?: () => PositionItemV3 | undefined;
 }
 
 /**
@@ -423,7 +438,7 @@ export const PositionCardBuilder = memo(function PositionCardBuilder(props: Posi
       <PositionDetailGridWidget view={view} writes={props.writes} />
       <div style={{ height: pt(12) }} />
       <CardDivider />
-      <MyPositionButtonWidget position={position} view={view} source={source} />
+      <MyPositionButtonWidget position={position} view={view} source={source} latest={props.latest} />
       <PositionLimitOrCloseButton position={position} source={source} />
     </div>
   );
@@ -447,5 +462,5 @@ const CardDivider = memo(function CardDivider(): ReactNode {
 });
 
 function sameCard(a: PositionCardProps, b: PositionCardProps): boolean {
-  return a.position === b.position && a.source === b.source && a.onName === b.onName && a.onShare === b.onShare && a.writes === b.writes && (a.view === b.view || sameCardShape(a.view, b.view));
+  return a.position === b.position && a.source === b.source && a.onName === b.onName && a.onShare === b.onShare && a.writes === b.writes && a.latest === b.latest && (a.view === b.view || sameCardShape(a.view, b.view));
 }

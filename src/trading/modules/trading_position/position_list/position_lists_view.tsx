@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import { pt } from '../../../../foundation';
 import type { PositionItemV3 } from '../../../../tavrix_contract_data';
@@ -112,7 +112,7 @@ function useListedRows<R>(
   );
   const box = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
-    screen.watch(box.current ? [...box.current.querySelectorAll(selector)] : [], keys);
+    screen.watch(box.current, box.current ? [...box.current.querySelectorAll(selector)] : [], keys);
   }, [screen, selector, keys]);
   useEffect(() => () => screen.stop(), [screen]);
   return { rows, keys, box };
@@ -137,6 +137,17 @@ function rowValue<T>(cache: RowCache<T>, screen: RowsOnScreen, key: string, inpu
     if (kept !== undefined && !stale?.(kept)) return kept;
   }
   return cache.get(key, inputs(), compute);
+}
+
+/**
+ * The slot record the row `key` holds now, read when called: the store keeps a row whose figures
+ * alone moved as its latest without a render. The same function while the row keeps its key, so a
+ * move renders nothing for it.
+ */
+function useLatestRecord<R extends { readonly position: PositionItemV3 }>(rows: PositionRows<R>, index: number, key: string): () => PositionItemV3 | undefined {
+  const at = useRef(index);
+  at.current = index;
+  return useCallback(() => rows.rowAt(at.current, key)?.position, [rows, key]);
 }
 
 /** A row draws its slot record and its texts: the same record with texts that draw the same is the row as drawn. */
@@ -278,7 +289,8 @@ const CardRowOf = memo(function CardRowOf(props: { readonly rows: PositionRows<C
   const theme = useTheme();
   const row = useListedRow(props.rows, props.index, props.rowKey);
   const writes = useFigureWrites(props.rows, props.index, props.rowKey, (latest) => cardFigures(latest.view, theme));
-  return row ? <PositionCardBuilder position={row.position} view={row.view} writes={writes} source={props.source} onName={onName} onShare={onShare} /> : null;
+  const latest = useLatestRecord(props.rows, props.index, props.rowKey);
+  return row ? <PositionCardBuilder position={row.position} view={row.view} writes={writes} latest={latest} source={props.source} onName={onName} onShare={onShare} /> : null;
 });
 
 export interface DetailListProps {

@@ -323,12 +323,20 @@ describe('a row or a card drawn in parts', () => {
     expect(all('position-card-line').map((line) => line.textContent)[5]).toBe('Unrealized P&L (%)2.5000 USDT (25.00%)');
   });
 
-  it('sends the leverage a slot changed to in place with the margin row’s click event', () => {
-    const p = position({ symbol: 'LINUSDT', leverageE2: 500 }, { isIsolated: true });
+  // A cross slot's leverage moves with its P&L, which the card writes without a render: the tap reads the slot it holds now.
+  it.each<[string, Partial<PositionItemV3>, string[]]>([
+    ['an isolated slot, whose card renders', { isIsolated: true }, ['LINUSDT Buy']],
+    ['a cross slot, whose card has its figures written and renders not', { isIsolated: false, positionMarginE8: 1_000_000_000 }, []],
+  ])('sends the leverage a slot changed to in place with the margin row’s click event: %s', (_name, kind, rendered) => {
+    const p = position({ symbol: 'LINUSDT', leverageE2: 500, entryPrice: 29_000 }, { ...kind, unrealisedPnlByLpE8: 100_000_000, unrealisedPnlByMpE8: 100_000_000 });
     held.push(p);
     mount(<AllPositionDetailList symbolId="LINUSDT" source={source} />);
-    p.leverageE2 = 2_000;
+    const grid = q('position-card-grid')?.textContent;
+    handed.length = 0;
+    Object.assign(p, { leverageE2: 2_000, unrealisedPnlByLpE8: 250_000_000, unrealisedPnlByMpE8: 250_000_000 });
     pushPositions();
+    expect(handed).toEqual(rendered);
+    expect(q('position-card-grid')?.textContent).not.toBe(grid);
     tap(q('position-card-margin'));
     expect(logged.map((e) => e[3])).toEqual(['symbol=LINUSDT,buz=future,leverage=2000']);
   });
@@ -461,49 +469,90 @@ describe('a ticker', () => {
   });
 });
 
-describe('rows off the screen', () => {
-  /** The page's intersection observer, told by the test which rows are on the screen. */
-  let observed: Element[];
-  let report: (rows: readonly Element[], on: boolean) => void;
-  beforeEach(() => {
-    observed = [];
-    class FakeObserver {
-      constructor(private readonly callback: IntersectionObserverCallback) {
-        report = (rows, on) => act(() => this.callback(rows.map((target) => ({ target, isIntersecting: on }) as IntersectionObserverEntry), this as unknown as IntersectionObserver));
-      }
-      observe(row: Element): void {
-        observed.push(row);
-      }
-      disconnect(): void {}
+/** The page's intersection observer, which the test tells which rows are on the screen, and the browser's reports of the rows it skips. */
+interface RowReports {
+  /** Tells the list through its observer that `rows` came near the screen (`on`) or left it. */
+  report(rows: readonly Element[], on: boolean): void;
+  /** The browser's report that it skips the content of `rows` (or draws it again). */
+  skip(rows: readonly Element[], skipped: boolean): void;
+  /** The rows the observer follows now. */
+  readonly observing: Set<Element>;
+  /** Each row the observer was asked to follow, in order. */
+  readonly observed: Element[];
+}
+
+function rowReports(skipEvents: boolean): RowReports {
+  const observing = new Set<Element>();
+  const observed: Element[] = [];
+  let callback: IntersectionObserverCallback = () => undefined;
+  class FakeObserver {
+    constructor(told: IntersectionObserverCallback) {
+      callback = told;
     }
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    observe(row: Element): void {
+      observed.push(row);
+      observing.add(row);
+    }
+    unobserve(row: Element): void {
+      observing.delete(row);
+    }
+    disconnect(): void {
+      observing.clear();
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  if (skipEvents) vi.stubGlobal('ContentVisibilityAutoStateChangeEvent', class extends Event {});
+  return {
+    observing,
+    observed,
+    report: (rows, on) => act(() => callback(rows.map((target) => ({ target, isIntersecting: on }) as IntersectionObserverEntry), {} as IntersectionObserver)),
+    skip: (rows, skipped) =>
+      act(() => {
+        for (const row of rows) row.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange', { bubbles: true }), { skipped }));
+      }),
+  };
+}
+
+const rowLists: Array<[string, () => ReactNode, string, string]> = [
+  ['compact rows', () => <AllPositionSimpleList onRowTap={onRowTap} source={source} />, '.tv-position-simple', 'position-simple-item-pnl'],
+  ['cards', () => <AllPositionDetailList symbolId="LINUSDT" source={source} />, '.tv-position-card', 'position-card-grid'],
+];
+
+/** Each P&L figure shown, as the first one written ("old", 1.00) or the pushed one ("new", 2.50). */
+const shownPnl = (testId: string): string[] => all(testId).map((e) => ((e.textContent ?? '').includes('2.50') ? 'new' : 'old'));
+
+const twoRows = (): PositionItemV3[] => ['LINUSDT', 'INVUSD'].map((symbol) => position({ symbol }, { unrealisedPnlByLpE8: 100_000_000, unrealisedPnlByMpE8: 100_000_000 }));
+const movePnl = (positions: readonly PositionItemV3[]): void => {
+  for (const p of positions) Object.assign(p, { unrealisedPnlByLpE8: 250_000_000, unrealisedPnlByMpE8: 250_000_000 });
+};
+
+describe.each<[string, boolean]>([
+  ['with the browser’s reports of the rows it skips', true],
+  ['without them', false],
+])('rows off the screen, %s', (_how, skipEvents) => {
+  let told: RowReports;
+  beforeEach(() => {
+    told = rowReports(skipEvents);
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it.each<[string, () => ReactNode, string, string]>([
-    ['compact rows', () => <AllPositionSimpleList onRowTap={onRowTap} source={source} />, '.tv-position-simple', 'position-simple-item-pnl'],
-    ['cards', () => <AllPositionDetailList symbolId="LINUSDT" source={source} />, '.tv-position-card', 'position-card-grid'],
-  ])('%s keep what they showed while a push changes them, and show the latest once they come near the screen', (_name, list, rowSelector, pnl) => {
-    const positions = ['LINUSDT', 'INVUSD'].map((symbol) => position({ symbol }, { unrealisedPnlByLpE8: 100_000_000, unrealisedPnlByMpE8: 100_000_000 }));
+  it.each(rowLists)('%s keep what they showed while a push changes them, and show the latest once they come near the screen', (_name, list, rowSelector, pnl) => {
+    const positions = twoRows();
     held.push(...positions);
     mount(list());
     const rows = [...document.querySelectorAll(rowSelector)];
-    expect(observed).toEqual(rows);
-    report([rows[0]!], true);
-    report([rows[1]!], false);
-    const shown = (): string[] => all(pnl).map((e) => (e.textContent ?? '').includes('2.50') ? 'new' : 'old');
-    for (const p of positions) Object.assign(p, { unrealisedPnlByLpE8: 250_000_000, unrealisedPnlByMpE8: 250_000_000 });
+    expect(told.observed).toEqual(rows);
+    told.report([rows[0]!], true);
+    told.report([rows[1]!], false);
+    movePnl(positions);
     pushPositions();
-    expect(shown()).toEqual(['new', 'old']);
-    report([rows[1]!], true);
-    expect(shown()).toEqual(['new', 'new']);
+    expect(shownPnl(pnl)).toEqual(['new', 'old']);
+    told.report([rows[1]!], true);
+    expect(shownPnl(pnl)).toEqual(['new', 'new']);
   });
 
   // Looking the rows up after every commit was a query over the whole list in each ticker's frame.
-  it.each<[string, () => ReactNode, string]>([
-    ['compact rows', () => <AllPositionSimpleList onRowTap={onRowTap} source={source} />, '.tv-position-simple'],
-    ['cards', () => <AllPositionDetailList symbolId="LINUSDT" source={source} />, '.tv-position-card'],
-  ])('%s are looked up again only when the rows or their order change', (_name, list, rowSelector) => {
+  it.each(rowLists)('%s are looked up again only when the rows or their order change', (_name, list, rowSelector) => {
     const positions = ['LINUSDT', 'INVUSD'].map((symbol) => position({ symbol }, { unrealisedPnlByLpE8: 100_000_000 }));
     held.push(...positions);
     mount(list());
@@ -516,19 +565,47 @@ describe('rows off the screen', () => {
     held.push(position({ symbol: 'LINUSDT', side: Side.Sell, positionIdx: 2 }));
     pushPositions();
     expect(rowLookups()).toBe(1);
-    expect(observed).toEqual([...document.querySelectorAll(rowSelector)].sort((a, b) => observed.indexOf(a) - observed.indexOf(b)));
-    expect(observed).toHaveLength(3);
+    expect(new Set(told.observed)).toEqual(new Set(document.querySelectorAll(rowSelector)));
+    expect(told.observed).toHaveLength(3);
   });
 
   it('gives a card off the screen that became the last one its room below', () => {
     held.push(position({ symbol: 'LINUSDT' }), position({ symbol: 'INVUSD' }), position({ symbol: 'LINUSDT', side: Side.Sell }));
     mount(<AllPositionDetailList symbolId="LINUSDT" source={source} />);
-    report([...document.querySelectorAll('.tv-position-card')], false);
+    told.report([...document.querySelectorAll('.tv-position-card')], false);
     // The contract's other slot goes: the first contract's short card is now the last.
     held.splice(1, 1);
     pushPositions();
     const cards = [...document.querySelectorAll<HTMLElement>('.tv-position-card')];
     expect(cards.map((c) => c.style.marginBottom)).toEqual(['10px', '80px']);
+  });
+});
+
+// The browser checks where each row is for its own skipping: the observer checks only the rows it draws.
+describe.each(rowLists)('%s the browser skips', (_name, list, rowSelector, pnl) => {
+  let told: RowReports;
+  beforeEach(() => {
+    told = rowReports(true);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('are let go by the observer, kept as drawn, and followed again once drawn', () => {
+    const positions = twoRows();
+    held.push(...positions);
+    mount(list());
+    const rows = [...document.querySelectorAll(rowSelector)];
+    told.report(rows, true);
+    told.skip([rows[1]!], true);
+    expect([...told.observing]).toEqual([rows[0]]);
+    movePnl(positions);
+    pushPositions();
+    expect(shownPnl(pnl)).toEqual(['new', 'old']);
+    told.skip([rows[1]!], false);
+    expect(new Set(told.observing)).toEqual(new Set(rows));
+    // Drawn again, it waits for the observer to say how near the screen it is.
+    expect(shownPnl(pnl)).toEqual(['new', 'old']);
+    told.report([rows[1]!], true);
+    expect(shownPnl(pnl)).toEqual(['new', 'new']);
   });
 });
 
