@@ -23,15 +23,76 @@ function entryPriceAt(digits: number, entryPriceE8: number): Decimal {
   return new ExactDecimal(entryPriceE8).div(E8).toDecimalPlaces(Math.max(0, digits), Decimal.ROUND_DOWN);
 }
 
+/** Digits kept past the figure's unit in the shorter division: how near a whole unit it may come before the full one decides. */
+const GUARD_DIGITS = 12;
+/** Decimal.js divides in words of 7 digits: a precision is rounded up to whole words. */
+const WORD_DIGITS = 7;
+const FULL_PRECISION = 100;
+const quotientKinds = new Map<number, typeof Decimal>();
+/** 1 − 10^t by t: how far below 1 a cut-off part must stay. */
+const belowOne = new Map<number, Decimal>();
+
+function quotientKind(precision: number): typeof Decimal {
+  let kind = quotientKinds.get(precision);
+  if (!kind) {
+    kind = Decimal.clone({ precision, rounding: Decimal.ROUND_HALF_UP, toExpNeg: -100, toExpPos: 100 });
+    quotientKinds.set(precision, kind);
+  }
+  return kind;
+}
+
+function oneLess(exponent: number): Decimal {
+  let value = belowOne.get(exponent);
+  if (!value) {
+    value = new ExactDecimal(1).minus(new ExactDecimal(10).pow(exponent));
+    belowOne.set(exponent, value);
+  }
+  return value;
+}
+
+/**
+ * An inverse slot's figure exactly as the 100-digit sums make it, cut toward zero:
+ * `atEntry` − `size` / price for a buy and its opposite for a sell, where `size` is sizeX × 10^8
+ * and `atEntry` is sizeX / entryPriceE8 × 10^16 worked out to 100 digits. (Both carry the figure's
+ * 10^8, which the roundings to significant digits leave as it is: the same digits as
+ * (sizeX / entryPriceE8 × 10^8 − sizeX / price) × 10^8.)
+ *
+ * The division is the cost, and the figure needs few of its digits: the quotient is worked out
+ * to the figure's unit and `GUARD_DIGITS` more. It and the 100-digit quotient differ by less than
+ * half a unit of each one's last digit, and the two subtractions' roundings by less than half a
+ * unit of their 100th digit: the figures before the cut are less than 10^tolerance apart. So when
+ * the shorter one is further than that from both ends of the whole units it is cut between, and
+ * from 0 (whose sign the cut keeps: a loss under one unit is -0), the 100-digit one is cut to the
+ * same number. Otherwise (a figure on or next to a whole unit, as one that comes out exact) the
+ * full division decides.
+ */
+export function reverseFigure(size: Decimal, atEntry: Decimal, price: Decimal, buy: boolean): number {
+  // size / price < 10^(size.e + 1 − price.e), and its rounding may carry one place up.
+  const quotientExponent = size.e - price.e + 1;
+  const precision = Math.max(WORD_DIGITS, Math.ceil((quotientExponent + 2 + GUARD_DIGITS) / WORD_DIGITS) * WORD_DIGITS);
+  if (precision < FULL_PRECISION) {
+    const q = new (quotientKind(precision))(size).div(price);
+    const tolerance = Math.max(q.e - precision + 1, Math.max(atEntry.e, q.e + 1) - (FULL_PRECISION - 3)) + 1;
+    if (tolerance < 0) {
+      const difference = atEntry.minus(q);
+      const figure = buy ? difference : difference.neg();
+      const cut = figure.toDecimalPlaces(0, Decimal.ROUND_DOWN);
+      const part = figure.minus(cut);
+      if (!part.isZero() && part.e > tolerance && part.abs().lt(oneLess(tolerance))) return cut.toNumber();
+    }
+  }
+  return trunc(buy ? atEntry.minus(size.div(price)) : size.div(price).minus(atEntry));
+}
+
 interface SlotConstants {
   readonly sizeX: number;
   readonly entryPriceE8: number;
   readonly reverse: boolean;
   /** The linear contract's price precision the entry price is cut to (0 for an inverse one). */
   readonly digits: number;
-  /** sizeX as a decimal. */
+  /** Linear: sizeX; inverse: sizeX × 10^8. */
   readonly size: Decimal;
-  /** Linear: the entry price as cut; inverse: sizeX / entryPriceE8 × 10^8. */
+  /** Linear: the entry price as cut; inverse: sizeX / entryPriceE8 × 10^16. */
   readonly atEntry: Decimal;
 }
 
@@ -94,7 +155,7 @@ export class PositionPnlCalculator {
         if (slot.entryPriceE8 <= 0) continue;
         symbol ??= this.known(symbolId);
         if (!symbol) return false;
-        if (lastNumber === slot.lastPrice && markNumber === slot.markPrice) continue;
+        if (lastNumber === slot.lastPrice && markNumber === slot.markPrice && this.workedOut(slot)) continue;
         slot.lastPrice = lastNumber;
         slot.markPrice = markNumber;
         if (symbol.type === ContractType.reverse || symbol.type === ContractType.reverseFuture) this.calculateReversePnl(slot, last, mark);
@@ -130,8 +191,9 @@ export class PositionPnlCalculator {
   calculateReversePnl(slot: PositionItemV3, last: Decimal, mark: Decimal): void {
     if (slot.side !== Side.Buy && slot.side !== Side.Sell) return;
     const constants = this.constantsOf(slot, true, 0);
-    const { size: n, atEntry } = constants;
-    const at = slot.side === Side.Buy ? (price: Decimal) => trunc(atEntry.minus(n.div(price)).mul(E8)) : (price: Decimal) => trunc(n.div(price).minus(atEntry).mul(E8));
+    const { size, atEntry } = constants;
+    const buy = slot.side === Side.Buy;
+    const at = (price: Decimal): number => reverseFigure(size, atEntry, price, buy);
     slot.unrealisedPnlByMpE8 = this.figure(this.atMark, slot, constants, mark, at);
     slot.unrealisedPnlByLpE8 = this.figure(this.atLast, slot, constants, last, at);
     slot.unrealisedPnlByBpE8 = slot.unrealisedPnlByLpE8;
@@ -151,6 +213,17 @@ export class PositionPnlCalculator {
     return value;
   }
 
+  /**
+   * Whether the slot's figures are the ones of its size, entry price and side as they are now: a
+   * push changes them in place and leaves the prices the figures were worked out at.
+   */
+  private workedOut(slot: PositionItemV3): boolean {
+    if (slot.side !== Side.Buy && slot.side !== Side.Sell) return true;
+    const held = this.constants.get(slot);
+    const figured = this.atLast.get(slot);
+    return held !== undefined && held.sizeX === slot.sizeX && held.entryPriceE8 === slot.entryPriceE8 && figured?.constants === held && figured.side === slot.side;
+  }
+
   /** The entry price cut (not rounded) to the symbol's price precision. */
   realEntryPrice(symbolId: string, entryPriceE8: number): Decimal {
     return entryPriceAt(this.known(symbolId)?.priceFixed ?? UNKNOWN_SYMBOL_PRICE_FIXED, entryPriceE8);
@@ -164,8 +237,9 @@ export class PositionPnlCalculator {
   private constantsOf(slot: PositionItemV3, reverse: boolean, digits: number): SlotConstants {
     const held = this.constants.get(slot);
     if (held && held.sizeX === slot.sizeX && held.entryPriceE8 === slot.entryPriceE8 && held.reverse === reverse && held.digits === digits) return held;
-    const size = new ExactDecimal(slot.sizeX);
-    const atEntry = reverse ? size.div(slot.entryPriceE8).mul(E8) : entryPriceAt(digits, slot.entryPriceE8);
+    const sizeX = new ExactDecimal(slot.sizeX);
+    const size = reverse ? sizeX.mul(E8) : sizeX;
+    const atEntry = reverse ? sizeX.div(slot.entryPriceE8).mul(E8).mul(E8) : entryPriceAt(digits, slot.entryPriceE8);
     const fresh = { sizeX: slot.sizeX, entryPriceE8: slot.entryPriceE8, reverse, digits, size, atEntry };
     this.constants.set(slot, fresh);
     return fresh;
