@@ -36,6 +36,7 @@ const { LoginManager } = await from<typeof import('../../src/tavrix_contract_dat
 const { PositionItemV3 } = await from<typeof import('../../src/tavrix_contract_data/repo/model/privatev3/position_item_v3')>('repo/model/privatev3/position_item_v3.ts');
 const { InstrumentModel } = (await import(pathToFileURL(path.join(SRC, 'src/tavrix_data/instrument_model.ts')).href)) as typeof import('../../src/tavrix_data/instrument_model');
 type Ticker = InstanceType<typeof InstrumentModel>;
+type ContractSymbolList = import('../../src/tavrix_contract_data/contract_symbol_list').ContractSymbolListImpl<import('../../src/tavrix_contract_data/contract_symbol').ContractSymbol>;
 
 /** A reproducible walk: the same prices for every checkout. */
 function randomOf(seed: number): () => number {
@@ -79,7 +80,7 @@ async function run(label: string, family: (w: Walk) => boolean, ticking: (step: 
       PositionItemV3.fromJson({ symbol: w.id, positionIdx: i + 1, side, sizeX, entryPriceE8: Math.round(contract.basePrice * 1e8), mode: 'BothSide', leverageE2: 1000 }),
     );
   });
-  const lists = new Subject<ReturnType<typeof symbolManager.symbols<InstanceType<typeof ContractSymbol>>>>();
+  const lists = new Subject<ContractSymbolList>();
   const login = new LoginManager();
   const holder = new ContractPositionImpl(() => new Subject<unknown[]>(), {
     loginManager: login,
