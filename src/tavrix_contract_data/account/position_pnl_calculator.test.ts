@@ -244,8 +244,8 @@ describe('the calculator inside the positions holder', () => {
   });
 });
 
-describe('an inverse figure from a shorter division', () => {
-  /** The figure as the 100-digit sums make it, cut toward zero: the yardstick. */
+describe('an inverse figure from the sizes scaled by 10^8 beforehand', () => {
+  /** (size / entry × 10^8 − size / price) × 10^8 in 100 digits, cut toward zero: the yardstick. */
   function full(n: Decimal, atEntry: Decimal, price: Decimal, buy: boolean): number {
     const e8 = new ExactDecimal(E8);
     const value = buy ? atEntry.minus(n.div(price)).mul(e8) : n.div(price).minus(atEntry).mul(e8);

@@ -23,64 +23,17 @@ function entryPriceAt(digits: number, entryPriceE8: number): Decimal {
   return new ExactDecimal(entryPriceE8).div(E8).toDecimalPlaces(Math.max(0, digits), Decimal.ROUND_DOWN);
 }
 
-/** Digits kept past the figure's unit in the shorter division: how near a whole unit it may come before the full one decides. */
-const GUARD_DIGITS = 12;
-/** Decimal.js divides in words of 7 digits: a precision is rounded up to whole words. */
-const WORD_DIGITS = 7;
-const FULL_PRECISION = 100;
-const quotientKinds = new Map<number, typeof Decimal>();
-/** 1 − 10^t by t: how far below 1 a cut-off part must stay. */
-const belowOne = new Map<number, Decimal>();
-
-function quotientKind(precision: number): typeof Decimal {
-  let kind = quotientKinds.get(precision);
-  if (!kind) {
-    kind = Decimal.clone({ precision, rounding: Decimal.ROUND_HALF_UP, toExpNeg: -100, toExpPos: 100 });
-    quotientKinds.set(precision, kind);
-  }
-  return kind;
-}
-
-function oneLess(exponent: number): Decimal {
-  let value = belowOne.get(exponent);
-  if (!value) {
-    value = new ExactDecimal(1).minus(new ExactDecimal(10).pow(exponent));
-    belowOne.set(exponent, value);
-  }
-  return value;
-}
-
 /**
- * An inverse slot's figure exactly as the 100-digit sums make it, cut toward zero:
- * `atEntry` − `size` / price for a buy and its opposite for a sell, where `size` is sizeX × 10^8
- * and `atEntry` is sizeX / entryPriceE8 × 10^16 worked out to 100 digits. (Both carry the figure's
- * 10^8, which the roundings to significant digits leave as it is: the same digits as
- * (sizeX / entryPriceE8 × 10^8 − sizeX / price) × 10^8.)
+ * An inverse slot's figure, cut toward zero: `atEntry` − `size` / price for a buy and its opposite
+ * for a sell, where `size` is sizeX × 10^8 and `atEntry` is sizeX / entryPriceE8 × 10^16 to 100
+ * digits. Both already carry the figure's 10^8, which a rounding to significant digits leaves as it
+ * is: the same digits as (sizeX / entryPriceE8 × 10^8 − sizeX / price) × 10^8, one product fewer.
  *
- * The division is the cost, and the figure needs few of its digits: the quotient is worked out
- * to the figure's unit and `GUARD_DIGITS` more. It and the 100-digit quotient differ by less than
- * half a unit of each one's last digit, and the two subtractions' roundings by less than half a
- * unit of their 100th digit: the figures before the cut are less than 10^tolerance apart. So when
- * the shorter one is further than that from both ends of the whole units it is cut between, and
- * from 0 (whose sign the cut keeps: a loss under one unit is -0), the 100-digit one is cut to the
- * same number. Otherwise (a figure on or next to a whole unit, as one that comes out exact) the
- * full division decides.
+ * The division keeps its 100 digits. One to the figure's unit and 12 digits more, taken only where
+ * a bound on its distance from the 100-digit figure shows the same cut, gave the same figures but
+ * no time in the browser: a figure's cost is its decimal operations, not the digits of one.
  */
 export function reverseFigure(size: Decimal, atEntry: Decimal, price: Decimal, buy: boolean): number {
-  // size / price < 10^(size.e + 1 − price.e), and its rounding may carry one place up.
-  const quotientExponent = size.e - price.e + 1;
-  const precision = Math.max(WORD_DIGITS, Math.ceil((quotientExponent + 2 + GUARD_DIGITS) / WORD_DIGITS) * WORD_DIGITS);
-  if (precision < FULL_PRECISION) {
-    const q = new (quotientKind(precision))(size).div(price);
-    const tolerance = Math.max(q.e - precision + 1, Math.max(atEntry.e, q.e + 1) - (FULL_PRECISION - 3)) + 1;
-    if (tolerance < 0) {
-      const difference = atEntry.minus(q);
-      const figure = buy ? difference : difference.neg();
-      const cut = figure.toDecimalPlaces(0, Decimal.ROUND_DOWN);
-      const part = figure.minus(cut);
-      if (!part.isZero() && part.e > tolerance && part.abs().lt(oneLess(tolerance))) return cut.toNumber();
-    }
-  }
   return trunc(buy ? atEntry.minus(size.div(price)) : size.div(price).minus(atEntry));
 }
 
