@@ -156,7 +156,7 @@ export class PositionPnlCalculator {
    * A slot's figure at `price`: the one worked out before when it came from the same constants,
    * side and price (the same value of the same decimal kind, whose precision the sums take), else
    * worked out anew. A ticker often moves the last price and not the mark
-   * price, or the other way round, and an inverse figure's division to 100 digits is most of its cost.
+   * price, or the other way round, and an inverse figure (a 100-digit division) is the dearest.
    */
   private figure(held: WeakMap<PositionItemV3, Figured>, slot: PositionItemV3, constants: SlotConstants, price: Decimal, at: (price: Decimal) => number): number {
     const was = held.get(slot);
