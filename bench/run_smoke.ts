@@ -42,6 +42,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/order_book/book_views_bench.ts',
   'bench/order_book/order_book_bench.ts',
   'bench/order_book/spot_panel_bench.ts',
+  'bench/positions/pnl.ts',
   'bench/positions/run.ts',
   'bench/proxy_http/run.ts',
   'bench/proxy_rest/run.ts',

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContractSymbolManagerImpl, SymbolExtension } from '../contract_symbol_manager';
-import { ContractPrivateType } from '../contract_type';
+import { ContractPrivateType, ContractType } from '../contract_type';
 import { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
 import { PositionMode, Side } from '../repo/model/privatev3/text_kinds';
 import { accountFixture, settle } from './account_test_support';
@@ -49,6 +49,16 @@ describe('slots of a symbol', () => {
   ])('%s', (_name, id, expected, stored) => {
     expect(holder.positionListFrom(id).map((p) => [p.positionIdx, p.side.value, p.sizeX])).toEqual(expected);
     expect(holder.allPositions.length).toBe(stored * 3);
+  });
+
+  it('a contract the symbol list gains or loses is known or unknown from then on', async () => {
+    await loggedIn();
+    push({ symbol: 'DOGEUSDT', positionIdx: 0, side: 'Buy', sizeX: 4 });
+    expect([slots('DOGEUSDT'), holder.getBuyPositionBySymbol('DOGEUSDT')]).toEqual([[], null]);
+    f.symbolManager.updateContractList({ [ContractType.linear]: [{ id: 'BTCUSDT', name: 'BTCUSDT', priceFixed: 1 }, { id: 'DOGEUSDT', name: 'DOGEUSDT', priceFixed: 5 }], [ContractType.reverse]: [] });
+    push({ symbol: 'DOGEUSDT', positionIdx: 0, side: 'Buy', sizeX: 4 });
+    push({ symbol: 'BTCUSD', positionIdx: 0, side: 'Buy', sizeX: 9 });
+    expect([slots('DOGEUSDT'), slots('BTCUSD'), holder.getSellPositionBySymbol('BTCUSD')]).toEqual([[[0, 'Buy', 4]], [], null]);
   });
 
   it('in one-way mode the buy slot is a new default, not stored; an unknown id has none', async () => {

@@ -40,6 +40,9 @@ export class ContractPositionImpl implements ApiRequestController {
   private readonly loginManager: LoginManager;
   private readonly symbolManager: ContractSymbolManager;
   private readonly requests: AccountRequests;
+  /** The symbol manager's list the lookup by id was made from, and that lookup. */
+  private knownFrom: readonly ContractSymbol[] | null = null;
+  private knownById = new Map<string, ContractSymbol>();
 
   constructor(source: (kind: ContractPrivateType) => Observable<unknown[]>, deps: PositionHolderDeps) {
     this.loginManager = deps.loginManager;
@@ -132,7 +135,7 @@ export class ContractPositionImpl implements ApiRequestController {
   }
 
   private slotOf(symbolId: string, index: number): PositionItemV3 | null {
-    if (this.symbolManager.symbols(ContractSymbol).symbolList.find((s) => s.symbolId === symbolId)?.type === undefined) return null;
+    if (this.firstOf(symbolId)?.type === undefined) return null;
     const found = this.positionListFrom(symbolId).find((slot) => slot.positionIdx === index);
     if (found) return found;
     const fresh = PositionItemV3.defaultSymbol(symbolId);
@@ -141,7 +144,21 @@ export class ContractPositionImpl implements ApiRequestController {
   }
 
   private isKnown(symbolId: string): boolean {
-    return this.symbolManager.symbols(ContractSymbol).symbolList.some((s) => s.symbolId === symbolId);
+    return this.firstOf(symbolId) !== undefined;
+  }
+
+  /**
+   * The first contract of the id in the symbol manager's list. Each ticker asks it of every
+   * contract, so the lookup is made once per list (the manager replaces a list, never edits it).
+   */
+  private firstOf(symbolId: string): ContractSymbol | undefined {
+    const list = this.symbolManager.symbols(ContractSymbol).symbolList;
+    if (list !== this.knownFrom) {
+      this.knownFrom = list;
+      this.knownById = new Map();
+      for (const symbol of list) if (!this.knownById.has(symbol.symbolId)) this.knownById.set(symbol.symbolId, symbol);
+    }
+    return this.knownById.get(symbolId);
   }
 
   private onPushBatch(batch: unknown[]): void {

@@ -9,7 +9,7 @@ import { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
 import { Side } from '../repo/model/privatev3/text_kinds';
 import { accountFixture, settle } from './account_test_support';
 import { ContractPositionImpl } from './contract_position_impl';
-import { PositionPnlCalculator } from './position_pnl_calculator';
+import { PositionPnlCalculator, reverseFigure } from './position_pnl_calculator';
 
 const E8 = 100_000_000;
 let f: ReturnType<typeof accountFixture>;
@@ -202,6 +202,26 @@ describe('the calculator inside the positions holder', () => {
     expect([holder.allPositions.length, events]).toEqual([0, 0]);
   });
 
+  // A push changes the slot in place and leaves its prices as they were: the next ticker, moving no price, still works it out.
+  it.each<[string, Record<string, unknown>, number[]]>([
+    ['a size', { sizeX: 3 * E8 }, [3000 * E8, 1500 * E8, 1500 * E8]],
+    ['an entry price', { entryPriceE8: 40_250 * E8 }, [1125 * E8, 375 * E8, 375 * E8]],
+    ['a side', { side: 'Sell' }, [-1500 * E8, -750 * E8, -750 * E8]],
+  ])('%s pushed between tickers of the same prices is worked out at the next one', async (_name, change, expected) => {
+    f.loginManager.updateToken('tok');
+    f.positionLoads.shift()?.resolve([]);
+    await settle();
+    f.push(ContractPrivateType.position, [{ topic: 'private.position', data: [{ symbol: 'BTCUSDT', positionIdx: 0, side: 'Buy', sizeX: 1.5 * E8, entryPriceE8: 40_000 * E8 }] }]);
+    ticker('BTCUSDT', '40500', '41000');
+    f.tick();
+    f.push(ContractPrivateType.position, [{ topic: 'private.position', data: [{ symbol: 'BTCUSDT', positionIdx: 0, ...change }] }]);
+    events = 0;
+    f.tick();
+    expect([figures(holder.positionListFrom('BTCUSDT')[0]!), events]).toEqual([expected, 1]);
+    f.tick();
+    expect(events).toBe(1);
+  });
+
   it('follows the ticker once, ignores unchanged prices and zeroes a closed slot once', async () => {
     f.loginManager.updateToken('tok');
     f.positionLoads.shift()?.resolve([]);
@@ -221,5 +241,81 @@ describe('the calculator inside the positions holder', () => {
     f.tick();
     f.tick();
     expect([figures(p!), events]).toEqual([[0, 0, 0], 1]);
+  });
+});
+
+describe('an inverse figure from the sizes scaled by 10^8 beforehand', () => {
+  /** (size / entry × 10^8 − size / price) × 10^8 in 100 digits, cut toward zero: the yardstick. */
+  function full(n: Decimal, atEntry: Decimal, price: Decimal, buy: boolean): number {
+    const e8 = new ExactDecimal(E8);
+    const value = buy ? atEntry.minus(n.div(price)).mul(e8) : n.div(price).minus(atEntry).mul(e8);
+    return value.toDecimalPlaces(0, Decimal.ROUND_DOWN).toNumber();
+  }
+
+  /** A reproducible stream in [0, 1). */
+  function randomOf(seed: number): () => number {
+    let s = seed >>> 0;
+    return () => {
+      s = (s * 1664525 + 1013904223) >>> 0;
+      return s / 2 ** 32;
+    };
+  }
+
+  const kinds: Array<(text: string) => Decimal> = [(t) => new ExactDecimal(t), (t) => new Decimal(t)];
+
+  function check(sizeX: number, entryPriceE8: number, price: Decimal): void {
+    const e8 = new ExactDecimal(E8);
+    const n = new ExactDecimal(sizeX);
+    const atEntry = n.div(entryPriceE8).mul(e8);
+    for (const buy of [true, false]) {
+      const got = reverseFigure(n.mul(e8), atEntry.mul(e8), price, buy);
+      const want = full(n, atEntry, price, buy);
+      // Object.is: a loss under one unit is -0 in both.
+      if (!Object.is(got, want)) expect([sizeX, entryPriceE8, price.toString(), buy, got]).toEqual([sizeX, entryPriceE8, price.toString(), buy, want]);
+    }
+  }
+
+  it('cuts to the same figure over tiny and huge sizes, entries and prices of either decimal kind', () => {
+    const random = randomOf(194);
+    const logUniform = (low: number, high: number): number => Math.exp(Math.log(low) + random() * (Math.log(high) - Math.log(low)));
+    for (let i = 0; i < 20_000; i++) {
+      const sizeX = Math.max(1, Math.round(logUniform(1, 2 ** 53 - 1)));
+      const entryPriceE8 = Math.max(1, Math.round(logUniform(1, 1e17)));
+      const digits = 1 + Math.floor(random() * 30);
+      const price = new ExactDecimal(logUniform(1e-8, 1e10)).toSignificantDigits(digits).toString();
+      check(sizeX, entryPriceE8, kinds[i % 2]!(price));
+    }
+  });
+
+  it('cuts to the same figure on and next to a whole number of units, at the entry price and at prices that divide evenly', () => {
+    const random = randomOf(8);
+    const offsets = ['0', '1e-30', '-1e-30', '1e-15', '-1e-15', '1e-12', '-1e-12', '1e-11', '-1e-11', '1e-10', '-1e-10', '1e-6', '0.5', '-0.5'];
+    for (let i = 0; i < 600; i++) {
+      const sizeX = [1, 10, 3, 7, 1000, 123_456_789, 2 ** 53 - 1][i % 7]!;
+      const entryPriceE8 = [43_000 * E8, 75_000_000, 1, 333_333_333, 2_345 * E8 + 5_000_000][Math.floor(i / 7) % 5]!;
+      const n = new ExactDecimal(sizeX);
+      const atEntry = n.div(entryPriceE8).mul(new ExactDecimal(E8));
+      // The price at which the figure is `units` + offset: size / (atEntry − that / 10^8), to some digits.
+      const units = Math.round((random() - 0.5) * 2 * 10 ** Math.floor(random() * 12));
+      const offset = offsets[i % offsets.length]!;
+      const wanted = new ExactDecimal(units).plus(offset).div(E8);
+      const below = atEntry.minus(wanted);
+      if (below.lte(0)) continue;
+      for (const digits of [12, 20, 30, 45, 100]) check(sizeX, entryPriceE8, kinds[i % 2]!(n.div(below).toSignificantDigits(digits).toString()));
+    }
+    // At the entry price itself, and at prices that divide the size evenly.
+    for (const [sizeX, entryPriceE8, price] of [
+      [10, 43_000 * E8, '43000'],
+      [10, 43_000 * E8 + 50_000_000, '43000.5'],
+      [1, 75_000_000, '0.75'],
+      [3, 30_000_000, '0.75'],
+      [1024, 2_048 * E8, '0.0001024'],
+      [2 ** 53 - 1, 1, '0.00000001'],
+      [1, 1, '1e-20'],
+      [1, 1e17, '123456789012345678901234567890'],
+    ] as const) {
+      check(sizeX, entryPriceE8, new ExactDecimal(price));
+      check(sizeX, entryPriceE8, new Decimal(price));
+    }
   });
 });

@@ -23,15 +23,29 @@ function entryPriceAt(digits: number, entryPriceE8: number): Decimal {
   return new ExactDecimal(entryPriceE8).div(E8).toDecimalPlaces(Math.max(0, digits), Decimal.ROUND_DOWN);
 }
 
+/**
+ * An inverse slot's figure, cut toward zero: `atEntry` − `size` / price for a buy and its opposite
+ * for a sell, where `size` is sizeX × 10^8 and `atEntry` is sizeX / entryPriceE8 × 10^16 to 100
+ * digits. Both already carry the figure's 10^8, which a rounding to significant digits leaves as it
+ * is: the same digits as (sizeX / entryPriceE8 × 10^8 − sizeX / price) × 10^8, one product fewer.
+ *
+ * The division keeps its 100 digits. One to the figure's unit and 12 digits more, taken only where
+ * a bound on its distance from the 100-digit figure shows the same cut, gave the same figures but
+ * no time in the browser: a figure's cost is its decimal operations, not the digits of one.
+ */
+export function reverseFigure(size: Decimal, atEntry: Decimal, price: Decimal, buy: boolean): number {
+  return trunc(buy ? atEntry.minus(size.div(price)) : size.div(price).minus(atEntry));
+}
+
 interface SlotConstants {
   readonly sizeX: number;
   readonly entryPriceE8: number;
   readonly reverse: boolean;
   /** The linear contract's price precision the entry price is cut to (0 for an inverse one). */
   readonly digits: number;
-  /** sizeX as a decimal. */
+  /** Linear: sizeX; inverse: sizeX × 10^8. */
   readonly size: Decimal;
-  /** Linear: the entry price as cut; inverse: sizeX / entryPriceE8 × 10^8. */
+  /** Linear: the entry price as cut; inverse: sizeX / entryPriceE8 × 10^16. */
   readonly atEntry: Decimal;
 }
 
@@ -94,7 +108,7 @@ export class PositionPnlCalculator {
         if (slot.entryPriceE8 <= 0) continue;
         symbol ??= this.known(symbolId);
         if (!symbol) return false;
-        if (lastNumber === slot.lastPrice && markNumber === slot.markPrice) continue;
+        if (lastNumber === slot.lastPrice && markNumber === slot.markPrice && this.workedOut(slot)) continue;
         slot.lastPrice = lastNumber;
         slot.markPrice = markNumber;
         if (symbol.type === ContractType.reverse || symbol.type === ContractType.reverseFuture) this.calculateReversePnl(slot, last, mark);
@@ -130,8 +144,9 @@ export class PositionPnlCalculator {
   calculateReversePnl(slot: PositionItemV3, last: Decimal, mark: Decimal): void {
     if (slot.side !== Side.Buy && slot.side !== Side.Sell) return;
     const constants = this.constantsOf(slot, true, 0);
-    const { size: n, atEntry } = constants;
-    const at = slot.side === Side.Buy ? (price: Decimal) => trunc(atEntry.minus(n.div(price)).mul(E8)) : (price: Decimal) => trunc(n.div(price).minus(atEntry).mul(E8));
+    const { size, atEntry } = constants;
+    const buy = slot.side === Side.Buy;
+    const at = (price: Decimal): number => reverseFigure(size, atEntry, price, buy);
     slot.unrealisedPnlByMpE8 = this.figure(this.atMark, slot, constants, mark, at);
     slot.unrealisedPnlByLpE8 = this.figure(this.atLast, slot, constants, last, at);
     slot.unrealisedPnlByBpE8 = slot.unrealisedPnlByLpE8;
@@ -141,7 +156,7 @@ export class PositionPnlCalculator {
    * A slot's figure at `price`: the one worked out before when it came from the same constants,
    * side and price (the same value of the same decimal kind, whose precision the sums take), else
    * worked out anew. A ticker often moves the last price and not the mark
-   * price, or the other way round, and an inverse figure's division to 100 digits is most of its cost.
+   * price, or the other way round, and an inverse figure (a 100-digit division) is the dearest.
    */
   private figure(held: WeakMap<PositionItemV3, Figured>, slot: PositionItemV3, constants: SlotConstants, price: Decimal, at: (price: Decimal) => number): number {
     const was = held.get(slot);
@@ -149,6 +164,17 @@ export class PositionPnlCalculator {
     const value = at(price);
     held.set(slot, { constants, side: slot.side, price, value });
     return value;
+  }
+
+  /**
+   * Whether the slot's figures are the ones of its size, entry price and side as they are now: a
+   * push changes them in place and leaves the prices the figures were worked out at.
+   */
+  private workedOut(slot: PositionItemV3): boolean {
+    if (slot.side !== Side.Buy && slot.side !== Side.Sell) return true;
+    const held = this.constants.get(slot);
+    const figured = this.atLast.get(slot);
+    return held !== undefined && held.sizeX === slot.sizeX && held.entryPriceE8 === slot.entryPriceE8 && figured?.constants === held && figured.side === slot.side;
   }
 
   /** The entry price cut (not rounded) to the symbol's price precision. */
@@ -164,8 +190,9 @@ export class PositionPnlCalculator {
   private constantsOf(slot: PositionItemV3, reverse: boolean, digits: number): SlotConstants {
     const held = this.constants.get(slot);
     if (held && held.sizeX === slot.sizeX && held.entryPriceE8 === slot.entryPriceE8 && held.reverse === reverse && held.digits === digits) return held;
-    const size = new ExactDecimal(slot.sizeX);
-    const atEntry = reverse ? size.div(slot.entryPriceE8).mul(E8) : entryPriceAt(digits, slot.entryPriceE8);
+    const sizeX = new ExactDecimal(slot.sizeX);
+    const size = reverse ? sizeX.mul(E8) : sizeX;
+    const atEntry = reverse ? sizeX.div(slot.entryPriceE8).mul(E8).mul(E8) : entryPriceAt(digits, slot.entryPriceE8);
     const fresh = { sizeX: slot.sizeX, entryPriceE8: slot.entryPriceE8, reverse, digits, size, atEntry };
     this.constants.set(slot, fresh);
     return fresh;
