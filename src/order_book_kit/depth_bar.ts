@@ -73,3 +73,27 @@ export function depthBarSizes(shares: readonly number[], box: number, height: nu
   const full = Math.max(0, box);
   return shares.map((share) => `${Math.round(clampedShare(share) * full * 100) / 100}px ${height}px`).join(', ');
 }
+
+/** One side of a two-sided column of bars (`depthBarLadderStyle`): its colour and the edge, `offset` px in from the box's, each bar grows out of. */
+export interface DepthBarLadderSide {
+  readonly colour: string;
+  readonly from: 'left' | 'right';
+  readonly offset: number;
+}
+
+/**
+ * The bars of a column of two-sided rows (the ladder's) drawn as one background of the column's
+ * box over `fill`, the rows' own colour: a layer a row for each side, the first side's rows first,
+ * as `depthBarSizes` sizes them from the sides' shares one after the other. It spares a push what
+ * the compact book's column spares it (`depthBarColumnStyle`): one style write for all the bars,
+ * which lays nothing out. The rows over it paint no background of their own, or they would hide it.
+ */
+export function depthBarLadderStyle(count: number, height: number, sides: readonly DepthBarLadderSide[], fill: string): CSSProperties {
+  const rows = Array.from({ length: Math.max(0, count) }, (_, i) => i);
+  return {
+    backgroundColor: fill,
+    backgroundImage: sides.flatMap(({ colour }) => rows.map(() => `linear-gradient(${colour}, ${colour})`)).join(', '),
+    backgroundPosition: sides.flatMap(({ from, offset }) => rows.map((i) => `${from} ${offset}px top ${i * height}px`)).join(', '),
+    backgroundRepeat: 'no-repeat',
+  };
+}
