@@ -97,3 +97,14 @@ export function depthBarLadderStyle(count: number, height: number, sides: readon
     backgroundRepeat: 'no-repeat',
   };
 }
+
+/**
+ * The sizes of a ladder's bars (`depthBarLadderStyle`), as `depthBarSizes` but in whole px: the
+ * browser draws a gradient layer a whole number of px wide from where its fractional size placed
+ * it, so a bar anchored away from the edge it grows out of (the bids, from the middle) would move
+ * that edge by up to a px as its share changed.
+ */
+export function depthBarWholeSizes(shares: readonly number[], box: number, height: number): string {
+  const full = Math.max(0, box);
+  return shares.map((share) => `${Math.round(clampedShare(share) * full)}px ${height}px`).join(', ');
+}

@@ -4,7 +4,7 @@ import { AppFrame } from '../platform';
 import type { OrderBooks } from '../tavrix_data';
 import { useI18n } from '../tvi18n';
 import { DepthChart, cssColor, useTheme, withOpacity, type Argb, type BaseTheme } from '../tvui';
-import { depthBarLadderStyle, depthBarSizes } from './depth_bar';
+import { depthBarLadderStyle, depthBarWholeSizes } from './depth_bar';
 import { DepthBookPrint, depthPoints, ladderRows } from './order_book_functions';
 import { FormatMemo, writeRow, type RowFigures, type RowNodes } from './row_writing';
 
@@ -193,7 +193,7 @@ export function OrderBookLadder(props: OrderBookLadderProps): ReactNode {
       const target = cells.current[i];
       if (target) writeRow(target, row, 0);
     });
-    const sizes = depthBarSizes(shares, barBox, rowHeight);
+    const sizes = depthBarWholeSizes(shares, barBox, rowHeight);
     if (sizes === barSizes.current) return;
     column.current!.style.backgroundSize = sizes;
     barSizes.current = sizes;

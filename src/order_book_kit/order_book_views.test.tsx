@@ -282,13 +282,14 @@ describe('OrderBookLadder', () => {
   const layers = (list: string): string[] => list.split(/, (?=linear-gradient|left |right )/);
   /** A bar's full length: from 2 px off the middle (its layer's offset from the far edge) to the outer inset. */
   const fullBar = (host: HTMLElement, outerInset: number): number => parseFloat(layers(column(host).style.backgroundPosition)[0]!.split(' ')[1]!) - 2 - outerInset - 2;
-  /** The first three rows' bar shares of a side: the column draws the bids' 25 layers, then the asks'. */
-  const bars = (host: HTMLElement, side: 'bid' | 'ask', outerInset = 20): number[] => {
+  /** The first three rows' bar widths of a side, in px: the column draws the bids' 25 layers, then the asks'. */
+  const bars = (host: HTMLElement, side: 'bid' | 'ask'): number[] => {
     const widths = column(host).style.backgroundSize.split(', ').map((size) => parseFloat(size));
     expect(widths).toHaveLength(50);
-    const full = fullBar(host, outerInset);
-    return widths.slice(side === 'bid' ? 0 : 25).slice(0, 3).map((width) => Math.round((width / full) * 1000) / 1000);
+    return widths.slice(side === 'bid' ? 0 : 25).slice(0, 3);
   };
+  /** The widths of bars of these shares of their full length, in the whole px they are drawn in. */
+  const drawn = (host: HTMLElement, shares: number[], outerInset = 20): number[] => shares.map((share) => Math.round(share * fullBar(host, outerInset)));
 
   afterEach(() => vi.unstubAllGlobals());
 
@@ -298,8 +299,8 @@ describe('OrderBookLadder', () => {
     expect(host.querySelectorAll('[data-testid="order-book-row"]')).toHaveLength(25);
     expect(texts(host, 'order-book-bid-price').slice(0, 3)).toEqual(['100.5!', '100!', '--']);
     expect(texts(host, 'order-book-ask-size').slice(0, 2)).toEqual(['4', '--']);
-    expect(bars(host, 'bid')).toEqual([0.25, 1, 0]);
-    expect(bars(host, 'ask')).toEqual([1, 0, 0]);
+    expect(bars(host, 'bid')).toEqual(drawn(host, [0.25, 1, 0]));
+    expect(bars(host, 'ask')).toEqual(drawn(host, [1, 0, 0]));
   });
 
   it('writes a push into the rows in place: only the texts and bars that changed, nothing re-created', () => {
@@ -326,7 +327,7 @@ describe('OrderBookLadder', () => {
       ['attributes', 'order-book-ladder-rows'],
     ]);
     expect(texts(host, 'order-book-bid-size').slice(0, 2)).toEqual(['5', '3']);
-    expect(bars(host, 'bid')).toEqual([0.625, 1, 0]);
+    expect(bars(host, 'bid')).toEqual(drawn(host, [0.625, 1, 0]));
   });
 
   it("draws the bars as the rows' column's background over the rows' colour, bids leftwards and asks rightwards from the middle, sized again for a new inset", () => {
@@ -334,8 +335,11 @@ describe('OrderBookLadder', () => {
     const book = bookOf([['100.5', 1], ['100', 3]], [['101', 4]]);
     const host = render(ladder(book));
     const rows = column(host);
-    const height = parseFloat(host.querySelector<HTMLElement>('[data-testid="order-book-row"]')!.style.height);
-    const offset = fullBar(host, 20) + 20 + 2 + 2;
+    const row = host.querySelector<HTMLElement>('[data-testid="order-book-row"]')!;
+    const height = parseFloat(row.style.height);
+    // 2 px off the middle of the row, whose halves are its texts' boxes.
+    const half = parseFloat((row.firstElementChild!.firstElementChild as HTMLElement).style.width);
+    const offset = half + 2;
     // No row holds a box for its bar nor paints a colour of its own, which would hide the column's.
     expect(host.querySelectorAll('[data-testid="order-book-bid-bar"], [data-testid="order-book-ask-bar"]')).toHaveLength(0);
     expect([...host.querySelectorAll<HTMLElement>('[data-testid="order-book-row"]')].filter((row) => row.style.background || row.style.backgroundColor)).toEqual([]);
@@ -353,13 +357,13 @@ describe('OrderBookLadder', () => {
       `left ${offset}px top 0px`,
       `left ${offset}px top ${height}px`,
     ]);
-    expect(rows.style.backgroundSize.split(', ')[0]).toBe(`${Math.round(fullBar(host, 20) * 25) / 100}px ${height}px`);
+    // A bar's full length runs from there to the outer inset.
+    expect(rows.style.backgroundSize.split(', ')[0]).toBe(`${Math.round((half - 22) * 0.25)}px ${height}px`);
     // A narrower inset: the same shares of longer bars.
     rerender(ladder(book, 10));
-    expect(parseFloat(rows.style.backgroundSize)).toBe(Math.round((offset - 14) * 25) / 100);
-    expect([bars(host, 'bid', 10), bars(host, 'ask', 10)]).toEqual([
-      [0.25, 1, 0],
-      [1, 0, 0],
+    expect([bars(host, 'bid'), bars(host, 'ask')]).toEqual([
+      [0.25, 1, 0].map((share) => Math.round(share * (half - 12))),
+      [1, 0, 0].map((share) => Math.round(share * (half - 12))),
     ]);
   });
 
