@@ -7,9 +7,9 @@ import type { CSSProperties } from 'react';
  * would never come to rest. A share left as it was writes nothing. A bar is not a layer of its own
  * (no `will-change`): each would also lift the row's texts above it onto one, and the page's
  * frames then sort and commit some forty layers, which cost each book frame more than redrawing
- * its few changed rows. The books that write their bars at each push do not scale them: the
- * ladder pads a box in each row (`depthBarBoxStyle`), the compact book draws a column of them
- * (`depthBarColumnStyle`).
+ * its few changed rows. The books that write their bars at each push do not scale them: each
+ * draws a column of them as one background, the compact book's sides (`depthBarColumnStyle`) and
+ * the ladder's rows (`depthBarLadderStyle`).
  */
 export function depthBarStyle(share: number, box: number, from: 'left' | 'right'): CSSProperties {
   return { width: Math.max(0, box), transform: depthBarTransform(share), transformOrigin: from };
@@ -84,7 +84,7 @@ export interface DepthBarLadderSide {
 /**
  * The bars of a column of two-sided rows (the ladder's) drawn as one background of the column's
  * box over `fill`, the rows' own colour: a layer a row for each side, the first side's rows first,
- * as `depthBarSizes` sizes them from the sides' shares one after the other. It spares a push what
+ * as `depthBarWholeSizes` sizes them from the sides' shares one after the other. It spares a push what
  * the compact book's column spares it (`depthBarColumnStyle`): one style write for all the bars,
  * which lays nothing out. The rows over it paint no background of their own, or they would hide it.
  */
