@@ -14,6 +14,8 @@
  * other work on it.
  *
  * `--harness DIR` runs another build of the harness (another checkout's, to compare; nothing is built).
+ * `BOOK_BENCH_SHOT=FILE.png` saves a picture of the panel's order-book tab showing the sequence's
+ * first book, to compare builds by eye.
  *
  *   npx tsx bench/order_book/book_views_bench.ts [--no-build] [--seconds 8] [--harness DIR]
  */
@@ -342,6 +344,11 @@ async function main(): Promise<void> {
     await run('steady', compact);
     await profile(compact[0]);
     await openPanel();
+    if (process.env.BOOK_BENCH_SHOT) {
+      pushes.restart();
+      await page.waitForTimeout(1000);
+      await page.getByTestId('contract-order-book-page').screenshot({ path: process.env.BOOK_BENCH_SHOT, animations: 'disabled' });
+    }
     await run('steady', panel);
     await profile(panel[0]);
     await openSpot();

@@ -7,9 +7,9 @@ import type { CSSProperties } from 'react';
  * would never come to rest. A share left as it was writes nothing. A bar is not a layer of its own
  * (no `will-change`): each would also lift the row's texts above it onto one, and the page's
  * frames then sort and commit some forty layers, which cost each book frame more than redrawing
- * its few changed rows. The books that write their bars at each push do not scale them: the
- * ladder pads a box in each row (`depthBarBoxStyle`), the compact book draws a column of them
- * (`depthBarColumnStyle`).
+ * its few changed rows. The books that write their bars at each push do not scale them: each
+ * draws a column of them as one background, the compact book's sides (`depthBarColumnStyle`) and
+ * the ladder's rows (`depthBarLadderStyle`).
  */
 export function depthBarStyle(share: number, box: number, from: 'left' | 'right'): CSSProperties {
   return { width: Math.max(0, box), transform: depthBarTransform(share), transformOrigin: from };
@@ -72,4 +72,39 @@ export function depthBarColumnStyle(count: number, height: number, colour: strin
 export function depthBarSizes(shares: readonly number[], box: number, height: number): string {
   const full = Math.max(0, box);
   return shares.map((share) => `${Math.round(clampedShare(share) * full * 100) / 100}px ${height}px`).join(', ');
+}
+
+/** One side of a two-sided column of bars (`depthBarLadderStyle`): its colour and the edge, `offset` px in from the box's, each bar grows out of. */
+export interface DepthBarLadderSide {
+  readonly colour: string;
+  readonly from: 'left' | 'right';
+  readonly offset: number;
+}
+
+/**
+ * The bars of a column of two-sided rows (the ladder's) drawn as one background of the column's
+ * box over `fill`, the rows' own colour: a layer a row for each side, the first side's rows first,
+ * as `depthBarWholeSizes` sizes them from the sides' shares one after the other. It spares a push what
+ * the compact book's column spares it (`depthBarColumnStyle`): one style write for all the bars,
+ * which lays nothing out. The rows over it paint no background of their own, or they would hide it.
+ */
+export function depthBarLadderStyle(count: number, height: number, sides: readonly DepthBarLadderSide[], fill: string): CSSProperties {
+  const rows = Array.from({ length: Math.max(0, count) }, (_, i) => i);
+  return {
+    backgroundColor: fill,
+    backgroundImage: sides.flatMap(({ colour }) => rows.map(() => `linear-gradient(${colour}, ${colour})`)).join(', '),
+    backgroundPosition: sides.flatMap(({ from, offset }) => rows.map((i) => `${from} ${offset}px top ${i * height}px`)).join(', '),
+    backgroundRepeat: 'no-repeat',
+  };
+}
+
+/**
+ * The sizes of a ladder's bars (`depthBarLadderStyle`), as `depthBarSizes` but in whole px: the
+ * browser draws a gradient layer a whole number of px wide from where its fractional size placed
+ * it, so a bar anchored away from the edge it grows out of (the bids, from the middle) would move
+ * that edge by up to a px as its share changed.
+ */
+export function depthBarWholeSizes(shares: readonly number[], box: number, height: number): string {
+  const full = Math.max(0, box);
+  return shares.map((share) => `${Math.round(clampedShare(share) * full)}px ${height}px`).join(', ');
 }

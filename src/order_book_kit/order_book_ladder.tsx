@@ -4,12 +4,15 @@ import { AppFrame } from '../platform';
 import type { OrderBooks } from '../tavrix_data';
 import { useI18n } from '../tvi18n';
 import { DepthChart, cssColor, useTheme, withOpacity, type Argb, type BaseTheme } from '../tvui';
-import { depthBarBoxStyle } from './depth_bar';
+import { depthBarLadderStyle, depthBarWholeSizes } from './depth_bar';
 import { DepthBookPrint, depthPoints, ladderRows } from './order_book_functions';
 import { FormatMemo, writeRow, type RowFigures, type RowNodes } from './row_writing';
 
 /** The bars' colour alpha, 50 of 255. */
 const BAR_OPACITY = 50 / 255;
+
+/** A row's height, in px. */
+const ladderRowHeight = (): number => pt(40);
 
 export interface OrderBookLadderProps {
   readonly book: OrderBooks | undefined;
@@ -31,7 +34,6 @@ interface LadderRowProps {
   readonly index: number;
   readonly register: (index: number, cells: RowNodes | null) => void;
   readonly half: number;
-  readonly barBox: number;
   readonly outerInset: number;
   readonly theme: BaseTheme;
 }
@@ -48,44 +50,30 @@ function halfStyle(outer: 'left' | 'right', half: number, outerInset: number): C
   };
 }
 
-/** A side's depth bar: bids grow leftwards from the middle, asks rightwards; its painted share is written by the ladder. */
-function barStyle(side: 'bid' | 'ask', half: number, barBox: number, colour: Argb): CSSProperties {
-  const bid = side === 'bid';
-  return {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    ...(bid ? { right: half + 2 } : { left: half + 2 }),
-    backgroundColor: cssColor(withOpacity(colour, BAR_OPACITY)),
-    ...depthBarBoxStyle(barBox),
-  };
-}
+const barColour = (colour: Argb): string => cssColor(withOpacity(colour, BAR_OPACITY));
 
 /**
  * One two-sided row's boxes, rendered again only when the ladder's layout or theme changes. Its
- * texts and bars are not React's: the ladder writes them into the row's nodes at each push,
- * only those that changed, so a push neither renders nor reconciles a row.
+ * texts are not React's: the ladder writes them into the row's nodes at each push, only those
+ * that changed, so a push neither renders nor reconciles a row. Its bars, and the colour under
+ * them, are the rows' column's background (`depthBarLadderStyle`).
  */
 const LadderRowView = memo(function LadderRowView(props: LadderRowProps): ReactNode {
-  const { theme, half, barBox, index, register } = props;
-  const bidBar = useRef<HTMLDivElement>(null);
-  const askBar = useRef<HTMLDivElement>(null);
+  const { theme, half, index, register } = props;
   const spans = [useRef<HTMLSpanElement>(null), useRef<HTMLSpanElement>(null), useRef<HTMLSpanElement>(null), useRef<HTMLSpanElement>(null)] as const;
   useLayoutEffect(() => {
-    // Texts in the order of the figures: bid size, bid price, ask price, ask size; bars bid, ask.
+    // Texts in the order of the figures: bid size, bid price, ask price, ask size.
     const texts = spans.map((span) => span.current!.appendChild(document.createTextNode('')));
-    register(index, { texts, bars: [bidBar.current!, askBar.current!], barsFrom: ['right', 'left'], shown: null });
+    register(index, { texts, bars: [], barsFrom: [], shown: null });
     return () => {
       register(index, null);
       for (const text of texts) text.remove();
     };
-    // The spans and bars live as long as the row: React never replaces them.
+    // The spans live as long as the row: React never replaces them.
   }, [index, register]);
   return (
-    <div data-testid="order-book-row" style={{ position: 'relative', height: pt(40), background: cssColor(theme.primaryBg), fontSize: pt(12), contain: 'strict' }}>
-      <div ref={bidBar} data-testid="order-book-bid-bar" style={barStyle('bid', half, barBox, theme.longColor)} />
-      <div ref={askBar} data-testid="order-book-ask-bar" style={barStyle('ask', half, barBox, theme.shortColor)} />
-      <div style={{ position: 'relative', display: 'flex', height: '100%' }}>
+    <div data-testid="order-book-row" style={{ height: ladderRowHeight(), fontSize: pt(12), contain: 'strict' }}>
+      <div style={{ display: 'flex', height: '100%' }}>
         <div style={halfStyle('left', half, props.outerInset)}>
           <span ref={spans[0]} data-testid="order-book-bid-size" style={{ color: cssColor(theme.accentColor) }} />
           <span ref={spans[1]} data-testid="order-book-bid-price" style={{ color: cssColor(theme.longColor) }} />
@@ -99,17 +87,21 @@ const LadderRowView = memo(function LadderRowView(props: LadderRowProps): ReactN
   );
 });
 
-/** The rows' figures from the book's first 25 levels a side: bid size, bid price, ask price, ask size; the bid and the ask bar. */
-function ladderFigures(book: OrderBooks | undefined, price: (text: string) => string, size: (value: number) => string): RowFigures[] {
-  return ladderRows(book).map((row) => ({
-    texts: [
-      row.bid === undefined ? '--' : size(row.bid.size),
-      row.bid === undefined ? '--' : price(row.bid.price),
-      row.ask === undefined ? '--' : price(row.ask.price),
-      row.ask === undefined ? '--' : size(row.ask.size),
-    ],
-    shares: [row.bidShare, row.askShare],
-  }));
+/** The rows' figures from the book's first 25 levels a side (bid size, bid price, ask price, ask size), and the bars' shares, the bids' then the asks'. */
+function ladderFigures(book: OrderBooks | undefined, price: (text: string) => string, size: (value: number) => string): { rows: RowFigures[]; shares: number[] } {
+  const rows = ladderRows(book);
+  return {
+    rows: rows.map((row) => ({
+      texts: [
+        row.bid === undefined ? '--' : size(row.bid.size),
+        row.bid === undefined ? '--' : price(row.bid.price),
+        row.ask === undefined ? '--' : price(row.ask.price),
+        row.ask === undefined ? '--' : size(row.ask.size),
+      ],
+      shares: [],
+    })),
+    shares: [...rows.map((row) => row.bidShare), ...rows.map((row) => row.askShare)],
+  };
 }
 
 interface FramedDepthChartProps {
@@ -186,18 +178,41 @@ export function OrderBookLadder(props: OrderBookLadderProps): ReactNode {
   const barBox = half - props.outerInset - 2;
   const [prices] = useState(() => new FormatMemo<string>());
   const [sizes] = useState(() => new FormatMemo<number>());
-  const figures = ladderFigures(props.book, prices.use(props.formatPrice, props.priceFixed), sizes.use(props.formatSize, props.sizeFixed));
+  const { rows: figures, shares } = ladderFigures(props.book, prices.use(props.formatPrice, props.priceFixed), sizes.use(props.formatSize, props.sizeFixed));
   const cells = useRef<(RowNodes | null)[]>([]);
   const register = useCallback((index: number, row: RowNodes | null) => {
     cells.current[index] = row;
   }, []);
+  const column = useRef<HTMLDivElement>(null);
+  // The bars' sizes last written into the column's style.
+  const barSizes = useRef('');
+  const rowHeight = ladderRowHeight();
   // After the rows' own effects: a row mounted in this commit is registered and written whole.
   useLayoutEffect(() => {
     figures.forEach((row, i) => {
       const target = cells.current[i];
-      if (target) writeRow(target, row, barBox);
+      if (target) writeRow(target, row, 0);
     });
+    const sizes = depthBarWholeSizes(shares, barBox, rowHeight);
+    if (sizes === barSizes.current) return;
+    column.current!.style.backgroundSize = sizes;
+    barSizes.current = sizes;
   });
+  // Bids grow leftwards out of the middle, asks rightwards, each 2 px off it. The sizes are the
+  // effect's: React leaves the property alone, as the style never names it.
+  const background = useMemo(
+    () =>
+      depthBarLadderStyle(
+        figures.length,
+        rowHeight,
+        [
+          { colour: barColour(theme.longColor), from: 'right', offset: half + 2 },
+          { colour: barColour(theme.shortColor), from: 'left', offset: half + 2 },
+        ],
+        cssColor(theme.primaryBg),
+      ),
+    [figures.length, rowHeight, half, theme],
+  );
   const title = { fontSize: pt(12), color: cssColor(theme.grey4) };
   return (
     <div data-testid={props.testId}>
@@ -212,9 +227,12 @@ export function OrderBookLadder(props: OrderBookLadderProps): ReactNode {
           <span style={title}>{i18n.saleNum}</span>
         </div>
       </div>
-      {figures.map((_, index) => (
-        <LadderRowView key={index} index={index} register={register} half={half} barBox={barBox} outerInset={props.outerInset} theme={theme} />
-      ))}
+      {/* Its size is its own: a push's bars repaint its background and lay nothing out. */}
+      <div ref={column} data-testid="order-book-ladder-rows" style={{ height: rowHeight * figures.length, contain: 'strict', ...background }}>
+        {figures.map((_, index) => (
+          <LadderRowView key={index} index={index} register={register} half={half} outerInset={props.outerInset} theme={theme} />
+        ))}
+      </div>
     </div>
   );
 }

@@ -275,11 +275,21 @@ describe('OrderBookLadder', () => {
     book.asks = asks.map(([p, q]) => level(p, q, TradeSide.sell));
     return book;
   };
-  const ladder = (book: OrderBooks | undefined): ReactNode => (
-    <OrderBookLadder testId="ladder" book={book} priceFixed={1} sizeFixed={0} outerInset={20} formatPrice={(p) => `${p}!`} formatSize={(q) => String(q)} />
+  const ladder = (book: OrderBooks | undefined, outerInset = 20): ReactNode => (
+    <OrderBookLadder testId="ladder" book={book} priceFixed={1} sizeFixed={0} outerInset={outerInset} formatPrice={(p) => `${p}!`} formatSize={(q) => String(q)} />
   );
-  const bars = (host: HTMLElement, side: 'bid' | 'ask'): number[] =>
-    [...host.querySelectorAll<HTMLElement>(`[data-testid="order-book-${side}-bar"]`)].slice(0, 3).map((bar) => paintedShare(bar, side === 'bid' ? 'right' : 'left'));
+  const column = (host: HTMLElement): HTMLElement => host.querySelector<HTMLElement>('[data-testid="order-book-ladder-rows"]')!;
+  const layers = (list: string): string[] => list.split(/, (?=linear-gradient|left |right )/);
+  /** A bar's full length: from 2 px off the middle (its layer's offset from the far edge) to the outer inset. */
+  const fullBar = (host: HTMLElement, outerInset: number): number => parseFloat(layers(column(host).style.backgroundPosition)[0]!.split(' ')[1]!) - 2 - outerInset - 2;
+  /** The first three rows' bar widths of a side, in px: the column draws the bids' 25 layers, then the asks'. */
+  const bars = (host: HTMLElement, side: 'bid' | 'ask'): number[] => {
+    const widths = column(host).style.backgroundSize.split(', ').map((size) => parseFloat(size));
+    expect(widths).toHaveLength(50);
+    return widths.slice(side === 'bid' ? 0 : 25).slice(0, 3);
+  };
+  /** The widths of bars of these shares of their full length, in the whole px they are drawn in. */
+  const drawn = (host: HTMLElement, shares: number[], outerInset = 20): number[] => shares.map((share) => Math.round(share * fullBar(host, outerInset)));
 
   afterEach(() => vi.unstubAllGlobals());
 
@@ -289,8 +299,8 @@ describe('OrderBookLadder', () => {
     expect(host.querySelectorAll('[data-testid="order-book-row"]')).toHaveLength(25);
     expect(texts(host, 'order-book-bid-price').slice(0, 3)).toEqual(['100.5!', '100!', '--']);
     expect(texts(host, 'order-book-ask-size').slice(0, 2)).toEqual(['4', '--']);
-    expect(bars(host, 'bid')).toEqual([0.25, 1, 0]);
-    expect(bars(host, 'ask')).toEqual([1, 0, 0]);
+    expect(bars(host, 'bid')).toEqual(drawn(host, [0.25, 1, 0]));
+    expect(bars(host, 'ask')).toEqual(drawn(host, [1, 0, 0]));
   });
 
   it('writes a push into the rows in place: only the texts and bars that changed, nothing re-created', () => {
@@ -314,11 +324,47 @@ describe('OrderBookLadder', () => {
     const written = [...new Map(seen.map((r) => [r.target, r])).values()];
     expect(written.map((r) => [r.type, (r.target instanceof Text ? r.target.parentElement! : (r.target as Element)).getAttribute('data-testid')])).toEqual([
       ['characterData', 'order-book-bid-size'],
-      ['attributes', 'order-book-bid-bar'],
-      ['attributes', 'order-book-bid-bar'],
+      ['attributes', 'order-book-ladder-rows'],
     ]);
     expect(texts(host, 'order-book-bid-size').slice(0, 2)).toEqual(['5', '3']);
-    expect(bars(host, 'bid')).toEqual([0.625, 1, 0]);
+    expect(bars(host, 'bid')).toEqual(drawn(host, [0.625, 1, 0]));
+  });
+
+  it("draws the bars as the rows' column's background over the rows' colour, bids leftwards and asks rightwards from the middle, sized again for a new inset", () => {
+    framesAndPaints();
+    const book = bookOf([['100.5', 1], ['100', 3]], [['101', 4]]);
+    const host = render(ladder(book));
+    const rows = column(host);
+    const row = host.querySelector<HTMLElement>('[data-testid="order-book-row"]')!;
+    const height = parseFloat(row.style.height);
+    // 2 px off the middle of the row, whose halves are its texts' boxes.
+    const half = parseFloat((row.firstElementChild!.firstElementChild as HTMLElement).style.width);
+    const offset = half + 2;
+    // No row holds a box for its bar nor paints a colour of its own, which would hide the column's.
+    expect(host.querySelectorAll('[data-testid="order-book-bid-bar"], [data-testid="order-book-ask-bar"]')).toHaveLength(0);
+    expect([...host.querySelectorAll<HTMLElement>('[data-testid="order-book-row"]')].filter((row) => row.style.background || row.style.backgroundColor)).toEqual([]);
+    expect([rows.style.backgroundColor !== '', layers(rows.style.backgroundImage).length, rows.style.backgroundRepeat, rows.style.contain, rows.style.height]).toEqual([
+      true,
+      50,
+      'no-repeat',
+      'strict',
+      `${25 * height}px`,
+    ]);
+    const positions = layers(rows.style.backgroundPosition);
+    expect([positions[0], positions[1], positions[25], positions[26]]).toEqual([
+      `right ${offset}px top 0px`,
+      `right ${offset}px top ${height}px`,
+      `left ${offset}px top 0px`,
+      `left ${offset}px top ${height}px`,
+    ]);
+    // A bar's full length runs from there to the outer inset.
+    expect(rows.style.backgroundSize.split(', ')[0]).toBe(`${Math.round((half - 22) * 0.25)}px ${height}px`);
+    // A narrower inset: the same shares of longer bars.
+    rerender(ladder(book, 10));
+    expect([bars(host, 'bid'), bars(host, 'ask')]).toEqual([
+      [0.25, 1, 0].map((share) => Math.round(share * (half - 12))),
+      [1, 0, 0].map((share) => Math.round(share * (half - 12))),
+    ]);
   });
 
   it('draws the depth chart at most once a frame, and only when a level it shows changed', () => {
