@@ -25,10 +25,10 @@ interface BookRowNodes extends RowNodes {
   own: boolean;
 }
 
-const EMPTY: BookRowFigures = { texts: ['--', '--'], shares: [], own: false };
+const EMPTY: BookRowFigures = { texts: ['--', '--'], own: false };
 
 function writeBookRow(row: BookRowNodes, figures: BookRowFigures): void {
-  writeRow(row, figures, 0);
+  writeRow(row, figures);
   if (row.own === figures.own) return;
   if (figures.own) row.priceBox.append(row.dot);
   else row.dot.remove();
@@ -70,7 +70,7 @@ const BookRowView = memo(function BookRowView(props: BookRowViewProps): ReactNod
     const priceBox = price.current!;
     const texts = [priceBox.appendChild(document.createTextNode('')), size.current!.appendChild(document.createTextNode(''))];
     const dot = ownDot();
-    register(index, { texts, bars: [], barsFrom: [], shown: null, priceBox, dot, own: false });
+    register(index, { texts, shown: null, priceBox, dot, own: false });
     return () => {
       register(index, null);
       for (const text of texts) text.remove();
@@ -131,7 +131,7 @@ export class CompactSideWrites {
       const row: BookRowFigures =
         level === undefined
           ? EMPTY
-          : { texts: [price(level.price), level.quantity.toFixed(sizeFixed, Decimal.ROUND_HALF_UP)], shares: [], own: holdsPrice(ownPrices, level.price, priceFixed) };
+          : { texts: [price(level.price), level.quantity.toFixed(sizeFixed, Decimal.ROUND_HALF_UP)], own: holdsPrice(ownPrices, level.price, priceFixed) };
       writeBookRow(target, row);
     });
     if (this.column === null) return;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { depthBarBoxStyle, depthBarColumnStyle, depthBarPadding, depthBarSizes, depthBarStyle } from './depth_bar';
+import { depthBarColumnStyle, depthBarSizes, depthBarStyle } from './depth_bar';
 
 describe('depth bars', () => {
   it.each([
@@ -9,21 +9,6 @@ describe('depth bars', () => {
     ['a negative share', -0.5, 'scaleX(0)'],
   ])('%s', (_case, share, transform) => {
     expect(depthBarStyle(share, 120, 'right')).toEqual({ width: 120, transform, transformOrigin: 'right' });
-  });
-
-  it.each([
-    ['a share within the box', 0.25, '90px'],
-    ['a share to a hundredth of a px', 0.123456, '105.19px'],
-    ['a level past the scale: all painted', 1.7, '0px'],
-    ['no book (a share of an empty scale)', Number.NaN, '120px'],
-    ['a negative share', -0.5, '120px'],
-  ])('a written bar, %s: its padding', (_case, share, padding) => {
-    expect(depthBarPadding(share, 120)).toBe(padding);
-  });
-
-  it('a written bar keeps its full box and paints inside its padding', () => {
-    expect(depthBarBoxStyle(120)).toEqual({ width: 120, boxSizing: 'border-box', backgroundClip: 'content-box' });
-    expect(depthBarBoxStyle(-4).width).toBe(0);
   });
 
   it('a column of bars: a layer of its box a row, each at its row from the right edge, as wide as its share', () => {

@@ -26,38 +26,15 @@ export function depthBarTransform(share: number): string {
 }
 
 /**
- * The box of a bar a book writes into its row at each push: the bar's full length, of which the
- * share is painted (the background stops at the padding, `depthBarPadding`, written on the side
- * away from the edge the bar grows out of). A new padding keeps the bar's box, and its row is laid
- * out by itself (`contain: strict`). A new scale instead makes every book frame sort the whole
- * page into layers again (each scaled bar is a node of the browser's property trees): on the
- * Trade page that sort was 1.1–1.4 ms of each frame at 1× CPU and 5–7 ms at 4×, and is 0.5 ms and
- * 2.4–2.8 ms with paddings. The padding costs some of it back: a row whose bar alone moved is
- * repainted (0.1–0.2 ms more paint a frame at 1×), so at 1× the two are close, and at 4× the
- * padding saves 4–6 ms of each frame's rendering, which is what keeps the book's frames under
- * 50 ms on a slow phone. A width written in px spares no sort (the bar's painted bounds change); a
- * background of the share's size spares it as the padding does but repaints more; scaled bars
- * each a layer of its own (`will-change`), in a column behind the rows so the texts share one
- * layer above them, left the sort as it was; a padding or a background from a custom property
- * costs more style than the sort.
- */
-export function depthBarBoxStyle(box: number): CSSProperties {
-  return { width: Math.max(0, box), boxSizing: 'border-box', backgroundClip: 'content-box' };
-}
-
-/** The padding of a bar's box (`depthBarBoxStyle`) that leaves its share of `box` painted, in px to a hundredth. */
-export function depthBarPadding(share: number, box: number): string {
-  return `${Math.round((1 - clampedShare(share)) * Math.max(0, box) * 100) / 100}px`;
-}
-
-/**
  * The bars of a column of rows drawn as one background of the column's box, a layer of it a row,
  * each anchored to the right edge at its row's top (the compact book's sides). A push writes only
  * the layers' sizes (`depthBarSizes`): one style write a side, on a box whose size is its own, so
  * it lays nothing out, adds no node to the browser's property trees and repaints the column's
  * background alone (its rows, each contained, keep their painting). A bar box in each row was a
  * row laid out and repainted for each bar that moved, and most rows' bars move at each push (a
- * bar is the total up to its level). `count` rows of `height` px.
+ * bar is the total up to its level). A scaled bar in each row instead made every book frame sort
+ * the whole page into layers again (each scale is a node of the browser's property trees): on the
+ * Trade page 1.1–1.4 ms a frame at 1× CPU and 5–7 ms at 4×. `count` rows of `height` px.
  */
 export function depthBarColumnStyle(count: number, height: number, colour: string): CSSProperties {
   const rows = Array.from({ length: Math.max(0, count) }, (_, i) => i);

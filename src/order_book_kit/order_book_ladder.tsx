@@ -64,7 +64,7 @@ const LadderRowView = memo(function LadderRowView(props: LadderRowProps): ReactN
   useLayoutEffect(() => {
     // Texts in the order of the figures: bid size, bid price, ask price, ask size.
     const texts = spans.map((span) => span.current!.appendChild(document.createTextNode('')));
-    register(index, { texts, bars: [], barsFrom: [], shown: null });
+    register(index, { texts, shown: null });
     return () => {
       register(index, null);
       for (const text of texts) text.remove();
@@ -98,7 +98,6 @@ function ladderFigures(book: OrderBooks | undefined, price: (text: string) => st
         row.ask === undefined ? '--' : price(row.ask.price),
         row.ask === undefined ? '--' : size(row.ask.size),
       ],
-      shares: [],
     })),
     shares: [...rows.map((row) => row.bidShare), ...rows.map((row) => row.askShare)],
   };
@@ -191,7 +190,7 @@ export function OrderBookLadder(props: OrderBookLadderProps): ReactNode {
   useLayoutEffect(() => {
     figures.forEach((row, i) => {
       const target = cells.current[i];
-      if (target) writeRow(target, row, 0);
+      if (target) writeRow(target, row);
     });
     const sizes = depthBarWholeSizes(shares, barBox, rowHeight);
     if (sizes === barSizes.current) return;

@@ -1,44 +1,26 @@
 import type { HTMLAttributes } from 'react';
-import { depthBarPadding } from './depth_bar';
 
-/** What a book row shows: its texts in the order of its text nodes, and its bars' shares. */
+/** What a book row shows: its texts in the order of its text nodes. Its bars are its column's (`depthBarColumnStyle`). */
 export interface RowFigures {
   readonly texts: readonly string[];
-  readonly shares: readonly number[];
 }
 
-/** A mounted row's text nodes and bars, one for each of its figures, and what they were last written with. */
+/** A mounted row's text nodes, one for each of its texts, and what they were last written with. */
 export interface RowNodes {
   readonly texts: readonly Text[];
-  readonly bars: readonly HTMLElement[];
-  /** The edge each bar grows out of: its padding is on the other side. */
-  readonly barsFrom: readonly ('left' | 'right')[];
   shown: RowFigures | null;
-  /** The full length the bars were last written against. */
-  shownBox?: number;
 }
 
 /**
- * Writes a row's figures into its nodes: only a text or a bar share that differs from what the
- * row shows is written, a text as its node's data and a bar as the padding that leaves its share
- * of `barBox` painted (`depthBarBoxStyle`). A row written for the first time is written whole, and
- * its bars all again when `barBox` changed.
+ * Writes a row's texts into its text nodes: only a text that differs from what the row shows is
+ * written, as its node's data. A row written for the first time is written whole.
  */
-export function writeRow(row: RowNodes, figures: RowFigures, barBox: number): void {
+export function writeRow(row: RowNodes, figures: RowFigures): void {
   const shown = row.shown;
   figures.texts.forEach((text, i) => {
     if (shown?.texts[i] !== text) row.texts[i]!.data = text;
   });
-  const sameBox = row.shownBox === barBox;
-  figures.shares.forEach((share, i) => {
-    if (!sameBox || shown?.shares[i] !== share) {
-      const style = row.bars[i]!.style;
-      if (row.barsFrom[i] === 'right') style.paddingLeft = depthBarPadding(share, barBox);
-      else style.paddingRight = depthBarPadding(share, barBox);
-    }
-  });
   row.shown = figures;
-  row.shownBox = barBox;
 }
 
 /** Remembers the texts of the last prices or sizes it formatted: most levels keep theirs from push to push. */
