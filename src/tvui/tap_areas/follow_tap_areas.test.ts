@@ -383,6 +383,50 @@ describe('the pass for controls that came, and the frame that draws them', () =>
     await vi.advanceTimersByTimeAsync(1);
     expect(buttons.map((el) => el.hasAttribute('data-tap-area'))).toEqual([true, true]);
   });
+  it('reads after a paint only once the document is as that frame laid it out, waiting a few frames at most', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(375);
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    /** A frame, what a task after it changes (a build's next commit), then the tasks after it. */
+    const paint = async (between?: () => void): Promise<void> => {
+      frames.splice(0).forEach((callback) => callback(performance.now()));
+      between?.();
+      await Promise.resolve();
+      await vi.advanceTimersByTimeAsync(1);
+    };
+    const header = document.createElement('header');
+    document.body.append(header);
+    stops.push(followTapAreas(document));
+    await vi.advanceTimersByTimeAsync(300);
+    await paint();
+    const passes = vi.spyOn(TapAreaLayout.prototype, 'pass');
+    const commit = (): void => void header.append(document.createElement('div'));
+    const add = (left: number): HTMLButtonElement => {
+      const el = document.createElement('button');
+      el.style.position = 'relative';
+      header.append(el);
+      const b = box(left, 14, 24, 24);
+      el.getBoundingClientRect = () => ({ ...b, x: b.left, y: b.top, width: 24, height: 24, toJSON: () => b }) as DOMRect;
+      el.getClientRects = () => [el.getBoundingClientRect()] as unknown as DOMRectList;
+      return el;
+    };
+    const bell = add(300);
+    await Promise.resolve();
+    await paint(commit);
+    expect(passes).not.toHaveBeenCalled();
+    await paint();
+    expect(passes).toHaveBeenCalledTimes(1);
+    expect(bell.hasAttribute('data-tap-area')).toBe(true);
+    // A page that changes after every frame is measured as it stands after the fourth.
+    const help = add(264);
+    await Promise.resolve();
+    for (let i = 0; i < 3; i++) await paint(commit);
+    expect(passes).toHaveBeenCalledTimes(1);
+    await paint(commit);
+    expect(passes).toHaveBeenCalledTimes(2);
+    expect(help.hasAttribute('data-tap-area')).toBe(true);
+  });
 });
 
 describe('what the noted changes tell of controls that came', () => {

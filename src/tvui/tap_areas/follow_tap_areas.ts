@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { afterNextPaint } from '../../platform';
+import { soonFirst } from '../../platform';
 import { FINGER_PX, tapAreaReaches, type TapBox, type TapReach } from './tap_area_layout';
 
 /** What takes a finger's tap: the elements app.css gives a tap area. */
@@ -7,6 +7,12 @@ export const TAP_CONTROLS = "button, a[href], [role='button'], [role='tab'], [ro
 
 /** After a change, the layout waits this long for the page to settle before it measures. */
 const SETTLE_MS = 250;
+
+/**
+ * A pass waits at most this many frames for one after which the document stayed as laid out;
+ * a page that never rests (a ticking book) is then measured as it stands.
+ */
+const LAYOUT_WAIT_FRAMES = 4;
 
 const SIDES = ['left', 'top', 'right', 'bottom'] as const;
 const shown = new WeakMap<Element, string>();
@@ -250,6 +256,11 @@ function touchlessChange(record: MutationRecord): boolean {
  * more, and the areas' own restyle falls in the next frame; the page's first frame is not made
  * longer by them. A finger that lands between the two meets the box around a control of a run,
  * for one frame, not for the whole settling wait.
+ *
+ * Both passes wait for such a paint: one after which the document is still as that frame laid it
+ * out. While a page is being built a commit a task, a pass in the task after a paint would find
+ * the next commit already made, and its first read would lay that out mid-build (27–39 ms at 4×
+ * CPU between a tab's tap and its first prices); it waits a frame more instead, a few at most.
  */
 export function followTapAreas(root: Document): () => void {
   const view = root.defaultView;
@@ -257,9 +268,41 @@ export function followTapAreas(root: Document): () => void {
   const layout = new TapAreaLayout(root);
   let timer: ReturnType<typeof setTimeout> | null = null;
   let frame: (() => void) | null = null;
+  // Whether the document changed since the start of the last frame the pass waited for.
+  let changed = false;
+  let waited = 0;
+  // A pass reads every control's box. Where the document changed after the frame that laid it
+  // out (a page being built, one commit a task), the first read lays out all of that there and
+  // then, in the middle of the build: the pass waits for a frame that leaves nothing changed.
+  const waitForLayout = (): void => {
+    if (frame !== null) return;
+    if (typeof view.requestAnimationFrame !== 'function') {
+      layout.pass();
+      return;
+    }
+    let live = true;
+    // The frame's own callback marks its start, so a change made after it (in a task before the
+    // pass) is seen; the pass itself runs after that frame's paint, as `afterNextPaint` does.
+    const start = view.requestAnimationFrame(() => {
+      changed = false;
+      soonFirst(() => {
+        if (!live) return;
+        frame = null;
+        if (changed && ++waited < LAYOUT_WAIT_FRAMES) waitForLayout();
+        else {
+          waited = 0;
+          layout.pass();
+        }
+      });
+    });
+    frame = () => {
+      live = false;
+      view.cancelAnimationFrame(start);
+    };
+  };
   const run = (): void => {
     timer = null;
-    layout.pass();
+    waitForLayout();
   };
   const schedule = (): void => {
     if (timer !== null) return;
@@ -273,15 +316,12 @@ export function followTapAreas(root: Document): () => void {
   };
   // One pass a frame at most, however many changes brought controls in it.
   const onFrame = (): void => {
-    if (frame !== null || typeof view.requestAnimationFrame !== 'function') return;
-    frame = afterNextPaint(() => {
-      frame = null;
-      layout.pass();
-    });
+    if (typeof view.requestAnimationFrame === 'function') waitForLayout();
   };
   const observer = new MutationObserver((all) => {
     const records = all.filter((record) => !touchlessChange(record));
     if (records.length === 0) return;
+    changed = true;
     if (layout.note(records)) onFrame();
     if (records.some((record) => record.type === 'attributes' && SETTLING.has(record.attributeName ?? ''))) scheduleAfresh();
     else schedule();
