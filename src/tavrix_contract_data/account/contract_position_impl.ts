@@ -9,6 +9,7 @@ import { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
 import { PositionMode } from '../repo/model/privatev3/text_kinds';
 import { accountRequestsOf, isJsonObject, type AccountRequests, type PositionHolderDeps } from './account_holder_deps';
 import { PositionPnlCalculator } from './position_pnl_calculator';
+import { SymbolsById } from './symbols_by_id';
 
 /** A push never overwrites the figures this process computes from the tickers. */
 const PUSH_STRIPPED_KEYS = ['unrealisedPnlByLpE8', 'unrealisedPnlByMpE8', 'unrealisedPnlByBpE8'] as const;
@@ -41,8 +42,7 @@ export class ContractPositionImpl implements ApiRequestController {
   private readonly symbolManager: ContractSymbolManager;
   private readonly requests: AccountRequests;
   /** The symbol manager's list the lookup by id was made from, and that lookup. */
-  private knownFrom: readonly ContractSymbol[] | null = null;
-  private knownById = new Map<string, ContractSymbol>();
+  private readonly symbolsById = new SymbolsById();
 
   constructor(source: (kind: ContractPrivateType) => Observable<unknown[]>, deps: PositionHolderDeps) {
     this.loginManager = deps.loginManager;
@@ -147,18 +147,9 @@ export class ContractPositionImpl implements ApiRequestController {
     return this.firstOf(symbolId) !== undefined;
   }
 
-  /**
-   * The first contract of the id in the symbol manager's list. Each ticker asks it of every
-   * contract, so the lookup is made once per list (the manager replaces a list, never edits it).
-   */
+  /** The first contract of the id in the symbol manager's list. */
   private firstOf(symbolId: string): ContractSymbol | undefined {
-    const list = this.symbolManager.symbols(ContractSymbol).symbolList;
-    if (list !== this.knownFrom) {
-      this.knownFrom = list;
-      this.knownById = new Map();
-      for (const symbol of list) if (!this.knownById.has(symbol.symbolId)) this.knownById.set(symbol.symbolId, symbol);
-    }
-    return this.knownById.get(symbolId);
+    return this.symbolsById.of(this.symbolManager.symbols(ContractSymbol).symbolList, symbolId);
   }
 
   private onPushBatch(batch: unknown[]): void {

@@ -9,6 +9,7 @@ import { ContractType } from '../contract_type';
 import type { LoginManager } from '../data_center/login_manager';
 import type { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
 import { Side } from '../repo/model/privatev3/text_kinds';
+import { SymbolsById } from './symbols_by_id';
 
 const E8 = new ExactDecimal(100_000_000);
 /** The price precision of a symbol the manager does not know. */
@@ -68,8 +69,7 @@ export class PositionPnlCalculator {
   private readonly atMark = new WeakMap<PositionItemV3, Figured>();
   private readonly atLast = new WeakMap<PositionItemV3, Figured>();
   /** The symbol manager's list the lookup by id was made from, and that lookup. */
-  private knownFrom: readonly ContractSymbol[] | null = null;
-  private knownById = new Map<string, ContractSymbol>();
+  private readonly symbolsById = new SymbolsById();
 
   constructor(
     private readonly loginManager: LoginManager,
@@ -198,14 +198,8 @@ export class PositionPnlCalculator {
     return fresh;
   }
 
-  /** The first contract of the id in the symbol manager's list; the lookup is made again only for another list (a list is replaced, never edited). */
+  /** The first contract of the id in the symbol manager's list. */
   private known(symbolId: string): ContractSymbol | undefined {
-    const list = this.symbolManager.symbols(ContractSymbol).symbolList;
-    if (list !== this.knownFrom) {
-      this.knownFrom = list;
-      this.knownById = new Map();
-      for (const symbol of list) if (!this.knownById.has(symbol.symbolId)) this.knownById.set(symbol.symbolId, symbol);
-    }
-    return this.knownById.get(symbolId);
+    return this.symbolsById.of(this.symbolManager.symbols(ContractSymbol).symbolList, symbolId);
   }
 }
