@@ -276,7 +276,7 @@ describe('an inverse figure from the sizes scaled by 10^8 beforehand', () => {
   }
 
   it('cuts to the same figure over tiny and huge sizes, entries and prices of either decimal kind', () => {
-    const random = randomOf(194);
+    const random = randomOf(61);
     const logUniform = (low: number, high: number): number => Math.exp(Math.log(low) + random() * (Math.log(high) - Math.log(low)));
     for (let i = 0; i < 20_000; i++) {
       const sizeX = Math.max(1, Math.round(logUniform(1, 2 ** 53 - 1)));
