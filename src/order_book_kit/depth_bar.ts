@@ -37,18 +37,12 @@ export function depthBarTransform(share: number): string {
  * Trade page 1.1–1.4 ms a frame at 1× CPU and 5–7 ms at 4×. `count` rows of `height` px.
  */
 export function depthBarColumnStyle(count: number, height: number, colour: string): CSSProperties {
-  const rows = Array.from({ length: Math.max(0, count) }, (_, i) => i);
-  return {
-    backgroundImage: rows.map(() => `linear-gradient(${colour}, ${colour})`).join(', '),
-    backgroundPosition: rows.map((i) => `right 0px top ${i * height}px`).join(', '),
-    backgroundRepeat: 'no-repeat',
-  };
+  return barLayers(count, height, [{ colour, from: 'right', offset: 0 }]);
 }
 
 /** The sizes of a column's bars (`depthBarColumnStyle`): each its share of `box` wide, in px to a hundredth, and `height` px high. */
 export function depthBarSizes(shares: readonly number[], box: number, height: number): string {
-  const full = Math.max(0, box);
-  return shares.map((share) => `${Math.round(clampedShare(share) * full * 100) / 100}px ${height}px`).join(', ');
+  return barSizes(shares, box, height, (px) => Math.round(px * 100) / 100);
 }
 
 /** One side of a two-sided column of bars (`depthBarLadderStyle`): its colour and the edge, `offset` px in from the box's, each bar grows out of. */
@@ -66,13 +60,7 @@ export interface DepthBarLadderSide {
  * which lays nothing out. The rows over it paint no background of their own, or they would hide it.
  */
 export function depthBarLadderStyle(count: number, height: number, sides: readonly DepthBarLadderSide[], fill: string): CSSProperties {
-  const rows = Array.from({ length: Math.max(0, count) }, (_, i) => i);
-  return {
-    backgroundColor: fill,
-    backgroundImage: sides.flatMap(({ colour }) => rows.map(() => `linear-gradient(${colour}, ${colour})`)).join(', '),
-    backgroundPosition: sides.flatMap(({ from, offset }) => rows.map((i) => `${from} ${offset}px top ${i * height}px`)).join(', '),
-    backgroundRepeat: 'no-repeat',
-  };
+  return { backgroundColor: fill, ...barLayers(count, height, sides) };
 }
 
 /**
@@ -82,6 +70,21 @@ export function depthBarLadderStyle(count: number, height: number, sides: readon
  * that edge by up to a px as its share changed.
  */
 export function depthBarWholeSizes(shares: readonly number[], box: number, height: number): string {
+  return barSizes(shares, box, height, Math.round);
+}
+
+/** A gradient layer a row for each side, the first side's rows first, each at its row's top. */
+function barLayers(count: number, height: number, sides: readonly DepthBarLadderSide[]): CSSProperties {
+  const rows = Array.from({ length: Math.max(0, count) }, (_, i) => i);
+  return {
+    backgroundImage: sides.flatMap(({ colour }) => rows.map(() => `linear-gradient(${colour}, ${colour})`)).join(', '),
+    backgroundPosition: sides.flatMap(({ from, offset }) => rows.map((i) => `${from} ${offset}px top ${i * height}px`)).join(', '),
+    backgroundRepeat: 'no-repeat',
+  };
+}
+
+/** Each bar its share of `box` wide, rounded by `round`, and `height` px high. */
+function barSizes(shares: readonly number[], box: number, height: number, round: (px: number) => number): string {
   const full = Math.max(0, box);
-  return shares.map((share) => `${Math.round(clampedShare(share) * full)}px ${height}px`).join(', ');
+  return shares.map((share) => `${round(clampedShare(share) * full)}px ${height}px`).join(', ');
 }

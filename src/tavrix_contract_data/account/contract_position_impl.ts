@@ -41,7 +41,6 @@ export class ContractPositionImpl implements ApiRequestController {
   private readonly loginManager: LoginManager;
   private readonly symbolManager: ContractSymbolManager;
   private readonly requests: AccountRequests;
-  /** The symbol manager's list the lookup by id was made from, and that lookup. */
   private readonly symbolsById = new SymbolsById();
 
   constructor(source: (kind: ContractPrivateType) => Observable<unknown[]>, deps: PositionHolderDeps) {

@@ -68,7 +68,6 @@ export class PositionPnlCalculator {
   /** Each slot's figure at the mark price and at the last price, as last worked out. */
   private readonly atMark = new WeakMap<PositionItemV3, Figured>();
   private readonly atLast = new WeakMap<PositionItemV3, Figured>();
-  /** The symbol manager's list the lookup by id was made from, and that lookup. */
   private readonly symbolsById = new SymbolsById();
 
   constructor(
