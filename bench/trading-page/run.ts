@@ -169,9 +169,14 @@ async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): 
  */
 async function printInclusiveProfile(cdp: CDPSession, durationMs: number): Promise<void> {
   await cdp.send('Profiler.enable');
+  // Every 100 µs: a ticker's listeners take well under a millisecond each.
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
   await sleep(durationMs);
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+  // TRADING_BENCH_PROFILE_OUT=FILE.cpuprofile keeps the samples (DevTools loads them).
+  const profileOut = process.env.TRADING_BENCH_PROFILE_OUT;
+  if (profileOut) writeFileSync(profileOut, JSON.stringify(profile));
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -181,7 +186,7 @@ async function printInclusiveProfile(cdp: CDPSession, durationMs: number): Promi
   };
   const { total } = profileTimes(profile, label, parent);
   console.log(`  script at rest by function with its callees, ms a second over ${durationMs / 1000} s:`);
-  for (const [name, time] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 60)) console.log(`    ${ms(time / (durationMs / 1000))}  ${name}`);
+  for (const [name, time] of [...total].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TRADING_BENCH_PROFILE_ROWS ?? 60))) console.log(`    ${ms(time / (durationMs / 1000))}  ${name}`);
 }
 
 async function main(): Promise<void> {
@@ -319,7 +324,7 @@ async function main(): Promise<void> {
 
     if (process.env.TRADING_BENCH_PROFILE) {
       await printCpuProfile(cdp, 4000, 4, 's');
-      await printInclusiveProfile(cdp, 4000);
+      await printInclusiveProfile(cdp, Number(process.env.TRADING_BENCH_PROFILE_MS ?? 4000));
     }
 
     // 2. Commits per ticker update, at rest: all commits, and those that rendered more than the

@@ -98,15 +98,20 @@ export class PositionPnlCalculator {
     const last = ticker.lastPrice;
     const mark = ticker.markPrice;
     if (last.isZero() || mark.isZero()) return false;
-    const lastNumber = last.toNumber();
-    const markNumber = mark.toNumber();
+    // Most contracts hold no position: their prices are read as numbers only once a slot needs them.
+    let lastNumber = Number.NaN;
+    let markNumber = Number.NaN;
     let symbol: ContractSymbol | undefined;
     let changed = false;
     for (const slot of slotsOf(symbolId)) {
       if (slot.sizeX !== 0) {
         if (slot.entryPriceE8 <= 0) continue;
-        symbol ??= this.known(symbolId);
-        if (!symbol) return false;
+        if (symbol === undefined) {
+          symbol = this.known(symbolId);
+          if (!symbol) return false;
+          lastNumber = last.toNumber();
+          markNumber = mark.toNumber();
+        }
         if (lastNumber === slot.lastPrice && markNumber === slot.markPrice && this.workedOut(slot)) continue;
         slot.lastPrice = lastNumber;
         slot.markPrice = markNumber;

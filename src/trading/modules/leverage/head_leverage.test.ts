@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PositionItemV3, PositionMode, RiskLimitModel } from '../../../tavrix_contract_data';
-import { headLeverageFace, headLeverageTap, leverageLabel } from './head_leverage';
+import { headLeverageFace, headLeverageFaceTexts, headLeverageTap, leverageLabel } from './head_leverage';
 
 const texts = { isolated: 'Isolated', fullPosition: 'Cross' };
 
@@ -31,6 +31,32 @@ describe('the leverage header', () => {
     ['signed out, hedge', hedge({}, {}), false, { modeText: 'Cross', buyLabel: null, arrow: false }],
   ])('%s', (_name, slots, isLogin, face) => {
     expect(headLeverageFace(slots, isLogin, texts)).toMatchObject(face);
+  });
+
+  it('keeps its face text while the records change in place only in what it does not read, and follows every change it reads', () => {
+    const faceText = headLeverageFaceTexts();
+    const slots = hedge({}, {});
+    const [buy, sell] = slots as [PositionItemV3, PositionItemV3];
+    const expectFace = (isLogin = true) => expect(JSON.parse(faceText(slots, isLogin, texts))).toEqual(headLeverageFace(slots, isLogin, texts));
+    expectFace();
+    const first = faceText(slots, true, texts);
+    buy.unrealisedPnlByMpE8 = 123;
+    sell.markPrice = 41_000;
+    expect(faceText(slots, true, texts)).toBe(first);
+    const changes: [string, () => void][] = [
+      ['the long leverage', () => (buy.leverageE2 = 2500)],
+      ['the short leverage', () => (sell.leverageE2 = 300)],
+      ['both sides isolated', () => ((buy.isIsolated = true), (sell.isIsolated = true))],
+      ['one-way mode', () => ((buy.mode = PositionMode.MergedSingle), (buy.positionIdx = 0))],
+    ];
+    for (const [name, change] of changes) {
+      const before = faceText(slots, true, texts);
+      change();
+      expect(faceText(slots, true, texts), name).not.toBe(before);
+      expectFace();
+    }
+    expectFace(false);
+    expect(faceText(slots, true, { isolated: 'Isolé', fullPosition: 'Croisé' })).toContain('Isolé');
   });
 
   it.each([

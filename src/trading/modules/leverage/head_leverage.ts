@@ -39,6 +39,25 @@ export function headLeverageFace(slots: readonly PositionItemV3[], isLogin: bool
   return { hedge, modeText, buyLabel: buyLabel === modeText ? null : buyLabel, sellLabel: buyLabel === modeText ? null : leverageLabel(sell, modeText), arrow: true };
 }
 
+/**
+ * `headLeverageFace` as a text, made again only when what it reads moved: each slot's index, mode,
+ * margin kind and leverage, the sign-in and the two labels. A push merges into the records it
+ * holds, so they are compared by these values, not by identity; the tickers' position events
+ * move none of them.
+ */
+export function headLeverageFaceTexts(): (slots: readonly PositionItemV3[], isLogin: boolean, texts: { readonly isolated: string; readonly fullPosition: string }) => string {
+  let keys: unknown[] = [];
+  let text = '';
+  return (slots, isLogin, texts) => {
+    const next: unknown[] = [isLogin, texts.isolated, texts.fullPosition];
+    for (const slot of slots) next.push(slot.positionIdx, slot.mode, slot.isIsolated, slot.leverageE2);
+    if (text !== '' && next.length === keys.length && next.every((key, i) => Object.is(key, keys[i]))) return text;
+    keys = next;
+    text = JSON.stringify(headLeverageFace(slots, isLogin, texts));
+    return text;
+  };
+}
+
 /** What a tap on the box does once the user is signed in. */
 export type HeadLeverageTap = { readonly kind: 'wait' } | { readonly kind: 'none' } | { readonly kind: 'open'; readonly values: Partial<LeverageValues> };
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { createContractDataManager, type PositionItemV3 } from '../../../tavrix_contract_data';
 import { TvNavigator, useShownSnapshot } from '../../../tavrix_mobile_lifecycle';
@@ -7,7 +7,7 @@ import { I18nManager, useI18n } from '../../../tvi18n';
 import { BToast, ChevronIcon, cssColor, useTheme } from '../../../tvui';
 import { TradingClicks } from '../../event_track/trading_event_names';
 import { UserManager } from '../trading_base/user_manager';
-import { headLeverageFace, headLeverageTap, type HeadLeverageFace } from './head_leverage';
+import { headLeverageFaceTexts, headLeverageTap, type HeadLeverageFace } from './head_leverage';
 import { appLeverageDeps, LeverageModel } from './leverage_model';
 
 /** The leverage page's route, a pop-up rising from the bottom. */
@@ -52,7 +52,8 @@ function followPositions(listener: () => void): () => void {
  * (mark price, P&L), and the mode and leverage seldom move with them.
  */
 function useHeadLeverageFace(texts: { readonly isolated: string; readonly fullPosition: string }): HeadLeverageFace {
-  const read = (): string => JSON.stringify(headLeverageFace(currentSlots(), UserManager.instance.isLogin, texts));
+  const [faceText] = useState(headLeverageFaceTexts);
+  const read = (): string => faceText(currentSlots(), UserManager.instance.isLogin, texts);
   return JSON.parse(useShownSnapshot(followPositions, read)) as HeadLeverageFace;
 }
 

@@ -238,6 +238,9 @@ describe('the funding countdown', () => {
     [-25, 59.9, '-0.0025% / 00 : 00 : 59'],
     [100, -5, '0.0100% / 00 : 00 : 00'],
     [0, 0, '0.0000% / 00 : 00 : 00'],
+    [127.9, 10, '0.0127% / 00 : 00 : 10'],
+    [Number.NaN, 10, '0.0000% / 00 : 00 : 10'],
+    [-25, 10, '-0.0025% / 00 : 00 : 10'],
   ])('rate E6 %d, %d s to go: %s', (rate, seconds, text) => {
     expect(countDownText(rate, now + seconds * 1000, now)).toBe(text);
   });

@@ -226,12 +226,22 @@ export function closeSizeText(size: number, facts: Pick<FormSymbolFacts, 'sizeFi
 
 const TWO = (n: number): string => String(n).padStart(2, '0');
 
+/** The funding rate as last written: the line is made again at every ticker and every second, and the rate seldom moves. */
+let fundingRate: { readonly e6: number; readonly text: string } | null = null;
+
+function fundingRateText(e6: number): string {
+  if (fundingRate !== null && Object.is(fundingRate.e6, e6)) return fundingRate.text;
+  const text = Number.isFinite(e6) ? new ExactDecimal(Math.trunc(e6)).div(10_000).toFixed(4, Decimal.ROUND_DOWN) : '0.0000';
+  fundingRate = { e6, text };
+  return text;
+}
+
 /**
  * The funding line: the rate ("fundingRateE6" ÷ 10^4, exactly 4 decimals) in percent, then the time
  * left to the next funding as hours (not capped at 24), minutes and seconds; "00 : 00 : 00" once past.
  */
 export function countDownText(fundingRateE6: number, nextFundingMs: number, nowMs: number): string {
-  const rate = Number.isFinite(fundingRateE6) ? new ExactDecimal(Math.trunc(fundingRateE6)).div(10_000).toFixed(4, Decimal.ROUND_DOWN) : '0.0000';
+  const rate = fundingRateText(fundingRateE6);
   const left = Math.floor((nextFundingMs - nowMs) / 1000);
   let time = '00 : 00 : 00';
   if (Number.isFinite(left) && left > 0) {

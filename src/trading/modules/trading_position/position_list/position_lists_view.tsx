@@ -10,7 +10,7 @@ import { cardFigures, joinCardView, liveCardParts, PositionCardBuilder, sameCard
 import { appPositionListSource, type PositionListSource } from './position_list_source';
 import { AllSymbolOrder, currentSymbolPositions, getPositionCount, symbolPositions, type PositionSlots } from './position_lists';
 import { PositionSimpleItem, sameSimpleShape, simpleRowFigures } from './position_simple_item';
-import { cardInputs, simpleItemInputs, simpleItemTexts, steadyCardInputs, type SimpleItemTexts, type UserCurrency } from './position_texts';
+import { cardInputs, simpleItemInputs, simpleItemTexts, simpleLeverageInputs, simpleLeverageText, simpleSteadyInputs, simpleSteadyTexts, steadyCardInputs, type SimpleItemTexts, type SimpleSteadyTexts, type UserCurrency } from './position_texts';
 import { PositionRows, sameDrawing, type BuiltRows } from './position_rows';
 import { RowCache } from './row_cache';
 import { RowsOnScreen } from './rows_on_screen';
@@ -161,18 +161,37 @@ interface SimpleRow {
 
 function SimpleRows(props: { readonly positions: () => readonly PositionItemV3[]; readonly onRowTap: () => void; readonly source: PositionListSource }): ReactNode {
   const i18n = useI18n();
-  const cache = useRef(new RowCache<SimpleItemTexts>()).current;
+  const caches = useRef({ texts: new RowCache<SimpleItemTexts>(), steady: new RowCache<SimpleSteadyTexts>(), leverage: new RowCache<string>() }).current;
   const { rows, keys, box } = useListedRows<SimpleRow>(
     props.source,
     '.tv-position-simple',
     (screen) => {
       const positions = props.positions();
       const keys = positions.map(rowKey);
+      // A ticker moves a row's P&L and mark price: the texts it leaves are kept by their own inputs,
+      // also through the builds that kept the whole row.
+      const worked = new Set<string>();
+      const texts = (key: string, position: PositionItemV3): SimpleItemTexts => {
+        worked.add(key);
+        return simpleItemTexts(
+          i18n,
+          position,
+          caches.steady.get(key, simpleSteadyInputs(position), () => simpleSteadyTexts(position)),
+          caches.leverage.get(key, simpleLeverageInputs(i18n, position), () => simpleLeverageText(i18n, position)),
+        );
+      };
       const built = positions.map((position, index) => ({
         position,
-        texts: rowValue(cache, screen, keys[index]!, () => simpleItemInputs(i18n, position), () => simpleItemTexts(i18n, position)),
+        texts: rowValue(caches.texts, screen, keys[index]!, () => simpleItemInputs(i18n, position), () => texts(keys[index]!, position)),
       }));
-      cache.endRebuild();
+      for (const key of keys) {
+        if (worked.has(key)) continue;
+        caches.steady.keep(key);
+        caches.leverage.keep(key);
+      }
+      caches.texts.endRebuild();
+      caches.steady.endRebuild();
+      caches.leverage.endRebuild();
       return { keys, rows: built };
     },
     sameRow,

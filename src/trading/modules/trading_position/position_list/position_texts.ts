@@ -101,7 +101,41 @@ export interface SimpleItemTexts {
   readonly stopLoss: string | null;
 }
 
-export function simpleItemTexts(i18n: I18n, position: PositionItemV3): SimpleItemTexts {
+/** The compact row's texts no ticker moves: all but its P&L, the mark price and the leverage line. */
+export type SimpleSteadyTexts = Omit<SimpleItemTexts, 'leverage' | 'pnl' | 'pnlRise' | 'mark'>;
+
+export function simpleSteadyTexts(position: PositionItemV3): SimpleSteadyTexts {
+  const symbol = symbolOf(position);
+  const priceFixed = symbol?.priceFixed ?? 0;
+  return {
+    name: symbol?.symbolName ?? '',
+    long: isLong(position),
+    size: cut(PositionItemV3Ext.size(position), symbol?.sizeFixed ?? 0),
+    entry: cut(new Decimal(position.entryPriceE8).div(E8), priceFixed),
+    liq: cut(position.liqPrice, priceFixed),
+    partial: isPartialMode(position),
+    takeProfit: fullModePrices(position)?.takeProfit ?? null,
+    stopLoss: fullModePrices(position)?.stopLoss ?? null,
+  };
+}
+
+/** Everything `simpleSteadyTexts` reads: equal inputs give equal texts. */
+export function simpleSteadyInputs(position: PositionItemV3): readonly unknown[] {
+  const p = position;
+  return [p.symbol, symbolOf(p), p.side, p.sizeX, p.entryPriceE8, p.liqPrice, p.takeProfit, p.stopLoss, p.tpSlMode];
+}
+
+/**
+ * Everything `simpleLeverageText` reads. A cross leverage counts the P&L at the mark price in its
+ * margin only while it is a profit, so a loss moving with the tickers leaves the line as it is.
+ */
+export function simpleLeverageInputs(i18n: I18n, position: PositionItemV3): readonly unknown[] {
+  const p = position;
+  return [i18n, p.symbol, symbolOf(p), p.isIsolated, p.side, p.leverageE2, p.positionMarginE8, p.unrealisedPnlByMpE8 > 0 ? p.unrealisedPnlByMpE8 : 0, p.entryPriceE8, p.sizeX];
+}
+
+/** What one compact row shows; its steady texts and leverage line may come kept from an earlier build of the same inputs. */
+export function simpleItemTexts(i18n: I18n, position: PositionItemV3, steady: SimpleSteadyTexts = simpleSteadyTexts(position), leverage: string = simpleLeverageText(i18n, position)): SimpleItemTexts {
   const symbol = symbolOf(position);
   const decimal = symbol?.decimal ?? 0;
   const pnlDecimals = Math.min(isLinear(symbol) ? 2 : 4, decimal);
@@ -109,18 +143,18 @@ export function simpleItemTexts(i18n: I18n, position: PositionItemV3): SimpleIte
   const priceFixed = symbol?.priceFixed ?? 0;
   const mark = PositionItemV3Ext.instrumentModel(position)?.markPrice;
   return {
-    name: symbol?.symbolName ?? '',
-    long: isLong(position),
-    leverage: simpleLeverageText(i18n, position),
+    name: steady.name,
+    long: steady.long,
+    leverage,
     pnl: `${cut(pnl, pnlDecimals)} ${rateInBrackets(position)}`,
     pnlRise: pnl.gt(0),
-    size: cut(PositionItemV3Ext.size(position), symbol?.sizeFixed ?? 0),
-    entry: cut(new Decimal(position.entryPriceE8).div(E8), priceFixed),
+    size: steady.size,
+    entry: steady.entry,
     mark: tickerPriceText(mark, priceFixed),
-    liq: cut(position.liqPrice, priceFixed),
-    partial: isPartialMode(position),
-    takeProfit: fullModePrices(position)?.takeProfit ?? null,
-    stopLoss: fullModePrices(position)?.stopLoss ?? null,
+    liq: steady.liq,
+    partial: steady.partial,
+    takeProfit: steady.takeProfit,
+    stopLoss: steady.stopLoss,
   };
 }
 

@@ -4,7 +4,22 @@ import { PositionItemV3, PositionMode, setContractTickerLookup, Side, TpSlMode }
 import { InstrumentModel } from '../../../../tavrix_data';
 import { I18nManager } from '../../../../tvi18n';
 import { slotOf, usePositionContracts } from '../test_positions';
-import { cardInputs, cardLines, getAdlLevel, marginRow, simpleItemInputs, simpleItemTexts, steadyCardInputs, trailingStopTexts, type OppositeSlots } from './position_texts';
+import {
+  cardInputs,
+  cardLines,
+  getAdlLevel,
+  marginRow,
+  simpleItemInputs,
+  simpleItemTexts,
+  simpleLeverageInputs,
+  simpleLeverageText,
+  simpleSteadyInputs,
+  simpleSteadyTexts,
+  steadyCardInputs,
+  trailingStopTexts,
+  type OppositeSlots,
+  type SimpleSteadyTexts,
+} from './position_texts';
 import { joinCardView, liveCardParts, positionCardView, steadyCardParts, type PositionCardView, type SteadyCardParts } from './position_card';
 import type { PositionListSource } from './position_list_source';
 import { RowCache } from './row_cache';
@@ -90,6 +105,42 @@ describe('the rows’ drawn texts', () => {
     steady.endRebuild();
     change({ long, short });
     expect(joined()).toEqual(positionCardView(i18n, long, USD, source, false));
+  });
+
+  // A compact row keeps its steady texts and its leverage line under their own inputs.
+  it.each(changes)('draw a compact row from its kept steady texts and leverage as one worked out afresh when %s changes', (_name, change, shortSize = 50) => {
+    ticker.markPrice = new ExactDecimal(40_000);
+    const { long, short } = pair(shortSize);
+    const steady = new RowCache<SimpleSteadyTexts>();
+    const leverage = new RowCache<string>();
+    const joined = () =>
+      simpleItemTexts(
+        i18n,
+        long,
+        steady.get('INVUSD:1', simpleSteadyInputs(long), () => simpleSteadyTexts(long)),
+        leverage.get('INVUSD:1', simpleLeverageInputs(i18n, long), () => simpleLeverageText(i18n, long)),
+      );
+    expect(joined()).toEqual(simpleItemTexts(i18n, long));
+    steady.endRebuild();
+    leverage.endRebuild();
+    change({ long, short });
+    expect(joined()).toEqual(simpleItemTexts(i18n, long));
+  });
+
+  it.each([
+    ['a loss that moves', -5_000, -9_000, true],
+    ['a profit that moves', 5_000, 9_000, false],
+    ['a loss turning into a profit', -5_000, 5_000, false],
+    ['a profit turning into a loss', 5_000, -5_000, false],
+    ['a loss going to nothing', -5_000, 0, true],
+  ])('keep a cross leverage line through %s at the mark price only while it is no profit', (_name, before, after, kept) => {
+    const { long } = pair(50);
+    long.unrealisedPnlByMpE8 = before;
+    const inputs = simpleLeverageInputs(i18n, long);
+    const text = simpleLeverageText(i18n, long);
+    long.unrealisedPnlByMpE8 = after;
+    expect(simpleLeverageInputs(i18n, long).every((input, i) => Object.is(input, inputs[i]))).toBe(kept);
+    if (kept) expect(simpleLeverageText(i18n, long)).toBe(text);
   });
 
   it('forgets rows a rebuild did not ask for', () => {
