@@ -29,7 +29,9 @@
  * `TRADING_BENCH_PROFILE` also samples the script at rest and prints it by function with what each
  * calls (names need a harness build without minifying: `npx vite build --config
  * vite.harness.config.ts --minify false --outDir DIR/dist-harness`, DIR/dist a link to dist, then
- * `TRADING_BENCH_BUILD=DIR`); `TRADING_BENCH_TRACE_OUT=DIR` writes each traced window there.
+ * `TRADING_BENCH_BUILD=DIR`); `TRADING_BENCH_TRACE_OUT=DIR` writes each traced window there. The
+ * profile samples every 100 µs for `TRADING_BENCH_PROFILE_MS` (4000) and prints
+ * `TRADING_BENCH_PROFILE_ROWS` functions (60); `TRADING_BENCH_PROFILE_OUT=FILE.cpuprofile` keeps it.
  *
  * Aim: under 25 % busy at rest, p95 frames within 16 ms. Needs `npm run build && npm run
  * build:test-variants` first. The machine is shared with other work: timings are noisy, run it
