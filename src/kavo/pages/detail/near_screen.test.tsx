@@ -146,8 +146,8 @@ describe('DrawnHeights', () => {
     const heights = new DrawnHeights();
     const box = document.createElement('div');
     heights.hold(box);
-    const cells = Array.from({ length: 5 }, () => document.createElement('div'));
-    const [a, b, c, d, withButtons] = cells as [HTMLElement, HTMLElement, HTMLElement, HTMLElement, HTMLElement];
+    const cell = () => document.createElement('div');
+    const [a, b, c, d, withButtons] = [cell(), cell(), cell(), cell(), cell()];
     const written = () => [box.style.getPropertyValue('--cell'), box.style.getPropertyValue('--cell-buttons')];
     for (const cell of [a, b, c, d]) heights.measure(cell, '--cell');
     heights.measure(withButtons, '--cell-buttons');

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { whenIdle } from '../../../platform';
+import { idleSliceMs, whenIdle } from '../../../platform';
 
 /**
  * How far beyond the screen a box is drawn ahead, in the page's idle moments, so a fling finds
@@ -8,7 +8,7 @@ import { whenIdle } from '../../../platform';
  * box, whose edge would otherwise clip every box the screen does not show.
  */
 export const AHEAD_PX = 2400;
-/** Boxes drawn in one idle moment: each one's first drawing lands in the next frame. */
+/** Boxes drawn in one idle moment at most, within its time: each one's first drawing lands in the next frame. */
 export const AHEAD_PER_IDLE = 4;
 /** An idle moment is waited for this long at most, on a page that is never idle. */
 const AHEAD_WITHIN_MS = 150;
@@ -61,24 +61,26 @@ const waiting = {
   askIdle(): void {
     if (this.idleAsked) return;
     this.idleAsked = true;
-    whenIdle(() => {
+    whenIdle((deadline) => {
       this.idleAsked = false;
-      this.drawAhead();
+      this.drawAhead(performance.now() + idleSliceMs(deadline));
     }, AHEAD_WITHIN_MS);
   },
-  drawAhead(): void {
-    // Read after the frame that laid them out: the nearest boxes first, whichever way the list moved.
-    const nearest = [...this.ahead]
-      .map((element) => ({ element, distance: screenDistance(element.getBoundingClientRect()) }))
-      .sort((a, b) => a.distance - b.distance)
-      .slice(0, AHEAD_PER_IDLE);
-    const calls = nearest.map(({ element }) => {
-      const call = this.calls.get(element);
-      this.forget(element);
-      return call;
-    });
-    // Drawn in this idle moment, not in a later task of React's.
-    flushSync(() => calls.forEach((call) => call?.()));
+  /** Draws the nearest waiting boxes, one at a time until `until` (at least one), a few at most. */
+  drawAhead(until: number): void {
+    for (let drawn = 0; drawn < AHEAD_PER_IDLE && this.ahead.size > 0 && (drawn === 0 || performance.now() < until); drawn++) {
+      // Read after the frame that laid them out: the nearest box first, whichever way the list moved.
+      let nearest: Element | null = null;
+      let distance = Infinity;
+      for (const element of this.ahead) {
+        const away = screenDistance(element.getBoundingClientRect());
+        if (away < distance) [nearest, distance] = [element, away];
+      }
+      const call = this.calls.get(nearest!);
+      this.forget(nearest!);
+      // Drawn in this idle moment, not in a later task of React's.
+      if (call) flushSync(call);
+    }
     if (this.ahead.size > 0) this.askIdle();
   },
   forget(element: Element): void {
