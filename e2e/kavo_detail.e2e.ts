@@ -106,6 +106,10 @@ describe('the earn holdings page', () => {
     await page.getByTestId('kavo-unit-switch').tap();
     await expect.poll(() => page.getByTestId('kavo-board-right').getByTestId('kavo-board-value').innerText(), { timeout: 15_000 }).toBe(`${earnCut(usd, 2)} USD`);
     expect(await page.getByTestId('kavo-board-daily').count()).toBe(0);
+    for (const route of ['kavo-detail-page', 'kavo-assets-home']) {
+      await page.goBack();
+      await page.getByTestId(route).waitFor({ state: 'detached' });
+    }
     expect(pageErrors).toEqual([]);
   }, 60_000);
 
