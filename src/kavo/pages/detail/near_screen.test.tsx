@@ -112,11 +112,8 @@ describe('NearScreen', () => {
     // The nearest, above or below the screen: the one 350 px above comes before the one 500 px below.
     expect(drawn()).toEqual(['on', 'b', 'c', 'd', 'above']);
     expect(idle).toHaveLength(1);
-    // A box that leaves the margin before its moment is not drawn; a waiting one swiped onto the
-    // screen before its moment is drawn with the next report, whichever box that report is of.
-    at.e = { top: below - 50, bottom: below + 50 };
+    // A box that leaves the margin before its moment is not drawn.
     report([['f', false]]);
-    expect([drawn(), idle.length]).toEqual([['on', 'b', 'c', 'd', 'e', 'above'], 1]);
     act(() => idle.shift()!());
     expect([drawn(), idle.length]).toEqual([['on', 'b', 'c', 'd', 'e', 'above'], 0]);
     // Drawn boxes are no longer watched; the ones not drawn still are.

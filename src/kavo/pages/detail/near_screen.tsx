@@ -21,9 +21,8 @@ function screenDistance(box: { readonly top: number; readonly bottom: number }):
 /**
  * One observer for every waiting box: a list of hundreds of cells would otherwise have the
  * browser work out each observer's screen on every frame of a scroll. A box on the screen is
- * drawn at once, and so is a waiting one found on it; one near it waits for an idle moment, the
- * nearest first, a few a moment, so the frames of a fling draw no cell a step brings in. A box
- * that leaves the margin undrawn waits on.
+ * drawn at once; one near it waits for an idle moment, the nearest first, a few a moment, so the
+ * frames of a fling draw no cell a step brings in. A box that leaves the margin undrawn waits on.
  */
 const waiting = {
   observer: null as IntersectionObserver | null,
@@ -54,14 +53,6 @@ const waiting = {
       }
       const call = this.calls.get(entry.target);
       this.forget(entry.target);
-      if (call) now.push(call);
-    }
-    // A box already waiting crosses no edge of the margin as a fast swipe brings it on the screen:
-    // any report (boxes cross its edges all through a scroll) finds it, as the frame laid it out.
-    for (const element of this.ahead) {
-      if (screenDistance(element.getBoundingClientRect()) > 0) continue;
-      const call = this.calls.get(element);
-      this.forget(element);
       if (call) now.push(call);
     }
     now.forEach((call) => call());
