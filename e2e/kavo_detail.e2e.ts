@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { callFixture, reachTabPage } from './support/browser';
-import { Finger } from './support/touch';
+import { Finger, swipeToEnd } from './support/touch';
 import { assetBtcPrice, earnCut, Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
@@ -106,6 +106,34 @@ describe('the earn holdings page', () => {
     await page.getByTestId('kavo-unit-switch').tap();
     await expect.poll(() => page.getByTestId('kavo-board-right').getByTestId('kavo-board-value').innerText(), { timeout: 15_000 }).toBe(`${earnCut(usd, 2)} USD`);
     expect(await page.getByTestId('kavo-board-daily').count()).toBe(0);
+    for (const route of ['kavo-detail-page', 'kavo-assets-home']) {
+      await page.goBack();
+      await page.getByTestId(route).waitFor({ state: 'detached' });
+    }
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+
+  it('draws the dual cells below the list\'s edge before a swipe brings them in, and a cell reached by swipes opens its order', async () => {
+    const { page } = own;
+    await signInAs(page, DUAL);
+    await openFromAssets(page, 'dualAssets');
+    const list = page.getByTestId('kavo-order-list-effective');
+    const cells = list.getByTestId('kavo-order-cell');
+    await expect.poll(() => cells.count(), { timeout: 15_000 }).toBe(25);
+    const listBox = (await list.boundingBox())!;
+    // Without a scroll: the 25 cells reach far below the list's box, and every one is drawn.
+    expect((await cells.last().boundingBox())!.y).toBeGreaterThan(listBox.y + listBox.height * 2);
+    await expect.poll(() => list.getByTestId('kavo-order-value').count(), { timeout: 10_000 }).toBe(25 * 3);
+
+    await swipeToEnd(list);
+    const last = cells.last();
+    const id = await last.getAttribute('data-order-id');
+    await last.getByTestId('kavo-order-value').first().tap();
+    const popup = page.getByTestId('kavo-order-popup');
+    await popup.waitFor();
+    expect(await popup.getByTestId('kavo-order-popup-row').allInnerTexts()).toContainEqual(expect.stringContaining(id!));
+    await page.goBack();
+    await popup.waitFor({ state: 'detached' });
     expect(pageErrors).toEqual([]);
   }, 60_000);
 });

@@ -17,6 +17,8 @@
  *   npm run build && npm run build:test-variants && npx tsx bench/kavo-orders/run.ts
  *   KAVO_ORDERS_BEFORE=/tmp/old/dist-harness npx tsx bench/kavo-orders/run.ts
  *
+ * `KAVO_ORDERS_THIS=/some/dist-harness` measures that build in place of this checkout's.
+ *
  * `KAVO_ORDERS_TRACE=/some/prefix` also writes a DevTools trace of each build's fling as JSON
  * (`<prefix>-before.json`, `<prefix>-this.json`), to read what ran in the frames it dropped.
  */
@@ -144,7 +146,8 @@ function print(label: string, { paints, costs, gaps }: Figures): void {
 }
 
 const before = process.env.KAVO_ORDERS_BEFORE;
+const thisBuild = process.env.KAVO_ORDERS_THIS;
 const trace = process.env.KAVO_ORDERS_TRACE;
 if (before) print(` (before: ${before})`, await measure(before, trace ? `${trace}-before.json` : undefined));
-print(before ? ' (this build)' : '', await measure(undefined, trace ? `${trace}-this.json` : undefined));
+print(thisBuild ? ` (${thisBuild})` : before ? ' (this build)' : '', await measure(thisBuild, trace ? `${trace}-this.json` : undefined));
 console.log('  (shared machine: timings move with its load)');

@@ -19,7 +19,7 @@ import { TvTokenImage } from '../../component/tv_token_image';
 import { KavoRoutes } from '../../route/kavo_route_names';
 import { Push } from '../../route/push';
 import { TrackManager } from '../../track/track_manager';
-import { NearScreen } from './near_screen';
+import { DrawnHeights, NearScreen } from './near_screen';
 import { OrderAreaModel } from './order_area_model';
 import { maxAvailable, OrderListModel, orderCellColumns, popupHeight, type OrderListKey } from './order_list_model';
 
@@ -158,6 +158,8 @@ export function OrderListWidget(props: { readonly listKey: OrderListKey }): Reac
   const i18n = useI18n();
   const theme = useTheme();
   const [model] = useState(() => appList(props.listKey));
+  const [heights] = useState(() => new DrawnHeights());
+  useEffect(() => () => heights.dispose(), [heights]);
   useEffect(() => {
     model.listController.setListData([]);
     const overlay = BLoading.begin();
@@ -175,20 +177,23 @@ export function OrderListWidget(props: { readonly listKey: OrderListKey }): Reac
   }, [model]);
   const { kind, effective, orderType } = props.listKey;
   return (
-    <RefreshListView<ParentOrder>
-      testId={`kavo-order-list-${effective ? 'effective' : (orderType ?? 'all')}`}
-      style={{ flex: 1, minHeight: 0 }}
-      listController={model.listController}
-      customLayout
-      onLoad={model.onLoadAction}
-      itemBuilder={(order, index) => <OrderListCell order={order} listKey={props.listKey} divider={index < model.listController.data.length - 1} />}
-      emptyView={
-        <div data-testid="kavo-orders-empty" style={{ height: pt(250), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-          <TvEmpty text={i18n.wealthNoOrders} picture={<KavoPicture path={IconImage.path(IconImage.noData(theme.brightness))} width={pt(100)} height={pt(100)} />} />
-          <BuyButton onTap={() => void Push.navigateKavoCenter(kind)} />
-        </div>
-      }
-    />
+    // The box only carries the drawn cells' heights down to the cells that wait.
+    <div ref={heights.hold} style={{ display: 'contents' }}>
+      <RefreshListView<ParentOrder>
+        testId={`kavo-order-list-${effective ? 'effective' : (orderType ?? 'all')}`}
+        style={{ flex: 1, minHeight: 0 }}
+        listController={model.listController}
+        customLayout
+        onLoad={model.onLoadAction}
+        itemBuilder={(order, index) => <OrderListCell order={order} listKey={props.listKey} divider={index < model.listController.data.length - 1} heights={heights} />}
+        emptyView={
+          <div data-testid="kavo-orders-empty" style={{ height: pt(250), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+            <TvEmpty text={i18n.wealthNoOrders} picture={<KavoPicture path={IconImage.path(IconImage.noData(theme.brightness))} width={pt(100)} height={pt(100)} />} />
+            <BuyButton onTap={() => void Push.navigateKavoCenter(kind)} />
+          </div>
+        }
+      />
+    </div>
   );
 }
 
@@ -228,13 +233,14 @@ async function unstake(position: Position, kind: ProductType): Promise<void> {
 }
 
 /** One order: its coin and name, three columns, the holding's buttons; a tap opens its details. */
-export function OrderListCell(props: { readonly order: ParentOrder; readonly listKey: OrderListKey; readonly divider: boolean }): ReactNode {
+export function OrderListCell(props: { readonly order: ParentOrder; readonly listKey: OrderListKey; readonly divider: boolean; readonly heights?: DrawnHeights }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const { order, listKey } = props;
   const { kind, effective } = listKey;
   const buttons = effective && stakes(kind) && order instanceof Position;
   const open = (): void => void root().pushNamed(KavoRoutes.dualOrderPopup, { order, effective, height: pt(popupHeight(kind, effective)) });
+  const heightName = buttons ? '--kavo-order-cell-buttons' : '--kavo-order-cell';
   return (
     // Cells are drawn as they come near the screen: an effective dual list holds every order at
     // once. Each is contained, so drawing one lays out and repaints that cell, not the list. A
@@ -242,11 +248,11 @@ export function OrderListCell(props: { readonly order: ParentOrder; readonly lis
     // and the tap areas' passes, which measure every placed control again after each change (a
     // fling draws cells all the way), leave the hundreds of cells out.
     <div data-testid="kavo-order-cell" data-order-id={order.orderId} role="button" tabIndex={0} onClick={open} style={{ position: 'static', cursor: 'pointer', contain: 'layout paint style' }}>
-      <NearScreen height={pt(buttons ? 150 : 106)}>
+      <NearScreen height={`var(${heightName}, ${pt(buttons ? 150 : 106)}px)`}>
         {() => {
           const columns = orderCellColumns(order, listKey, i18n);
           return (
-          <div style={{ padding: `${pt(16)}px ${pt(16)}px ${pt(12)}px` }}>
+          <div ref={(element) => props.heights?.measure(element, heightName)} style={{ padding: `${pt(16)}px ${pt(16)}px ${pt(12)}px` }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: pt(8) }}>
               {kind === ProductType.dualAssets || kind === ProductType.defi ? <DualCoin order={order} /> : <TvTokenImage name={order.coin} height={pt(20)} />}
               <span style={{ flex: 1, fontSize: pt(14), fontWeight: 600, color: cssColor(theme.accentColor) }}>{order.productName}</span>
