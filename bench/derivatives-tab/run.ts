@@ -408,6 +408,55 @@ function printTasks(events: TaskEvent[], visit = 'first visit'): void {
     const rest = [...totals].filter(([, t]) => t >= 5_000).sort((a, b) => b[1] - a[1]).slice(0, 6).map(([n, t]) => `(${n} ${(t / 1000).toFixed(0)} in all)`).join('; ');
     console.log(`    +${((task.ts - t0) / 1000).toFixed(0).padStart(5)}  ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms  ${[text, rest].filter(Boolean).join('; ')}`);
   }
+  printTapTask(onMain, visit);
+  printForcedLayouts(onMain, visit);
+}
+
+const ms1 = (us: number): string => (us / 1000).toFixed(1);
+
+/**
+ * The task of the tap itself (the one dispatching its click, where the switch renders), however
+ * short: its length and its parts (the events dispatched, the script, style and layout inside it).
+ */
+function printTapTask(onMain: TaskEvent[], visit: string): void {
+  const click = onMain.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+  const task = click && onMain.find((e) => e.name === 'RunTask' && e.ts <= click.ts && click.ts < e.ts + (e.dur ?? 0));
+  if (!click || !task) {
+    console.log(`  ${visit}, the tap's task: no click in the trace`);
+    return;
+  }
+  const end = task.ts + (task.dur ?? 0);
+  const inside = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts < end);
+  const sum = (pick: (e: TaskEvent) => boolean): number => inside.filter(pick).reduce((t, e) => t + (e.dur ?? 0), 0);
+  const events = inside.filter((e) => e.name === 'EventDispatch').map((e) => `${e.args?.data?.type} ${ms1(e.dur ?? 0)}`);
+  // Top-level parts only: what nests inside another part is counted in it.
+  const outer = inside.filter((e) => !inside.some((o) => o !== e && o.ts <= e.ts && e.ts + (e.dur ?? 0) <= o.ts + (o.dur ?? 0) && (o.dur ?? 0) > (e.dur ?? 0)));
+  const byName = new Map<string, number>();
+  for (const e of outer) byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0));
+  const parts = [...byName].sort((a, b) => b[1] - a[1]).filter(([, t]) => t >= 200).map(([n, t]) => `${n} ${ms1(t)}`).join('; ');
+  console.log(`  ${visit}, the tap's task: ${ms1(task.dur ?? 0)} ms; events ${events.join(', ')}; its outer parts: ${parts}`);
+  console.log(`    in it: script ${ms1(sum((e) => e.name === 'FunctionCall' || e.name === 'v8.run'))} ms (outermost), style ${ms1(sum((e) => e.name === 'UpdateLayoutTree'))}, layout ${ms1(sum((e) => e.name === 'Layout'))}, GC ${ms1(sum((e) => /GC/.test(e.name) && !/BACKGROUND/.test(e.name)))}`);
+}
+
+/** Every style or layout pass a script forced (it carries the script's stack), by its caller. */
+function printForcedLayouts(onMain: TaskEvent[], visit: string): void {
+  const forced = onMain.filter((e) => (e.name === 'Layout' || e.name === 'UpdateLayoutTree') && (e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace)?.length);
+  const byCaller = new Map<string, { count: number; us: number }>();
+  for (const e of forced) {
+    const stack = (e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace)!;
+    const label = stack
+      .slice(0, 3)
+      .map((f) => sourceLabel({ ...f, lineNumber: f.lineNumber - 1, columnNumber: f.columnNumber - 1 }) ?? (f.functionName || '(anon)'))
+      .join(' < ');
+    const key = `${e.name} ${label}`;
+    const seen = byCaller.get(key) ?? { count: 0, us: 0 };
+    seen.count++;
+    seen.us += e.dur ?? 0;
+    byCaller.set(key, seen);
+  }
+  const total = forced.reduce((t, e) => t + (e.dur ?? 0), 0);
+  console.log(`  ${visit}, passes forced by a script in the trace: ${forced.length}, ${ms1(total)} ms; by caller (count, ms):`);
+  for (const [key, { count, us }] of [...byCaller].sort((a, b) => b[1].us - a[1].us)) console.log(`    ${String(count).padStart(3)} ${ms1(us).padStart(6)}  ${key}`);
 }
 
 const sourceMaps = new Map<string, SourceMapConsumer | null>();
