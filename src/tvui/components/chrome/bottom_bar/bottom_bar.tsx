@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { cssColor } from '../../../theme/color';
 import { useTheme } from '../../../theme/tavrix_theme';
@@ -85,13 +85,13 @@ export interface TavrixBottomBarItemProps {
 export function TavrixBottomBarItem(props: TavrixBottomBarItemProps): ReactNode {
   const theme = useTheme();
   const { selected, board, name } = props;
-  const [shownSelected, setShownSelected] = useState(selected);
-  const [animation, setAnimation] = useState<SimpleAnimation | null>(null);
-  if (selected !== shownSelected) {
-    // Worked out during the render, so the newly selected tab never draws a frame without it.
-    setShownSelected(selected);
-    setAnimation(selected ? new SimpleAnimation(name) : null);
-  }
+  // Made in the render that selects the tab, so it never draws a frame without it; a state set
+  // during the render would render the item twice in the tap's task.
+  const mounted = useRef(false);
+  const animation = useMemo(() => (selected && mounted.current ? new SimpleAnimation(name) : null), [selected, name]);
+  useEffect(() => {
+    mounted.current = true;
+  }, []);
 
   let glyph: ReactNode = null;
   if (!selected) glyph = props.icon({ size: props.iconSize, color: cssColor(theme.grey1) });
