@@ -436,6 +436,16 @@ function printTapTask(onMain: TaskEvent[], visit: string): void {
   const parts = [...byName].sort((a, b) => b[1] - a[1]).filter(([, t]) => t >= 200).map(([n, t]) => `${n} ${ms1(t)}`).join('; ');
   console.log(`  ${visit}, the tap's task: ${ms1(task.dur ?? 0)} ms; events ${events.join(', ')}; its outer parts: ${parts}`);
   console.log(`    in it: script ${ms1(sum((e) => e.name === 'FunctionCall' || e.name === 'v8.run'))} ms (outermost), style ${ms1(sum((e) => e.name === 'UpdateLayoutTree'))}, layout ${ms1(sum((e) => e.name === 'Layout'))}, GC ${ms1(sum((e) => /GC/.test(e.name) && !/BACKGROUND/.test(e.name)))}`);
+  // The click's own calls: the page's handler (React's dispatch), then React's render and commit of
+  // the switch in its microtask, then the mutation observers.
+  const clickEnd = click.ts + (click.dur ?? 0);
+  const calls = inside.filter((e) => e.name === 'FunctionCall' && e.ts >= click.ts && e.ts < clickEnd && (e.dur ?? 0) >= 300);
+  const callName = (e: TaskEvent): string => {
+    const data = e.args?.data;
+    if (!data?.url || data.lineNumber === undefined) return data?.functionName || '(native)';
+    return sourceLabel({ functionName: data.functionName ?? '', url: data.url, lineNumber: data.lineNumber - 1, columnNumber: (data.columnNumber ?? 1) - 1 }) ?? data.functionName ?? '(anon)';
+  };
+  console.log(`    the click's calls (ms): ${calls.map((e) => `${callName(e).replace(/ main\/node_modules\/react-dom\/cjs\/react-dom-client.production.js:\d+/, ' (react-dom)')} ${ms1(e.dur ?? 0)}`).join('; ')}`);
 }
 
 /** Every style or layout pass a script forced (it carries the script's stack), by its caller. */
