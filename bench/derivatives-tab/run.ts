@@ -115,6 +115,15 @@ const WATCH = `
       whenDrawn((at) => (bench.drawn[name] = at));
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
+  // The tap's click, untraced: from the first capturing listener to the last bubbling one, which
+  // runs after the page's handler and React's render and commit of the switch (its microtask).
+  addEventListener('click', (event) => {
+    if (event.target instanceof Element && event.target.closest('[data-testid="bottom-bar-item-contract"]')) window.__tabBench.clickFrom ??= performance.now();
+  }, true);
+  addEventListener('click', () => {
+    const bench = window.__tabBench;
+    if (bench.clickFrom !== undefined && bench.clickMs === undefined) bench.clickMs = performance.now() - bench.clickFrom;
+  });
   addEventListener('pointerdown', (event) => {
     if (event.target instanceof Element && event.target.closest('[data-testid="bottom-bar-item-contract"]')) window.__tabBench.tapAt ??= performance.now();
   }, true);
@@ -201,6 +210,8 @@ interface TabTimes {
   readonly longestTask: number;
   /** Every task over 50 ms that started between the tap and the first book price, in order. */
   readonly longTasks: readonly number[];
+  /** The tap's click: the page's handler and React's render and commit of the switch, in ms. */
+  readonly click: number;
   /** Candle requests asked for before the first book price, in the order asked for. */
   readonly candles: readonly CandleFetch[];
   readonly scripts: readonly string[];
@@ -284,7 +295,7 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
   // A long task is reported once it has ended: let the one that drew the last step be reported.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return page.evaluate((names) => {
-    const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; rowsAt?: number; formAt?: number; steps: Record<string, number>; drawn: Record<string, number>; tasks: Array<[number, number]> } }).__tabBench;
+    const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; rowsAt?: number; formAt?: number; steps: Record<string, number>; drawn: Record<string, number>; tasks: Array<[number, number]>; clickMs?: number } }).__tabBench;
     const steps = Object.fromEntries(names.map((name) => [name, { at: (bench.steps[name] ?? Number.NaN) - bench.tapAt, drawn: (bench.drawn[name] ?? Number.NaN) - bench.tapAt }]));
     // The mutation observer runs inside the task that committed the step, so that task holds its time.
     const stepTask = Object.fromEntries(names.map((name) => [name, bench.tasks.find(([start, duration]) => start <= bench.steps[name]! && bench.steps[name]! <= start + duration)?.[1] ?? 0]));
@@ -326,7 +337,7 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
     // No named helper: the page runs this function's text, without the bundler's naming aid.
     const analyticsAtOnce = Math.max(0, ...posts.map((a) => posts.filter((p) => (p.requestStart || p.startTime) <= (a.requestStart || a.startTime) && p.responseEnd > (a.requestStart || a.startTime)).length));
     const gate = (performance.getEntriesByName('http-gate-open')[0]?.startTime ?? Number.NaN) - bench.tapAt;
-    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, form: (bench.formAt ?? Number.NaN) - bench.tapAt, steps, stepTask, stepLongest, bookTask, rowsTask, longestTask: Math.max(0, ...during), longTasks: during, candles, scripts, requests, gate, analyticsBeforeBook: posts.length, analyticsAtOnce };
+    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, form: (bench.formAt ?? Number.NaN) - bench.tapAt, steps, stepTask, stepLongest, bookTask, rowsTask, longestTask: Math.max(0, ...during), longTasks: during, click: bench.clickMs ?? Number.NaN, candles, scripts, requests, gate, analyticsBeforeBook: posts.length, analyticsAtOnce };
   }, STEP_NAMES) as unknown as Promise<TabTimes>;
 }
 
@@ -657,6 +668,8 @@ try {
     console.log(`    ${name}, the book's first push: the task of its first price / of its tenth, per run: ${runs.map((r) => `${ms(r[visit].bookTask)}/${ms(r[visit].rowsTask)}`).join(', ')}   (target <= 100 ms at 4x)`);
     for (const step of STEP_NAMES) console.log(`    ${name}, step ${step.padEnd(6)} its task / longest since the step before, per run: ${runs.map((r) => `${ms(r[visit].stepTask[step])}/${ms(r[visit].stepLongest[step])}`).join(', ')}   (target <= 100 ms at 4x)`);
   }
+  console.log(`  ${line("first visit: the tap's click (handler and switch)", runs.map((r) => r.first.click))}`);
+  console.log(`  ${line("returning: the tap's click (handler and switch)", runs.map((r) => r.again.click))}`);
   console.log(`  ${line('first visit: longest task, tap to book', runs.map((r) => r.first.longestTask))}`);
   console.log(`  ${line('returning: longest task, tap to book', runs.map((r) => r.again.longestTask))}   (target <= 100 ms at 4x; <= 50 ms at --cpu 1)`);
   const counts = (visit: 'first' | 'again', over: number) => runs.map((r) => r[visit].longTasks.filter((d) => d > over).length).join(', ');
