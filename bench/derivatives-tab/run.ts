@@ -23,7 +23,9 @@
  *   from any other asked before the tap;
  * - the analytics posts asked for before the first book price, and the most of them on the wire
  *   at once (they should never take more than two of the browser's six connections to the host);
- * - when the start-up's request gate opened (the "http-gate-open" mark), from the tap.
+ * - when the start-up's request gate opened (the "http-gate-open" mark), from the tap;
+ * - the tap's click, untraced: from the first capturing click listener to the last bubbling one,
+ *   which runs after the page's handler and React's render and commit of the switch.
  *
  * Targets: returning, the first book price within 2.5 s of the tap; first visit within 4 s; at
  * 4× CPU no task over 100 ms between the tap and the book; no task over 50 ms at full CPU
@@ -35,7 +37,10 @@
  *
  * With `--trace` it traces the first run's first visit and return from the tap to the book and
  * prints each task over 50 ms with what ran inside it (scripts evaluated, timers, frames, layout,
- * paint; for a task those do not account for, the kinds of event it spent its time in). Function
+ * paint; for a task those do not account for, the kinds of event it spent its time in), the tap's
+ * own task however short (its events, its parts, the click's calls: the page's handler, React's
+ * render and commit of the switch, the mutation observers), and every style or layout pass a
+ * script forced, by its caller. Function
  * calls are named from the build's source maps, and a style or layout pass forced by a script by
  * that script's function. `--trace-out DIR` also writes each traced visit's whole trace there, with
  * the script's samples, so DevTools opens each long task down to its functions. With `--trace-form`
