@@ -23,7 +23,9 @@
  *   from any other asked before the tap;
  * - the analytics posts asked for before the first book price, and the most of them on the wire
  *   at once (they should never take more than two of the browser's six connections to the host);
- * - when the start-up's request gate opened (the "http-gate-open" mark), from the tap.
+ * - when the start-up's request gate opened (the "http-gate-open" mark), from the tap;
+ * - the tap's click, untraced: from the first capturing click listener to the last bubbling one,
+ *   which runs after the page's handler and React's render and commit of the switch.
  *
  * Targets: returning, the first book price within 2.5 s of the tap; first visit within 4 s; at
  * 4× CPU no task over 100 ms between the tap and the book; no task over 50 ms at full CPU
@@ -35,7 +37,10 @@
  *
  * With `--trace` it traces the first run's first visit and return from the tap to the book and
  * prints each task over 50 ms with what ran inside it (scripts evaluated, timers, frames, layout,
- * paint; for a task those do not account for, the kinds of event it spent its time in). Function
+ * paint; for a task those do not account for, the kinds of event it spent its time in), the tap's
+ * own task however short (its events, its parts, the click's calls: the page's handler, React's
+ * render and commit of the switch, the mutation observers), and every style or layout pass a
+ * script forced, by its caller. Function
  * calls are named from the build's source maps, and a style or layout pass forced by a script by
  * that script's function. `--trace-out DIR` also writes each traced visit's whole trace there, with
  * the script's samples, so DevTools opens each long task down to its functions. With `--trace-form`
@@ -115,6 +120,15 @@ const WATCH = `
       whenDrawn((at) => (bench.drawn[name] = at));
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
+  // The tap's click, untraced: from the first capturing listener to the last bubbling one, which
+  // runs after the page's handler and React's render and commit of the switch (its microtask).
+  addEventListener('click', (event) => {
+    if (event.target instanceof Element && event.target.closest('[data-testid="bottom-bar-item-contract"]')) window.__tabBench.clickFrom ??= performance.now();
+  }, true);
+  addEventListener('click', () => {
+    const bench = window.__tabBench;
+    if (bench.clickFrom !== undefined && bench.clickMs === undefined) bench.clickMs = performance.now() - bench.clickFrom;
+  });
   addEventListener('pointerdown', (event) => {
     if (event.target instanceof Element && event.target.closest('[data-testid="bottom-bar-item-contract"]')) window.__tabBench.tapAt ??= performance.now();
   }, true);
@@ -201,6 +215,8 @@ interface TabTimes {
   readonly longestTask: number;
   /** Every task over 50 ms that started between the tap and the first book price, in order. */
   readonly longTasks: readonly number[];
+  /** The tap's click: the page's handler and React's render and commit of the switch, in ms. */
+  readonly click: number;
   /** Candle requests asked for before the first book price, in the order asked for. */
   readonly candles: readonly CandleFetch[];
   readonly scripts: readonly string[];
@@ -284,7 +300,7 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
   // A long task is reported once it has ended: let the one that drew the last step be reported.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return page.evaluate((names) => {
-    const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; rowsAt?: number; formAt?: number; steps: Record<string, number>; drawn: Record<string, number>; tasks: Array<[number, number]> } }).__tabBench;
+    const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; rowsAt?: number; formAt?: number; steps: Record<string, number>; drawn: Record<string, number>; tasks: Array<[number, number]>; clickMs?: number } }).__tabBench;
     const steps = Object.fromEntries(names.map((name) => [name, { at: (bench.steps[name] ?? Number.NaN) - bench.tapAt, drawn: (bench.drawn[name] ?? Number.NaN) - bench.tapAt }]));
     // The mutation observer runs inside the task that committed the step, so that task holds its time.
     const stepTask = Object.fromEntries(names.map((name) => [name, bench.tasks.find(([start, duration]) => start <= bench.steps[name]! && bench.steps[name]! <= start + duration)?.[1] ?? 0]));
@@ -326,7 +342,7 @@ async function tapTab(page: Page, profile = false, trace = false, visit = 'first
     // No named helper: the page runs this function's text, without the bundler's naming aid.
     const analyticsAtOnce = Math.max(0, ...posts.map((a) => posts.filter((p) => (p.requestStart || p.startTime) <= (a.requestStart || a.startTime) && p.responseEnd > (a.requestStart || a.startTime)).length));
     const gate = (performance.getEntriesByName('http-gate-open')[0]?.startTime ?? Number.NaN) - bench.tapAt;
-    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, form: (bench.formAt ?? Number.NaN) - bench.tapAt, steps, stepTask, stepLongest, bookTask, rowsTask, longestTask: Math.max(0, ...during), longTasks: during, candles, scripts, requests, gate, analyticsBeforeBook: posts.length, analyticsAtOnce };
+    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, form: (bench.formAt ?? Number.NaN) - bench.tapAt, steps, stepTask, stepLongest, bookTask, rowsTask, longestTask: Math.max(0, ...during), longTasks: during, click: bench.clickMs ?? Number.NaN, candles, scripts, requests, gate, analyticsBeforeBook: posts.length, analyticsAtOnce };
   }, STEP_NAMES) as unknown as Promise<TabTimes>;
 }
 
@@ -408,6 +424,65 @@ function printTasks(events: TaskEvent[], visit = 'first visit'): void {
     const rest = [...totals].filter(([, t]) => t >= 5_000).sort((a, b) => b[1] - a[1]).slice(0, 6).map(([n, t]) => `(${n} ${(t / 1000).toFixed(0)} in all)`).join('; ');
     console.log(`    +${((task.ts - t0) / 1000).toFixed(0).padStart(5)}  ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms  ${[text, rest].filter(Boolean).join('; ')}`);
   }
+  printTapTask(onMain, visit);
+  printForcedLayouts(onMain, visit);
+}
+
+const ms1 = (us: number): string => (us / 1000).toFixed(1);
+
+/**
+ * The task of the tap itself (the one dispatching its click, where the switch renders), however
+ * short: its length and its parts (the events dispatched, the script, style and layout inside it).
+ */
+function printTapTask(onMain: TaskEvent[], visit: string): void {
+  const click = onMain.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+  const task = click && onMain.find((e) => e.name === 'RunTask' && e.ts <= click.ts && click.ts < e.ts + (e.dur ?? 0));
+  if (!click || !task) {
+    console.log(`  ${visit}, the tap's task: no click in the trace`);
+    return;
+  }
+  const end = task.ts + (task.dur ?? 0);
+  const inside = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts < end);
+  const sum = (pick: (e: TaskEvent) => boolean): number => inside.filter(pick).reduce((t, e) => t + (e.dur ?? 0), 0);
+  const events = inside.filter((e) => e.name === 'EventDispatch').map((e) => `${e.args?.data?.type} ${ms1(e.dur ?? 0)}`);
+  // Top-level parts only: what nests inside another part is counted in it.
+  const outer = inside.filter((e) => !inside.some((o) => o !== e && o.ts <= e.ts && e.ts + (e.dur ?? 0) <= o.ts + (o.dur ?? 0) && (o.dur ?? 0) > (e.dur ?? 0)));
+  const byName = new Map<string, number>();
+  for (const e of outer) byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0));
+  const parts = [...byName].sort((a, b) => b[1] - a[1]).filter(([, t]) => t >= 200).map(([n, t]) => `${n} ${ms1(t)}`).join('; ');
+  console.log(`  ${visit}, the tap's task: ${ms1(task.dur ?? 0)} ms; events ${events.join(', ')}; its outer parts: ${parts}`);
+  console.log(`    in it: script ${ms1(sum((e) => e.name === 'FunctionCall' || e.name === 'v8.run'))} ms (outermost), style ${ms1(sum((e) => e.name === 'UpdateLayoutTree'))}, layout ${ms1(sum((e) => e.name === 'Layout'))}, GC ${ms1(sum((e) => /GC/.test(e.name) && !/BACKGROUND/.test(e.name)))}`);
+  // The click's own calls: the page's handler (React's dispatch), then React's render and commit of
+  // the switch in its microtask, then the mutation observers.
+  const clickEnd = click.ts + (click.dur ?? 0);
+  const calls = inside.filter((e) => e.name === 'FunctionCall' && e.ts >= click.ts && e.ts < clickEnd && (e.dur ?? 0) >= 300);
+  const callName = (e: TaskEvent): string => {
+    const data = e.args?.data;
+    if (!data?.url || data.lineNumber === undefined) return data?.functionName || '(native)';
+    return sourceLabel({ functionName: data.functionName ?? '', url: data.url, lineNumber: data.lineNumber - 1, columnNumber: (data.columnNumber ?? 1) - 1 }) ?? data.functionName ?? '(anon)';
+  };
+  console.log(`    the click's calls (ms): ${calls.map((e) => `${callName(e).replace(/ main\/node_modules\/react-dom\/cjs\/react-dom-client.production.js:\d+/, ' (react-dom)')} ${ms1(e.dur ?? 0)}`).join('; ')}`);
+}
+
+/** Every style or layout pass a script forced (it carries the script's stack), by its caller. */
+function printForcedLayouts(onMain: TaskEvent[], visit: string): void {
+  const forced = onMain.filter((e) => (e.name === 'Layout' || e.name === 'UpdateLayoutTree') && (e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace)?.length);
+  const byCaller = new Map<string, { count: number; us: number }>();
+  for (const e of forced) {
+    const stack = (e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace)!;
+    const label = stack
+      .slice(0, 3)
+      .map((f) => sourceLabel({ ...f, lineNumber: f.lineNumber - 1, columnNumber: f.columnNumber - 1 }) ?? (f.functionName || '(anon)'))
+      .join(' < ');
+    const key = `${e.name} ${label}`;
+    const seen = byCaller.get(key) ?? { count: 0, us: 0 };
+    seen.count++;
+    seen.us += e.dur ?? 0;
+    byCaller.set(key, seen);
+  }
+  const total = forced.reduce((t, e) => t + (e.dur ?? 0), 0);
+  console.log(`  ${visit}, passes forced by a script in the trace: ${forced.length}, ${ms1(total)} ms; by caller (count, ms):`);
+  for (const [key, { count, us }] of [...byCaller].sort((a, b) => b[1].us - a[1].us)) console.log(`    ${String(count).padStart(3)} ${ms1(us).padStart(6)}  ${key}`);
 }
 
 const sourceMaps = new Map<string, SourceMapConsumer | null>();
@@ -598,6 +673,8 @@ try {
     console.log(`    ${name}, the book's first push: the task of its first price / of its tenth, per run: ${runs.map((r) => `${ms(r[visit].bookTask)}/${ms(r[visit].rowsTask)}`).join(', ')}   (target <= 100 ms at 4x)`);
     for (const step of STEP_NAMES) console.log(`    ${name}, step ${step.padEnd(6)} its task / longest since the step before, per run: ${runs.map((r) => `${ms(r[visit].stepTask[step])}/${ms(r[visit].stepLongest[step])}`).join(', ')}   (target <= 100 ms at 4x)`);
   }
+  console.log(`  ${line("first visit: the tap's click (handler and switch)", runs.map((r) => r.first.click))}`);
+  console.log(`  ${line("returning: the tap's click (handler and switch)", runs.map((r) => r.again.click))}`);
   console.log(`  ${line('first visit: longest task, tap to book', runs.map((r) => r.first.longestTask))}`);
   console.log(`  ${line('returning: longest task, tap to book', runs.map((r) => r.again.longestTask))}   (target <= 100 ms at 4x; <= 50 ms at --cpu 1)`);
   const counts = (visit: 'first' | 'again', over: number) => runs.map((r) => r[visit].longTasks.filter((d) => d > over).length).join(', ');

@@ -15,7 +15,7 @@ import { useI18n, type I18n } from '../../../tvi18n';
 import { cssColor, TvEmpty, TvSegment, useTheme, useViewModelSelector } from '../../../tvui';
 import { TabTrackEvent } from '../../track/home_track';
 import { FitText } from './home_fit';
-import { HomeFooter, useTickerTick } from './home_sections';
+import { HomeFooter, homeWindowWidth, useTickerTick } from './home_sections';
 import { changeCell, kindLabelKey, rankingRows, sortSymbols, swipedTab, volumeText } from './home_rules';
 import type { HomeTabModel, HomeViewModel } from './home_view_model';
 
@@ -185,7 +185,7 @@ export function RankingHeaders({ model }: { model: HomeViewModel }): ReactNode {
   const current = useTabIndex(tab);
   const names = marketTabNames(i18n, ranking);
   // The bar's own width: the screen's less the side margins around it.
-  const width = Math.min(window.innerWidth, 480) - 2 * pt(16);
+  const width = Math.min(homeWindowWidth(), 480) - 2 * pt(16);
   return (
     <div style={{ position: 'sticky', top: pt(52), zIndex: 2, background: cssColor(theme.primaryBg) }}>
       <TvSegment

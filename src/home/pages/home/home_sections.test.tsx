@@ -2,6 +2,7 @@
 import { act, Profiler, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pt } from '../../../foundation';
 import { ConfigCenterImpl } from '../../../mobile_config';
 import { PageShownGate, PageShownGateContext, ShownWhile } from '../../../tavrix_mobile_lifecycle';
 import { BaseTavrix, BaseThemeDark, BaseThemeLight } from '../../../tvui';
@@ -94,6 +95,36 @@ describe('home banner', () => {
     }
     expect(seen).toEqual(pages);
     expect(all('page-dot')).toHaveLength(count >= 2 ? 1 : 0);
+  });
+});
+
+describe('the window width the sections draw at', () => {
+  // Reading innerWidth lays the whole document out on a phone; a render must not ask for it.
+  const restore = { width: window.innerWidth, height: window.innerHeight };
+  const resize = (width: number) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    act(() => void window.dispatchEvent(new Event('resize')));
+  };
+  afterEach(() => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: restore.width });
+    act(() => void window.dispatchEvent(new Event('resize')));
+  });
+
+  it.each([
+    ['the banner', (model: HomeViewModel) => <HomeBanner model={model} />, () => one('home-banner')!.firstElementChild as HTMLElement, (w: number) => w - 2 * pt(16)],
+    ['the BTC line', (model: HomeViewModel) => <KlineArea model={model} />, () => one('home-btc-line')!, (w: number) => w - pt(180)],
+  ])('%s reads no window size as it renders again, and follows a resize at its next render', (_, view, drawn, widthAt) => {
+    resize(400);
+    const model = fakeModel();
+    show(view(model));
+    const reads = vi.spyOn(window, 'innerWidth', 'get');
+    for (let i = 0; i < 3; i++) show(view(model));
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+    const before = drawn().style.width;
+    resize(360);
+    show(view(model));
+    expect([before, drawn().style.width]).toEqual([`${widthAt(400)}px`, `${widthAt(360)}px`]);
   });
 });
 

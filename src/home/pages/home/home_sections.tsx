@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { map, merge, throttleTime } from 'rxjs';
 import { pt } from '../../../foundation';
+import { readFrameFacts } from '../../../platform';
 import { ConfigCenter, ConfigValueType } from '../../../mobile_config';
 import { useLifecycleStream } from '../../../order_book_kit';
 import { ContractInstrumentImpl } from '../../../tavrix_contract_data';
@@ -18,6 +19,14 @@ import { BannerDefaultPicture, BtcIcon } from './home_pictures';
 import { changeCell, chartPriceColor, dashboardCells, entranceCards, fiatText, renderPercent } from './home_rules';
 import { liveSymbols } from './home_symbols';
 import type { HomeViewModel } from './home_view_model';
+
+/**
+ * The window's width as last read. Reading `innerWidth` lays the whole document out on a phone,
+ * and the home sections render at tickers, also while another tab is being built.
+ */
+export function homeWindowWidth(): number {
+  return readFrameFacts().windowWidth;
+}
 
 const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
@@ -103,7 +112,7 @@ export function HomeBanner({ model }: { model: HomeViewModel }): ReactNode {
     }, 3000);
     return () => clearInterval(timer);
   }, [count]);
-  const width = Math.min(window.innerWidth, 480) - 2 * pt(16);
+  const width = Math.min(homeWindowWidth(), 480) - 2 * pt(16);
   const height = (width * 136) / 343;
   const picture = <BannerDefaultPicture dark={theme.brightness === 'dark'} width={width} height={height} />;
   return (
@@ -158,7 +167,7 @@ export function KingKongArea({ model }: { model: HomeViewModel }): ReactNode {
   const area = useConfigModel('home_king_kong', (v) => KingKongAreaModel.formatJson(v));
   const texts = useHomeTexts(model);
   const theme = useTheme();
-  const width = Math.min(window.innerWidth, 480) - 2 * pt(16);
+  const width = Math.min(homeWindowWidth(), 480) - 2 * pt(16);
   if (area && area.list.length === 0) return null;
   const items = area?.list ?? [];
   const dark = theme.brightness === 'dark';
@@ -202,7 +211,7 @@ export function DashBoard({ model }: { model: HomeViewModel }): ReactNode {
   const board = useConfigModel('home_dash_board', (v) => (Array.isArray(v) ? DashBoardModel.formatJson(v) : null));
   useTickerTick();
   const theme = useTheme();
-  const width = Math.min(window.innerWidth, 480) - 2 * pt(16);
+  const width = Math.min(homeWindowWidth(), 480) - 2 * pt(16);
   if (!board || board.list.length === 0) return null;
   const { spots, contracts } = symbolsNow();
   const cells = dashboardCells(board.list, spots, contracts);
@@ -314,7 +323,7 @@ export function KlineArea({ model }: { model: HomeViewModel }): ReactNode {
   void userClass;
   const button = MainButtonModel.formatJson(ConfigCenter().get(HomeManager.instance.isLogin ? 'home_deposit_button' : 'home_register_button', ConfigValueType.map, {}) ?? {});
   const label = homeText(texts, button.label);
-  const width = Math.min(window.innerWidth, 480);
+  const width = Math.min(homeWindowWidth(), 480);
   return (
     <div data-testid="home-kline-area" style={{ padding: `${pt(12)}px ${pt(16)}px 0` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: pt(8) }}>

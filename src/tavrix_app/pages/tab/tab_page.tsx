@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { byService, ILaunch, ROOT_TABS } from '../../../service_manager';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { byService, ILaunch, ROOT_TABS, type RootTabDataMap } from '../../../service_manager';
 import {
   ChildPageLifecycleProvider,
   ParentPageLifecycleProvider,
@@ -61,6 +61,30 @@ function useProfileWrites(): void {
   }, []);
 }
 
+interface TabPaneProps {
+  readonly index: number;
+  readonly hidden: boolean;
+  /** Whether the tab has been shown once, so its content is built. */
+  readonly shown: boolean;
+  readonly tabData: RootTabDataMap;
+}
+
+/**
+ * One tab's pane. A switch renders only the two panes it hides and shows, and not their
+ * providers: the switch's render is part of the tap's own task.
+ */
+const TabPane = memo(function TabPane({ index, hidden, shown, tabData }: TabPaneProps): ReactNode {
+  const content = useMemo(
+    () => <ChildPageLifecycleProvider index={index} routeName={routePathList[index]!} args={tabData} builder={buildTab} />,
+    [index, tabData],
+  );
+  return (
+    <div className="tv-tab-page__pane" hidden={hidden}>
+      <TabShownContext.Provider value={shown}>{content}</TabShownContext.Provider>
+    </div>
+  );
+});
+
 /** The main page: the five tabs, kept mounted but never swiped, over the bottom bar. */
 export function TabPage(): ReactNode {
   const route = useModalRoute();
@@ -87,21 +111,18 @@ export function TabPage(): ReactNode {
   useOnNewArgument((args) => model.onNewArgument(args));
   useWillPopScope(() => model.onWillPop());
   const onTap = useCallback((index: number) => model.onBarTap(index), [model]);
+  const barItems = useMemo(() => tabBarItems(i18n, ROOT_TABS), [i18n]);
 
   return (
     <div className="tv-tab-page" data-testid="tab-page" data-current-tab={routePathList[currentIndex]}>
       <ParentPageLifecycleProvider controller={model.pageController}>
         <main className="tv-tab-page__body">
           {ROOT_TABS.map((tab, index) => (
-            <div key={tab} className="tv-tab-page__pane" hidden={index !== currentIndex}>
-              <TabShownContext.Provider value={shownTabs.has(index)}>
-                <ChildPageLifecycleProvider index={index} routeName={routePathList[index]!} args={model.tabData} builder={buildTab} />
-              </TabShownContext.Provider>
-            </div>
+            <TabPane key={tab} index={index} hidden={index !== currentIndex} shown={shownTabs.has(index)} tabData={model.tabData} />
           ))}
         </main>
       </ParentPageLifecycleProvider>
-      <TavrixBottomBar onTap={onTap} currentIndex={currentIndex} animationFile={animationFile} items={tabBarItems(i18n, ROOT_TABS)} />
+      <TavrixBottomBar onTap={onTap} currentIndex={currentIndex} animationFile={animationFile} items={barItems} />
     </div>
   );
 }

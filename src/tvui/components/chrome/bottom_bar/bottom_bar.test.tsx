@@ -99,6 +99,31 @@ describe('TavrixBottomBar', () => {
     expect(board('spot')!.dataset.playing).toBe('true');
   });
 
+  it('renders again only the two items whose selection a switch changed, each tap reaching the latest callback', () => {
+    const drawn: string[] = [];
+    const icons = items().map((item) => (props: { size: number; color: string }) => (drawn.push(`icon ${item.name}`), item.icon(props)));
+    const counted = () => items().map((item, i) => ({ ...item, icon: icons[i]! }));
+    const boards = new BarAnimationFile(
+      file.boards.map((board) => ({
+        name: board.name,
+        animations: board.animations,
+        draw: (props: Parameters<typeof board.draw>[0]) => (drawn.push(`board ${board.name}`), board.draw(props)),
+      })),
+    );
+    const first = vi.fn();
+    const { container, rerender } = mount(bar({ file: boards, current: 0, list: counted(), onTap: first }));
+    drawn.length = 0;
+    // As the owner renders it: a fresh list of equal items and a fresh callback.
+    const latest = vi.fn();
+    rerender(bar({ file: boards, current: 3, list: counted(), onTap: latest }));
+    expect(drawn.sort()).toEqual(['board spot', 'icon home']);
+    drawn.length = 0;
+    rerender(bar({ file: boards, current: 3, list: counted(), onTap: latest }));
+    expect(drawn).toEqual([]);
+    click(byTestId(container, 'bottom-bar-item-market'));
+    expect([first.mock.calls, latest.mock.calls]).toEqual([[], [[1]]]);
+  });
+
   it('leaves landscape without a bar and comes back in portrait', () => {
     const { container } = mount(bar({ file }));
     resizeWindow(812, 375);

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { cssColor } from '../../../theme/color';
 import { useTheme } from '../../../theme/tavrix_theme';
@@ -27,9 +27,16 @@ export interface TavrixBottomBarProps {
 export function TavrixBottomBar(props: TavrixBottomBarProps): ReactNode {
   const theme = useTheme();
   const windowSize = useWindowSize();
+  const { items, animationFile, currentIndex } = props;
+  const count = items.length;
+  // Each item keeps its callback and size from render to render, so a tap renders only the two
+  // items whose selection changed (the switch's render is part of the tap's own task).
+  const latestOnTap = useRef(props.onTap);
+  latestOnTap.current = props.onTap;
+  const taps = useMemo(() => Array.from({ length: count }, (_, index) => () => latestOnTap.current(index)), [count]);
+  const tabWidth = count > 0 ? windowSize.width / count : 0;
+  const size = useMemo(() => ({ width: tabWidth, height: BOTTOM_BAR_HEIGHT }), [tabWidth]);
   if (isLandscape(windowSize)) return null;
-  const { items, animationFile, currentIndex, onTap } = props;
-  const tabWidth = items.length > 0 ? windowSize.width / items.length : 0;
   return (
     <nav
       className="tv-bottom-bar"
@@ -40,14 +47,14 @@ export function TavrixBottomBar(props: TavrixBottomBarProps): ReactNode {
       <div className="tv-bottom-bar__row" role="tablist" style={{ height: BOTTOM_BAR_HEIGHT }}>
         {animationFile
           ? items.map((item, index) => (
-              <TavrixBottomBarItem
+              <BarItem
                 key={item.name}
                 icon={item.icon}
                 board={animationFile.boardNamed(item.name)}
                 name={item.name}
                 selected={index === currentIndex}
-                onTap={() => onTap(index)}
-                size={{ width: tabWidth, height: BOTTOM_BAR_HEIGHT }}
+                onTap={taps[index]!}
+                size={size}
                 animationSize={item.animationSize}
                 iconSize={item.iconSize}
                 title={item.title}
@@ -78,13 +85,13 @@ export interface TavrixBottomBarItemProps {
 export function TavrixBottomBarItem(props: TavrixBottomBarItemProps): ReactNode {
   const theme = useTheme();
   const { selected, board, name } = props;
-  const [shownSelected, setShownSelected] = useState(selected);
-  const [animation, setAnimation] = useState<SimpleAnimation | null>(null);
-  if (selected !== shownSelected) {
-    // Worked out during the render, so the newly selected tab never draws a frame without it.
-    setShownSelected(selected);
-    setAnimation(selected ? new SimpleAnimation(name) : null);
-  }
+  // Made in the render that selects the tab, so it never draws a frame without it; a state set
+  // during the render would render the item twice in the tap's task.
+  const mounted = useRef(false);
+  const animation = useMemo(() => (selected && mounted.current ? new SimpleAnimation(name) : null), [selected, name]);
+  useEffect(() => {
+    mounted.current = true;
+  }, []);
 
   let glyph: ReactNode = null;
   if (!selected) glyph = props.icon({ size: props.iconSize, color: cssColor(theme.grey1) });
@@ -118,3 +125,6 @@ export function TavrixBottomBarItem(props: TavrixBottomBarItemProps): ReactNode 
     </button>
   );
 }
+
+/** An item renders again only when one of its props changed (shallow), its selection above all. */
+const BarItem = memo(TavrixBottomBarItem);
