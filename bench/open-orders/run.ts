@@ -112,8 +112,8 @@ function installProbe(): void {
 }
 
 
-/** The renderer main thread's busy time (top-level tasks, ms) while `body` runs. */
-async function busyWhile(cdp: CDPSession, body: () => Promise<unknown>): Promise<number> {
+/** The renderer main thread's busy time (top-level tasks, ms) and its tasks of 0.05 ms or more while `body` runs. */
+async function busyWhile(cdp: CDPSession, body: () => Promise<unknown>): Promise<{ ms: number; tasks: number }> {
   const events: TraceEvent[] = [];
   const onData = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', onData);
@@ -135,7 +135,8 @@ async function busyWhile(cdp: CDPSession, body: () => Promise<unknown>): Promise
   for (const e of events) if (e.name === 'FireAnimationFrame' || e.name === 'EventDispatch') frames.set(`${e.pid}:${e.tid}`, (frames.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
   const named = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`);
   const main = named.length === 1 ? named[0] : [...frames].filter(([thread]) => named.length === 0 || named.includes(thread)).sort((a, b) => b[1] - a[1])[0]?.[0];
-  return events.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && `${e.pid}:${e.tid}` === main).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
+  const tasks = events.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && `${e.pid}:${e.tid}` === main);
+  return { ms: tasks.reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000, tasks: tasks.filter((e) => (e.dur ?? 0) >= 50).length };
 }
 
 /** Rounds of pushes each work figure is measured in: a burst of the app's own (its periodic uploads) lands in one of them. */
@@ -151,17 +152,19 @@ async function workPerPush(cdp: CDPSession, push: (from: number, count: number) 
   const rounds: number[] = [];
   let busyAll = 0;
   let idleAll = 0;
+  let tasks = 0;
   for (let round = 0; round < ROUNDS; round++) {
     const idle = await busyWhile(cdp, () => sleep(count * PUSH_EVERY_MS));
     const busy = await busyWhile(cdp, () => push(round * count, count));
-    rounds.push((busy - idle) / count);
-    busyAll += busy;
-    idleAll += idle;
+    rounds.push((busy.ms - idle.ms) / count);
+    busyAll += busy.ms;
+    idleAll += idle.ms;
+    tasks += busy.tasks - idle.tasks;
   }
   const sorted = rounds.slice().sort((a, b) => a - b);
   const median = sorted.length % 2 === 1 ? sorted[(sorted.length - 1) / 2]! : (sorted[sorted.length / 2 - 1]! + sorted[sorted.length / 2]!) / 2;
   const figure = { median, mean: (busyAll - idleAll) / (count * ROUNDS), low: sorted[0]!, high: sorted.at(-1)! };
-  return { ...figure, text: `median ${figure.median.toFixed(2)} ms of ${ROUNDS} rounds of ${count} (${figure.low.toFixed(2)}–${figure.high.toFixed(2)}), mean ${figure.mean.toFixed(2)} ms (busy ${busyAll.toFixed(0)} ms with pushes, ${idleAll.toFixed(0)} ms without)` };
+  return { ...figure, text: `median ${figure.median.toFixed(2)} ms of ${ROUNDS} rounds of ${count} (${figure.low.toFixed(2)}–${figure.high.toFixed(2)}), mean ${figure.mean.toFixed(2)} ms (busy ${busyAll.toFixed(0)} ms with pushes, ${idleAll.toFixed(0)} ms without); ${(tasks / (count * ROUNDS)).toFixed(1)} main-thread tasks of 0.05 ms or more a push` };
 }
 
 async function measure(page: Page, cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[], list: string): Promise<void> {
