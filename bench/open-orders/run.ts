@@ -11,6 +11,8 @@
  *   order holder's batching of pushes included;
  * - the main-thread work a push costs: the renderer main thread's busy time (top-level tasks,
  *   from a DevTools trace) over the pushes, less that of a span as long without pushes, per push;
+ *   the median of six rounds of ten pushes each, so that the app's uploads every 30 s, which land
+ *   in one span or another, move one round and not the figure;
  * - the rows mounted, beside the orders the list holds;
  * - frames dropped while the 500 rows scroll (a scroll of 40 px per animation frame from top to
  *   bottom), from the gaps between animation frames at 60 fps;
@@ -35,7 +37,9 @@
  *
  * (without maps, the chunks). `--trace-out DIR` also writes the traces there (DevTools'
  * Performance panel loads them); `--only no-list` (or compact-list, positions-tab, card-list)
- * traces that place alone.
+ * traces that place alone, and without `--trace` prints that place's figures alone.
+ * OPEN_ORDERS_BENCH_UNDER=name adds to each profile what the functions of that name (as the
+ * built script names them, e.g. a method's name) spend their time in, one call down.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -108,8 +112,8 @@ function installProbe(): void {
 }
 
 
-/** The renderer main thread's busy time (top-level tasks, ms) while `body` runs. */
-async function busyWhile(cdp: CDPSession, body: () => Promise<unknown>): Promise<number> {
+/** The renderer main thread's busy time (top-level tasks, ms) and its tasks of 0.05 ms or more while `body` runs. */
+async function busyWhile(cdp: CDPSession, body: () => Promise<unknown>): Promise<{ ms: number; tasks: number }> {
   const events: TraceEvent[] = [];
   const onData = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', onData);
@@ -131,7 +135,36 @@ async function busyWhile(cdp: CDPSession, body: () => Promise<unknown>): Promise
   for (const e of events) if (e.name === 'FireAnimationFrame' || e.name === 'EventDispatch') frames.set(`${e.pid}:${e.tid}`, (frames.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
   const named = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`);
   const main = named.length === 1 ? named[0] : [...frames].filter(([thread]) => named.length === 0 || named.includes(thread)).sort((a, b) => b[1] - a[1])[0]?.[0];
-  return events.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && `${e.pid}:${e.tid}` === main).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
+  const tasks = events.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && `${e.pid}:${e.tid}` === main);
+  return { ms: tasks.reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000, tasks: tasks.filter((e) => (e.dur ?? 0) >= 50).length };
+}
+
+/** Rounds of pushes each work figure is measured in: a burst of the app's own (its periodic uploads) lands in one of them. */
+const ROUNDS = sized(6, 1);
+
+/**
+ * The main-thread work a push costs, in `ROUNDS` rounds: each a span without pushes, then as long
+ * a span of `PUSHES / ROUNDS` pushes (`push` makes those from `from`), its busy time less the
+ * other's, per push. The median round is the figure; the mean over all of them is printed beside it.
+ */
+async function workPerPush(cdp: CDPSession, push: (from: number, count: number) => Promise<void>): Promise<{ median: number; mean: number; low: number; high: number; text: string }> {
+  const count = Math.max(1, Math.floor(PUSHES / ROUNDS));
+  const rounds: number[] = [];
+  let busyAll = 0;
+  let idleAll = 0;
+  let tasks = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    const idle = await busyWhile(cdp, () => sleep(count * PUSH_EVERY_MS));
+    const busy = await busyWhile(cdp, () => push(round * count, count));
+    rounds.push((busy.ms - idle.ms) / count);
+    busyAll += busy.ms;
+    idleAll += idle.ms;
+    tasks += busy.tasks - idle.tasks;
+  }
+  const sorted = rounds.slice().sort((a, b) => a - b);
+  const median = sorted.length % 2 === 1 ? sorted[(sorted.length - 1) / 2]! : (sorted[sorted.length / 2 - 1]! + sorted[sorted.length / 2]!) / 2;
+  const figure = { median, mean: (busyAll - idleAll) / (count * ROUNDS), low: sorted[0]!, high: sorted.at(-1)! };
+  return { ...figure, text: `median ${figure.median.toFixed(2)} ms of ${ROUNDS} rounds of ${count} (${figure.low.toFixed(2)}–${figure.high.toFixed(2)}), mean ${figure.mean.toFixed(2)} ms (busy ${busyAll.toFixed(0)} ms with pushes, ${idleAll.toFixed(0)} ms without); ${(tasks / (count * ROUNDS)).toFixed(1)} main-thread tasks of 0.05 ms or more a push` };
 }
 
 async function measure(page: Page, cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[], list: string): Promise<void> {
@@ -142,19 +175,7 @@ async function measure(page: Page, cdp: CDPSession, exchange: RunningExchange, u
   });
   // Orders near the top, so their rows are mounted and the push has something to change.
   const shown = ids.slice(0, 3);
-  const pause = () => new Promise((r) => setTimeout(r, PUSH_EVERY_MS));
-  // The same span without pushes: tickers and timers go on either way.
-  const idle = await busyWhile(cdp, async () => {
-    for (let i = 0; i < PUSHES; i++) await pause();
-  });
-  const busy = await busyWhile(cdp, async () => {
-    for (let i = 0; i < PUSHES; i++) {
-      const orderId = shown[i % shown.length]!;
-      const price = 30000 + (i % 2 === 0 ? 0.5 : 0);
-      await control(exchange, 'derivatives/order', { user, action: 'amend', orderId, price });
-      await pause();
-    }
-  });
+  const work = await workPerPush(cdp, (from, count) => pushes(exchange, user, shown, false, from, count));
   const latencies = (await page.evaluate(() => (window as unknown as { __probe: { latencies: number[] } }).__probe.latencies)).sort((a, b) => a - b);
   const mounted = await page.locator(`${list} [data-order-id]`).count();
   const held = await page.locator(list).getAttribute('data-count');
@@ -182,34 +203,32 @@ async function measure(page: Page, cdp: CDPSession, exchange: RunningExchange, u
   }, list);
   console.log(`${list}: ${latencies.length} row updates seen for ${PUSHES} pushes`);
   console.log(`  push to committed row (latency, the holder's batching included): p50 ${percentile(latencies, 50).toFixed(2)} ms, p95 ${percentile(latencies, 95).toFixed(2)} ms`);
-  printFigure(`an order push with ${ORDERS} open orders, ${list}`, `${((busy - idle) / PUSHES).toFixed(2)} ms`, '≤ 3 ms');
-  console.log(`  main-thread work per push: ${((busy - idle) / PUSHES).toFixed(2)} ms (busy ${busy.toFixed(0)} ms with pushes, ${idle.toFixed(0)} ms without, over ${PUSHES} x ${PUSH_EVERY_MS} ms)`);
+  printFigure(`an order push with ${ORDERS} open orders, ${list}`, `${work.median.toFixed(2)} ms`, '≤ 3 ms');
+  console.log(`  main-thread work per push: ${work.text}`);
   console.log(`  rows mounted: ${mounted} of ${held ?? '?'} orders`);
   console.log(`  scrolling: ${frames.frames} frames, ${frames.dropped} dropped at 60 fps, deepest row mounted ${frames.deepest}`);
 }
 
 /** Amends of the first three orders; `samePrice`: each to the price it has, so the amendment's text repeats and toasts nothing. */
-async function pushes(exchange: RunningExchange, user: string, ids: readonly string[], samePrice = false): Promise<void> {
-  for (let i = 0; i < PUSHES; i++) {
+async function pushes(exchange: RunningExchange, user: string, ids: readonly string[], samePrice = false, from = 0, count = PUSHES): Promise<void> {
+  for (let i = from; i < from + count; i++) {
     await control(exchange, 'derivatives/order', { user, action: 'amend', orderId: ids[i % 3]!, price: 30000 + (!samePrice && i % 2 === 0 ? 0.5 : 0) });
     await new Promise((r) => setTimeout(r, PUSH_EVERY_MS));
   }
 }
 
 async function otherWork(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
-  const idle = await busyWhile(cdp, () => new Promise((r) => setTimeout(r, PUSHES * PUSH_EVERY_MS)));
-  const busy = await busyWhile(cdp, () => pushes(exchange, user, ids));
-  printFigure(`an order push with ${ORDERS} open orders, no list on screen`, `${((busy - idle) / PUSHES).toFixed(2)} ms`, '≈ 0');
-  console.log(`neither list on screen: main-thread work per push ${((busy - idle) / PUSHES).toFixed(2)} ms (the amendment toasts, the order holder and the app's other listeners)`);
+  const toasting = await workPerPush(cdp, (from, count) => pushes(exchange, user, ids, false, from, count));
+  printFigure(`an order push with ${ORDERS} open orders, no list on screen`, `${toasting.median.toFixed(2)} ms`, '≈ 0');
+  console.log(`neither list on screen: main-thread work per push ${toasting.text} (the amendment toasts, the order holder and the app's other listeners)`);
   // The same pushes without their toasts: each order amended twice to 30000 first ("… to 30000",
   // then "30000 to 30000"), after which the text repeats and is not toasted again. The first
   // toasts are let go before the span is measured.
   for (let round = 0; round < 2; round++) for (const orderId of ids.slice(0, 3)) await control(exchange, 'derivatives/order', { user, action: 'amend', orderId, price: 30000 });
   await new Promise((r) => setTimeout(r, 4000));
-  const quietIdle = await busyWhile(cdp, () => new Promise((r) => setTimeout(r, PUSHES * PUSH_EVERY_MS)));
-  const quiet = await busyWhile(cdp, () => pushes(exchange, user, ids, true));
-  printFigure(`an order push with ${ORDERS} open orders, no list on screen, no toast`, `${((quiet - quietIdle) / PUSHES).toFixed(2)} ms`, '≈ 0');
-  console.log(`neither list on screen, pushes that toast nothing: main-thread work per push ${((quiet - quietIdle) / PUSHES).toFixed(2)} ms (the order holder and the app's other listeners)`);
+  const quiet = await workPerPush(cdp, (from, count) => pushes(exchange, user, ids, true, from, count));
+  printFigure(`an order push with ${ORDERS} open orders, no list on screen, no toast`, `${quiet.median.toFixed(2)} ms`, '≈ 0');
+  console.log(`neither list on screen, pushes that toast nothing: main-thread work per push ${quiet.text} (the order holder and the app's other listeners)`);
   // OPEN_ORDERS_BENCH_PROFILE=quiet: where the script time of those pushes goes.
   if (process.env.OPEN_ORDERS_BENCH_PROFILE === 'quiet') await Promise.all([printCpuProfile(cdp, PUSHES * PUSH_EVERY_MS, PUSHES, 'push'), pushes(exchange, user, ids, true)]);
   await framesPerToast(cdp, exchange, user, ids);
@@ -267,10 +286,9 @@ async function framesPerToast(cdp: CDPSession, exchange: RunningExchange, user: 
 }
 
 async function tradePageWithoutList(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
-  const idle = await busyWhile(cdp, () => new Promise((r) => setTimeout(r, PUSHES * PUSH_EVERY_MS)));
-  const busy = await busyWhile(cdp, () => pushes(exchange, user, ids));
-  printFigure(`an order push with ${ORDERS} open orders, the Trade page on its positions tab`, `${((busy - idle) / PUSHES).toFixed(2)} ms`, '–');
-  console.log(`the Trade page without the compact list: main-thread work per push ${((busy - idle) / PUSHES).toFixed(2)} ms (the toasts over the Trade page, the holder, the counts, the book's own-order dots)`);
+  const work = await workPerPush(cdp, (from, count) => pushes(exchange, user, ids, false, from, count));
+  printFigure(`an order push with ${ORDERS} open orders, the Trade page on its positions tab`, `${work.median.toFixed(2)} ms`, '–');
+  console.log(`the Trade page without the compact list: main-thread work per push ${work.text} (the toasts over the Trade page, the holder, the counts, the book's own-order dots)`);
 }
 
 /** OPEN_ORDERS_BENCH_PROFILE=1: where the script time of the pushes goes with neither list on screen (=list: with the compact list too). */
@@ -364,6 +382,24 @@ function printProfile(profile: CpuProfile & { nodes: readonly { callFrame: { col
   for (const [source, x] of [...bySource].sort((a, b) => b[1] - a[1]).slice(0, 14)) console.log(`    ${ms(x / per).padStart(9)}  ${source}`);
   console.log(`  our functions (and React's) with what they call, per push:`);
   for (const [name, x] of [...ours].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_PROFILE_TOP ?? 25))) console.log(`    ${ms(x / per).padStart(9)}  ${name}`);
+  // OPEN_ORDERS_BENCH_UNDER=name: what the functions of that name spend their time in, one call down.
+  const under = process.env.OPEN_ORDERS_BENCH_UNDER;
+  if (!under) return;
+  const calls = new Map<string, number>();
+  for (let i = 0; i < profile.samples.length; i++) {
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    let child = '(self)';
+    for (let n: number | undefined = profile.samples[i]!; n !== undefined; n = parent.get(n)) {
+      const at = byId.get(n)!.callFrame as { functionName: string };
+      if (at.functionName === under) {
+        calls.set(child, (calls.get(child) ?? 0) + dt);
+        break;
+      }
+      child = locate(n)?.label ?? at.functionName;
+    }
+  }
+  console.log(`  what ${under} calls, per push:`);
+  for (const [name, x] of [...calls].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`    ${ms(x / per).padStart(9)}  ${name}`);
 }
 
 /** `body` under the sampling profiler (every 100 µs). */
@@ -477,24 +513,30 @@ async function main(): Promise<void> {
       await context.close();
       return;
     }
-    await measure(page, cdp, exchange, user, present, '[data-testid="order-simple-list"]');
+    // `--only PLACE` without `--trace`: that place's figures alone.
+    const wanted = (where: string): boolean => args.only === undefined || args.only === where;
+    if (wanted('compact-list')) await measure(page, cdp, exchange, user, present, '[data-testid="order-simple-list"]');
     // OPEN_ORDERS_BENCH_PROFILE=list: the same profile with the compact list on screen.
     if (process.env.OPEN_ORDERS_BENCH_PROFILE === 'list') await profileOtherWork(cdp, exchange, user, present);
     // The same Trade page with its positions tab chosen: the compact list is not built, the
     // toasts show over the same page. The difference to the list's figure is the list's own.
-    await page.getByTestId('trading-bottom-title-position').tap();
-    await page.locator('[data-testid="order-simple-list"]').waitFor({ state: 'detached', timeout: 10_000 });
-    await new Promise((r) => setTimeout(r, 3500));
-    await tradePageWithoutList(cdp, exchange, user, present);
-    await page.getByTestId('trading-bottom-title-order').tap();
-    await page.locator('[data-testid="order-simple-list"]').waitFor({ timeout: 10_000 });
+    if (wanted('positions-tab')) {
+      await page.getByTestId('trading-bottom-title-position').tap();
+      await page.locator('[data-testid="order-simple-list"]').waitFor({ state: 'detached', timeout: 10_000 });
+      await new Promise((r) => setTimeout(r, 3500));
+      await tradePageWithoutList(cdp, exchange, user, present);
+      await page.getByTestId('trading-bottom-title-order').tap();
+      await page.locator('[data-testid="order-simple-list"]').waitFor({ timeout: 10_000 });
+    }
     await callFixture(page, 'navigatorFixture', 'push', 'fixture/detail-orders', 'BTCUSDT');
     await page.getByTestId('order-detail-list').waitFor({ timeout: 30_000 });
-    await measure(page, cdp, exchange, user, present, '[data-testid="order-detail-list"]');
+    if (wanted('card-list')) await measure(page, cdp, exchange, user, present, '[data-testid="order-detail-list"]');
     // The same pushes with neither list on screen: what the rest of the app spends on them.
     await callFixture(page, 'navigatorFixture', 'push', 'fixture/page-a');
     await page.waitForTimeout(500);
-    await otherWork(cdp, exchange, user, present);
+    // OPEN_ORDERS_BENCH_REQUESTS=1: the page's requests while the pushes with no list on screen go on.
+    if (process.env.OPEN_ORDERS_BENCH_REQUESTS) page.on('request', (request) => console.log(`  request at ${Date.now() % 100_000}: ${request.method()} ${request.url().replace(exchange.url, '')}`));
+    if (wanted('no-list')) await otherWork(cdp, exchange, user, present);
     if (process.env.OPEN_ORDERS_BENCH_PROFILE) await profileOtherWork(cdp, exchange, user, present);
     await context.close();
   } finally {

@@ -304,6 +304,32 @@ describe('the batch timer sleeps while nothing is buffered', () => {
     expect([log, vi.getTimerCount()]).toEqual([['order:1'], others]);
   });
 
+  it('a beat that hands a batch over leaves no timer behind for its rest: only a push in the rest schedules one, for its end', () => {
+    const log: string[] = [];
+    listen(ContractPrivateType.order, log);
+    orderPush(1);
+    vi.advanceTimersByTime(0);
+    expect([log, vi.getTimerCount()]).toEqual([['order:1'], others]);
+    vi.advanceTimersByTime(40);
+    orderPush(2);
+    expect(vi.getTimerCount()).toBe(others + 1);
+    vi.advanceTimersByTime(59);
+    expect(log).toEqual(['order:1']);
+    vi.advanceTimersByTime(1);
+    expect([log, vi.getTimerCount()]).toEqual([['order:1', 'order:2'], others]);
+  });
+
+  it('a clock set back during the rest holds the next push no longer than a rest', () => {
+    const log: string[] = [];
+    listen(ContractPrivateType.order, log);
+    orderPush(1);
+    vi.advanceTimersByTime(0);
+    vi.setSystemTime(Date.now() - 3_600_000);
+    orderPush(2);
+    vi.advanceTimersByTime(PRIVATE_BATCH_INTERVAL_MS);
+    expect(log).toEqual(['order:1', 'order:2']);
+  });
+
   it('a push wakes it for the next task, and the beat takes every kind buffered in the pushing task, by first arrival', () => {
     const log: string[] = [];
     listen(ContractPrivateType.order, log);

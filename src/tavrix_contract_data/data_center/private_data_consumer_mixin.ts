@@ -68,10 +68,13 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
     /** The listening streams' hand-overs (each says whether it handed a batch over); one timer serves them all. */
     private readonly takers = new Set<{ readonly kind: ContractPrivateType; readonly take: () => boolean }>();
     /**
-     * The pending beat: a wake-up for the next task after a push, or the rest after a beat that
-     * handed something over. With nothing buffered there is none, so an idle account costs nothing.
+     * The pending beat: a wake-up for the next task after a push, or for the end of the rest that
+     * follows a beat which handed something over. With nothing buffered there is none, so an idle
+     * account costs nothing, and a beat is not followed by an empty one.
      */
     private batchTimer: ReturnType<typeof setTimeout> | null = null;
+    /** When the last beat handed something over (`Date.now()`); the next waits out the rest from there. */
+    private lastHandOverAt: number | null = null;
     /** The holders that reload over REST, in reload order. */
     protected readonly reloadList: ApiRequestController[] = [];
     private walletHolder: ContractWalletImpl | null = null;
@@ -244,10 +247,16 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
       });
     }
 
-    /** A push was buffered: a beat in the next task, unless one is pending or no stream listens. */
+    /**
+     * A push was buffered: a beat in the next task, or at the end of the rest if the last beat
+     * handed something over less than 100 ms ago; nothing if one is pending or no stream listens.
+     */
     private wakeBatchTimer(): void {
       if (this.batchTimer !== null || this.takers.size === 0) return;
-      this.batchTimer = setTimeout(() => this.beat(), 0);
+      const rested = this.lastHandOverAt === null ? PRIVATE_BATCH_INTERVAL_MS : Date.now() - this.lastHandOverAt;
+      // A clock set back counts as a full rest still to come, never as a longer one.
+      const wait = rested < 0 ? PRIVATE_BATCH_INTERVAL_MS : Math.max(0, PRIVATE_BATCH_INTERVAL_MS - rested);
+      this.batchTimer = setTimeout(() => this.beat(), wait);
     }
 
     private beat(): void {
@@ -257,10 +266,12 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
       for (const taker of [...this.takers].sort((a, b) => order(a.kind) - order(b.kind))) {
         if (taker.take()) handed = true;
       }
-      // A push during a hand-over may have woken a beat already: the rest after this one replaces it.
+      // A push during a hand-over may have woken a beat already: it waits out this beat's rest instead.
       this.stopBatchTimer();
       // Nothing handed over (all empty, or their listeners paused): sleep until the next push.
-      if (handed && this.takers.size > 0) this.batchTimer = setTimeout(() => this.beat(), PRIVATE_BATCH_INTERVAL_MS);
+      if (!handed) return;
+      this.lastHandOverAt = Date.now();
+      if (this.firstArrival.size > 0) this.wakeBatchTimer();
     }
 
     private stopBatchTimer(): void {
