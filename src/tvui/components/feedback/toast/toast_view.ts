@@ -38,9 +38,13 @@ export interface ToastSlotNodes {
  * A toast's place in an overlay, kept mounted from one toast to the next. A toast that comes takes
  * an idle slot: its texts are written over the last toast's in place and the box shown again,
  * where mounting a toast's box cost a React build of it and of the overlay's list at every toast,
- * and taking it away as much again. An idle slot is hidden (`hidden`: not drawn, not laid out, not
- * in the accessibility tree, no `toast` test id) and keeps its last content, so the next toast of
- * the same kind changes only its texts.
+ * and taking it away as much again. An idle slot keeps its last content, so the next toast of the
+ * same kind changes only its texts, and stays laid out, painted and on its compositor layers, only
+ * transparent (its fade-out layer's opacity) and out of the accessibility tree (`aria-hidden`), with
+ * no `toast` test id. Showing and hiding the box then change one opacity, which the browser hands
+ * to the compositor without a style pass over the box, a layout or a paint; a box hidden with
+ * `hidden` was dropped from the layout and its layers at every hide and built again at every show
+ * (a style, layout, paint and layerize pass over the page in each of the two frames).
  *
  * The slot, not React, writes what changes from one toast to the next: whether the box shows, its
  * test id, its place in the stack, its animations, and the texts of a toast whose box has the same
@@ -65,10 +69,32 @@ export class ToastSlot {
   /** The toast shown on the nodes: its animations and its following of its place in the stack. */
   private shown: { readonly view: ToastView; readonly motion: ToastMotion; readonly unfollowTop: () => void } | null = null;
   private measured: { readonly box: Element; readonly view: ToastView; readonly release: () => void } | null = null;
+  /** Where the slot's box stands in the stack (its transform), which it keeps while idle; none before its first toast. */
+  private placedTop: number | null = null;
+  /** The box came to a new place with its slide turned off, until its first layout. */
+  private arriving = false;
 
   constructor(readonly overlay: OverlayState) {
     // A toast takes no touches: its layer holds no control and moves none.
     this.entry = new OverlayEntry(() => createElement(ToastWidget, { slot: this, child: this.content ? Toast.toastWidget(this.content.message, this.content.type, this.content.title) : null }), { touchless: true });
+  }
+
+  /**
+   * Whether something drawn over the slot could cover `view`: an entry that is no toast, or a
+   * toast that may share its room. Idle slots draw nothing, and stacked toasts each have a room of
+   * their own, so neither needs the slot moved over it: a move takes the box out of the page and
+   * puts it back (a render of the overlay's list, and a style, layout, paint and layerize pass
+   * over the box), where a toast drawn over the others changes nothing anyone sees.
+   */
+  coveredFor(view: ToastView): boolean {
+    const entries = this.overlay.entryList;
+    const kept = slotsOf(this.overlay);
+    for (let i = entries.indexOf(this.entry) + 1; i < entries.length; i++) {
+      const above = kept.find((slot) => slot.entry === entries[i]);
+      if (!above) return true;
+      if (above.view !== null && (above.view.ownerList === null || view.ownerList === null)) return true;
+    }
+    return false;
   }
 
   /** Whether a toast coming into `overlay` may take the slot. */
@@ -86,7 +112,7 @@ export class ToastSlot {
       this.overlay.insert(this.entry);
       return;
     }
-    this.overlay.raise(this.entry);
+    if (this.coveredFor(view)) this.overlay.raise(this.entry);
     if (!this.writeTexts(content)) this.entry.markNeedsBuild();
     this.showView();
   }
@@ -112,7 +138,7 @@ export class ToastSlot {
   attach(nodes: ToastSlotNodes): void {
     this.nodes = nodes;
     this.drawn = this.content;
-    nodes.root.hidden = true;
+    idle(nodes, true);
     this.showView();
   }
 
@@ -127,6 +153,18 @@ export class ToastSlot {
     this.hideView();
     this.nodes = null;
     this.drawn = null;
+    this.placedTop = null;
+  }
+
+  /**
+   * The box of `view` has been laid out (the observer's report, after the browser's layout of the
+   * frame): a box that came to a new place slides again from now on. Turned back on within that
+   * frame, after its style, the slide has no move to run.
+   */
+  laidOut(view: ToastView): void {
+    if (view !== this.view || !this.arriving) return;
+    this.arriving = false;
+    if (this.nodes) this.nodes.root.style.transition = '';
   }
 
   /**
@@ -153,15 +191,20 @@ export class ToastSlot {
     const nodes = this.nodes;
     if (!view || !nodes || this.shown) return;
     const { root } = nodes;
-    root.hidden = false;
+    idle(nodes, false);
     root.dataset.testid = 'toast';
     root.dataset.stacked = view.ownerList ? 'true' : 'false';
+    // A kept box still stands at its last toast's place: it jumps to the new one, where a slide
+    // would carry it over the screen as it fades in.
+    if (this.placedTop !== null && this.placedTop !== view.currentTop) {
+      root.style.transition = 'none';
+      this.arriving = true;
+    }
     // A move in the stack slides (a transition of the transform).
-    let top: number | null = null;
     const place = (): void => {
-      if (view.currentTop === top) return;
-      top = view.currentTop;
-      root.style.transform = `translateY(${top}px)`;
+      if (view.currentTop === this.placedTop) return;
+      this.placedTop = view.currentTop;
+      root.style.transform = `translateY(${this.placedTop}px)`;
     };
     place();
     const unfollowTop = view.subscribe(place);
@@ -173,7 +216,7 @@ export class ToastSlot {
     this.shown = { view, motion, unfollowTop };
   }
 
-  /** At rest: hidden, not a toast, nothing animated or observed. */
+  /** At rest: transparent, not read, not a toast, nothing animated or observed. */
   private hideView(): void {
     this.measured?.release();
     this.measured = null;
@@ -184,10 +227,12 @@ export class ToastSlot {
       shown.motion.stop();
       shown.view.bindMotion(null);
     }
-    const root = this.nodes?.root;
-    if (!root) return;
-    root.hidden = true;
-    delete root.dataset.testid;
+    this.arriving = false;
+    const nodes = this.nodes;
+    if (!nodes) return;
+    nodes.root.style.transition = '';
+    idle(nodes, true);
+    delete nodes.root.dataset.testid;
   }
 
   /** The box of the toast shown, observed for its height; a box a render replaced is observed instead. */
@@ -200,6 +245,17 @@ export class ToastSlot {
   }
 }
 
+/**
+ * A slot's box at rest or shown. At rest it is transparent by its fade-out layer, which has a
+ * compositor layer of its own (`will-change: opacity`), and hidden from readers; shown, the
+ * fade-in's animation makes it visible as it starts. Both are written in one task with the
+ * animations' start or stop, so no frame draws the box between.
+ */
+function idle(nodes: ToastSlotNodes, atRest: boolean): void {
+  nodes.fadeOut.style.opacity = atRest ? '0' : '';
+  if (atRest) nodes.root.setAttribute('aria-hidden', 'true');
+  else nodes.root.removeAttribute('aria-hidden');
+}
 
 const slots = new WeakMap<OverlayState, ToastSlot[]>();
 
@@ -214,10 +270,18 @@ function takeSlot(overlay: OverlayState, view: ToastView, content: ToastContent)
   const list = slotsOf(overlay);
   // A slot whose entry was taken out of its overlay by someone else is of no more use.
   for (let i = list.length - 1; i >= 0; i--) if (!list[i]!.entry.mounted && list[i]!.view === null) list.splice(i, 1);
-  // The idle slot drawn highest: one over everything else needs no move.
+  // An idle slot that needs no move, else the one drawn highest.
   const entries = overlay.entryList;
   let slot: ToastSlot | undefined;
-  for (const candidate of list) if (candidate.takable(overlay) && (!slot || entries.indexOf(candidate.entry) > entries.indexOf(slot.entry))) slot = candidate;
+  let moves = true;
+  for (const candidate of list) {
+    if (!candidate.takable(overlay)) continue;
+    const candidateMoves = candidate.coveredFor(view);
+    if (!slot || (moves && !candidateMoves) || (moves === candidateMoves && entries.indexOf(candidate.entry) > entries.indexOf(slot.entry))) {
+      slot = candidate;
+      moves = candidateMoves;
+    }
+  }
   if (!slot) {
     slot = new ToastSlot(overlay);
     list.push(slot);
@@ -301,6 +365,7 @@ export class ToastView {
 
   /** The view reports its laid-out box; a stacked toast takes that much room. */
   didLayout(boxHeight: number): void {
+    this.slot?.laidOut(this);
     if (this.boxHeight === boxHeight) return;
     this.boxHeight = boxHeight;
     this.stepHeight = boxHeight + pt(STACK_GAP_PT);

@@ -389,6 +389,8 @@ describe('a toast’s slot, kept from one toast to the next', () => {
   const slots = (host: HTMLElement): HTMLElement[] => [...host.querySelectorAll<HTMLElement>('.tv-toast')];
   /** The live region of each shown toast: its role and what a reader says. */
   const regions = (host: HTMLElement): string[] => toasts(host).map((t) => `${t.querySelector('[role]')?.getAttribute('role')}: ${t.textContent}`);
+  /** At rest a slot's box is hidden from readers and transparent, by its fade-out layer: [aria-hidden, that layer's opacity]. */
+  const look = (slot: HTMLElement): [string | null, string] => [slot.getAttribute('aria-hidden'), slot.querySelector<HTMLElement>('.tv-toast__fade-out')!.style.opacity];
 
   it('shows the next toast in the same box, its texts and live region written in place, and hides the box between', async () => {
     const host = mountOverlay();
@@ -397,8 +399,8 @@ describe('a toast’s slot, kept from one toast to the next', () => {
     const [slot] = slots(host);
     expect(regions(host)).toEqual(['status: Saved']);
     await advance(3300);
-    // At rest: not drawn, not read, not a toast.
-    expect([slots(host), slot!.hidden, toasts(host)]).toEqual([[slot], true, []]);
+    // At rest: still laid out, but transparent, not read, not a toast.
+    expect([slots(host), slot!.hidden, look(slot!), toasts(host)]).toEqual([[slot], false, ['true', '0'], []]);
     drawFrame();
     const added: Node[] = [];
     const watch = new MutationObserver((records) => added.push(...records.flatMap((r) => [...r.addedNodes].filter((n) => n.nodeType === Node.ELEMENT_NODE))));
@@ -406,7 +408,7 @@ describe('a toast’s slot, kept from one toast to the next', () => {
 
     Toast.error(null, 'Network error');
     await advance(20);
-    expect([slots(host), slot!.hidden, regions(host)]).toEqual([[slot], false, ['alert: Network error']]);
+    expect([slots(host), look(slot!), regions(host)]).toEqual([[slot], [null, ''], ['alert: Network error']]);
     // The same kind again writes its text alone.
     await advance(3300);
     drawFrame();
