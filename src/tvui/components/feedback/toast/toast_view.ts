@@ -71,8 +71,6 @@ export class ToastSlot {
   private measured: { readonly box: Element; readonly view: ToastView; readonly release: () => void } | null = null;
   /** Where the slot's box stands in the stack (its transform), which it keeps while idle; none before its first toast. */
   private placedTop: number | null = null;
-  /** The box came to a new place with its slide turned off, until its first layout. */
-  private arriving = false;
 
   constructor(readonly overlay: OverlayState) {
     // A toast takes no touches: its layer holds no control and moves none.
@@ -157,17 +155,6 @@ export class ToastSlot {
   }
 
   /**
-   * The box of `view` has been laid out (the observer's report, after the browser's layout of the
-   * frame): a box that came to a new place slides again from now on. Turned back on within that
-   * frame, after its style, the slide has no move to run.
-   */
-  laidOut(view: ToastView): void {
-    if (view !== this.view || !this.arriving) return;
-    this.arriving = false;
-    if (this.nodes) this.nodes.root.style.transition = '';
-  }
-
-  /**
    * Writes `content`'s texts over the box's, if the box has its shape: the same kind and a title
    * or none as the content it holds. What a render of `content` would show, so a render after
    * (a theme change) writes nothing new. A submit toast's text depends on the catalogue: rendered.
@@ -194,23 +181,23 @@ export class ToastSlot {
     idle(nodes, false);
     root.dataset.testid = 'toast';
     root.dataset.stacked = view.ownerList ? 'true' : 'false';
-    // A kept box still stands at its last toast's place: it jumps to the new one, where a slide
-    // would carry it over the screen as it fades in.
-    if (this.placedTop !== null && this.placedTop !== view.currentTop) {
-      root.style.transition = 'none';
-      this.arriving = true;
-    }
-    // A move in the stack slides (a transition of the transform).
+    const motion = new ToastMotion(nodes);
+    // A kept box still stands at its last toast's place and jumps to the new one; a move while
+    // the toast shows slides.
+    let shownAt: number | null = null;
     const place = (): void => {
-      if (view.currentTop === this.placedTop) return;
-      this.placedTop = view.currentTop;
-      root.style.transform = `translateY(${this.placedTop}px)`;
+      const top = view.currentTop;
+      if (top !== this.placedTop) {
+        this.placedTop = top;
+        root.style.transform = `translateY(${top}px)`;
+        if (shownAt !== null) motion.slide(shownAt, top);
+      }
+      shownAt = top;
     };
     place();
     const unfollowTop = view.subscribe(place);
     // Observed before its first frame is laid out, so the first height comes with that frame.
     this.observeBox();
-    const motion = new ToastMotion(nodes);
     motion.enter();
     view.bindMotion(motion);
     this.shown = { view, motion, unfollowTop };
@@ -227,10 +214,8 @@ export class ToastSlot {
       shown.motion.stop();
       shown.view.bindMotion(null);
     }
-    this.arriving = false;
     const nodes = this.nodes;
     if (!nodes) return;
-    nodes.root.style.transition = '';
     idle(nodes, true);
     delete nodes.root.dataset.testid;
   }
@@ -365,7 +350,6 @@ export class ToastView {
 
   /** The view reports its laid-out box; a stacked toast takes that much room. */
   didLayout(boxHeight: number): void {
-    this.slot?.laidOut(this);
     if (this.boxHeight === boxHeight) return;
     this.boxHeight = boxHeight;
     this.stepHeight = boxHeight + pt(STACK_GAP_PT);

@@ -12,7 +12,7 @@ import { BaseTavrix } from '../../../theme/tavrix_theme';
 import { FeedbackOverlayHost } from '../overlay/feedback_overlay_host';
 import { Overlay, OverlayEntry, OverlayState } from '../overlay/overlay';
 import { Toast, ToastType } from './toast';
-import { SETTLES_AT, TOAST_DROP, TOAST_FADE_IN, TOAST_FADE_OUT } from './toast_motion';
+import { SETTLES_AT, TOAST_DROP, TOAST_FADE_IN, TOAST_FADE_OUT, toastSlide, ToastMotion } from './toast_motion';
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -121,7 +121,10 @@ describe('the toast box’s height', () => {
 interface Started {
   readonly layer: string;
   readonly id: string;
-  readonly animation: EventTarget & { ready: Promise<void>; startTime: number | null; cancelled: boolean; finish(): void; cancel(): void };
+  readonly animation: EventTarget & { ready: Promise<void>; startTime: number | null; currentTime: number | null; cancelled: boolean; finish(): void; cancel(): void };
+  /** A slide's first and last place, in px. */
+  readonly from: number;
+  readonly to: number;
 }
 
 let started: Started[] = [];
@@ -134,6 +137,7 @@ function fakeAnimations(browser: { startedAt?: () => number } = {}): void {
     value(this: Element, _keyframes: Keyframe[], options: KeyframeAnimationOptions) {
       const animation = Object.assign(new EventTarget(), {
         ready: Promise.resolve(),
+        currentTime: null as number | null,
         // The time the browser started it at (its first frame); none in a test that does not say.
         startTime: browser.startedAt?.() ?? null,
         cancelled: false,
@@ -144,7 +148,8 @@ function fakeAnimations(browser: { startedAt?: () => number } = {}): void {
           animation.dispatchEvent(new Event('cancel'));
         },
       });
-      started.push({ layer: this.className, id: String(options.id), animation });
+      const ys = _keyframes.map((frame) => Number(/-?[\d.]+/.exec(String(frame.transform))?.[0]));
+      started.push({ layer: this.className, id: String(options.id), animation, from: ys[0]!, to: ys[ys.length - 1]! });
       return animation;
     },
   });
@@ -338,6 +343,7 @@ describe('the toast animations', () => {
     { animation: TOAST_FADE_IN, name: 'tv-toast-fade-in', ms: 350, property: 'opacity', shown: (ms: number) => Math.min(1, ms / 250), rest: 1, restUntil: 3000, after: fadeOutAtItsTime },
     { animation: TOAST_DROP, name: 'tv-toast-drop', ms: 350, property: 'transform', shown: (ms: number) => -30 * (1 - bounceOut(ms / 350)), rest: 0, restUntil: null, after: [] },
     { animation: TOAST_FADE_OUT, name: 'tv-toast-fade-out', ms: 250, property: 'opacity', shown: (ms: number) => 1 - ms / 250, rest: 0, restUntil: null, after: [] },
+    { animation: toastSlide(47.5, 0), name: 'tv-toast-slide', ms: 250, property: 'transform', shown: (ms: number) => 47.5 * (1 - ms / 250), rest: 0, restUntil: null, after: [] },
   ])('$name runs $ms ms as before, then holds its resting look', ({ animation, name, ms, property, shown, rest, restUntil, after }) => {
     expect([animation.id, SETTLES_AT[name]]).toEqual([name, ms]);
     // The keyframes as (ms, value, curve to the next).
@@ -364,10 +370,47 @@ describe('the toast animations', () => {
     expect(animation.fill === 'forwards').toBe(name === 'tv-toast-fade-out');
   });
 
-  it('places the toast in the stack by a transform that slides linearly over 250 ms, and at once with reduced motion', () => {
-    expect(rule('.tv-toast')).toContain('transition: transform 250ms linear;');
-    const reduced = css.slice(css.indexOf('@media (prefers-reduced-motion: reduce)'));
-    expect(reduced).toMatch(/\.tv-toast \{\s*transition: none;/);
+  it('places the toast in the stack by its transform alone: a move slides by an animation, never a transition', () => {
+    // A transition would run under the slide and send its events through the document.
+    expect(rule('.tv-toast')).not.toContain('transition');
+    expect(css).not.toMatch(/\.tv-toast \{[^}]*transition/);
+  });
+
+  describe('a slide in the stack', () => {
+    const layers = () => {
+      const make = (className: string) => Object.assign(document.createElement('div'), { className });
+      return { root: make('tv-toast'), fadeIn: make('tv-toast__fade-in'), drop: make('tv-toast__drop'), fadeOut: make('tv-toast__fade-out') };
+    };
+    const slides = () => started.filter((s) => s.id === 'tv-toast-slide').map((s) => `${s.layer}: ${s.from} to ${s.to}${s.animation.cancelled ? ' (cancelled)' : ''}`);
+
+    it.each([
+      { name: 'starts from where it stood', at: null, expected: ['tv-toast: 47.5 to 0'] },
+      { name: 'taken up halfway through the last one starts from where that brought it', at: 125, expected: ['tv-toast: 47.5 to 0 (cancelled)', 'tv-toast: 23.75 to 95'] },
+      { name: 'after the last one has settled starts from its end', at: 4000, expected: ['tv-toast: 47.5 to 0 (cancelled)', 'tv-toast: 0 to 95'] },
+    ])('$name', ({ at, expected }) => {
+      fakeAnimations();
+      const motion = new ToastMotion(layers());
+      motion.slide(47.5, 0);
+      if (at !== null) {
+        started[0]!.animation.currentTime = at;
+        motion.slide(0, 95);
+      }
+      expect(slides()).toEqual(expected);
+      motion.stop();
+      expect(started.every((s) => s.animation.cancelled)).toBe(true);
+    });
+
+    it('a move back to where a slide has brought the box, or with reduced motion, jumps', () => {
+      fakeAnimations();
+      const motion = new ToastMotion(layers());
+      motion.slide(47.5, 0);
+      started[0]!.animation.currentTime = 125;
+      motion.slide(0, 23.75);
+      expect(slides()).toEqual(['tv-toast: 47.5 to 0 (cancelled)']);
+      vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }));
+      motion.slide(23.75, 95);
+      expect(slides()).toEqual(['tv-toast: 47.5 to 0 (cancelled)']);
+    });
   });
 });
 
