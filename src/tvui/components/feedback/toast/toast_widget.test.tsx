@@ -563,6 +563,59 @@ describe('a toast’s slot, kept from one toast to the next', () => {
     notice.remove();
   });
 
+  it('a stacked toast takes a kept slot without moving it over the others; a kept box jumps to its new place and slides only while shown', async () => {
+    fakeAnimations();
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    let commits = 0;
+    act(() =>
+      root.render(
+        <BaseTavrix theme={new BaseThemeDark()}>
+          <Profiler id="overlay" onRender={() => void commits++}>
+            <FeedbackOverlayHost />
+          </Profiler>
+        </BaseTavrix>,
+      ),
+    );
+    unmount = () => act(() => root.unmount());
+    const step = 40 + pt(7.5);
+    const slides = () => started.filter((s) => s.id === 'tv-toast-slide').map((s) => `${s.from} to ${s.to}`);
+    for (const title of ['A', 'B', 'C']) Toast.show(null, 'Order modified successfully', false, title, { type: ToastType.success });
+    await advance(20);
+    const kept = slots(host);
+    expect(tops(host)).toEqual(['translateY(0px)', `translateY(${step}px)`, `translateY(${2 * step}px)`]);
+    await advance(3300);
+    drawFrame();
+    expect(toasts(host)).toEqual([]);
+    started.splice(0);
+
+    // Two toasts again, in the slots drawn highest: no render, no move of the overlay's entries.
+    commits = 0;
+    Toast.show(null, 'Order modified successfully', false, 'D', { type: ToastType.success });
+    await advance(500);
+    Toast.show(null, 'Order modified successfully', false, 'E', { type: ToastType.success });
+    await advance(20);
+    expect(commits).toBe(0);
+    expect(slots(host)).toEqual(kept);
+    // Each box jumped from its last toast's place to its new one.
+    expect(toasts(host).map((t) => [t.querySelector('[data-part="title"]')!.textContent, t.style.transform])).toEqual([
+      ['E', `translateY(${step}px)`],
+      ['D', 'translateY(0px)'],
+    ]);
+    expect(slides()).toEqual([]);
+    // The first leaves: the second slides up into its room.
+    await advance(2800);
+    expect(slides()).toEqual([`${step} to 0`]);
+    expect(tops(host)).toEqual(['translateY(0px)']);
+
+    // A single toast goes over a stacked one that shows, which may share its room.
+    Toast.show(null, 'Copied', true);
+    await advance(20);
+    const entries = [...host.querySelectorAll('[data-overlay-entry]')].map((entry) => entry.textContent);
+    expect(entries.at(-1)).toBe('Copied');
+  });
+
   it('keeps four idle slots at most: one more leaves the overlay', async () => {
     const host = mountOverlay();
     for (const title of ['A', 'B', 'C']) Toast.show(null, 'Order filled', false, title, { type: ToastType.success });
