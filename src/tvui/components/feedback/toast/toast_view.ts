@@ -41,10 +41,9 @@ export interface ToastSlotNodes {
  * and taking it away as much again. An idle slot keeps its last content, so the next toast of the
  * same kind changes only its texts, and stays laid out, painted and on its compositor layers, only
  * transparent (its fade-out layer's opacity) and out of the accessibility tree (`aria-hidden`), with
- * no `toast` test id. Showing and hiding the box then change one opacity, which the browser hands
- * to the compositor without a style pass over the box, a layout or a paint; a box hidden with
- * `hidden` was dropped from the layout and its layers at every hide and built again at every show
- * (a style, layout, paint and layerize pass over the page in each of the two frames).
+ * no `toast` test id. Showing and hiding the box then change one layer's opacity, which the browser
+ * applies without a layout or a paint; `hidden` would drop the box from the layout and its layers
+ * at every hide and build them again at every show (a style, layout, paint and layer pass each).
  *
  * The slot, not React, writes what changes from one toast to the next: whether the box shows, its
  * test id, its place in the stack, its animations, and the texts of a toast whose box has the same
@@ -58,10 +57,7 @@ export class ToastSlot {
   view: ToastView | null = null;
   /** What the slot shows, or showed last while idle: what the widget renders. */
   content: ToastContent | null = null;
-  /**
-   * Idle and drawn so: the next toast may take it. A slot taken again before a frame had drawn it
-   * hidden would slide from its last place in the stack to its new one (the place is a transition).
-   */
+  /** Idle, and a frame has drawn it so: the next toast may take it. */
   private free = false;
   private nodes: ToastSlotNodes | null = null;
   /** The content the box's nodes hold, rendered or written; none before the widget's first commit. */
@@ -126,8 +122,8 @@ export class ToastSlot {
       this.entry.remove();
       return;
     }
-    // The frame that draws the slot hidden runs its animation callbacks before its style: any
-    // task after them sees it hidden. Without frames (a test DOM) it is free at once.
+    // The frame that draws the slot at rest runs its animation callbacks before its style: any
+    // task after them sees it at rest. Without frames (a test DOM) it is free at once.
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => (this.free = true));
     else this.free = true;
   }
@@ -288,7 +284,7 @@ export interface ToastSnapshot {
 
 /**
  * One toast on its way through the overlay: created, shown in a slot once the caller's task is done
- * with its fade-in and drop-in running, dismissed 3000 ms later (fade-out), then its slot hidden.
+ * with its fade-in and drop-in running, dismissed 3000 ms later (fade-out), then its slot at rest.
  * Its slot writes the toast's coming, going and moves in the stack, and nothing else: its drop-in,
  * fade-in and fade-out are animations the slot starts on its layers (`ToastMotion`), which the
  * browser runs on its compositor, so no stage writes to the page, restyles it or renders it. The
