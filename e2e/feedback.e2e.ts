@@ -33,6 +33,44 @@ it('shows a titled stacked toast that touches pass through, and takes it away af
   await context.close();
 });
 
+it('reads a toast out while it shows and not once it has gone, and slides a stacked toast up by an animation that sends no transition event', async () => {
+  const { context, page } = await openFixture(browser, 'feedback_dialogs');
+  await page.evaluate(() => {
+    const w = window as unknown as { transitionEvents: number };
+    w.transitionEvents = 0;
+    for (const type of ['transitionrun', 'transitionstart', 'transitionend']) document.addEventListener(type, () => w.transitionEvents++, true);
+  });
+  const status = page.getByRole('status').filter({ hasText: 'Filled 0.5 BTC at 64,000.5' });
+  await page.getByTestId('stacked-toast').tap();
+  await page.getByTestId('toast').waitFor();
+  expect(await status.count()).toBe(1);
+  await page.waitForTimeout(1000);
+  await page.getByTestId('stacked-toast').tap();
+  await expect.poll(() => page.getByTestId('toast').count()).toBe(2);
+  // The one below the first, held on to as it stays in the page.
+  const second = await page.evaluateHandle(() => [...document.querySelectorAll<HTMLElement>('[data-testid="toast"]')].find((toast) => toast.style.transform !== 'translateY(0px)')!);
+  const place = (): Promise<string> => second.evaluate((element) => element.style.transform);
+  const below = await place();
+  expect(below).toMatch(/^translateY\(\d+(\.\d+)?px\)$/);
+  // The first goes: the second moves up into its room, sliding there from where it stood.
+  await expect.poll(() => page.getByTestId('toast').count(), { timeout: 5_000 }).toBe(1);
+  expect(await place()).toBe('translateY(0px)');
+  const slide = await second.evaluate((element) =>
+    element.getAnimations().map((a) => {
+      const frames = (a.effect as KeyframeEffect).getKeyframes();
+      return `${a.id}: ${String(frames[0]!.transform)} to ${String(frames[frames.length - 1]!.transform)}`;
+    }),
+  );
+  expect(slide).toEqual([`tv-toast-slide: ${below} to translateY(0px)`]);
+  await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 5_000 });
+  // Gone: the slots stay in the page, transparent, and nothing in them is read.
+  expect(await status.count()).toBe(0);
+  expect(await page.locator('.tv-toast').count()).toBeGreaterThan(0);
+  expect(await page.locator('.tv-toast__fade-out').evaluateAll((layers) => layers.map((layer) => getComputedStyle(layer).opacity))).toEqual(expect.arrayContaining(['0']));
+  expect(await page.evaluate(() => (window as unknown as { transitionEvents: number }).transitionEvents)).toBe(0);
+  await context.close();
+});
+
 it('drops a toast in from 30 px above and fades it in, out and away by animations the page starts once', async () => {
   const { context, page } = await openFixture(browser, 'feedback_dialogs');
   await page.getByTestId('stacked-toast').tap();

@@ -146,7 +146,7 @@ describe('stacked toasts', () => {
     await vi.advanceTimersByTimeAsync(20);
     layOut(40);
     await vi.advanceTimersByTimeAsync(20);
-    expect(onScreen()[2]?.currentTop).toBe(2 * step);
+    expect(Toast.toastList.map((view) => view.currentTop)).toEqual([0, step, 2 * step]);
   });
 
   it('are independent of the single toast, which keeps the top place', async () => {

@@ -79,12 +79,38 @@ export const TOAST_FADE_OUT: ToastAnimation = {
   fill: 'forwards',
 };
 
+/** A move in the stack: 250 ms, linear. */
+export const TOAST_SLIDE_MS = 250;
+/** The slide holds its end as the enter animations do: no toast stays long enough to see it end. */
+const SLIDE_HOLD_MS = ENTER_HOLD_MS;
+
+/**
+ * A slide from `from` px to `to` px below the toast's own place in the stack, then held there. The
+ * box's own transform is already at `to`, so whether held or ended, it stands there.
+ */
+export function toastSlide(from: number, to: number): ToastAnimation {
+  return {
+    id: 'tv-toast-slide',
+    keyframes: [
+      { offset: 0, transform: `translateY(${from}px)`, easing: 'linear' },
+      { offset: at(TOAST_SLIDE_MS, TOAST_SLIDE_MS + SLIDE_HOLD_MS), transform: `translateY(${to}px)` },
+      { offset: 1, transform: `translateY(${to}px)` },
+    ],
+    duration: TOAST_SLIDE_MS + SLIDE_HOLD_MS,
+  };
+}
+
 /** Where each animation comes to rest, in ms from its start: the keyframes before it are its look. */
 export const SETTLES_AT: Readonly<Record<string, number>> = {
   [TOAST_FADE_IN.id]: ENTER_MS,
   [TOAST_DROP.id]: ENTER_MS,
   [TOAST_FADE_OUT.id]: TOAST_FADE_MS,
+  'tv-toast-slide': TOAST_SLIDE_MS,
 };
+
+function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
 
 function run(layer: HTMLElement, animation: ToastAnimation): Animation | null {
   // Without animations (an old engine, a test DOM) the layer shows its resting look at once.
@@ -103,10 +129,33 @@ export class ToastMotion {
   private faded: ReturnType<typeof setTimeout> | null = null;
   private readonly running: Animation[] = [];
   private fadeIn: Animation | null = null;
+  private sliding: { readonly animation: Animation; readonly from: number; readonly to: number } | null = null;
 
   constructor(
-    private readonly layers: { readonly fadeIn: HTMLElement; readonly drop: HTMLElement; readonly fadeOut: HTMLElement },
+    private readonly layers: { readonly root: HTMLElement; readonly fadeIn: HTMLElement; readonly drop: HTMLElement; readonly fadeOut: HTMLElement },
   ) {}
+
+  /**
+   * The box moves in the stack from `from` to `to` (its transform is at `to` already): it slides
+   * there, from where a slide still under way has brought it, worked out from that slide's time
+   * (nothing read from the page). A slide is an animation the toast starts, like its drop-in, not
+   * a CSS transition: a transition sends its run, start and end events through the document (each
+   * a pass of the page's listeners) and its end costs the main thread a frame for each of its last
+   * 40 ms. With reduced motion it jumps.
+   */
+  slide(from: number, to: number): void {
+    const sliding = this.sliding;
+    this.sliding = null;
+    let start = from;
+    if (sliding) {
+      const time = typeof sliding.animation.currentTime === 'number' ? sliding.animation.currentTime : 0;
+      start = sliding.from + (sliding.to - sliding.from) * Math.min(1, time / TOAST_SLIDE_MS);
+      this.drop(sliding.animation);
+    }
+    if (start === to || reducedMotion()) return;
+    const animation = this.keep(run(this.layers.root, toastSlide(start, to)));
+    if (animation) this.sliding = { animation, from: start, to };
+  }
 
   /** Before the toast's first frame: that frame already draws the first keyframes. */
   enter(): void {
@@ -170,7 +219,13 @@ export class ToastMotion {
     if (this.faded !== null) clearTimeout(this.faded);
     this.faded = null;
     this.fadeIn = null;
+    this.sliding = null;
     for (const animation of this.running.splice(0)) animation.cancel();
+  }
+
+  private drop(animation: Animation): void {
+    animation.cancel();
+    this.running.splice(this.running.indexOf(animation), 1);
   }
 
   private keep(animation: Animation | null): Animation | null {

@@ -38,9 +38,12 @@ export interface ToastSlotNodes {
  * A toast's place in an overlay, kept mounted from one toast to the next. A toast that comes takes
  * an idle slot: its texts are written over the last toast's in place and the box shown again,
  * where mounting a toast's box cost a React build of it and of the overlay's list at every toast,
- * and taking it away as much again. An idle slot is hidden (`hidden`: not drawn, not laid out, not
- * in the accessibility tree, no `toast` test id) and keeps its last content, so the next toast of
- * the same kind changes only its texts.
+ * and taking it away as much again. An idle slot keeps its last content, so the next toast of the
+ * same kind changes only its texts, and stays laid out, painted and on its compositor layers, only
+ * transparent (its fade-out layer's opacity) and out of the accessibility tree (`aria-hidden`), with
+ * no `toast` test id. Showing and hiding the box then change one layer's opacity, which the browser
+ * applies without a layout or a paint; `hidden` would drop the box from the layout and its layers
+ * at every hide and build them again at every show (a style, layout, paint and layer pass each).
  *
  * The slot, not React, writes what changes from one toast to the next: whether the box shows, its
  * test id, its place in the stack, its animations, and the texts of a toast whose box has the same
@@ -54,10 +57,7 @@ export class ToastSlot {
   view: ToastView | null = null;
   /** What the slot shows, or showed last while idle: what the widget renders. */
   content: ToastContent | null = null;
-  /**
-   * Idle and drawn so: the next toast may take it. A slot taken again before a frame had drawn it
-   * hidden would slide from its last place in the stack to its new one (the place is a transition).
-   */
+  /** Idle, and a frame has drawn it so: the next toast may take it. */
   private free = false;
   private nodes: ToastSlotNodes | null = null;
   /** The content the box's nodes hold, rendered or written; none before the widget's first commit. */
@@ -65,10 +65,30 @@ export class ToastSlot {
   /** The toast shown on the nodes: its animations and its following of its place in the stack. */
   private shown: { readonly view: ToastView; readonly motion: ToastMotion; readonly unfollowTop: () => void } | null = null;
   private measured: { readonly box: Element; readonly view: ToastView; readonly release: () => void } | null = null;
+  /** Where the slot's box stands in the stack (its transform), which it keeps while idle; none before its first toast. */
+  private placedTop: number | null = null;
 
   constructor(readonly overlay: OverlayState) {
     // A toast takes no touches: its layer holds no control and moves none.
     this.entry = new OverlayEntry(() => createElement(ToastWidget, { slot: this, child: this.content ? Toast.toastWidget(this.content.message, this.content.type, this.content.title) : null }), { touchless: true });
+  }
+
+  /**
+   * Whether something drawn over the slot could cover `view`: an entry that is no toast, or a
+   * toast that may share its room. Idle slots draw nothing, and stacked toasts each have a room of
+   * their own, so neither needs the slot moved over it: a move takes the box out of the page and
+   * puts it back (a render of the overlay's list, and a style, layout, paint and layerize pass
+   * over the box), where a toast drawn over the others changes nothing anyone sees.
+   */
+  coveredFor(view: ToastView): boolean {
+    const entries = this.overlay.entryList;
+    const kept = slotsOf(this.overlay);
+    for (let i = entries.indexOf(this.entry) + 1; i < entries.length; i++) {
+      const above = kept.find((slot) => slot.entry === entries[i]);
+      if (!above) return true;
+      if (above.view !== null && (above.view.ownerList === null || view.ownerList === null)) return true;
+    }
+    return false;
   }
 
   /** Whether a toast coming into `overlay` may take the slot. */
@@ -86,7 +106,7 @@ export class ToastSlot {
       this.overlay.insert(this.entry);
       return;
     }
-    this.overlay.raise(this.entry);
+    if (this.coveredFor(view)) this.overlay.raise(this.entry);
     if (!this.writeTexts(content)) this.entry.markNeedsBuild();
     this.showView();
   }
@@ -102,8 +122,8 @@ export class ToastSlot {
       this.entry.remove();
       return;
     }
-    // The frame that draws the slot hidden runs its animation callbacks before its style: any
-    // task after them sees it hidden. Without frames (a test DOM) it is free at once.
+    // The frame that draws the slot at rest runs its animation callbacks before its style: any
+    // task after them sees it at rest. Without frames (a test DOM) it is free at once.
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => (this.free = true));
     else this.free = true;
   }
@@ -112,7 +132,7 @@ export class ToastSlot {
   attach(nodes: ToastSlotNodes): void {
     this.nodes = nodes;
     this.drawn = this.content;
-    nodes.root.hidden = true;
+    idle(nodes, true);
     this.showView();
   }
 
@@ -127,6 +147,7 @@ export class ToastSlot {
     this.hideView();
     this.nodes = null;
     this.drawn = null;
+    this.placedTop = null;
   }
 
   /**
@@ -153,27 +174,32 @@ export class ToastSlot {
     const nodes = this.nodes;
     if (!view || !nodes || this.shown) return;
     const { root } = nodes;
-    root.hidden = false;
+    idle(nodes, false);
     root.dataset.testid = 'toast';
     root.dataset.stacked = view.ownerList ? 'true' : 'false';
-    // A move in the stack slides (a transition of the transform).
-    let top: number | null = null;
+    const motion = new ToastMotion(nodes);
+    // A kept box still stands at its last toast's place and jumps to the new one; a move while
+    // the toast shows slides.
+    let shownAt: number | null = null;
     const place = (): void => {
-      if (view.currentTop === top) return;
-      top = view.currentTop;
-      root.style.transform = `translateY(${top}px)`;
+      const top = view.currentTop;
+      if (top !== this.placedTop) {
+        this.placedTop = top;
+        root.style.transform = `translateY(${top}px)`;
+        if (shownAt !== null) motion.slide(shownAt, top);
+      }
+      shownAt = top;
     };
     place();
     const unfollowTop = view.subscribe(place);
     // Observed before its first frame is laid out, so the first height comes with that frame.
     this.observeBox();
-    const motion = new ToastMotion(nodes);
     motion.enter();
     view.bindMotion(motion);
     this.shown = { view, motion, unfollowTop };
   }
 
-  /** At rest: hidden, not a toast, nothing animated or observed. */
+  /** At rest: transparent, not read, not a toast, nothing animated or observed. */
   private hideView(): void {
     this.measured?.release();
     this.measured = null;
@@ -184,10 +210,10 @@ export class ToastSlot {
       shown.motion.stop();
       shown.view.bindMotion(null);
     }
-    const root = this.nodes?.root;
-    if (!root) return;
-    root.hidden = true;
-    delete root.dataset.testid;
+    const nodes = this.nodes;
+    if (!nodes) return;
+    idle(nodes, true);
+    delete nodes.root.dataset.testid;
   }
 
   /** The box of the toast shown, observed for its height; a box a render replaced is observed instead. */
@@ -200,6 +226,17 @@ export class ToastSlot {
   }
 }
 
+/**
+ * A slot's box at rest or shown. At rest it is transparent by its fade-out layer, which has a
+ * compositor layer of its own (`will-change: opacity`), and hidden from readers; shown, the
+ * fade-in's animation makes it visible as it starts. Both are written in one task with the
+ * animations' start or stop, so no frame draws the box between.
+ */
+function idle(nodes: ToastSlotNodes, atRest: boolean): void {
+  nodes.fadeOut.style.opacity = atRest ? '0' : '';
+  if (atRest) nodes.root.setAttribute('aria-hidden', 'true');
+  else nodes.root.removeAttribute('aria-hidden');
+}
 
 const slots = new WeakMap<OverlayState, ToastSlot[]>();
 
@@ -214,10 +251,18 @@ function takeSlot(overlay: OverlayState, view: ToastView, content: ToastContent)
   const list = slotsOf(overlay);
   // A slot whose entry was taken out of its overlay by someone else is of no more use.
   for (let i = list.length - 1; i >= 0; i--) if (!list[i]!.entry.mounted && list[i]!.view === null) list.splice(i, 1);
-  // The idle slot drawn highest: one over everything else needs no move.
+  // An idle slot that needs no move, else the one drawn highest.
   const entries = overlay.entryList;
   let slot: ToastSlot | undefined;
-  for (const candidate of list) if (candidate.takable(overlay) && (!slot || entries.indexOf(candidate.entry) > entries.indexOf(slot.entry))) slot = candidate;
+  let moves = true;
+  for (const candidate of list) {
+    if (!candidate.takable(overlay)) continue;
+    const candidateMoves = candidate.coveredFor(view);
+    if (!slot || (moves && !candidateMoves) || (moves === candidateMoves && entries.indexOf(candidate.entry) > entries.indexOf(slot.entry))) {
+      slot = candidate;
+      moves = candidateMoves;
+    }
+  }
   if (!slot) {
     slot = new ToastSlot(overlay);
     list.push(slot);
@@ -239,7 +284,7 @@ export interface ToastSnapshot {
 
 /**
  * One toast on its way through the overlay: created, shown in a slot once the caller's task is done
- * with its fade-in and drop-in running, dismissed 3000 ms later (fade-out), then its slot hidden.
+ * with its fade-in and drop-in running, dismissed 3000 ms later (fade-out), then its slot at rest.
  * Its slot writes the toast's coming, going and moves in the stack, and nothing else: its drop-in,
  * fade-in and fade-out are animations the slot starts on its layers (`ToastMotion`), which the
  * browser runs on its compositor, so no stage writes to the page, restyles it or renders it. The

@@ -12,7 +12,7 @@ import { BaseTavrix } from '../../../theme/tavrix_theme';
 import { FeedbackOverlayHost } from '../overlay/feedback_overlay_host';
 import { Overlay, OverlayEntry, OverlayState } from '../overlay/overlay';
 import { Toast, ToastType } from './toast';
-import { SETTLES_AT, TOAST_DROP, TOAST_FADE_IN, TOAST_FADE_OUT } from './toast_motion';
+import { SETTLES_AT, TOAST_DROP, TOAST_FADE_IN, TOAST_FADE_OUT, toastSlide, ToastMotion } from './toast_motion';
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -121,7 +121,10 @@ describe('the toast box’s height', () => {
 interface Started {
   readonly layer: string;
   readonly id: string;
-  readonly animation: EventTarget & { ready: Promise<void>; startTime: number | null; cancelled: boolean; finish(): void; cancel(): void };
+  readonly animation: EventTarget & { ready: Promise<void>; startTime: number | null; currentTime: number | null; cancelled: boolean; finish(): void; cancel(): void };
+  /** A slide's first and last place, in px. */
+  readonly from: number;
+  readonly to: number;
 }
 
 let started: Started[] = [];
@@ -134,6 +137,7 @@ function fakeAnimations(browser: { startedAt?: () => number } = {}): void {
     value(this: Element, _keyframes: Keyframe[], options: KeyframeAnimationOptions) {
       const animation = Object.assign(new EventTarget(), {
         ready: Promise.resolve(),
+        currentTime: null as number | null,
         // The time the browser started it at (its first frame); none in a test that does not say.
         startTime: browser.startedAt?.() ?? null,
         cancelled: false,
@@ -144,7 +148,8 @@ function fakeAnimations(browser: { startedAt?: () => number } = {}): void {
           animation.dispatchEvent(new Event('cancel'));
         },
       });
-      started.push({ layer: this.className, id: String(options.id), animation });
+      const ys = _keyframes.map((frame) => Number(/-?[\d.]+/.exec(String(frame.transform))?.[0]));
+      started.push({ layer: this.className, id: String(options.id), animation, from: ys[0]!, to: ys[ys.length - 1]! });
       return animation;
     },
   });
@@ -338,6 +343,7 @@ describe('the toast animations', () => {
     { animation: TOAST_FADE_IN, name: 'tv-toast-fade-in', ms: 350, property: 'opacity', shown: (ms: number) => Math.min(1, ms / 250), rest: 1, restUntil: 3000, after: fadeOutAtItsTime },
     { animation: TOAST_DROP, name: 'tv-toast-drop', ms: 350, property: 'transform', shown: (ms: number) => -30 * (1 - bounceOut(ms / 350)), rest: 0, restUntil: null, after: [] },
     { animation: TOAST_FADE_OUT, name: 'tv-toast-fade-out', ms: 250, property: 'opacity', shown: (ms: number) => 1 - ms / 250, rest: 0, restUntil: null, after: [] },
+    { animation: toastSlide(47.5, 0), name: 'tv-toast-slide', ms: 250, property: 'transform', shown: (ms: number) => 47.5 * (1 - ms / 250), rest: 0, restUntil: null, after: [] },
   ])('$name runs $ms ms as before, then holds its resting look', ({ animation, name, ms, property, shown, rest, restUntil, after }) => {
     expect([animation.id, SETTLES_AT[name]]).toEqual([name, ms]);
     // The keyframes as (ms, value, curve to the next).
@@ -364,10 +370,47 @@ describe('the toast animations', () => {
     expect(animation.fill === 'forwards').toBe(name === 'tv-toast-fade-out');
   });
 
-  it('places the toast in the stack by a transform that slides linearly over 250 ms, and at once with reduced motion', () => {
-    expect(rule('.tv-toast')).toContain('transition: transform 250ms linear;');
-    const reduced = css.slice(css.indexOf('@media (prefers-reduced-motion: reduce)'));
-    expect(reduced).toMatch(/\.tv-toast \{\s*transition: none;/);
+  it('places the toast in the stack by its transform alone: a move slides by an animation, never a transition', () => {
+    // A transition would run under the slide and send its events through the document.
+    expect(rule('.tv-toast')).not.toContain('transition');
+    expect(css).not.toMatch(/\.tv-toast \{[^}]*transition/);
+  });
+
+  describe('a slide in the stack', () => {
+    const layers = () => {
+      const make = (className: string) => Object.assign(document.createElement('div'), { className });
+      return { root: make('tv-toast'), fadeIn: make('tv-toast__fade-in'), drop: make('tv-toast__drop'), fadeOut: make('tv-toast__fade-out') };
+    };
+    const slides = () => started.filter((s) => s.id === 'tv-toast-slide').map((s) => `${s.layer}: ${s.from} to ${s.to}${s.animation.cancelled ? ' (cancelled)' : ''}`);
+
+    it.each([
+      { name: 'starts from where it stood', at: null, expected: ['tv-toast: 47.5 to 0'] },
+      { name: 'taken up halfway through the last one starts from where that brought it', at: 125, expected: ['tv-toast: 47.5 to 0 (cancelled)', 'tv-toast: 23.75 to 95'] },
+      { name: 'after the last one has settled starts from its end', at: 4000, expected: ['tv-toast: 47.5 to 0 (cancelled)', 'tv-toast: 0 to 95'] },
+    ])('$name', ({ at, expected }) => {
+      fakeAnimations();
+      const motion = new ToastMotion(layers());
+      motion.slide(47.5, 0);
+      if (at !== null) {
+        started[0]!.animation.currentTime = at;
+        motion.slide(0, 95);
+      }
+      expect(slides()).toEqual(expected);
+      motion.stop();
+      expect(started.every((s) => s.animation.cancelled)).toBe(true);
+    });
+
+    it('a move back to where a slide has brought the box, or with reduced motion, jumps', () => {
+      fakeAnimations();
+      const motion = new ToastMotion(layers());
+      motion.slide(47.5, 0);
+      started[0]!.animation.currentTime = 125;
+      motion.slide(0, 23.75);
+      expect(slides()).toEqual(['tv-toast: 47.5 to 0 (cancelled)']);
+      vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }));
+      motion.slide(23.75, 95);
+      expect(slides()).toEqual(['tv-toast: 47.5 to 0 (cancelled)']);
+    });
   });
 });
 
@@ -389,6 +432,8 @@ describe('a toast’s slot, kept from one toast to the next', () => {
   const slots = (host: HTMLElement): HTMLElement[] => [...host.querySelectorAll<HTMLElement>('.tv-toast')];
   /** The live region of each shown toast: its role and what a reader says. */
   const regions = (host: HTMLElement): string[] => toasts(host).map((t) => `${t.querySelector('[role]')?.getAttribute('role')}: ${t.textContent}`);
+  /** At rest a slot's box is hidden from readers and transparent, by its fade-out layer: [aria-hidden, that layer's opacity]. */
+  const look = (slot: HTMLElement): [string | null, string] => [slot.getAttribute('aria-hidden'), slot.querySelector<HTMLElement>('.tv-toast__fade-out')!.style.opacity];
 
   it('shows the next toast in the same box, its texts and live region written in place, and hides the box between', async () => {
     const host = mountOverlay();
@@ -397,8 +442,8 @@ describe('a toast’s slot, kept from one toast to the next', () => {
     const [slot] = slots(host);
     expect(regions(host)).toEqual(['status: Saved']);
     await advance(3300);
-    // At rest: not drawn, not read, not a toast.
-    expect([slots(host), slot!.hidden, toasts(host)]).toEqual([[slot], true, []]);
+    // At rest: still laid out, but transparent, not read, not a toast.
+    expect([slots(host), slot!.hidden, look(slot!), toasts(host)]).toEqual([[slot], false, ['true', '0'], []]);
     drawFrame();
     const added: Node[] = [];
     const watch = new MutationObserver((records) => added.push(...records.flatMap((r) => [...r.addedNodes].filter((n) => n.nodeType === Node.ELEMENT_NODE))));
@@ -406,7 +451,7 @@ describe('a toast’s slot, kept from one toast to the next', () => {
 
     Toast.error(null, 'Network error');
     await advance(20);
-    expect([slots(host), slot!.hidden, regions(host)]).toEqual([[slot], false, ['alert: Network error']]);
+    expect([slots(host), look(slot!), regions(host)]).toEqual([[slot], [null, ''], ['alert: Network error']]);
     // The same kind again writes its text alone.
     await advance(3300);
     drawFrame();
@@ -516,6 +561,59 @@ describe('a toast’s slot, kept from one toast to the next', () => {
     const order = [...host.querySelectorAll('[data-overlay-entry]')].map((entry) => (entry.querySelector('[data-testid]') as HTMLElement | null)?.dataset.testid ?? 'idle');
     expect(order).toEqual(['idle', 'notice', 'toast']);
     notice.remove();
+  });
+
+  it('a stacked toast takes a kept slot without moving it over the others; a kept box jumps to its new place and slides only while shown', async () => {
+    fakeAnimations();
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    let commits = 0;
+    act(() =>
+      root.render(
+        <BaseTavrix theme={new BaseThemeDark()}>
+          <Profiler id="overlay" onRender={() => void commits++}>
+            <FeedbackOverlayHost />
+          </Profiler>
+        </BaseTavrix>,
+      ),
+    );
+    unmount = () => act(() => root.unmount());
+    const step = 40 + pt(7.5);
+    const slides = () => started.filter((s) => s.id === 'tv-toast-slide').map((s) => `${s.from} to ${s.to}`);
+    for (const title of ['A', 'B', 'C']) Toast.show(null, 'Order modified successfully', false, title, { type: ToastType.success });
+    await advance(20);
+    const kept = slots(host);
+    expect(tops(host)).toEqual(['translateY(0px)', `translateY(${step}px)`, `translateY(${2 * step}px)`]);
+    await advance(3300);
+    drawFrame();
+    expect(toasts(host)).toEqual([]);
+    started.splice(0);
+
+    // Two toasts again, in the slots drawn highest: no render, no move of the overlay's entries.
+    commits = 0;
+    Toast.show(null, 'Order modified successfully', false, 'D', { type: ToastType.success });
+    await advance(500);
+    Toast.show(null, 'Order modified successfully', false, 'E', { type: ToastType.success });
+    await advance(20);
+    expect(commits).toBe(0);
+    expect(slots(host)).toEqual(kept);
+    // Each box jumped from its last toast's place to its new one.
+    expect(toasts(host).map((t) => [t.querySelector('[data-part="title"]')!.textContent, t.style.transform])).toEqual([
+      ['E', `translateY(${step}px)`],
+      ['D', 'translateY(0px)'],
+    ]);
+    expect(slides()).toEqual([]);
+    // The first leaves: the second slides up into its room.
+    await advance(2800);
+    expect(slides()).toEqual([`${step} to 0`]);
+    expect(tops(host)).toEqual(['translateY(0px)']);
+
+    // A single toast goes over a stacked one that shows, which may share its room.
+    Toast.show(null, 'Copied', true);
+    await advance(20);
+    const entries = [...host.querySelectorAll('[data-overlay-entry]')].map((entry) => entry.textContent);
+    expect(entries.at(-1)).toBe('Copied');
   });
 
   it('keeps four idle slots at most: one more leaves the overlay', async () => {

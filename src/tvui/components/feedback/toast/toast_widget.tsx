@@ -51,11 +51,12 @@ export function measureBox(box: HTMLElement, view: ToastView): () => void {
 }
 
 /**
- * A toast slot's layers around the box of its content: the stack's place (a move slides over
- * 250 ms, a CSS transition of its transform) and the drop-in, fade-in and fade-out (`ToastMotion`).
- * It renders only its slot's content; the slot itself shows and hides it, places it and runs its
- * animations on the nodes the widget hands it, so a toast's coming, stay, moves and going render
- * nothing. Idle, it is hidden with the last toast's content kept for the next one to write over.
+ * A toast slot's layers around the box of its content: the stack's place (its transform; a move
+ * slides over 250 ms) and the drop-in, fade-in and fade-out (`ToastMotion`). It renders only its
+ * slot's content; the slot itself shows and hides it, places it and runs its animations on the
+ * nodes the widget hands it, so a toast's coming, stay, moves and going render nothing. Idle, it is
+ * transparent and hidden from readers, with the last toast's content kept for the next one to
+ * write over.
  */
 export function ToastWidget(props: { slot: ToastSlot; child: ReactNode }): ReactNode {
   const { slot } = props;
