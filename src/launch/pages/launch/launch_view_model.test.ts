@@ -37,10 +37,9 @@ describe('launch page', () => {
     const { d, calls } = deps(async () => undefined);
     const model = new LaunchViewModel(d, false);
     model.selectEnvironment(AppENV.prod, null);
-    await vi.advanceTimersByTimeAsync(1899);
+    await vi.advanceTimersByTimeAsync(1900);
+    // The wait's end leaves the hook and the tab page to the tasks after it.
     expect(calls).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(calls).toEqual(['afterLaunch']);
     await vi.advanceTimersByTimeAsync(1);
     expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
@@ -54,11 +53,8 @@ describe('launch page', () => {
     const model = new LaunchViewModel({ ...d, markShownMs: () => shownMs }, false);
     model.selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(quietMs);
-    // The page leaves with the after-launch hook (the tab page follows a task later).
-    expect(calls).toEqual(quietMs === 0 ? ['afterLaunch'] : []);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(calls[0]).toBe('afterLaunch');
-    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2);
     expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 
@@ -68,8 +64,8 @@ describe('launch page', () => {
     model.selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(1899);
     expect(calls).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(calls).toEqual(['afterLaunch']);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 
   it('leaves as soon as a slow start-up finishes after the splash', async () => {
@@ -90,7 +86,7 @@ describe('launch page', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(calls).toEqual(['openGuide fade=true']);
     guide().onStart();
-    expect(calls.slice(1)).toEqual(['markGuideSeen', 'afterLaunch', 'guideStart']);
+    expect(calls.slice(1)).toEqual(['markGuideSeen']);
     await vi.advanceTimersByTimeAsync(0);
     expect(calls.slice(1)).toEqual(['markGuideSeen', 'afterLaunch', 'guideStart', 'openTabs']);
   });
@@ -104,10 +100,10 @@ describe('launch page', () => {
     expect(calls.slice(1)).toEqual(['markGuideSeen', 'afterLaunch', 'openTabs', 'guideSkip 2']);
   });
 
-  it.each<[string, (guide: NavigateToUserGuideWrapper) => void, string]>([
-    ['skip', (guide) => guide.onSkip(0), 'guideSkip 1'],
-    ['start', (guide) => guide.onStart(), 'guideStart'],
-  ])('leaves the guide on a %s with the tab page built in a task after the tap\'s, and only once for a second tap meanwhile', async (_name, tap, report) => {
+  it.each<[string, (guide: NavigateToUserGuideWrapper) => void, string[], string[]]>([
+    ['skip', (guide) => guide.onSkip(0), ['afterLaunch'], ['openTabs', 'guideSkip 1']],
+    ['start', (guide) => guide.onStart(), ['afterLaunch', 'guideStart'], ['openTabs']],
+  ])('leaves the guide on a %s with the hook in a task after the tap\'s and the tab page in the next, once for a second tap meanwhile', async (_name, tap, hookTask, tabsTask) => {
     const { d, calls, guide } = deps(async () => undefined, true);
     const later: Array<() => void> = [];
     const model = new LaunchViewModel({ ...d, nextTask: (run) => void later.push(run) }, false);
@@ -116,22 +112,25 @@ describe('launch page', () => {
     tap(guide());
     guide().onSkip(2);
     guide().onStart();
-    expect(calls.slice(1).includes('openTabs')).toBe(false);
-    expect(later).toHaveLength(1);
+    expect(calls.slice(1)).toEqual(['markGuideSeen']);
+    expect(later).toHaveLength(2);
     later[0]!();
-    expect(calls.slice(1).sort()).toEqual(['markGuideSeen', 'afterLaunch', 'openTabs', report].sort());
-    expect(calls.indexOf('afterLaunch')).toBeLessThan(calls.indexOf('openTabs'));
+    expect(calls.slice(2)).toEqual(hookTask);
+    later[1]!();
+    expect(calls.slice(2)).toEqual([...hookTask, ...tabsTask]);
   });
 
-  it('after the wait builds the tab page in a task after the one that runs the after-launch hook', async () => {
+  it('after the wait runs the after-launch hook in a task of its own, then builds the tab page in the next', async () => {
     const { d, calls } = deps(async () => undefined);
     const later: Array<() => void> = [];
     const model = new LaunchViewModel({ ...d, nextTask: (run) => void later.push(run) }, false);
     model.selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(1900);
-    expect(calls).toEqual(['afterLaunch']);
-    expect(later).toHaveLength(1);
+    expect(calls).toEqual([]);
+    expect(later).toHaveLength(2);
     later[0]!();
+    expect(calls).toEqual(['afterLaunch']);
+    later[1]!();
     expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 

@@ -111,12 +111,13 @@ export class LaunchViewModel extends BaseViewModel<LaunchState> {
     this.left = true;
     this.setState({ phase: 'done' });
     const deps = this.deps;
-    // The tab page is built in a task of its own, after the one that runs the services'
-    // after-launch work: both in one task made the longest task of a start on a slow phone (the
-    // wait's end 130-180 ms at 4x CPU, the guide's tap 110-120 ms).
+    // Three tasks: the tap's (or the wait's end), the services' after-launch work, then the tab
+    // page. The after-launch work in the tap's task made it the longest before the first page on a
+    // slow phone (60-95 ms at 4x CPU with the tap's own events); with the tab page in one task,
+    // 110-180 ms. The order of the work, and so of what it reports, is the same.
     const nextTask = deps.nextTask ?? soonFirst;
     if (!deps.isFirstOpenApp()) {
-      deps.afterLaunch();
+      nextTask(() => deps.afterLaunch());
       nextTask(() => deps.openTabs());
       return;
     }
@@ -126,8 +127,10 @@ export class LaunchViewModel extends BaseViewModel<LaunchState> {
       if (leaving) return;
       leaving = true;
       deps.markGuideSeen();
-      deps.afterLaunch();
-      if (!tabsThenReport) report();
+      nextTask(() => {
+        deps.afterLaunch();
+        if (!tabsThenReport) report();
+      });
       nextTask(() => {
         deps.openTabs();
         if (tabsThenReport) report();
