@@ -10,20 +10,33 @@ import { ShopApi, ShopApiType } from './shop_api';
 /** The product-card call of a kind (and area) as the earn shop makes it. */
 const shopCardRequest = (kind: ProductType, area?: number): EarnRequest => new ShopApi(ShopApiType.getProductCard, new ProductCardReq(kind, area));
 
-/** How many cards an answer asked for ahead reads a task. */
-const CARDS_A_PIECE = 4;
-
-/** A task of its own, ahead of the background work queued meanwhile. */
-const nextTask = (): Promise<void> => new Promise((resolve) => soonFirst(resolve));
+/**
+ * How long an answer asked for ahead is read a task, in ms. The first card costs the most (the
+ * coin table and the models' code run for the first time: 25-35 ms at 4x CPU), the next ones a
+ * few ms each.
+ */
+const PIECE_MS = 8;
 
 /**
- * An answer asked for ahead, read as the shop's own call reads its answer, a few cards a task: it
- * is read while the page that waits for it is on screen.
+ * An answer asked for ahead, read as the shop's own call reads its answer, in tasks of their own
+ * after the answer's (a task ahead of the background work queued meanwhile): it is read while the
+ * page that waits for it is on screen.
  */
 async function readAhead<R>(answer: CardsAnswerAhead): Promise<BResponse<ValueResp<R>>> {
   const wire = answer.result?.value?.wire;
   const cards = new ProductCardResp();
-  await cards.fromJsonInPieces(wire, nextTask, CARDS_A_PIECE);
+  let pieceStart = Number.NEGATIVE_INFINITY;
+  await cards.fromJsonInPieces(
+    wire,
+    () =>
+      new Promise((resolve) =>
+        soonFirst(() => {
+          pieceStart = performance.now();
+          resolve();
+        }),
+      ),
+    () => performance.now() - pieceStart >= PIECE_MS,
+  );
   const result = new ShopApi(ShopApiType.getProductCard).getResponse<R>();
   // The shop call's decoder would read the same cards again, in one piece.
   result.decoder = () => cards;

@@ -146,11 +146,12 @@ describe('product answers', () => {
   describe('read a few cards at a time', () => {
     const poison = { get product_id(): string { throw new Error('bad row'); } };
     const rows = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => ({ product_id: `${prefix}${i}`, apy: `${i}.5`, coin: USDT }));
-    /** Reads `json` in pieces of `perPiece`, counting the pauses. */
+    /** Reads `json` with a pause before every `perPiece`-th card from the second on, counting the pauses. */
     async function inPieces(json: unknown, perPiece: number) {
       const answer = new ProductCardResp();
       let pauses = 0;
-      await answer.fromJsonInPieces(json, async () => void (pauses += 1), perPiece);
+      let cards = 0;
+      await answer.fromJsonInPieces(json, async () => void (pauses += 1), () => cards++ > 0 && (cards - 1) % perPiece === 0);
       return { answer, pauses };
     }
 
@@ -168,25 +169,28 @@ describe('product answers', () => {
       expect(read.pauses).toBe(pauses);
     });
 
-    it('reads no card of the next piece before the pause between them has ended', async () => {
+    it('reads no card after a pause before the pause has ended', async () => {
       const answer = new ProductCardResp();
       const seen: string[] = [];
+      const row = (id: string) => ({ get product_id(): string { seen.push(id); return id; } });
       let release!: () => void;
-      const reading = answer.fromJsonInPieces({ status_code: 200, defi_products: rows('d', 5) }, () => {
+      let cards = 0;
+      const reading = answer.fromJsonInPieces({ status_code: 200, defi_products: ['d0', 'd1', 'd2', 'd3'].map(row) }, () => {
         seen.push('pause');
         return new Promise<void>((resolve) => (release = resolve));
-      }, 3);
+      }, () => cards++ === 2);
       await Promise.resolve();
-      expect([seen, answer.products]).toEqual([['pause'], []]);
+      expect(seen).toEqual(['d0', 'd1', 'pause']);
       release();
       await reading;
-      expect(answer.products.map((p) => p.productId)).toEqual(['d0', 'd1', 'd2', 'd3', 'd4']);
+      expect(seen).toEqual(['d0', 'd1', 'pause', 'd2', 'd3']);
+      expect(answer.products.map((p) => p.productId)).toEqual(['d0', 'd1', 'd2', 'd3']);
     });
 
     it('fails as in one piece on a list without a guard that fails to read', async () => {
       const json = { status_code: 200, defi_products: [{ product_id: 'd' }, poison] };
       expect(() => decoded(new ProductCardResp(), json)).toThrow('bad row');
-      await expect(new ProductCardResp().fromJsonInPieces(json, async () => undefined, 1)).rejects.toThrow('bad row');
+      await expect(new ProductCardResp().fromJsonInPieces(json, async () => undefined, () => true)).rejects.toThrow('bad row');
     });
   });
 

@@ -470,23 +470,21 @@ export class ProductCardResp extends BaseResp {
   }
 
   /**
-   * The same reading as `fromJson`, `perPiece` cards at a time with `pause` awaited between two
-   * pieces: on a slow phone a whole answer's cards (their decimals, coins and times) were one of
-   * the longest tasks before the first card showed. A list that fails fails as it does there.
+   * The same reading as `fromJson`, awaiting `pause` before a card whenever `due` says so: on a
+   * slow phone a whole answer's cards (their decimals, coins and times) were one of the longest
+   * tasks before the first card showed. A list that fails fails as it does there.
    */
-  async fromJsonInPieces(json: unknown, pause: () => Promise<void>, perPiece: number): Promise<void> {
+  async fromJsonInPieces(json: unknown, pause: () => Promise<void>, due: () => boolean): Promise<void> {
     super.fromJson(json);
     if (!isJsonMap(json)) return;
-    let read = 0;
     for (const [key, make, guard] of CARD_LISTS) {
       try {
         const list: BaseProduct[] = [];
         for (const row of JsonParseExtension.getList(json, key)) {
-          if (read > 0 && read % perPiece === 0) await pause();
+          if (due()) await pause();
           const product = make();
           product.fromJson(row);
           list.push(product);
-          read += 1;
         }
         if (list.length > 0) this.products = list;
       } catch (error) {
