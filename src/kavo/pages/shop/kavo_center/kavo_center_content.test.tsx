@@ -49,16 +49,9 @@ const show = (index: number): void =>
   act(() => root.render(<KavoCenterContent tabs={KAVO_CENTER_TABS} currentIndex={index} availability={new BehaviorSubject(true)} onPageChanged={() => undefined} />));
 const pager = (): HTMLElement => host.querySelector<HTMLElement>('[data-testid="kavo-center-pager"]')!;
 
-/** Shows the centre on a tab and lets its first paint and the task after it pass. */
-const open = async (index: number): Promise<void> => {
-  show(index);
-  layout.frame();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
-
 describe('the centre opened on a tab', () => {
-  it('reads no width while its pager goes in nor in its first frame\'s callbacks, and rests on its tab at the pager\'s first layout report', async () => {
-    await open(2);
+  it('reads no width while it goes in nor in its first frame\'s callbacks, and rests on its tab at the pager\'s first layout report', () => {
+    show(2);
     layout.frame();
     expect([widthReads, pager().scrollLeft]).toEqual([0, 0]);
     layout.resize(pager(), 375);
@@ -69,8 +62,8 @@ describe('the centre opened on a tab', () => {
     expect([pager().scrollLeft, layout.observed()]).toEqual([375, []]);
   });
 
-  it('a pager laid out with no width yet (its page still hidden) waits for the report that gives it one', async () => {
-    await open(2);
+  it('a pager laid out with no width yet (its page still hidden) waits for the report that gives it one', () => {
+    show(2);
     laidOutWidth = 0;
     layout.resize(pager(), 0);
     expect(pager().scrollLeft).toBe(0);
@@ -79,24 +72,21 @@ describe('the centre opened on a tab', () => {
     expect(pager().scrollLeft).toBe(750);
   });
 
-  it('builds its pager and the page of its opening tab after its first paint, in a task of their own, and no other page', async () => {
+  it('builds the page of its opening tab after its first paint, in a task of its own, and no other', async () => {
     show(2);
     const built = (): string[] => [...host.querySelectorAll('[data-testid="kavo-center-page"]')].map((p) => p.getAttribute('data-built') ?? '');
-    const place = (): Element | null => host.querySelector('[data-testid="kavo-center-pager-place"]');
-    // An empty box of the pager's size holds its place meanwhile.
-    expect([pager(), place()?.className, host.textContent]).toEqual([null, 'kavo-snap-pager', '']);
+    expect([built(), host.textContent]).toEqual([['false', 'false', 'false', 'false'], '']);
     layout.frame();
-    expect([pager(), built()]).toEqual([null, []]);
+    expect(built()).toEqual(['false', 'false', 'false', 'false']);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect([place(), built(), host.textContent]).toEqual([null, ['false', 'false', 'true', 'false'], 'list']);
+    expect([built(), host.textContent]).toEqual([['false', 'false', 'true', 'false'], 'list']);
   });
 
-  it('gone before its first frame, builds no pager, watches nothing and reads no width', async () => {
+  it('gone before its first frame, watches nothing and reads no width', () => {
     show(2);
     act(() => root.render(null));
     layout.frame();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect([host.innerHTML, widthReads, layout.observed()]).toEqual(['', 0, []]);
+    expect([widthReads, layout.observed()]).toEqual([0, []]);
   });
 });
 

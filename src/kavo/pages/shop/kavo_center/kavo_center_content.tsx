@@ -41,25 +41,19 @@ export interface KavoCenterContentProps {
 }
 
 /**
- * The swipeable tab pages on the browser's scroll snapping. The pager and the page of the opening
- * tab come after the centre's first paint, in a task of their own: the bar and the header show
- * first, and neither build is one long task (the pager's pages are empty until then anyway, so an
- * empty box of the pager's size holds its place). A page is built the first time it is selected
- * and kept from then on; each page hears the life cycle of its own index.
+ * The swipeable tab pages on the browser's scroll snapping. A page is built the first time it is
+ * selected (the opening one just after the centre's first paint) and kept from then on; each page
+ * hears the life cycle of its own index.
  */
 export const KavoCenterContent = forwardRef<KavoCenterContentHandle, KavoCenterContentProps>(function KavoCenterContent(props, ref) {
+  const pager = useRef<HTMLDivElement>(null);
+  const built = useRef(new Set<number>());
+  // The opening tab's page comes after the centre's first paint, in a task of its own: the bar,
+  // the header and the pager show first, and neither build is one long task.
   const [opened, setOpened] = useState(false);
   // Built in that task: a state set there alone would wait for React's own task, queued behind the rest.
   useEffect(() => afterNextPaint(() => flushSync(() => setOpened(true))), []);
-  if (!opened) return <div className="kavo-snap-pager" data-testid="kavo-center-pager-place" />;
-  return <CenterPages ref={ref} {...props} />;
-});
-
-/** The pager itself, from the opening on. */
-const CenterPages = forwardRef<KavoCenterContentHandle, KavoCenterContentProps>(function CenterPages(props, ref) {
-  const pager = useRef<HTMLDivElement>(null);
-  const built = useRef(new Set<number>());
-  built.current.add(props.currentIndex);
+  if (opened) built.current.add(props.currentIndex);
   const [controller] = useState(() => new TabController(props.tabs.length, props.currentIndex));
   const { onPageChanged } = props;
 
