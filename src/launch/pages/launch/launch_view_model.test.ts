@@ -40,7 +40,7 @@ describe('launch page', () => {
     await vi.advanceTimersByTimeAsync(1900);
     // The wait's end leaves the hook and the tab page to the tasks after it.
     expect(calls).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(5);
     expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 
@@ -54,7 +54,7 @@ describe('launch page', () => {
     model.selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(quietMs);
     expect(calls).toEqual([]);
-    await vi.advanceTimersByTimeAsync(2);
+    await vi.advanceTimersByTimeAsync(5);
     expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 
@@ -64,7 +64,7 @@ describe('launch page', () => {
     model.selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(1899);
     expect(calls).toEqual([]);
-    await vi.advanceTimersByTimeAsync(2);
+    await vi.advanceTimersByTimeAsync(5);
     expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 
@@ -76,7 +76,7 @@ describe('launch page', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(calls).toEqual([]);
     finish();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(5);
     expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 
@@ -87,7 +87,7 @@ describe('launch page', () => {
     expect(calls).toEqual(['openGuide fade=true']);
     guide().onStart();
     expect(calls.slice(1)).toEqual(['markGuideSeen']);
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(5);
     expect(calls.slice(1)).toEqual(['markGuideSeen', 'afterLaunch', 'guideStart', 'openTabs']);
   });
 
@@ -96,7 +96,7 @@ describe('launch page', () => {
     new LaunchViewModel(d, false).selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(2000);
     guide().onSkip(1);
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(5);
     expect(calls.slice(1)).toEqual(['markGuideSeen', 'afterLaunch', 'openTabs', 'guideSkip 2']);
   });
 
@@ -106,32 +106,48 @@ describe('launch page', () => {
   ])('leaves the guide on a %s with the hook in a task after the tap\'s and the tab page in the next, once for a second tap meanwhile', async (_name, tap, hookTask, tabsTask) => {
     const { d, calls, guide } = deps(async () => undefined, true);
     const later: Array<() => void> = [];
-    const model = new LaunchViewModel({ ...d, nextTask: (run) => void later.push(run) }, false);
+    // A hook that asks for a task at once, as the services' after-launch work does.
+    const afterLaunch = (): void => {
+      d.afterLaunch();
+      later.push(() => calls.push('hook\'s task'));
+    };
+    const model = new LaunchViewModel({ ...d, afterLaunch, nextTask: (run) => void later.push(run) }, false);
     model.selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(2000);
     tap(guide());
     guide().onSkip(2);
     guide().onStart();
     expect(calls.slice(1)).toEqual(['markGuideSeen']);
-    expect(later).toHaveLength(2);
+    expect(later).toHaveLength(1);
     later[0]!();
     expect(calls.slice(2)).toEqual(hookTask);
+    // The tab page's task is asked for once the hook has run: after the tasks the hook asked for at once, as in one task.
+    expect(later).toHaveLength(3);
     later[1]!();
-    expect(calls.slice(2)).toEqual([...hookTask, ...tabsTask]);
+    later[2]!();
+    expect(calls.slice(2)).toEqual([...hookTask, 'hook\'s task', ...tabsTask]);
   });
 
   it('after the wait runs the after-launch hook in a task of its own, then builds the tab page in the next', async () => {
     const { d, calls } = deps(async () => undefined);
     const later: Array<() => void> = [];
-    const model = new LaunchViewModel({ ...d, nextTask: (run) => void later.push(run) }, false);
+    // A hook that asks for a task at once, as the services' after-launch work does.
+    const afterLaunch = (): void => {
+      d.afterLaunch();
+      later.push(() => calls.push('hook\'s task'));
+    };
+    const model = new LaunchViewModel({ ...d, afterLaunch, nextTask: (run) => void later.push(run) }, false);
     model.selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(1900);
     expect(calls).toEqual([]);
-    expect(later).toHaveLength(2);
+    expect(later).toHaveLength(1);
     later[0]!();
     expect(calls).toEqual(['afterLaunch']);
+    // The tab page's task is asked for once the hook has run: after the tasks the hook asked for at once, as in one task.
+    expect(later).toHaveLength(3);
     later[1]!();
-    expect(calls).toEqual(['afterLaunch', 'openTabs']);
+    later[2]!();
+    expect(calls).toEqual(['afterLaunch', 'hook\'s task', 'openTabs']);
   });
 
   it('waits for the chooser, then starts with the chosen environment and entry', async () => {
@@ -158,7 +174,7 @@ describe('launch page', () => {
     expect(d.record).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([]);
     model.retry();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(5);
     expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 

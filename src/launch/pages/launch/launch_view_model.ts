@@ -114,11 +114,15 @@ export class LaunchViewModel extends BaseViewModel<LaunchState> {
     // Three tasks: the tap's (or the wait's end), the services' after-launch work, then the tab
     // page. The after-launch work in the tap's task made it the longest before the first page on a
     // slow phone (60-95 ms at 4x CPU with the tap's own events); with the tab page in one task,
-    // 110-180 ms. The order of the work, and so of what it reports, is the same.
+    // 110-180 ms. The tab page's task is asked for right after the hook, as before, so the tasks
+    // the hook queues at once still come before it and those it queues later after it: the order
+    // of the work, and so of what it reports, is the same.
     const nextTask = deps.nextTask ?? soonFirst;
     if (!deps.isFirstOpenApp()) {
-      nextTask(() => deps.afterLaunch());
-      nextTask(() => deps.openTabs());
+      nextTask(() => {
+        deps.afterLaunch();
+        nextTask(() => deps.openTabs());
+      });
       return;
     }
     // The guide stays until the tab page is built, so only its first tap leaves it.
@@ -130,10 +134,10 @@ export class LaunchViewModel extends BaseViewModel<LaunchState> {
       nextTask(() => {
         deps.afterLaunch();
         if (!tabsThenReport) report();
-      });
-      nextTask(() => {
-        deps.openTabs();
-        if (tabsThenReport) report();
+        nextTask(() => {
+          deps.openTabs();
+          if (tabsThenReport) report();
+        });
       });
     };
     deps.openGuide({
