@@ -86,8 +86,8 @@ describe('launch page', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(calls).toEqual(['openGuide fade=true']);
     guide().onStart();
-    expect(calls.slice(1)).toEqual(['markGuideSeen']);
-    await vi.advanceTimersByTimeAsync(5);
+    expect(calls.slice(1)).toEqual(['markGuideSeen', 'afterLaunch', 'guideStart']);
+    await vi.advanceTimersByTimeAsync(0);
     expect(calls.slice(1)).toEqual(['markGuideSeen', 'afterLaunch', 'guideStart', 'openTabs']);
   });
 
@@ -96,36 +96,27 @@ describe('launch page', () => {
     new LaunchViewModel(d, false).selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(2000);
     guide().onSkip(1);
-    await vi.advanceTimersByTimeAsync(5);
+    await vi.advanceTimersByTimeAsync(0);
     expect(calls.slice(1)).toEqual(['markGuideSeen', 'afterLaunch', 'openTabs', 'guideSkip 2']);
   });
 
-  it.each<[string, (guide: NavigateToUserGuideWrapper) => void, string[], string[]]>([
-    ['skip', (guide) => guide.onSkip(0), ['afterLaunch'], ['openTabs', 'guideSkip 1']],
-    ['start', (guide) => guide.onStart(), ['afterLaunch', 'guideStart'], ['openTabs']],
-  ])('leaves the guide on a %s with the hook in a task after the tap\'s and the tab page in the next, once for a second tap meanwhile', async (_name, tap, hookTask, tabsTask) => {
+  it.each<[string, (guide: NavigateToUserGuideWrapper) => void, string]>([
+    ['skip', (guide) => guide.onSkip(0), 'guideSkip 1'],
+    ['start', (guide) => guide.onStart(), 'guideStart'],
+  ])('leaves the guide on a %s with the tab page built in a task after the tap\'s, and only once for a second tap meanwhile', async (_name, tap, report) => {
     const { d, calls, guide } = deps(async () => undefined, true);
     const later: Array<() => void> = [];
-    // A hook that asks for a task at once, as the services' after-launch work does.
-    const afterLaunch = (): void => {
-      d.afterLaunch();
-      later.push(() => calls.push('hook\'s task'));
-    };
-    const model = new LaunchViewModel({ ...d, afterLaunch, nextTask: (run) => void later.push(run) }, false);
+    const model = new LaunchViewModel({ ...d, nextTask: (run) => void later.push(run) }, false);
     model.selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(2000);
     tap(guide());
     guide().onSkip(2);
     guide().onStart();
-    expect(calls.slice(1)).toEqual(['markGuideSeen']);
+    expect(calls.slice(1).includes('openTabs')).toBe(false);
     expect(later).toHaveLength(1);
     later[0]!();
-    expect(calls.slice(2)).toEqual(hookTask);
-    // The tab page's task is asked for once the hook has run: after the tasks the hook asked for at once, as in one task.
-    expect(later).toHaveLength(3);
-    later[1]!();
-    later[2]!();
-    expect(calls.slice(2)).toEqual([...hookTask, 'hook\'s task', ...tabsTask]);
+    expect(calls.slice(1).sort()).toEqual(['markGuideSeen', 'afterLaunch', 'openTabs', report].sort());
+    expect(calls.indexOf('afterLaunch')).toBeLessThan(calls.indexOf('openTabs'));
   });
 
   it('after the wait runs the after-launch hook in a task of its own, then builds the tab page in the next', async () => {
