@@ -18,7 +18,7 @@
  * from the guide's skip to the list's first product; then, the same profile started again (the
  * code cached), from the end of the launch page's wait to the first product. For both it prints
  * the main-thread tasks over 50 ms in that window, the one under way at its start included (target:
- * none over 100 ms at 4× CPU), and the earn page's own part of it: from the centre in the document
+ * none over 100 ms at 4× CPU; each as its length @ its start, in ms from the window's), and the earn page's own part of it: from the centre in the document
  * to the first product, with its tasks. With
  * `--requests` also the slowest run's requests in each window (asked, sent and done, in ms from its
  * start): what the list waited for, one after the other or side by side. With `--trace` it traces
@@ -101,6 +101,10 @@ interface EarnTimes {
   /** From the window's start (the skip, or the launch wait's end) to the first product. */
   readonly list: number;
   readonly longTasks: readonly number[];
+  /** When each of those began, in ms from the window's start (the one under way at it negative). */
+  readonly longTaskStarts: readonly number[];
+  /** When the centre came into the document, in ms from the window's start. */
+  readonly centreAt: number;
   /** From the centre in the document (its build under way) to the first product: the earn page's own part. */
   readonly centre: number;
   /** The tasks over 50 ms of that part: each one running at the centre's arrival or after it. */
@@ -140,6 +144,8 @@ async function earnTimes(page: Page, from: 'skip' | 'wait'): Promise<EarnTimes> 
       // A task under way at the window's start counts in it: the skip's tap and the launch wait's
       // end each set the start from inside a task, which went on building the next page.
       longTasks: bench.tasks.filter(([s, d]) => s + d > at && s <= bench.listAt).map(([, d]) => d),
+      longTaskStarts: bench.tasks.filter(([s, d]) => s + d > at && s <= bench.listAt).map(([s]) => s - at),
+      centreAt: centreAt - at,
       beforeTasks: bench.tasks.filter(([s, d]) => s + d <= at && s >= (start === 'skip' ? (bench.guideAt ?? 0) : 0)).map(([, d]) => d),
       centre: bench.listAt - centreAt,
       centreTasks: bench.tasks.filter(([s, d]) => s + d >= centreAt && s <= bench.listAt).map(([, d]) => d),
@@ -186,7 +192,12 @@ function printEarn(runs: ReadonlyArray<{ first: EarnTimes; again: EarnTimes }>):
     const name = visit === 'first' ? 'new profile' : 'returning';
     const over = (n: number) => runs.map((r) => r[visit].longTasks.filter((d) => d > n).length).join(', ');
     console.log(`  ${name}: tasks > 50 ms per run: ${over(50)}; > 100 ms: ${over(100)}   (target: none > 100 ms)`);
-    for (const [i, r] of runs.entries()) console.log(`    run ${i + 1}: ${r[visit].longTasks.map((d) => d.toFixed(0)).join(' ') || '-'}`);
+    // Each task as its length and its start from the window's (which says whose it is: the tap's at
+    // about 0, the tab page's next, the centre's from its arrival on).
+    for (const [i, r] of runs.entries()) {
+      const tasks = r[visit].longTasks.map((d, j) => `${d.toFixed(0)}@${r[visit].longTaskStarts[j]!.toFixed(0)}`).join(' ') || '-';
+      console.log(`    run ${i + 1}: ${tasks}   (centre in the document @${r[visit].centreAt.toFixed(0)}, first product @${r[visit].list.toFixed(0)})`);
+    }
   }
   // What a start link's code ahead costs outside the window (its evaluation, as a rule).
   for (const visit of ['first', 'again'] as const) {

@@ -30,7 +30,7 @@ function exchange(outcomes: Outcome[] = []) {
   const ask = (kind: ProductType, area?: number): EarnRequest => ({ request: <R,>() => answer<R>(kind, area, (n) => `answer ${n}` as R) });
   let now = 1_000;
   const ahead = new CardsAhead((kind, area) => answer<CardsWire>(kind, area, (n) => ({ wire: `wire ${n}` })), () => now);
-  const read = <R,>(taken: CardsAnswerAhead): BResponse<ValueResp<R>> => {
+  const read = async <R,>(taken: CardsAnswerAhead): Promise<BResponse<ValueResp<R>>> => {
     const holder = new ValueResp<R>();
     holder.value = `answer ${String(taken.result?.value?.wire).slice('wire '.length)}` as R;
     return new BResponse<ValueResp<R>>(true, 0, { result: holder });

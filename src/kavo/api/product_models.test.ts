@@ -143,6 +143,57 @@ describe('product answers', () => {
     expect(error.mock.calls[0]?.[0]).toContain('ProductCardResp.fromJson(launchpool)');
   });
 
+  describe('read a few cards at a time', () => {
+    const poison = { get product_id(): string { throw new Error('bad row'); } };
+    const rows = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => ({ product_id: `${prefix}${i}`, apy: `${i}.5`, coin: USDT }));
+    /** Reads `json` with a pause before every `perPiece`-th card from the second on, counting the pauses. */
+    async function inPieces(json: unknown, perPiece: number) {
+      const answer = new ProductCardResp();
+      let pauses = 0;
+      let cards = 0;
+      await answer.fromJsonInPieces(json, async () => void (pauses += 1), () => cards++ > 0 && (cards - 1) % perPiece === 0);
+      return { answer, pauses };
+    }
+
+    it.each<[string, unknown, number, number]>([
+      ['one list over three pieces', { status_code: 200, defi_products: rows('d', 9) }, 4, 2],
+      ['a list of exactly one piece', { status_code: 200, defi_products: rows('d', 4) }, 4, 0],
+      ['two lists, the last non-empty one kept', { status_code: 200, defi_products: rows('d', 3), launch_pool_products: rows('l', 3), flexible_saving_products: [] }, 2, 2],
+      ['a launch-pool list that fails, the list before it kept', { status_code: 200, defi_products: rows('d', 2), launch_pool_products: [{ product_id: 'l' }, poison] }, 1, 3],
+      ['no lists', { status_code: 200 }, 4, 0],
+      ['not a map', 'busy', 4, 0],
+    ])('reads as in one piece: %s', async (_name, json, perPiece, pauses) => {
+      vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+      const read = await inPieces(json, perPiece);
+      expect(read.answer).toEqual(decoded(new ProductCardResp(), json));
+      expect(read.pauses).toBe(pauses);
+    });
+
+    it('reads no card after a pause before the pause has ended', async () => {
+      const answer = new ProductCardResp();
+      const seen: string[] = [];
+      const row = (id: string) => ({ get product_id(): string { seen.push(id); return id; } });
+      let release!: () => void;
+      let cards = 0;
+      const reading = answer.fromJsonInPieces({ status_code: 200, defi_products: ['d0', 'd1', 'd2', 'd3'].map(row) }, () => {
+        seen.push('pause');
+        return new Promise<void>((resolve) => (release = resolve));
+      }, () => cards++ === 2);
+      await Promise.resolve();
+      expect(seen).toEqual(['d0', 'd1', 'pause']);
+      release();
+      await reading;
+      expect(seen).toEqual(['d0', 'd1', 'pause', 'd2', 'd3']);
+      expect(answer.products.map((p) => p.productId)).toEqual(['d0', 'd1', 'd2', 'd3']);
+    });
+
+    it('fails as in one piece on a list without a guard that fails to read', async () => {
+      const json = { status_code: 200, defi_products: [{ product_id: 'd' }, poison] };
+      expect(() => decoded(new ProductCardResp(), json)).toThrow('bad row');
+      await expect(new ProductCardResp().fromJsonInPieces(json, async () => undefined, () => true)).rejects.toThrow('bad row');
+    });
+  });
+
   it('reads the detail of the kind the answer names', () => {
     const answer = decoded(new ProductDetailResp(), { status_code: 200, defi_product_detail: {}, dual_assets_product_detail: { product_id: 'x', coin_x: USDT, coin_y: BTC } });
     expect(answer.product).toBeInstanceOf(DualAssetsProductDetail);

@@ -468,6 +468,31 @@ export class ProductCardResp extends BaseResp {
       }
     }
   }
+
+  /**
+   * The same reading as `fromJson`, awaiting `pause` before a card whenever `due` says so: on a
+   * slow phone a whole answer's cards (their decimals, coins and times) were one of the longest
+   * tasks before the first card showed. A list that fails fails as it does there.
+   */
+  async fromJsonInPieces(json: unknown, pause: () => Promise<void>, due: () => boolean): Promise<void> {
+    super.fromJson(json);
+    if (!isJsonMap(json)) return;
+    for (const [key, make, guard] of CARD_LISTS) {
+      try {
+        const list: BaseProduct[] = [];
+        for (const row of JsonParseExtension.getList(json, key)) {
+          if (due()) await pause();
+          const product = make();
+          product.fromJson(row);
+          list.push(product);
+        }
+        if (list.length > 0) this.products = list;
+      } catch (error) {
+        if (!guard) throw error;
+        Log.e(`ProductCardResp.fromJson(${guard}) ${String(error)}`, TAG);
+      }
+    }
+  }
 }
 
 const DETAIL_KEYS: readonly (readonly [string, () => BaseProduct])[] = [

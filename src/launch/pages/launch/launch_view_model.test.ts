@@ -37,11 +37,10 @@ describe('launch page', () => {
     const { d, calls } = deps(async () => undefined);
     const model = new LaunchViewModel(d, false);
     model.selectEnvironment(AppENV.prod, null);
-    await vi.advanceTimersByTimeAsync(1899);
+    await vi.advanceTimersByTimeAsync(1900);
+    // The wait's end leaves the hook and the tab page to the tasks after it.
     expect(calls).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(calls).toEqual(['afterLaunch']);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(5);
     expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 
@@ -54,11 +53,8 @@ describe('launch page', () => {
     const model = new LaunchViewModel({ ...d, markShownMs: () => shownMs }, false);
     model.selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(quietMs);
-    // The page leaves with the after-launch hook (the tab page follows a task later).
-    expect(calls).toEqual(quietMs === 0 ? ['afterLaunch'] : []);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(calls[0]).toBe('afterLaunch');
-    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(5);
     expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 
@@ -68,8 +64,8 @@ describe('launch page', () => {
     model.selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(1899);
     expect(calls).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(calls).toEqual(['afterLaunch']);
+    await vi.advanceTimersByTimeAsync(5);
+    expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 
   it('leaves as soon as a slow start-up finishes after the splash', async () => {
@@ -80,7 +76,7 @@ describe('launch page', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(calls).toEqual([]);
     finish();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(5);
     expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 
@@ -123,16 +119,26 @@ describe('launch page', () => {
     expect(calls.indexOf('afterLaunch')).toBeLessThan(calls.indexOf('openTabs'));
   });
 
-  it('after the wait builds the tab page in a task after the one that runs the after-launch hook', async () => {
+  it('after the wait runs the after-launch hook in a task of its own, then builds the tab page in the next', async () => {
     const { d, calls } = deps(async () => undefined);
     const later: Array<() => void> = [];
-    const model = new LaunchViewModel({ ...d, nextTask: (run) => void later.push(run) }, false);
+    // A hook that asks for a task at once, as the services' after-launch work does.
+    const afterLaunch = (): void => {
+      d.afterLaunch();
+      later.push(() => calls.push('hook\'s task'));
+    };
+    const model = new LaunchViewModel({ ...d, afterLaunch, nextTask: (run) => void later.push(run) }, false);
     model.selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(1900);
-    expect(calls).toEqual(['afterLaunch']);
+    expect(calls).toEqual([]);
     expect(later).toHaveLength(1);
     later[0]!();
-    expect(calls).toEqual(['afterLaunch', 'openTabs']);
+    expect(calls).toEqual(['afterLaunch']);
+    // The tab page's task is asked for once the hook has run: after the tasks the hook asked for at once, as in one task.
+    expect(later).toHaveLength(3);
+    later[1]!();
+    later[2]!();
+    expect(calls).toEqual(['afterLaunch', 'hook\'s task', 'openTabs']);
   });
 
   it('waits for the chooser, then starts with the chosen environment and entry', async () => {
@@ -159,7 +165,7 @@ describe('launch page', () => {
     expect(d.record).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([]);
     model.retry();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(5);
     expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 

@@ -111,13 +111,18 @@ export class LaunchViewModel extends BaseViewModel<LaunchState> {
     this.left = true;
     this.setState({ phase: 'done' });
     const deps = this.deps;
-    // The tab page is built in a task of its own, after the one that runs the services'
-    // after-launch work: both in one task made the longest task of a start on a slow phone (the
-    // wait's end 130-180 ms at 4x CPU, the guide's tap 110-120 ms).
+    // After the wait, three tasks: the wait's end, the services' after-launch work, then the tab
+    // page. The after-launch work in the wait's task made it one of the longest before the first
+    // page on a slow phone (55-70 ms at 4x CPU); with the tab page in one task, 130-180 ms. The tab
+    // page's task is asked for right after the hook, as before, so the tasks the hook queues at
+    // once still come before it and those it queues later after it: the order of the work, and so
+    // of what it reports, is the same.
     const nextTask = deps.nextTask ?? soonFirst;
     if (!deps.isFirstOpenApp()) {
-      deps.afterLaunch();
-      nextTask(() => deps.openTabs());
+      nextTask(() => {
+        deps.afterLaunch();
+        nextTask(() => deps.openTabs());
+      });
       return;
     }
     // The guide stays until the tab page is built, so only its first tap leaves it.
@@ -126,6 +131,9 @@ export class LaunchViewModel extends BaseViewModel<LaunchState> {
       if (leaving) return;
       leaving = true;
       deps.markGuideSeen();
+      // Here the hook stays in the tap's task: with it in a task of its own the tap's task halved,
+      // but the tab page's first task that follows came out 15-20 ms longer at 4x CPU, over 100 ms
+      // 7 times in 24 first visits against never (four sittings, alternating).
       deps.afterLaunch();
       if (!tabsThenReport) report();
       nextTask(() => {
