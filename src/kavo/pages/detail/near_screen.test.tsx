@@ -40,26 +40,7 @@ function stubObservers(): Array<{ call: IntersectionObserverCallback; options: I
 
 describe('NearScreen', () => {
   it('draws each box as it comes near, through one observer for all, and stops watching what is gone', () => {
-    const observers: Array<{ call: IntersectionObserverCallback; watched: Set<Element> }> = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        private readonly entry: { call: IntersectionObserverCallback; watched: Set<Element> };
-        constructor(call: IntersectionObserverCallback) {
-          this.entry = { call, watched: new Set() };
-          observers.push(this.entry);
-        }
-        observe(element: Element): void {
-          this.entry.watched.add(element);
-        }
-        unobserve(element: Element): void {
-          this.entry.watched.delete(element);
-        }
-        disconnect(): void {
-          this.entry.watched.clear();
-        }
-      },
-    );
+    const observers = stubObservers();
     const host = document.createElement('div');
     document.body.append(host);
     const root = createRoot(host);

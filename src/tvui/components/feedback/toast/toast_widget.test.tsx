@@ -68,6 +68,25 @@ function mountOverlay(): HTMLElement {
   return host;
 }
 
+/** The overlay as `mountOverlay` mounts it, with a count of its commits. */
+function mountCountedOverlay(): { host: HTMLElement; commits: { count: number } } {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  const commits = { count: 0 };
+  act(() =>
+    root.render(
+      <BaseTavrix theme={new BaseThemeDark()}>
+        <Profiler id="overlay" onRender={() => void commits.count++}>
+          <FeedbackOverlayHost />
+        </Profiler>
+      </BaseTavrix>,
+    ),
+  );
+  unmount = () => act(() => root.unmount());
+  return { host, commits };
+}
+
 /** The boxes of the toasts shown (an idle slot keeps its last box, hidden). */
 const boxes = (host: HTMLElement): HTMLElement[] => [...host.querySelectorAll<HTMLElement>('[data-testid="toast"] .tv-toast__box')];
 const toasts = (host: HTMLElement): HTMLElement[] => [...host.querySelectorAll<HTMLElement>('[data-testid="toast"]')];
@@ -480,30 +499,17 @@ describe('a toast’s slot, kept from one toast to the next', () => {
     { name: 'a submit toast after a submit toast', before: { message: 'Sent', type: ToastType.submit, title: null, onlyOne: true }, next: { message: '', type: ToastType.submit, title: null, onlyOne: true }, renders: true },
   ])('$name in a kept slot shows what a new slot would, on the same times', async ({ before, next, renders }) => {
     fakeAnimations({ startedAt: () => performance.now() });
-    const host = document.createElement('div');
-    document.body.append(host);
-    const root = createRoot(host);
-    let commits = 0;
-    act(() =>
-      root.render(
-        <BaseTavrix theme={new BaseThemeDark()}>
-          <Profiler id="overlay" onRender={() => void commits++}>
-            <FeedbackOverlayHost />
-          </Profiler>
-        </BaseTavrix>,
-      ),
-    );
-    unmount = () => act(() => root.unmount());
+    const { host, commits } = mountCountedOverlay();
     const show = (toast: Shown, context: OverlayState | null = null) => Toast.show(context, toast.message, toast.onlyOne, toast.title, { type: toast.type });
     show(before);
     await advance(3300);
     drawFrame();
     const [slot] = slots(host);
-    commits = 0;
+    commits.count = 0;
     show(next);
     await advance(0);
     expect(slots(host)).toEqual([slot]);
-    expect(commits).toBe(renders ? 1 : 0);
+    expect(commits.count).toBe(renders ? 1 : 0);
     const written = toasts(host).map((t) => t.querySelector('.tv-toast__layout')!.outerHTML);
     const leavesAt = performance.now() + 3250;
     await advance(3240);
@@ -565,20 +571,7 @@ describe('a toast’s slot, kept from one toast to the next', () => {
 
   it('a stacked toast takes a kept slot without moving it over the others; a kept box jumps to its new place and slides only while shown', async () => {
     fakeAnimations();
-    const host = document.createElement('div');
-    document.body.append(host);
-    const root = createRoot(host);
-    let commits = 0;
-    act(() =>
-      root.render(
-        <BaseTavrix theme={new BaseThemeDark()}>
-          <Profiler id="overlay" onRender={() => void commits++}>
-            <FeedbackOverlayHost />
-          </Profiler>
-        </BaseTavrix>,
-      ),
-    );
-    unmount = () => act(() => root.unmount());
+    const { host, commits } = mountCountedOverlay();
     const step = 40 + pt(7.5);
     const slides = () => started.filter((s) => s.id === 'tv-toast-slide').map((s) => `${s.from} to ${s.to}`);
     for (const title of ['A', 'B', 'C']) Toast.show(null, 'Order modified successfully', false, title, { type: ToastType.success });
@@ -591,12 +584,12 @@ describe('a toast’s slot, kept from one toast to the next', () => {
     started.splice(0);
 
     // Two toasts again, in the slots drawn highest: no render, no move of the overlay's entries.
-    commits = 0;
+    commits.count = 0;
     Toast.show(null, 'Order modified successfully', false, 'D', { type: ToastType.success });
     await advance(500);
     Toast.show(null, 'Order modified successfully', false, 'E', { type: ToastType.success });
     await advance(20);
-    expect(commits).toBe(0);
+    expect(commits.count).toBe(0);
     expect(slots(host)).toEqual(kept);
     // Each box jumped from its last toast's place to its new one.
     expect(toasts(host).map((t) => [t.querySelector('[data-part="title"]')!.textContent, t.style.transform])).toEqual([
