@@ -35,6 +35,14 @@ async function openFromAssets(page: Page, kind: string): Promise<void> {
   await page.locator(`[data-testid="kavo-detail-page"][data-kind="${kind}"]`).waitFor({ timeout: 20_000 });
 }
 
+/** Back out of what `openFromAssets` opened, one page at a time. */
+async function backFromDetail(page: Page): Promise<void> {
+  for (const route of ['kavo-detail-page', 'kavo-assets-home']) {
+    await page.goBack();
+    await page.getByTestId(route).waitFor({ state: 'detached' });
+  }
+}
+
 describe('the earn holdings page', () => {
   it('shows a flexible holding\'s figures in BTC and USD, its cell and pop-up, Stake More, and empties on sign-out', async () => {
     const { page } = own;
@@ -83,10 +91,7 @@ describe('the earn holdings page', () => {
 
     await fixture(page).logout();
     await expect.poll(() => page.getByTestId('kavo-order-cell').count(), { timeout: 10_000 }).toBe(0);
-    for (const route of ['kavo-detail-page', 'kavo-assets-home']) {
-      await page.goBack();
-      await page.getByTestId(route).waitFor({ state: 'detached' });
-    }
+    await backFromDetail(page);
     expect(pageErrors).toEqual([]);
   }, 60_000);
 
@@ -106,10 +111,7 @@ describe('the earn holdings page', () => {
     await page.getByTestId('kavo-unit-switch').tap();
     await expect.poll(() => page.getByTestId('kavo-board-right').getByTestId('kavo-board-value').innerText(), { timeout: 15_000 }).toBe(`${earnCut(usd, 2)} USD`);
     expect(await page.getByTestId('kavo-board-daily').count()).toBe(0);
-    for (const route of ['kavo-detail-page', 'kavo-assets-home']) {
-      await page.goBack();
-      await page.getByTestId(route).waitFor({ state: 'detached' });
-    }
+    await backFromDetail(page);
     expect(pageErrors).toEqual([]);
   }, 60_000);
 

@@ -433,14 +433,6 @@ export class CloudMiningProductDetail extends CloudMiningProduct {
 
 // ---- answers ----
 
-function readProducts<T extends BaseProduct>(json: JsonMap, key: string, make: () => T): T[] {
-  return JsonParseExtension.getList(json, key).map((row) => {
-    const product = make();
-    product.fromJson(row);
-    return product;
-  });
-}
-
 type CardList = readonly [key: string, make: () => BaseProduct, guard?: string];
 
 const CARD_LISTS: readonly CardList[] = [
@@ -456,17 +448,7 @@ export class ProductCardResp extends BaseResp {
   products: BaseProduct[] = [];
 
   override fromJson(json: unknown): void {
-    super.fromJson(json);
-    if (!isJsonMap(json)) return;
-    for (const [key, make, guard] of CARD_LISTS) {
-      try {
-        const list = readProducts(json, key, make);
-        if (list.length > 0) this.products = list;
-      } catch (error) {
-        if (!guard) throw error;
-        Log.e(`ProductCardResp.fromJson(${guard}) ${String(error)}`, TAG);
-      }
-    }
+    for (const _ of this.reading(json));
   }
 
   /**
@@ -475,13 +457,18 @@ export class ProductCardResp extends BaseResp {
    * tasks before the first card showed. A list that fails fails as it does there.
    */
   async fromJsonInPieces(json: unknown, pause: () => Promise<void>, due: () => boolean): Promise<void> {
+    for (const _ of this.reading(json)) if (due()) await pause();
+  }
+
+  /** Reads the answer, stopping before each card for whoever drives it. */
+  private *reading(json: unknown): Generator<void, void, void> {
     super.fromJson(json);
     if (!isJsonMap(json)) return;
     for (const [key, make, guard] of CARD_LISTS) {
       try {
         const list: BaseProduct[] = [];
         for (const row of JsonParseExtension.getList(json, key)) {
-          if (due()) await pause();
+          yield;
           const product = make();
           product.fromJson(row);
           list.push(product);
