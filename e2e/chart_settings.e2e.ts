@@ -1,18 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { exchangeUrl, launchBrowser, PHONE } from './support/browser';
+import type { Page } from 'playwright-core';
+import { PHONE } from './support/browser';
+import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
-let browser: Browser;
+// The MACD bars are drawn only while the histogram in view has bars on both sides of zero: on the
+// shared exchange the last half hour is the live walk, which other files push about and which can
+// trend for that long. This file's exchange stands still at a fixed time, so the chart shows the
+// same stretch of the price history on every run, one whose histogram crosses zero.
+const CLOCK_MS = Date.UTC(2026, 5, 1, 12, 0);
+let own: OwnExchangeFixture;
+const pageErrors: string[] = [];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-});
+  own = await openFixtureOnOwnExchange('kline_chart', 231, pageErrors, { manualClock: true, startMs: CLOCK_MS });
+}, 90_000);
 
 afterAll(async () => {
-  await browser?.close();
+  await own?.close();
 });
 
-const URL = () => `${exchangeUrl()}/__harness/?fixture=kline_chart&count=300&settings=on`;
+const URL = () => `${own.exchange.url}/__harness/?fixture=kline_chart&count=300&settings=on&to=${CLOCK_MS / 1000}`;
 
 async function painted(page: Page): Promise<void> {
   await page.waitForFunction(() => Number(document.body.dataset.candles ?? '0') > 0 && document.body.dataset.settings === 'ready');
@@ -109,7 +116,7 @@ async function openBarSides(page: Page): Promise<number[][]> {
 
 describe('chart settings kept in the box', () => {
   it('turns MA and MACD on from the buttons and paints them again from the box after a reload', async () => {
-    const context = await browser.newContext(PHONE);
+    const context = await own.browser.newContext(PHONE);
     const page = await context.newPage();
     await page.goto(URL());
     await painted(page);
@@ -134,10 +141,18 @@ describe('chart settings kept in the box', () => {
     for (const n of again.mainLines) expect(n).toBeGreaterThan(200);
     expect(again.macdLines[0]).toBeGreaterThan(200);
     expect(again.macdLines[1]).toBeGreaterThan(200);
+    // The stretch in view has bars on both sides of zero, so the histogram is drawn.
+    const histogram = await page.evaluate(() => {
+      const series = (window as any).klineChart.layout.dataOptions.series.find((s: { key: string }) => s.key === 'sub_SubChartType.macd');
+      const bars = series.charts.find((c: { kind: string }) => c.kind === 'macdColumn');
+      return { min: bars.minValue as number, max: bars.maxValue as number };
+    });
+    expect(histogram.min).toBeLessThan(0);
+    expect(histogram.max).toBeGreaterThan(0);
     // The rising MACD bars are open outlines of one CSS pixel in whole device pixels: every side
     // is as wide as the pixel ratio, with no blended fringe.
-    // Read until the pixels and the layout agree: the layers are painted by a worker, and the live
-    // candle moves the last bars between the layout read and the pixels read on a busy machine.
+    // Read until the pixels and the layout agree: the layers are painted by a worker, which may
+    // still be playing a frame sent before the layout was read.
     const open = [PHONE.deviceScaleFactor, PHONE.deviceScaleFactor];
     await expect
       .poll(async () => {

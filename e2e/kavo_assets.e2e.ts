@@ -78,10 +78,17 @@ describe('the earn assets page', () => {
     const stepped = btc();
     await expect.poll(() => product(page, 'flexibleStaking', 'kavo-product-btc'), { timeout: 20_000 }).toBe(`${earnCut(new Exact(2000).div(stepped), 8)} BTC`);
     // The other coins walk on, so the wallet and equity lines are checked against their own fiat lines.
-    const number = async (testId: string) => Number((await text(page, testId)).replace(/[^\d.]/g, ''));
-    for (const [btcLine, fiatLine] of [['kavo-wallet-btc', 'kavo-wallet-fiat'], ['kavo-equity-btc', 'kavo-equity-fiat']] as const) {
-      expect(Math.abs((await number(btcLine)) * stepped.toNumber() - (await number(fiatLine)))).toBeLessThan(5);
-    }
+    // Their last tickers may still be on the way once BTC's has come: each pair is read in one turn of
+    // the page, so both texts are of one render, and read again until the page has the last prices.
+    const pairsOff = () =>
+      page.evaluate(
+        ([price, pairs]) => {
+          const amount = (testId: string) => Number((document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '').replace(/[^\d.]/g, ''));
+          return pairs.map(([btcLine, fiatLine]) => Math.abs(amount(btcLine) * price - amount(fiatLine)));
+        },
+        [stepped.toNumber(), [['kavo-wallet-btc', 'kavo-wallet-fiat'], ['kavo-equity-btc', 'kavo-equity-fiat']]] as const,
+      );
+    await expect.poll(async () => (await pairsOff()).every((off) => off < 5), { timeout: 20_000 }).toBe(true);
 
     // A day on this user's earn clock pays the first day's yield once the page shows again.
     expect((await callExchange(own.exchange, 'POST', '/__test/kavo/clock', { user: USER, days: 2 })).ret_code).toBe(0);

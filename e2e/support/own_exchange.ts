@@ -22,13 +22,14 @@ export interface OwnExchangeFixture {
 
 /**
  * `manualClock`: the exchange's clock moves only when a test moves it, so its prices stand still.
+ * `startMs`: the time the exchange's clock starts at, so its price history is the same every run.
  * `harnessDir`: another build of the harness (a benchmark comparing two builds).
  */
 export async function openFixtureOnOwnExchange(
   fixture: string,
   seed: number,
   pageErrors: string[],
-  options: { readonly manualClock?: boolean; readonly syntheticMarkets?: SyntheticMarketsOptions; readonly harnessDir?: string } = {},
+  options: { readonly manualClock?: boolean; readonly startMs?: number; readonly syntheticMarkets?: SyntheticMarketsOptions; readonly harnessDir?: string } = {},
 ): Promise<OwnExchangeFixture> {
   const harnessDir = options.harnessDir ?? harness;
   if (!existsSync(path.join(harnessDir, 'index.html'))) throw new Error('the harness is not built: run `npm run build:test-variants`');
@@ -38,6 +39,7 @@ export async function openFixtureOnOwnExchange(
     staticDir: path.join(root, 'dist'),
     seed,
     manualClock: options.manualClock ?? false,
+    ...(options.startMs === undefined ? {} : { startMs: options.startMs }),
     ...(options.syntheticMarkets ? { syntheticMarkets: options.syntheticMarkets } : {}),
     extraStatic: [{ mount: '/__harness', dir: harnessDir }],
   });
