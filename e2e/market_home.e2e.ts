@@ -104,6 +104,15 @@ describe('the markets tab', () => {
     const page = own.page;
     const sub = (name: string) => page.getByTestId('tab-market').locator('.market-home__subtabs').getByRole('tab', { name, exact: true });
     await expect.poll(() => sub('Derivatives').getAttribute('aria-selected')).toBe('true');
+    // The favourites the case above saved, as the list shows them: on a busy machine the list can
+    // still be replacing the rows of before the edit, and a finger that lands on a row being
+    // replaced has its lift sent to a node no longer on the page.
+    const rows = () =>
+      page
+        .getByTestId('contract-list-favorites')
+        .locator('.contract-list__cell')
+        .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')!.replace('contract-cell-', '')));
+    await expect.poll(rows).toEqual(['BTCUSD', 'BTCUSDT']);
     const box = (await page.getByTestId('market-favor-pages').boundingBox())!;
     const y = box.y + Math.min(box.height / 2, 120);
     const finger = await Finger.on(page);
