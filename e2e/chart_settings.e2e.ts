@@ -116,8 +116,7 @@ async function openBarSides(page: Page): Promise<number[][]> {
 
 describe('chart settings kept in the box', () => {
   it('turns MA and MACD on from the buttons and paints them again from the box after a reload', async () => {
-    const context = await own.browser.newContext(PHONE);
-    const page = await context.newPage();
+    const { page } = own;
     await page.goto(URL());
     await painted(page);
     const before = await shown(page);
@@ -160,6 +159,5 @@ describe('chart settings kept in the box', () => {
         return bars.length >= 2 && bars.every((sides) => JSON.stringify(sides) === JSON.stringify(open)) ? 'open outlines' : bars;
       }, { timeout: 15_000 })
       .toBe('open outlines');
-    await context.close();
   });
 });

@@ -13,6 +13,14 @@ import { Finger } from './support/touch';
 import { cutButDrawn, stripTabs, swipeStripToEnd } from './support/whole_tabs';
 
 // An exchange of its own: the stored tab and the closed news version are this browser's alone.
+/** The symbols a market's favourites list shows, top to bottom. */
+function favouritesListed(page: Page, market: 'contract' | 'spot'): Promise<string[]> {
+  return page
+    .getByTestId(`${market}-list-favorites`)
+    .locator(`.${market}-list__cell[data-testid^="${market}-cell-"]`)
+    .evaluateAll((rows, prefix) => rows.map((row) => row.getAttribute('data-testid')!.slice(prefix.length)), `${market}-cell-`);
+}
+
 let own: OwnExchangeFixture;
 const pageErrors: string[] = [];
 
@@ -107,12 +115,7 @@ describe('the markets tab', () => {
     // The favourites the case above saved, as the list shows them: on a busy machine the list can
     // still be replacing the rows of before the edit, and a finger that lands on a row being
     // replaced has its lift sent to a node no longer on the page.
-    const rows = () =>
-      page
-        .getByTestId('contract-list-favorites')
-        .locator('.contract-list__cell')
-        .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')!.replace('contract-cell-', '')));
-    await expect.poll(rows).toEqual(['BTCUSD', 'BTCUSDT']);
+    await expect.poll(() => favouritesListed(page, 'contract')).toEqual(['BTCUSD', 'BTCUSDT']);
     const box = (await page.getByTestId('market-favor-pages').boundingBox())!;
     const y = box.y + Math.min(box.height / 2, 120);
     const finger = await Finger.on(page);
@@ -137,11 +140,7 @@ describe('the markets tab', () => {
     await tab(page, 'Favorites').tap();
     const sub = (name: string) => page.getByTestId('tab-market').locator('.market-home__subtabs').getByRole('tab', { name, exact: true });
     await sub('Spot').tap();
-    const listed = () =>
-      page
-        .getByTestId('spot-list-favorites')
-        .locator('.spot-list__cell[data-testid^="spot-cell-"]')
-        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.replace('spot-cell-', '')));
+    const listed = () => favouritesListed(page, 'spot');
     await expect.poll(listed, { timeout: 10_000 }).toEqual(['BTCUSDT', 'ETHUSDT', 'XRPUSDT']);
     await page.getByTestId('market-edit').tap();
     const editor = page.getByTestId('favorite-edit-page');
