@@ -1,8 +1,9 @@
-import { existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import Decimal from 'decimal.js';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Stores } from './stores';
+import { lookAtLog } from './state_log';
 
 /**
  * The exchange's account state on disk: one SQLite file (or a database in memory for tests and
@@ -266,7 +267,20 @@ export interface OpenedState {
   readonly found: 'none' | 'empty' | 'file';
   /** Record counts by store as the file held them. */
   readonly records: ReadonlyMap<string, number>;
+  /**
+   * Transactions the log beside the file held that could not be applied (it is damaged from some
+   * frame on), and where a copy of that log was put before the file was opened.
+   */
+  readonly logLeftOut?: { readonly transactions: number; readonly keptAs: string };
 }
+
+/** Bytes in words a person reads at a glance. */
+function sizeText(bytes: number): string {
+  return bytes < 1024 * 1024 ? `${Math.ceil(bytes / 1024)} KB` : `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
+}
+
+/** How often the log is copied into the file, in pages of log (see `StateDatabase`). */
+export const CHECKPOINT_PAGES = 10_000;
 
 export class StateDatabase {
   private readonly db: Database;
@@ -282,8 +296,12 @@ export class StateDatabase {
    * `file` null keeps the database in memory: it ends with the exchange. A file that cannot be
    * read throws `StateUnreadable`.
    */
-  constructor(readonly file: string | null) {
+  constructor(
+    readonly file: string | null,
+    checkpointPages = CHECKPOINT_PAGES,
+  ) {
     let found: OpenedState['found'] = 'none';
+    let logLeftOut: OpenedState['logLeftOut'];
     if (file !== null) {
       mkdirSync(path.dirname(file), { recursive: true });
       if (existsSync(file)) found = statSync(file).size === 0 ? 'empty' : 'file';
@@ -291,6 +309,22 @@ export class StateDatabase {
       // the lock that counts now is the operating system's.
       const staleLock = `${file}.lock`;
       if (existsSync(staleLock) && statSync(staleLock).isDirectory()) rmSync(staleLock, { recursive: true, force: true });
+      // SQLite starts a new database beside a log when the file is missing or empty, and deletes
+      // the log: after a crash before the first checkpoint that log is every recent record.
+      const logFile = `${file}-wal`;
+      const log = lookAtLog(logFile);
+      if (found !== 'file' && log.bytes > 0) {
+        throw new StateUnreadable(
+          file,
+          `it is ${found === 'none' ? 'missing' : 'empty'}, but its log ${logFile} (${sizeText(log.bytes)}) is there and may hold the recent records`,
+          'Put the file back beside its log and start again; to start afresh, move the log aside as well.',
+        );
+      }
+      if (log.unapplied > 0) {
+        const keptAs = `${logFile}.left-out-${new Date().toISOString().replace(/[:.]/g, '-')}`;
+        copyFileSync(logFile, keptAs);
+        logLeftOut = { transactions: log.unapplied, keptAs };
+      }
     }
     try {
       this.db = new BetterSqlite3(file ?? ':memory:', { timeout: BUSY_TIMEOUT_MS });
@@ -306,7 +340,7 @@ export class StateDatabase {
         // A checkpoint copies each page the log changed once, however often it changed, and waits for
         // the disk: every 40 MB of log rather than every 4 MB, the hot accounts' pages are copied (and
         // the one thread waits) a tenth as often. The log is cut back to 64 MB after one.
-        this.db.pragma('wal_autocheckpoint = 10000');
+        this.db.pragma(`wal_autocheckpoint = ${checkpointPages}`);
         this.db.pragma(`journal_size_limit = ${64 * 1024 * 1024}`);
         this.db.exec('BEGIN EXCLUSIVE; COMMIT');
         const check = this.db.pragma('quick_check', { simple: true });
@@ -319,7 +353,7 @@ export class StateDatabase {
       // An owner's rows of every symbol in id order, and one row by its id.
       this.db.exec('CREATE INDEX IF NOT EXISTS history_by_owner ON history (store, owner, id)');
       const counts = this.db.prepare("SELECT store, count(*) AS n FROM kept WHERE key <> '' GROUP BY store").all() as Array<{ store: string; n: number }>;
-      this.opened = { isNew: counts.length === 0, found, records: new Map(counts.map((c) => [c.store, c.n])) };
+      this.opened = { isNew: counts.length === 0, found, records: new Map(counts.map((c) => [c.store, c.n])), ...(logLeftOut ? { logLeftOut } : {}) };
     } catch (error) {
       this.db.close();
       throw unreadable(file ?? ':memory:', error);

@@ -1,5 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, openSync, readFileSync, rmSync, statSync, truncateSync, writeFileSync, writeSync, closeSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, openSync, readFileSync, rmSync, statSync, truncateSync, writeFileSync, writeSync, closeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -100,6 +100,83 @@ describe('a database file that cannot be read', () => {
     } finally {
       db.close();
     }
+  });
+
+  describe('the log beside the file', () => {
+    /** A file and its log as a crash leaves them: every write since the first checkpoint is in the log. */
+    function crashed(name: string): string {
+      const live = path.join(folder, `${name}-live.sqlite`);
+      const db = new StateDatabase(live);
+      const wallets = new Map<number, unknown>();
+      db.adopt('wallets', wallets, uidMapKeeping((m: Map<number, unknown>) => m), new Map());
+      // One transaction per ten users, so a damaged frame leaves later transactions behind it.
+      for (let uid = 1; uid <= 120; uid++) {
+        wallets.set(uid, { note: SECRET, padding: 'x'.repeat(600) });
+        if (uid % 10 === 0) db.flush();
+      }
+      const file = path.join(folder, `${name}.sqlite`);
+      copyFileSync(live, file);
+      copyFileSync(`${live}-wal`, `${file}-wal`);
+      db.close();
+      return file;
+    }
+    const accountsIn = (db: StateDatabase): number => db.opened.records.get('wallets') ?? 0;
+
+    it('an intact log is applied whole and nothing is said of it', () => {
+      const file = crashed('intact');
+      const db = reopen(file);
+      try {
+        expect(accountsIn(db)).toBe(120);
+        expect(db.opened.logLeftOut).toBeUndefined();
+      } finally {
+        db.close();
+      }
+    });
+
+    it.each<[string, (file: string) => void, string]>([
+      ['missing', (file) => rmSync(file), 'missing'],
+      ['empty', (file) => truncateSync(file, 0), 'empty'],
+    ])('a file %s beside its log stops the start in one line and leaves the log as it was', (name, damage, said) => {
+      const file = crashed(`beside-${name}`);
+      const log = readFileSync(`${file}-wal`);
+      damage(file);
+      expect(() => reopen(file)).toThrow(StateUnreadable);
+      expect(() => reopen(file)).toThrow(
+        new RegExp(`^the account state in ${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} cannot be read: it is ${said}, but its log ${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}-wal \\(\\d+ KB\\) is there and may hold the recent records\\. Put the file back beside its log`),
+      );
+      expect(readFileSync(`${file}-wal`).equals(log)).toBe(true);
+      expect(existsSync(file)).toBe(name !== 'missing');
+    });
+
+    it.each<[string, (log: Buffer) => void]>([
+      // A page two thirds of the way in, past its frame's 24-byte header: its check fails, the frames after it are dropped.
+      [
+        'a frame garbled in the middle',
+        (log) => {
+          const at = 32 + Math.floor(((log.length - 32) / (24 + 4096)) * (2 / 3)) * (24 + 4096) + 24;
+          log.fill(0xa5, at + 100, at + 400);
+        },
+      ],
+      ['its header garbled', (log) => log.fill(0x5a, 12, 16)],
+    ])('a log with %s opens with what could be applied, says how many writes were left out and keeps the log', (_name, damage) => {
+      const file = crashed(`left-out-${_name.replace(/\W+/g, '-')}`);
+      const log = readFileSync(`${file}-wal`);
+      damage(log);
+      writeFileSync(`${file}-wal`, log);
+      const db = reopen(file);
+      try {
+        expect(accountsIn(db)).toBeLessThan(120);
+        if (_name.includes('middle')) expect(accountsIn(db)).toBeGreaterThan(0);
+        const leftOut = db.opened.logLeftOut!;
+        expect(leftOut.transactions).toBeGreaterThan(0);
+        expect(readFileSync(leftOut.keptAs).equals(log)).toBe(true);
+        expect(stateSummary(db)).toMatch(
+          new RegExp(`, (\\d+ accounts?|a new database.*); its log was damaged: ${leftOut.transactions} writes? in it could not be applied \\(the log is kept as .*-wal\\.left-out-[\\dT-]+Z\\)$`),
+        );
+      } finally {
+        db.close();
+      }
+    });
   });
 
   const here = path.dirname(fileURLToPath(import.meta.url));
