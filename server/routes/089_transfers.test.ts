@@ -2,7 +2,8 @@ import Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountsOf } from '../accounts/accounts';
 import { recordLedgerOf } from '../accounts/record_ledger';
-import { accountIdOf, transferBookOf, TransferWallets } from '../accounts/transfer_desk';
+import { accountIdOf, TransferDesk, transferBookOf, TransferWallets } from '../accounts/transfer_desk';
+import { findStore, STATE_DATABASE_STORE } from '../stores';
 import { startExchange, type RunningExchange } from '../app';
 import { SeededRandom } from '../sim/random';
 import { callExchange, conservationSeeds, privateChannelOf, spotUserChannelOf } from '../testing';
@@ -117,6 +118,40 @@ describe('transfer endpoints', () => {
     await expect.poll(async () => (await balances(user)).contract.USDT, { timeout: 5_000 }).toBe('10');
     expect((await balances(user)).spot.USDT).toBe('90');
     expect((await call(token, 'GET', '/v3/private/asset/exist-pending-transfer')).result).toEqual({ existPendingTransfers: 0 });
+    await control('transfer/plan', { user, settleAfterMs: 1_000 });
+  });
+
+  it('lands a transfer when it is due and not a moment before, as the clock reaches it', async () => {
+    const user = 'transferDesk';
+    await control('transfer/balances', { user, spot: { USDT: '100' }, contract: { USDT: '0' } });
+    const stores = exchange.context.stores;
+    const desk = new TransferDesk(stores, new TransferWallets(stores, null, (uid) => accountsOf(stores).byId(uid)?.name, () => exchange.context.sim.clock.now()));
+    // Far enough ahead that the exchange's own steps leave it alone while the table runs.
+    const acceptedAt = exchange.context.sim.clock.now() + 3_600_000;
+    const order = desk.accept(uidOf(user), 'USDT', new Decimal(10), 'spot', 'contract', acceptedAt, { settleAfterMs: 5_000, fails: false });
+    for (const [at, status] of [
+      [acceptedAt, 'TRANSFER_STATUS_PENDING'],
+      [acceptedAt + 4_000, 'TRANSFER_STATUS_PENDING'],
+      [acceptedAt + 4_999, 'TRANSFER_STATUS_PENDING'],
+      [acceptedAt + 5_000, 'TRANSFER_STATUS_SUCCESS'],
+    ] as const) {
+      desk.settleDue(at);
+      expect([at - acceptedAt, order.status]).toEqual([at - acceptedAt, status]);
+    }
+    expect((await balances(user)).contract.USDT).toBe('10');
+  });
+
+  it('writes a settlement made by time at once, before any request of its owner', async () => {
+    const user = 'transferDeskOther';
+    await control('transfer/plan', { user, settleAfterMs: 200 });
+    await control('transfer/balances', { user, spot: { USDT: '100' }, contract: { USDT: '0' } });
+    const token = await tokenOf(user);
+    const requestId = ((await call(token, 'POST', '/v3/private/asset/transfer', transferBody(user, 'USDT', '10', 'spot', 'contract'))).result as Json).requestId as string;
+    // No request from here on: only the step that settles it may write.
+    const order = transferBookOf(exchange.context.stores).orders.get(requestId)!;
+    await expect.poll(() => order.status, { timeout: 5_000 }).toBe('TRANSFER_STATUS_SUCCESS');
+    // The settlement and the credit are on record already: writing the owner's records now finds nothing left.
+    expect(findStore(exchange.context.stores, STATE_DATABASE_STORE)!.flush({ kind: 'users', users: new Set([String(uidOf(user))]) })).toBe(0);
     await control('transfer/plan', { user, settleAfterMs: 1_000 });
   });
 
