@@ -33,17 +33,19 @@ const IDLE_MS = sized(10_000, 1_000);
 const HISTORY_STAGES = sized([10_000, 40_000], [500, 1_000]);
 const COST_CALLS = sized(100, 5);
 
-interface Exchange {
+export interface Exchange {
   readonly child: ChildProcess;
   readonly url: string;
   readonly pid: number;
+  /** The database folder, for a file database. */
+  readonly dataDir: string | null;
   stop(): void;
 }
 
 /** An exchange in a process of its own: with a file database in a fresh folder, or in memory. */
 export async function serve(onFile: boolean): Promise<Exchange> {
   const dataDir = onFile ? mkdtempSync(path.join(tmpdir(), 'tavrix-load-')) : null;
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(here, 'serve.ts'), ...(dataDir ? ['--data', dataDir] : [])], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(here, 'serve.ts'), ...(dataDir ? ['--data', dataDir] : [])], { stdio: ['pipe', 'pipe', 'inherit'] });
   const url = await new Promise<string>((resolve, reject) => {
     let out = '';
     child.stdout!.on('data', (chunk: Buffer) => {
@@ -57,6 +59,7 @@ export async function serve(onFile: boolean): Promise<Exchange> {
     child,
     url,
     pid: child.pid!,
+    dataDir,
     stop: () => {
       child.kill('SIGKILL');
       if (dataDir) rmSync(dataDir, { recursive: true, force: true });
@@ -65,18 +68,18 @@ export async function serve(onFile: boolean): Promise<Exchange> {
 }
 
 /** CPU seconds (user and system) the process has used. */
-function cpuOf(pid: number): number {
+export function cpuOf(pid: number): number {
   const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ');
   return (Number(fields[11]) + Number(fields[12])) / 100;
 }
 
-function percentile(values: readonly number[], p: number): number {
+export function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
 }
-const ms = (value: number): string => `${value.toFixed(1)} ms`;
+export const ms = (value: number): string => `${value.toFixed(1)} ms`;
 
-async function call(url: string, method: 'GET' | 'POST', route: string, body?: unknown, token?: string, form = false): Promise<Json> {
+export async function call(url: string, method: 'GET' | 'POST', route: string, body?: unknown, token?: string, form = false): Promise<Json> {
   const response = await fetch(url + route, {
     method,
     headers: { 'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json', ...(token ? { UserToken: token } : {}) },
@@ -86,18 +89,18 @@ async function call(url: string, method: 'GET' | 'POST', route: string, body?: u
   return (await response.json()) as Json;
 }
 
-function ok(answer: Json, what: string): Json {
+export function ok(answer: Json, what: string): Json {
   if (answer.ret_code !== 0) throw new Error(`${what} refused: ${JSON.stringify(answer).slice(0, 300)}`);
   return answer;
 }
 
-interface Trader {
+export interface Trader {
   readonly kind: 'spot' | 'derivatives';
   readonly user: string;
   readonly token: string;
 }
 
-async function trader(url: string, kind: Trader['kind']): Promise<Trader> {
+export async function trader(url: string, kind: Trader['kind']): Promise<Trader> {
   const body = kind === 'spot' ? { balances: { USDT: '10000000', BTC: '100' } } : { wallets: { USDT: 1_000_000 } };
   const opened = ok(await call(url, 'POST', `/__test/${kind}/open-account`, body), 'open-account').result as Json;
   const user = String(opened.user);
@@ -108,7 +111,7 @@ async function trader(url: string, kind: Trader['kind']): Promise<Trader> {
 let clientIds = 0;
 
 /** A resting order placed far from the market: its id. */
-async function create(url: string, t: Trader, price: number): Promise<string> {
+export async function create(url: string, t: Trader, price: number): Promise<string> {
   if (t.kind === 'spot') {
     const fields = { client_order_id: `load-${++clientIds}`, symbol_id: 'BTCUSDT', side: 'BUY', type: 'limit', price: String(price), quantity: '0.001' };
     return String((ok(await call(url, 'POST', '/spot/api/order/create', fields, t.token, true), 'spot create').result as Json).orderId);
@@ -117,17 +120,17 @@ async function create(url: string, t: Trader, price: number): Promise<string> {
   return String((ok(await call(url, 'POST', '/v3/linear/private/order/create', order, t.token), 'create').result as Json).orderId);
 }
 
-async function amend(url: string, t: Trader, orderId: string, price: number): Promise<void> {
+export async function amend(url: string, t: Trader, orderId: string, price: number): Promise<void> {
   ok(await call(url, 'POST', '/v3/linear/private/order/replace', { symbol: 'BTCUSDT', orderId, type: 'Activity', price: String(price) }, t.token), 'amend');
 }
 
-async function cancel(url: string, t: Trader, orderId: string): Promise<void> {
+export async function cancel(url: string, t: Trader, orderId: string): Promise<void> {
   if (t.kind === 'spot') ok(await call(url, 'POST', '/spot/api/order/cancel', { order_id: orderId }, t.token, true), 'spot cancel');
   else ok(await call(url, 'POST', '/v3/linear/private/order/cancel', { symbol: 'BTCUSDT', orderId, type: 'Activity' }, t.token), 'cancel');
 }
 
 /** A timed call: its time, or Infinity when it had no answer in time. */
-async function timed(work: () => Promise<unknown>): Promise<number> {
+export async function timed(work: () => Promise<unknown>): Promise<number> {
   const started = performance.now();
   try {
     await work();
@@ -195,7 +198,7 @@ export async function idlePart(): Promise<void> {
 }
 
 /** Medians of `COST_CALLS` cycles of one account's calls. */
-async function costsOf(url: string, t: Trader): Promise<string> {
+export async function costsOf(url: string, t: Trader): Promise<string> {
   const creates: number[] = [];
   const amends: number[] = [];
   const cancels: number[] = [];

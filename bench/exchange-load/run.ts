@@ -16,6 +16,7 @@
  * The machine is shared with other work: timings move with its load, run it more than once.
  *
  * 4. Database, idle, costs: what keeping the account state in a file costs (database_parts.ts).
+ * 5. Books, books-soak: what long transfer and earn histories cost (books_part.ts).
  *
  *   npx tsx bench/exchange-load/run.ts            (BENCH_SMOKE=1: tiny sizes, a few seconds)
  *   BENCH_PARTS=history npx tsx bench/exchange-load/run.ts   (the history part, then only the parts named: traders, soak)
@@ -24,6 +25,7 @@
 import { readFileSync } from 'node:fs';
 import WebSocket from 'ws';
 import { sized } from '../smoke';
+import { booksPart, booksSoakPart } from './books_part';
 import { costsPart, databasePart, idlePart, serve } from './database_parts';
 
 const HISTORY = sized(40_000, 1_000);
@@ -59,6 +61,8 @@ function usageOf(pid: number): { cpuS: number; rssMb: number } {
 if (PARTS.has('database')) await databasePart();
 if (PARTS.has('idle')) await idlePart();
 if (PARTS.has('costs')) await costsPart();
+if (PARTS.has('books')) await booksPart();
+if (PARTS.has('books-soak')) await booksSoakPart();
 if (!['history', 'traders', 'soak'].some((part) => PARTS.has(part))) process.exit(0);
 
 const { child, url } = await serve(false);

@@ -2,9 +2,20 @@
  * The exchange the load benchmark measures, in a process of its own (so its CPU time is its own):
  * a fresh database in memory, as every benchmark's exchange, or in a file of the folder given with
  * `--data`. Prints its URL, then serves until killed.
+ *
+ * A line `fill <uid> <count>` on its input gives that user `count` more finished transfers and
+ * earn purchases, made in the process (as the desks make them, without a request each, so a history
+ * of 40,000 takes seconds), written, then answers `filled <uid>`.
  */
+import Decimal from 'decimal.js';
+import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
+import { accountsOf } from '../../server/accounts/accounts';
+import { TransferDesk, TransferWallets } from '../../server/accounts/transfer_desk';
 import { startExchange } from '../../server/app';
+import { kavoPaymentsOf } from '../../server/routes/210_kavo_shop';
+import { KAVO_COINS, kavoBookOf } from '../../server/sim/kavo_book';
+import { findStore, STATE_DATABASE_STORE } from '../../server/stores';
 
 const { values } = parseArgs({ options: { data: { type: 'string' } } });
 const exchange = await startExchange({
@@ -14,6 +25,32 @@ const exchange = await startExchange({
   accounts: { passwordCost: 1 << 10 },
   // One loopback address opens every client's sockets.
   limits: { maxConnectionsPerAddress: 10_000 },
+});
+const { stores } = exchange.context;
+const now = () => exchange.context.sim.clock.now();
+const nameOf = (uid: number) => accountsOf(stores).byId(uid)?.name;
+const desk = new TransferDesk(stores, new TransferWallets(stores, null, nameOf, now));
+let serial = 0;
+
+function fill(uid: number, count: number): void {
+  const amount = new Decimal('0.0001');
+  const earn = kavoBookOf(stores, nameOf, now).of(uid);
+  const payments = kavoPaymentsOf(stores);
+  for (let i = 0; i < count; i++) {
+    const at = now();
+    desk.settle(desk.accept(uid, 'USDT', amount, 'spot', 'contract', at, { settleAfterMs: 0, fails: false }), true, at);
+    const orderId = `fill${at}${String((serial += 1)).padStart(8, '0')}`;
+    earn.records.push({ orderId, coin: KAVO_COINS.USDT, changeAmount: amount.neg().toFixed(), bizType: 1, transferType: 1, createdAt: at });
+    payments.set(orderId, { orderId, uid, kind: 1, productId: '1', amount, coin: KAVO_COINS.USDT, dueAt: at, reportOn: 1, confirms: 1, done: true });
+  }
+  findStore(stores, STATE_DATABASE_STORE)?.flush({ kind: 'users', users: new Set([String(uid)]) });
+}
+
+createInterface({ input: process.stdin }).on('line', (line) => {
+  const [word, uid, count] = line.trim().split(/\s+/);
+  if (word !== 'fill') return;
+  fill(Number(uid), Number(count));
+  console.log(`filled ${uid}`);
 });
 console.log(`serving ${exchange.url}`);
 process.on('SIGINT', () => process.exit(0));
