@@ -29,6 +29,8 @@ export interface RecordKeeping<T> {
    * reaches the stores its records point into (a sign-in's account).
    */
   restore(store: T, records: ReadonlyMap<string, unknown>, stores: Stores): void;
+  /** Called when a write has looked at the store's records: what was made for that write is let go of. */
+  looked?(store: T): void;
   /**
    * For a store with one record per user under the user's id: its keys and one record by key, so
    * a request writes its caller's records and the records that came or went, not every user's.
@@ -280,7 +282,7 @@ function sizeText(bytes: number): string {
 }
 
 /** How often the log is copied into the file, in pages of log (see `StateDatabase`). */
-export const CHECKPOINT_PAGES = 10_000;
+export const CHECKPOINT_PAGES = 1_000;
 
 export class StateDatabase {
   private readonly db: Database;
@@ -337,9 +339,12 @@ export class StateDatabase {
         this.db.pragma('locking_mode = EXCLUSIVE');
         this.db.pragma('journal_mode = WAL');
         this.db.pragma('synchronous = NORMAL');
-        // A checkpoint copies each page the log changed once, however often it changed, and waits for
-        // the disk: every 40 MB of log rather than every 4 MB, the hot accounts' pages are copied (and
-        // the one thread waits) a tenth as often. The log is cut back to 64 MB after one.
+        // A checkpoint copies the pages the log changed into the file and waits for the disk. Measured
+        // (bench/exchange-load, checkpoint part) writes per second come out the same at 1,000 pages as
+        // at 10,000 or 40,000, while the longest write, the one that runs the checkpoint, grows with
+        // the interval (tens of milliseconds at 1,000, a few hundred at 40,000) and so does what
+        // sits in the log alone until the next one (4 MB, 41 MB, 165 MB). The log is cut back to
+        // 64 MB after one.
         this.db.pragma(`wal_autocheckpoint = ${checkpointPages}`);
         this.db.pragma(`journal_size_limit = ${64 * 1024 * 1024}`);
         this.db.exec('BEGIN EXCLUSIVE; COMMIT');
@@ -414,6 +419,12 @@ export class StateDatabase {
     return rows.map((row) => decode(row.value));
   }
 
+  /** The highest id of a store's history rows (0 for none): where ids go on after a restart. */
+  lastRowId(store: string): number {
+    const row = this.query('SELECT max(id) AS id FROM history WHERE store = ?').get(store) as { id: number | null };
+    return row.id ?? 0;
+  }
+
   /** Every history row of one owner, oldest first (a test's look at a short history). */
   historyOf(store: string, owner: number): unknown[] {
     const rows = this.query('SELECT value FROM history WHERE store = ? AND owner = ? ORDER BY id').all(store, owner) as Array<{ value: string }>;
@@ -447,6 +458,14 @@ export class StateDatabase {
 
   /** Writes the records in `scope` that changed since the last write, in one transaction; a failed write changes nothing. */
   flush(scope: FlushScope = ALL): number {
+    try {
+      return this.write(scope);
+    } finally {
+      for (const adopted of this.adopted) adopted.keeping.looked?.(adopted.store);
+    }
+  }
+
+  private write(scope: FlushScope): number {
     const changes: Change[] = [];
     try {
       for (const adopted of this.adopted) {
@@ -490,8 +509,13 @@ export class StateDatabase {
   private readonly retired: Array<{ adopted: Adopted; owner: number; rows: readonly HistoryRow[]; undo(): void }> = [];
 
   private look(adopted: Adopted, key: string, record: unknown, changes: Change[]): void {
-    const retired = record === undefined ? undefined : adopted.keeping.perUser?.retire?.(adopted.store, key);
-    if (retired && retired.rows.length > 0) this.retired.push({ adopted, owner: Number(key), rows: retired.rows, undo: retired.undo });
+    const { perUser } = adopted.keeping;
+    const retired = record === undefined ? undefined : perUser?.retire?.(adopted.store, key);
+    if (retired && retired.rows.length > 0) {
+      this.retired.push({ adopted, owner: Number(key), rows: retired.rows, undo: retired.undo });
+      // A record made afresh at each look (a list of entries) is read again without what left it.
+      record = perUser!.recordOf(adopted.store, key);
+    }
     const text = record === undefined ? null : encode(record);
     if (text === null ? adopted.written.has(key) : adopted.written.get(key) !== text) changes.push({ adopted, key, text });
   }

@@ -17,6 +17,7 @@
  *
  * 4. Database, idle, costs: what keeping the account state in a file costs (database_parts.ts).
  * 5. Books, books-soak: what long transfer and earn histories cost (books_part.ts).
+ * 6. Checkpoint: write throughput and log size by checkpoint interval (checkpoint_part.ts).
  *
  *   npx tsx bench/exchange-load/run.ts            (BENCH_SMOKE=1: tiny sizes, a few seconds)
  *   BENCH_PARTS=history npx tsx bench/exchange-load/run.ts   (the history part, then only the parts named: traders, soak)
@@ -26,6 +27,7 @@ import { readFileSync } from 'node:fs';
 import WebSocket from 'ws';
 import { sized } from '../smoke';
 import { booksPart, booksSoakPart } from './books_part';
+import { checkpointPart } from './checkpoint_part';
 import { costsPart, databasePart, idlePart, serve } from './database_parts';
 
 const HISTORY = sized(40_000, 1_000);
@@ -63,6 +65,7 @@ if (PARTS.has('idle')) await idlePart();
 if (PARTS.has('costs')) await costsPart();
 if (PARTS.has('books')) await booksPart();
 if (PARTS.has('books-soak')) await booksSoakPart();
+if (PARTS.has('checkpoint')) checkpointPart();
 if (!['history', 'traders', 'soak'].some((part) => PARTS.has(part))) process.exit(0);
 
 const { child, url } = await serve(false);

@@ -39,7 +39,7 @@ function fill(uid: number, count: number): void {
   for (let i = 0; i < count; i++) {
     const at = now();
     desk.settle(desk.accept(uid, 'USDT', amount, 'spot', 'contract', at, { settleAfterMs: 0, fails: false }), true, at);
-    const orderId = `fill${at}${String((serial += 1)).padStart(8, '0')}`;
+    const orderId = `${at}${String((serial += 1)).padStart(6, '0')}`;
     earn.records.push({ orderId, coin: KAVO_COINS.USDT, changeAmount: amount.neg().toFixed(), bizType: 1, transferType: 1, createdAt: at });
     payments.set(orderId, { orderId, uid, kind: 1, productId: '1', amount, coin: KAVO_COINS.USDT, dueAt: at, reportOn: 1, confirms: 1, done: true });
   }

@@ -3,14 +3,14 @@ import type { RealtimeHub } from '../realtime/hub';
 import { holds, readAssetCatalogue, type CatalogueAccount, type CatalogueCoin } from '../asset_catalogue';
 import { REALTIME_PATHS } from '../sim/market_feeds';
 import { KAVO_COINS, kavoBookOf, walletAmount } from '../sim/kavo_book';
-import { keptStoreKey, storeOf, type Stores } from '../stores';
+import { findStore, keptStoreKey, STATE_DATABASE_STORE, storeOf, type Stores } from '../stores';
 import { moneyAmount } from '../money_text';
 import { derivativesOf, type DerivativesAccount, type DerivativesWallet } from './derivatives';
 import { derivativesWalletOf as depositWalletOf } from './deposit_book';
 import { DerivativesPushes } from './derivatives_pushes';
 import { appendTransfer, type AccountWireType } from './record_ledger';
 import { NO_RISK, riskRecordsOf, type RiskRecord } from './risk_records';
-import { ownedKeeping } from './owned_keeping';
+import { OwnedMap, ownedMapKeeping } from './owned_keeping';
 import { spotBookOf, type SpotBalance } from './spot';
 
 const E8 = new Decimal(1e8);
@@ -173,7 +173,8 @@ export const TRANSFER_SETTLE_MS = 1_000;
 const DEFAULT_PLAN: SettlementPlan = { settleAfterMs: TRANSFER_SETTLE_MS, fails: false };
 
 export interface TransferBook {
-  readonly orders: Map<string, TransferOrder>;
+  /** Transfers under way, and ended ones until their owner's record is next written (then history rows). */
+  readonly orders: OwnedMap<TransferOrder>;
   readonly plans: Map<number, SettlementPlan>;
   /** Users whose next transfer answers 38000. */
   readonly deferredNext: Set<number>;
@@ -185,26 +186,48 @@ export interface TransferBook {
 /** The serial a request id ends with. */
 const serialOf = (requestId: string): number => Number(requestId.slice(-8)) || 0;
 
-// Kept per user: an accepted transfer is written with the debit of its source, its settlement with the credit.
+const TRANSFER_BOOK = 'transfer-book';
+
+// Kept per user: an accepted transfer is written with the debit of its source, its settlement with
+// the credit; an ended one goes to the history rows in that write, under its serial.
 const TRANSFER_BOOK_STORE = keptStoreKey<TransferBook>(
-  'transfer-book',
-  ownedKeeping(
-    (book) => book.orders.values(),
-    (order) => order.uid,
-    (book, orders) => {
+  TRANSFER_BOOK,
+  ownedMapKeeping(
+    (book) => book.orders,
+    (order) => order.requestId,
+    (book, orders, stores) => {
       book.orders.clear();
       book.pending.clear();
+      // Serials go on past the ended transfers' rows, so a request id is never given twice.
+      book.serial = findStore(stores, STATE_DATABASE_STORE)?.lastRowId(TRANSFER_BOOK) ?? 0;
       for (const order of orders) {
         book.orders.set(order.requestId, order);
         if (order.status === TRANSFER_PENDING) book.pending.add(order.requestId);
         book.serial = Math.max(book.serial, serialOf(order.requestId));
       }
     },
+    {
+      isFinished: (order) => order.status !== TRANSFER_PENDING,
+      rowOf: (order) => ({ id: serialOf(order.requestId), symbol: order.coin, kind: order.status, value: order }),
+    },
   ),
 );
 
 export function transferBookOf(stores: Stores): TransferBook {
-  return storeOf(stores, TRANSFER_BOOK_STORE, () => ({ orders: new Map(), plans: new Map(), deferredNext: new Set(), pending: new Set(), serial: 0 }));
+  return storeOf(stores, TRANSFER_BOOK_STORE, () => ({ orders: new OwnedMap((order: TransferOrder) => order.uid), plans: new Map(), deferredNext: new Set(), pending: new Set(), serial: 0 }));
+}
+
+/** A request id's parts: `tr`, the owner's id, an eight-digit serial. */
+const REQUEST_ID = /^tr(\d+)(\d{8})$/;
+
+/** A transfer by its request id: under way or just ended in the book, ended before in the history rows. */
+export function findTransfer(stores: Stores, requestId: string): TransferOrder | undefined {
+  const held = transferBookOf(stores).orders.get(requestId);
+  if (held) return held;
+  const parts = REQUEST_ID.exec(requestId);
+  if (!parts) return undefined;
+  const row = findStore(stores, STATE_DATABASE_STORE)?.rows(TRANSFER_BOOK, { owner: Number(parts[1]), id: Number(parts[2]), limit: 1 })[0] as TransferOrder | undefined;
+  return row?.requestId === requestId ? row : undefined;
 }
 
 /** The user's transfers not settled yet, for the assets tab's notice bar. */

@@ -4,6 +4,7 @@ import { accountsOf, type ExchangeAccount } from '../accounts/accounts';
 import { TEST_PASSWORD } from '../accounts/seed_accounts';
 import {
   accountIdOf,
+  findTransfer,
   kindOfAccountId,
   TRANSFER_DEFERRED,
   TRANSFER_REFUSALS,
@@ -118,7 +119,7 @@ const transfers: RouteModule = (context) => {
   app.get('/v3/private/asset/query/transfer/result', (req, res) => {
     const caller = guard(req, res);
     if (!caller) return;
-    const order = desk.book.orders.get(text(req.query.request_id));
+    const order = findTransfer(stores, text(req.query.request_id));
     if (!order || order.uid !== caller.session.uid) return refuse(res, TRANSFER_REFUSALS.noSuchTransfer);
     answer(res, caller, { requestId: order.requestId, result: order.status });
   });

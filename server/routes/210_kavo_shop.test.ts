@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
 import { KAVO_COINS } from '../sim/kavo_book';
 import { advanceMarkets, callExchange, conservationSeeds } from '../testing';
-import { SHOP_STATUS } from './210_kavo_shop';
+import { kavoPaymentsOf, SHOP_STATUS } from './210_kavo_shop';
 
 type Json = Record<string, unknown>;
 let exchange: RunningExchange;
@@ -74,6 +74,9 @@ describe('earn purchases on the exchange', () => {
     expect([await confirm(), await confirm(), await orders()]).toEqual([1, 2, 0]);
     await advanceMarkets(exchange, 2_000, 0);
     expect(await orders()).toBe(1);
+    expect(await confirm()).toBe(3);
+    // Reported done, the payment leaves the book for its history row; confirms go on answering done.
+    expect(kavoPaymentsOf(exchange.context.stores).has(orderId)).toBe(false);
     expect(await confirm()).toBe(3);
     const records = (await earn('/s1/kavo/get-user-wallet-records', { page: 1, limit: 10, bill_type: 1 }, headers))['result'] as Json[];
     expect(records[0]).toMatchObject({ order_id: orderId, biz_type: 3, transfer_type: 7 });

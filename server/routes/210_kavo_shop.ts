@@ -12,9 +12,9 @@ import { settledEarnOf } from '../sim/kavo_settle';
 import { jsonBodyOf } from '../sim/kavo_wire';
 import { isPlainDecimal } from '../money_text';
 import { testOnly as testOnlyFor } from '../test_only';
-import { ownedKeeping } from '../accounts/owned_keeping';
+import { OwnedMap, ownedMapKeeping } from '../accounts/owned_keeping';
 import { settleOnTime } from '../accounts/timed_moves';
-import { keptStoreKey, storeOf, type Stores } from '../stores';
+import { findStore, keptStoreKey, STATE_DATABASE_STORE, storeOf, type Stores } from '../stores';
 
 type Body = Record<string, unknown>;
 
@@ -98,20 +98,36 @@ export interface Payment {
 }
 
 // Kept per user with the earn wallet it was paid from: a restart finds the payment and finishes it.
-const PAYMENTS_STORE = keptStoreKey<Map<string, Payment>>(
+const PAYMENTS_STORE = keptStoreKey<OwnedMap<Payment>>(
   'kavo.payments',
-  ownedKeeping(
-    (payments) => payments.values(),
-    (payment) => payment.uid,
+  ownedMapKeeping(
+    (payments) => payments,
+    (payment) => payment.orderId,
     (payments, kept) => {
       payments.clear();
       for (const payment of kept) payments.set(payment.orderId, payment);
     },
+    // Done and reported done: every later confirm answers done, from the payment's history row.
+    {
+      isFinished: (payment) => payment.done && payment.confirms >= payment.reportOn,
+      rowOf: (payment) => ({ id: BigInt(payment.orderId), symbol: String(payment.coin), kind: String(payment.kind), value: payment }),
+    },
   ),
 );
 
-export function kavoPaymentsOf(stores: Stores): Map<string, Payment> {
-  return storeOf(stores, PAYMENTS_STORE, () => new Map());
+/** An order id: digits of the pay time and a serial, within a history row's 64-bit id. */
+const ORDER_ID = /^[1-9]\d{0,18}$/;
+
+/** A payment by its order id: under way or just finished in the book, finished before in the history rows. */
+function findPayment(stores: Stores, uid: number, orderId: string): Payment | undefined {
+  const held = kavoPaymentsOf(stores).get(orderId);
+  if (held) return held;
+  if (!ORDER_ID.test(orderId) || BigInt(orderId) >= 2n ** 63n) return undefined;
+  return findStore(stores, STATE_DATABASE_STORE)?.rows('kavo.payments', { owner: uid, id: BigInt(orderId), limit: 1 })[0] as Payment | undefined;
+}
+
+export function kavoPaymentsOf(stores: Stores): OwnedMap<Payment> {
+  return storeOf(stores, PAYMENTS_STORE, () => new OwnedMap((payment: Payment) => payment.uid));
 }
 
 const PARAMS_ERROR = 10001;
@@ -196,7 +212,7 @@ const kavoShop: RouteModule = (context) => {
     if (staking && product.individualMax !== undefined) {
       const held = holdings.positions.find((p) => p.productId === product.id);
       // Paid orders still being confirmed count too, so two quick payments cannot pass the limit together.
-      const pending = [...payments.values()].filter((p) => !p.done && p.uid === uid && p.productId === product.id).reduce((sum, p) => sum.add(p.amount), new Decimal(0));
+      const pending = [...payments.ofOwner(uid)].filter((p) => !p.done && p.productId === product.id).reduce((sum, p) => sum.add(p.amount), new Decimal(0));
       const room = new Decimal(product.individualMax).sub(held ? held.effective.add(held.todayDeposit) : 0).sub(pending);
       if (amount.gt(room)) return { status: SHOP_STATUS.overLimit };
     }
@@ -334,7 +350,7 @@ const kavoShop: RouteModule = (context) => {
   });
 
   purchaseCall('/s1/kavo/confirm-order', (_req, res, body, uid, token) => {
-    const payment = typeof body['order_id'] === 'string' ? payments.get(body['order_id']) : undefined;
+    const payment = typeof body['order_id'] === 'string' ? findPayment(stores, uid, body['order_id']) : undefined;
     if (!payment || payment.uid !== uid || payment.kind !== body['product_type']) return reply(res, token, { status_code: SHOP_STATUS.noSuchOrder });
     payment.confirms += 1;
     // wait, then paying, then done: the confirm reports what the exchange's clock has done.
