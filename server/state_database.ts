@@ -367,6 +367,8 @@ export class StateDatabase {
     this.remove = this.db.prepare('DELETE FROM kept WHERE store = ? AND key = ?');
     this.select = this.db.prepare('SELECT key, value FROM kept WHERE store = ?');
     this.append = this.db.prepare('INSERT OR REPLACE INTO history (store, owner, symbol, id, kind, value) VALUES (?, ?, ?, ?, ?, ?)');
+    this.forget = this.db.prepare('DELETE FROM history WHERE store = ? AND owner = ?');
+    this.lastId = this.db.prepare('SELECT max(id) AS id FROM history WHERE store = ?').safeIntegers(true);
   }
 
   /** One statement per text, prepared once. */
@@ -420,10 +422,14 @@ export class StateDatabase {
   }
 
   /** The highest id of a store's history rows (0 for none): where ids go on after a restart. */
-  lastRowId(store: string): number {
-    const row = this.query('SELECT max(id) AS id FROM history WHERE store = ?').get(store) as { id: number | null };
-    return row.id ?? 0;
+  lastRowId(store: string): bigint {
+    const row = this.lastId.get(store) as { id: bigint | null };
+    return row.id ?? 0n;
   }
+
+  /** Ids up to 2^63 read exactly. */
+  private readonly lastId;
+  private readonly forget;
 
   /** Every history row of one owner, oldest first (a test's look at a short history). */
   historyOf(store: string, owner: number): unknown[] {
@@ -480,10 +486,12 @@ export class StateDatabase {
       throw error;
     }
     // Rows taken out of a record go in even when the record reads the same (a closed record that grew).
-    if (changes.length === 0 && this.retired.length === 0) return 0;
+    if (changes.length === 0 && this.retired.length === 0 && this.forgotten.length === 0) return 0;
     const retired = this.retired.splice(0);
+    const forgotten = this.forgotten.splice(0);
     this.db.exec('BEGIN');
     try {
+      for (const [store, owner] of forgotten) this.forget.run(store, owner);
       for (const { adopted, key, text } of changes) {
         if (text === null) this.remove.run(adopted.name, key);
         else this.upsert.run(adopted.name, key, text);
@@ -495,6 +503,7 @@ export class StateDatabase {
     } catch (error) {
       if (this.db.inTransaction) this.db.exec('ROLLBACK');
       for (const { undo } of retired) undo();
+      this.forgotten.unshift(...forgotten);
       throw error;
     }
     for (const { adopted, key, text } of changes) {
@@ -503,6 +512,14 @@ export class StateDatabase {
       else adopted.written.set(key, text);
     }
     return changes.length;
+  }
+
+  /** Owners whose rows of a store go, in the next write's transaction (records started again). */
+  private readonly forgotten: Array<readonly [string, number]> = [];
+
+  /** An owner's rows of a store are deleted with the next write: its record starts again. */
+  forgetRows(store: string, owner: number): void {
+    this.forgotten.push([store, owner]);
   }
 
   /** What the records looked at in this write retired; written with them. */

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { uidMapKeeping } from '../state_database';
-import { keptStoreKey, storeOf, type Stores } from '../stores';
+import { uidMapKeeping, type RecordKeeping } from '../state_database';
+import { findStore, keptStoreKey, STATE_DATABASE_STORE, storeOf, type Stores } from '../stores';
 import { spotBookOf } from './spot';
 
 /**
@@ -138,16 +138,20 @@ export class RecordLedger {
   /** Set by the owner of the seeds (the record paths) so that an account's first use seeds it. */
   seeder: ((uid: number, records: AccountRecords) => void) | null = null;
 
+  /** The highest id given, or read back with the history rows: transfers leave the lists for them. */
+  given = FIRST_ID;
+
   /** The next id: one above every id given so far, whichever account it went to. */
   nextId(): string {
-    let top = FIRST_ID;
+    let top = this.given;
     for (const records of this.byUid.values()) {
       for (const list of [records.deposits, records.withdrawals, records.transfers, records.others, records.funds]) {
         const last = list.at(-1);
         if (last && BigInt(last.id) > top) top = BigInt(last.id);
       }
     }
-    return String(top + 1n);
+    this.given = top + 1n;
+    return String(this.given);
   }
 
   of(uid: number): AccountRecords {
@@ -166,7 +170,62 @@ export class RecordLedger {
   }
 }
 
-export const RECORD_LEDGER_STORE = keptStoreKey<RecordLedger>('assetRecords', uidMapKeeping((ledger) => ledger.byUid));
+const RECORDS = 'assetRecords';
+/** Where an account's transfers go once written: they never change after. */
+const TRANSFER_ROWS = 'transfers';
+
+const byUid = uidMapKeeping((ledger: RecordLedger) => ledger.byUid);
+const recordsKeeping: RecordKeeping<RecordLedger> = {
+  ...byUid,
+  restore(ledger, records, stores) {
+    byUid.restore(ledger, records, stores);
+    const top = findStore(stores, STATE_DATABASE_STORE)?.lastRowId(`${RECORDS}.${TRANSFER_ROWS}`) ?? 0n;
+    if (top > ledger.given) ledger.given = top;
+  },
+  perUser: {
+    ...byUid.perUser!,
+    // An account's transfers leave its record for history rows as it is written: the record stays
+    // the size of its other lists however many transfers it makes.
+    retire(ledger, key) {
+      const transfers = ledger.byUid.get(Number(key))?.transfers;
+      if (!transfers || transfers.length === 0) return undefined;
+      const taken = transfers.splice(0);
+      return {
+        rows: taken.map((entry) => ({ id: BigInt(entry.id), symbol: entry.coin, kind: '', value: entry, table: TRANSFER_ROWS })),
+        undo: () => void transfers.unshift(...taken),
+      };
+    },
+  },
+};
+
+export const RECORD_LEDGER_STORE = keptStoreKey<RecordLedger>(RECORDS, recordsKeeping);
+
+/** Forgets one account's records, the written transfers too; its next use seeds it again. */
+export function resetRecords(stores: Stores, uid: number): void {
+  recordLedgerOf(stores).reset(uid);
+  findStore(stores, STATE_DATABASE_STORE)?.forgetRows(`${RECORDS}.${TRANSFER_ROWS}`, uid);
+}
+
+/**
+ * An account's transfers newest first, of one coin or all (""), after the record with the cursor's
+ * id when there is one; `size` at most, and the cursor of the next page ("" for none). The ones not
+ * written yet are newer than every row.
+ */
+export function transferPage(stores: Stores, uid: number, coin: string, cursor: string, size: number): { readonly page: TransferEntry[]; readonly next: string } {
+  const boundary = /^\d+$/.test(cursor) ? BigInt(cursor) : null;
+  const unwritten = recordLedgerOf(stores).of(uid).transfers;
+  const items = [...unwritten]
+    .reverse()
+    .filter((e) => (coin === '' || e.coin === coin) && (boundary === null || BigInt(e.id) < boundary))
+    .slice(0, size + 1);
+  const database = findStore(stores, STATE_DATABASE_STORE);
+  if (items.length <= size && database) {
+    const rows = database.rows(`${RECORDS}.${TRANSFER_ROWS}`, { owner: uid, ...(coin === '' ? {} : { symbol: coin }), ...(boundary === null ? {} : { below: boundary }), limit: size + 1 - items.length });
+    items.push(...(rows as TransferEntry[]));
+  }
+  const page = items.slice(0, size);
+  return { page, next: items.length > size ? page.at(-1)!.id : '' };
+}
 
 export function recordLedgerOf(stores: Stores): RecordLedger {
   return storeOf(stores, RECORD_LEDGER_STORE, () => new RecordLedger());

@@ -199,7 +199,7 @@ const TRANSFER_BOOK_STORE = keptStoreKey<TransferBook>(
       book.orders.clear();
       book.pending.clear();
       // Serials go on past the ended transfers' rows, so a request id is never given twice.
-      book.serial = findStore(stores, STATE_DATABASE_STORE)?.lastRowId(TRANSFER_BOOK) ?? 0;
+      book.serial = Number(findStore(stores, STATE_DATABASE_STORE)?.lastRowId(TRANSFER_BOOK) ?? 0);
       for (const order of orders) {
         book.orders.set(order.requestId, order);
         if (order.status === TRANSFER_PENDING) book.pending.add(order.requestId);

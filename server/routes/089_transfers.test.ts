@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountsOf } from '../accounts/accounts';
-import { recordLedgerOf } from '../accounts/record_ledger';
+import { transferPage } from '../accounts/record_ledger';
 import { accountIdOf, TransferDesk, transferBookOf, TransferWallets } from '../accounts/transfer_desk';
 import { findStore, STATE_DATABASE_STORE } from '../stores';
 import { startExchange, type RunningExchange } from '../app';
@@ -91,7 +91,8 @@ describe('transfer endpoints', () => {
     await control('transfer/balances', { user, spot: { USDT: '100' }, contract: { USDT: '5' } });
     const { token, channel: derivatives } = await privateChannelOf(exchange, user, ['private.wallet']);
     const spot = await spotUserChannelOf(exchange, token);
-    const before = recordLedgerOf(exchange.context.stores).of(uidOf(user)).transfers.length;
+    const newest = () => transferPage(exchange.context.stores, uidOf(user), '', '', 1).page;
+    const before = newest();
     const sent = await call(token, 'POST', '/v3/private/asset/transfer', transferBody(user, 'USDT', '12.3456', 'spot', 'contract'));
     const requestId = (sent.result as Json).requestId as string;
     expect((await balances(user)).spot.USDT).toBe('87.6544');
@@ -103,7 +104,8 @@ describe('transfer endpoints', () => {
     const pushed = await derivatives.next((f) => f.topic === 'private.wallet' && ((f.data as Json[])[0]?.walletBalanceE8 as number) === 1_734_560_000);
     expect((pushed.data as Json[])[0]).toMatchObject({ coin: 'USDT', afterCrossAbE8: 1_734_560_000 });
     await spot.next((f) => f.topic === 'balance' && (f.data as Json[]).some((b) => b.tokenId === 'USDT' && b.free === '87.6544'));
-    expect(recordLedgerOf(exchange.context.stores).of(uidOf(user)).transfers.slice(before)).toMatchObject([{ coin: 'USDT', amount: '12.3456', from: WIRE.spot, to: WIRE.contract }]);
+    expect(newest()).not.toEqual(before);
+    expect(newest()).toMatchObject([{ coin: 'USDT', amount: '12.3456', from: WIRE.spot, to: WIRE.contract }]);
     expect((await call(token, 'GET', '/v3/private/asset/exist-pending-transfer')).result).toEqual({ existPendingTransfers: 0 });
     derivatives.close();
     spot.close();

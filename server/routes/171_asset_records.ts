@@ -2,7 +2,7 @@ import type { NextFunction, Request, Response } from 'express';
 import { LosslessNumber, stringify } from 'lossless-json';
 import Decimal from 'decimal.js';
 import { accountsOf } from '../accounts/accounts';
-import { cancelWithdrawal, CANCELLABLE_WITHDRAWALS, moveSpot, OTHER_FUND_TYPES, pageAfter, WITHDRAWAL_STATUSES, type WithdrawalStatus, recordLedgerOf, type AccountRecords } from '../accounts/record_ledger';
+import { cancelWithdrawal, CANCELLABLE_WITHDRAWALS, moveSpot, OTHER_FUND_TYPES, pageAfter, WITHDRAWAL_STATUSES, type WithdrawalStatus, recordLedgerOf, resetRecords, transferPage, type AccountRecords } from '../accounts/record_ledger';
 import { RECORD_SEED_PLANS, seedRecords } from '../accounts/record_seeds';
 import type { RouteModule } from '../context';
 import { envelope, sendError } from '../envelope';
@@ -126,8 +126,8 @@ const assetRecords: RouteModule = (context) => {
     answer(res, caller, { current_page: current, last_page: Math.max(1, Math.ceil(all.length / limit)), data });
   });
 
-  privateGet(RECORD_PATHS.transfers, (query, records, res, caller) => {
-    const { page, next } = pageAfter(ofCoin(records.transfers, text(query, 'sCoin')), text(query, 'cursor'), count(query, 'pageSize', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE));
+  privateGet(RECORD_PATHS.transfers, (query, _records, res, caller) => {
+    const { page, next } = transferPage(stores, caller.session.uid, text(query, 'sCoin'), text(query, 'cursor'), count(query, 'pageSize', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE));
     const list = page.map((t) => ({ amountE8: e8(t.amount), timeE0: t.timeE0, fromAccountType: t.from, toAccountType: t.to, amount: t.amount, coin: t.coin, sCoin: t.coin }));
     answer(res, caller, { cursor: next, records: list });
   });
@@ -232,7 +232,7 @@ const assetRecords: RouteModule = (context) => {
       for (const w of ledger.of(account.uid).withdrawals) {
         if (CANCELLABLE_WITHDRAWALS.has(w.status)) moveSpot(stores, account.uid, sim.clock.now(), w.coin, new Decimal(w.amount).plus(w.fee).negated());
       }
-      ledger.reset(account.uid);
+      resetRecords(stores, account.uid);
       res.json(envelope(sim.clock, true));
     }),
   );
