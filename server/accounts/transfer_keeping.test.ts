@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { StateDatabase, uidMapKeeping } from '../state_database';
 import { STATE_DATABASE_STORE, type Stores } from '../stores';
-import { appendTransfer, recordLedgerOf, resetRecords, transferPage } from './record_ledger';
+import { appendTransfer, resetRecords, transferPage } from './record_ledger';
 import { findTransfer, transferBookOf, type TransferOrder } from './transfer_desk';
 
 const folder = mkdtempSync(path.join(tmpdir(), 'tavrix-transfer-keeping-'));
