@@ -322,11 +322,6 @@ export class StateDatabase {
           'Put the file back beside its log and start again; to start afresh, move the log aside as well.',
         );
       }
-      if (log.unapplied > 0) {
-        const keptAs = `${logFile}.left-out-${new Date().toISOString().replace(/[:.]/g, '-')}`;
-        copyFileSync(logFile, keptAs);
-        logLeftOut = { transactions: log.unapplied, keptAs };
-      }
     }
     try {
       this.db = new BetterSqlite3(file ?? ':memory:', { timeout: BUSY_TIMEOUT_MS });
@@ -348,6 +343,15 @@ export class StateDatabase {
         this.db.pragma(`wal_autocheckpoint = ${checkpointPages}`);
         this.db.pragma(`journal_size_limit = ${64 * 1024 * 1024}`);
         this.db.exec('BEGIN EXCLUSIVE; COMMIT');
+        // Read again under the lock (no other exchange writes it now), and copied before this one's
+        // first write puts new frames over the ones SQLite left out.
+        const logFile = `${file}-wal`;
+        const log = lookAtLog(logFile);
+        if (log.unapplied > 0) {
+          const keptAs = `${logFile}.left-out-${new Date().toISOString().replace(/[:.]/g, '-')}`;
+          copyFileSync(logFile, keptAs);
+          logLeftOut = { transactions: log.unapplied, keptAs };
+        }
         const check = this.db.pragma('quick_check', { simple: true });
         if (check !== 'ok') throw new StateUnreadable(file, 'it is damaged (its own check fails)');
       }
