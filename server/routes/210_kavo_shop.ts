@@ -109,21 +109,25 @@ const PAYMENTS_STORE = keptStoreKey<OwnedMap<Payment>>(
     },
     // Done and reported done: every later confirm answers done, from the payment's history row.
     {
-      isFinished: (payment) => payment.done && payment.confirms >= payment.reportOn,
-      rowOf: (payment) => ({ id: BigInt(payment.orderId), symbol: String(payment.coin), kind: String(payment.kind), value: payment }),
+      isFinished: (payment) => payment.done && payment.confirms >= payment.reportOn && rowIdOf(payment.orderId) !== null,
+      rowOf: (payment) => ({ id: rowIdOf(payment.orderId)!, symbol: String(payment.coin), kind: String(payment.kind), value: payment }),
     },
   ),
 );
 
-/** An order id: digits of the pay time and a serial, within a history row's 64-bit id. */
-const ORDER_ID = /^[1-9]\d{0,18}$/;
+/** An order id as its history row's id: digits of the pay time and a serial, within 64 bits; none for another form. */
+function rowIdOf(orderId: string): bigint | null {
+  if (!/^[1-9]\d{0,18}$/.test(orderId)) return null;
+  const id = BigInt(orderId);
+  return id < 2n ** 63n ? id : null;
+}
 
 /** A payment by its order id: under way or just finished in the book, finished before in the history rows. */
 function findPayment(stores: Stores, uid: number, orderId: string): Payment | undefined {
   const held = kavoPaymentsOf(stores).get(orderId);
   if (held) return held;
-  if (!ORDER_ID.test(orderId) || BigInt(orderId) >= 2n ** 63n) return undefined;
-  return findStore(stores, STATE_DATABASE_STORE)?.rows('kavo.payments', { owner: uid, id: BigInt(orderId), limit: 1 })[0] as Payment | undefined;
+  const id = rowIdOf(orderId);
+  return id === null ? undefined : (findStore(stores, STATE_DATABASE_STORE)?.rows('kavo.payments', { owner: uid, id, limit: 1 })[0] as Payment | undefined);
 }
 
 export function kavoPaymentsOf(stores: Stores): OwnedMap<Payment> {
