@@ -144,6 +144,57 @@ describe('a body over the limit', () => {
   });
 });
 
+/**
+ * A raw connection that sends `head`, then `chunk` again and again while the server reads, up to
+ * `cap` bytes; answers what the server wrote and how much was sent before it closed.
+ */
+function flood(running: RunningExchange, head: string, chunk: string, cap: number): Promise<{ answer: string; sent: number }> {
+  return new Promise((resolve, reject) => {
+    let sent = 0;
+    let answer = '';
+    const socket = connect(running.port, '127.0.0.1', () => {
+      socket.write(head);
+      const pump = (): void => {
+        while (sent < cap && !socket.destroyed) {
+          sent += chunk.length;
+          if (!socket.write(chunk)) return void socket.once('drain', pump);
+        }
+      };
+      pump();
+    });
+    socket.setEncoding('utf8');
+    socket.on('data', (text: string) => (answer += text));
+    socket.on('close', () => resolve({ answer, sent }));
+    socket.on('error', (error: NodeJS.ErrnoException) => (error.code === 'ECONNRESET' || error.code === 'EPIPE' ? undefined : reject(error)));
+  });
+}
+
+describe('a body counted as it arrives', () => {
+  const piece = 'x'.repeat(64 * 1024);
+  const chunked = `${piece.length.toString(16)}\r\n${piece}\r\n`;
+  it.each([
+    ['chunked JSON', 'POST /v2/public/time', 'application/json'],
+    ['a chunked form', 'POST /v2/public/time', 'application/x-www-form-urlencoded'],
+    ['chunked JSON to a path that does not exist', 'POST /no/such/path', 'application/json'],
+  ])('of %s with no length is answered 413 at the limit, and the connection closes', async (_name, line, type) => {
+    const running = await exchangeWith({});
+    const cap = 64 * 1024 * 1024;
+    const { answer, sent } = await flood(running, `${line} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${type}\r\nTransfer-Encoding: chunked\r\n\r\n`, chunked, cap);
+    expect(answer).toMatch(/^HTTP\/1\.1 413/);
+    expect(sent).toBeLessThan(cap);
+  });
+
+  it.each([
+    ['a declared length', 'Content-Length: 52428800'],
+    ['chunks', 'Transfer-Encoding: chunked'],
+  ])('sent with %s to a path that does not exist is answered 404, and the connection closes', async (_name, header) => {
+    const running = await exchangeWith({});
+    const { answer } = await stall(running, `POST /no/such/path HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: text/plain\r\n${header}\r\n\r\n${header.startsWith('Content') ? piece : chunked}`);
+    expect(answer).toMatch(/^HTTP\/1\.1 404/);
+    expect(answer).toContain('Connection: close');
+  });
+});
+
 describe('HTTP time-outs', () => {
   it.each([
     ['headers that never end', 'GET /v2/public/time HTTP/1.1\r\nHost: 127.0.0.1\r\n'],

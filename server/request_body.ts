@@ -4,19 +4,46 @@ import { isInteger, isSafeNumber, parse } from 'lossless-json';
 import { sendError } from './envelope';
 import type { SimClock } from './sim/clock';
 
+/** Ends the connection once the answer is written: the rest of the request body is never read. */
+export function closeAfterAnswer(req: Request, res: Response): void {
+  res.setHeader('Connection', 'close');
+  res.once('finish', () => req.socket.destroy());
+}
+
+/** Whether the request says it carries a body (a length above 0, or chunks). */
+export function hasBody(req: IncomingMessage): boolean {
+  return Number(req.headers['content-length']) > 0 || req.headers['transfer-encoding'] !== undefined;
+}
+
 /**
- * Refuses a body of the parsers' types (`types`) that says it is longer than `limitBytes` before
- * a byte of it is read, and closes the connection after the answer: the parsers would refuse it
- * too, but only once they had read it all (to keep the connection), seconds for a large one.
+ * Refuses a body of the parsers' types (`types`) beyond `limitBytes` with 413 and closes the
+ * connection after the answer: at once when its declared length says so, else at the byte that
+ * passes the limit as it arrives. The parsers would refuse it too, but only once they had read it
+ * to its end (to keep the connection), which for a chunked body that never ends is never.
  */
 export function refuseOversizedBodies(limitBytes: number, types: readonly string[], clock: SimClock) {
   return (req: Request, res: Response, next: NextFunction): void => {
-    const declared = Number(req.headers['content-length']);
-    if (!(declared > limitBytes) || !req.is([...types])) return next();
-    res.setHeader('Connection', 'close');
-    res.once('finish', () => req.socket.destroy());
-    res.status(413);
-    sendError(res, clock, 10001, 'the body is too large');
+    if (!req.is([...types])) return next();
+    const refuse = (): void => {
+      if (res.headersSent) {
+        req.socket.destroy();
+        return;
+      }
+      closeAfterAnswer(req, res);
+      res.status(413);
+      sendError(res, clock, 10001, 'the body is too large');
+    };
+    if (Number(req.headers['content-length']) > limitBytes) return refuse();
+    let received = 0;
+    const count = (chunk: Buffer): void => {
+      received += chunk.length;
+      if (received <= limitBytes) return;
+      req.off('data', count);
+      refuse();
+    };
+    // Beside the parser's own reader, attached in this same turn before any byte flows.
+    req.on('data', count);
+    next();
   };
 }
 
