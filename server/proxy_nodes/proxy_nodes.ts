@@ -15,6 +15,9 @@ export interface ProxyNodesOptions {
   /** Fixed ports, taken in order by the nodes of that kind; the rest get free ones. */
   readonly publicPorts?: readonly number[];
   readonly privatePorts?: readonly number[];
+  /** Fixed ports of the test pages' targets (the byte echo and the test proxy); without them each takes its usual port when free, else a free one. */
+  readonly echoTargetPort?: number;
+  readonly testProxyPort?: number;
 }
 
 /** The nodes the exchange runs, for Node-level tests and the test controls. */
@@ -29,14 +32,19 @@ export const ENDED_KEPT = 32;
 /** One websocket message; a frame is at most `MAX_FRAME`, and a message carries a few. */
 const MAX_MESSAGE = 2 * MAX_FRAME;
 
+/** The port of the client's development server (`npm run dev`), which forwards the exchange's paths. */
+export const DEV_SERVER_PORT = 5173;
+
 /**
  * The origins a browser page may open a node's socket from: the client's own, served by the
- * exchange on its port under a loopback name. A page of any other site (another port of this
- * machine among them) could otherwise use the nodes to flood the exchange they run inside.
+ * exchange on its port or by the development server, under a loopback name. A page of any other
+ * site (another port of this machine among them) could otherwise use the nodes to flood the
+ * exchange they run inside.
  */
 export function clientOrigins(upstream: Upstream | null): Set<string> {
   if (!upstream) return new Set();
-  return new Set([upstream.host, '127.0.0.1', 'localhost', '[::1]'].map((host) => `http://${host}:${upstream.port}`));
+  const hosts = [...new Set([upstream.host, '127.0.0.1', 'localhost', '[::1]'])];
+  return new Set([upstream.port, DEV_SERVER_PORT].flatMap((port) => hosts.map((host) => `http://${host}:${port}`)));
 }
 
 function rawBytes(data: RawData): Buffer {
