@@ -2,7 +2,8 @@ import Decimal from 'decimal.js';
 import type { Request } from 'express';
 import { listingOf } from '../accounts/contract_listing';
 import { derivativesOf, type DerivativesAccount, type DerivativesPosition } from '../accounts/derivatives';
-import { isEntered, ORDER_DESK_STORE, triggerPriceNow, type EnteredOrder, type OrderDesk, type TriggerKind } from '../accounts/order_desk';
+import { partialCoverX } from '../accounts/derivatives_wire';
+import { ORDER_DESK_STORE, triggerPriceNow, type EnteredOrder, type OrderDesk, type TriggerKind } from '../accounts/order_desk';
 import { isMultiple, limitsOf, plainPrice, priceFits } from '../accounts/order_rules';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -134,10 +135,13 @@ const positionTpSl: RouteModule = (context) => {
     return ask;
   };
 
-  /** The slot's size not yet covered by working partial TP and SL orders, X. */
+  /**
+   * The slot's size not yet covered by working partial TP and SL orders, X: every such order of the
+   * slot, the seeded ones too, counted as the position list counts its free sizes.
+   */
   const freeSizes = (acc: DerivativesAccount, p: DerivativesPosition): { tp: number; sl: number } => {
-    const cover = (kind: string): number =>
-      acc.orders.filter((o) => isEntered(o) && o.group === 'conditional' && o.symbol === p.symbol && o.entry.positionIdx === p.positionIdx && o.stopOrderType === kind).reduce((s, o) => s + o.qtyX, 0);
+    const mode = acc.modes.get(p.symbol) ?? 'MergedSingle';
+    const cover = (kind: string): number => partialCoverX(acc.orders, p.symbol, p.positionIdx, kind, mode);
     return { tp: p.sizeX - cover('PartialTakeProfit'), sl: p.sizeX - cover('PartialStopLoss') };
   };
 
