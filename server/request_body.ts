@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import Decimal from 'decimal.js';
 import type { NextFunction, Request, Response } from 'express';
 import { isInteger, isSafeNumber, parse } from 'lossless-json';
 import { sendError } from './envelope';
@@ -72,6 +73,28 @@ export function exactBodyOf(req: Request): Record<string, unknown> {
   } catch {
     return {};
   }
+}
+
+const PLAIN_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?$/;
+
+/**
+ * The first number of the JSON body, as it was written, that is no plain decimal a double holds
+ * exactly ("2E4", "2.00005e4", "12345678901234567890"); none when every number is one, or the
+ * body is no JSON. The parsed body has already turned such a number into another value.
+ */
+export function inexactJsonNumber(req: IncomingMessage): string | null {
+  const raw = rawJsonText(req);
+  if (raw === undefined) return null;
+  let found: string | null = null;
+  try {
+    parse(raw, null, (text) => {
+      if (found === null && !(PLAIN_NUMBER.test(text) && new Decimal(text).eq(Number(text)))) found = text;
+      return 0;
+    });
+  } catch {
+    return null;
+  }
+  return found;
 }
 
 /** The request's JSON object body; anything else (none, a list, a text) reads as an empty one. */

@@ -10,6 +10,7 @@ import { sendError, sendResult } from '../envelope';
 import type { SymbolMarket } from '../sim/market_engine';
 import type { ContractSpec } from '../sim/market_symbols';
 import { MARKETS_STORE } from '../sim/markets_store';
+import { inexactJsonNumber } from '../request_body';
 import { privateGuard } from '../sign_in';
 import { findStore } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
@@ -154,6 +155,8 @@ const positionTpSl: RouteModule = (context) => {
       if (!caller) return;
       const token = caller.replyToken === undefined ? {} : { token: caller.replyToken };
       const refuse = (name: RefusalName): void => sendError(res, sim.clock, TPSL_REFUSALS[name][0], TPSL_REFUSALS[name][1], token);
+      // The sizes and prices are read from the parse, where "2E4" is 20000.
+      if (inexactJsonNumber(req) !== null) return refuse('params');
       const body = bodyOf(req);
       const uid = caller.session.uid;
       const acc = book.of(uid);
