@@ -15,7 +15,7 @@ import { ACCOUNT_SETTINGS_STORE, DEFAULT_ACCOUNT_SETTINGS, type AccountSettings 
 // Derivatives market changes and the request log.
 import { MARKET_CHANGES_STORE } from './accounts/contract_listing';
 import { installRequestLog } from './request_log';
-import { keepRawBody, refuseOversizedBodies } from './request_body';
+import { closeAfterAnswer, hasBody, keepRawBody, refuseOversizedBodies } from './request_body';
 // Synthetic markets for the list benchmarks.
 import { listingOf } from './accounts/contract_listing';
 import { SYNTHETIC_MARKETS_STORE, syntheticMarkets, type SyntheticMarketsOptions } from './sim/synthetic_markets';
@@ -212,6 +212,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   // The API paths above have already answered; what is left is the built client's.
   serveClients(app, [...(options.extraStatic ?? []), ...(staticDir ? [{ mount: '', dir: staticDir }] : [])]);
   app.use((req, res) => {
+    // Nothing here reads a body: one sent along is left unread and the connection ends with the answer.
+    if (hasBody(req) && !req.complete) closeAfterAnswer(req, res);
     res.status(404).json({ ret_code: 404, ret_msg: `no route ${req.method} ${req.path}` });
   });
   app.use(errorEnvelope(sim.clock));

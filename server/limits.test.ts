@@ -41,9 +41,11 @@ async function until(test: () => boolean, ms = 3_000): Promise<void> {
 }
 
 describe('websocket limits', () => {
+  type Use = 'unused' | 'subscribed' | 'signed in' | 'signed in, unsubscribed';
+
   /** Opens a socket from a loopback address of its own choosing (every 127.x address is this machine). */
-  function upgradeFrom(running: RunningExchange, localAddress: string): Promise<WebSocket | number> {
-    const ws = new WebSocket(wsUrl(running, '/realtime_public'), { localAddress });
+  function upgradeFrom(running: RunningExchange, localAddress: string, path = '/realtime_public'): Promise<WebSocket | number> {
+    const ws = new WebSocket(wsUrl(running, path), { localAddress });
     return new Promise((resolve, reject) => {
       ws.once('open', () => resolve(ws));
       ws.once('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
@@ -51,40 +53,71 @@ describe('websocket limits', () => {
     });
   }
 
-  async function subscribed(running: RunningExchange, ws: WebSocket): Promise<void> {
+  async function subscribed(running: RunningExchange, ws: WebSocket, topic = 'instrument_info.100ms.BTCUSDT'): Promise<void> {
     const before = running.context.realtime.list().filter((c) => c.topics.size > 0).length;
-    ws.send(JSON.stringify({ op: 'subscribe', args: ['instrument_info.100ms.BTCUSDT'] }));
+    ws.send(JSON.stringify({ op: 'subscribe', args: [topic] }));
     await until(() => running.context.realtime.list().filter((c) => c.topics.size > 0).length > before);
   }
 
-  it.each<[string, Partial<ServerLimits>, Array<[string, 'used' | 'unused']>, number]>([
-    // The address's own unused socket makes room; another address's unused one is not its to give.
-    ['one address past its cap', { maxConnectionsPerAddress: 3 }, [['127.0.0.1', 'used'], ['127.0.0.1', 'unused'], ['127.0.0.1', 'used'], ['127.0.0.2', 'unused']], 1],
-    ['every address past the cap of all', { maxConnections: 4 }, [['127.0.0.1', 'used'], ['127.0.0.1', 'used'], ['127.0.0.2', 'unused'], ['127.0.0.1', 'used']], 2],
-  ])('%s: the oldest socket never used makes room for a new one; with none such, 429 until one closes', async (_name, limits, held, makesRoom) => {
-    const running = await exchangeWith(limits);
+  /** A socket of the private channel signed in to a test account. */
+  async function signedIn(running: RunningExchange, address: string, subscribe: boolean): Promise<WebSocket> {
+    const token = ((await (await fetch(`${running.url}/__test/accounts/sign-in`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"user":"pool01"}' })).json()) as { token: string }).token;
+    const ws = (await upgradeFrom(running, address, '/realtime_private/u')) as WebSocket;
+    const before = running.context.realtime.list().filter((c) => c.state.has('userId')).length;
+    ws.send(JSON.stringify({ op: 'login', args: [token] }));
+    await until(() => running.context.realtime.list().filter((c) => c.state.has('userId')).length > before);
+    if (subscribe) await subscribed(running, ws, 'private.position');
+    return ws;
+  }
+
+  async function openAll(running: RunningExchange, held: Array<[string, Use]>): Promise<WebSocket[]> {
     const open: WebSocket[] = [];
     for (const [address, use] of held) {
+      if (use === 'signed in' || use === 'signed in, unsubscribed') {
+        open.push(await signedIn(running, address, use === 'signed in'));
+        continue;
+      }
       const ws = await upgradeFrom(running, address);
       expect(ws).toBeInstanceOf(WebSocket);
       open.push(ws as WebSocket);
-      if (use === 'used') await subscribed(running, ws as WebSocket);
+      if (use === 'subscribed') await subscribed(running, ws as WebSocket);
     }
+    return open;
+  }
+
+  it.each<[string, Partial<ServerLimits>, Array<[string, Use]>, number]>([
+    // The address's own unused socket makes room; another address's unused one is not its to give.
+    ['one address past its cap', { maxConnectionsPerAddress: 3 }, [['127.0.0.1', 'subscribed'], ['127.0.0.1', 'unused'], ['127.0.0.1', 'subscribed'], ['127.0.0.2', 'unused']], 1],
+    ['every address past the cap of all', { maxConnections: 4 }, [['127.0.0.1', 'subscribed'], ['127.0.0.1', 'subscribed'], ['127.0.0.2', 'unused'], ['127.0.0.1', 'subscribed']], 2],
+    // Another program's subscribed sockets do not keep the app's reconnect out.
+    ['one address full of subscribed sockets', { maxConnectionsPerAddress: 3 }, [['127.0.0.1', 'subscribed'], ['127.0.0.1', 'subscribed'], ['127.0.0.1', 'subscribed']], 0],
+    ['one address past its cap, its oldest signed in', { maxConnectionsPerAddress: 3 }, [['127.0.0.1', 'signed in'], ['127.0.0.1', 'subscribed'], ['127.0.0.1', 'subscribed']], 1],
+    ['one address past its cap, its oldest signed in with no subscription', { maxConnectionsPerAddress: 2 }, [['127.0.0.1', 'signed in, unsubscribed'], ['127.0.0.1', 'subscribed']], 1],
+    // The address holding the most gives, not the one with the oldest socket.
+    ['every address past the cap of all, all subscribed', { maxConnections: 4 }, [['127.0.0.2', 'subscribed'], ['127.0.0.3', 'subscribed'], ['127.0.0.3', 'subscribed'], ['127.0.0.4', 'subscribed']], 1],
+    ['every address past the cap of all, the busiest all signed in', { maxConnections: 4 }, [['127.0.0.2', 'subscribed'], ['127.0.0.3', 'signed in'], ['127.0.0.3', 'signed in'], ['127.0.0.4', 'subscribed']], 0],
+  ])('%s: the socket that gives its place closes for a new one, and no other', async (_name, limits, held, makesRoom) => {
+    const running = await exchangeWith(limits);
+    const open = await openAll(running, held);
     const roomMade = closed(open[makesRoom]!);
     const newcomer = await upgradeFrom(running, '127.0.0.1');
     expect(newcomer).toBeInstanceOf(WebSocket);
     expect(await roomMade).toBe(ROOM_CLOSE_CODE);
-    expect(open.filter((ws, i) => i !== makesRoom).every((ws) => ws.readyState === WebSocket.OPEN)).toBe(true);
-    // Every socket left is in use: the next is refused, and taken again once one closes.
-    await subscribed(running, newcomer as WebSocket);
+    expect(open.map((ws, i) => [i, i === makesRoom || ws.readyState === WebSocket.OPEN])).toEqual(open.map((_ws, i) => [i, true]));
+    for (const ws of [...open, newcomer as WebSocket]) ws.terminate();
+  });
+
+  it('refuses with 429 only when every socket in the way has signed in, and takes the next once one closes', async () => {
+    const running = await exchangeWith({ maxConnectionsPerAddress: 2 });
+    const open = await openAll(running, [['127.0.0.1', 'signed in'], ['127.0.0.1', 'signed in, unsubscribed']]);
     expect(await upgradeFrom(running, '127.0.0.1')).toBe(429);
-    const first = open[0]!;
-    first.close();
-    await closed(first);
-    await until(() => running.context.realtime.list().length === held.length - 1);
+    expect(open.every((ws) => ws.readyState === WebSocket.OPEN)).toBe(true);
+    open[0]!.close();
+    await closed(open[0]!);
+    await until(() => running.context.realtime.list().length === 1);
     const again = await upgradeFrom(running, '127.0.0.1');
     expect(again).toBeInstanceOf(WebSocket);
-    for (const ws of [...open, newcomer as WebSocket, again as WebSocket]) ws.terminate();
+    for (const ws of [...open, again as WebSocket]) ws.terminate();
   });
 
   it('closes a silent socket on a public channel and keeps one that beats', async () => {
@@ -141,6 +174,57 @@ describe('a body over the limit', () => {
     expect(answer).toMatch(/^HTTP\/1\.1 413/);
     expect(answer).toContain('the body is too large');
     expect(ms).toBeLessThan(5_000);
+  });
+});
+
+/**
+ * A raw connection that sends `head`, then `chunk` again and again while the server reads, up to
+ * `cap` bytes; answers what the server wrote and how much was sent before it closed.
+ */
+function flood(running: RunningExchange, head: string, chunk: string, cap: number): Promise<{ answer: string; sent: number }> {
+  return new Promise((resolve, reject) => {
+    let sent = 0;
+    let answer = '';
+    const socket = connect(running.port, '127.0.0.1', () => {
+      socket.write(head);
+      const pump = (): void => {
+        while (sent < cap && !socket.destroyed) {
+          sent += chunk.length;
+          if (!socket.write(chunk)) return void socket.once('drain', pump);
+        }
+      };
+      pump();
+    });
+    socket.setEncoding('utf8');
+    socket.on('data', (text: string) => (answer += text));
+    socket.on('close', () => resolve({ answer, sent }));
+    socket.on('error', (error: NodeJS.ErrnoException) => (error.code === 'ECONNRESET' || error.code === 'EPIPE' ? undefined : reject(error)));
+  });
+}
+
+describe('a body counted as it arrives', () => {
+  const piece = 'x'.repeat(64 * 1024);
+  const chunked = `${piece.length.toString(16)}\r\n${piece}\r\n`;
+  it.each([
+    ['chunked JSON', 'POST /v2/public/time', 'application/json'],
+    ['a chunked form', 'POST /v2/public/time', 'application/x-www-form-urlencoded'],
+    ['chunked JSON to a path that does not exist', 'POST /no/such/path', 'application/json'],
+  ])('of %s with no length is answered 413 at the limit, and the connection closes', async (_name, line, type) => {
+    const running = await exchangeWith({});
+    const cap = 64 * 1024 * 1024;
+    const { answer, sent } = await flood(running, `${line} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${type}\r\nTransfer-Encoding: chunked\r\n\r\n`, chunked, cap);
+    expect(answer).toMatch(/^HTTP\/1\.1 413/);
+    expect(sent).toBeLessThan(cap);
+  });
+
+  it.each([
+    ['a declared length', 'Content-Length: 52428800'],
+    ['chunks', 'Transfer-Encoding: chunked'],
+  ])('sent with %s to a path that does not exist is answered 404, and the connection closes', async (_name, header) => {
+    const running = await exchangeWith({});
+    const { answer } = await stall(running, `POST /no/such/path HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: text/plain\r\n${header}\r\n\r\n${header.startsWith('Content') ? piece : chunked}`);
+    expect(answer).toMatch(/^HTTP\/1\.1 404/);
+    expect(answer).toContain('Connection: close');
   });
 });
 

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { startExchange } from './app';
+import { CTS_TEST_TARGETS_STORE } from './proxy_nodes/cts_test_targets';
 import { PROXY_NODES_STORE } from './proxy_nodes/proxy_nodes';
 import { findStore, STATE_DATABASE_STORE } from './stores';
 import { StateUnreadable } from './state_database';
@@ -21,6 +22,9 @@ const { values } = parseArgs({
     'proxy-private': { type: 'string' },
     'proxy-public-ports': { type: 'string' },
     'proxy-private-ports': { type: 'string' },
+    // The test pages' targets beside them: the byte echo and the test proxy.
+    'proxy-echo-port': { type: 'string' },
+    'proxy-test-proxy-port': { type: 'string' },
   },
 });
 
@@ -39,6 +43,8 @@ const started = startExchange({
     private: Number(values['proxy-private'] ?? 2),
     publicPorts: ports(values['proxy-public-ports']),
     privatePorts: ports(values['proxy-private-ports']),
+    ...(values['proxy-echo-port'] === undefined ? {} : { echoTargetPort: Number(values['proxy-echo-port']) }),
+    ...(values['proxy-test-proxy-port'] === undefined ? {} : { testProxyPort: Number(values['proxy-test-proxy-port']) }),
   },
   port,
   host: values.host ?? process.env.TAVRIX_HOST ?? '127.0.0.1',
@@ -66,6 +72,8 @@ const database = findStore(exchange.context.stores, STATE_DATABASE_STORE);
 if (database) console.log(stateSummary(database));
 const proxyNodes = findStore(exchange.context.stores, PROXY_NODES_STORE);
 if (proxyNodes) console.log(`Proxy nodes: ${proxyNodes.list().map((node) => `${node.kind} ${node.ip}:${node.port}`).join(', ') || 'none'}`);
+const testTargets = findStore(exchange.context.stores, CTS_TEST_TARGETS_STORE);
+if (testTargets) console.log(`Proxy test targets: echo 127.0.0.1:${testTargets.echo.port}, test proxy 127.0.0.1:${testTargets.proxy?.port ?? 0}`);
 console.log('');
 console.log(`Tavrix local exchange: ${exchange.url}/   (open it in a phone-sized window)`);
 if (localhostUrl !== exchange.url) console.log(`  with biometric locks: ${localhostUrl}/`);

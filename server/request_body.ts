@@ -1,22 +1,50 @@
 import type { IncomingMessage } from 'node:http';
+import Decimal from 'decimal.js';
 import type { NextFunction, Request, Response } from 'express';
 import { isInteger, isSafeNumber, parse } from 'lossless-json';
 import { sendError } from './envelope';
 import type { SimClock } from './sim/clock';
 
+/** Ends the connection once the answer is written: the rest of the request body is never read. */
+export function closeAfterAnswer(req: Request, res: Response): void {
+  res.setHeader('Connection', 'close');
+  res.once('finish', () => req.socket.destroy());
+}
+
+/** Whether the request says it carries a body (a length above 0, or chunks). */
+export function hasBody(req: IncomingMessage): boolean {
+  return Number(req.headers['content-length']) > 0 || req.headers['transfer-encoding'] !== undefined;
+}
+
 /**
- * Refuses a body of the parsers' types (`types`) that says it is longer than `limitBytes` before
- * a byte of it is read, and closes the connection after the answer: the parsers would refuse it
- * too, but only once they had read it all (to keep the connection), seconds for a large one.
+ * Refuses a body of the parsers' types (`types`) beyond `limitBytes` with 413 and closes the
+ * connection after the answer: at once when its declared length says so, else at the byte that
+ * passes the limit as it arrives. The parsers would refuse it too, but only once they had read it
+ * to its end (to keep the connection), which for a chunked body that never ends is never.
  */
 export function refuseOversizedBodies(limitBytes: number, types: readonly string[], clock: SimClock) {
   return (req: Request, res: Response, next: NextFunction): void => {
-    const declared = Number(req.headers['content-length']);
-    if (!(declared > limitBytes) || !req.is([...types])) return next();
-    res.setHeader('Connection', 'close');
-    res.once('finish', () => req.socket.destroy());
-    res.status(413);
-    sendError(res, clock, 10001, 'the body is too large');
+    if (!req.is([...types])) return next();
+    const refuse = (): void => {
+      if (res.headersSent) {
+        req.socket.destroy();
+        return;
+      }
+      closeAfterAnswer(req, res);
+      res.status(413);
+      sendError(res, clock, 10001, 'the body is too large');
+    };
+    if (Number(req.headers['content-length']) > limitBytes) return refuse();
+    let received = 0;
+    const count = (chunk: Buffer): void => {
+      received += chunk.length;
+      if (received <= limitBytes) return;
+      req.off('data', count);
+      refuse();
+    };
+    // Beside the parser's own reader, attached in this same turn before any byte flows.
+    req.on('data', count);
+    next();
   };
 }
 
@@ -45,6 +73,28 @@ export function exactBodyOf(req: Request): Record<string, unknown> {
   } catch {
     return {};
   }
+}
+
+const PLAIN_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?$/;
+
+/**
+ * The first number of the JSON body, as it was written, that is no plain decimal a double holds
+ * exactly ("2E4", "2.00005e4", "12345678901234567890"); none when every number is one, or the
+ * body is no JSON. The parsed body has already turned such a number into another value.
+ */
+export function inexactJsonNumber(req: IncomingMessage): string | null {
+  const raw = rawJsonText(req);
+  if (raw === undefined) return null;
+  let found: string | null = null;
+  try {
+    parse(raw, null, (text) => {
+      if (found === null && !(PLAIN_NUMBER.test(text) && new Decimal(text).eq(Number(text)))) found = text;
+      return 0;
+    });
+  } catch {
+    return null;
+  }
+  return found;
 }
 
 /** The request's JSON object body; anything else (none, a list, a text) reads as an empty one. */

@@ -19,8 +19,9 @@ const SHARED_LAYERS: readonly (readonly string[])[] = [
   // Click tracking reports through the logging service it finds in the registry.
   ['track'],
   ['tavrix_channel', 'tavrix_route_module', 'user_tracking', 'kline', 'native_bridge'],
-  ['dynamic_route', 'growth', 'logger', 'tavrix_data'],
-  ['tavrix_contract_data', 'tavrix_spot_data', 'order_book_kit'],
+  ['dynamic_route', 'logger', 'tavrix_data'],
+  // The content cards open their links through the web view's host check.
+  ['tavrix_contract_data', 'tavrix_spot_data', 'order_book_kit', 'growth'],
 ];
 const LAYER_ROW = new Map(SHARED_LAYERS.flatMap((row, index) => row.map((name) => [name, index] as const)));
 const SHARED = new Set(LAYER_ROW.keys());

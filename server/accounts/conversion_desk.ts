@@ -161,17 +161,18 @@ export class ConversionDesk {
     const rate = shift ? base.times(new Decimal(1).plus(shift.div(100))).toDecimalPlaces(RATE_DECIMALS, Decimal.ROUND_DOWN) : base;
     const quoted = rateOf(ask.quotedRate)?.toDecimalPlaces(RATE_DECIMALS, Decimal.ROUND_DOWN);
     if (!quoted || quoted.isZero() || rate.minus(quoted).abs().gt(quoted.times(RATE_TOLERANCE))) return { refusal: CONVERSION_REFUSALS.rateMoved, rate };
-    if (this.book.pendingNext.delete(uid)) return { status: 'Pending', rate: quoted, received: new Decimal(0) };
-    // Within the tolerance the user gets the rate of the screen they confirmed, not the one the market has moved to since.
-    const received = this.received(amount, quoted, to);
+    if (this.book.pendingNext.delete(uid)) return { status: 'Pending', rate, received: new Decimal(0) };
+    // The quoted rate only decides whether the order goes ahead: booking at it would let a caller
+    // claim the better edge of the tolerance on every leg and walk money out of the desk.
+    const received = this.received(amount, rate, to);
     const paid = amount.plus(fee);
     this.wallets.change(uid, 'contract', from, paid.negated());
     this.wallets.change(uid, 'contract', to, received);
     this.book.house.set(from, (this.book.house.get(from) ?? new Decimal(0)).plus(paid));
     this.book.house.set(to, (this.book.house.get(to) ?? new Decimal(0)).minus(received));
     const list = this.book.byUid.get(uid) ?? [];
-    list.push({ fromCoin: from, toCoin: to, createdAt: now, fromAmount: amount.toFixed(), toAmount: received.toFixed(), fromFee: fee.toFixed(), rate: quoted.toFixed() });
+    list.push({ fromCoin: from, toCoin: to, createdAt: now, fromAmount: amount.toFixed(), toAmount: received.toFixed(), fromFee: fee.toFixed(), rate: rate.toFixed() });
     this.book.byUid.set(uid, list);
-    return { status: 'Success', rate: quoted, received };
+    return { status: 'Success', rate, received };
   }
 }

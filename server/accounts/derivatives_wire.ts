@@ -65,7 +65,7 @@ function figures(contract: ContractSpec, p: DerivativesPosition) {
 }
 
 /** What the slot's working partial TP or SL orders already cover, X. */
-function partialCoverX(orders: readonly DerivativesOrder[], symbol: string, slot: number, kind: string, mode: string): number {
+export function partialCoverX(orders: readonly DerivativesOrder[], symbol: string, slot: number, kind: string, mode: string): number {
   // An order without a slot of its own belongs to the slot its side closes.
   const slotOf = (o: DerivativesOrder): number => (o as { entry?: { positionIdx: number } }).entry?.positionIdx ?? (mode === 'BothSide' ? (o.side === 'Sell' ? 1 : 2) : 0);
   return orders.filter((o) => o.symbol === symbol && o.group === 'conditional' && o.stopOrderType === kind && slotOf(o) === slot).reduce((sum, o) => sum + o.qtyX - o.cumQtyX, 0);

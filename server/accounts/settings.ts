@@ -14,7 +14,7 @@ export interface AccountSettings {
   readonly codeResendMs: number;
   /** How long a captcha answer the exchange issued can be used (a sign-in's authenticator step holds it for `secondStepTtlMs`). */
   readonly captchaTtlMs: number;
-  /** Failed sign-ins per account or device, within `signInFailWindowMs`, that lock it for `signInLockMs`. */
+  /** Failed sign-ins per account from one address or device, or per device, within `signInFailWindowMs`, that lock that source for `signInLockMs`. */
   readonly signInFailLimit: number;
   readonly signInFailWindowMs: number;
   readonly signInLockMs: number;

@@ -18,14 +18,20 @@ export interface ThrottleRule {
   readonly lockMs: number;
 }
 
+/** Devices remembered per account as having signed it in. */
+const KNOWN_DEVICES_PER_ACCOUNT = 16;
+
 /**
- * Failed sign-ins counted per key (an account name, a device id). A key with too many failures in
- * its window is refused for a while, whatever it sends; the keys are kept apart so one device or
- * one account cannot lock out another.
+ * Failed sign-ins counted per key (an account from one device or one address, a device id). A key
+ * with too many failures in its window is refused for a while, whatever it sends; the keys are kept
+ * apart so one device or one account cannot lock out another. It also remembers the devices that
+ * signed each account in and have not failed for it since: such a device is the owner's, and a
+ * lock or ceiling on the address it shares with others does not hold for it.
  */
 export class FailureThrottle {
   private readonly failures = new Map<string, number[]>();
   private readonly lockedUntil = new Map<string, number>();
+  private readonly knownDevices = new Map<number, string[]>();
 
   constructor(private readonly rule: ThrottleRule) {}
 
@@ -46,14 +52,29 @@ export class FailureThrottle {
     }
   }
 
-  /** A sign-in that got through forgets the account's earlier failures (never a device's lock). */
-  succeed(key: string): void {
-    this.failures.delete(key);
+  /** A sign-in that got through forgets the account's earlier failures from its source (never a device's lock). */
+  succeed(keys: readonly string[]): void {
+    for (const key of keys) this.failures.delete(key);
+  }
+
+  isKnownDevice(uid: number, device: string | undefined): boolean {
+    return device !== undefined && (this.knownDevices.get(uid)?.includes(device) ?? false);
+  }
+
+  /** Marks a device as having signed the account in (true) or failed for it (false). */
+  markDevice(uid: number, device: string | undefined, signedIn: boolean): void {
+    if (device === undefined) return;
+    const devices = (this.knownDevices.get(uid) ?? []).filter((d) => d !== device);
+    if (signedIn) devices.push(device);
+    if (devices.length > KNOWN_DEVICES_PER_ACCOUNT) devices.shift();
+    if (devices.length === 0) this.knownDevices.delete(uid);
+    else this.knownDevices.set(uid, devices);
   }
 
   reset(): void {
     this.failures.clear();
     this.lockedUntil.clear();
+    this.knownDevices.clear();
   }
 }
 

@@ -63,4 +63,23 @@ describe('the proxy-transport test targets', () => {
     expect(second.port).not.toBe(first.port);
     await Promise.all([first.stop(), second.stop()]);
   });
+
+  it('listen on the ports asked for, and refuse to start when one asked for is taken', async () => {
+    const free = async (): Promise<number> => {
+      const probe = new EchoTarget();
+      await probe.start(0);
+      const port = probe.port;
+      await probe.stop();
+      return port;
+    };
+    const [echo, proxy] = [await free(), await free()];
+    const fixed = await startExchange({ staticDir: null, proxyNodes: { public: 1, echoTargetPort: echo, testProxyPort: proxy } });
+    try {
+      const own = findStore(fixed.context.stores, CTS_TEST_TARGETS_STORE)!;
+      expect([own.echo.port, own.proxy!.port]).toEqual([echo, proxy]);
+      await expect(startExchange({ staticDir: null, proxyNodes: { public: 1, echoTargetPort: echo } })).rejects.toThrow();
+    } finally {
+      await fixed.close();
+    }
+  });
 });

@@ -41,11 +41,12 @@ export class EchoTarget {
     return this._port;
   }
 
-  /** Listens on the wanted port when it is free, else on a free one. */
-  async start(wanted = ECHO_TARGET_PORT): Promise<void> {
+  /** Listens on the wanted port when it is free, else on a free one; a port asked for (`fixed`) or nothing. */
+  async start(wanted = ECHO_TARGET_PORT, fixed = false): Promise<void> {
     try {
       await this.listen(wanted);
-    } catch {
+    } catch (error) {
+      if (fixed) throw error;
       await this.listen(0);
     }
   }
@@ -100,13 +101,14 @@ export class CtsTestTargets {
   proxy: ProxyNode | null = null;
   private readonly more = new Map<string, number>();
 
-  /** Both targets, each on its wanted port when it is free, else on a free one. */
+  /** Both targets, each on the port asked for, else on its usual port when it is free, else on a free one. */
   async start(upstreamOf: () => Upstream | null, ports: { echo?: number; proxy?: number } = {}): Promise<void> {
-    await this.echo.start(ports.echo ?? ECHO_TARGET_PORT);
+    await this.echo.start(ports.echo ?? ECHO_TARGET_PORT, ports.echo !== undefined);
     let proxy = new ProxyNode('private', ports.proxy ?? PROXY_TARGET_PORT, upstreamOf);
     try {
       await proxy.start();
-    } catch {
+    } catch (error) {
+      if (ports.proxy !== undefined) throw error;
       proxy = new ProxyNode('private', 0, upstreamOf);
       await proxy.start();
     }

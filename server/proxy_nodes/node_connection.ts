@@ -36,6 +36,17 @@ export interface Upstream {
   readonly port: number;
 }
 
+/** How long the rest of a frame may take to come once its first bytes have. */
+export const FRAME_COMPLETE_MS = 10_000;
+/** What a connection keeps of what it carried, for the records a test reads: the first bytes of its requests, the first entries of each list. */
+export const REQUEST_KEPT_BYTES = 64 * 1024;
+export const ENTRIES_KEPT = 256;
+
+/** Adds to a list kept for the records, while it has room. */
+function keep<T>(list: T[], entry: T): void {
+  if (list.length < ENTRIES_KEPT) list.push(entry);
+}
+
 /** One websocket of an engine socket: frames in, HTTP relayed to the exchange, frames out. */
 export class NodeConnection {
   bytesReceived = 0;
@@ -45,7 +56,10 @@ export class NodeConnection {
   /** The websocket this connection relays, once the client asked for one. */
   ws: NodeWsBridge | null = null;
   private readonly rawRequest: Buffer[] = [];
-  private readonly reader = new FrameReader();
+  private rawRequestBytes = 0;
+  readonly reader = new FrameReader();
+  /** Ends the connection when an unfinished frame is not whole in time. */
+  private frameTimer: NodeJS.Timeout | null = null;
   private isPrivate = false;
   private upstream: Socket | null = null;
   private outgoing: Buffer[] = [];
@@ -64,8 +78,15 @@ export class NodeConnection {
 
   received(data: Buffer): void {
     this.bytesReceived += data.length;
-    for (const frame of this.reader.push(data)) {
-      this.userIds.push(frame.uid);
+    const frames = this.reader.push(data);
+    if (this.reader.overrun) {
+      // A frame cut into more messages than any client sends is a feed meant to hold the node.
+      this.closeAs(1009, 'frame in too many pieces');
+      return;
+    }
+    this.timeFrame(frames.length > 0);
+    for (const frame of frames) {
+      keep(this.userIds, frame.uid);
       this.isPrivate = frame.isPrivate;
       if (!frame.control) {
         if (frame.code === HTTP) this.relay(frame.payload);
@@ -78,7 +99,7 @@ export class NodeConnection {
         // The fault: pings go unanswered.
       } else if (frame.code === OP_EXTRA_INFO && frame.payload.length >= 8) {
         const count = frame.payload.readInt32BE(4);
-        this.deviceIds.push(frame.payload.subarray(8, 8 + Math.max(0, count)).toString('utf8'));
+        keep(this.deviceIds, frame.payload.subarray(8, 8 + Math.max(0, count)).toString('utf8'));
       } else if (frame.code === OP_PING) {
         this.sendFrame(writeFrame({ control: true, isPrivate: this.isPrivate, code: OP_PONG }));
       } else if (frame.code === OP_CLOSE) {
@@ -87,9 +108,32 @@ export class NodeConnection {
     }
   }
 
+  /** Starts the clock of an unfinished frame when one begins (or another follows a finished one); stops it when none is held. */
+  private timeFrame(finishedOne: boolean): void {
+    if (this.reader.heldBytes === 0) {
+      this.stopFrameTimer();
+      return;
+    }
+    if (this.frameTimer && !finishedOne) return;
+    this.stopFrameTimer();
+    this.frameTimer = setTimeout(() => this.closeAs(1008, 'frame not completed in time'), FRAME_COMPLETE_MS);
+    this.frameTimer.unref();
+  }
+
+  private stopFrameTimer(): void {
+    if (this.frameTimer) clearTimeout(this.frameTimer);
+    this.frameTimer = null;
+  }
+
+  private closeAs(code: number, reason: string): void {
+    this.stopFrameTimer();
+    this.closed();
+    if (this.socket.readyState === this.socket.OPEN) this.socket.close(code, reason);
+  }
+
   private openWebSocket(head: string): void {
     const line = head.split('\r\n', 1)[0] ?? '';
-    this.requestLines.push(line);
+    keep(this.requestLines, line);
     const target = /^GET (\S*) HTTP\/1\.1$/.exec(line)?.[1] ?? '';
     const path = target.split('?', 1)[0] ?? '';
     const upstream = this.upstreamOf();
@@ -144,6 +188,7 @@ export class NodeConnection {
 
   /** The socket went: so does the exchange connection. */
   closed(): void {
+    this.stopFrameTimer();
     this.ws?.end();
     this.upstream?.destroy();
     this.upstream = null;
@@ -151,9 +196,13 @@ export class NodeConnection {
 
   private relay(payload: Buffer): void {
     const copy = Buffer.from(payload);
-    this.rawRequest.push(copy);
-    const first = copy.toString('latin1').split('\r\n', 1)[0] ?? '';
-    if (REQUEST_LINE.test(first)) this.requestLines.push(first);
+    if (this.rawRequestBytes < REQUEST_KEPT_BYTES) {
+      const kept = copy.subarray(0, REQUEST_KEPT_BYTES - this.rawRequestBytes);
+      this.rawRequest.push(kept);
+      this.rawRequestBytes += kept.length;
+    }
+    const first = copy.subarray(0, 256).toString('latin1').split('\r\n', 1)[0] ?? '';
+    if (REQUEST_LINE.test(first)) keep(this.requestLines, first);
     if (!this.upstream) {
       const target = this.upstreamOf();
       if (!target) {

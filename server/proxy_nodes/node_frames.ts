@@ -9,6 +9,8 @@ const CONTROL = 0x80;
 const PRIVATE = 0x20;
 /** A declared length beyond this is garbage, not a frame to wait for. */
 export const MAX_FRAME = 4 * 1024 * 1024;
+/** Messages one unfinished frame may span; a client cuts a frame in two at most, a hostile one in bytes. */
+export const MAX_FRAME_PIECES = 1024;
 
 export interface NodeFrame {
   readonly control: boolean;
@@ -29,32 +31,102 @@ export function writeFrame(frame: { control: boolean; isPrivate: boolean; code: 
   return out;
 }
 
-/** Cuts frames off the front of the bytes; what is left is an unfinished frame to join to the next message. */
+/**
+ * Cuts frames off the front of the bytes; what is left is an unfinished frame to join to the next
+ * message. The messages of an unfinished frame are held as they came and joined once, when the
+ * frame is whole, so reading costs what was received however the sender cuts its bytes.
+ */
 export class FrameReader {
-  private carried: Buffer = Buffer.alloc(0);
+  private pieces: Buffer[] = [];
+  /** The first piece still held (taken ones stay in the array until it is trimmed). */
+  private first = 0;
+  private held = 0;
+  /** Bytes copied to join frames that came in pieces (a frame in one message is not copied). */
+  bytesCopied = 0;
+  /** The most bytes held at once. */
+  heldMost = 0;
+  /** Set once a frame came in more than `MAX_FRAME_PIECES` messages: what was held is dropped. */
+  overrun = false;
+
+  /** Bytes of an unfinished frame waiting for the rest. */
+  get heldBytes(): number {
+    return this.held;
+  }
 
   /** The whole frames so far; a frame that cannot be one (length below 9, or absurd) drops what is held. */
   push(chunk: Buffer): NodeFrame[] {
-    let rest = this.carried.length > 0 ? Buffer.concat([this.carried, chunk]) : chunk;
+    if (chunk.length > 0) {
+      this.pieces.push(chunk);
+      this.held += chunk.length;
+    }
     const frames: NodeFrame[] = [];
-    while (rest.length >= 4) {
-      const length = rest.readUInt32BE(0);
+    while (this.held >= 4) {
+      const length = this.peekLength();
       if (length < 9 || length > MAX_FRAME) {
-        rest = Buffer.alloc(0);
+        this.drop();
         break;
       }
-      if (rest.length < length) break;
-      const flags = rest[8]!;
+      if (this.held < length) break;
+      const bytes = this.take(length);
+      const flags = bytes[8]!;
       frames.push({
         control: (flags & CONTROL) !== 0,
         isPrivate: (flags & 0x60) === PRIVATE,
         code: flags & 0x0f,
-        uid: rest.readUInt32BE(4),
-        payload: rest.subarray(HEADER, length),
+        uid: bytes.readUInt32BE(4),
+        payload: bytes.subarray(HEADER, length),
       });
-      rest = rest.subarray(length);
     }
-    this.carried = Buffer.from(rest);
+    this.heldMost = Math.max(this.heldMost, this.held);
+    if (this.pieces.length - this.first > MAX_FRAME_PIECES) {
+      this.overrun = true;
+      this.drop();
+    }
+    if (this.first > 64) {
+      this.pieces = this.pieces.slice(this.first);
+      this.first = 0;
+    }
     return frames;
+  }
+
+  private drop(): void {
+    this.pieces = [];
+    this.first = 0;
+    this.held = 0;
+  }
+
+  private peekLength(): number {
+    const first = this.pieces[this.first]!;
+    if (first.length >= 4) return first.readUInt32BE(0);
+    const head = Buffer.alloc(4);
+    let at = 0;
+    for (let i = this.first; at < 4; i += 1) {
+      const piece = this.pieces[i]!;
+      at += piece.copy(head, at, 0, Math.min(piece.length, 4 - at));
+    }
+    return head.readUInt32BE(0);
+  }
+
+  /** The next `length` held bytes, taken off the front. */
+  private take(length: number): Buffer {
+    this.held -= length;
+    const first = this.pieces[this.first]!;
+    if (first.length >= length) {
+      if (first.length === length) this.first += 1;
+      else this.pieces[this.first] = first.subarray(length);
+      return first.subarray(0, length);
+    }
+    const out = Buffer.alloc(length);
+    let at = 0;
+    while (at < length) {
+      const piece = this.pieces[this.first]!;
+      const n = Math.min(piece.length, length - at);
+      piece.copy(out, at, 0, n);
+      at += n;
+      if (n === piece.length) this.first += 1;
+      else this.pieces[this.first] = piece.subarray(n);
+    }
+    this.bytesCopied += length;
+    return out;
   }
 }

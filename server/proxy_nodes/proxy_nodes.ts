@@ -3,6 +3,7 @@ import type { Socket } from 'node:net';
 import { WebSocketServer, type WebSocket, type RawData } from 'ws';
 import { storeKey } from '../stores';
 import { NodeConnection, type NodeBehaviour, type Upstream } from './node_connection';
+import { MAX_FRAME } from './node_frames';
 import { listenOn } from '../listen';
 
 export type ProxyNodeKind = 'public' | 'private';
@@ -14,6 +15,9 @@ export interface ProxyNodesOptions {
   /** Fixed ports, taken in order by the nodes of that kind; the rest get free ones. */
   readonly publicPorts?: readonly number[];
   readonly privatePorts?: readonly number[];
+  /** Fixed ports of the test pages' targets (the byte echo and the test proxy); without them each takes its usual port when free, else a free one. */
+  readonly echoTargetPort?: number;
+  readonly testProxyPort?: number;
 }
 
 /** The nodes the exchange runs, for Node-level tests and the test controls. */
@@ -23,6 +27,25 @@ export const PROXY_NODES_OPTIONS_STORE = storeKey<ProxyNodesOptions>('proxy.node
 
 export const PROXY_NODE_PATH = '/cts';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+/** Ended connections a node still lists for the records, newest last. */
+export const ENDED_KEPT = 32;
+/** One websocket message; a frame is at most `MAX_FRAME`, and a message carries a few. */
+const MAX_MESSAGE = 2 * MAX_FRAME;
+
+/** The port of the client's development server (`npm run dev`), which forwards the exchange's paths. */
+export const DEV_SERVER_PORT = 5173;
+
+/**
+ * The origins a browser page may open a node's socket from: the client's own, served by the
+ * exchange on its port or by the development server, under a loopback name. A page of any other
+ * site (another port of this machine among them) could otherwise use the nodes to flood the
+ * exchange they run inside.
+ */
+export function clientOrigins(upstream: Upstream | null): Set<string> {
+  if (!upstream) return new Set();
+  const hosts = [...new Set([upstream.host, '127.0.0.1', 'localhost', '[::1]'])];
+  return new Set([upstream.port, DEV_SERVER_PORT].flatMap((port) => hosts.map((host) => `http://${host}:${port}`)));
+}
 
 function rawBytes(data: RawData): Buffer {
   if (Buffer.isBuffer(data)) return data;
@@ -38,12 +61,12 @@ export class ProxyNode {
   readonly ip = '127.0.0.1';
   readonly connections = new Set<NodeConnection>();
   private server: Server | null = null;
-  private readonly wss = new WebSocketServer({ noServer: true, perMessageDeflate: false });
+  private readonly wss = new WebSocketServer({ noServer: true, perMessageDeflate: false, maxPayload: MAX_MESSAGE });
   private nextId = 0;
   private _port: number;
   /** Bytes of connections that have ended, so the totals survive them. */
   private endedBytes = 0;
-  /** Connections that have ended, for the records a test reads. */
+  /** The last `ENDED_KEPT` connections that have ended, for the records a test reads. */
   readonly ended: NodeConnection[] = [];
   readonly behaviour: NodeBehaviour = { split: false, coalesce: false, errorInsteadOfResponse: null, slowMs: 0 };
   /** Take the TCP connection and never complete the websocket upgrade (a connection time-out). */
@@ -136,7 +159,10 @@ export class ProxyNode {
 
   private upgrade(request: IncomingMessage, socket: Socket, head: Buffer): void {
     const path = (request.url ?? '').split('?')[0];
-    if (path !== PROXY_NODE_PATH || !LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+    // A caller with no Origin is a program of this machine; a browser always says whose page it is.
+    const origin = request.headers.origin;
+    const pageAllowed = origin === undefined || clientOrigins(this.upstreamOf()).has(origin);
+    if (path !== PROXY_NODE_PATH || !LOOPBACK.has(request.socket.remoteAddress ?? '') || !pageAllowed) {
       socket.destroy();
       return;
     }
@@ -158,6 +184,7 @@ export class ProxyNode {
       this.endedBytes += connection.bytesReceived;
       this.connections.delete(connection);
       this.ended.push(connection);
+      if (this.ended.length > ENDED_KEPT) this.ended.shift();
     });
     ws.on('error', () => undefined);
   }

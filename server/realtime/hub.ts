@@ -35,12 +35,16 @@ function logFrame(frames: RealtimeFrame[], direction: 'in' | 'out', text: string
 export interface RealtimeLimits {
   /**
    * Open sockets one remote address may hold. Past it, the address's oldest socket that was never
-   * used (no subscription, no login) is closed to make room; with none such, the upgrade is
-   * refused with 429. On a local exchange every program shares the loopback address: one that
-   * opens sockets and leaves them unused cannot shut the app out.
+   * used (no subscription, no login) is closed to make room, else its oldest that has not signed
+   * in; only when every one has signed in is the upgrade refused with 429. On a local exchange
+   * every program shares the loopback address: one that opens sockets, subscribed or not, cannot
+   * shut the app's reconnect out, and a signed-in socket is never closed for another.
    */
   readonly maxConnectionsPerAddress: number;
-  /** Open sockets of every address together, with the same room-making past it. */
+  /**
+   * Open sockets of every address together. Past it, the oldest socket never used anywhere makes
+   * room, else the oldest not signed in of the address holding the most sockets.
+   */
   readonly maxConnections: number;
   /**
    * A socket that sends nothing (no frame, no ping, no pong) for this long is closed. Every
@@ -68,8 +72,18 @@ export const DEFAULT_REALTIME_LIMITS: RealtimeLimits = {
 /** Close codes of the limits, in the range kept for the application. */
 export const IDLE_CLOSE_CODE = 4000;
 export const SLOW_READER_CLOSE_CODE = 4001;
-/** A socket never used, closed to make room for a newer one past the caps. */
+/** A socket not signed in, closed to make room for a newer one past the caps. */
 export const ROOM_CLOSE_CODE = 4002;
+
+/** Signed in to an account (a verified login): such a socket is never closed to make room. */
+function signedIn(c: { readonly state: Map<string, unknown> }): boolean {
+  return c.state.has('userId');
+}
+
+/** Never subscribed nor logged in (nor answered a ping): the first to give its place. */
+function neverUsed(c: { readonly topics: { readonly everAdded: boolean }; readonly state: Map<string, unknown> }): boolean {
+  return !c.topics.everAdded && c.state.size === 0;
+}
 
 /** A connection's topics, remembering whether it ever subscribed to one. */
 class TopicSet extends Set<string> {
@@ -203,13 +217,16 @@ export class RealtimeHub {
       return true;
     }
     const address = request.socket.remoteAddress ?? '';
-    const roomFor = (full: boolean, of: (c: HeldConnection) => boolean): boolean => {
+    const roomFor = (full: boolean, pick: () => HeldConnection | undefined): boolean => {
       if (!full) return true;
-      const unused = this.oldestUnused(of);
-      if (unused) this.makeRoom(unused);
-      return unused !== undefined;
+      const given = pick();
+      if (given) this.makeRoom(given);
+      return given !== undefined;
     };
-    if (!roomFor((this.perAddress.get(address) ?? 0) >= this.limits.maxConnectionsPerAddress, (c) => c.address === address) || !roomFor(this.held >= this.limits.maxConnections, () => true)) {
+    const ofAddress = (c: HeldConnection): boolean => c.address === address;
+    const perAddressFull = (this.perAddress.get(address) ?? 0) >= this.limits.maxConnectionsPerAddress;
+    const pickOfAddress = () => this.oldestGiving((c) => ofAddress(c) && neverUsed(c)) ?? this.oldestGiving(ofAddress);
+    if (!roomFor(perAddressFull, pickOfAddress) || !roomFor(this.held >= this.limits.maxConnections, () => this.oldestGiving(neverUsed) ?? this.oldestOfBusiest())) {
       socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return true;
     }
@@ -230,9 +247,19 @@ export class RealtimeHub {
     return true;
   }
 
-  /** The oldest open connection that never subscribed nor logged in, of those `of` picks. */
-  private oldestUnused(of: (c: HeldConnection) => boolean): HeldConnection | undefined {
-    for (const c of this.connections) if (of(c) && !c.topics.everAdded && c.state.size === 0 && c.socket.readyState === c.socket.OPEN) return c;
+  /** The oldest open connection that has not signed in, of those `of` picks. */
+  private oldestGiving(of: (c: HeldConnection) => boolean): HeldConnection | undefined {
+    for (const c of this.connections) if (of(c) && !signedIn(c) && c.socket.readyState === c.socket.OPEN) return c;
+    return undefined;
+  }
+
+  /** The oldest connection not signed in of the address holding the most sockets (the next address when all of one's have signed in). */
+  private oldestOfBusiest(): HeldConnection | undefined {
+    const busiest = [...this.perAddress].sort((a, b) => b[1] - a[1]);
+    for (const [address] of busiest) {
+      const found = this.oldestGiving((c) => c.address === address);
+      if (found) return found;
+    }
     return undefined;
   }
 

@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { TOTP } from 'otpauth';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
@@ -137,7 +138,7 @@ describe('main sign-in refusals', () => {
   it('locks an account after too many failures, without locking another account or device', async () => {
     const headers = (device: string) => ({ 'device-id': device });
     for (let i = 0; i < 3; i++) expect((await login({ ...emailBody('pool07', 'Wrong-Pass-1'), ...(await webCaptcha()) }, headers(`lock-${i}`)))['ret_code']).toBe(31001);
-    // The right password no longer helps, from any device.
+    // The right password no longer helps from that address, from a device that has not signed the account in.
     expect((await login({ ...emailBody('pool07'), ...(await webCaptcha()) }, headers('lock-fresh')))['ret_code']).toBe(31006);
     expect((await login({ ...emailBody('pool08'), ...(await webCaptcha()) }, headers('lock-0')))['ret_code']).toBe(0);
   });
@@ -156,6 +157,78 @@ describe('main sign-in refusals', () => {
     expect((await login({ ...emailBody('pool15'), ...(await webCaptcha()) }, device))['ret_code']).toBe(0);
     expect((await login({ ...emailBody('pool16', 'Wrong-Pass-1'), ...(await webCaptcha()) }, device))['ret_code']).toBe(31001);
     expect((await login({ ...emailBody('pool17'), ...(await webCaptcha()) }, device))['ret_code']).toBe(31006);
+  });
+});
+
+describe('failures lock the source that made them', () => {
+  /** A JSON POST from one loopback address (any of 127/8 reaches the exchange). */
+  const postFrom = (own: RunningExchange, address: string, path: string, body: Json, headers: Record<string, string> = {}): Promise<Json> =>
+    new Promise((resolve, reject) => {
+      const req = request(`${own.url}${path}`, { method: 'POST', localAddress: address, headers: { 'content-type': 'application/json', ...headers } }, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve(JSON.parse(text) as Json));
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify(body));
+    });
+  const captchaFrom = async (own: RunningExchange): Promise<Json> => {
+    const issued = (await postFrom(own, '127.0.0.1', '/captcha/web/ticket', { type: 'recaptcha' }))['result'] as { ticket: string; randstr: string };
+    return { type: 'recaptcha', ticket: issued.ticket, randstr: issued.randstr, g_recaptcha_response: issued.ticket };
+  };
+  const ownExchange = (accounts: Json) => startExchange({ port: 0, staticDir: null, seed: 12, manualClock: true, accounts: { passwordCost: 1 << 10, signInFailLimit: 3, ...accounts } });
+
+  it('keeps the owner signing in from their own device and from a clean source while others fail for the account', async () => {
+    const own = await ownExchange({ signInAttemptsPerDevice: 1000, signInAttemptsPerAddressAccount: 1000, signInAttemptsPerAddress: 1000 });
+    try {
+      const email = seedAccount('pool01').email!;
+      const signIn = async (address: string, device: string | null, username = email, password = TEST_PASSWORD): Promise<Json> =>
+        postFrom(own, address, '/login', { username, password: digest(password), ...(await captchaFrom(own)) }, device === null ? {} : { 'device-id': device });
+      const codeOf = async (address: string, device: string | null, username?: string, password?: string) => (await signIn(address, device, username, password))['ret_code'];
+      // The owner's phone has signed in before, from the address the attackers share below.
+      expect(await codeOf('127.0.0.1', 'owner-phone')).toBe(0);
+      let fresh = 0;
+      const attackers: [string, string, (i: number) => [address: string, device: string | null]][] = [
+        ['as typed, a new device each time, one address', email, () => ['127.0.0.2', `attacker-${(fresh += 1)}`]],
+        ['in capitals, no device, one address', email.toUpperCase(), () => ['127.0.0.3', null]],
+        ['padded with spaces, one device, a new address each time', ` ${email} `, (i) => [`127.0.0.${4 + i}`, 'attacker-fixed']],
+        ['from the owner\'s own address, a new device each time', email, () => ['127.0.0.1', `attacker-${(fresh += 1)}`]],
+      ];
+      for (const [label, username, source] of attackers) {
+        const answers: unknown[] = [];
+        for (let i = 0; i < 4; i += 1) {
+          const [address, device] = source(i);
+          const answer = await signIn(address, device, username, i === 3 ? TEST_PASSWORD : 'Wrong-Pass-1');
+          answers.push(i === 3 ? [answer['ret_code'], answer['ret_msg']] : answer['ret_code']);
+        }
+        // The failing source is locked, even when it then sends the right password.
+        expect([label, answers]).toEqual([label, [31001, 31001, 31001, [31006, 'Too many failed attempts. Please try again later.']]]);
+        expect([label, await codeOf('127.0.0.1', 'owner-phone'), await codeOf('127.0.0.9', `owner-laptop-${label}`)]).toEqual([label, 0, 0]);
+      }
+      // A device new to the account stays held where the account failed; once the owner's phone fails it is held there too.
+      expect(await codeOf('127.0.0.1', 'someone-new')).toBe(31006);
+      expect([await codeOf('127.0.0.1', 'owner-phone', email, 'Wrong-Pass-1'), await codeOf('127.0.0.1', 'owner-phone')]).toEqual([31001, 31006]);
+      own.context.sim.clock.advance(15 * 60_000 + 1);
+      expect([await codeOf('127.0.0.1', 'owner-phone'), await codeOf('127.0.0.2', 'attacker-1'), await codeOf('127.0.0.1', 'someone-new')]).toEqual([0, 0, 0]);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('lets the owner\'s own device through a flooded address\'s ceiling with the right password only', async () => {
+    const own = await ownExchange({ signInAttemptsPerDevice: 1000, signInAttemptsPerAddressAccount: 1000, signInAttemptsPerAddress: 4 });
+    try {
+      const email = seedAccount('pool02').email!;
+      const signIn = async (device: string, password = TEST_PASSWORD) =>
+        (await postFrom(own, '127.0.0.1', '/login', { username: email, password: digest(password), ...(await captchaFrom(own)) }, { 'device-id': device }))['ret_code'];
+      expect(await signIn('owner-phone')).toBe(0);
+      const flood: unknown[] = [];
+      for (let i = 0; i < 5; i += 1) flood.push((await postFrom(own, '127.0.0.1', '/login', { username: `nobody-${i}@tavrix.example` }, { 'device-id': `flood-${i}` }))['ret_code']);
+      expect(flood).toEqual([10001, 10001, 10001, 10006, 10006]);
+      expect([await signIn('someone-new'), await signIn('owner-phone'), await signIn('owner-phone', 'Wrong-Pass-1'), await signIn('owner-phone')]).toEqual([10006, 0, 31001, 10006]);
+    } finally {
+      await own.close();
+    }
   });
 });
 

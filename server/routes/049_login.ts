@@ -116,19 +116,26 @@ const login: RouteModule = (context) => {
     sendError(res, sim.clock, code, message, extCode === undefined ? {} : { extCode });
   };
 
+  const deviceOf = (req: Request): string | undefined => req.get('device-id') || undefined;
+  const addressOf = (req: Request): string => req.socket.remoteAddress ?? '';
+
+  /** Whether the attempt comes from a device that has signed this account in and not failed for it since. */
+  const ownDevice = (req: Request, owner: ExchangeAccount | undefined): boolean => owner !== undefined && throttle.isKnownDevice(owner.uid, deviceOf(req));
+
   /**
    * Counts the attempt against its device and against its address for the account it names;
    * refuses it when either is over its limit. Only an attempt both let through counts against
    * the address as a whole: a flood at one account is stopped by its own limits and leaves the
-   * address's ceiling to the other people behind that address.
+   * address's ceiling to the other people behind that address, and the owner's own device gets
+   * past that ceiling to its password check while the address is flooded.
    */
-  const overAttemptLimit = (req: Request, res: Response, account: string): boolean => {
+  const overAttemptLimit = (req: Request, res: Response, account: string, owner: ExchangeAccount | undefined): boolean => {
     const now = sim.clock.now();
-    const address = req.socket.remoteAddress ?? '';
-    const device = req.get('device-id');
+    const address = addressOf(req);
+    const device = deviceOf(req);
     const byDevice = device ? attempts.device.take([device], now) : true;
     const byAccount = attempts.addressAccount.take([`${address}|${account}`], now);
-    if (byDevice && byAccount && attempts.address.take([address], now)) return false;
+    if (byDevice && byAccount && (attempts.address.take([address], now) || ownDevice(req, owner))) return false;
     refuse(res, 'tooManyRequests');
     return true;
   };
@@ -136,20 +143,45 @@ const login: RouteModule = (context) => {
   /** The account an attempt names, as typed (known or not, alike). */
   const nameKey = (name: string | null, countryCode: string | null): string => `name:${(countryCode ?? '').toUpperCase()}:${(name ?? '').trim().toLowerCase()}`;
 
-  /** The failure keys of an attempt: the name as typed (known or not, alike) and the device. */
-  const failureKeys = (req: Request, name: string, countryCode: string | null): string[] => {
-    const keys = [nameKey(name, countryCode)];
-    const device = req.get('device-id');
-    if (device) keys.push(`device:${device}`);
-    return keys;
+  /**
+   * The failure keys of an attempt: the account it names from its address and from its device,
+   * and the device across accounts. Failures lock only the source that made them, so no one can
+   * lock an owner out of their account from elsewhere; the owner's own device is not held by its
+   * address's lock either, since others behind that address may be the ones failing.
+   */
+  const failureKeys = (req: Request, name: string, countryCode: string | null) => {
+    const account = nameKey(name, countryCode);
+    const device = deviceOf(req);
+    const address = `${account}|address:${addressOf(req)}`;
+    const own = device ? [`${account}|device:${device}`] : [];
+    const all = [address, ...own, ...(device ? [`device:${device}`] : [])];
+    return {
+      all,
+      /** What a sign-in that got through forgets: its source's failures for the account, never the device's across accounts. */
+      source: [address, ...own],
+      isLocked: (owner: ExchangeAccount | undefined, now: number) => throttle.isLocked(ownDevice(req, owner) ? all.slice(1) : all, now),
+    };
+  };
+
+  const failed = (req: Request, keys: ReturnType<typeof failureKeys>, owner: ExchangeAccount | undefined, now: number): void => {
+    throttle.fail(keys.all, now);
+    if (owner) throttle.markDevice(owner.uid, deviceOf(req), false);
+  };
+
+  const signedIn = (req: Request, keys: ReturnType<typeof failureKeys>, owner: ExchangeAccount): void => {
+    throttle.succeed(keys.source);
+    throttle.markDevice(owner.uid, deviceOf(req), true);
   };
 
   app.post('/login', async (req: Request, res: Response) => {
     const body = (req.body ?? {}) as Body;
-    if (overAttemptLimit(req, res, nameKey(text(body['username']), text(body['country_code'])))) return;
     const username = text(body['username']);
-    const digest = body['password'];
     const countryCode = text(body['country_code']);
+    const account = username ? accounts.findSignIn(username, countryCode) : undefined;
+    // Sub-accounts sign in on their own path, by login name.
+    const signable = account && account.loginName === null ? account : undefined;
+    if (overAttemptLimit(req, res, nameKey(username, countryCode), signable)) return;
+    const digest = body['password'];
     const google2fa = text(body['google2fa']);
     if (!username || !isPasswordDigest(digest)) {
       refuse(res, 'paramsError');
@@ -161,7 +193,7 @@ const login: RouteModule = (context) => {
     }
     const keys = failureKeys(req, username, countryCode);
     const now = sim.clock.now();
-    if (throttle.isLocked(keys, now)) {
+    if (keys.isLocked(signable, now)) {
       refuse(res, 'tooManyAttempts');
       return;
     }
@@ -173,11 +205,8 @@ const login: RouteModule = (context) => {
       refuse(res, 'captchaRefused');
       return;
     }
-    const account = accounts.findSignIn(username, countryCode);
-    // Sub-accounts sign in on their own path, by login name.
-    const signable = account && account.loginName === null ? account : undefined;
     if (!(await accounts.checkPassword(signable, digest)) || !signable) {
-      throttle.fail(keys, now);
+      failed(req, keys, signable, now);
       refuse(res, 'wrongPassword');
       return;
     }
@@ -189,22 +218,23 @@ const login: RouteModule = (context) => {
       }
       const step = authenticatorStep(signable.google2faSecret, google2fa, clock.now({ uid: signable.uid }));
       if (step === null || !guard.useStep(signable.uid, step)) {
-        throttle.fail(keys, now);
+        failed(req, keys, signable, now);
         refuse(res, 'wrongCode');
         return;
       }
     }
     captcha.release(body);
-    throttle.succeed(keys[0]!);
+    signedIn(req, keys, signable);
     const token = sessions.signIn(signable, settings.signInTtlMs);
     sendResult(res, sim.clock, userModel(signable), { token });
   });
 
   app.post('/v3/auth/login', async (req: Request, res: Response) => {
     const body = (req.body ?? {}) as Body;
-    // Sub-account login names and e-mail addresses are counted apart.
-    if (overAttemptLimit(req, res, `login-name:${(text(body['loginName']) ?? '').trim().toLowerCase()}`)) return;
     const loginName = text(body['loginName']);
+    const account = loginName ? accounts.findLoginName(loginName) : undefined;
+    // Sub-account login names and e-mail addresses are counted apart.
+    if (overAttemptLimit(req, res, `login-name:${(loginName ?? '').trim().toLowerCase()}`, account)) return;
     const digest = body['password'];
     const bizToken = text(body['bizToken']);
     const steps = body['authContext'];
@@ -218,11 +248,10 @@ const login: RouteModule = (context) => {
     }
     const keys = failureKeys(req, loginName, null);
     const now = sim.clock.now();
-    if (throttle.isLocked(keys, now)) {
+    if (keys.isLocked(account, now)) {
       refuse(res, 'tooManyAttempts');
       return;
     }
-    const account = accounts.findLoginName(loginName);
     if (bizToken !== null) {
       // The business token stands for the captcha and password already passed; it is spent here.
       if (!account || !guard.takeBizToken(bizToken, account.uid, clock.now({ uid: account.uid }))) {
@@ -237,7 +266,7 @@ const login: RouteModule = (context) => {
       }
     }
     if (!(await accounts.checkPassword(account, digest)) || !account) {
-      throttle.fail(keys, now);
+      failed(req, keys, account, now);
       refuse(res, 'wrongPassword');
       return;
     }
@@ -249,12 +278,12 @@ const login: RouteModule = (context) => {
       const code = authenticatorAnswer(steps[1], loginName) ?? '';
       const step = authenticatorStep(account.google2faSecret, code, clock.now({ uid: account.uid }));
       if (step === null || !guard.useStep(account.uid, step)) {
-        throttle.fail(keys, now);
+        failed(req, keys, account, now);
         refuse(res, 'wrongCode');
         return;
       }
     }
-    throttle.succeed(keys[0]!);
+    signedIn(req, keys, account);
     const token = sessions.signIn(account, settings.signInTtlMs);
     sendResult(res, sim.clock, {}, { token });
   });

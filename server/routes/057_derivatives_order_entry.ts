@@ -25,6 +25,7 @@ import { accountSettingsOf } from '../accounts/settings';
 import { TEST_PASSWORD } from '../accounts/seed_accounts';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { inexactJsonNumber } from '../request_body';
 import { requestLogOf, type LoggedRequest } from '../request_log';
 import { privateGuard, type ExchangeSession } from '../sign_in';
 import type { ContractSpec } from '../sim/market_symbols';
@@ -216,6 +217,9 @@ const orderEntry: RouteModule = (context) => {
       const caller = guard(req, res);
       if (!caller) return;
       const token = caller.replyToken === undefined ? {} : { token: caller.replyToken };
+      // Prices and quantities are read from the parse, where "2E4" is 20000 and a 20-digit id a double.
+      const inexact = inexactJsonNumber(req);
+      if (inexact !== null) return sendError(res, sim.clock, ORDER_CODES.params, `${inexact} is no plain decimal number`, token);
       const answer = handler(caller.session, accountFor(caller.session.uid), bodyOf(req), req);
       if (answer instanceof Refusal) return sendError(res, sim.clock, answer.code, answer.message, token);
       sendResult(res, sim.clock, answer.result, { ...token, ...(answer.extCode ? { extCode: answer.extCode, extInfo: answer.extInfo } : {}) });

@@ -296,6 +296,33 @@ describe('what order entry takes as it stands or without its extras', () => {
     expect(books(who.account)).toBe(before);
   });
 
+  // Bodies as written: a JSON number is read as its text, so each row spells its numbers out.
+  it.each<[string, string, string, number]>([
+    ['a price in exponent form', `${L}/order/create`, '{"symbol":"BTCUSDT","side":"Buy","orderType":"Limit","qtyX":1000000,"price":3.9E4,"positionIdx":0}', 10001],
+    ['a price in exponent form with decimals', `${L}/order/create`, '{"symbol":"BTCUSDT","side":"Buy","orderType":"Limit","qtyX":1000000,"price":3.90005e4,"positionIdx":0}', 10001],
+    ['a quantity in exponent form', `${L}/order/create`, '{"symbol":"BTCUSDT","side":"Buy","orderType":"Limit","qtyX":1e6,"price":"39000.0","positionIdx":0}', 10001],
+    ['a quantity a double cannot hold', `${L}/order/create`, '{"symbol":"BTCUSDT","side":"Buy","orderType":"Limit","qtyX":12345678901234567890,"price":"39000.0","positionIdx":0}', 10001],
+    ['a price with more digits than a double holds', `${L}/order/create`, '{"symbol":"BTCUSDT","side":"Buy","orderType":"Limit","qtyX":1000000,"price":39000.0000000000000001,"positionIdx":0}', 10001],
+    ['a new price in exponent form', `${L}/order/replace`, '{"symbol":"BTCUSDT","orderId":"{resting}","price":3.85E4}', 10001],
+    ['a take-profit size in exponent form', `${L}/position/set-tp-sl-ts`, '{"symbol":"BTCUSDT","positionIdx":0,"takeProfit":"45000.0","tpSizeX":1E6,"slSizeX":0}', 10001],
+  ])('%s is refused', async (_name, path, text, code) => {
+    const before = books(shared.account);
+    const response = await fetch(`${exchange.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', UserToken: shared.token }, body: text.replace('{resting}', shared.restingId) });
+    expect(((await response.json()) as Json).ret_code).toBe(code);
+    expect(books(shared.account)).toBe(before);
+  });
+
+  it('a price and a quantity as plain JSON numbers are booked', async () => {
+    const who = await flat();
+    const response = await fetch(`${exchange.url}${L}/order/create`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', UserToken: who.token },
+      body: '{"symbol":"BTCUSDT","side":"Buy","orderType":"Limit","qtyX":1000000,"price":39000.50,"positionIdx":0}',
+    });
+    expect(((await response.json()) as Json).ret_code).toBe(0);
+    expect(who.account.orders.map((o) => [o.price, o.qtyX])).toEqual([[39000.5, 1_000_000]]);
+  });
+
   it('a body beyond 256 KB is refused unread with 413', async () => {
     const before = books(shared.account);
     const response = await fetch(`${exchange.url}${L}/order/create`, {

@@ -106,6 +106,22 @@ describe('a position\'s TP/SL on the exchange', () => {
     channel.close();
   });
 
+  it('counts every working partial order of the slot, the seeded ones too, against what the position holds', async () => {
+    // The seeded book: a short of 0.2 on BTCUSDT's sell slot (2), with a partial TP and a partial SL of 0.1 each.
+    const opened = (await callExchange(exchange, 'POST', '/__test/derivatives/open-account', { wallets: { USDT: 10_000 } })).result as Json;
+    expect((await callExchange(exchange, 'POST', '/__test/derivatives/seed', { user: opened.user })).ret_code).toBe(0);
+    const token = (await callExchange(exchange, 'POST', '/__test/accounts/sign-in', { user: opened.user })).token as string;
+    const account = derivativesOf(exchange.context.stores).of(opened.uid as number)!;
+    await hold('BTCUSDT', 43000);
+    const ask = (key: 'tp' | 'sl', sizeX: number) =>
+      post(token, LINEAR, { symbol: 'BTCUSDT', positionIdx: 2, ...(key === 'tp' ? { takeProfit: '40000.0', tpSizeX: sizeX, slSizeX: 0 } : { stopLoss: '47000.0', tpSizeX: 0, slSizeX: sizeX }), tpTriggerBy: 'LastPrice', slTriggerBy: 'LastPrice' });
+    const codes: unknown[] = [];
+    for (const [key, sizeX] of [['tp', 15_000_000], ['sl', 15_000_000], ['tp', 10_000_000], ['tp', 5_000_000], ['sl', 10_000_000]] as const) codes.push([key, sizeX, (await ask(key, sizeX)).ret_code]);
+    expect(codes).toEqual([['tp', 15_000_000, 30124], ['sl', 15_000_000, 30124], ['tp', 10_000_000, 0], ['tp', 5_000_000, 30124], ['sl', 10_000_000, 0]]);
+    const covered = (kind: string) => account.orders.filter((o) => o.symbol === 'BTCUSDT' && o.stopOrderType === kind).reduce((sum, o) => sum + o.qtyX, 0);
+    expect([covered('PartialTakeProfit'), covered('PartialStopLoss')]).toEqual([20_000_000, 20_000_000]);
+  });
+
   it('a price held across the stop-loss closes the position: order, execution, position, wallet', async () => {
     const { token, channel, account } = await trader({ wallets: { USDT: 10_000 }, positions: [LONG] });
     await hold('BTCUSDT', 40000);

@@ -2,13 +2,15 @@ import Decimal from 'decimal.js';
 import type { Request } from 'express';
 import { listingOf } from '../accounts/contract_listing';
 import { derivativesOf, type DerivativesAccount, type DerivativesPosition } from '../accounts/derivatives';
-import { isEntered, ORDER_DESK_STORE, triggerPriceNow, type EnteredOrder, type OrderDesk, type TriggerKind } from '../accounts/order_desk';
+import { partialCoverX } from '../accounts/derivatives_wire';
+import { ORDER_DESK_STORE, triggerPriceNow, type EnteredOrder, type OrderDesk, type TriggerKind } from '../accounts/order_desk';
 import { isMultiple, limitsOf, plainPrice, priceFits } from '../accounts/order_rules';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import type { SymbolMarket } from '../sim/market_engine';
 import type { ContractSpec } from '../sim/market_symbols';
 import { MARKETS_STORE } from '../sim/markets_store';
+import { inexactJsonNumber } from '../request_body';
 import { privateGuard } from '../sign_in';
 import { findStore } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
@@ -134,10 +136,13 @@ const positionTpSl: RouteModule = (context) => {
     return ask;
   };
 
-  /** The slot's size not yet covered by working partial TP and SL orders, X. */
+  /**
+   * The slot's size not yet covered by working partial TP and SL orders, X: every such order of the
+   * slot, the seeded ones too, counted as the position list counts its free sizes.
+   */
   const freeSizes = (acc: DerivativesAccount, p: DerivativesPosition): { tp: number; sl: number } => {
-    const cover = (kind: string): number =>
-      acc.orders.filter((o) => isEntered(o) && o.group === 'conditional' && o.symbol === p.symbol && o.entry.positionIdx === p.positionIdx && o.stopOrderType === kind).reduce((s, o) => s + o.qtyX, 0);
+    const mode = acc.modes.get(p.symbol) ?? 'MergedSingle';
+    const cover = (kind: string): number => partialCoverX(acc.orders, p.symbol, p.positionIdx, kind, mode);
     return { tp: p.sizeX - cover('PartialTakeProfit'), sl: p.sizeX - cover('PartialStopLoss') };
   };
 
@@ -150,6 +155,8 @@ const positionTpSl: RouteModule = (context) => {
       if (!caller) return;
       const token = caller.replyToken === undefined ? {} : { token: caller.replyToken };
       const refuse = (name: RefusalName): void => sendError(res, sim.clock, TPSL_REFUSALS[name][0], TPSL_REFUSALS[name][1], token);
+      // The sizes and prices are read from the parse, where "2E4" is 20000.
+      if (inexactJsonNumber(req) !== null) return refuse('params');
       const body = bodyOf(req);
       const uid = caller.session.uid;
       const acc = book.of(uid);

@@ -70,6 +70,8 @@ describe('transfer endpoints', () => {
       ['more decimals than the coin has', transferBody(user, 'USDT', '1.00001', 'spot', 'contract'), 38004],
       ['an exponent', transferBody(user, 'USDT', '1e1', 'spot', 'contract'), 38004],
       ['zero', transferBody(user, 'USDT', '0', 'spot', 'contract'), 38004],
+      ['a negative amount', transferBody(user, 'USDT', '-1', 'spot', 'contract'), 38004],
+      ['a negative amount from the other side', transferBody(user, 'USDT', '-5', 'contract', 'spot'), 38004],
       ['above the transferable balance', transferBody(user, 'USDT', '100.0001', 'spot', 'contract'), 38005],
     ];
     for (const [name, body, code] of cases) {

@@ -89,14 +89,46 @@ describe('the conversion desk', () => {
     expect(p2!.data.at(-1)).toMatchObject({ from_coin: 'BTC' });
   });
 
-  it('books at the confirmed rate when the market has moved within the tolerance since', async () => {
+  it('books at the real-time rate when the market has moved within the tolerance since', async () => {
     await fund({ BTC: '0.5', ETH: '0' });
     const token = await tokenOf(USER);
-    const { exchange_rate: rate, to_amount: toAmount } = await quote(token, 'BTC', 'ETH', '0.3');
+    const { exchange_rate: rate } = await quote(token, 'BTC', 'ETH', '0.3');
     await control('convert/rate-shift', { user: USER, percent: 0.4 });
+    const moved = new Decimal(rate).times('1.004').toDecimalPlaces(8, Decimal.ROUND_DOWN);
     const done = await order(token, 'BTC', 'ETH', '0.3', rate);
-    expect(done.result).toEqual({ status: 'Success', exchange_rate: rate, amount: new Decimal(toAmount).toFixed() });
-    expect((await derivatives()).ETH).toBe(new Decimal(toAmount).toFixed());
+    const received = moved.times('0.3').toDecimalPlaces(8, Decimal.ROUND_DOWN).toFixed();
+    expect(done.result).toEqual({ status: 'Success', exchange_rate: moved.toNumber(), amount: received });
+    expect((await derivatives()).ETH).toBe(received);
+  });
+
+  it('never lets round trips at claimed rates within the tolerance end with more than they began', async () => {
+    const token = await tokenOf(USER);
+    const house = conversionBookOf(exchange.context.stores).house;
+    // Claims near each edge of the tolerance (a rate of few digits cuts the lower one short) and inside it, one factor on both legs.
+    for (const claim of ['1.00499', '0.996', '1.0025', '1']) {
+      await fund({ USDT: '10000', BTC: '0' });
+      const houseBefore = new Map(house);
+      let usdt = new Decimal('10000');
+      for (let trip = 0; trip < 10; trip += 1) {
+        const there = await quote(token, 'USDT', 'BTC', '1000');
+        const spend = new Decimal('1000');
+        const out = await order(token, 'USDT', 'BTC', spend.toFixed(), new Decimal(there.exchange_rate).times(claim).toNumber());
+        expect([claim, trip, out.ret_code, (out.result as Json | null)?.exchange_rate, out.ret_msg]).toEqual([claim, trip, 0, there.exchange_rate, 'OK']);
+        const btc = new Decimal((await derivatives()).BTC!).minus('0.0005');
+        const back = await quote(token, 'BTC', 'USDT', btc.toFixed());
+        const home = await order(token, 'BTC', 'USDT', btc.toFixed(), new Decimal(back.exchange_rate).times(claim).toNumber());
+        expect([claim, trip, home.ret_code, (home.result as Json).exchange_rate]).toEqual([claim, trip, 0, back.exchange_rate]);
+        const now = new Decimal((await derivatives()).USDT!);
+        expect(now.lte(usdt), `${claim} trip ${trip}: ${now} after ${usdt}`).toBe(true);
+        usdt = now;
+      }
+      const held = await derivatives();
+      for (const [coin, start] of [['USDT', '10000'], ['BTC', '0']] as const) {
+        const taken = (house.get(coin) ?? new Decimal(0)).minus(houseBefore.get(coin) ?? new Decimal(0));
+        expect([claim, coin, new Decimal(held[coin]!).plus(taken).toFixed()]).toEqual([claim, coin, start]);
+        expect(taken.gte(0), `${claim}: the desk's ${coin} takings ${taken}`).toBe(true);
+      }
+    }
   });
 
   it('answers "Pending" once under its control, moving nothing', async () => {

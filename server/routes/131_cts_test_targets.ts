@@ -13,10 +13,11 @@ const MORE_PAGE = '<!doctype html><title>more</title><p>more</p>';
  * "device-id".
  */
 export default async function ctsTestTargets({ app, realtime, sim, stores }: ExchangeContext): Promise<void> {
-  if (!findStore(stores, PROXY_NODES_OPTIONS_STORE)) return;
+  const options = findStore(stores, PROXY_NODES_OPTIONS_STORE);
+  if (!options) return;
   const targets = storeOf(stores, CTS_TEST_TARGETS_STORE, () => new CtsTestTargets());
   const nodes = findStore(stores, PROXY_NODES_STORE);
-  await targets.start(() => nodes?.upstreamAddress ?? null);
+  await targets.start(() => nodes?.upstreamAddress ?? null, { echo: options.echoTargetPort, proxy: options.testProxyPort });
   realtime.onClose(() => void targets.stop());
   // Reached through a node, which relays from this machine; nobody else gets an answer.
   app.get('/more', (req, res) => {

@@ -7,8 +7,12 @@ export type WebLinkTarget = 'inApp' | 'outside' | 'none';
 
 /** Which hosts the in-app web view may show; everything else could pass itself off as the app. */
 export interface WebLinkTrust {
-  /** The client's own hosts and the help centre's. */
-  readonly ownHosts: readonly string[];
+  /**
+   * The client's own origins and the help centre's ("https://app.tavrix.example",
+   * "http://127.0.0.1:5173"): matched by scheme, host and port, since another port of the same host
+   * is another site that would still be sent the host's cookies.
+   */
+  readonly ownOrigins: readonly string[];
   /** A host of the web-page host groups. */
   readonly isGroupHost: (host: string) => boolean;
   readonly allowedSuffixes: readonly string[];
@@ -35,13 +39,18 @@ export function webLinkTarget(address: string | undefined, trust: WebLinkTrust):
   const host = url.hostname.toLowerCase();
   const secure = url.protocol === 'https:' || (trust.allowLoopbackHttp && LOOPBACK.has(host));
   if (url.username || url.password || !secure) return 'outside';
-  const trusted = trust.ownHosts.some((own) => own.toLowerCase() === host) || trust.isGroupHost(host) || isAllowedHost(host, trust.allowedSuffixes);
-  return trusted ? 'inApp' : 'outside';
+  // The URL parser has already written a host's other spellings (127.1, 2130706433, 0x7f.0.0.1,
+  // capitals, a default port) in their one form, so the origin compares as text.
+  if (trust.ownOrigins.some((own) => originOf(own) === url.origin)) return 'inApp';
+  // The host groups and the listed domains are sites on https's own port; no other port of theirs.
+  const groupOrListed = url.protocol === 'https:' && url.port === '' && (trust.isGroupHost(host) || isAllowedHost(host, trust.allowedSuffixes));
+  return groupOrListed ? 'inApp' : 'outside';
 }
 
-function hostOf(address: string): string | null {
+function originOf(address: string): string | null {
   try {
-    return new URL(address).hostname;
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
   } catch {
     return null;
   }
@@ -50,9 +59,9 @@ function hostOf(address: string): string | null {
 /** The hosts the in-app web view may show, read when a link arrives so changed settings count. */
 export function defaultWebLinkTrust(): WebLinkTrust {
   const settings = buildSettings();
-  const own = [typeof location === 'undefined' ? null : location.hostname, hostOf(settings.webBaseUrl), hostOf(settings.helpCentreUrl)];
+  const own = [typeof location === 'undefined' ? null : location.origin, originOf(settings.webBaseUrl), originOf(settings.helpCentreUrl)];
   return {
-    ownHosts: own.filter((host): host is string => !!host),
+    ownOrigins: own.filter((origin): origin is string => !!origin && origin !== 'null'),
     isGroupHost: (host) => DynamicRouteForH5().isKnownHost(host),
     allowedSuffixes: settings.allowedHostSuffixes,
     allowLoopbackHttp: typeof location !== 'undefined' && location.protocol === 'http:',

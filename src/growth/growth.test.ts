@@ -129,6 +129,7 @@ describe('"For You" page model', () => {
   let manager: BrazeManager;
   let loading: { start: Mock<() => void>; end: Mock<() => void> };
   let openWebView: Mock<(url: string) => void>;
+  let openOutside: Mock<(url: string) => void>;
   let handleRoutePath: Mock<(url: string) => void>;
   let model: ContentCardsViewModel;
 
@@ -137,8 +138,10 @@ describe('"For You" page model', () => {
     manager = BrazeManager.resetForTesting(new MarketingCardsSdk())!;
     loading = { start: vi.fn(), end: vi.fn() };
     openWebView = vi.fn<(url: string) => void>();
+    openOutside = vi.fn<(url: string) => void>();
     handleRoutePath = vi.fn<(url: string) => void>();
-    model = new ContentCardsViewModel({ manager, loading, openWebView, handleRoutePath });
+    const trust = () => ({ ownOrigins: ['https://app.tavrix.example'], isGroupHost: () => false, allowedSuffixes: ['tavrix.example'], allowLoopbackHttp: false });
+    model = new ContentCardsViewModel({ manager, loading, openWebView, openOutside, handleRoutePath, trust });
   });
   afterEach(() => {
     model.dispose();
@@ -183,12 +186,22 @@ describe('"For You" page model', () => {
   });
 
   it.each([
-    ['https://example.test/news', 'web'],
+    ['https://news.tavrix.example/week', 'web'],
+    ['https://app.tavrix.example/promo', 'web'],
+    ['https://example.test/news', 'outside'],
+    ['http://evil.test:18799/phish.html', 'outside'],
+    ['https://eviltavrix.example/', 'outside'],
+    ['https://app.tavrix.example:8443/promo', 'outside'],
+    ['https://app.tavrix.example@evil.test/', 'outside'],
+    ['HTTPS://evil.test/', 'outside'],
+    ['http://app.tavrix.example/promo', 'outside'],
+    ['httpx://evil.test/', 'link'],
     ['tavrixapp://open/asset', 'link'],
     ['', 'nothing'],
   ])('a tap on a card with url "%s" opens %s', (url, opened) => {
     model.handleCardClick(card('c', { type: '1' }, 0, url));
     expect(openWebView.mock.calls).toEqual(opened === 'web' ? [[url]] : []);
+    expect(openOutside.mock.calls).toEqual(opened === 'outside' ? [[url]] : []);
     expect(handleRoutePath.mock.calls).toEqual(opened === 'link' ? [[url]] : []);
   });
 

@@ -15,7 +15,7 @@ import { IHomeImpl } from './home_service';
 import type { WebLinkTrust } from './web_link';
 
 const trust: WebLinkTrust = {
-  ownHosts: ['app.tavrix.example'],
+  ownOrigins: ['https://app.tavrix.example'],
   isGroupHost: (host) => host === 'h5.tavrix-web.example',
   allowedSuffixes: ['tavrix.example'],
   allowLoopbackHttp: false,

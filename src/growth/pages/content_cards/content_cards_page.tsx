@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
+import { defaultWebLinkTrust } from '../../../dynamic_route';
 import { pt } from '../../../foundation';
 import type { ContentCard } from '../../../platform';
+import { urlLauncher } from '../../../platform/url_launcher';
 import { byService, IAuth, IRoot } from '../../../service_manager';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, Loading, NavBar, RefreshList, TavrixHeader, usePageModel, useTheme } from '../../../tvui';
@@ -21,7 +23,9 @@ export function ContentCardsPage(): ReactNode {
         manager: BrazeManager.instance,
         loading: Loading,
         openWebView: (url) => byService(IAuth)?.openWebView(url),
+        openOutside: (url) => void urlLauncher().launch(url),
         handleRoutePath: (url) => byService(IRoot)?.handleRoutePath(url, null),
+        trust: defaultWebLinkTrust,
       }),
     {
       start: (m) => {

@@ -1,3 +1,4 @@
+import { webLinkTarget, type WebLinkTrust } from '../../../dynamic_route';
 import { BaseViewModel } from '../../../foundation';
 import type { ContentCard } from '../../../platform';
 import type { BrazeManager } from '../../service/braze_manager';
@@ -15,7 +16,11 @@ export interface ContentCardsDeps {
   readonly manager: BrazeManager;
   readonly loading: { start(): void; end(): unknown };
   readonly openWebView: (url: string) => void;
+  /** Opens an address outside the app (a new browser page). */
+  readonly openOutside: (url: string) => void;
   readonly handleRoutePath: (url: string) => void;
+  /** The hosts the in-app web view may show, read at each tap. */
+  readonly trust: () => WebLinkTrust;
 }
 
 /** The "For You" page: the sections of the last delivery, the loading overlay and card taps. */
@@ -61,8 +66,14 @@ export class ContentCardsViewModel extends BaseViewModel<ContentCardsState> {
 
   handleCardClick(card: ContentCard): void {
     if (card.url === '') return;
-    if (card.url.startsWith('http')) this.deps.openWebView(card.url);
-    else this.deps.handleRoutePath(card.url);
+    if (!/^https?:/i.test(card.url)) {
+      this.deps.handleRoutePath(card.url);
+      return;
+    }
+    // A card's address is the sender's text: only a trusted host may look like part of the app.
+    const target = webLinkTarget(card.url, this.deps.trust());
+    if (target === 'inApp') this.deps.openWebView(card.url);
+    else if (target === 'outside') this.deps.openOutside(card.url);
   }
 
   /**

@@ -7,7 +7,7 @@ import { messageListArguments, MessageListViewModel, type MessageListArguments }
 const messages = (from: number, count: number) => Array.from({ length: count }, (_, i) => MessageModel.fromJson({ id: from - i, is_read: 1, title: `m${from - i}` })!);
 
 const TRUST: WebLinkTrust = {
-  ownHosts: ['app.tavrix.example'],
+  ownOrigins: ['https://app.tavrix.example'],
   isGroupHost: (host) => host === 'h5.tavrix-web.example',
   allowedSuffixes: ['tavrix.example'],
   allowLoopbackHttp: false,
