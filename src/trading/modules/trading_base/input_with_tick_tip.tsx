@@ -188,7 +188,10 @@ export function CloseNumWithTickTip(props: CloseNumWithTickTipProps): ReactNode 
             controller={props.controller}
             focusNode={state.focusNode}
             formatters={closeNumFormatters(props.integerOnly, props.decimals, props.tickSize, props.maxQuantity)}
-            onEdited={props.onChanged}
+            onEdited={(text) => {
+              state.noteAccepted();
+              props.onChanged(text);
+            }}
             onRefused={props.integerOnly ? (text) => state.noteRefused(text) : undefined}
             type="text"
             inputMode="decimal"

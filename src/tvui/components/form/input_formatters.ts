@@ -8,6 +8,8 @@ import { textValue, type TextEditingValue } from './text_editing';
  */
 export interface InputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+  /** The most decimals the formatter lets through (0: whole numbers), for the tip of a refused edit. */
+  readonly decimalPlaces?: number;
 }
 
 /** Runs the formatters in order, each on what the previous one let through. */
@@ -23,23 +25,31 @@ export function applyInputFormatters(
 
 /**
  * Lets only a plain decimal number with at most `decimalCount` decimals be typed: digits and one
- * point, a comma taken as the point. With no decimals, a positive whole number without a leading
- * zero. Anything else leaves the field exactly as it was.
+ * point, a comma taken as the point, and a point typed first written as "0.". With no decimals, a
+ * positive whole number without a leading zero. Anything else leaves the field exactly as it was.
  */
 export class DotLengthInputFormatter implements InputFormatter {
   readonly regExp: RegExp;
+  readonly decimalPlaces: number;
 
   constructor(readonly decimalCount: number) {
-    const n = Number.isFinite(decimalCount) ? Math.trunc(decimalCount) : 0;
+    const n = Number.isFinite(decimalCount) ? Math.max(0, Math.trunc(decimalCount)) : 0;
+    this.decimalPlaces = n;
     this.regExp = n < 1 ? /^[1-9][0-9]*$/ : new RegExp(`^[0-9]+(\\.[0-9]{0,${n}})?$`);
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     // The comma and the point are one character each, so the selection stays where it was.
-    const text = newValue.text.replaceAll(',', '.');
+    let text = newValue.text.replaceAll(',', '.');
+    let selection = newValue.selection;
+    if (this.decimalPlaces > 0 && text.startsWith('.')) {
+      // ".5" means 0.5: the zero goes in front, and the cursor moves on past it.
+      text = `0${text}`;
+      selection = { start: selection.start + 1, end: selection.end + 1 };
+    }
     if (text === '') return text === newValue.text ? newValue : { ...newValue, text };
     if (!this.regExp.test(text)) return oldValue;
-    return text === newValue.text ? newValue : { ...newValue, text };
+    return text === newValue.text ? newValue : { ...newValue, text, selection };
   }
 }
 
@@ -151,6 +161,7 @@ const EDITING_KEYS = new Set(['Backspace', 'Delete', 'Enter', 'Tab', 'Escape', '
  */
 export class RefusedEditGuard {
   private held: { readonly text: string; readonly at: number } | null = null;
+  private standing: string | null = null;
   private lastEditAt = Number.NEGATIVE_INFINITY;
   /** When the key whose edit comes next went down; taken by that edit. */
   private keyAt: number | null = null;
@@ -168,15 +179,31 @@ export class RefusedEditGuard {
     const held = this.held;
     if (held && inserted && held.text === before.text && held.at === inserted.at && NUMBER_PART.test(inserted.text)) return before;
     const next = applyInputFormatters(formatters, before, proposed);
-    if (next.text === before.text && inserted) this.held = { text: before.text, at: inserted.at };
-    else if (next.text !== before.text) this.held = null;
+    if (next.text !== before.text) {
+      this.held = null;
+      this.standing = null;
+    } else if (proposed.text !== before.text) {
+      this.standing = proposed.text;
+      // A character no number holds (an emoji, a letter put in without a key) is no start of a
+      // number: the digit after it is judged alone.
+      if (inserted) this.held = NUMBER_PART.test(inserted.text) ? { text: before.text, at: inserted.at } : null;
+    }
     return next;
+  }
+
+  /**
+   * The text of the refused edit the field is still answering for: set by a refusal, kept while
+   * the rest of its number is refused, gone with the next accepted edit and with a focus change.
+   */
+  get refusal(): string | null {
+    return this.standing;
   }
 
   /** The line gained or lost the focus: what is typed next is a new number. */
   release(): void {
     this.held = null;
     this.keyAt = null;
+    this.standing = null;
   }
 
   /**
