@@ -52,6 +52,19 @@ export class MaxFormatter implements InputFormatter {
   }
 }
 
+/**
+ * The formatters of a quantity field under a contract's largest order: no longer than that order
+ * can be written, capped at `cap` (that order unless told), then whole contracts or the quantity's
+ * decimals.
+ */
+export function boundedQuantityFormatters(maxQuantity: number, sizeFixed: number, cap = maxQuantity): InputFormatter[] {
+  return [
+    new LengthLimitingFormatter(quantityMaxLength(maxQuantity, sizeFixed)),
+    new MaxFormatter(boundOf(cap), sizeFixed),
+    sizeFixed === 0 ? new DigitsOnlyFormatter() : new DotLengthInputFormatter(sizeFixed),
+  ];
+}
+
 /** A contract's maximum as a bound: a list that leaves it out gives 0, which bounds nothing. */
 function boundOf(max: number): number {
   return Number.isFinite(max) && max > 0 ? max : Number.POSITIVE_INFINITY;
