@@ -21,6 +21,8 @@ function withText(value: TextEditingValue, text: string): TextEditingValue {
 
 /** Lets only digits be typed; any other character refuses the edit. */
 export class DigitsOnlyFormatter implements InputFormatter {
+  readonly decimalPlaces = 0;
+
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     return /^[0-9]*$/.test(newValue.text) ? newValue : oldValue;
   }

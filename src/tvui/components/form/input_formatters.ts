@@ -25,8 +25,8 @@ export function applyInputFormatters(
 
 /**
  * Lets only a plain decimal number with at most `decimalCount` decimals be typed: digits and one
- * point, a comma taken as the point, and a point typed first written as "0.". With no decimals, a
- * positive whole number without a leading zero. Anything else leaves the field exactly as it was.
+ * point, a comma taken as the point. With no decimals, a positive whole number without a leading
+ * zero. Anything else leaves the field exactly as it was.
  */
 export class DotLengthInputFormatter implements InputFormatter {
   readonly regExp: RegExp;
@@ -40,16 +40,10 @@ export class DotLengthInputFormatter implements InputFormatter {
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     // The comma and the point are one character each, so the selection stays where it was.
-    let text = newValue.text.replaceAll(',', '.');
-    let selection = newValue.selection;
-    if (this.decimalPlaces > 0 && text.startsWith('.')) {
-      // ".5" means 0.5: the zero goes in front, and the cursor moves on past it.
-      text = `0${text}`;
-      selection = { start: selection.start + 1, end: selection.end + 1 };
-    }
+    const text = newValue.text.replaceAll(',', '.');
     if (text === '') return text === newValue.text ? newValue : { ...newValue, text };
     if (!this.regExp.test(text)) return oldValue;
-    return text === newValue.text ? newValue : { ...newValue, text, selection };
+    return text === newValue.text ? newValue : { ...newValue, text };
   }
 }
 
@@ -135,6 +129,18 @@ function insertionOf(before: TextEditingValue, after: TextEditingValue): { reado
 
 const NUMBER_PART = /^[0-9.,eE+-]+$/;
 
+/**
+ * ".5" means 0.5: in a field that takes decimals a point typed first gets its zero in front, the
+ * cursor moving on past it, before any formatter judges the text (a maximum would take ".5" for no
+ * number).
+ */
+function withLeadingZero(formatters: readonly InputFormatter[] | undefined, value: TextEditingValue): TextEditingValue {
+  if (!/^[.,]/.test(value.text)) return value;
+  const places = formatters?.find((formatter) => formatter.decimalPlaces !== undefined)?.decimalPlaces;
+  if (places === undefined || places < 1) return value;
+  return { text: `0${value.text}`, selection: { start: value.selection.start + 1, end: value.selection.end + 1 } };
+}
+
 /** A keystroke this long after the last one starts a new number: a hold ends. */
 export const REFUSED_HOLD_PAUSE_MS = 1000;
 
@@ -175,6 +181,7 @@ export class RefusedEditGuard {
     this.keyAt = null;
     if (time - this.lastEditAt >= REFUSED_HOLD_PAUSE_MS) this.held = null;
     this.lastEditAt = time;
+    proposed = withLeadingZero(formatters, proposed);
     const inserted = insertionOf(before, proposed);
     const held = this.held;
     if (held && inserted && held.text === before.text && held.at === inserted.at && NUMBER_PART.test(inserted.text)) return before;
