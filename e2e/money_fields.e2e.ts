@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { REFUSED_HOLD_PAUSE_MS } from '../src/tvui/components/form/input_formatters';
 import { launchBrowser, openClient, skipGuideUntil } from './support/browser';
 import { fixtureCall } from './support/derivatives';
@@ -50,7 +50,7 @@ describe('number fields and the keys they refuse', () => {
     await expect.poll(() => qty.inputValue()).toBe('0.02');
   }, 60_000);
 
-  it('the Buy Crypto pay amount takes "100" after a refused "." and a pause, and after leaving the field and tapping back in', async () => {
+  it('the Buy Crypto pay amount takes "100" after a refused "-" and a pause, and after leaving the field and tapping back in', async () => {
     const { context, page } = await openClient(browser, { path: `/?jump_url=${encodeURIComponent('tavrixapp://open/fiat/buycrypto')}` });
     try {
       await skipGuideUntil(page, 'fiat-home-tips');
@@ -59,7 +59,7 @@ describe('number fields and the keys they refuse', () => {
       const pay = page.getByTestId('fiat-home-pay-input');
       await touch(page, pay);
       await expect.poll(() => focusedIn(pay)).toBe(true);
-      await page.keyboard.type('.', { delay: 60 });
+      await page.keyboard.type('-', { delay: 60 });
       expect(await pay.inputValue()).toBe('');
       await page.waitForTimeout(REFUSED_HOLD_PAUSE_MS + 300);
       await page.keyboard.type('100', { delay: 60 });
@@ -67,7 +67,7 @@ describe('number fields and the keys they refuse', () => {
 
       for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace');
       await expect.poll(() => pay.inputValue()).toBe('');
-      await page.keyboard.type('.', { delay: 60 });
+      await page.keyboard.type('-', { delay: 60 });
       await touch(page, page.getByTestId('fiat-home-receive-input'));
       await touch(page, pay);
       await expect.poll(() => focusedIn(pay)).toBe(true);
@@ -92,5 +92,82 @@ describe('number fields and the keys they refuse', () => {
     } finally {
       await trader.close();
     }
+  }, 90_000);
+});
+
+/** What is typed, key by key (a number: a pause of that many ms), and what the field then shows; the tip says why a key was refused. */
+type Typed = readonly [keys: readonly (string | number)[], shown: string, tipped: boolean];
+
+const TYPED: readonly Typed[] = [
+  [['-12'], '', true],
+  [['1e5'], '1', true],
+  [['1e309'], '1', true],
+  [['.5'], '0.5', false],
+  [['😀5'], '5', false],
+  [['-', 300, '5'], '', true],
+];
+
+/**
+ * Types each row into the field, as a person does, from an empty field: the tip stands while the
+ * refused key is the last word and goes once the field is left.
+ */
+async function typeRows(page: Page, field: Locator, away: Locator, tipId: string, rows: readonly Typed[] = TYPED): Promise<void> {
+  const tip = page.getByTestId(tipId);
+  for (const [keys, shown, tipped] of rows) {
+    await touch(page, field);
+    await expect.poll(() => focusedIn(field)).toBe(true);
+    for (const key of keys) {
+      if (typeof key === 'number') await page.waitForTimeout(key);
+      else await page.keyboard.type(key, { delay: 60 });
+    }
+    await expect.poll(() => field.inputValue(), { message: keys.join(' ') }).toBe(shown);
+    await expect.poll(() => tip.count(), { message: keys.join(' ') }).toBe(tipped ? 1 : 0);
+    if (tipped) expect(await tip.textContent()).toBe('Invalid Format');
+    // Emptied by the keyboard, then left: the next row is a new number.
+    await page.waitForTimeout(REFUSED_HOLD_PAUSE_MS + 200);
+    for (let i = 0; i < shown.length; i++) await page.keyboard.press('Backspace');
+    await expect.poll(() => field.inputValue()).toBe('');
+    await touch(page, away);
+    await expect.poll(() => focusedIn(field)).toBe(false);
+    await expect.poll(() => tip.count()).toBe(0);
+  }
+}
+
+describe('every number field answers the same keys alike, and says why it refused one', () => {
+  it('the transfer amount', async () => {
+    const { page } = user;
+    await user.push('finance-transfer-home', {});
+    await page.getByTestId('transfer-page-body').waitFor({ timeout: 10_000 });
+    await expect.poll(async () => (await page.getByTestId('transfer-available').first().textContent()) ?? '', { timeout: 10_000 }).toMatch(/^Available /);
+    await typeRows(page, page.getByTestId('transfer-amount-input'), page.getByTestId('transfer-available').first(), 'transfer-amount-input-refused-tip');
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('transfer-page-body').count()).toBe(0);
+  }, 90_000);
+
+  it('the withdrawal amount', async () => {
+    const { page } = user;
+    await user.push('finance-cashout', { coin: 'USDT', isValidate: false });
+    await page.getByTestId('cash-out-page').waitFor({ timeout: 10_000 });
+    await typeRows(page, page.getByTestId('cash-out-amount'), page.getByTestId('cash-out-available'), 'cash-out-amount-refused-tip');
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('cash-out-page').count()).toBe(0);
+  }, 90_000);
+
+  it('the earn redeem amount', async () => {
+    const { page } = user;
+    await user.push('kavo-unstake-page', { productType: 'flexibleStaking', productId: 'fl-usdt-1', maxAvailable: '365' });
+    await page.locator('[data-testid="kavo-unstake-page"][data-ready="true"]').waitFor({ timeout: 15_000 });
+    await typeRows(page, page.getByTestId('kavo-unstake-amount'), page.getByTestId('kavo-unstake-available'), 'kavo-unstake-amount-refused-tip');
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('kavo-unstake-page').count()).toBe(0);
+  }, 90_000);
+
+  it('the price alert: "-100" leaves no price to save', async () => {
+    const { page } = user;
+    await user.push('StrategyAlertPage', {});
+    await touch(page, page.getByTestId('strategy-card').and(page.locator('[data-kind="priceSoaring"]')));
+    await expect.poll(() => page.getByTestId('price-soaring-header').textContent(), { timeout: 10_000 }).toMatch(/^BTCUSD \$\d/);
+    const input = page.getByTestId('price-soaring-input');
+    await typeRows(page, input, page.getByTestId('price-soaring-header'), 'price-soaring-input-refused-tip', [...TYPED, [['-100'], '', true]]);
   }, 90_000);
 });
