@@ -153,11 +153,21 @@ describe('every number field answers the same keys alike, and says why it refuse
     await expect.poll(() => page.getByTestId('cash-out-page').count()).toBe(0);
   }, 90_000);
 
-  it('the earn redeem amount', async () => {
+  it('the earn redeem amount, and the limit an amount breaks', async () => {
     const { page } = user;
     await user.push('kavo-unstake-page', { productType: 'flexibleStaking', productId: 'fl-usdt-1', maxAvailable: '365' });
     await page.locator('[data-testid="kavo-unstake-page"][data-ready="true"]').waitFor({ timeout: 15_000 });
     await typeRows(page, page.getByTestId('kavo-unstake-amount'), page.getByTestId('kavo-unstake-available'), 'kavo-unstake-amount-refused-tip');
+    // An amount past a limit says which one beside the field, not only by a grey button.
+    const amount = page.getByTestId('kavo-unstake-amount');
+    for (const [typed, said] of [['600', 'Maximum amount: 365 USDT'], ['0', 'Minimum amount: 0.0001 USDT']] as const) {
+      await touch(page, amount);
+      await page.keyboard.type(typed, { delay: 60 });
+      await expect.poll(() => page.getByTestId('kavo-unstake-error').textContent()).toBe(said);
+      expect(await page.getByTestId('kavo-unstake').getAttribute('data-enabled')).toBe('false');
+      for (let i = 0; i < typed.length; i++) await page.keyboard.press('Backspace');
+      await expect.poll(() => page.getByTestId('kavo-unstake-error').count()).toBe(0);
+    }
     await page.goBack();
     await expect.poll(() => page.getByTestId('kavo-unstake-page').count()).toBe(0);
   }, 90_000);

@@ -98,6 +98,11 @@ export function RedeemPage(props: { readonly args: KavoRouteArgs }): ReactNode {
           <div data-testid="kavo-unstake-min" style={{ color: cssColor(theme.grey4), fontSize: pt(12) }}>
             {`${i18n.kavoRedeemMinimum}: ${ready ? `${detail.minAmount} ${coin}` : '--'}`}
           </div>
+          {state.amountLimit !== null && ready ? (
+            <div data-testid="kavo-unstake-error" data-limit={state.amountLimit} role="alert" style={{ color: cssColor(theme.errorColor), fontSize: pt(12) }}>
+              {state.amountLimit === 'belowMinimum' ? i18n.kavoAmountBelowMin(`${detail.minAmount} ${coin}`) : i18n.kavoAmountOverRoom(`${vm.maxAvailable} ${coin}`)}
+            </div>
+          ) : null}
         </div>
         <CommonBtn text={i18n.wealthUnstake} enable={state.enabled} onTap={() => void vm.unstake()} margin={`${pt(8)}px ${pt(16)}px ${pt(16)}px`} testId="kavo-unstake" />
       </TvFullScreenPop>
