@@ -122,7 +122,13 @@ async function typeRows(page: Page, field: Locator, away: Locator, tipId: string
     }
     await expect.poll(() => field.inputValue(), { message: keys.join(' ') }).toBe(shown);
     await expect.poll(() => tip.count(), { message: keys.join(' ') }).toBe(tipped ? 1 : 0);
-    if (tipped) expect(await tip.textContent()).toBe('Invalid Format');
+    if (tipped) {
+      expect(await tip.textContent()).toBe('Invalid Format');
+      // Seen under the field, not over what was typed.
+      const [line, said] = [await field.boundingBox(), await tip.boundingBox()];
+      expect(said!.y).toBeGreaterThanOrEqual(line!.y + line!.height);
+      expect(said!.height).toBeGreaterThan(0);
+    }
     // Emptied by the keyboard, then left: the next row is a new number.
     await page.waitForTimeout(REFUSED_HOLD_PAUSE_MS + 200);
     for (let i = 0; i < shown.length; i++) await page.keyboard.press('Backspace');
