@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { REFUSED_HOLD_PAUSE_MS } from '../src/tvui/components/form/input_formatters';
 import { launchBrowser, openClient, skipGuideUntil } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { focusedIn, moneyUser, touch, type MoneyUser } from './support/money_pages';
+import { typeNumberRows as typeRows, TYPED_NUMBERS as TYPED } from './support/number_keys';
 import { signedInTrader } from './support/trade_page';
 
 let browser: Browser;
@@ -94,50 +95,6 @@ describe('number fields and the keys they refuse', () => {
     }
   }, 90_000);
 });
-
-/** What is typed, key by key (a number: a pause of that many ms), and what the field then shows; the tip says why a key was refused. */
-type Typed = readonly [keys: readonly (string | number)[], shown: string, tipped: boolean];
-
-const TYPED: readonly Typed[] = [
-  [['-12'], '', true],
-  [['1e5'], '1', true],
-  [['1e309'], '1', true],
-  [['.5'], '0.5', false],
-  [['😀5'], '5', false],
-  [['-', 300, '5'], '', true],
-];
-
-/**
- * Types each row into the field, as a person does, from an empty field: the tip stands while the
- * refused key is the last word and goes once the field is left.
- */
-async function typeRows(page: Page, field: Locator, away: Locator, tipId: string, rows: readonly Typed[] = TYPED): Promise<void> {
-  const tip = page.getByTestId(tipId);
-  for (const [keys, shown, tipped] of rows) {
-    await touch(page, field);
-    await expect.poll(() => focusedIn(field)).toBe(true);
-    for (const key of keys) {
-      if (typeof key === 'number') await page.waitForTimeout(key);
-      else await page.keyboard.type(key, { delay: 60 });
-    }
-    await expect.poll(() => field.inputValue(), { message: keys.join(' ') }).toBe(shown);
-    await expect.poll(() => tip.count(), { message: keys.join(' ') }).toBe(tipped ? 1 : 0);
-    if (tipped) {
-      expect(await tip.textContent()).toBe('Invalid Format');
-      // Seen under the field, not over what was typed.
-      const [line, said] = [await field.boundingBox(), await tip.boundingBox()];
-      expect(said!.y).toBeGreaterThanOrEqual(line!.y + line!.height);
-      expect(said!.height).toBeGreaterThan(0);
-    }
-    // Emptied by the keyboard, then left: the next row is a new number.
-    await page.waitForTimeout(REFUSED_HOLD_PAUSE_MS + 200);
-    for (let i = 0; i < shown.length; i++) await page.keyboard.press('Backspace');
-    await expect.poll(() => field.inputValue()).toBe('');
-    await touch(page, away);
-    await expect.poll(() => focusedIn(field)).toBe(false);
-    await expect.poll(() => tip.count()).toBe(0);
-  }
-}
 
 describe('every number field answers the same keys alike, and says why it refused one', () => {
   it('the transfer amount', async () => {

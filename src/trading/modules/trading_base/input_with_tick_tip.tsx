@@ -124,6 +124,7 @@ export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
             focusNode={state.focusNode}
             formatters={props.formatters}
             onEdited={(text) => state.onChange(text)}
+            data-testid={props.testId ? `${props.testId}-field` : undefined}
             type="text"
             inputMode="decimal"
             autoComplete="off"
