@@ -68,9 +68,7 @@ export const RefusedTip = memo(function RefusedTip(props: { readonly anchor: HTM
 
 /**
  * The edits of one number line: every keystroke passes the guard, and a refused one is answered
- * by a tip until the next accepted key or a focus change. `ownTip` lets a field that says why
- * itself (a step tip of its own) take a refusal: given the refused text, true keeps the kit's tip
- * away.
+ * by a tip until the next accepted key or a focus change.
  */
 export interface LineEdits {
   readonly guard: RefusedEditGuard;
@@ -84,6 +82,10 @@ export interface LineEdits {
   readonly tip: ReactNode;
 }
 
+/**
+ * A number line's edits and tip. `ownTip` lets a field that says why itself (a step tip of its own)
+ * take a refusal: given the refused text, true keeps the kit's tip away.
+ */
 export function useLineEdits(options: { readonly testId?: string; readonly ownTip?: (text: string) => boolean } = {}): LineEdits {
   const i18n = useI18n();
   const [guard] = useState(() => new RefusedEditGuard());
