@@ -6,6 +6,7 @@ import { controlOf, fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { expectFullWidth } from './support/position_pages';
 import { tradePage } from './support/trade_page';
+import { typeNumberRows } from './support/number_keys';
 import { typeInto } from './support/typing';
 
 type Json = Record<string, unknown>;
@@ -77,6 +78,17 @@ async function typePrice(page: Page, testId: string, text: string): Promise<void
 }
 
 describe('amending open orders from the list under the order form', () => {
+  it('the quantity answers the keys every number field answers alike, and says why it refused one', async () => {
+    const { page, ids } = await signedIn();
+    await openModify(page, ids.limitBuy!);
+    const qty = page.getByTestId('replace-order-qty').locator('input').first();
+    // The order's own quantity first goes, key by key.
+    await typeInto(qty, '');
+    await expect.poll(() => qty.inputValue()).toBe('');
+    await typeNumberRows(page, qty, page.getByTestId('replace-order-price').locator('input').first(), 'replace-order-qty-field-refused-tip');
+    expect(pageErrors).toEqual([]);
+  }, 120_000);
+
   it('lists the contract\'s orders from "order-simple-item-0", active ones first, with their names, sides and figures', async () => {
     const { page, ids } = await signedIn();
     await rows(page).first().waitFor({ timeout: 15_000 });

@@ -4,6 +4,7 @@ import { REFUSED_HOLD_PAUSE_MS } from '../src/tvui/components/form/input_formatt
 import { launchBrowser, openClient, skipGuideUntil } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { focusedIn, moneyUser, touch, type MoneyUser } from './support/money_pages';
+import { typeNumberRows as typeRows, TYPED_NUMBERS as TYPED } from './support/number_keys';
 import { signedInTrader } from './support/trade_page';
 
 let browser: Browser;
@@ -50,7 +51,7 @@ describe('number fields and the keys they refuse', () => {
     await expect.poll(() => qty.inputValue()).toBe('0.02');
   }, 60_000);
 
-  it('the Buy Crypto pay amount takes "100" after a refused "." and a pause, and after leaving the field and tapping back in', async () => {
+  it('the Buy Crypto pay amount takes "100" after a refused "-" and a pause, and after leaving the field and tapping back in', async () => {
     const { context, page } = await openClient(browser, { path: `/?jump_url=${encodeURIComponent('tavrixapp://open/fiat/buycrypto')}` });
     try {
       await skipGuideUntil(page, 'fiat-home-tips');
@@ -59,7 +60,7 @@ describe('number fields and the keys they refuse', () => {
       const pay = page.getByTestId('fiat-home-pay-input');
       await touch(page, pay);
       await expect.poll(() => focusedIn(pay)).toBe(true);
-      await page.keyboard.type('.', { delay: 60 });
+      await page.keyboard.type('-', { delay: 60 });
       expect(await pay.inputValue()).toBe('');
       await page.waitForTimeout(REFUSED_HOLD_PAUSE_MS + 300);
       await page.keyboard.type('100', { delay: 60 });
@@ -67,7 +68,7 @@ describe('number fields and the keys they refuse', () => {
 
       for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace');
       await expect.poll(() => pay.inputValue()).toBe('');
-      await page.keyboard.type('.', { delay: 60 });
+      await page.keyboard.type('-', { delay: 60 });
       await touch(page, page.getByTestId('fiat-home-receive-input'));
       await touch(page, pay);
       await expect.poll(() => focusedIn(pay)).toBe(true);
@@ -92,5 +93,54 @@ describe('number fields and the keys they refuse', () => {
     } finally {
       await trader.close();
     }
+  }, 90_000);
+});
+
+describe('every number field answers the same keys alike, and says why it refused one', () => {
+  it('the transfer amount', async () => {
+    const { page } = user;
+    await user.push('finance-transfer-home', {});
+    await page.getByTestId('transfer-page-body').waitFor({ timeout: 10_000 });
+    await expect.poll(async () => (await page.getByTestId('transfer-available').first().textContent()) ?? '', { timeout: 10_000 }).toMatch(/^Available /);
+    await typeRows(page, page.getByTestId('transfer-amount-input'), page.getByTestId('transfer-available').first(), 'transfer-amount-input-refused-tip');
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('transfer-page-body').count()).toBe(0);
+  }, 90_000);
+
+  it('the withdrawal amount', async () => {
+    const { page } = user;
+    await user.push('finance-cashout', { coin: 'USDT', isValidate: false });
+    await page.getByTestId('cash-out-page').waitFor({ timeout: 10_000 });
+    await typeRows(page, page.getByTestId('cash-out-amount'), page.getByTestId('cash-out-available'), 'cash-out-amount-refused-tip');
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('cash-out-page').count()).toBe(0);
+  }, 90_000);
+
+  it('the earn redeem amount, and the limit an amount breaks', async () => {
+    const { page } = user;
+    await user.push('kavo-unstake-page', { productType: 'flexibleStaking', productId: 'fl-usdt-1', maxAvailable: '365' });
+    await page.locator('[data-testid="kavo-unstake-page"][data-ready="true"]').waitFor({ timeout: 15_000 });
+    await typeRows(page, page.getByTestId('kavo-unstake-amount'), page.getByTestId('kavo-unstake-available'), 'kavo-unstake-amount-refused-tip');
+    // An amount past a limit says which one beside the field, not only by a grey button.
+    const amount = page.getByTestId('kavo-unstake-amount');
+    for (const [typed, said] of [['600', 'Maximum amount: 365 USDT'], ['0', 'Minimum amount: 0.0001 USDT']] as const) {
+      await touch(page, amount);
+      await page.keyboard.type(typed, { delay: 60 });
+      await expect.poll(() => page.getByTestId('kavo-unstake-error').textContent()).toBe(said);
+      expect(await page.getByTestId('kavo-unstake').getAttribute('data-enabled')).toBe('false');
+      for (let i = 0; i < typed.length; i++) await page.keyboard.press('Backspace');
+      await expect.poll(() => page.getByTestId('kavo-unstake-error').count()).toBe(0);
+    }
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('kavo-unstake-page').count()).toBe(0);
+  }, 90_000);
+
+  it('the price alert: "-100" leaves no price to save', async () => {
+    const { page } = user;
+    await user.push('StrategyAlertPage', {});
+    await touch(page, page.getByTestId('strategy-card').and(page.locator('[data-kind="priceSoaring"]')));
+    await expect.poll(() => page.getByTestId('price-soaring-header').textContent(), { timeout: 10_000 }).toMatch(/^BTCUSD \$\d/);
+    const input = page.getByTestId('price-soaring-input');
+    await typeRows(page, input, page.getByTestId('price-soaring-header'), 'price-soaring-input-refused-tip', [...TYPED, [['-100'], '', true]]);
   }, 90_000);
 });

@@ -202,6 +202,21 @@ describe('the withdrawal send', () => {
     expect((await send(t, body(await freshCodes(user, t))))['ret_code']).toBe(0);
   });
 
+  it('lifts the lock for one account on a tester\'s word, the one after a binding and a held one alike', async () => {
+    const { noteSecurityChange } = await import('../accounts/withdrawal_book');
+    const [user, other] = ['pool2fa07', 'pool2fa08'];
+    const [t, otherToken] = [await signIn(user), await signIn(other)];
+    const now = ((await call('GET', `/__test/accounts/clock?user=${user}`))['result'] as { now: number }).now;
+    for (const name of [user, other]) noteSecurityChange(stores(), uidOf(name), now - 60_000);
+    await call('POST', '/__test/withdraw/lock', { user });
+    expect((await send(t, body(await freshCodes(user, t))))['ret_code']).toBe(32029);
+    expect((await call('POST', '/__test/withdraw/lift-lock', { user }))['result']).toEqual({ locked: false });
+    expect((await send(t, body(await freshCodes(user, t))))['ret_code']).toBe(0);
+    // Another account keeps its lock.
+    expect((await send(otherToken, body(await freshCodes(other, otherToken))))['ret_code']).toBe(32029);
+    expect((await call('POST', '/__test/withdraw/lift-lock', { user: 'nobody-here' }))['ret_code']).toBe(10001);
+  });
+
   it('refuses an account without an authenticator', async () => {
     const t = await signIn('pool01');
     expect((await send(t, body({ email_code: '123456', verification_code: '123456' })))['ret_code']).toBe(35202);

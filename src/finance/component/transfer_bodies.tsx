@@ -2,7 +2,7 @@ import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { pt } from '../../foundation';
 import { AccountType } from '../../service_manager';
 import { useI18n } from '../../tvi18n';
-import { cssColor, DotLengthInputFormatter, EditableLine, useTheme, type FocusNode, type TextEditingController } from '../../tvui';
+import { cssColor, DotLengthInputFormatter, EditableLine, useTheme, type FocusNode, type InputFormatter, type TextEditingController } from '../../tvui';
 import { RiskLevel } from '../repo/resp/finance_resp';
 import { tapInField } from './keyboard_taps';
 import { TopTipsBar } from './tip_views';
@@ -31,12 +31,17 @@ export function TransferAllButton(props: { inputs: TransferAmountInputs }): Reac
   );
 }
 
+/** The transfer amount's rule: the coin's decimals; none, whole amounts. */
+export function transferAmountFormatters(precision: number | null): InputFormatter[] {
+  return [new DotLengthInputFormatter(precision ?? 0)];
+}
+
 /** The amount input: no sign, no more decimals than the coin's, closed while the risk check forbids the transfer. */
 export function TransferAmountField(props: { inputs: TransferAmountInputs }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const { controller, focusNode, precision, riskLevel, onChanged } = props.inputs;
-  const formatters = useMemo(() => [new DotLengthInputFormatter(precision ?? 0)], [precision]);
+  const formatters = useMemo(() => transferAmountFormatters(precision), [precision]);
   return (
     <EditableLine
       data-testid="transfer-amount-input"

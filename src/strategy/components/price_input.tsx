@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { pt } from '../../foundation';
-import { AnimationExpand, applyInputFormatters, cssColor, useTheme } from '../../tvui';
+import { AnimationExpand, cssColor, useLineEdits, useTheme } from '../../tvui';
 import { PriceInputState } from './price_input_state';
 
 /** The field's own error red, a shade apart from the short colour. */
@@ -15,6 +15,7 @@ export function PriceInput(props: { value: string; tick: string; decimals: numbe
   const [state] = useState(() => new PriceInputState(props.tick, props.decimals));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const formatters = useMemo(() => state.formatters(props.decimals), [state, props.tick, props.decimals]);
+  const edits = useLineEdits({ testId: 'price-soaring-input-refused-tip' });
   useEffect(() => {
     if (state.tickChanged(props.tick, props.value)) rebuild();
     // The text is read at the change only: typing must not re-judge the tick.
@@ -42,18 +43,24 @@ export function PriceInput(props: { value: string; tick: string; decimals: numbe
           value={props.value}
           placeholder={state.focused ? '' : props.hint}
           aria-label={props.hint}
-          onFocus={() => state.focusChanged(true, props.value) && rebuild()}
-          onBlur={(event) => state.focusChanged(false, event.target.value) && rebuild()}
+          onFocus={(event) => {
+            edits.focusChanged(event.currentTarget);
+            if (state.focusChanged(true, props.value)) rebuild();
+          }}
+          onBlur={(event) => {
+            edits.focusChanged(event.currentTarget);
+            if (state.focusChanged(false, event.target.value)) rebuild();
+          }}
+          onKeyDown={(event) => edits.keyDown(event)}
           onChange={(event) => {
             const input = event.target;
-            const at = input.selectionStart ?? input.value.length;
-            const before = { text: props.value, selection: { start: props.value.length, end: props.value.length } };
-            const next = applyInputFormatters(formatters, before, { text: input.value, selection: { start: at, end: at } });
-            if (next.text !== props.value) props.onChange(next.text);
+            const next = edits.change(formatters, props.value, input);
+            if (next !== props.value) props.onChange(next);
             else input.value = props.value;
           }}
           style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', color: cssColor(theme.grey1), fontSize: pt(14) }}
         />
+        {edits.tip}
         <div style={{ display: 'flex', justifyContent: 'center', padding: `0 ${pt(16)}px` }}>{props.suffix}</div>
       </div>
       <AnimationExpand expand={state.tipExpanded}>

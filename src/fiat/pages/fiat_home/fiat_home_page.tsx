@@ -9,6 +9,7 @@ import {
   CharacterGlyphs,
   cssColor,
   DotLengthInputFormatter,
+  type InputFormatter,
   EditableLine,
   RoundButton,
   useControlNames,
@@ -42,13 +43,18 @@ interface SectionProps {
   readonly testId: string;
 }
 
+/** A fiat amount's rule: the currency's decimals. */
+export function fiatAmountFormatters(decimals: number): InputFormatter[] {
+  return [new DotLengthInputFormatter(decimals)];
+}
+
 /** One amount section: the card with its title and input row, and the error line that keeps its height. */
 const FiatSectionWidget = memo(function FiatSectionWidget(props: SectionProps): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const hint = useLatest<string | undefined>(props.hintStream, undefined);
   const error = useLatest(props.errorStream, '');
-  const formatters = useMemo(() => [new DotLengthInputFormatter(props.decimals)], [props.decimals]);
+  const formatters = useMemo(() => fiatAmountFormatters(props.decimals), [props.decimals]);
   const noPrice = hint === NO_PRICE_MARKER;
   const titleId = useId();
   return (

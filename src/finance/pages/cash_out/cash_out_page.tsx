@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, IKyc, ILaunch } from '../../../service_manager';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, DotLengthInputFormatter, EditableLine, FocusNode, NavBar, TextEditingController, textValue, TvCard, usePageModel, useTheme, useControlNames } from '../../../tvui';
+import { cssColor, DotLengthInputFormatter, EditableLine, FocusNode, NavBar, TextEditingController, textValue, TvCard, usePageModel, useTheme, useControlNames, type InputFormatter } from '../../../tvui';
 import { WalletCenter } from '../../center/wallet_center';
 import { Tools } from '../../common/tools';
 import { CoinChainWrap, CoinIcon } from '../../component/asset_views';
@@ -55,12 +55,17 @@ function SelectCoinCard(props: { coin: string; minimum: string; onTap: () => voi
   );
 }
 
+/** The withdrawal amount's rule: the chain's decimals. */
+export function withdrawalAmountFormatters(digits: number): InputFormatter[] {
+  return [new DotLengthInputFormatter(digits)];
+}
+
 function InputAmountCard(props: { model: CashOutViewModel; state: CashOutState; digits: number; forbid: boolean }): ReactNode {
   const { model, state, digits, forbid } = props;
   const theme = useTheme();
   const i18n = useI18n();
   const [controller, node] = useFollowedController(state.amount);
-  const formatters = useMemo(() => [new DotLengthInputFormatter(digits)], [digits]);
+  const formatters = useMemo(() => withdrawalAmountFormatters(digits), [digits]);
   const small = { fontSize: pt(12), color: cssColor(theme.grey3) };
   return (
     <TvCard>

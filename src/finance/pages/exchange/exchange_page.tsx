@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { TvImage } from '../../../tv_image';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, DialogManager, DotLengthInputFormatter, EditableLine, FocusNode, RoundButton, usePageModel, useTheme, useViewModel, useControlNames } from '../../../tvui';
+import { cssColor, DialogManager, DotLengthInputFormatter, EditableLine, FocusNode, RoundButton, usePageModel, useTheme, useViewModel, useControlNames, type InputFormatter } from '../../../tvui';
 import { financeText } from '../../common/finance_decimal';
 import { FinanceIcons } from '../../common/finance_icons';
 import { ExchangeConfirmEvent, ExchangePageTrackEvent } from '../../common/tracker_event';
@@ -53,13 +53,18 @@ export function RotateContainer(props: { spinning: boolean; children: ReactNode 
 }
 
 /** The amount input: its border by state, the hint, the coin, "All", and the balance or the range warning. */
+/** The conversion amount's rule: the coin's decimals. */
+export function conversionAmountFormatters(decimals: number): InputFormatter[] {
+  return [new DotLengthInputFormatter(decimals)];
+}
+
 function ExchangeInputWidget(props: { model: ExchangePageViewModel; state: ExchangePageState; focusNode: FocusNode }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const { model, state, focusNode } = props;
   const { hasFocus } = useViewModel(focusNode);
   const decimals = model.decimals;
-  const formatters = useMemo(() => [new DotLengthInputFormatter(decimals)], [decimals]);
+  const formatters = useMemo(() => conversionAmountFormatters(decimals), [decimals]);
   const border = state.warning ? theme.errorColor : hasFocus ? BRAND : null;
   return (
     <div style={{ margin: `0 ${pt(16)}px` }}>

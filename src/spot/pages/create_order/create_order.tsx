@@ -15,12 +15,11 @@ import {
   Toast,
   DotLengthInputFormatter,
   DotPercentSlider,
-  editOfLine,
   InputWithAddAndMinus,
   LengthLimitingFormatter,
   NUMBER_FIELD_MAX_LENGTH,
-  RefusedEditGuard,
   cssColor,
+  useLineEdits,
   useTheme,
   withOpacity,
   type Argb,
@@ -117,7 +116,7 @@ export function InputNum(props: {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const formatters = [new DotLengthInputFormatter(props.decimals), new LengthLimitingFormatter(props.maxLength ?? NUMBER_FIELD_MAX_LENGTH)];
-  const [guard] = useState(() => new RefusedEditGuard());
+  const edits = useLineEdits({ testId: `${props.testId}-refused-tip` });
   return (
     <label
       data-testid={props.testId}
@@ -138,23 +137,23 @@ export function InputNum(props: {
         placeholder={props.hint}
         disabled={props.disabled}
         onChange={(e) => {
-          const { before, after } = editOfLine(props.text, e.target);
-          const next = guard.edit(formatters, before, after).text;
+          const next = edits.change(formatters, props.text, e.target);
           if (next !== props.text) props.onChange(next);
         }}
-        onKeyDown={(e) => guard.keyDown(e.key, e.nativeEvent.timeStamp)}
-        onFocus={() => {
-          guard.release();
+        onKeyDown={(e) => edits.keyDown(e)}
+        onFocus={(e) => {
+          edits.focusChanged(e.currentTarget);
           setFocused(true);
           props.onFocus?.(true);
         }}
-        onBlur={() => {
-          guard.release();
+        onBlur={(e) => {
+          edits.focusChanged(e.currentTarget);
           setFocused(false);
           props.onFocus?.(false);
         }}
         style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', fontSize: pt(14), color: cssColor(theme.accentColor) }}
       />
+      {edits.tip}
       {props.unit !== '' ? <span style={{ minWidth: pt(50), textAlign: 'center', fontSize: pt(14), color: cssColor(theme.grey2) }}>{props.unit}</span> : null}
     </label>
   );

@@ -1,9 +1,9 @@
-import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useRef, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, IContractMarket } from '../../../service_manager';
 import { ContractSymbol } from '../../../tavrix_contract_data';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, DotLengthInputFormatter, editOfLine, RefusedEditGuard, TvSegment, usePageModel, useTheme, type InputFormatter } from '../../../tvui';
+import { cssColor, DotLengthInputFormatter, TvSegment, useLineEdits, usePageModel, useTheme, type InputFormatter } from '../../../tvui';
 import { dotLength, priceUnit, tick, unit } from '../common/symbol_utils';
 import { DigitsOnlyFormatter, LengthLimitingFormatter } from '../trading_base/input_components';
 import { LeverageType } from '../leverage/leverage_model';
@@ -132,24 +132,24 @@ function rowFormatters(symbol: ContractSymbol | null): { price: InputFormatter[]
 export function RowField(props: { value: string; onChange: (text: string) => void; formatters: readonly InputFormatter[]; testId: string }): ReactNode {
   const theme = useTheme();
   const page = useContext(CalculatorContext);
-  const [guard] = useState(() => new RefusedEditGuard());
+  const edits = useLineEdits({ testId: `${props.testId}-refused-tip` });
   return (
+    <>
     <input
       data-testid={props.testId}
       className="calculator-field"
       inputMode="decimal"
       value={props.value}
-      onFocus={() => {
-        guard.release();
+      onFocus={(event) => {
+        edits.focusChanged(event.currentTarget);
         page?.scrollToBottom();
       }}
-      onBlur={() => guard.release()}
+      onBlur={(event) => edits.focusChanged(event.currentTarget)}
       // The key's own time: a busy page handles it late, and a late key must not look like no pause.
-      onKeyDown={(event) => guard.keyDown(event.key, event.nativeEvent.timeStamp)}
+      onKeyDown={(event) => edits.keyDown(event)}
       onChange={(event) => {
-        const { before, after } = editOfLine(props.value, event.target);
-        const value = guard.edit(props.formatters, before, after);
-        if (value.text !== props.value) props.onChange(value.text);
+        const text = edits.change(props.formatters, props.value, event.target);
+        if (text !== props.value) props.onChange(text);
       }}
       style={{
         flex: 1,
@@ -166,6 +166,8 @@ export function RowField(props: { value: string; onChange: (text: string) => voi
         ['--calculator-brand' as string]: cssColor(theme.themeColor),
       }}
     />
+    {edits.tip}
+    </>
   );
 }
 

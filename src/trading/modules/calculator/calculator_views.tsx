@@ -3,7 +3,7 @@ import { merge } from 'rxjs';
 import { pt } from '../../../foundation';
 import { createContractDataManager } from '../../../tavrix_contract_data';
 import { useI18n } from '../../../tvi18n';
-import { applyInputFormatters, cssColor, DotLengthInputFormatter, type InputFormatter, RoundButton, textValue, TvCard, TvSegment, useControlNames, useTheme } from '../../../tvui';
+import { cssColor, DotLengthInputFormatter, type InputFormatter, RoundButton, TvCard, TvSegment, useControlNames, useLineEdits, useTheme } from '../../../tvui';
 import { getCurrentPosition } from '../common/position_formula';
 import { inputPriceFixed, isLinearSymbol, priceUnit, qtyUnit, sizeFixed, tick } from '../common/symbol_utils';
 import { CoinPriceLimitFormatter, DigitsOnlyFormatter, LengthLimitingFormatter } from '../trading_base/input_components';
@@ -49,6 +49,7 @@ export function CalculatorInput(props: CalculatorInputProps): ReactNode {
   const names = useControlNames();
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
+  const edits = useLineEdits({ testId: `${props.testId}-refused-tip` });
   const showClear = focused && props.value !== '';
   return (
     <div data-testid={props.testId} style={{ padding: `${pt(8)}px ${pt(16)}px 0` }}>
@@ -75,13 +76,21 @@ export function CalculatorInput(props: CalculatorInputProps): ReactNode {
             inputMode={props.inputMode ?? 'decimal'}
             value={props.value}
             style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', color: cssColor(theme.grey1), fontSize: pt(14), outline: 'none' }}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={(event) => {
+              edits.focusChanged(event.currentTarget);
+              setFocused(true);
+            }}
+            onBlur={(event) => {
+              edits.focusChanged(event.currentTarget);
+              setFocused(false);
+            }}
+            onKeyDown={(event) => edits.keyDown(event)}
             onChange={(event) => {
-              const next = applyInputFormatters(props.formatters, textValue(props.value), textValue(event.target.value)).text;
+              const next = edits.change(props.formatters, props.value, event.target);
               if (next !== props.value) props.onChange(next);
             }}
           />
+          {edits.tip}
           {showClear && (
             <button
               type="button"

@@ -21,6 +21,8 @@ function withText(value: TextEditingValue, text: string): TextEditingValue {
 
 /** Lets only digits be typed; any other character refuses the edit. */
 export class DigitsOnlyFormatter implements InputFormatter {
+  readonly decimalPlaces = 0;
+
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     return /^[0-9]*$/.test(newValue.text) ? newValue : oldValue;
   }
@@ -50,6 +52,19 @@ export class MaxFormatter implements InputFormatter {
     if (!this.maximum || number.lte(this.maximum)) return withText(newValue, text);
     return textValue(this.maximum.toFixed(Math.max(0, Math.trunc(this.decimals)), Decimal.ROUND_HALF_UP));
   }
+}
+
+/**
+ * The formatters of a quantity field under a contract's largest order: no longer than that order
+ * can be written, capped at `cap` (that order unless told), then whole contracts or the quantity's
+ * decimals.
+ */
+export function boundedQuantityFormatters(maxQuantity: number, sizeFixed: number, cap = maxQuantity): InputFormatter[] {
+  return [
+    new LengthLimitingFormatter(quantityMaxLength(maxQuantity, sizeFixed)),
+    new MaxFormatter(boundOf(cap), sizeFixed),
+    sizeFixed === 0 ? new DigitsOnlyFormatter() : new DotLengthInputFormatter(sizeFixed),
+  ];
 }
 
 /** A contract's maximum as a bound: a list that leaves it out gives 0, which bounds nothing. */

@@ -124,6 +124,7 @@ export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
             focusNode={state.focusNode}
             formatters={props.formatters}
             onEdited={(text) => state.onChange(text)}
+            data-testid={props.testId ? `${props.testId}-field` : undefined}
             type="text"
             inputMode="decimal"
             autoComplete="off"
@@ -188,7 +189,10 @@ export function CloseNumWithTickTip(props: CloseNumWithTickTipProps): ReactNode 
             controller={props.controller}
             focusNode={state.focusNode}
             formatters={closeNumFormatters(props.integerOnly, props.decimals, props.tickSize, props.maxQuantity)}
-            onEdited={props.onChanged}
+            onEdited={(text) => {
+              state.noteAccepted();
+              props.onChanged(text);
+            }}
             onRefused={props.integerOnly ? (text) => state.noteRefused(text) : undefined}
             type="text"
             inputMode="decimal"

@@ -65,10 +65,18 @@ abstract class TickTipState<C extends StepSource> extends BaseViewModel<TickTipS
 
   /**
    * The field refused an edit that would have made `text`. Called only by whole-number fields:
-   * one that held a point says why the fraction was dropped ("10.5" shows "10").
+   * one that held a point says why the fraction was dropped ("10.5" shows "10"). True when the
+   * step tip is the answer.
    */
-  noteRefused(text: string): void {
-    if (/[.,]/.test(text) && !this.getSnapshot().fractionRefused) this.setState({ fractionRefused: true });
+  noteRefused(text: string): boolean {
+    if (!/[.,]/.test(text)) return false;
+    if (!this.getSnapshot().fractionRefused) this.setState({ fractionRefused: true });
+    return true;
+  }
+
+  /** The field took an edit: a dropped fraction is no longer what the tip is about. */
+  noteAccepted(): void {
+    if (this.getSnapshot().fractionRefused) this.setState({ fractionRefused: false });
   }
 
   protected abstract numberNow(): Decimal.Value | null;

@@ -123,3 +123,47 @@ describe('EditableLine keeps the cursor where the edit leaves it', () => {
     expect([line.input.selectionStart, line.input.selectionEnd]).toEqual([0, 0]);
   });
 });
+
+describe('EditableLine answers a refused key', () => {
+  const tip = (): string | null => document.querySelector('[data-testid="refused-tip"]')?.textContent ?? null;
+
+  it('with a tip until the next accepted key, a point typed first with its zero', async () => {
+    const line = mountLine('', 0, 0, twoDecimals);
+    await edit(line.input, '.', 1);
+    expect([line.input.value, line.input.selectionStart, tip()]).toEqual(['0.', 2, null]);
+    await edit(line.input, '0.123', 5);
+    expect([line.input.value, tip()]).toEqual(['0.', 'Please enter a multiple of 0.01']);
+    await edit(line.input, '0', 1);
+    expect([line.input.value, tip()]).toEqual(['0', null]);
+    await edit(line.input, '0-', 2);
+    expect([line.input.value, tip()]).toEqual(['0', 'Invalid Format']);
+  });
+
+  it('with no tip left once the line is left', async () => {
+    const line = mountLine('1', 1, 1, twoDecimals);
+    await edit(line.input, '1e', 2);
+    expect(tip()).toBe('Invalid Format');
+    act(() => line.input.blur());
+    expect(tip()).toBeNull();
+  });
+
+  it('through the field, which may say why itself', async () => {
+    const controller = new TextEditingController('12');
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    act(() => root.render(<EditableLine controller={controller} focusNode={new FocusNode()} formatters={[new DotLengthInputFormatter(0)]} onRefused={(text) => text.includes('.')} />));
+    mounted.push(() => {
+      act(() => root.unmount());
+      container.remove();
+    });
+    const input = container.querySelector('input')!;
+    act(() => input.focus());
+    await edit(input, '12.', 3);
+    expect(tip()).toBeNull();
+    act(() => input.blur());
+    act(() => input.focus());
+    await edit(input, '12-', 3);
+    expect(tip()).toBe('Invalid Format');
+  });
+});

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type InputHTMLAttributes, type ReactNode } from 'react';
 import { useViewModel } from '../../state/use_view_model';
-import { RefusedEditGuard, type InputFormatter } from './input_formatters';
+import type { InputFormatter } from './input_formatters';
+import { useLineEdits } from './refused_tip';
 import type { FocusNode, TextEditingController, TextEditingValue } from './text_editing';
 import './form.css';
 
@@ -11,8 +12,11 @@ export interface EditableLineProps extends Omit<InputHTMLAttributes<HTMLInputEle
   readonly formatters?: readonly InputFormatter[];
   /** Each edit the formatters let through that changed the text. */
   readonly onEdited?: (text: string) => void;
-  /** Each edit that would have changed the text and was refused: the text it would have made. */
-  readonly onRefused?: (text: string) => void;
+  /**
+   * Each edit that would have changed the text and was refused: the text it would have made. True
+   * when the field says why itself; otherwise the line's own tip does, until the next accepted key.
+   */
+  readonly onRefused?: (text: string) => boolean | void;
 }
 
 function domValue(element: HTMLInputElement): TextEditingValue {
@@ -41,7 +45,8 @@ export function EditableLine(props: EditableLineProps): ReactNode {
   const value = useViewModel(controller);
   const ref = useRef<HTMLInputElement>(null);
   const composingFrom = useRef<TextEditingValue | null>(null);
-  const guard = useRef<RefusedEditGuard | null>(null);
+  const testId = (rest as { readonly 'data-testid'?: string })['data-testid'];
+  const edits = useLineEdits({ testId: testId ? `${testId}-refused-tip` : undefined, ownTip: (text) => onRefused?.(text) === true });
   // The value an edit let through as the line showed it: the line already holds its text and
   // cursor, so there is nothing to place, nor to read back.
   const asShown = useRef<TextEditingValue | null>(null);
@@ -59,8 +64,7 @@ export function EditableLine(props: EditableLineProps): ReactNode {
 
   const commit = (element: HTMLInputElement, before: TextEditingValue): void => {
     const proposed = domValue(element);
-    guard.current ??= new RefusedEditGuard();
-    const next = guard.current.edit(formatters, before, proposed);
+    const next = edits.edit(formatters, before, proposed);
     asShown.current = next === proposed ? next : null;
     controller.value = next;
     if (next !== proposed) {
@@ -70,10 +74,10 @@ export function EditableLine(props: EditableLineProps): ReactNode {
       });
     }
     if (next.text !== before.text) onEdited?.(next.text);
-    else if (proposed.text !== before.text) onRefused?.(proposed.text);
   };
 
   return (
+    <>
     <input
       {...rest}
       ref={ref}
@@ -102,20 +106,22 @@ export function EditableLine(props: EditableLineProps): ReactNode {
         onCompositionEnd?.(event);
       }}
       onKeyDown={(event) => {
-        guard.current?.keyDown(event.key, event.nativeEvent.timeStamp);
+        edits.keyDown(event);
         onKeyDown?.(event);
       }}
       onFocus={(event) => {
-        guard.current?.release();
+        edits.focusChanged(event.currentTarget);
         focusNode.handleFocusChange(true);
         onFocus?.(event);
       }}
       onBlur={(event) => {
-        guard.current?.release();
+        edits.focusChanged(event.currentTarget);
         focusNode.handleFocusChange(false);
         onBlur?.(event);
       }}
     />
+    {edits.tip}
+    </>
   );
 }
 

@@ -8,6 +8,8 @@ import { textValue, type TextEditingValue } from './text_editing';
  */
 export interface InputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+  /** The most decimals the formatter lets through (0: whole numbers), for the tip of a refused edit. */
+  readonly decimalPlaces?: number;
 }
 
 /** Runs the formatters in order, each on what the previous one let through. */
@@ -28,9 +30,11 @@ export function applyInputFormatters(
  */
 export class DotLengthInputFormatter implements InputFormatter {
   readonly regExp: RegExp;
+  readonly decimalPlaces: number;
 
   constructor(readonly decimalCount: number) {
-    const n = Number.isFinite(decimalCount) ? Math.trunc(decimalCount) : 0;
+    const n = Number.isFinite(decimalCount) ? Math.max(0, Math.trunc(decimalCount)) : 0;
+    this.decimalPlaces = n;
     this.regExp = n < 1 ? /^[1-9][0-9]*$/ : new RegExp(`^[0-9]+(\\.[0-9]{0,${n}})?$`);
   }
 
@@ -125,6 +129,18 @@ function insertionOf(before: TextEditingValue, after: TextEditingValue): { reado
 
 const NUMBER_PART = /^[0-9.,eE+-]+$/;
 
+/**
+ * ".5" means 0.5: in a field that takes decimals a point typed first gets its zero in front, the
+ * cursor moving on past it, before any formatter judges the text (a maximum would take ".5" for no
+ * number).
+ */
+function withLeadingZero(formatters: readonly InputFormatter[] | undefined, value: TextEditingValue): TextEditingValue {
+  if (!/^[.,]/.test(value.text)) return value;
+  const places = formatters?.find((formatter) => formatter.decimalPlaces !== undefined)?.decimalPlaces;
+  if (places === undefined || places < 1) return value;
+  return { text: `0${value.text}`, selection: { start: value.selection.start + 1, end: value.selection.end + 1 } };
+}
+
 /** A keystroke this long after the last one starts a new number: a hold ends. */
 export const REFUSED_HOLD_PAUSE_MS = 1000;
 
@@ -151,6 +167,7 @@ const EDITING_KEYS = new Set(['Backspace', 'Delete', 'Enter', 'Tab', 'Escape', '
  */
 export class RefusedEditGuard {
   private held: { readonly text: string; readonly at: number } | null = null;
+  private standing: string | null = null;
   private lastEditAt = Number.NEGATIVE_INFINITY;
   /** When the key whose edit comes next went down; taken by that edit. */
   private keyAt: number | null = null;
@@ -164,19 +181,36 @@ export class RefusedEditGuard {
     this.keyAt = null;
     if (time - this.lastEditAt >= REFUSED_HOLD_PAUSE_MS) this.held = null;
     this.lastEditAt = time;
+    proposed = withLeadingZero(formatters, proposed);
     const inserted = insertionOf(before, proposed);
     const held = this.held;
     if (held && inserted && held.text === before.text && held.at === inserted.at && NUMBER_PART.test(inserted.text)) return before;
     const next = applyInputFormatters(formatters, before, proposed);
-    if (next.text === before.text && inserted) this.held = { text: before.text, at: inserted.at };
-    else if (next.text !== before.text) this.held = null;
+    if (next.text !== before.text) {
+      this.held = null;
+      this.standing = null;
+    } else if (proposed.text !== before.text) {
+      this.standing = proposed.text;
+      // A character no number holds (an emoji, a letter put in without a key) is no start of a
+      // number: the digit after it is judged alone.
+      if (inserted) this.held = NUMBER_PART.test(inserted.text) ? { text: before.text, at: inserted.at } : null;
+    }
     return next;
+  }
+
+  /**
+   * The text of the refused edit the field is still answering for: set by a refusal, kept while
+   * the rest of its number is refused, gone with the next accepted edit and with a focus change.
+   */
+  get refusal(): string | null {
+    return this.standing;
   }
 
   /** The line gained or lost the focus: what is typed next is a new number. */
   release(): void {
     this.held = null;
     this.keyAt = null;
+    this.standing = null;
   }
 
   /**

@@ -7,6 +7,7 @@ import { CloudMiningProductDetail, DualAssetsProductDetail, FlexibleSavingProduc
 import { ProductType } from '../../../api/product_type';
 import type { PurchaseFrom } from '../../../api/purchase_from';
 import { CommonBtn } from '../../../component/common_btn';
+import { EarnAmountLine } from '../earn_amount_line';
 import { LabelValueWidget } from '../../../component/label_value_widget';
 import { TvTokenImage } from '../../../component/tv_token_image';
 import type { KavoRouteArgs } from '../../../route/kavo_route_args';
@@ -97,19 +98,13 @@ function AmountInput(props: { readonly vm: KavoPurchaseViewModel; readonly disab
     <div data-testid="kavo-amount-input" style={{ display: 'flex', flexDirection: 'column', gap: pt(6), padding: `${pt(8)}px ${pt(16)}px` }}>
       <BalanceRow vm={vm} label={i18n.kavoDefiBalance} coin={facts?.coin.coinName} />
       <div style={{ display: 'flex', alignItems: 'center', height: pt(40), padding: `0 ${pt(10)}px`, borderRadius: pt(4), background: cssColor(theme.inputBg) }}>
-        <input
-          data-testid="kavo-amount"
-          inputMode="decimal"
+        <EarnAmountLine
+          testId="kavo-amount"
           disabled={!enabled}
-          value={state.amountText}
+          text={state.amountText}
+          digits={facts?.coin.trxPrecisionDigits ?? 8}
           placeholder={`${i18n.kavoEnterHint} ${coin}`}
-          aria-label={`${i18n.kavoEnterHint} ${coin}`}
-          onChange={(event) => {
-            const text = event.target.value;
-            const digits = facts?.coin.trxPrecisionDigits ?? 8;
-            // Digits and one point, at most the coin's transaction decimals.
-            if (text === '' || new RegExp(`^\\d*\\.?\\d{0,${digits}}$`).test(text)) vm.onAmountChanged(text);
-          }}
+          onChanged={(text) => vm.onAmountChanged(text)}
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: cssColor(theme.grey2), fontSize: pt(16) }}
         />
         {facts ? <TvTokenImage name={coin} height={pt(18)} /> : <span style={{ width: pt(18) }} />}

@@ -11,6 +11,7 @@ import type { ProductType } from '../../../api/product_type';
 import { PurchaseFrom } from '../../../api/purchase_from';
 import { ShopApi, ShopApiType } from '../../../api/shop_api';
 import { CommonBtn } from '../../../component/common_btn';
+import { EarnAmountLine } from '../earn_amount_line';
 import { TvTokenImage } from '../../../component/tv_token_image';
 import type { KavoRouteArgs } from '../../../route/kavo_route_args';
 import { TrackManager } from '../../../track/track_manager';
@@ -83,17 +84,13 @@ export function RedeemPage(props: { readonly args: KavoRouteArgs }): ReactNode {
             </span>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', height: pt(40), padding: `0 ${pt(10)}px`, borderRadius: pt(4), background: cssColor(theme.inputBg) }}>
-            <input
-              data-testid="kavo-unstake-amount"
-              inputMode="decimal"
+            <EarnAmountLine
+              testId="kavo-unstake-amount"
               disabled={!ready}
-              value={state.amountText}
+              text={state.amountText}
+              digits={detail?.coin.trxPrecisionDigits ?? 8}
               placeholder={`${i18n.kavoEnterHint} ${coin}`}
-              onChange={(event) => {
-                const text = event.target.value;
-                const digits = detail?.coin.trxPrecisionDigits ?? 8;
-                if (text === '' || new RegExp(`^\\d*\\.?\\d{0,${digits}}$`).test(text)) vm.onAmountChanged(text);
-              }}
+              onChanged={(text) => vm.onAmountChanged(text)}
               style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: cssColor(theme.grey2), fontSize: pt(16) }}
             />
             {ready ? <TvTokenImage name={coin} height={pt(18)} /> : <span style={{ width: pt(18) }} />}
@@ -101,6 +98,11 @@ export function RedeemPage(props: { readonly args: KavoRouteArgs }): ReactNode {
           <div data-testid="kavo-unstake-min" style={{ color: cssColor(theme.grey4), fontSize: pt(12) }}>
             {`${i18n.kavoRedeemMinimum}: ${ready ? `${detail.minAmount} ${coin}` : '--'}`}
           </div>
+          {state.amountLimit !== null && ready ? (
+            <div data-testid="kavo-unstake-error" data-limit={state.amountLimit} role="alert" style={{ color: cssColor(theme.errorColor), fontSize: pt(12) }}>
+              {state.amountLimit === 'belowMinimum' ? i18n.kavoAmountBelowMin(`${detail.minAmount} ${coin}`) : i18n.kavoAmountOverRoom(`${vm.maxAvailable} ${coin}`)}
+            </div>
+          ) : null}
         </div>
         <CommonBtn text={i18n.wealthUnstake} enable={state.enabled} onTap={() => void vm.unstake()} margin={`${pt(8)}px ${pt(16)}px ${pt(16)}px`} testId="kavo-unstake" />
       </TvFullScreenPop>

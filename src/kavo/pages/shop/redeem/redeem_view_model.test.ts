@@ -46,21 +46,22 @@ describe('RedeemViewModel', () => {
     // Before the detail nothing enables.
     expect(vm.getSnapshot().enabled).toBe(false);
     await vm.start();
-    const cases: Array<[string, boolean]> = [
-      ['0.0001', true],
-      ['10', true],
-      ['10.0001', false],
-      ['0', false],
-      ['0.00001', false],
+    const cases: Array<[string, boolean, string | null]> = [
+      ['0.0001', true, null],
+      ['10', true, null],
+      ['10.0001', false, 'overMaximum'],
+      ['600', false, 'overMaximum'],
+      ['0', false, 'belowMinimum'],
+      ['0.00001', false, 'belowMinimum'],
     ];
-    for (const [text, enabled] of cases) {
+    for (const [text, enabled, limit] of cases) {
       vm.onAmountChanged(text);
-      expect(vm.getSnapshot().enabled, text).toBe(enabled);
+      expect([vm.getSnapshot().enabled, vm.getSnapshot().amountLimit], text).toEqual([enabled, limit]);
     }
     vm.onAmountChanged('5');
     expect([vm.getSnapshot().enabled, vm.getSnapshot().purchaseShare]).toEqual([true, '2.5']);
     vm.onAmountChanged('');
-    expect(vm.getSnapshot().enabled).toBe(false);
+    expect([vm.getSnapshot().enabled, vm.getSnapshot().amountLimit]).toEqual([false, null]);
   });
 
   it('keeps no product for another kind or a price of 0', async () => {

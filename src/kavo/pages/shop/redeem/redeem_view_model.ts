@@ -33,7 +33,12 @@ export interface RedeemState {
   readonly amountText: string;
   readonly enabled: boolean;
   readonly purchaseShare: string | undefined;
+  /** The limit the typed amount breaks, for the line beside the field; none within them or with nothing typed. */
+  readonly amountLimit: RedeemLimit | null;
 }
+
+/** Below one step of the coin (0 included), or above what may be unstaked. */
+export type RedeemLimit = 'belowMinimum' | 'overMaximum';
 
 export interface RedeemDeps {
   requestDetail(): Promise<BResponse<ValueResp<ProductDetailResp>>>;
@@ -55,7 +60,7 @@ export class RedeemViewModel extends BaseViewModel<RedeemState> {
     readonly flow: PurchaseOrderFlow,
     private readonly deps: RedeemDeps,
   ) {
-    super({ detail: undefined, amountText: '', enabled: false, purchaseShare: undefined });
+    super({ detail: undefined, amountText: '', enabled: false, purchaseShare: undefined, amountLimit: null });
     this.own(() => this.flow.dispose());
   }
 
@@ -75,12 +80,12 @@ export class RedeemViewModel extends BaseViewModel<RedeemState> {
 
   private evaluate(): void {
     const { detail, amountText } = this.getSnapshot();
-    if (amountText === '' || !detail || (detail.coin.coinEnum ?? 0) === 0) return this.setState({ enabled: false, purchaseShare: undefined });
+    if (amountText === '' || !detail || (detail.coin.coinEnum ?? 0) === 0) return this.setState({ enabled: false, purchaseShare: undefined, amountLimit: null });
     const read = (text: string) => tryParseDecimal(text) ?? new ExactDecimal(0);
     const amount = read(amountText);
-    const valid = amount.gt(0) && amount.lte(read(this.maxAvailable)) && amount.gte(read(detail.minAmount));
-    const purchaseShare = valid ? shareCount(amount, detail.pricePerShare) : undefined;
-    this.setState({ enabled: purchaseShare !== undefined, purchaseShare });
+    const amountLimit: RedeemLimit | null = !amount.gt(0) || amount.lt(read(detail.minAmount)) ? 'belowMinimum' : amount.gt(read(this.maxAvailable)) ? 'overMaximum' : null;
+    const purchaseShare = amountLimit === null ? shareCount(amount, detail.pricePerShare) : undefined;
+    this.setState({ enabled: purchaseShare !== undefined, purchaseShare, amountLimit });
   }
 
   /** The Unstake tap: its event, the confirmation, then one sequence (Cancel sends nothing). */

@@ -3,9 +3,9 @@ import { pt } from '../../../../foundation';
 import { I18nManager } from '../../../../tvi18n';
 import { TvNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { PositionItemV3, PositionItemV3Ext, SymbolExtension } from '../../../../tavrix_contract_data';
-import { BPopSelect, ChevronIcon, CancelIcon, DotLengthInputFormatter, PercentSelected, cssColor, useTheme } from '../../../../tvui';
+import { BPopSelect, ChevronIcon, CancelIcon, PercentSelected, cssColor, useTheme } from '../../../../tvui';
 import { getCurrentPosition } from '../../common/position_formula';
-import { boundedPriceFormatters, DigitsOnlyFormatter, LengthLimitingFormatter, MaxFormatter, quantityMaxLength } from '../input_components';
+import { boundedPriceFormatters, boundedQuantityFormatters } from '../input_components';
 import { InputWithTickTip } from '../input_with_tick_tip';
 import { closeKeyboard } from '../views/close_keyboard';
 import { getTargetPrice, positionBasePrice, tpSlPresets, tpSlTip, triggerTypeLabels, TP_SL_STOP_LOSS, type TpSlTipInput } from './tp_sl_calc';
@@ -202,11 +202,7 @@ export function TpSlCountInput(props: TpSlCountInputProps): ReactNode {
         tickSize={symbol?.qtyTick ?? 0}
         decimals={sizeFixed}
         enabled
-        formatters={[
-          new LengthLimitingFormatter(quantityMaxLength(symbol?.maxOrderAmount ?? 0, sizeFixed)),
-          new MaxFormatter(limit, sizeFixed),
-          sizeFixed === 0 ? new DigitsOnlyFormatter() : new DotLengthInputFormatter(sizeFixed),
-        ]}
+        formatters={boundedQuantityFormatters(symbol?.maxOrderAmount ?? 0, sizeFixed, limit)}
         onChanged={take}
       />
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: pt(8), fontSize: pt(12), color: cssColor(theme.grey3) }}>

@@ -99,7 +99,10 @@ export function InputQtyWithTickTip(props: InputQtyWithTickTipProps): ReactNode 
               controller={controller}
               focusNode={state.focusNode}
               formatters={formatters}
-              onEdited={(text) => latest.current.onChanged(text)}
+              onEdited={(text) => {
+                state.noteAccepted();
+                latest.current.onChanged(text);
+              }}
               onRefused={view.integerOnly ? (text) => state.noteRefused(text) : undefined}
               type="text"
               inputMode="decimal"

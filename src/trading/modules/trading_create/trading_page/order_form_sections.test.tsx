@@ -209,7 +209,7 @@ describe('what a keystroke renders', () => {
     ['a quantity digit: the line; then the value and both costs', 'quantity', '23', ['EditableLine'], [SUBMIT, BUY, SELL, ...VALUE]],
     ['a quantity key deleted: the line; then the value and both costs', 'quantity', '', ['EditableLine'], [SUBMIT, BUY, SELL, ...VALUE]],
     ['a quantity point, the same number: the line; then the sections, no text of theirs', 'quantity', '2.', ['EditableLine'], [SUBMIT, 'OrderValueAndAvb', 'SingleModeWidget']],
-    ['a quantity digit refused (a 4th decimal): nothing', 'quantity', '2.0001', [], []],
+    ['a quantity digit refused (a 4th decimal): the line and the tip that says why', 'quantity', '2.0001', ['EditableLine', 'RefusedTip order-qty-input-field-refused-tip'], []],
     ['a price digit: the line; then the value and the buy cost (the sell side keeps the bid)', 'price', '95', ['EditableLine'], [SUBMIT, BUY, ...VALUE]],
   ])('%s', (_case, field, textAfter, inKey, inFrame) => {
     const form = mountForm();

@@ -4,8 +4,8 @@ import { LifecycleStreamBuilder } from '../../../../../tavrix_channel';
 import { createContractDataManager, OrderItemV3, SymbolExtension } from '../../../../../tavrix_contract_data';
 import { RouteScopeContext } from '../../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../../tvi18n';
-import { cssColor, DotLengthInputFormatter, FullScreenPopTitle, RoundButton, usePageModel, useTheme, useViewModel, type InputFormatter } from '../../../../../tvui';
-import { boundedPriceFormatters, DigitsOnlyFormatter, LengthLimitingFormatter, MaxFormatter, quantityMaxLength } from '../../../trading_base/input_components';
+import { cssColor, FullScreenPopTitle, RoundButton, usePageModel, useTheme, useViewModel, type InputFormatter } from '../../../../../tvui';
+import { boundedPriceFormatters, boundedQuantityFormatters } from '../../../trading_base/input_components';
 import { InputWithTickTip } from '../../../trading_base/input_with_tick_tip';
 import { FULL_SCREEN_BOTTOM_HEIGHT, FullScreenContainer } from '../../../trading_base/views/pop_up_views';
 import { LineRow } from '../../../trading_base/views/trading_rows';
@@ -55,11 +55,7 @@ function BasicReplaceOrderFields(props: { readonly model: BasicReplaceOrderProvi
   const maxPrice = symbol?.maxOrderPrice ?? Infinity;
   const sizeFixed = symbol?.sizeFixed ?? 0;
   const [priceFormatters] = useState<InputFormatter[]>(() => boundedPriceFormatters(maxPrice, tick, priceDecimals));
-  const [sizeFormatters] = useState<InputFormatter[]>(() => [
-    new LengthLimitingFormatter(quantityMaxLength(symbol?.maxOrderAmount ?? 0, sizeFixed)),
-    new MaxFormatter(symbol?.maxOrderAmount ?? Infinity, sizeFixed),
-    sizeFixed === 0 ? new DigitsOnlyFormatter() : new DotLengthInputFormatter(sizeFixed),
-  ]);
+  const [sizeFormatters] = useState<InputFormatter[]>(() => boundedQuantityFormatters(symbol?.maxOrderAmount ?? 0, sizeFixed));
   const gap = <div style={{ height: pt(16) }} />;
   return (
     <div className="tv-replace-order__list" style={{ paddingBottom: pt(FULL_SCREEN_BOTTOM_HEIGHT) }}>
