@@ -45,6 +45,8 @@ function storedDevice(who: Who): Promise<Stored> {
       return state;
     })();
     stored.set(who, state);
+    // A set-up that failed is made again by the next case, not handed to every case after it.
+    state.catch(() => stored.delete(who));
   }
   return state;
 }
