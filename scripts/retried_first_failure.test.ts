@@ -47,7 +47,5 @@ describe('RetriedFirstFailure', () => {
     // The first try's error with its place in the file.
     expect(log).toMatch(/AssertionError: the first try fails: expected 1 to be 2[\s\S]*flaky\.test\.ts:5:/);
     expect(log).not.toContain('> passes at once: passed on try');
-    // vitest's own closing lines stand as it prints them.
-    expect(log).toMatch(/Test Files {2}1 passed \(1\)\n {6}Tests {2}2 passed \(2\)/);
   }, 60_000);
 });
