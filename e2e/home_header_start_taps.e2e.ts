@@ -45,6 +45,8 @@ function storedDevice(who: Who): Promise<Stored> {
       return state;
     })();
     stored.set(who, state);
+    // A set-up that failed is made again by the next case, not handed to every case after it.
+    state.catch(() => stored.delete(who));
   }
   return state;
 }
@@ -104,7 +106,10 @@ async function start(who: Who, width: number, cpu: number, sampleMs = 0): Promis
   const page = await context.newPage();
   if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(`${exchangeUrl()}/`);
-  await page.getByTestId('home-header-message').waitFor({ state: 'attached', timeout: 30_000 });
+  // The file's ten cases start their first phones at once, some slowed 4 to 6 times: on a busy
+  // machine that first start alone has taken over 30 s. What is measured counts from the header's
+  // first showing, however late it comes.
+  await page.getByTestId('home-header-message').waitFor({ state: 'attached', timeout: 90_000 });
   const seen = (await probeRecord(page)).firstSeen;
   return { context, page, shown: Math.max(...ICONS.map((icon) => seen[`home-header-${icon}`] ?? Infinity)) };
 }

@@ -84,7 +84,8 @@ describe('pages that open', () => {
     ['/no/such/page', { route: 'TabPage', tab: 'main/home', toast: 'This link cannot be opened' }],
   ])('the link to %s opens %j', async (path, shown) => {
     const { page } = own;
-    if ((await fixtureCall<{ uid?: number } | null>(page, 'profile'))?.uid === undefined) await signInAs(page, LINKS_USER);
+    // A signed-out profile has a null uid: the row signs in itself, whatever ran before it.
+    if (((await fixtureCall<{ uid: number | null } | null>(page, 'profile'))?.uid ?? null) === null) await signInAs(page, LINKS_USER);
     await homeTab(page);
     await fixtureCall(page, 'openLink', `tavrixapp://open${path}`);
     if (shown.route) await expect.poll(async () => (await routeNames(page)).at(-1), { timeout: 15_000 }).toBe(shown.route);

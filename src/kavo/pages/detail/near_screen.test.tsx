@@ -10,6 +10,7 @@ beforeAll(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   document.body.innerHTML = '';
 });
 
@@ -63,6 +64,8 @@ describe('NearScreen', () => {
     const observers = stubObservers();
     const idle: Array<() => void> = [];
     vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => idle.push(() => run({ timeRemaining: () => 10 })));
+    // The drawing loop measures its slice on this clock: held, a slow moment of the machine draws no fewer.
+    vi.spyOn(performance, 'now').mockReturnValue(1_000);
     const host = document.createElement('div');
     document.body.append(host);
     const root = createRoot(host);

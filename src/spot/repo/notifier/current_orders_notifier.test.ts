@@ -391,13 +391,19 @@ describe('cancelling', () => {
     expect(r.notices).toEqual(['success Canceled Successfully! / All order(s) canceled successfully!']);
   });
 
-  it('cancel-all of one pair sends that pair', async () => {
+  it.each([
+    // A pair shown while the list shows all pairs: the orders of every pair go, not only its own.
+    ['all pairs while BTCUSDT is shown', 'BTCUSDT', true, null],
+    ['one pair', 'ETHUSDT', false, 'ETHUSDT'],
+  ])('cancel-all of %s sends that choice', async (_name, symbolId, allPairs, sent) => {
     r.confirmClosed.value = true;
-    r.notifier.symbolIdChanges('ETHUSDT', { isSupportForceAll: false });
+    r.notifier.symbolIdChanges(symbolId, { isSupportForceAll: false });
+    if (allPairs) r.notifier.forceAllSymbolChanges(true);
+    expect(r.notifier.value.symbolId).toBe(symbolId);
     void r.notifier.cancelAll();
     await flush();
-    expect(r.log.last('batchCancelOrder').query).toMatchObject({ symbol_ids: 'ETHUSDT' });
-    expect(r.log.last('batchCancelConditionOrder').query).toMatchObject({ symbol_id: 'ETHUSDT' });
+    expect(r.log.last('batchCancelOrder').query).toMatchObject({ symbol_ids: sent });
+    expect(r.log.last('batchCancelConditionOrder').query).toMatchObject({ symbol_id: sent });
   });
 
   it.each([

@@ -37,15 +37,27 @@ afterEach(() => {
   RouteManager.resetForTesting();
 });
 
-// Lazy pages and the 300 ms entry settle within this.
+// The 300 ms entry and exit settle within this.
 const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const $$ = (testId: string): HTMLElement[] => [...container.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)];
+
+/**
+ * Settles until `testId` shows, then through its entry: the overlay's code is a lazy import, which
+ * takes as long as a busy machine makes it, not a fixed time.
+ */
+async function shown(testId: string): Promise<void> {
+  for (let waited = 0; $$(testId).length === 0; waited += 50) {
+    if (waited >= 10_000) throw new Error(`${testId} never showed`);
+    await settle(50);
+  }
+  await settle();
+}
 
 describe('the full-screen tip dialog', () => {
   it('shows the exit-price text over the dark screen, scrolling above the close icon, and closes back to the page below', async () => {
     const text = 'Estimated bankruptcy Price: 41000.0\n'.repeat(200);
     const closed = TvNavigator.pushNamed(EXIT_PRICE_TIP_PAGE, text);
-    await settle();
+    await shown('fullscreen-tip');
     const [dialog] = $$('fullscreen-tip');
     expect(navigator.currentRoute).toBeInstanceOf(FullscreenTipDialog);
     expect(dialog?.style.background).toBe(TIP_BARRIER_COLOR);
@@ -64,10 +76,10 @@ describe('the full-screen tip dialog', () => {
 
   it('closes only its own route when another stands above it', async () => {
     void TvNavigator.pushNamed(EXIT_PRICE_TIP_PAGE, 'below');
-    await settle();
+    await shown('fullscreen-tip');
     const above = new FullscreenTipDialog(null, <span data-testid="above">above</span>);
     void UINavigator.push(navigator, above);
-    await settle();
+    await shown('above');
     const first = $$('fullscreen-tip-close')[0]!;
     act(() => first.click());
     await settle();
@@ -78,7 +90,7 @@ describe('the full-screen tip dialog', () => {
 
   it('shows no text for an argument that is not one', async () => {
     void TvNavigator.pushNamed(EXIT_PRICE_TIP_PAGE, 42);
-    await settle();
+    await shown('fullscreen-tip');
     expect($$('fullscreen-tip')).toHaveLength(1);
     expect($$('exit-price-tip')).toHaveLength(0);
     expect($$('fullscreen-tip-scroll')[0]?.textContent).toBe('');

@@ -90,6 +90,9 @@ describe('partial TP/SL add', () => {
     ['an exact product of a small linear quantity', LONG, { sl: '15000', slCount: '0.015' }, true, { symbol: 'LINUSDT', positionIdx: 0, tpTriggerBy: 'LastPrice', stopLoss: '15000.0', slTriggerBy: 'LastPrice', tpSizeX: 0, slSizeX: 1_500_000 }],
     ['an inverse pair', { symbol: 'INVUSD', side: Side.Sell, size: 500, positionIdx: 2 }, { tp: '30000', tpCount: '100', sl: '45000', slCount: '200' }, false,
       { symbol: 'INVUSD', positionIdx: 2, takeProfit: '30000.0', tpTriggerBy: 'LastPrice', stopLoss: '45000.0', slTriggerBy: 'LastPrice', tpSizeX: 100, slSizeX: 200 }],
+    // A dated future is inverse too: it goes to the inverse path, not the linear one.
+    ['an inverse dated future', { symbol: 'FUTUSD', side: Side.Buy, size: 500 }, { tp: '45000', tpCount: '300' }, false,
+      { symbol: 'FUTUSD', positionIdx: 0, takeProfit: '45000.0', tpTriggerBy: 'LastPrice', slTriggerBy: 'LastPrice', tpSizeX: 300, slSizeX: 0 }],
   ])('%s', async (_name, fields, e, linear, body) => {
     const { model, sent, pops } = harness(fields);
     edit(model, e);

@@ -98,6 +98,7 @@ describe('partial TP/SL edit', () => {
   it.each([
     ['a linear order', 'LINUSDT', true],
     ['an inverse order', 'INVUSD', false],
+    ['an inverse dated future\'s order', 'FUTUSD', false],
   ])('an empty price cancels %s on its family\'s path and closes only the edit page', async (_name, symbol, linear) => {
     const { model, sent, pops } = harness({ symbol });
     model.updatePrice('');
