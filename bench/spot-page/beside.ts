@@ -14,6 +14,7 @@
  * - the book's delay behind the socket: from a book message's arrival on the socket to the next
  *   DOM change of the book (the mutation observer's callback), p50 / p95, at 1× and 4×.
  *
+ * `BESIDE_BENCH_DETAIL` also prints each page's main-thread time at rest by trace event.
  * `BESIDE_BENCH_BUILD=DIR` runs the build in DIR/dist and DIR/dist-harness instead of this
  * checkout's (a copy of an earlier build, to measure before and after in one sitting). Needs
  * `npm run build && npm run build:test-variants` first.
@@ -25,7 +26,7 @@ import { parseArgs } from 'node:util';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
-import { BUILT, fixture, percentile, printFigure, sleep, startHarnessExchange, until } from '../browser_bench';
+import { BUILT, fixture, percentile, printFigure, printTraceBreakdown, sleep, startHarnessExchange, until } from '../browser_bench';
 import { sized } from '../smoke';
 
 const { values } = parseArgs({ options: { rounds: { type: 'string' }, seconds: { type: 'string' } } });
@@ -223,6 +224,15 @@ async function main(): Promise<void> {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         sitting.slowBusy.push(slow.busy);
         sitting.slowDelays.push(...slow.taken.delays);
+      }
+    }
+    // BESIDE_BENCH_DETAIL: where each page's main thread goes at rest, from a trace.
+    if (process.env.BESIDE_BENCH_DETAIL) {
+      for (const trade of PAGES) {
+        await trade.show(page);
+        await sleep(1500);
+        console.log(`  ${trade.name}, main thread at rest by trace event (ms a second):`);
+        await printTraceBreakdown(cdp, 3000, 3);
       }
     }
     console.log(`spot and derivatives Trade pages at rest, signed out, BTCUSDT, ${ROUNDS} rounds of ${SECONDS} s each at 1× and 4× CPU${other ? `; build ${other}` : ''}; shared machine, noisy`);
