@@ -14,7 +14,7 @@
  * - the book's delay behind the socket: from a book message's arrival on the socket to the next
  *   DOM change of the book (the mutation observer's callback), p50 / p95, at 1× and 4×.
  *
- * `BESIDE_BENCH_DETAIL` also prints each page's main-thread time at rest by trace event.
+ * `BESIDE_BENCH_DETAIL` also prints each page's main-thread time at rest by trace event, at 1× and 4×.
  * `BESIDE_BENCH_BUILD=DIR` runs the build in DIR/dist and DIR/dist-harness instead of this
  * checkout's (a copy of an earlier build, to measure before and after in one sitting). Needs
  * `npm run build && npm run build:test-variants` first.
@@ -233,6 +233,11 @@ async function main(): Promise<void> {
         await sleep(1500);
         console.log(`  ${trade.name}, main thread at rest by trace event (ms a second):`);
         await printTraceBreakdown(cdp, 3000, 3);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await sleep(1000);
+        console.log(`  ${trade.name} at 4× CPU, main thread at rest by trace event (ms a second):`);
+        await printTraceBreakdown(cdp, 3000, 3);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
     }
     console.log(`spot and derivatives Trade pages at rest, signed out, BTCUSDT, ${ROUNDS} rounds of ${SECONDS} s each at 1× and 4× CPU${other ? `; build ${other}` : ''}; shared machine, noisy`);
