@@ -1,12 +1,16 @@
 /**
  * Runs every benchmark in its smoke mode (tiny sizes, a few seconds each; see bench/smoke.ts), three
- * at a time (`BENCH_SMOKE_JOBS`), and fails when one of them does not run to its end. `npm test`
- * runs it after the builds the page benchmarks need, so a benchmark cannot stop working unseen; the
- * figures printed in this mode mean nothing and are not shown.
+ * at a time (`BENCH_SMOKE_JOBS`), and fails when one of them does not run to its end, so a
+ * benchmark cannot stop working unseen; the figures printed in this mode mean nothing and are not
+ * shown. The page benchmarks serve the client's build and the harness builds: first it makes the
+ * builds that are missing or older than the client's (`npm run build`, then `npm run
+ * build:test-variants`), so it runs alone or after `npm run build`, and after both (as `npm test`
+ * runs it) it builds nothing.
  *
- *   npm run build && npm run build:test-variants && npm run bench:smoke
+ *   npm run bench:smoke [part of a benchmark's path ...]
  */
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -51,6 +55,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/vault_monitor/run.ts',
   'bench/inspector/run.ts',
   'bench/realtime/exchange_push_rate.ts',
+  'bench/spot-page/beside.ts',
   'bench/spot-page/run.ts',
   'bench/spot_data/spot_centre_bench.ts',
   'bench/spot_form/run.ts',
@@ -79,6 +84,32 @@ function run(entry: string): Promise<{ code: number | null; output: string; ms: 
   });
 }
 
+/** When a build's page was written; null without one. */
+function builtAt(dir: string): number | null {
+  const page = path.join(root, dir, 'index.html');
+  return existsSync(page) ? statSync(page).mtimeMs : null;
+}
+
+/** Makes the client's build when it is missing, and the harness builds when missing or older than it. */
+function buildWhatIsMissing(): void {
+  const npm = (script: string): void => {
+    console.log(`building: npm run ${script}`);
+    try {
+      execFileSync('npm', ['run', script], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    } catch (error) {
+      // The build's own words say what stopped it.
+      const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+      console.log(`${stdout?.toString() ?? ''}${stderr?.toString() ?? ''}`);
+      throw new Error(`npm run ${script} failed`);
+    }
+  };
+  if (builtAt('dist') === null) npm('build');
+  const client = builtAt('dist')!;
+  const variants = ['dist-harness', 'dist-envchoice'].map(builtAt);
+  if (variants.some((at) => at === null || at < client)) npm('build:test-variants');
+}
+
+buildWhatIsMissing();
 const only = process.argv.slice(2);
 // Smoke figures mean nothing, so benchmarks may share the machine: a few at once keep CI short.
 const JOBS = Math.max(1, Number(process.env.BENCH_SMOKE_JOBS ?? 3));

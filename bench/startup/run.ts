@@ -1,22 +1,30 @@
 /**
  * Start-up benchmark: builds the client, serves it from the local exchange and prints
- *   (a) the gzip size of the JavaScript the first screen loads (every script a returning user's
- *       page asks for from navigation until the tab page shows its content, cached ones included),
+ *   (a) the first screen's JavaScript, gzip: every script the page asks for from navigation until
+ *       the tab page's content is in the document (cached ones included): what the launch page and
+ *       the tab page need to build what they show. Scripts asked for after that are not counted,
+ *       even those asked for before the content's first frame: the English texts the first screen
+ *       does not show (`I18nRest`) are asked for once the hand-over has painted, and are listed
+ *       apart. The same for a first visit, to the user guide in the document (the guide's code
+ *       and the device id's digest come with it on that road). With `--areas`, each source
+ *       folder's code in the first screen's chunks, compressed on its own: the folders do not add
+ *       up to (a), since code compressed apart from its neighbours compresses less well, and the
+ *       bundler's runtime and its preload tables belong to no folder;
  *   (b) the total of all chunks,
  *   (c) for a returning user (cache and storage from an earlier start), in chromium with 4× CPU
  *       throttling on a 1.6 Mbit/s link with 150 ms latency (CDP network emulation), over 5 runs:
  *       the time from navigation to the launch page's first paint, and how long after the launch
- *       page's own minimum wait ends ("launch-wait-end" mark) the tab page shows its content,
+ *       page's own minimum wait ends ("launch-wait-end" mark) the tab page shows its content (the
+ *       frame after its content is in the document),
  *   (d) the same for a first start (fresh profile), to the user guide.
  * Timings depend on the machine's load: run it on a quiet machine and compare like with like.
  *
  *   npx tsx bench/startup/run.ts [--no-build] [--runs 5] [--areas] [--dist <folder>]
  *
- * `--areas` also prints which source folders the first screen's JavaScript is made of. It also
- * lists the texts of the English rest (fetched after the first screen) that first-screen code
- * may read (see first_texts.ts): there should be none. `--dist` measures a build made before into
- * that folder (`npx vite build --outDir <folder>`), without building: two states of the client can
- * then be measured in turns on one machine.
+ * It also lists the texts of the English rest that first-screen code may read (see
+ * first_texts.ts): there should be none. `--dist` measures a build made before into that folder
+ * (`npx vite build --outDir <folder>`), without building: two states of the client can then be
+ * measured in turns on one machine.
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -49,7 +57,10 @@ interface Timings {
   readonly afterWait: number;
   /** Navigation start to the next page showing its content, the launch page's wait included. */
   readonly shownAt: number;
+  /** The scripts asked for before the next page's content was in the document. */
   readonly scripts: readonly string[];
+  /** Those asked for after that, before the content's first frame. */
+  readonly later: readonly string[];
 }
 
 /** Records when the next page's content is in the document, as seen from the page itself. */
@@ -60,6 +71,7 @@ const WATCH = `
     if (!shown) return;
     observer.disconnect();
     window.__nextPage = shown.getAttribute('data-testid');
+    window.__nextPageIn = performance.now();
     requestAnimationFrame(() => { window.__nextPageShown = performance.now(); });
   }).observe(document, { childList: true, subtree: true });
 `;
@@ -73,16 +85,22 @@ async function measure(page: Page, url: string): Promise<Timings> {
   return page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
     const waitEnd = performance.getEntriesByName('launch-wait-end')[0]?.startTime ?? Number.NaN;
-    const shown = (window as unknown as { __nextPageShown: number }).__nextPageShown;
-    // Scripts asked for once the next page shows (work started after the first screen) are not
-    // part of it; those from the cache are listed too.
+    const { __nextPageShown: shown, __nextPageIn: inDocument } = window as unknown as { __nextPageShown: number; __nextPageIn: number };
+    // Scripts asked for once the next page's content is in the document (work started after the
+    // first screen) are not part of it; those from the cache are listed too.
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= shown)
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((p) => p.startsWith('/assets/') && p.endsWith('.js'))
-      .map((p) => p.slice('/assets/'.length));
-    return { launchPaint: paint, afterWait: shown - waitEnd, shownAt: shown, scripts };
+      .map((entry) => ({ at: entry.startTime, path: new URL(entry.name).pathname }))
+      .filter(({ path: p }) => p.startsWith('/assets/') && p.endsWith('.js'))
+      .map(({ at, path: p }) => ({ at, file: p.slice('/assets/'.length) }));
+    return {
+      launchPaint: paint,
+      afterWait: shown - waitEnd,
+      shownAt: shown,
+      scripts: scripts.filter((s) => s.at <= inDocument).map((s) => s.file),
+      later: scripts.filter((s) => s.at > inDocument).map((s) => s.file),
+    };
   });
 }
 
@@ -157,6 +175,7 @@ async function main(): Promise<void> {
     console.log(`Start-up (chromium, ${CPU_SLOWDOWN}x CPU slowdown, 1.6 Mbit/s, 150 ms; ${RUNS} runs; timings are noisy on a shared machine)`);
     console.log(`(a) first-screen JavaScript, returning user: ${kb(firstScreenGzip)} gzip in ${firstScreen.length} files (target <= 150 KB)`);
     for (const f of firstScreen.sort()) console.log(`      ${kb(gzipSize(path.join(assets, f))).padStart(9)}  ${f}`);
+    for (const f of [...new Set(again[0]!.later)].sort()) console.log(`      ${kb(gzipSize(path.join(assets, f))).padStart(9)}  ${f} (asked for after the content was in the document: not counted)`);
     console.log(`    first visit (the guide): ${kb(firstVisitGzip)} gzip in ${firstVisit.length} files (target <= 150 KB)`);
     for (const f of firstVisit.filter((f) => !firstScreen.includes(f)).sort()) console.log(`      ${kb(gzipSize(path.join(assets, f))).padStart(9)}  ${f} (first visit only)`);
     if (values.areas) {

@@ -1,8 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetryingLoad } from '../../foundation';
 import { ILogger, IRoot, ISettings, ITracking, ServiceManager } from '../../service_manager';
-import { LazyPageLoads } from '../../tavrix_mobile_lifecycle';
+import { LazyPageLoads, LazyPageNeeds } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
+import { BToast } from '../../tvui';
 import { linkFollowing, PushRouteCenter } from './route_center';
 import { stubService } from '../../service_manager/testing';
 
@@ -413,5 +414,15 @@ describe('links that come before their following code', () => {
     table.handleRoutePath('tavrixapp://open/order?a=2');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([calls.length, given]).toEqual([2, [{ a: '1' }]]);
+  });
+});
+
+describe('a link that leads nowhere', () => {
+  it('is told at once, in a text the first screen carries, with the later texts still on their way', () => {
+    LazyPageNeeds.set(() => new Promise(() => undefined));
+    const info = vi.spyOn(BToast, 'info').mockImplementation(() => undefined);
+    PushRouteCenter.resetForTesting().tellUnfollowable();
+    expect(info.mock.calls).toEqual([['This link cannot be opened']]);
+    LazyPageNeeds.resetForTesting();
   });
 });

@@ -2,7 +2,7 @@ import { RetryingLoad } from '../../foundation';
 import { Log } from '../../tvlog';
 import { byService, IRoot, ITracking, laterServices, serviceWhenHere, type PushRouteHandler } from '../../service_manager';
 import { HttpStartGate } from '../../tavrix_network';
-import { LazyPageLoads, LazyPageNeeds, type NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { LazyPageLoads, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../tvi18n';
 import { BToast } from '../../tvui';
 import { KAVO_LINKS_AHEAD, KAVO_LINKS_CODE_AHEAD, type LinkAhead } from '../../kavo/link_ahead';
@@ -194,11 +194,7 @@ export class PushRouteCenter {
    * failed to open): a tap on it that changed nothing would look like a dead screen.
    */
   tellUnfollowable: () => void = () => {
-    // The text is among those the first bundle leaves out: it is shown once they are here.
-    LazyPageNeeds.before().then(
-      () => BToast.info(I18nManager.instance.catalogue.linkCannotOpen),
-      (error: unknown) => Log.w(`an unfollowable link went untold: ${String(error)}`, TAG),
-    );
+    BToast.info(I18nManager.instance.catalogue.linkCannotOpen);
   };
 
   /**

@@ -185,3 +185,24 @@ describe('the throttle', () => {
     expect(holder.trades[0]!.price).toBe('9');
   });
 });
+
+describe('the ticker and book holders keep to the exchange\'s pushes', () => {
+  it.each<{ name: string; holder: () => { stream: SpotInstrumentImpl['stream'] | SpotOrderBookImpl['stream']; push(): void }; early: number }>([
+    { name: 'tickers', holder: () => { const h = new SpotInstrumentImpl(now); return { stream: h.stream, push: () => h.updateSpotRealtimes('BTCUSDT', { data: [] }) }; }, early: 20 },
+    { name: 'the book', holder: () => { const h = new SpotOrderBookImpl(now); h.onSpotSymbolUpdate(BTC); return { stream: h.stream, push: () => h.updateSpot('BTCUSDT', { data: [] }) }; }, early: 10 },
+  ])('$name: a push up to $early ms short of the interval goes out as it comes, one earlier waits', ({ holder, early }) => {
+    const { stream, push } = holder();
+    later(1_000);
+    const seen = events(stream);
+    push();
+    expect(seen.count).toBe(1);
+    later(100 - early);
+    push();
+    expect(seen.count).toBe(2);
+    later(100 - early - 1);
+    push();
+    expect(seen.count).toBe(2);
+    later(1 + 2 * early);
+    expect(seen.count).toBe(3);
+  });
+});

@@ -8,6 +8,13 @@ const { getList, getString } = JsonParseExtension;
 
 /** Holders publish at most this often. */
 export const SPOT_PUBLISH_INTERVAL_MS = 100;
+/**
+ * How much short of the interval a ticker or a book push may come and still go out as it comes:
+ * without it the holders held each slightly early push to the interval's end, drifted away from
+ * the exchange's pushes, and the page drew a book 40-60 ms after it arrived.
+ */
+export const SPOT_TICKER_PUBLISH_LEEWAY_MS = 20;
+export const SPOT_BOOK_PUBLISH_LEEWAY_MS = 10;
 
 /** The tickers of every spot pair the app has seen or asked for. */
 export interface SpotInstrument {
@@ -37,7 +44,7 @@ export class SpotInstrumentImpl implements SpotInstrument, DataStatusObserver {
   currentSymbolSource: () => SpotExchangeSymbol = () => SpotExchangeSymbol.fromMap({});
 
   constructor(now?: MonotonicClock) {
-    this.subject = new IntervalUpdateSubject<SpotInstrument>(SPOT_PUBLISH_INTERVAL_MS, now);
+    this.subject = new IntervalUpdateSubject<SpotInstrument>(SPOT_PUBLISH_INTERVAL_MS, now, SPOT_TICKER_PUBLISH_LEEWAY_MS);
   }
 
   get stream(): Observable<SpotInstrument> {

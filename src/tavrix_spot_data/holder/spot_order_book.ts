@@ -3,7 +3,7 @@ import { isJsonMap, JsonParseExtension } from '../../foundation';
 import { IntervalUpdateSubject, OrderBookModel, OrderBooks, TradeSide, type MonotonicClock } from '../../tavrix_data';
 import type { DataStatusObserver } from '../data_center/data_status_observer';
 import type { SpotExchangeSymbol } from '../spot_symbol';
-import { SPOT_PUBLISH_INTERVAL_MS } from './spot_instrument';
+import { SPOT_BOOK_PUBLISH_LEEWAY_MS, SPOT_PUBLISH_INTERVAL_MS } from './spot_instrument';
 
 const { getList } = JsonParseExtension;
 
@@ -34,7 +34,7 @@ export class SpotOrderBookImpl implements SpotOrderBook, DataStatusObserver {
   private readonly subject: IntervalUpdateSubject<SpotOrderBook>;
 
   constructor(now?: MonotonicClock) {
-    this.subject = new IntervalUpdateSubject<SpotOrderBook>(SPOT_PUBLISH_INTERVAL_MS, now);
+    this.subject = new IntervalUpdateSubject<SpotOrderBook>(SPOT_PUBLISH_INTERVAL_MS, now, SPOT_BOOK_PUBLISH_LEEWAY_MS);
   }
 
   get stream(): Observable<SpotOrderBook> {

@@ -553,6 +553,10 @@ export class I18n {
   }
 
   // -------- Read by code the first screen loads (the lock notices, the account names) --------
+  /** Said by the app's link handling, which the first screen carries, at a link that leads nowhere. */
+  get linkCannotOpen(): string {
+    return 'This link cannot be opened';
+  }
   get assetsContractAccount(): string {
     return 'Derivatives Account';
   }

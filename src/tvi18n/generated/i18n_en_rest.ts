@@ -4484,10 +4484,7 @@ export class I18nRest {
     return `Trading Vol.: $${p1}`;
   }
 
-  // -------- Links that cannot be followed, alert and earn amount refusals --------
-  get linkCannotOpen(): string {
-    return 'This link cannot be opened';
-  }
+  // -------- Alert and earn amount refusals --------
   get strategyPriceAboveZero(): string {
     return 'Please enter a price above 0';
   }

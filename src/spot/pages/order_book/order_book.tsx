@@ -1,14 +1,13 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { StringExtension, pt } from '../../../foundation';
-import { DeepSelect, OrderBookList as KitOrderBookList, OrderBookType, TypeSelect, rowCounts, useLifecycleStream } from '../../../order_book_kit';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { pt } from '../../../foundation';
+import { DeepSelect, OrderBookList as KitOrderBookList, OrderBookType, TypeSelect, rowCounts } from '../../../order_book_kit';
 import { ILaunch, ISpot, byService } from '../../../service_manager';
 import type { OrderBookModel } from '../../../tavrix_data';
-import { createSpotDataCenter, type SpotInstrument, type SpotOrderBook } from '../../../tavrix_spot_data';
+import { createSpotDataCenter } from '../../../tavrix_spot_data';
 import { ClickEventTrackWidget, eventTrackClicked } from '../../../track';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, usePageModel, useTheme } from '../../../tvui';
-import { formatAsVolume } from '../../config/spot_ext';
-import { lastPriceLine, spotBarWidth, spotBoard, type SpotSideRow } from './order_book_rows';
+import { cssColor, shallowEqual, streamChanges, useFrameSelection, usePageModel, useTheme } from '../../../tvui';
+import { lastPriceLine, sameShownBoard, spotBarWidth, spotBoard, spotPriceText, spotSizeText, type SpotSideRow } from './order_book_rows';
 import {
   EVENT_ORDER_BOOK_BID_ASK,
   EVENT_ORDER_BOOK_DEPTH,
@@ -64,22 +63,34 @@ export function OrderBookList(props: {
       ownPrices={props.ownPrices}
       priceFixed={props.priceFixed}
       sizeFixed={0}
-      priceText={(level) => StringExtension.decimalAsFixed(level.price, props.priceFixed)}
-      sizeText={(level) => formatAsVolume(level.quantity)}
+      priceText={(level) => spotPriceText(level, props.priceFixed)}
+      sizeText={spotSizeText}
       onTapLevel={tapLevel}
       hidden={props.hidden}
     />
   );
 }
 
-/** The last price between the sides: green at or above the 24 h open, red below, "--" without a price. */
-export function OrderBookPrice(): ReactNode {
+const tickerChanges = (changed: () => void): (() => void) => streamChanges(createSpotDataCenter().instrumentStream)(changed);
+const bookChanges = (changed: () => void): (() => void) => streamChanges(createSpotDataCenter().orderBookStream)(changed);
+
+/**
+ * The last price between the sides: green at or above the 24 h open, red below, "--" without a
+ * price. It follows the tickers in the frame's pass, and renders only when its text or colour
+ * changed: most tickers of the page's stream are other pairs' or leave the last price as it was.
+ */
+export const OrderBookPrice = memo(function OrderBookPrice(props: { readonly symbolId: string; readonly priceFixed: number }): ReactNode {
   const theme = useTheme();
-  const centre = createSpotDataCenter();
-  const instrument = useLifecycleStream<SpotInstrument>(centre.instrument, centre.instrumentStream);
-  const pair = centre.spotSymbol;
-  const ticker = instrument.hasInstrumentModel(pair.symbolId) ? instrument.instrumentModel(pair.symbolId) : undefined;
-  const line = lastPriceLine(ticker, pair.priceFixed);
+  const { symbolId, priceFixed } = props;
+  const line = useFrameSelection(
+    tickerChanges,
+    () => {
+      const instrument = createSpotDataCenter().instrument;
+      return lastPriceLine(instrument.hasInstrumentModel(symbolId) ? instrument.instrumentModel(symbolId) : undefined, priceFixed);
+    },
+    shallowEqual,
+    [symbolId, priceFixed],
+  );
   return (
     <div
       data-testid="spot-order-book-last-price"
@@ -97,7 +108,7 @@ export function OrderBookPrice(): ReactNode {
       {line.text}
     </div>
   );
-}
+});
 
 /** The book itself: unit title, asks, price line, bids. */
 export function OrderBookBoard(props: { readonly type: OrderBookType; readonly width: number }): ReactNode {
@@ -107,11 +118,17 @@ export function OrderBookBoard(props: { readonly type: OrderBookType; readonly w
   const [, board] = usePageModel(() => new OrderBookBoardModel({ centre, ownPrices: byService(ISpot)?.currentOrdersPriceStream ?? null }), {
     start: (m) => m.start(),
   });
-  const holder = useLifecycleStream<SpotOrderBook | null>(null, centre.orderBookStream);
   // Read at each build: a list update may bring the pair's new decimals.
   const pair = centre.spotSymbol;
   const { type, width } = props;
-  const rows = spotBoard(holder?.orderBooks, type);
+  // The book follows its holder in the frame's pass, with the tickers' writes, and a push that
+  // leaves every shown text and bar as it was renders nothing.
+  const rows = useFrameSelection(
+    bookChanges,
+    () => spotBoard(centre.orderBook.orderBooks, type),
+    (a, b) => sameShownBoard(a, b, pair.priceFixed, width),
+    [type, width, pair.symbolId, pair.priceFixed],
+  );
   const counts = rowCounts(type);
   const title = { fontSize: pt(10), color: cssColor(theme.grey4), whiteSpace: 'pre-line' as const };
   return (
@@ -131,7 +148,7 @@ export function OrderBookBoard(props: { readonly type: OrderBookType; readonly w
         priceFixed={pair.priceFixed}
         hidden={type === OrderBookType.buy}
       />
-      <OrderBookPrice />
+      <OrderBookPrice symbolId={pair.symbolId} priceFixed={pair.priceFixed} />
       <OrderBookList
         side={OrderBookType.buy}
         width={width}

@@ -1,8 +1,8 @@
 import type Decimal from 'decimal.js';
-import { DecimalExt, ExactDecimal } from '../../../foundation';
+import { DecimalExt, ExactDecimal, StringExtension } from '../../../foundation';
 import { OrderBookType, rowCounts } from '../../../order_book_kit';
 import type { InstrumentModel, OrderBookModel, OrderBooks } from '../../../tavrix_data';
-import { minNegativeDecimal } from '../../config/spot_ext';
+import { formatAsVolume, minNegativeDecimal } from '../../config/spot_ext';
 
 const ZERO = new ExactDecimal(0);
 
@@ -79,6 +79,35 @@ export function spotBoard(book: OrderBooks | undefined, type: OrderBookType): Sp
     buy: spotSideRows(OrderBookType.buy, counts.buy, bids),
     max: book === undefined ? minNegativeDecimal() : spotGetMax(asks, bids),
   };
+}
+
+/** A level's price as its row shows it: cut to the pair's decimals. */
+export function spotPriceText(level: OrderBookModel, priceFixed: number): string {
+  return StringExtension.decimalAsFixed(level.price, priceFixed);
+}
+
+/** A level's size as its row shows it: short, with a unit past a thousand. */
+export function spotSizeText(level: OrderBookModel): string {
+  return formatAsVolume(level.quantity);
+}
+
+function sameShownSide(a: readonly SpotSideRow[], b: readonly SpotSideRow[], priceFixed: number, width: number, aMax: Decimal, bMax: Decimal): boolean {
+  if (a.length !== b.length) return false;
+  return a.every((row, i) => {
+    const other = b[i]!;
+    if (row.level === undefined || other.level === undefined) {
+      if (row.level !== other.level) return false;
+    } else if (row.level.price !== other.level.price || spotPriceText(row.level, priceFixed) !== spotPriceText(other.level, priceFixed) || spotSizeText(row.level) !== spotSizeText(other.level)) {
+      // The received price counts too: a tap hands it over and an own order is marked by it.
+      return false;
+    }
+    return spotBarWidth(width, row.cumulative, aMax) === spotBarWidth(width, other.cumulative, bMax);
+  });
+}
+
+/** Whether two boards draw alike at `width`: every row's price and size texts and its bar. */
+export function sameShownBoard(a: SpotBoard, b: SpotBoard, priceFixed: number, width: number): boolean {
+  return a === b || (sameShownSide(a.sell, b.sell, priceFixed, width, a.max, b.max) && sameShownSide(a.buy, b.buy, priceFixed, width, a.max, b.max));
 }
 
 /** The price line: "--" without a positive last price; rising (green) when the ticker's flag says so. */

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../../foundation';
-import { useLifecycleStream } from '../../../order_book_kit';
 import { SpotInstrumentImpl, type SpotInstrument } from '../../../tavrix_spot_data';
-import { changeRateColor, changeRateText, cssColor, useTheme, withOpacity, type Argb, type MoveColors } from '../../../tvui';
+import { changeRateColor, changeRateText, cssColor, streamChanges, useFrameSelection, useTheme, withOpacity, type Argb, type MoveColors } from '../../../tvui';
 
 /** What the badge shows, or null (an empty box) without a current pair or its ticker. */
 export function spotRateBadge(holder: SpotInstrument, colors: MoveColors): { readonly text: string; readonly color: Argb } | null {
@@ -13,12 +12,17 @@ export function spotRateBadge(holder: SpotInstrument, colors: MoveColors): { rea
   return { text: changeRateText(change, { cut: true }), color: changeRateColor(change, colors) };
 }
 
-/** The current spot pair's 24 h change beside its name, redrawn with every ticker event. */
+type Badge = ReturnType<typeof spotRateBadge>;
+
+const sameBadge = (a: Badge, b: Badge): boolean => a === b || (a !== null && b !== null && a.text === b.text && a.color === b.color);
+
+/** Every pair's ticker passes through the holder's stream; the badge reads its own pair's in the frame after. */
+const tickerChanges = (changed: () => void): (() => void) => streamChanges(SpotInstrumentImpl.instance.stream)(changed);
+
+/** The current spot pair's 24 h change beside its name; a ticker that leaves its text and colour as they were renders nothing. */
 export function SpotRateWidget(): ReactNode {
   const theme = useTheme();
-  const instrument = SpotInstrumentImpl.instance;
-  const holder = useLifecycleStream<SpotInstrument>(instrument, instrument.stream);
-  const badge = spotRateBadge(holder, theme);
+  const badge = useFrameSelection(tickerChanges, () => spotRateBadge(SpotInstrumentImpl.instance, theme), sameBadge, [theme]);
   if (!badge) return <span data-testid="spot-rate-badge-empty" />;
   return (
     <span
