@@ -84,9 +84,9 @@ describe('the overview over the asset centres', () => {
       ['0.00000000 BTC', '0.00 USD', '0.25000000 BTC', '10,000.00 USD', '0.00000000 BTC', '0.00 USD', '0.25000000', '≈  10,000.00 USD'],
     ],
     [
-      'both, with 1.5 BTC in derivatives at an index of 40,100 and earn of 4,000 USD: the total is the sum of the rows in both units',
+      'both, with 1.5 BTC in derivatives at an index of 40,100 and earn of 4,000 USD: the BTC held is 1.5 BTC, and the total is the sum of the rows in both units',
       { spot: { USDT: '20000' }, spotPrices: BTC_40K, contract: { USDT: { equity: '10000' }, BTC: { equity: '1.5' } }, indexPrices: { BTCUSD: '40100' }, earnUsd: '4000' },
-      ['0.50000000 BTC', '20,000.00 USD', '1.75375000 BTC', '70,150.00 USD', '0.10000000 BTC', '4,000.00 USD', '2.35375000', '≈  94,150.00 USD'],
+      ['0.50000000 BTC', '20,000.00 USD', '1.75000000 BTC', '70,150.00 USD', '0.10000000 BTC', '4,000.00 USD', '2.35000000', '≈  94,150.00 USD'],
     ],
     [
       'with open positions: equity and P&L are the positions\' at the marks now, not the wallet list\'s last answer',
