@@ -134,3 +134,19 @@ describe('a transfer under way on the overview', () => {
     expect(overviewHeader(sources)).toEqual({ amount: '0.03750000', currencyAmount: '≈  1,500.00 USD' });
   });
 });
+
+describe('a transfer under way of a coin with no price yet', () => {
+  it('leaves its source account and the total unknown, not the sum without it', () => {
+    world({ spot: { USDT: '1000', ETH: '2' }, spotPrices: BTC_40K, contract: { USDT: { equity: '500' } } });
+    TransfersInFlight.instance.start(AccountType.spot, AccountType.contract, 'ETH', new Decimal(2));
+    // The 2 ETH have left spot; the only ETH the user has is on its way.
+    spotPushes.next([{ tokenId: 'USDT', total: '1000', free: '1000' }, { tokenId: 'ETH', total: '0', free: '0' }]);
+    const sources = overviewSources();
+    expect(overviewRows(sources).map((r) => [r.account, r.btcText, r.fiatText])).toEqual([
+      ['spot', '-- BTC', '-- USD'],
+      ['contract', '0.01250000 BTC', '500.00 USD'],
+      ['kavo', '0.00000000 BTC', '0.00 USD'],
+    ]);
+    expect(overviewHeader(sources)).toEqual({ amount: '--', currencyAmount: '≈  -- USD' });
+  });
+});
