@@ -6,12 +6,14 @@ import { stubService } from '../../../service_manager/testing';
 import type { WalletItemV3 } from '../../../tavrix_contract_data';
 import { SpotCenter } from '../../center/spot_center';
 import { fakeMarkets } from '../../center/testing';
+import { AssetCoinsItemRes } from '../../repo/resp/coin_resp';
 import { TransfersInFlight } from '../../center/transfers_in_flight';
 import { WalletCenter } from '../../center/wallet_center';
 import { FinanceService } from '../../service/finance_locator';
 import { overviewSources } from './overview_sources';
 import { overviewHeader, overviewRows } from './total_view_model';
 
+const SPOT_COINS = ['BTC', 'USDT', 'ETH'];
 const profile = { uid: 7, userToken: 'tok', exchangeRate: 1, currency: 'USD', isSubmember: false };
 let spotPushes: BehaviorSubject<readonly SpotWallet[] | undefined>;
 
@@ -21,7 +23,7 @@ beforeEach(() => {
   stubService(ILaunch, { userProfile: profile });
   stubService(ISpot, {
     walletsStream: spotPushes,
-    baseTokens: ['BTC', 'USDT', 'ETH'].map((tokenId) => ({ tokenId, tokenName: tokenId })),
+    baseTokens: SPOT_COINS.map((tokenId) => ({ tokenId, tokenName: tokenId })),
   });
 });
 
@@ -35,6 +37,8 @@ afterEach(() => {
 interface Accounts {
   /** Spot balances by coin; absent: the user's spot list has not come. */
   readonly spot?: Record<string, string>;
+  /** False: the spot coin configuration has not come, so the spot list may lack a coin it names. */
+  readonly configured?: boolean;
   /** Spot last prices by pair. */
   readonly spotPrices?: Record<string, string>;
   /** Derivatives wallets by coin (equity, balance and unrealised P&L in coin units); absent: not loaded yet. */
@@ -54,6 +58,7 @@ function world(a: Accounts): void {
     SpotCenter.instance.isSpotPrivateConnected = true;
     spotPushes.next(Object.entries(a.spot).map(([tokenId, total]) => ({ tokenId, total, free: total })));
   }
+  if (a.configured !== false) SpotCenter.instance.updateSpotToken(SPOT_COINS.map((coin) => Object.assign(new AssetCoinsItemRes(), { coin, coinName: coin })));
   const wallets: Record<string, Partial<WalletItemV3>> = Object.fromEntries(
     Object.entries(a.contract ?? {}).map(([coin, w]) => [coin, { equityE8: e8(w.equity), walletBalanceE8: e8(w.balance ?? w.equity), totalUnrealisedPnlByMpE8: e8(w.pnl ?? '0') }]),
   );
@@ -102,6 +107,11 @@ describe('the overview over the asset centres', () => {
       'a spot coin with no price yet',
       { spot: { USDT: '100', ETH: '1' }, spotPrices: BTC_40K, contract: {} },
       ['-- BTC', '-- USD', '0.00000000 BTC', '0.00 USD', '0.00000000 BTC', '0.00 USD', '--', '≈  -- USD'],
+    ],
+    [
+      'the spot list before the coin configuration came: spot and the total are not known, as a coin it names may be missing',
+      { spot: { USDT: '5000' }, configured: false, spotPrices: BTC_40K, contract: { USDT: { equity: '10' } } },
+      ['-- BTC', '-- USD', '0.00025000 BTC', '10.00 USD', '0.00000000 BTC', '0.00 USD', '--', '≈  -- USD'],
     ],
     [
       'nothing loaded yet',
