@@ -165,6 +165,20 @@ describe('SpotCenter', () => {
     });
   });
 
+  it('holds no list of anyone after the sign-out empties it, so the same user signing in again reads no figure until theirs comes', async () => {
+    const center = SpotCenter.instance;
+    void center.reloadWalletList();
+    await settle();
+    pending[0]!(answer('BTC'));
+    center.updateSpotToken(config('BTC', 'ETH'));
+    await settle();
+    expect(center.isLoaded).toBe(true);
+    profile.uid = null;
+    center.clearWallets();
+    profile.uid = 7;
+    expect([shown(), center.currentWallets, center.isLoaded]).toEqual([[], undefined, false]);
+  });
+
   it('totals only the signed-in user\'s list, in BTC and the user currency', () => {
     SpotCenter.resetForTesting(prices({ BTCUSDT: '40000', ETHUSDT: '2000' }));
     const center = SpotCenter.instance;

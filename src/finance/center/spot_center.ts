@@ -84,6 +84,11 @@ export class SpotCenter {
     this.walletSubject.next(list);
   }
 
+  /** The sign-out's empty list: it belongs to no one, so a user signing in again reads no figure until their own list comes. */
+  clearWallets(): void {
+    if (!this.walletSubject.closed) this.publish([], null);
+  }
+
   get spotWalletStream(): Observable<SpotWalletList | undefined> {
     return this.walletSubject;
   }
