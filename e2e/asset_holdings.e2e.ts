@@ -60,9 +60,12 @@ describe('the asset pages count every holding', () => {
     await page.getByTestId('finance-total-home').waitFor({ timeout: 20_000 });
     await expect.poll(() => rowTexts('contract'), { timeout: 30_000 }).toEqual([`${earnCut(contractBtc, 8)} BTC`, `${earnCut(contractUsd, 2)} USD`]);
     await expect.poll(() => rowTexts('kavo'), { timeout: 30_000 }).toEqual([`${earnCut(earnUsd.div(btcPrice), 8)} BTC`, '1,000.00 USD']);
-    // The header is the sum of the rows in both units.
-    const rows = [await rowTexts('spot'), await rowTexts('contract'), await rowTexts('kavo')];
+    // The header is the sum of the rows in both units, once every row is known (spot waits for the
+    // coin configuration and the balances asked after it).
     const header = page.getByTestId('total-header');
+    await expect.poll(async () => (await rowTexts('spot')).join(' '), { timeout: 30_000 }).toMatch(/^[\d,]+\.\d{8} BTC [\d,]+\.\d{2} USD$/);
+    await expect.poll(() => header.getByTestId('total-amount').innerText(), { timeout: 30_000 }).toMatch(/^[\d,]+\.\d{8}$/);
+    const rows = [await rowTexts('spot'), await rowTexts('contract'), await rowTexts('kavo')];
     const sum = (i: number) => rows.reduce((s, r) => s.add(figure(r[i]!)), new Exact(0));
     expect(figure(await header.getByTestId('total-amount').innerText()).sub(sum(0)).abs().lte('0.00000003')).toBe(true);
     expect(figure((await header.getByTestId('total-currency').innerText()).replace('≈', '')).sub(sum(1)).abs().lte('0.03')).toBe(true);
