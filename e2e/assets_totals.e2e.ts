@@ -63,9 +63,13 @@ describe('the Assets overview', () => {
     const btcPrice = spotPrice('BTC');
     const spotUsd = spot.reduce((sum, [coin, total]) => sum.add(new Exact(total).mul(spotPrice(coin))), new Exact(0));
     const contractUsd = wallets.reduce((sum, [coin, equity]) => sum.add(equity.mul(indexPrice(coin))), new Exact(0));
-    const expected = (usd: Decimal) => [`${earnCut(usd.div(btcPrice), 8)} BTC`, `${earnCut(usd, 2)} USD`];
-    // Once the tickers have come, each account shows its USD value and that value at the one BTC price.
-    await expect.poll(async () => [...(await row('spot')), ...(await row('contract'))], { timeout: 30_000 }).toEqual([...expected(spotUsd), ...expected(contractUsd)]);
+    // In BTC a BTC holding is its own amount, any other coin its USD value at the one BTC price.
+    const btcOf = (holdings: readonly (readonly [string, Decimal, Decimal])[]) => holdings.reduce((sum, [coin, amount, usd]) => sum.add(coin === 'BTC' ? amount : usd.div(btcPrice)), new Exact(0));
+    const spotBtc = btcOf(spot.map(([coin, total]) => [coin, new Exact(total), new Exact(total).mul(spotPrice(coin))] as const));
+    const contractBtc = btcOf(wallets.map(([coin, equity]) => [coin, equity, equity.mul(indexPrice(coin))] as const));
+    const expected = (btc: Decimal, usd: Decimal) => [`${earnCut(btc, 8)} BTC`, `${earnCut(usd, 2)} USD`];
+    // Once the tickers have come, each account shows its USD value and its BTC figure.
+    await expect.poll(async () => [...(await row('spot')), ...(await row('contract'))], { timeout: 30_000 }).toEqual([...expected(spotBtc, spotUsd), ...expected(contractBtc, contractUsd)]);
 
     // The total is the sum of the accounts, in both units.
     const rows = [await row('spot'), await row('contract'), await row('kavo')];

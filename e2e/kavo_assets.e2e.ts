@@ -135,12 +135,16 @@ describe('the earn assets page', () => {
     await reachTabPage(page);
     await touch(page, page.getByTestId('bottom-bar-item-asset'));
     await page.getByTestId('finance-total-home').waitFor({ timeout: 20_000 });
-    // The exchange's clock stands still: the wallet at the asset pages' BTC price, on both pages.
-    const expected = earnCut(walletUsd().div(assetBtcPrice(own.store)), 8);
-    await expect.poll(() => page.getByTestId('total-row-kavo').getByTestId('total-row-btc').innerText(), { timeout: 20_000 }).toBe(`${expected} BTC`);
+    // The exchange's clock stands still: the overview counts the wallet and the 2,000 USDT staked,
+    // as the Earn sub-tab's equity does; its wallet line is the wallet at the asset pages' BTC price.
+    const row = () => page.getByTestId('total-row-kavo').getByTestId('total-row-btc').innerText();
+    await expect.poll(row, { timeout: 20_000 }).toMatch(/^\d+\.\d{8} BTC$/);
+    const overview = (await row()).replace(' BTC', '');
     await touch(page, page.getByTestId('finance-tab-kavo'));
     await page.getByTestId('kavo-assets-home').waitFor({ timeout: 20_000 });
-    await expect.poll(() => text(page, 'kavo-wallet-btc'), { timeout: 20_000 }).toBe(expected);
+    await expect.poll(() => text(page, 'kavo-equity-btc'), { timeout: 20_000 }).toBe(overview);
+    await expect.poll(() => text(page, 'kavo-wallet-btc'), { timeout: 20_000 }).toBe(earnCut(walletUsd().div(assetBtcPrice(own.store)), 8));
+    expect(new Decimal(overview).gt(new Decimal(await text(page, 'kavo-wallet-btc')))).toBe(true);
     expect(pageErrors).toEqual([]);
   }, 90_000);
 });

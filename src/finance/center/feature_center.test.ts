@@ -24,13 +24,13 @@ afterEach(() => {
 const item = (coin: string, fields: Partial<WalletItemV3> = {}) => Object.assign(new WalletItemV3(), { coin }, fields);
 
 describe('FeatureCenter totals', () => {
-  it('totals the six built-in coins from the data centre at the index prices, exactly, with all-zero coins it does not hold; BTC at the spot BTC price', () => {
+  it('totals the six built-in coins from the data centre at the index prices, exactly, with all-zero coins it does not hold; in BTC the BTC wallet as it stands, the rest at the spot BTC price', () => {
     SpotCenter.resetForTesting({ hasTicker: (s) => s === 'BTCUSDT', lastPrice: (s) => new Decimal(s === 'BTCUSDT' ? '40000' : '0'), quoteTokens: () => [] });
     WalletCenter.resetForTesting(
       fakeMarkets({ wallets: { BTC: { equityE8: 150_000_000, totalUnrealisedPnlByMpE8: -10_000_000 }, USDT: { equityE8: 1_000_000_000 } }, indexPrices: { BTCUSD: '40000.1' } }).markets,
     );
-    expect([FeatureCenter.totalUSD, FeatureCenter.totalBTC, FeatureCenter.totalCurrency]).toEqual(['60010.15', '1.50025375', '60010.15']);
-    expect([FeatureCenter.totalUnrealisedPnlBTC, FeatureCenter.totalUnrealisedPnlCurrency]).toEqual(['-0.10000025', '-4000.01']);
+    expect([FeatureCenter.totalUSD, FeatureCenter.totalBTC, FeatureCenter.totalCurrency]).toEqual(['60010.15', '1.50025', '60010.15']);
+    expect([FeatureCenter.totalUnrealisedPnlBTC, FeatureCenter.totalUnrealisedPnlCurrency]).toEqual(['-0.1', '-4000.01']);
   });
 });
 

@@ -25,8 +25,8 @@ export function fromE8(value: number): Decimal {
 /**
  * The derivatives totals of the wallets at the index prices now: each term is the E8 amount in
  * decimals times the index price's own digits, so 1.5 BTC at 40000.1 is exactly 60000.15 USD.
- * The BTC figures are the USD ones at the one BTC price every account is converted by. Recomputed
- * on every read.
+ * In BTC a BTC wallet counts as its own amount, whatever the prices, and every other coin as its
+ * USD value at the one BTC price every account is converted by. Recomputed on every read.
  */
 export class FeatureTotals {
   constructor(
@@ -58,8 +58,11 @@ export class FeatureTotals {
     return symbol === 'USDT' ? amount : amount.times(this.indexPrice(symbol));
   }
 
-  private btc(usd: Decimal): string {
-    return this.btcPrice.gt(0) ? financeText(financeDivide(usd, this.btcPrice)) : '0';
+  /** The wallets in BTC: a BTC wallet's own amount plus the others' USD at the BTC price; "0" while that price is unknown. */
+  private btc(read: (wallet: ContractWalletAmounts) => number): string {
+    if (!this.btcPrice.gt(0)) return '0';
+    const sum = this.wallets.reduce((total, wallet) => total.plus(wallet.coin === 'BTC' ? fromE8(read(wallet)) : financeDivide(this.usdOf(wallet, read(wallet)), this.btcPrice)), financeDecimal('0'));
+    return financeText(sum);
   }
 
   private currency(usd: Decimal): string {
@@ -71,7 +74,7 @@ export class FeatureTotals {
   }
 
   get totalBTC(): string {
-    return this.btc(this.usd((w) => w.equityE8));
+    return this.btc((w) => w.equityE8);
   }
 
   get totalCurrency(): string {
@@ -83,7 +86,7 @@ export class FeatureTotals {
   }
 
   get totalUnrealisedPnlBTC(): string {
-    return this.btc(this.usd((w) => w.totalUnrealisedPnlByMpE8));
+    return this.btc((w) => w.totalUnrealisedPnlByMpE8);
   }
 
   get totalUnrealisedPnlCurrency(): string {

@@ -125,6 +125,60 @@ describe('SpotCenter', () => {
     expect(shown()).toEqual(['BIT']);
   });
 
+  /** A step of the app: a reload sent, the nth request answered with a coin's balance or refused, the coin configuration. */
+  type Step = 'reload' | { answer: number; coin: string } | { refuse: number } | { configure: string[] };
+
+  describe('whether the balances of every base token are known', () => {
+    it.each<[string, Step[], boolean]>([
+      ['a list, no coin configuration yet', ['reload', { answer: 0, coin: 'BTC' }], false],
+      ['the configuration, no list yet', [{ configure: ['BTC', 'ETH'] }], false],
+      ['a list, then a configuration naming only coins it was asked for', ['reload', { answer: 0, coin: 'BTC' }, { configure: ['ETH', 'BTC'] }], true],
+      ['a list, then a configuration adding a coin whose balance is still being asked', ['reload', { answer: 0, coin: 'BTC' }, { configure: ['BTC', 'ETH', 'BIT'] }], false],
+      ['a list, then a configuration adding a coin, its balances answered', ['reload', { answer: 0, coin: 'BTC' }, { configure: ['BTC', 'ETH', 'BIT'] }, { answer: 1, coin: 'BIT' }], true],
+      ["a reload from before the configuration answered after it, the configuration's not yet", ['reload', { configure: ['BTC', 'ETH', 'BIT'] }, { answer: 0, coin: 'BTC' }], false],
+      ["the configuration's reload answered before the older one", ['reload', { configure: ['BTC', 'ETH', 'BIT'] }, { answer: 1, coin: 'BIT' }, { answer: 0, coin: 'BTC' }], true],
+      ["the configuration's reload refused", ['reload', { answer: 0, coin: 'BTC' }, { configure: ['BTC', 'ETH', 'BIT'] }, { refuse: 1 }], false],
+      ["the configuration's reload refused, a later one answered", ['reload', { answer: 0, coin: 'BTC' }, { configure: ['BTC', 'ETH', 'BIT'] }, { refuse: 1 }, 'reload', { answer: 2, coin: 'BIT' }], true],
+    ])('%s', async (_name, steps, known) => {
+      const center = SpotCenter.instance;
+      for (const step of steps) {
+        if (step === 'reload') void center.reloadWalletList();
+        else if ('configure' in step) center.updateSpotToken(config(...step.configure));
+        else if ('answer' in step) pending[step.answer]!(answer(step.coin));
+        else pending[step.refuse]!({ ret_code: 10002, ret_msg: 'busy' });
+        await settle();
+      }
+      expect(center.isLoaded).toBe(known);
+    });
+
+    it('tells the list\'s readers again when a configuration makes the list held complete', async () => {
+      const center = SpotCenter.instance;
+      void center.reloadWalletList();
+      await settle();
+      pending[0]!(answer('BTC'));
+      await settle();
+      const heard: boolean[] = [];
+      const subscription = center.spotWalletStream.subscribe(() => heard.push(center.isLoaded));
+      center.updateSpotToken(config('BTC', 'ETH'));
+      subscription.unsubscribe();
+      expect(heard).toEqual([false, true]);
+    });
+  });
+
+  it('holds no list of anyone after the sign-out empties it, so the same user signing in again reads no figure until theirs comes', async () => {
+    const center = SpotCenter.instance;
+    void center.reloadWalletList();
+    await settle();
+    pending[0]!(answer('BTC'));
+    center.updateSpotToken(config('BTC', 'ETH'));
+    await settle();
+    expect(center.isLoaded).toBe(true);
+    profile.uid = null;
+    center.clearWallets();
+    profile.uid = 7;
+    expect([shown(), center.currentWallets, center.isLoaded]).toEqual([[], undefined, false]);
+  });
+
   it('totals only the signed-in user\'s list, in BTC and the user currency', () => {
     SpotCenter.resetForTesting(prices({ BTCUSDT: '40000', ETHUSDT: '2000' }));
     const center = SpotCenter.instance;

@@ -66,6 +66,10 @@ export class SpotCenter {
   /** Numbers the wallet-list reloads: an answer is applied only when no later one was. */
   private lastSent = 0;
   private lastApplied = 0;
+  /** Whether the coin configuration has named the base tokens: before it, the list may lack a held coin. */
+  private isConfigured = false;
+  /** The reload asked for the coins the configuration added; null once it or a later one was applied. */
+  private reloadForConfiguration: number | null = null;
 
   private constructor(private readonly prices: SpotPrices) {
     // The spot service's pushes count only while its private channel is up, and never empty. A
@@ -80,6 +84,11 @@ export class SpotCenter {
     this.walletSubject.next(list);
   }
 
+  /** The sign-out's empty list: it belongs to no one, so a user signing in again reads no figure until their own list comes. */
+  clearWallets(): void {
+    if (!this.walletSubject.closed) this.publish([], null);
+  }
+
   get spotWalletStream(): Observable<SpotWalletList | undefined> {
     return this.walletSubject;
   }
@@ -90,9 +99,13 @@ export class SpotCenter {
     return list && this.walletOwner !== null && this.walletOwner === signedInUid() ? list : undefined;
   }
 
-  /** Whether the signed-in user's spot balances have come (a list of theirs is held). */
+  /**
+   * Whether the signed-in user's balances of every base token are known: a list of theirs is held,
+   * the coin configuration has come, and the balances asked for the coins it added were applied.
+   * Until then a total would leave out a coin the user holds.
+   */
   get isLoaded(): boolean {
-    return this.currentWallets !== undefined;
+    return this.currentWallets !== undefined && this.isConfigured && this.reloadForConfiguration === null;
   }
 
   /** The known spot coins of the spot service, in the known coins' order; asked again while none. */
@@ -110,7 +123,7 @@ export class SpotCenter {
   /** The base tokens become the spot coin configuration's coins, in its order, then sorted by value once. */
   updateSpotToken(configuration: readonly AssetCoinsItemRes[]): void {
     if (configuration.length === 0) return;
-    const asked = new Set(this.tokens.map((token) => token.tokenId));
+    const asked = new Set(this.baseTokens.map((token) => token.tokenId));
     const known = new Map((byService(ISpot)?.baseTokens ?? []).map((token) => [token.tokenId, token]));
     this.tokens = configuration.map((entry) => {
       const coin = entry.coin ?? '';
@@ -119,9 +132,18 @@ export class SpotCenter {
     });
     this.sortTokensOnce();
     this.isBaseTokensChanged = true;
+    this.isConfigured = true;
     // Balances asked for before the configuration named a coin leave it out of every total:
-    // a coin it adds (one the user holds beyond the built-in ones) is asked for at once.
-    if (this.tokens.some((token) => !asked.has(token.tokenId)) && signedInUid() !== null) void this.reloadWalletList().catch(() => undefined);
+    // a coin it adds (one the user holds beyond the built-in ones) is asked for at once, and the
+    // totals stay unknown until that answer is in.
+    if (this.tokens.some((token) => !asked.has(token.tokenId)) && signedInUid() !== null) {
+      const reload = this.reloadWalletList();
+      this.reloadForConfiguration = this.lastSent;
+      void reload.catch(() => undefined);
+    } else if (this.walletSubject.value !== undefined) {
+      // The list held now covers every base token: its readers learn that the totals are known.
+      this.walletSubject.next(this.walletSubject.value);
+    }
   }
 
   /** Largest BTC value first while the total is above zero; else the order stays. */
@@ -211,6 +233,7 @@ export class SpotCenter {
     const list = answer.isSuccess ? answer.result?.list : undefined;
     if (!list || list.length === 0 || number < this.lastApplied || uid === null || signedInUid() !== uid) return;
     this.lastApplied = number;
+    if (this.reloadForConfiguration !== null && number >= this.reloadForConfiguration) this.reloadForConfiguration = null;
     this.publish(list.map((entry) => entry.wallet), uid);
   }
 }

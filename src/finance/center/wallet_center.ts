@@ -24,7 +24,7 @@ import { WALLET_TOKENS, WalletCoinEx, type WalletToken } from './wallet_token';
 /** What the asset centres read of the derivatives and spot data centres. */
 export interface AssetMarkets {
   contractWalletFrom(coin: string): WalletItemV3;
-  /** Whether the derivatives wallets have come from the exchange since the last reset of the data centre. */
+  /** Whether the exchange has answered the derivatives wallets since the sign-in, a list of no coins included. */
   contractWalletLoaded(): boolean;
   readonly contractWalletStream: Observable<unknown>;
   positionListFrom(symbol: string): PositionItemV3[];
@@ -39,7 +39,7 @@ export interface AssetMarkets {
 /** The app's data centres. */
 export const appAssetMarkets: AssetMarkets = {
   contractWalletFrom: (coin) => createContractDataManager().wallet.walletFrom(coin),
-  contractWalletLoaded: () => createContractDataManager().wallet.isLoaded,
+  contractWalletLoaded: () => createContractDataManager().wallet.hasAnswered,
   get contractWalletStream() {
     return createContractDataManager().wallet.walletStream;
   },

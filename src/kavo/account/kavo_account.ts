@@ -14,6 +14,7 @@ import { AssetsSummaryReq, UserBalanceReq, type BaseJsonReq } from '../api/reque
 import { KavoService } from '../service/kavo_locator';
 import { CoinTable, installCoinTable } from './coin_table';
 import type { KavoToken } from './kavo_token';
+import { KavoAccountProperty } from './kavo_account_property';
 
 /** The wallet is asked for again this often while someone is signed in. */
 export const WALLET_REFRESH_MS = 30_000;
@@ -124,6 +125,7 @@ export class KavoAccount {
   readonly loginStream: Observable<boolean> | undefined;
 
   private latestBalance: UserBalanceResp | undefined;
+  private latestSummary: AssetsSummaryResp | undefined;
   private generation = 0;
   private readonly timer: ReturnType<typeof setInterval>;
 
@@ -138,6 +140,24 @@ export class KavoAccount {
   /** The latest good wallet answer of the current user; none before it. */
   get balance(): UserBalanceResp | undefined {
     return this.latestBalance;
+  }
+
+  /** The latest good summary answer of the current user (what is staked, by product kind); none before it. */
+  get summary(): AssetsSummaryResp | undefined {
+    return this.latestSummary;
+  }
+
+  /** The earn equity in USD: the wallet at the prices now and everything staked; none before the wallet's first good answer. */
+  get equityUsd(): Decimal | undefined {
+    return this.latestBalance?.totalUsd.add(this.latestSummary?.totalStakeUsd ?? 0);
+  }
+
+  /** The earn equity in BTC at the BTC index price; 0 while that price is not above 0. */
+  get equityBtc(): Decimal | undefined {
+    const usd = this.equityUsd;
+    if (usd === undefined) return undefined;
+    const btcPrice = KavoAccountProperty.indexPrice(KavoAccountProperty.kavoTokenWithName('BTC').coinName ?? '');
+    return btcPrice.gt(0) ? new ExactDecimal(usd).div(btcPrice) : new ExactDecimal(0);
   }
 
   get coins(): readonly KavoToken[] {
@@ -159,7 +179,7 @@ export class KavoAccount {
   private clearUserData(): void {
     this.publishBalance(new UserBalanceResp());
     this.pnlSubject.next(new UserPnlResp());
-    this.summarySubject.next(new AssetsSummaryResp());
+    this.publishSummary(new AssetsSummaryResp());
     for (const subject of this.dailySubjects()) subject.next(new UserPnlResp());
     this.dualOrdersUsdValue = new ExactDecimal(0);
   }
@@ -171,6 +191,11 @@ export class KavoAccount {
   private publishBalance(balance: UserBalanceResp): void {
     this.latestBalance = balance;
     this.balanceSubject.next(balance);
+  }
+
+  private publishSummary(summary: AssetsSummaryResp): void {
+    this.latestSummary = summary;
+    this.summarySubject.next(summary);
   }
 
   private runQuietly(work: Promise<void>): void {
@@ -199,7 +224,7 @@ export class KavoAccount {
   }
 
   queryAssetsSummary(): Promise<void> {
-    return this.queryFor(AssetApiType.assetsSummary, new AssetsSummaryReq(allProductTypes()), AssetsSummaryResp, (model) => this.summarySubject.next(model));
+    return this.queryFor(AssetApiType.assetsSummary, new AssetsSummaryReq(allProductTypes()), AssetsSummaryResp, (model) => this.publishSummary(model));
   }
 
   /** The coin list is the same for everyone: taken whatever the sign-in state did meanwhile. */

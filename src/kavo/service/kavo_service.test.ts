@@ -29,7 +29,9 @@ function earnAnswering(signedIn: boolean) {
     calls.push(type);
     const resp = new AssetApi(type).getResponse<unknown>();
     const result = type === AssetApiType.userBalance ? [{ coin: 5, available_balance_e8: 250_000_000 }, { coin: 1, available_balance_e8: 10_000_000 }] : [];
-    resp.fromJson({ status_code: 200, result });
+    // 300 USDT staked flexibly.
+    const staked = type === AssetApiType.assetsSummary ? { flexible_saving_assets_summary: [{ coin: 5, total_locked_amount_e8: 30_000_000_000 }] } : {};
+    resp.fromJson({ status_code: 200, result, ...staked });
     return Promise.resolve(new BResponse(true, 0, { result: resp }));
   };
   KavoAccount.resetForTesting({ send, isLogin: () => signedIn, loginStream: () => undefined });
@@ -85,7 +87,7 @@ describe('the earn service', () => {
     }
   });
 
-  it('answers totals of 0 until a good balance, then the wallet in USD and in BTC', async () => {
+  it('answers totals of 0 until a good balance, then the wallet and what is staked in USD and in BTC', async () => {
     installPriceSource({
       derivativesIndexPrice: (id) => (id === 'BTCUSD' ? new ExactDecimal(40_000) : undefined),
       spotLastPrice: () => undefined,
@@ -99,15 +101,16 @@ describe('the earn service', () => {
     // The coin list and the eight queries of a signed-in user.
     expect(calls.filter((type) => type === AssetApiType.listCoins)).toHaveLength(2);
     expect(calls).toHaveLength(9);
-    expect([kavo.totalUsd, kavo.totalBtc]).toEqual(['4002.5', '0.1000625']);
+    // 2.5 USDT and 0.1 BTC in the wallet, 300 USDT staked.
+    expect([kavo.totalUsd, kavo.totalBtc]).toEqual(['4302.5', '0.1075625']);
   });
 
-  it('asks only for the coin list after launch while signed out, and refreshes the wallet on notice', async () => {
+  it('asks only for the coin list after launch while signed out, and refreshes the wallet and what is staked on notice', async () => {
     const calls = earnAnswering(false);
     const kavo = new KavoImpl();
     await kavo.afterLaunch();
     expect(calls).toEqual([AssetApiType.listCoins]);
     kavo.notifyQueryAsset();
-    await vi.waitFor(() => expect(calls).toEqual([AssetApiType.listCoins, AssetApiType.userBalance]));
+    await vi.waitFor(() => expect(calls).toEqual([AssetApiType.listCoins, AssetApiType.userBalance, AssetApiType.assetsSummary]));
   });
 });

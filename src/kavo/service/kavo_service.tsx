@@ -60,20 +60,21 @@ export class KavoImpl extends IService implements IKavo {
     return this.loading;
   }
 
-  /** Asks for the earn wallet again. */
+  /** Asks for the earn wallet and what is staked again: the totals count both. */
   notifyQueryAsset(): void {
     void this.loadAccount()
-      .then(({ KavoAccount }) => KavoAccount.instance.queryKavoWallet())
+      .then(({ KavoAccount }) => Promise.all([KavoAccount.instance.queryKavoWallet(), KavoAccount.instance.queryAssetsSummary()]))
       .catch((error: unknown) => Log.e(`earn wallet refresh failed: ${String(error)}`, 'kavo'));
   }
 
-  /** The wallet in BTC as an exact decimal text; "0" before the first good answer. */
+  /** The earn equity in BTC as an exact decimal text; "0" before the wallet's first good answer. */
   get totalBtc(): string {
-    return this.accountModule?.KavoAccount.existing?.balance?.totalBtc.toFixed() ?? '0';
+    return this.accountModule?.KavoAccount.existing?.equityBtc?.toFixed() ?? '0';
   }
 
+  /** The earn equity in USD as the earn tab counts it, the wallet and everything staked; "0" before the wallet's first good answer. */
   get totalUsd(): string {
-    return this.accountModule?.KavoAccount.existing?.balance?.totalUsd.toFixed() ?? '0';
+    return this.accountModule?.KavoAccount.existing?.equityUsd?.toFixed() ?? '0';
   }
 
   get kavoPageName(): string {

@@ -35,16 +35,17 @@ export function accountFixture() {
     return subject.asObservable();
   };
   const positionLoads: Deferred<PositionItemV3[]>[] = [];
-  const walletLoads: { marks: Set<string>; answer: Deferred<WalletItemV3[]> }[] = [];
+  /** A load in flight: `answered` tells the holder the exchange answered, as the request does before it resolves. */
+  const walletLoads: { marks: Set<string>; answer: Deferred<WalletItemV3[]>; answered: () => void }[] = [];
   const requests: Partial<AccountRequests> = {
     requestAllPositionsList: () => {
       const d = new Deferred<PositionItemV3[]>();
       positionLoads.push(d);
       return d.promise;
     },
-    requestWalletListCallBack: (marks) => {
+    requestWalletListCallBack: (marks, answered = () => undefined) => {
       const d = new Deferred<WalletItemV3[]>();
-      walletLoads.push({ marks, answer: d });
+      walletLoads.push({ marks, answer: d, answered });
       return d.promise;
     },
   };

@@ -17,7 +17,16 @@ async function answer(listed: string[], available: string[]): Promise<void> {
   const load = f.walletLoads.shift();
   if (!load) throw new Error('no load in flight');
   for (const coin of listed) load.marks.add(coin);
+  load.answered();
   load.answer.resolve(available.map((c) => wallet(c)));
+  await settle();
+}
+
+/** The pending load fails: the exchange refused it, and the request gives no wallets. */
+async function refuse(): Promise<void> {
+  const load = f.walletLoads.shift();
+  if (!load) throw new Error('no load in flight');
+  load.answer.resolve([]);
   await settle();
 }
 
@@ -131,5 +140,21 @@ describe('wallets holder', () => {
     await answer(['USDT'], ['USDT']);
     expect(holder.wallets.map((w) => w.coin)).toEqual(['USDT']);
     expect(holder.isLoaded).toBe(true);
+  });
+
+  it('knows a user with no derivatives wallet holds nothing once a list of no coins came; a refusal tells nothing, a sign-out forgets it', async () => {
+    f.loginManager.updateToken('tok');
+    expect(holder.hasAnswered).toBe(false);
+    await refuse();
+    expect(holder.hasAnswered).toBe(false);
+    void holder.requestWalletList();
+    await answer([], []);
+    expect([holder.hasAnswered, holder.walletFrom('USDT').equityE8]).toEqual([true, 0]);
+    f.loginManager.updateToken('');
+    expect(holder.hasAnswered).toBe(false);
+    f.loginManager.updateToken('other');
+    expect(holder.hasAnswered).toBe(false);
+    await answer(['USDT'], ['USDT']);
+    expect(holder.hasAnswered).toBe(true);
   });
 });

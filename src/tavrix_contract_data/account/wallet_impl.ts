@@ -32,6 +32,8 @@ export class ContractWalletImpl implements ApiRequestController {
   private sameAnswers = 0;
   private checksToSkip = 0;
   private isLoading = false;
+  /** Whether a snapshot has answered since the sign-in, whatever coins it listed. */
+  private answered = false;
   private isLogin: boolean;
   private loadSeq = 0;
   private readonly pushSub: PausableSubscription<unknown[]>;
@@ -73,6 +75,14 @@ export class ContractWalletImpl implements ApiRequestController {
     if (this.reloadMarks.size === 0) return false;
     for (const coin of this.walletMap.keys()) if (!this.reloadMarks.has(coin) && !this.readOnly.has(coin)) return false;
     return true;
+  }
+
+  /**
+   * Whether the exchange has answered a snapshot since the sign-in: from then every coin is known,
+   * a coin it did not list (a user with no derivatives wallet lists none) holding nothing.
+   */
+  get hasAnswered(): boolean {
+    return this.answered;
   }
 
   requestWalletList(): Promise<void> {
@@ -126,12 +136,14 @@ export class ContractWalletImpl implements ApiRequestController {
     // Marks of a load from another session must not mix with this one's.
     const marks = new Set<string>();
     let result: WalletItemV3[] = [];
+    let answered = false;
     try {
-      result = await this.requests.requestWalletListCallBack(marks);
+      result = await this.requests.requestWalletListCallBack(marks, () => (answered = true));
     } catch {
       // A failed load lists nothing: the next check tries again.
     }
     if (seq !== this.loadSeq) return;
+    if (answered) this.answered = true;
     for (const coin of marks) this.reloadMarks.add(coin);
     this.isLoading = false;
     for (const record of result) {
@@ -155,12 +167,14 @@ export class ContractWalletImpl implements ApiRequestController {
   }
 
   private initWalletsAfterLogin(): void {
+    this.answered = false;
     this.reloadMarks.clear();
     this.resetBackOff();
     void this.checkNeedReloadWallets();
   }
 
   private clearWalletsAfterLogout(): void {
+    this.answered = false;
     this.readOnly.clear();
     if (this.walletMap.size > 0) {
       this.walletMap.clear();

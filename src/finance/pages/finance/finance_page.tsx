@@ -102,7 +102,7 @@ export function FinancePage(): ReactNode {
         clearSpotWallets: () => {
           if (SpotCenter.instance.walletSubject.closed) return;
           Log.d('empty the spot wallet list', 'listenLoginStatus');
-          SpotCenter.instance.walletSubject.next([]);
+          SpotCenter.instance.clearWallets();
         },
         isAssetTabCurrent: () => FinanceServiceEx.currentTabCallBack()?.() === RootTab.asset,
         log: (tag, text) => Log.d(text, tag),

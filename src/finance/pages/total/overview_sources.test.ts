@@ -6,12 +6,14 @@ import { stubService } from '../../../service_manager/testing';
 import type { WalletItemV3 } from '../../../tavrix_contract_data';
 import { SpotCenter } from '../../center/spot_center';
 import { fakeMarkets } from '../../center/testing';
+import { AssetCoinsItemRes } from '../../repo/resp/coin_resp';
 import { TransfersInFlight } from '../../center/transfers_in_flight';
 import { WalletCenter } from '../../center/wallet_center';
 import { FinanceService } from '../../service/finance_locator';
 import { overviewSources } from './overview_sources';
 import { overviewHeader, overviewRows } from './total_view_model';
 
+const SPOT_COINS = ['BTC', 'USDT', 'ETH'];
 const profile = { uid: 7, userToken: 'tok', exchangeRate: 1, currency: 'USD', isSubmember: false };
 let spotPushes: BehaviorSubject<readonly SpotWallet[] | undefined>;
 
@@ -21,7 +23,7 @@ beforeEach(() => {
   stubService(ILaunch, { userProfile: profile });
   stubService(ISpot, {
     walletsStream: spotPushes,
-    baseTokens: ['BTC', 'USDT', 'ETH'].map((tokenId) => ({ tokenId, tokenName: tokenId })),
+    baseTokens: SPOT_COINS.map((tokenId) => ({ tokenId, tokenName: tokenId })),
   });
 });
 
@@ -35,6 +37,8 @@ afterEach(() => {
 interface Accounts {
   /** Spot balances by coin; absent: the user's spot list has not come. */
   readonly spot?: Record<string, string>;
+  /** False: the spot coin configuration has not come, so the spot list may lack a coin it names. */
+  readonly configured?: boolean;
   /** Spot last prices by pair. */
   readonly spotPrices?: Record<string, string>;
   /** Derivatives wallets by coin (equity, balance and unrealised P&L in coin units); absent: not loaded yet. */
@@ -54,6 +58,7 @@ function world(a: Accounts): void {
     SpotCenter.instance.isSpotPrivateConnected = true;
     spotPushes.next(Object.entries(a.spot).map(([tokenId, total]) => ({ tokenId, total, free: total })));
   }
+  if (a.configured !== false) SpotCenter.instance.updateSpotToken(SPOT_COINS.map((coin) => Object.assign(new AssetCoinsItemRes(), { coin, coinName: coin })));
   const wallets: Record<string, Partial<WalletItemV3>> = Object.fromEntries(
     Object.entries(a.contract ?? {}).map(([coin, w]) => [coin, { equityE8: e8(w.equity), walletBalanceE8: e8(w.balance ?? w.equity), totalUnrealisedPnlByMpE8: e8(w.pnl ?? '0') }]),
   );
@@ -84,9 +89,9 @@ describe('the overview over the asset centres', () => {
       ['0.00000000 BTC', '0.00 USD', '0.25000000 BTC', '10,000.00 USD', '0.00000000 BTC', '0.00 USD', '0.25000000', '≈  10,000.00 USD'],
     ],
     [
-      'both, with 1.5 BTC in derivatives at an index of 40,100 and earn of 4,000 USD: the total is the sum of the rows in both units',
+      'both, with 1.5 BTC in derivatives at an index of 40,100 and earn of 4,000 USD: the BTC held is 1.5 BTC, and the total is the sum of the rows in both units',
       { spot: { USDT: '20000' }, spotPrices: BTC_40K, contract: { USDT: { equity: '10000' }, BTC: { equity: '1.5' } }, indexPrices: { BTCUSD: '40100' }, earnUsd: '4000' },
-      ['0.50000000 BTC', '20,000.00 USD', '1.75375000 BTC', '70,150.00 USD', '0.10000000 BTC', '4,000.00 USD', '2.35375000', '≈  94,150.00 USD'],
+      ['0.50000000 BTC', '20,000.00 USD', '1.75000000 BTC', '70,150.00 USD', '0.10000000 BTC', '4,000.00 USD', '2.35000000', '≈  94,150.00 USD'],
     ],
     [
       'with open positions: equity and P&L are the positions\' at the marks now, not the wallet list\'s last answer',
@@ -102,6 +107,11 @@ describe('the overview over the asset centres', () => {
       'a spot coin with no price yet',
       { spot: { USDT: '100', ETH: '1' }, spotPrices: BTC_40K, contract: {} },
       ['-- BTC', '-- USD', '0.00000000 BTC', '0.00 USD', '0.00000000 BTC', '0.00 USD', '--', '≈  -- USD'],
+    ],
+    [
+      'the spot list before the coin configuration came: spot and the total are not known, as a coin it names may be missing',
+      { spot: { USDT: '5000' }, configured: false, spotPrices: BTC_40K, contract: { USDT: { equity: '10' } } },
+      ['-- BTC', '-- USD', '0.00025000 BTC', '10.00 USD', '0.00000000 BTC', '0.00 USD', '--', '≈  -- USD'],
     ],
     [
       'nothing loaded yet',
@@ -132,5 +142,21 @@ describe('a transfer under way on the overview', () => {
       ['kavo', '0.00 USD', null],
     ]);
     expect(overviewHeader(sources)).toEqual({ amount: '0.03750000', currencyAmount: '≈  1,500.00 USD' });
+  });
+});
+
+describe('a transfer under way of a coin with no price yet', () => {
+  it('leaves its source account and the total unknown, not the sum without it', () => {
+    world({ spot: { USDT: '1000', ETH: '2' }, spotPrices: BTC_40K, contract: { USDT: { equity: '500' } } });
+    TransfersInFlight.instance.start(AccountType.spot, AccountType.contract, 'ETH', new Decimal(2));
+    // The 2 ETH have left spot; the only ETH the user has is on its way.
+    spotPushes.next([{ tokenId: 'USDT', total: '1000', free: '1000' }, { tokenId: 'ETH', total: '0', free: '0' }]);
+    const sources = overviewSources();
+    expect(overviewRows(sources).map((r) => [r.account, r.btcText, r.fiatText])).toEqual([
+      ['spot', '-- BTC', '-- USD'],
+      ['contract', '0.01250000 BTC', '500.00 USD'],
+      ['kavo', '0.00000000 BTC', '0.00 USD'],
+    ]);
+    expect(overviewHeader(sources)).toEqual({ amount: '--', currencyAmount: '≈  -- USD' });
   });
 });

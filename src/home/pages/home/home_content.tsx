@@ -9,7 +9,8 @@ import { RankingHeaders, RankingPages } from './home_rankings';
 import { ActivityEntrance, BanIpHeader, DashBoard, HomeBanner, KlineArea, NewsAndIconsCard, homeText, useHomeTexts } from './home_sections';
 import { HomeHeaderType, type HomeViewModel } from './home_view_model';
 
-const DATA_TYPES = [DataType.spotAllInstrument, DataType.contractAllQuote] as const;
+// The lists, the dashboard and the rankings show contracts of both families whichever is current.
+const DATA_TYPES = [DataType.spotAllInstrument, DataType.contractAllQuote, DataType.contractBothFamiliesQuote] as const;
 
 function HeaderIcon({ type, label, model, children }: { type: HomeHeaderType; label: string; model: HomeViewModel; children: ReactNode }): ReactNode {
   const theme = useTheme();

@@ -5,7 +5,7 @@ import { SortCondition, TradeType, type TradeSymbol } from '../../../tavrix_data
 import { SpotExchangeSymbol } from '../../../tavrix_spot_data';
 import { DashBoardItemModel } from '../../model/home_models';
 import { UserRegisteredType } from '../../model/user_registered_type';
-import { changeCell, chartPriceColor, dashboardCells, entranceCards, fiatText, fitScale, homeSections, kindLabelKey, rankingRows, renderPercent, sortSymbols, swipedTab, volumeText } from './home_rules';
+import { changeCell, chartPriceColor, dashboardCells, entranceCards, fiatText, fitScale, heroFigures, homeSections, kindLabelKey, rankingRows, renderPercent, sortSymbols, swipedTab, volumeText } from './home_rules';
 
 const colors = { longColor: 0xff00aa00, shortColor: 0xffaa0000 };
 
@@ -159,5 +159,16 @@ describe('shrink-to-fit scale', () => {
     [100, Number.NaN, 1],
   ])('%d px for a %d px text scales by %d', (available, needed, scale) => {
     expect(fitScale(available, needed)).toBe(scale);
+  });
+});
+
+describe('the BTC block', () => {
+  it.each<[string, number | undefined, number, { growth: string; price: string }]>([
+    ['closes and the price', 20_000, 43_000.5, { growth: '115.00%', price: '$43,000.50' }],
+    ['the closes before the price: nothing made up', 20_000, 0, { growth: '--', price: '--' }],
+    ['the price before the closes', undefined, 43_000, { growth: '', price: '$43,000.00' }],
+    ['neither yet', undefined, 0, { growth: '', price: '--' }],
+  ])('%s', (_, first, last, expected) => {
+    expect(heroFigures(first, last)).toEqual(expected);
   });
 });

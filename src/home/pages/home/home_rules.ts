@@ -29,6 +29,20 @@ export function renderPercent(first: number, current: number): string {
   return first > current ? `-${text}` : text;
 }
 
+/** What the BTC block writes while a figure is not known. */
+export const UNKNOWN_HERO_FIGURE = '--';
+
+/**
+ * The BTC block's growth and price: the change since the first close (none before the closes
+ * come) and the price now, each "--" while the BTC price has not come, never a change to 0.
+ */
+export function heroFigures(first: number | undefined, last: number): { readonly growth: string; readonly price: string } {
+  const priced = Number.isFinite(last) && last > 0;
+  const growth = first === undefined ? '' : priced ? renderPercent(first, last) : UNKNOWN_HERO_FIGURE;
+  const price = priced ? `$${last.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}` : UNKNOWN_HERO_FIGURE;
+  return { growth, price };
+}
+
 /** The BTC price's colour: unlike the lists, an unchanged price reads as a fall here. */
 export function chartPriceColor(changeE6: number, colors: MoveColors): Argb {
   return changeE6 > 0 ? colors.longColor : colors.shortColor;

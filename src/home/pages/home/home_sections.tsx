@@ -16,7 +16,7 @@ import { HomeManager } from '../../manager/home_manager';
 import { AnimatedSize, FitText } from './home_fit';
 import { useConfigModel } from './home_config';
 import { BannerDefaultPicture, BtcIcon } from './home_pictures';
-import { changeCell, chartPriceColor, dashboardCells, entranceCards, fiatText, renderPercent } from './home_rules';
+import { changeCell, chartPriceColor, dashboardCells, entranceCards, fiatText, heroFigures } from './home_rules';
 import { liveSymbols } from './home_symbols';
 import type { HomeViewModel } from './home_view_model';
 
@@ -319,6 +319,7 @@ export function KlineArea({ model }: { model: HomeViewModel }): ReactNode {
   const last = ticker ? ticker.lastPrice.toNumber() : 0;
   const change = ticker?.price24hPcntE6 ?? 0;
   const first = points[0]?.value;
+  const hero = heroFigures(first, last);
   const chartData = useMemo(() => points.map((p) => new LineChartModel(p.value)), [points]);
   void userClass;
   const button = MainButtonModel.formatJson(ConfigCenter().get(HomeManager.instance.isLogin ? 'home_deposit_button' : 'home_register_button', ConfigValueType.map, {}) ?? {});
@@ -333,11 +334,11 @@ export function KlineArea({ model }: { model: HomeViewModel }): ReactNode {
             BTC
           </div>
           <div data-testid="home-btc-growth" style={{ fontSize: pt(26), fontWeight: 700, color: cssColor(theme.grey1) }}>
-            {first === undefined ? '' : renderPercent(first, last)}
+            {hero.growth}
           </div>
           <div style={{ fontSize: pt(12), color: cssColor(theme.grey3) }}>{i18n.homeOneYearGrowth}</div>
           <div data-testid="home-btc-price" style={{ fontSize: pt(14), color: cssColor(chartPriceColor(change, theme)) }}>
-            ${last.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}
+            {hero.price}
           </div>
         </div>
         <div style={{ flex: 1 }}>

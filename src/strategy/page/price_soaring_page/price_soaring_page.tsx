@@ -79,9 +79,12 @@ const LIVE_TICKERS: PriceTickers = {
   of: (symbol) => contractOf(symbol)?.instrumentModel,
 };
 
+/** The page's symbol and the alerts' may be of either family. */
+const ALERT_PAGE_DATA: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote];
+
 /** The price alerts: a field and switch to add one for the page's symbol, then the user's alerts of every symbol. */
 export function PriceSoaringPage(props: { argument: unknown }): ReactNode {
-  usePageData([DataType.contractAllQuote]);
+  usePageData(ALERT_PAGE_DATA);
   const [model] = usePageModel(() => newModel(props.argument), { start: (m) => m.start() });
   return <PriceSoaringContent model={model} tickers={LIVE_TICKERS} />;
 }

@@ -119,7 +119,9 @@ describe('derivatives account snapshots on the exchange', () => {
     const group = (isAvailable: boolean) => ({ data: [{ orderId: 'a', symbol: 'BTCUSDT' }], isAvailable });
     await answer('/v3/linear/private/order/list', { activity: group(false), history: group(true), conditions: group(true) });
     const coins = new Set<string>();
-    expect((await requestWalletListCallBack(coins)).map((w) => w.equityE8)).toEqual([7]);
+    let answered = 0;
+    expect((await requestWalletListCallBack(coins, () => answered++)).map((w) => w.equityE8)).toEqual([7]);
+    expect(answered).toBe(1);
     expect([...coins]).toEqual(['DOT']);
     expect((await requestAllPositionsList()).map((p) => p.symbol)).toEqual(['ETHUSDT']);
     expect(await requestLinearOrdersList('BTCUSDT')).toEqual({});
@@ -139,8 +141,9 @@ describe('derivatives account snapshots on the exchange', () => {
       await control('/__test/fail', { path, code: 10006, message: 'too many visits', deviceId: DEVICE });
     }
     const coins = new Set<string>();
-    expect(await requestWalletListCallBack(coins)).toEqual([]);
-    expect(coins.size).toBe(0);
+    let answered = false;
+    expect(await requestWalletListCallBack(coins, () => (answered = true))).toEqual([]);
+    expect([coins.size, answered]).toEqual([0, false]);
     expect(await requestAllPositionsList()).toEqual([]);
     expect(await requestLinearOrdersList('BTCUSDT')).toEqual({});
     expect(await riskLimitReverseCallBack(new RiskLimitReq())).toEqual([]);

@@ -22,12 +22,14 @@ export interface OrderItems {
 
 /**
  * The wallets to keep. Every listed coin name goes into `loadedCoins`, available or not, so the
- * holder knows the coin was answered; a failed request changes nothing and gives none.
+ * holder knows the coin was answered; a failed request changes nothing and gives none. `answered`
+ * is told of an answer, a list of no coins included, and never of a failure.
  */
-export async function requestWalletListCallBack(loadedCoins: Set<string>): Promise<WalletItemV3[]> {
+export async function requestWalletListCallBack(loadedCoins: Set<string>, answered?: () => void): Promise<WalletItemV3[]> {
   const response = await walletBalance();
   const wallets: WalletItemV3[] = [];
   if (!response.isSuccess) return wallets;
+  answered?.();
   for (const bean of response.result?.list ?? []) {
     if (bean.data.coin !== '') loadedCoins.add(bean.data.coin);
     if (bean.isAvailable) wallets.push(bean.data);

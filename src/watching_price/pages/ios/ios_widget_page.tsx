@@ -11,7 +11,8 @@ import { sensorEventTrackClicked } from '../../track/watching_price_track';
 import { changeOf, closesOf, IOSWidgetViewModel, type CandleQuery, type PreviewSymbol } from './ios_widget_view_model';
 import '../watching_price.css';
 
-const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote];
+// Its cards show contracts of both families.
+const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote];
 
 async function fetchCloses(path: string, query: CandleQuery): Promise<number[] | null> {
   const answer = await JsonHttpClient.jsonGetNew(path, { toJson: () => ({ ...query }) }, new ValueResp<unknown>((json) => json));
