@@ -25,9 +25,10 @@ const TWO_CONTRACTS = [
 ];
 
 /** A fresh account with positions on two contracts and 27 finished BTCUSDT orders, signed in on the my-orders page by link. */
-async function openMyOrders(tab: number, symbol = 'BTCUSDT'): Promise<{ page: Page; requests: URL[]; close: () => Promise<void> }> {
+async function openMyOrders(tab: number, symbol = 'BTCUSDT', seed: (user: unknown) => Promise<unknown> = async () => undefined): Promise<{ page: Page; requests: URL[]; close: () => Promise<void> }> {
   const opened = (await accountControl('derivatives/open-account', { wallets: { USDT: 10_000, BTC: 1 }, positions: TWO_CONTRACTS })).result as Json;
   await accountControl('derivatives/order-history', { user: opened.user, symbol: 'BTCUSDT', count: 27 });
+  await seed(opened.user);
   const link = encodeURIComponent(`tavrixapp://open/order?tab=${tab}&symbol=${symbol}`);
   const { context, page } = await openClient(browser, { path: `/__harness/?fixture=order_entry&jump_url=${link}` });
   const requests: URL[] = [];
@@ -105,6 +106,18 @@ describe('the my-orders page', () => {
     await page.getByText('Too many requests. Please try again later.').first().waitFor({ timeout: 10_000 });
     await expect.poll(() => page.getByTestId('my-all-orders-positions').getAttribute('data-show-all'), { timeout: 10_000 }).toBe('false');
     await expect.poll(() => cards.evaluateAll((list) => list.map((c) => (c as HTMLElement).dataset.symbol))).toEqual(['BTCUSDT']);
+    await close();
+  }, 120_000);
+
+  it("by link to a contract of the other family, lists that contract's open orders", async () => {
+    let orderId = '';
+    const { page, close } = await openMyOrders(1, 'BTCUSD', async (user) => {
+      const added = (await accountControl('derivatives/order', { user, action: 'add', symbol: 'BTCUSD', side: 'Buy', price: 30_000, qtyX: 100 })).result as Json;
+      orderId = String(added.orderId);
+    });
+    expect(await page.getByTestId('my-all-orders').getAttribute('data-symbol')).toBe('BTCUSD');
+    const cards = page.getByTestId('my-all-orders-view-orders').getByTestId('order-detail-item');
+    await expect.poll(() => cards.evaluateAll((list) => list.map((c) => (c as HTMLElement).dataset.orderId)), { timeout: 15_000 }).toEqual([orderId]);
     await close();
   }, 120_000);
 

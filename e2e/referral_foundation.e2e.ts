@@ -3,7 +3,7 @@ import { PNG } from 'pngjs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedAccount, signInAs } from './support/accounts';
-import { exchangeUrl, launchBrowser, openClient, openFixture, reachTabPage } from './support/browser';
+import { exchangeUrl, launchBrowser, openClient, openFixture, reachTabPage, skipGuideUntil } from './support/browser';
 
 // This file's own user: its programme is read, never changed.
 const USER = 'referral';
@@ -78,5 +78,15 @@ describe('the invitation poster', () => {
     const visit = await openClient(browser, { path: new URL(decoded!.data).pathname + new URL(decoded!.data).search });
     expect(await visit.page.getByTestId('invitation-code').textContent()).toBe(code);
     await visit.context.close();
+  });
+
+  it("the invitation page's Sign Up leads to the app's sign-up with the code filled in", async () => {
+    const code = `TV${seedAccount(USER).uid}`;
+    const { context, page } = await openClient(browser, { path: `/en-US/invite?ref=${code}` });
+    await page.getByTestId('invitation-sign-up').tap();
+    await skipGuideUntil(page, 'register-page');
+    expect(await page.getByTestId('register-referral-body').getAttribute('data-expanded')).toBe('true');
+    await expect.poll(() => page.getByTestId('referral-input').locator('input').inputValue(), { timeout: 10_000 }).toBe(code);
+    await context.close();
   });
 });

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
@@ -83,6 +84,30 @@ describe('placing spot orders', () => {
     expect([await field('amount').inputValue(), await field('total').inputValue(), await field('price').inputValue()]).toEqual(['', '', price]);
 
     const [placed] = await openOrders();
+    expect(placed).toMatchObject({ symbolId: 'BTCUSDT', side: 'BUY' });
+    await page.getByTestId('spot-all-orders-link').tap();
+    const cards = page.getByTestId('spot-all-orders').getByTestId('spot-order-card');
+    await expect.poll(() => cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-order-id'))), { timeout: 10_000 }).toContain(String(placed!.orderId));
+    await page.getByTestId('spot-all-orders').getByTestId('nav-bar-back').tap();
+    await form().waitFor();
+  }, 60_000);
+
+  it('a limit price typed with a closing point, before the amount, is placed as the number it shows and listed', async () => {
+    const last = Number(await field('price').inputValue());
+    const whole = String(Math.floor(last * 0.93));
+    const before = (await creates()).length;
+    await typeInto(field('price'), `${whole}.`);
+    await typeInto(field('amount'), '0.01');
+    await form().getByTestId('spot-form-submit').tap();
+    const sheet = page.getByTestId('spot-pre-order');
+    await sheet.waitFor({ timeout: 10_000 });
+    expect(await sheet.getByTestId('spot-detail-row').first().textContent()).toBe(`Order Price${whole}.00 USDT`);
+    await sheet.getByTestId('spot-pre-order-confirm').tap();
+    await expect.poll(() => notice().allTextContents(), { timeout: 10_000 }).toContainEqual(expect.stringContaining('Order submitted successfully!'));
+    const sent = (await creates()).slice(before);
+    expect(sent.map((c) => c.body?.price)).toEqual([whole]);
+
+    const placed = (await openOrders()).find((o) => new Decimal(String(o.price)).eq(whole));
     expect(placed).toMatchObject({ symbolId: 'BTCUSDT', side: 'BUY' });
     await page.getByTestId('spot-all-orders-link').tap();
     const cards = page.getByTestId('spot-all-orders').getByTestId('spot-order-card');

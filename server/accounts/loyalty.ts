@@ -75,7 +75,6 @@ export interface LoyaltyAccount {
   /** Points collected, a decimal text. */
   points: string;
   appGuide: number;
-  expireTime: string;
   cards: LoyaltyCard[];
   cashback: LoyaltyCashback[];
   lastUpdateTime: string | null;
@@ -118,7 +117,6 @@ function member(level: number, points: string, extra: Partial<LoyaltyAccount> = 
     level,
     points,
     appGuide: 1,
-    expireTime: '2024-04-30T00:00:00Z',
     cards: [],
     cashback: [],
     lastUpdateTime: '2024-03-05T15:04:00Z',
@@ -212,6 +210,15 @@ const SEEDS: Readonly<Record<string, () => LoyaltyAccount>> = {
 const plainMember = (): LoyaltyAccount => member(0, '0', { lastUpdateTime: null });
 
 /** The points still missing to the next tier, as a decimal text; "0" at the top. */
+/**
+ * When a tier held at `now` stops being valid: the last day of the following month (the day's
+ * start, UTC, as the programme dates it). A tier unlocked on 10 February holds until 31 March.
+ */
+export function tierValidUntil(now: number): string {
+  const at = new Date(now);
+  return new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + 2, 0)).toISOString().replace('.000Z', 'Z');
+}
+
 export function nextLevelDiffer(account: LoyaltyAccount): string {
   const next = LOYALTY_TIERS[account.level + 1];
   if (!next) return '0';

@@ -99,6 +99,9 @@ function position(side: 'Buy' | 'Sell', qty: number, entry: number): Derivatives
   return p;
 }
 
+/** The trading messages the desk told of, as [uid, title, content]. */
+let told: Array<[number, string, string]> = [];
+
 const topics = (): string[] => frames.map((f) => f.topic);
 const executions = (): Json[] => frames.filter((f) => f.topic === 'private.execution').flatMap((f) => f.data);
 
@@ -115,7 +118,8 @@ beforeEach(() => {
     qtyNumber: (s: number) => new Decimal(s).times('0.001').toNumber(),
   } as unknown as SymbolMarket;
   const realtime = { publishToAccount: (_p: string, _u: string, topic: string, frame: { data: Json[] }) => frames.push({ topic, data: frame.data }) } as unknown as RealtimeHub;
-  desk = new OrderDesk({ realtime, now: () => 1_000, fees: () => DEFAULT_FEES, marketOf: () => fakeMarket, contractOf });
+  told = [];
+  desk = new OrderDesk({ realtime, now: () => 1_000, fees: () => DEFAULT_FEES, marketOf: () => fakeMarket, contractOf, tell: (uid, title, content) => told.push([uid, title, content]) });
 });
 
 describe('matching at entry', () => {
@@ -200,6 +204,32 @@ describe('conditional orders', () => {
     expect(order).toMatchObject({ orderStatus: 'Triggered', group: 'history' });
     const placed = account.orders.find((o) => o.id !== order.id)!;
     expect(placed).toMatchObject({ orderStatus: 'Filled', group: 'history', stopOrderType: '' });
+  });
+
+  it.each<[string, (() => void), Array<[string, string]>]>([
+    [
+      'a long\'s take profit',
+      () => desk.setPositionStop(UID, account, position('Buy', 0.05, 30_000), 'TakeProfit', 30_500, 'LastPrice'),
+      [['Take profit triggered', 'The take profit of your BTCUSDT long was triggered at 30500.'], ['Order filled', 'Your market sell of 0.05 BTCUSDT was filled at 29999.']],
+    ],
+    [
+      'a short\'s stop loss',
+      () => desk.setPositionStop(UID, account, position('Sell', 0.05, 30_000), 'StopLoss', 30_500, 'LastPrice'),
+      [['Stop loss triggered', 'The stop loss of your BTCUSDT short was triggered at 30500.'], ['Order filled', 'Your market buy of 0.05 BTCUSDT was filled at 30001.']],
+    ],
+    [
+      'a conditional buy',
+      () => place({ conditional: true, triggerPrice: 30_500, qty: 0.25 }, { triggerBy: 'LastPrice', expectedDirection: 'Rising' }),
+      [['Conditional order triggered', 'Your conditional buy on BTCUSDT was triggered at 30500.'], ['Order filled', 'Your market buy of 0.25 BTCUSDT was filled at 30001.6.']],
+    ],
+  ])('%s tells of its trigger and its fill once each, and nothing before', (_name, set, messages) => {
+    set();
+    desk.onMarketStep();
+    expect(told).toEqual([]);
+    market.last = ticks(31_000);
+    desk.onMarketStep();
+    desk.onMarketStep();
+    expect(told).toEqual(messages.map(([title, content]) => [UID, title, content]));
   });
 
   it('with close-on-trigger only reduce', () => {

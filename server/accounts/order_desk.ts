@@ -36,6 +36,16 @@ import {
  * then for a fill its executions, the position and the wallet.
  */
 
+/** How a trading message names the stop that fired; other conditional orders are named as such. */
+const STOP_NAMES: Readonly<Record<string, string>> = {
+  TakeProfit: 'take profit',
+  PartialTakeProfit: 'take profit',
+  StopLoss: 'stop loss',
+  PartialStopLoss: 'stop loss',
+  TrailingStop: 'trailing stop',
+  TrailingProfit: 'trailing stop',
+};
+
 export type TriggerKind = 'LastPrice' | 'IndexPrice' | 'MarkPrice';
 
 /** What order entry knows of an order beyond the account's record of it. */
@@ -169,6 +179,8 @@ export interface DeskDeps {
   readonly contractOf: (symbol: string) => ContractSpec | undefined;
   /** Told of each account a market step changed (a fill, a trigger, a trailing stop that followed the price). */
   readonly changedAtStep?: (uid: number) => void;
+  /** Told, for the account's trading messages, of a fill or a trigger as it happens. */
+  readonly tell?: (uid: number, title: string, content: string) => void;
 }
 
 export function walletOf(account: DerivativesAccount, contract: ContractSpec): DerivativesWallet | undefined {
@@ -542,12 +554,33 @@ export class OrderDesk {
       order.group = 'history';
       this.unwatch(order);
     }
+    this.tellFilled(uid, order, contract, fills, filled <= 0);
     const stops = this.setTpSl(uid, account, order);
     this.pushOrders(uid, [order, ...stops]);
     for (const execution of executions) recordExecution(account, execution);
     this.pushes.executions(uid, executions);
     this.pushPositions(uid, account, contract, [order.entry.positionIdx]);
     if (wallet) this.pushWallet(uid, wallet);
+  }
+
+  private tellFilled(uid: number, order: EnteredOrder, contract: ContractSpec, fills: readonly Fill[], whole: boolean): void {
+    const qty = filledQty(fills);
+    if (!this.deps.tell || qty.lte(0)) return;
+    const kind = `${order.orderType.toLowerCase()} ${order.side.toLowerCase()}`;
+    const price = decimalText(averagePrice(contract, fills, order.price));
+    this.deps.tell(uid, whole ? 'Order filled' : 'Order partly filled', `Your ${kind} of ${decimalText(qty)} ${order.symbol} was filled at ${price}.`);
+  }
+
+  private tellTriggered(uid: number, order: EnteredOrder): void {
+    if (!this.deps.tell) return;
+    const price = decimalText(order.triggerPrice);
+    const stop = STOP_NAMES[order.stopOrderType];
+    if (stop) {
+      const held = order.side === 'Sell' ? 'long' : 'short';
+      this.deps.tell(uid, `${stop[0]!.toUpperCase()}${stop.slice(1)} triggered`, `The ${stop} of your ${order.symbol} ${held} was triggered at ${price}.`);
+    } else {
+      this.deps.tell(uid, 'Conditional order triggered', `Your conditional ${order.side.toLowerCase()} on ${order.symbol} was triggered at ${price}.`);
+    }
   }
 
   /**
@@ -844,6 +877,7 @@ export class OrderDesk {
       cleared = this.clearPositionStops(account, held, order);
     }
     this.finish(order, 'Triggered');
+    this.tellTriggered(uid, order);
     this.pushOrders(uid, [order, ...cleared]);
     const placed = this.newOrder(
       account,

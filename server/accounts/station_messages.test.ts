@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SimClock } from '../sim/clock';
-import { StationBook, SYSTEM_MODULE } from './station_messages';
+import { StationBook, SYSTEM_MODULE, TRADING_MODULE } from './station_messages';
 
 const HOUR = 3_600_000;
 
@@ -25,5 +25,19 @@ describe('the first messages of a centre', () => {
 
   it('date a seeded account, older than the exchange, in the days before now', () => {
     expect(systemTimes().map(([, at]) => (now - at) / HOUR)).toEqual([90, 60, 30]);
+  });
+
+  it.each([
+    ['opened here', now - 5 * HOUR, 0],
+    ['seeded', undefined, 4],
+  ])('give an account %s a trading history only if it had one before the exchange', (_label, createdAt, seeded) => {
+    const clock = new SimClock(now, true);
+    const book = new StationBook(clock);
+    const trading = () => book.of(10_500, 'new@tavrix.test', createdAt).messages.get(TRADING_MODULE)!;
+    expect(trading()).toHaveLength(seeded);
+    clock.advance(HOUR);
+    book.tellTrading(10_500, { name: 'new@tavrix.test', ...(createdAt === undefined ? {} : { createdAt }) }, 'Order filled', 'Your market buy of 0.01 BTCUSDT was filled at 42000.');
+    expect(trading()).toHaveLength(seeded + 1);
+    expect(trading().at(-1)).toMatchObject({ title: 'Order filled', createdAt: now + HOUR, read: false });
   });
 });

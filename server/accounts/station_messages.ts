@@ -90,6 +90,12 @@ export class StationBook {
     this.users.delete(uid);
   }
 
+  /** A trading message of what just happened to the account, dated now on the exchange's clock. */
+  tellTrading(uid: number, account: { readonly name?: string; readonly createdAt?: number } | undefined, title: string, content: string): StationMessage {
+    const station = this.of(uid, account?.name, account?.createdAt);
+    return this.add(station, TRADING_MODULE, { title, content, link: '', icon: '', createdAt: this.clock.now() });
+  }
+
   add(station: UserStation, moduleId: number, fields: Omit<StationMessage, 'id' | 'moduleId' | 'read'>): StationMessage {
     const message: StationMessage = { ...fields, id: this.nextId++, moduleId, read: false };
     station.messages.get(moduleId)!.push(message);
@@ -98,7 +104,8 @@ export class StationBook {
 
   /**
    * The first messages. An account opened here is greeted from the moment it was opened, never
-   * before it existed (the campaigns and news are broadcasts, older than any one account).
+   * before it existed (the campaigns and news are broadcasts, older than any one account); its
+   * trading messages are only what happens to it from then on. A seeded account keeps a history.
    */
   private seed(station: UserStation, createdAt?: number): void {
     const now = this.clock.now();
@@ -138,6 +145,7 @@ export class StationBook {
         createdAt: at(60 - i * 10),
       }),
     );
+    if (createdAt !== undefined) return;
     const trading: Array<[string, string]> = [
       ['Order filled', 'Your limit buy of 0.01 BTCUSDT was filled at 42,000.'],
       ['Take profit triggered', 'The take profit of your ETHUSDT long was triggered.'],

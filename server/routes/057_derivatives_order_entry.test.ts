@@ -113,6 +113,23 @@ describe('order entry on the exchange', () => {
     channel.close();
   });
 
+  it('a new account\'s trading messages are only its own fills, dated when they filled', async () => {
+    const { token, channel } = await trader();
+    const trading = async (): Promise<Json[]> =>
+      (await callExchange(exchange, 'GET', '/v2/private/message/list?id=0&module_id=4&limit=20&query_type=Next', undefined, { UserToken: token })).result as Json[];
+    expect(await trading()).toEqual([]);
+    exchange.context.sim.clock.advance(90_000);
+    const filledAt = new Date(exchange.context.sim.clock.now()).toISOString().replace(/\.\d{3}Z$/, 'Z');
+    const answer = await post(token, '/v3/linear/private/order/create', limit(0, { orderType: 'Market', timeInForce: 'ImmediateOrCancel' }));
+    expect(answer.ret_code).toBe(0);
+    exchange.context.sim.clock.advance(60_000);
+    const messages = await trading();
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatchObject({ title: 'Order filled', created_at: filledAt });
+    expect(messages[0]!.content).toMatch(/^Your market buy of 0\.01 BTCUSDT was filled at \d+(\.\d+)?\.$/);
+    channel.close();
+  });
+
   it('the double-confirm save needs a sign-in and a list of texts', async () => {
     expect((await callExchange(exchange, 'POST', '/user/double-confirm/save', { confirms: [] })).ret_code).toBe(10005);
     const { token, channel } = await trader();

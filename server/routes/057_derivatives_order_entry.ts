@@ -22,6 +22,7 @@ import { seedHistory } from '../accounts/history_ledger';
 import { DEFAULT_FEES } from '../accounts/fees';
 import { isMultiple, limitsOf, liquidationPrice, lowestTier, openCost, plainPrice, priceFits, qtyOf, toE8, valueOf } from '../accounts/order_rules';
 import { accountSettingsOf } from '../accounts/settings';
+import { stationOf } from '../accounts/station_messages';
 import { TEST_PASSWORD } from '../accounts/seed_accounts';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -178,7 +179,9 @@ const orderEntry: RouteModule = (context) => {
   const now = (): number => sim.clock.now();
   const contractOf = (symbol: string): ContractSpec | undefined => listing.contracts.find((c) => c.id === symbol && !c.expired);
   const marketOf = (symbol: string) => markets?.engine.contract(symbol);
-  const desk = storeOf(stores, ORDER_DESK_STORE, () => new OrderDesk({ realtime, now, fees: () => DEFAULT_FEES, marketOf, contractOf, changedAtStep: (uid) => book.changedAtStep.add(uid) }).resume(book.entries()));
+  const stations = stationOf(stores, sim.clock);
+  const tell = (uid: number, title: string, content: string): void => void stations.tellTrading(uid, accounts.byId(uid), title, content);
+  const desk = storeOf(stores, ORDER_DESK_STORE, () => new OrderDesk({ realtime, now, fees: () => DEFAULT_FEES, marketOf, contractOf, changedAtStep: (uid) => book.changedAtStep.add(uid), tell }).resume(book.entries()));
   markets?.engine.onStep(() => desk.onMarketStep());
   const preCreates = new Map<string, PreCreated & { readonly uid: number }>();
   let preCreateSeq = 0;
@@ -823,7 +826,7 @@ const orderEntry: RouteModule = (context) => {
       const body = bodyOf(req);
       const name = `desk${++opened}-${now()}@orders.tavrix.test`;
       void (async (): Promise<void> => {
-        const account: ExchangeAccount | null = await accounts.create({ email: name, digest: passwordDigest(TEST_PASSWORD) });
+        const account: ExchangeAccount | null = await accounts.create({ email: name, digest: passwordDigest(TEST_PASSWORD), createdAt: now() });
         if (!account) return sendError(res, sim.clock, ORDER_CODES.params, 'the account could not be opened');
         const fresh: DerivativesAccount = { wallets: [], modes: new Map(), positions: [], orders: [], nextOrderId: 1 };
         const wallets = body.wallets && typeof body.wallets === 'object' ? (body.wallets as Record<string, unknown>) : { USDT: 10_000, BTC: 1, ETH: 10 };

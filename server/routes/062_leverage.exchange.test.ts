@@ -110,6 +110,35 @@ describe('switching the margin mode', () => {
     channel.close();
   });
 
+  // 1 BTC at 30000, the lowest tier's maintenance rate 0.5 %: isolated, the leverage alone backs it.
+  it.each<[string, 'Buy' | 'Sell', number, number]>([
+    ['a long at 5x', 'Buy', 500, 24_150],
+    ['a long keeping its 10x', 'Buy', 1000, 27_150],
+    ['a short at 5x', 'Sell', 500, 35_850],
+    ['a short keeping its 10x', 'Sell', 1000, 32_850],
+  ])('to isolated, %s keeps the leverage sent and moves its liquidation price to the margin it now holds', async (_name, side, leverageE2, liqPrice) => {
+    const { token, channel, account } = await trader({ wallets: { USDT: 20_000 } });
+    account.positions.push(position({ side, liqPrice: 1 }));
+    const body = { symbol: 'BTCUSDT', newBuyLeverageE2: leverageE2, newSellLeverageE2: leverageE2, positionIdx: 0, newIsolated: true, crossWithNewLeverage: true };
+    expect((await post(token, `${LINEAR}/switch-isolated`, body)).ret_code).toBe(0);
+    const pushed = await channel.next((f) => f['topic'] === 'private.position');
+    expect((pushed['data'] as Json[])[0]).toMatchObject({ isIsolated: true, leverageE2, liqPrice });
+    expect(account.positions[0]).toMatchObject({ isIsolated: true, leverageE2, liqPrice });
+    channel.close();
+  });
+
+  it('back to cross, the balance left backs the position too: its liquidation price moves away', async () => {
+    const { token, channel, account } = await trader({ wallets: { USDT: 20_000 } });
+    account.positions.push(position({ isIsolated: true, liqPrice: 27_150 }));
+    const body = { symbol: 'BTCUSDT', newBuyLeverageE2: 1000, newSellLeverageE2: 1000, positionIdx: 0, newIsolated: false, crossWithNewLeverage: true };
+    expect((await post(token, `${LINEAR}/switch-isolated`, body)).ret_code).toBe(0);
+    const held = account.positions[0]!;
+    expect(held).toMatchObject({ isIsolated: false, leverageE2: 1000 });
+    expect(held.liqPrice).toBeGreaterThan(0);
+    expect(held.liqPrice).toBeLessThan(27_150);
+    channel.close();
+  });
+
   it('refuses a margin the balance cannot cover, and changes nothing', async () => {
     const { token, channel, account } = await trader({ wallets: { USDT: 100 } });
     account.positions.push(position());

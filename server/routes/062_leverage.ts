@@ -83,6 +83,13 @@ const leverage: RouteModule = (context) => {
     if (marginMove + orderMove > 0 && (!wallet || wallet.availableBalanceE8 < marginMove + orderMove)) return 'marginShort';
     for (const h of holds) desk?.moveToLeverage(account, contract, h.order, h.leverageE2, h.holdE8);
 
+    const walletMoved = (marginMove !== 0 || orderMove !== 0) && wallet !== undefined;
+    if (walletMoved) {
+      wallet.availableBalanceE8 -= marginMove;
+      wallet.totalPositionBalanceE8 += marginMove;
+      wallet.walletVersion += 1;
+      wallet.updatedAtE3 = sim.clock.now();
+    }
     for (const plan of plans) {
       if (plan.held) {
         plan.held.leverageE2 = plan.leverageE2;
@@ -92,16 +99,15 @@ const leverage: RouteModule = (context) => {
       const before = keptSlotSettings(account, contract.id, plan.slot);
       keepSlotSettings(account, contract.id, plan.slot, { leverageE2: plan.leverageE2, isIsolated: change.isolated ?? before?.isIsolated ?? false });
     }
+    // The liquidation price follows the margin each position now holds: its leverage's share of
+    // the value when isolated, the balance left as well when cross (read after the wallet moved).
+    for (const plan of plans) if (plan.held) desk?.reprice(account, contract, plan.held);
     // One push of every changed slot; a flat slot's carries the settings it keeps.
     const mode = hedge ? 'BothSide' : 'MergedSingle';
     const now = sim.clock.now();
     const data = plans.map((plan) => positionData(uid, contract, mode, plan.slot, plan.held, now, undefined, keptSlotSettings(account, contract.id, plan.slot)));
     realtime.publishToAccount(REALTIME_PATHS.contractPrivatePrefix, String(uid), 'private.position', { topic: 'private.position', data });
-    if ((marginMove !== 0 || orderMove !== 0) && wallet) {
-      wallet.availableBalanceE8 -= marginMove;
-      wallet.totalPositionBalanceE8 += marginMove;
-      wallet.walletVersion += 1;
-      wallet.updatedAtE3 = sim.clock.now();
+    if (walletMoved) {
       pushes.wallet(uid, wallet, { availableBalanceE8: wallet.availableBalanceE8, totalPositionBalanceE8: wallet.totalPositionBalanceE8, totalOrderBalanceE8: wallet.totalOrderBalanceE8 });
     }
     return { result: {} };

@@ -42,6 +42,14 @@ describe('home paths', () => {
     expect(String(result.list[0]!.link)).toMatch(/^http:\/\/.*\/static\/webview\/help\.html$/);
   });
 
+  it('a new account that opens Home first still has no trading history from before it existed', async () => {
+    const opened = (await callExchange(exchange, 'POST', '/__test/derivatives/open-account', {})).result as { user: string };
+    const token = await signIn(opened.user);
+    expect((await callExchange(exchange, 'GET', '/v2/private/message/app/home/list', undefined, { UserToken: token })).ret_code).toBe(0);
+    const trading = await callExchange(exchange, 'GET', '/v2/private/message/list?id=0&module_id=4&limit=20&query_type=Next', undefined, { UserToken: token });
+    expect(trading.result).toEqual([]);
+  });
+
   it('records an opened push, and refuses both private paths signed out', async () => {
     const token = await signIn('pool05');
     const stat = await callExchange(exchange, 'GET', '/v2/private/new-strategy/app-push-stat?statKey=k1', undefined, { UserToken: token, ...device('home-c') });

@@ -62,7 +62,8 @@ const home: RouteModule = (context) => {
     const caller = guard(req, res);
     if (!caller) return;
     const uid = caller.session.uid;
-    const station = book.of(uid, accounts.byId(uid)?.name);
+    const account = accounts.byId(uid);
+    const station = book.of(uid, account?.name, account?.createdAt);
     const module = book.module(NEWS_MODULE)!;
     const messages = station.messages.get(NEWS_MODULE) ?? [];
     const origin = `${req.protocol}://${req.get('host') ?? '127.0.0.1'}`;

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
 import { accountsOf } from '../accounts/accounts';
+import { tierValidUntil } from '../accounts/loyalty';
 import { spotBookOf } from '../accounts/spot';
 import { callExchange } from '../testing';
 import { LOYALTY_ART, LOYALTY_CODES, LOYALTY_REFUSALS } from './154_loyalty';
@@ -71,12 +72,22 @@ describe('the loyalty calls refuse', () => {
   });
 });
 
+describe("a tier's validity", () => {
+  it.each([
+    ['unlocked mid-month', Date.UTC(2022, 1, 10, 14, 0), '2022-03-31T00:00:00Z'],
+    ['in December, into the next year', Date.UTC(2023, 11, 15), '2024-01-31T00:00:00Z'],
+    ['on the last day of January, to the end of a leap February', Date.UTC(2024, 0, 31, 23, 59), '2024-02-29T00:00:00Z'],
+  ])('%s runs to the last day of the following month', (_label, now, until) => {
+    expect(tierValidUntil(now)).toBe(until);
+  });
+});
+
 describe('the member answers', () => {
   it('give the Gold membership, the seven-tier configuration and the cashback with the result keys the client reads', async () => {
     const token = await signIn('loyaltyGold');
     expect(await resultOf(token, 'whitelist-check')).toEqual({ is_eligible: 1, level: 2 });
     const info = (await resultOf(token, 'info')).info as Json;
-    expect(info).toMatchObject({ current_level: 2, expire_time: '2024-04-30T00:00:00Z', current_points: '5400', next_level_differ: '14600', app_guide: 1 });
+    expect(info).toMatchObject({ current_level: 2, expire_time: tierValidUntil(exchange.context.sim.clock.now()), current_points: '5400', next_level_differ: '14600', app_guide: 1 });
     for (const key of ['linear_taker_fee_rate', 'inverse_taker_fee_rate', 'spot_taker_fee_rate', 'spot_maker_fee_rate']) expect(Number.isInteger(info[key]), key).toBe(true);
     const config = await resultOf(token, 'config');
     expect((config.configs as Json[]).map((c) => c.level)).toEqual([0, 1, 2, 3, 4, 5, 6]);

@@ -10,6 +10,7 @@ import {
   loyaltyBookOf,
   LOYALTY_TIERS,
   nextLevelDiffer,
+  tierValidUntil,
   POINTS_WELCOME,
   type LoyaltyAccount,
   type LoyaltyCard,
@@ -144,7 +145,7 @@ const loyalty: RouteModule = (context) => {
     answer(res, caller, {
       info: {
         current_level: account.level,
-        expire_time: account.expireTime,
+        expire_time: tierValidUntil(now()),
         current_points: account.points,
         next_level_differ: nextLevelDiffer(account),
         linear_taker_fee_rate: tier?.linearTakerFee ?? 0,
@@ -204,13 +205,13 @@ const loyalty: RouteModule = (context) => {
       cashback: amountWire(row.cashback),
       cashback_usd: amountWire(cashbackUsd(row).toDecimalPlaces(2)),
       coin_url: `${origin}${COIN_ICON_PATH}${row.coinName.toLowerCase()}.svg`,
-      expire_time: account.expireTime,
+      expire_time: tierValidUntil(now()),
     });
     const total = account.cashback.reduce((sum, row) => sum.add(cashbackUsd(row)), new Decimal(0));
     answer(res, caller, {
       redeemable_cashback: amountWire(total.toDecimalPlaces(2)),
       ...(account.lastUpdateTime === null ? {} : { last_update_time: account.lastUpdateTime }),
-      earliest_expire_time: account.expireTime,
+      earliest_expire_time: tierValidUntil(now()),
       lifetime_cashback: amountWire(total.toDecimalPlaces(2)),
       total: account.cashback.length,
       cashback_unclaimed_list: account.cashback.slice((page - 1) * limit, page * limit).map(rowWire),

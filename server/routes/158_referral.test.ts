@@ -177,14 +177,16 @@ describe('invitees and reminders', () => {
 
 describe('the invitation page', () => {
   it.each([
-    ['a plain code', 'TV10001', 'TV10001'],
-    ['a script', '<script>alert(1)</script>', '&#60;script&#62;alert(1)&#60;/script&#62;'],
-    ['quotes and an ampersand', `a"b'c&d`, 'a&#34;b&#39;c&#38;d'],
-  ])('shows %s escaped', async (_name, code, shown) => {
+    ['a plain code', 'TV10001', 'TV10001', '/signup?ref=TV10001'],
+    ['a script', '<script>alert(1)</script>', '&#60;script&#62;alert(1)&#60;/script&#62;', '/signup?ref=%3Cscript%3Ealert%281%29%3C%2Fscript%3E'],
+    ['quotes and an ampersand', `a"b'c&d`, 'a&#34;b&#39;c&#38;d', '/signup?ref=a%22b%27c%26d'],
+    ['no code', '', '', '/signup'],
+  ])('shows %s escaped, and its sign-up link carries it', async (_name, code, shown, signUp) => {
     const response = await fetch(`${exchange.url}/en-US/invite?ref=${encodeURIComponent(code)}`);
     const html = await response.text();
     expect(response.headers.get('content-type')).toMatch(/text\/html/);
     expect(html).toContain(`<p data-testid="invitation-code" style="font-size:24px;font-weight:600;color:#f7a600">${shown}</p>`);
+    expect(html).toContain(`<a data-testid="invitation-sign-up" href="${signUp}" `);
     expect(html).not.toContain('<script>');
   });
 });

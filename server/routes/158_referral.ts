@@ -220,7 +220,11 @@ const referral: RouteModule = (context) => {
           '<title>Join Tavrix</title></head><body style="margin:0;font-family:sans-serif;background:#101014;color:#eee">' +
           '<main data-testid="invitation-page" style="padding:24px;text-align:center"><h1 style="font-size:20px">Join Tavrix Now</h1>' +
           '<p>Sign up with this referral code:</p>' +
-          `<p data-testid="invitation-code" style="font-size:24px;font-weight:600;color:#f7a600">${escapeHtml(code)}</p></main></body></html>`,
+          `<p data-testid="invitation-code" style="font-size:24px;font-weight:600;color:#f7a600">${escapeHtml(code)}</p>` +
+          // The app's own sign-up link: the app opens its sign-up page with the code filled in.
+          `<a data-testid="invitation-sign-up" href="${escapeHtml(code === '' ? '/signup' : `/signup?${new URLSearchParams({ ref: code }).toString()}`)}" ` +
+          'style="display:inline-block;margin-top:16px;padding:12px 32px;border-radius:4px;background:#f7a600;color:#101014;font-weight:600;text-decoration:none">Sign Up</a>' +
+          '</main></body></html>',
       );
   });
 

@@ -5,7 +5,7 @@ import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { BIZ_TRANSFER, e8Wire, type KavoAccount } from '../sim/kavo_book';
-import { ADVERTISED_MINIMUM, catalogueOf, coinStep, DAY_MS, newestFirst, participantsOf, displayStatusAt, earnDay, giveHolding, KIND, stakeOrdersOf, type KavoFixedOrder, type KavoHoldings, type KavoProduct, type KavoStakeOrder } from '../sim/kavo_earn';
+import { ADVERTISED_MINIMUM, catalogueOf, coinStep, newestFirst, participantsOf, displayStatusAt, offerWindowAt, earnDay, giveHolding, KIND, stakeOrdersOf, type KavoFixedOrder, type KavoHoldings, type KavoProduct, type KavoStakeOrder } from '../sim/kavo_earn';
 import { settledEarnOf } from '../sim/kavo_settle';
 import { jsonBodyOf, seededUserOf } from '../sim/kavo_wire';
 import { testOnly as testOnlyFor } from '../test_only';
@@ -48,6 +48,7 @@ const kavoEarn: RouteModule = (context) => {
   const shares = (product: KavoProduct, amount: string): string => new Decimal(amount).div(coinStep(product.coin)).toFixed();
   const productWire = (product: KavoProduct): Body => {
     const now = sim.clock.now();
+    const offer = offerWindowAt(product, startMs, now);
     const wire: Body = {
       product_id: product.id,
       name: product.name,
@@ -55,8 +56,8 @@ const kavoEarn: RouteModule = (context) => {
       display_status: displayStatusAt(product, startMs, now),
       need_purchase_code: product.purchaseCode !== undefined,
       status: 1,
-      apply_start_at: seconds(startMs + product.startDay * DAY_MS),
-      apply_end_at: seconds(startMs + product.endDay * DAY_MS),
+      apply_start_at: seconds(offer.startMs),
+      apply_end_at: seconds(offer.endMs),
       apy: `${product.apy}%`,
       coin: product.coin,
       return_coin: product.returnCoin,
@@ -67,8 +68,8 @@ const kavoEarn: RouteModule = (context) => {
         kyc_level_limit: product.kycLevelLimit ?? 0,
         // Shares of these kinds are steps of the coin (the client multiplies by the coin's step).
         total_deposit_share: shares(product, product.sold),
-        subscribe_start_at: seconds(startMs + product.startDay * DAY_MS),
-        subscribe_end_at: seconds(startMs + product.endDay * DAY_MS),
+        subscribe_start_at: seconds(offer.startMs),
+        subscribe_end_at: seconds(offer.endMs),
         activities: (product.activities ?? []).map((a) => ({
           act_type: a.actType,
           return_coin: a.returnCoin,

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { e8Wire } from '../sim/kavo_book';
-import { catalogueOf, coinStep, DAY_MS, displayStatusAt, KIND, type KavoProduct } from '../sim/kavo_earn';
+import { catalogueOf, coinStep, displayStatusAt, offerWindowAt, KIND, type KavoProduct } from '../sim/kavo_earn';
 import { jsonBodyOf } from '../sim/kavo_wire';
 import { testOnly as testOnlyFor } from '../test_only';
 
@@ -32,6 +32,11 @@ const kavoRecommend: RouteModule = (context) => {
   /** Devices whose next answer carries an empty first group. */
   const emptyNext = new Set<string>();
 
+  const subscribeWindow = (product: KavoProduct): Body => {
+    const offer = offerWindowAt(product, startMs, sim.clock.now());
+    return { subscribe_start_at: seconds(offer.startMs), subscribe_end_at: seconds(offer.endMs) };
+  };
+
   /** One item with the keys of its kind. */
   const itemOf = (product: KavoProduct): Body => {
     const base: Body = { product_id: product.id, name: product.name, display_status: displayStatusAt(product, startMs, sim.clock.now()), coin: product.coin };
@@ -56,8 +61,7 @@ const kavoRecommend: RouteModule = (context) => {
       case KIND.launchPool:
         return {
           ...base,
-          subscribe_start_at: seconds(startMs + product.startDay * DAY_MS),
-          subscribe_end_at: seconds(startMs + product.endDay * DAY_MS),
+          ...subscribeWindow(product),
           fixed_amount_e8: e8(product.dailyPrize ?? '0'),
           return_coin: product.returnCoin,
           activities: (product.activities ?? []).map((a) => ({ act_type: a.actType, return_coin: a.returnCoin, apy: `${a.apy}%`, fixed_amount_e8: e8(a.dailyPrize ?? '0') })),

@@ -60,8 +60,10 @@ export interface KavoProduct {
   readonly returnCoin: number;
   /** Yearly rate in percent, as text ("9"). */
   readonly apy: string;
-  readonly startDay: number;
-  readonly endDay: number;
+  /** The day its offer opens, counted from the exchange's start; none: an offer of every day. */
+  readonly startDay?: number;
+  /** The day its offer closes, counted from the exchange's start; none: it follows the clock. */
+  readonly endDay?: number;
   /** Shares on sale (coin units here; a dual product's coin X); none: unlimited. */
   readonly quota?: string;
   /** What all users hold of it (a launch pool's total staked, others' seeded stake included). */
@@ -161,8 +163,8 @@ function productOf(row: Row): KavoProduct {
     coin,
     returnCoin: coinNamed(row, 'rewardCoin') ?? coin,
     apy: decimalText(row, 'apy') ?? '0',
-    startDay: int('startDay') ?? -10,
-    endDay: int('endDay') ?? 3650,
+    startDay: int('startDay'),
+    endDay: int('endDay'),
     sold: decimalText(row, kind === KIND.dual ? 'soldX' : 'sold') ?? '0',
     ...Object.fromEntries(Object.entries(optional).filter(([, value]) => value !== undefined)),
   };
@@ -200,14 +202,37 @@ export function catalogueOf(stores: Stores): KavoCatalogue {
   return storeOf(stores, KAVO_CATALOGUE_STORE, () => ({ products: catalogueRows() }));
 }
 
+/** How long an offer without an end of its own runs from the start of its day when the product has no term. */
+const OPEN_OFFER_DAYS = 30;
+
+/** A product's offer: when it opens and when it closes, in ms. */
+export interface OfferWindow {
+  readonly startMs: number;
+  readonly endMs: number;
+}
+
+/**
+ * A product's offer window at a moment. Days of its own count from the exchange's start; an offer
+ * without them follows the exchange's clock: it opens at the start of the current UTC day and
+ * closes after the product's term (30 days without one), so a seeded product never shows dates
+ * years away from the day it is looked at.
+ */
+export function offerWindowAt(product: KavoProduct, startMs: number, now: number): OfferWindow {
+  const today = Math.floor(now / DAY_MS) * DAY_MS;
+  const open = product.startDay === undefined ? today : startMs + product.startDay * DAY_MS;
+  const close = product.endDay === undefined ? today + (product.durationDays ?? OPEN_OFFER_DAYS) * DAY_MS : startMs + product.endDay * DAY_MS;
+  return { startMs: open, endMs: close };
+}
+
 /**
  * A product's display state at a moment: 3 coming soon, 1 available, 2 sold out (quota full or
  * ended); a product with a display status of its own keeps it.
  */
 export function displayStatusAt(product: KavoProduct, startMs: number, now: number): number {
   if (product.displayStatus !== undefined) return product.displayStatus;
-  if (now < startMs + product.startDay * DAY_MS) return 3;
-  if (now >= startMs + product.endDay * DAY_MS) return 2;
+  const window = offerWindowAt(product, startMs, now);
+  if (now < window.startMs) return 3;
+  if (now >= window.endMs) return 2;
   const full = (quota: string | undefined, sold: string | undefined) => quota !== undefined && new Decimal(sold ?? '0').gte(quota);
   if (product.kind === KIND.dual ? full(product.quota, product.sold) && full(product.quotaY, product.soldY) : full(product.quota, product.sold)) return 2;
   return 1;

@@ -6,7 +6,7 @@ export { JsonParseExtension, isJsonMap, type JsonMap, type JsonSource } from './
 export { ZonedDate, daysInMonth, parseIsoDateTime } from './extension/zoned_date';
 export { DateTimeEx } from './extension/date_time_ex';
 export { DateClock, type DateClockSource, type CalendarFields } from './extension/date_clock';
-export { DecimalExt, ExactDecimal, tryParseDecimal } from './extension/decimal';
+export { DecimalExt, ExactDecimal, plainDecimalText, tryParseDecimal } from './extension/decimal';
 export { IntExtension } from './extension/int';
 export { DoubleExtension } from './extension/double';
 export { StringExtension, isEmptyText } from './extension/string';

@@ -1,4 +1,4 @@
-import { JsonParseExtension, type JsonMap } from '../../foundation';
+import { JsonParseExtension, plainDecimalText, type JsonMap } from '../../foundation';
 import { Log } from '../../tvlog';
 
 const { getString, getBool, getDouble, getMap } = JsonParseExtension;
@@ -24,7 +24,7 @@ export class ServiceReq implements FiatReq {
   ) {}
 
   toJson(): Record<string, unknown> {
-    return { crypto: this.crypto, fiat: this.fiat, value: this.value, side: 'buy', type: this.type };
+    return { crypto: this.crypto, fiat: this.fiat, value: plainDecimalText(this.value), side: 'buy', type: this.type };
   }
 }
 
@@ -49,7 +49,7 @@ export class ServiceCheckOutReq implements FiatReq {
   ) {}
 
   toJson(): Record<string, unknown> {
-    return { amount: this.amount, crypto: this.crypto, fiat: this.fiat, serve: this.serve, side: 'buy' };
+    return { amount: plainDecimalText(this.amount), crypto: this.crypto, fiat: this.fiat, serve: this.serve, side: 'buy' };
   }
 }
 

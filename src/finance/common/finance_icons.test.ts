@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FinanceIcon, FinanceIcons, type FinanceIcon as Icon } from './finance_icons';
@@ -31,5 +31,23 @@ describe('FinanceIcons', () => {
       .concat([FinanceIcons.defaultCoinPath('light'), FinanceIcons.defaultCoinPath('dark')].map((name) => file({ name, packageName: 'finance' })))
       .filter((picture) => !existsSync(picture));
     expect(missing).toEqual([]);
+  });
+});
+
+describe("the local exchange's coin list", () => {
+  const listed = (
+    JSON.parse(readFileSync(path.resolve(import.meta.dirname, '..', '..', '..', 'server', 'data', 'asset_coins.json'), 'utf8')) as {
+      coins: Array<{ coin: string; iconUrl: string; iconNightUrl: string }>;
+    }
+  ).coins;
+
+  // A listed address is drawn before the app's own picture: one would hide it.
+  it.each(listed.filter((c) => FinanceIcons.isHasLocalAssetImage(c.coin, 'light')).map((c) => [c.coin, c] as const))('gives %s, which has a picture in the app, no address', (_coin, entry) => {
+    expect([entry.iconUrl, entry.iconNightUrl]).toEqual(['', '']);
+  });
+
+  it('gives no two coins the same address', () => {
+    const addresses = listed.flatMap((c) => [c.iconUrl, c.iconNightUrl]).filter((url) => url !== '');
+    expect(addresses.length).toBe(new Set(addresses).size);
   });
 });

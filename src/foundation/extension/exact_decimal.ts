@@ -24,6 +24,22 @@ export function tryParseDecimal(text: string): Decimal | null {
   return new ExactDecimal(trimmed);
 }
 
+// The money text the exchange reads: digits, at most one point with digits after it, and no zero
+// leading a whole part of more than one digit.
+const PLAIN_DECIMAL_TEXT = /^(0|[1-9]\d*)(\.\d+)?$/;
+
+/**
+ * A typed amount, price or quantity as the exchange reads money: a text that already is a plain
+ * decimal goes as it stands ("1.50" keeps its zero), any other decimal number in its plain form
+ * ("39059." is "39059", "039059" "39059", ".5" "0.5", "1e2" "100"). A text that is no number at
+ * all goes trimmed and unchanged, for the exchange to refuse with its own code.
+ */
+export function plainDecimalText(text: string): string {
+  const trimmed = text.trim();
+  if (PLAIN_DECIMAL_TEXT.test(trimmed)) return trimmed;
+  return tryParseDecimal(trimmed)?.toFixed() ?? trimmed;
+}
+
 /** Shared zero; decimals are immutable, so handing out the one instance is safe. */
 export function decimalZero(): Decimal {
   return ZERO;

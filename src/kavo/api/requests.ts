@@ -1,3 +1,4 @@
+import { plainDecimalText } from '../../foundation';
 import { Token } from '../account/kavo_account_property';
 import { productCardBody } from './cards_ahead';
 import { productTypeIndex, ProductType } from './product_type';
@@ -105,7 +106,7 @@ export class RedeemOrderReq implements BaseJsonReq {
       order_type: 1,
       product_type: productTypeIndex(this.input.productType),
       product_id: this.input.productId,
-      big_purchase_share: this.input.purchaseShare,
+      big_purchase_share: plainDecimalText(this.input.purchaseShare),
     };
   }
 }

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { isJsonMap, JsonParseExtension, type JsonMap } from '../../foundation';
+import { isJsonMap, JsonParseExtension, plainDecimalText, type JsonMap } from '../../foundation';
 import { BaseJsonResp, MapJsonResp, type JsonRequest } from '../../tavrix_network';
 
 const { getBool, getDecimal, getInt, getList, getString, lookUp } = JsonParseExtension;
@@ -193,7 +193,7 @@ export class PriceSubscribeReq implements JsonRequest {
   }
 
   toJson(): Record<string, unknown> {
-    return { symbol: this.symbol, price: this.price, repeat: this.repeat };
+    return { symbol: this.symbol, price: plainDecimalText(this.price), repeat: this.repeat };
   }
 }
 

@@ -276,6 +276,20 @@ describe('order snapshots', () => {
     expect(t.ids(t.order.activityOrdersFrom(symbolId ?? 'BTCUSDT'))).toEqual(loads.length > 0 ? ['snap'] : []);
   });
 
+  it("a contract asked for while the current one loads loads after it, not never", async () => {
+    const t = setUp();
+    await t.signIn();
+    const current = t.order.requestOrderList();
+    void t.order.requestOrderList('BTCUSD');
+    expect(t.orderLoads.map((l) => `${l.family} ${l.symbol}`)).toEqual(['linear BTCUSDT']);
+    t.orderLoads.shift()?.answer.resolve({ activityOrders: [], conditionOrders: [] });
+    await settle();
+    expect(t.orderLoads.map((l) => `${l.family} ${l.symbol}`)).toEqual(['reverse BTCUSD']);
+    t.orderLoads.shift()?.answer.resolve({ activityOrders: [orderOf({ orderId: 'inverse', symbol: 'BTCUSD', isWorking: true })], conditionOrders: [] });
+    await current;
+    expect(t.ids(t.order.activityOrdersFrom('BTCUSD'))).toEqual(['inverse']);
+  });
+
   it('a snapshot begun before a logout is discarded, and the next login loads at once', async () => {
     const t = setUp();
     await t.signIn();

@@ -58,6 +58,8 @@ export class ContractOrderImpl implements ApiRequestController {
   private readonly conditionReloadMarks = new Set<string>();
   private readonly tpSlReloadMarks = new Set<string>();
   private isOrderLoading = false;
+  /** Contracts whose load was asked for while another loaded: each loads once that one is done. */
+  private readonly ordersAskedDuringLoad = new Set<string>();
   private isTpSlLoading = false;
   private isLogin: boolean;
   /** Counts login changes: a load begun in an earlier session is discarded. */
@@ -205,7 +207,12 @@ export class ContractOrderImpl implements ApiRequestController {
     const symbol = named ?? this.symbolManager.currentSymbol;
     const id = symbol.symbolId;
     const loaded = this.activityReloadMarks.has(id) && this.conditionReloadMarks.has(id);
-    if (this.isOrderLoading || !this.isLogin || (!force && loaded)) return;
+    if (!this.isLogin || (!force && loaded)) return;
+    if (this.isOrderLoading) {
+      // A named contract's load is not dropped for another's: a page showing that contract waits on it.
+      if (symbolId !== undefined) this.ordersAskedDuringLoad.add(id);
+      return;
+    }
     this.isOrderLoading = true;
     const session = this.session;
     tryPauseStream(this.orderPushSub);
@@ -230,6 +237,11 @@ export class ContractOrderImpl implements ApiRequestController {
     }
     tryResumeStream(this.orderPushSub);
     this.changes.next(LISTS_CHANGED);
+    const [next] = this.ordersAskedDuringLoad;
+    if (next !== undefined) {
+      this.ordersAskedDuringLoad.delete(next);
+      await this.checkNeedReloadOrders(true, next);
+    }
   }
 
   private async checkNeedReloadTPSLOrders(): Promise<void> {
@@ -292,6 +304,7 @@ export class ContractOrderImpl implements ApiRequestController {
     }
     this.clearMarks();
     this.isOrderLoading = false;
+    this.ordersAskedDuringLoad.clear();
     this.isTpSlLoading = false;
     this.tpSlPushesDuringLoad = [];
     // The last order of this session greets nobody of the next one.

@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import { LosslessNumber } from 'lossless-json';
+import { plainDecimalText } from '../../../foundation';
 import { BaseJsonReq } from './finance_req';
 
 /** The pair whose settings are asked for. */
@@ -25,7 +26,7 @@ export class PreOrderReq extends BaseJsonReq {
     super();
   }
   toJson(): Record<string, unknown> {
-    return { from_coin: this.fromCoin, to_coin: this.toCoin, amount: this.amount };
+    return { from_coin: this.fromCoin, to_coin: this.toCoin, amount: plainDecimalText(this.amount) };
   }
 }
 
@@ -47,7 +48,7 @@ export class ExchangeOrderReq extends BaseJsonReq {
     return {
       from_coin: this.fromCoin,
       to_coin: this.toCoin,
-      amount: this.amount,
+      amount: this.amount === null ? null : plainDecimalText(this.amount),
       to_exchange_rate: this.toExchangeRate === null ? null : new LosslessNumber(this.toExchangeRate.toFixed()),
     };
   }

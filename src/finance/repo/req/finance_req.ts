@@ -1,4 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
+import { plainDecimalText } from '../../../foundation';
 import type { AccountType } from '../../../service_manager';
 import type { JsonRequest } from '../../../tavrix_network';
 import { AccountTypeTitle, USDTInvestType } from '../../common/finance_enums';
@@ -122,7 +123,7 @@ export class ExpertReq extends BaseJsonReq {
     super();
   }
   toJson(): Record<string, unknown> {
-    return { sCoin: this.sCoin, amount: this.amount, memberId: exactInteger(this.memberId), type: 1, isSubMember: true };
+    return { sCoin: this.sCoin, amount: plainDecimalText(this.amount), memberId: exactInteger(this.memberId), type: 1, isSubMember: true };
   }
 }
 
@@ -148,8 +149,8 @@ export class WithdrawSendReq extends BaseJsonReq {
     return {
       coin: f.coin ?? null,
       address: f.address ?? null,
-      quantity: f.quantity ?? null,
-      fee: f.fee ?? null,
+      quantity: f.quantity === undefined ? null : plainDecimalText(f.quantity),
+      fee: f.fee === undefined ? null : plainDecimalText(f.fee),
       verification_code: f.verificationCode ?? null,
       email_code: f.emailCode ?? null,
       DestinationTag: f.destinationTag ?? null,

@@ -1,3 +1,4 @@
+import { plainDecimalText } from '../../../foundation';
 import type { AccountType } from '../../../service_manager';
 import { AccountTypeTitle } from '../../common/finance_enums';
 import { BaseJsonReq } from './finance_req';
@@ -23,7 +24,7 @@ export class TransferReq extends BaseJsonReq {
   toJson(): Record<string, unknown> {
     return {
       sCoin: this.sCoin,
-      amount: this.amount,
+      amount: plainDecimalText(this.amount),
       fromAccountType: transferWireName(this.fromAccountType),
       toAccountType: transferWireName(this.toAccountType),
       from_account_id: this.fromAccountId ?? null,

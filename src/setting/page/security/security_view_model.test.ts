@@ -145,7 +145,7 @@ describe('bindings', () => {
     ['a bound phone: the note', { mobileVerified: true, vagueMobile: '138****0000' }, 'mobile', 'row', ['tip phone'], 0],
     ['no e-mail: binds it', {}, 'email', 'row', ['bindEmail'], 1],
     ['a bound e-mail: the note', { emailVerified: true }, 'email', 'row', ['tip email'], 0],
-    ['the authenticator switch without one: binds it, no refresh', {}, 'google2fa', 'switch', ['bindGoogle'], 0],
+    ['the authenticator switch without one: binds it and refreshes', {}, 'google2fa', 'switch', ['bindGoogle'], 1],
     ['the authenticator switch with one: the note', { hasGoogle2fa: true }, 'google2fa', 'switch', ['tip google'], 0],
     ['the authenticator row outside its switch: nothing', {}, 'google2fa', 'row', [], 0],
     ['the pattern row outside its switch: nothing', {}, 'gesture', 'row', [], 0],
@@ -158,10 +158,13 @@ describe('bindings', () => {
     expect([calls, vm.getSnapshot().version]).toEqual([expected, version]);
   });
 
-  it('a binding that does not finish refreshes nothing', async () => {
+  it.each<[SecurityRow, 'row' | 'switch']>([
+    ['mobile', 'row'],
+    ['google2fa', 'switch'],
+  ])('a %s binding that does not finish refreshes nothing', async (row, where) => {
     auth = bindings(false);
     const vm = model();
-    await vm.tapRow('mobile');
+    await (where === 'row' ? vm.tapRow(row) : vm.tapSwitch(row));
     expect(vm.getSnapshot().version).toBe(0);
   });
 

@@ -103,8 +103,8 @@ export class SecurityViewModel extends BaseViewModel<{ version: number }> {
     switch (row) {
       case 'google2fa':
         if (this.profile?.hasGoogle2fa === true) return this.deps.showTip('google');
-        void this.deps.auth()?.ensureBindGoogle2fa();
-        return;
+        // The binding page marks the profile; the switch shows it once the flow says it is bound.
+        return this.refreshWhen(this.deps.auth()?.ensureBindGoogle2fa());
       case 'gesture':
         return this.gestureFlow();
       case 'finger':

@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import { plainDecimalText } from '../../../foundation';
 import type { JsonRequest } from '../../../tavrix_network';
 
 /**
@@ -220,8 +221,8 @@ export class OrderCreateReq implements JsonRequest {
       symbol_id: this.symbolId,
       side: this.side,
       type: this.type,
-      price: this.price,
-      quantity: this.quantity,
+      price: this.price === null ? null : plainDecimalText(this.price),
+      quantity: plainDecimalText(this.quantity),
     };
   }
 }
@@ -247,7 +248,7 @@ export class OrderConditionCreateReq extends OrderCreateReq {
   }
 
   override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), trigger_price: this.triggerPrice };
+    return { ...super.toJson(), trigger_price: plainDecimalText(this.triggerPrice) };
   }
 }
 

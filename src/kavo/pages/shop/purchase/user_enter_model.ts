@@ -1,3 +1,4 @@
+import { plainDecimalText } from '../../../../foundation';
 import { productTypeIndex, ProductType } from '../../../api/product_type';
 import { PurchaseFrom } from '../../../api/purchase_from';
 import type { UserAwardModel } from '../../../api/order_models';
@@ -43,7 +44,7 @@ export class UserEnterModel {
   toJson(): Record<string, unknown> {
     const staking = this.productType === ProductType.launchPool || this.productType === ProductType.flexibleStaking;
     const json: Record<string, unknown> = { product_id: this.productId };
-    json[staking ? 'big_purchase_share' : 'purchase_share'] = this.purchaseShare ?? null;
+    json[staking ? 'big_purchase_share' : 'purchase_share'] = this.purchaseShare === undefined ? null : plainDecimalText(this.purchaseShare);
     json['product_type'] = productTypeIndex(this.productType);
     json['purchase_code'] = this.purchaseCode === undefined || this.purchaseCode === '' ? null : this.purchaseCode;
     if (this.productType === ProductType.dualAssets) json['is_purchase_coin_x'] = this.isPurchaseCoinX ? 1 : 0;

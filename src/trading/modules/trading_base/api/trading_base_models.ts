@@ -1,13 +1,13 @@
-import { DoubleExtension, ExactDecimal, isJsonMap, JsonParseExtension, type JsonMap } from '../../../../foundation';
+import { DoubleExtension, ExactDecimal, isJsonMap, JsonParseExtension, plainDecimalText, type JsonMap } from '../../../../foundation';
 import { BaseJsonResp, MapJsonResp, type JsonRequest } from '../../../../tavrix_network';
 import { DoubleExt } from '../../common/double_ex';
 
 const { defaultText, toE2, toE8 } = DoubleExtension;
 const { getString, getInt, getList } = JsonParseExtension;
 
-/** A price as the wire carries it: the number's default text ("27000.0"). */
+/** A price as the wire carries it: the number's default text ("27000.0"), never with an exponent. */
 function priceText(value: number): string {
-  return defaultText(value);
+  return plainDecimalText(defaultText(value));
 }
 
 function optionalPrice(value: number | null | undefined): string | null {

@@ -5,8 +5,9 @@ import { CurrentOrderType, type OrderListSource } from '../order_list/open_order
 import { testOrderOf } from '../test_orders';
 import { CurrentOrderTypeViewModel } from './current_order_type_view_model';
 
-function setUp(initial: OrderItemV3[]) {
+function setUp(initial: OrderItemV3[], symbolId = 'BTCUSDT') {
   let held = initial;
+  const loads: string[] = [];
   const changes = new Subject<void>();
   const of = (id: string) => held.filter((o) => o.symbol === id);
   const source: OrderListSource = {
@@ -22,12 +23,14 @@ function setUp(initial: OrderItemV3[]) {
     changes,
     currentSymbolId: () => 'BTCUSDT',
     currentSymbolChanges: new Subject<void>(),
+    loadOrdersOf: (id) => void loads.push(id),
   };
-  const model = new CurrentOrderTypeViewModel('BTCUSDT', source);
+  const model = new CurrentOrderTypeViewModel(symbolId, source);
   model.start();
   return {
     model,
     changes,
+    loads,
     push: (next: OrderItemV3[]) => {
       held = next;
       changes.next();
@@ -36,6 +39,19 @@ function setUp(initial: OrderItemV3[]) {
 }
 
 const order = (orderId: string, symbol = 'BTCUSDT') => Object.assign(testOrderOf(), { orderId, symbol });
+
+describe("the page's contract", () => {
+  it.each<[string, string, string | null, string[]]>([
+    ['the trading page’s contract: the holder has it already', 'BTCUSDT', null, []],
+    ['another contract, by link', 'BTCUSD', null, ['BTCUSD']],
+    ['another contract chosen on the page', 'BTCUSDT', 'ETHUSD', ['ETHUSD']],
+    ['back to the trading page’s contract', 'BTCUSD', 'BTCUSDT', ['BTCUSD']],
+  ])('%s: its open orders are loaded as needed', (_label, opened, chosen, loaded) => {
+    const { model, loads } = setUp([], opened);
+    if (chosen !== null) model.changeSymbol(chosen);
+    expect(loads).toEqual(loaded);
+  });
+});
 
 describe('the orders tab filters', () => {
   it('shows Cancel All from the second open order, by push, and hides it again below', () => {

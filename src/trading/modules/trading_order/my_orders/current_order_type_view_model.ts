@@ -37,6 +37,12 @@ export class CurrentOrderTypeViewModel extends BaseViewModel<CurrentOrderTypeSta
   /** One subscription for the page's life: a new symbol is read from the state at each push. */
   start(): void {
     this.own(this.source.changes.subscribe(() => this.recount()));
+    this.loadUnlessCurrent(this.getSnapshot().symbolId);
+  }
+
+  /** A contract other than the trading page's has its open orders loaded for this page. */
+  private loadUnlessCurrent(symbolId: string): void {
+    if (symbolId !== '' && symbolId !== this.source.currentSymbolId()) this.source.loadOrdersOf(symbolId);
   }
 
   get showsCancelAll(): boolean {
@@ -66,6 +72,7 @@ export class CurrentOrderTypeViewModel extends BaseViewModel<CurrentOrderTypeSta
   changeSymbol(symbolId: string): void {
     if (symbolId === this.getSnapshot().symbolId) return;
     this.setState({ symbolId, history: false, currentType: CurrentOrderType.all, historyType: null, openCount: this.source.holder.orderCountFrom(symbolId) });
+    if (!this.isDisposed) this.loadUnlessCurrent(symbolId);
   }
 
   private recount(): void {

@@ -25,6 +25,8 @@ export interface OrderListSource {
   readonly currentSymbolId: () => string;
   /** When the trading page shows another contract. */
   readonly currentSymbolChanges: Observable<unknown>;
+  /** Loads a contract's open orders: the holder loads the current contract's alone. */
+  readonly loadOrdersOf: (symbolId: string) => void;
 }
 
 /**

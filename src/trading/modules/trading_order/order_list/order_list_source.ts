@@ -5,5 +5,11 @@ import type { OrderListSource } from './open_order_lists';
 export function appOrderListSource(): OrderListSource {
   const symbols = createContractSymbolManager();
   const data = createContractDataManager();
-  return { holder: data.order, changes: data.order.orderChangeStream, currentSymbolId: () => symbols.currentSymbol.symbolId, currentSymbolChanges: symbols.currentSymbolStream };
+  return {
+    holder: data.order,
+    changes: data.order.orderChangeStream,
+    currentSymbolId: () => symbols.currentSymbol.symbolId,
+    currentSymbolChanges: symbols.currentSymbolStream,
+    loadOrdersOf: (symbolId) => void data.order.requestOrderList(symbolId),
+  };
 }

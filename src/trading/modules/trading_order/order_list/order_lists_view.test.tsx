@@ -66,6 +66,7 @@ function fakeSource() {
     changes,
     currentSymbolId: () => state.current,
     currentSymbolChanges: symbolChanges,
+    loadOrdersOf: () => undefined,
   };
   return { source, state, changes, symbolChanges };
 }
