@@ -32,13 +32,13 @@ export function TotalItemWidget(props: { account: AccountType; title: string; bt
   return (
     <div role="button" {...KEY_BUTTON} data-testid={`total-row-${props.account}`} onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', minHeight: pt(48), padding: pt(16), cursor: 'pointer' }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: pt(4), marginRight: pt(12) }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', color: cssColor(theme.accentColor), fontWeight: 600 }}>
-          <span style={{ fontSize: pt(16) }}>{props.title}</span>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: pt(8), color: cssColor(theme.accentColor), fontWeight: 600 }}>
+          <span style={{ fontSize: pt(16), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{props.title}</span>
           <span data-testid="total-row-btc" style={{ fontSize: pt(14) }}>
             {maskedAmount(props.btcText, show)}
           </span>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', color: faint, fontSize: pt(12) }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: pt(8), color: faint, fontSize: pt(12) }}>
           <span>{i18n.assetsEquity}</span>
           <span data-testid="total-row-fiat">{maskedAmount(props.fiatText, show)}</span>
         </div>
