@@ -139,6 +139,9 @@ export function MarketPortraitComponent({ onTrade }: { onTrade: () => void }): R
                 // chart above and the page below.
                 style={{
                   marginRight: pt(32),
+                  // Its label on one line: a second one stands below the strip, over its divider.
+                  flex: 'none',
+                  whiteSpace: 'nowrap',
                   display: 'flex',
                   alignItems: 'flex-start',
                   background: 'none',

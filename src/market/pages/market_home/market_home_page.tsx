@@ -135,31 +135,34 @@ export function MarketHome(): ReactNode {
   return (
     <div ref={rootRef} className="market-home" data-testid="tab-market" style={height === null ? undefined : { height }}>
       <header className="market-home__header">
-        {/* A tab the strip hides (not drawn till scrolled in whole) is said to be there by a chevron on its side. */}
-        {hidden.before ? (
-          <span className="market-home__more" data-testid="market-tabs-before" aria-hidden>
-            ‹
-          </span>
-        ) : null}
-        <div ref={tabsRef} className="market-home__tabs" role="tablist">
-          {TOP_LABELS.map((label, index) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={model.tabIndex === index}
-              className={`market-home__tab${model.tabIndex === index ? ' market-home__tab--on' : ''}${cutTabs.has(index) ? ' market-home__tab--cut' : ''}`}
-              onClick={() => model.selectTab(index)}
-            >
-              {label}
-            </button>
-          ))}
+        <div className="market-home__tabs-box">
+          <div ref={tabsRef} className="market-home__tabs" role="tablist">
+            {TOP_LABELS.map((label, index) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={model.tabIndex === index}
+                className={`market-home__tab${model.tabIndex === index ? ' market-home__tab--on' : ''}${cutTabs.has(index) ? ' market-home__tab--cut' : ''}`}
+                onClick={() => model.selectTab(index)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          {/* A tab the strip hides (not drawn till scrolled in whole) is said to be there by a chevron
+              over the room it leaves, on its side: laid over the strip, it takes none of its width. */}
+          {hidden.before ? (
+            <span className="market-home__more market-home__more--before" data-testid="market-tabs-before" aria-hidden>
+              ‹
+            </span>
+          ) : null}
+          {hidden.after ? (
+            <span className="market-home__more market-home__more--after" data-testid="market-tabs-more" aria-hidden>
+              ›
+            </span>
+          ) : null}
         </div>
-        {hidden.after ? (
-          <span className="market-home__more" data-testid="market-tabs-more" aria-hidden>
-            ›
-          </span>
-        ) : null}
         {model.showEdit && (
           <button type="button" className="market-home__icon" aria-label={names.editFavorites} data-testid="market-edit" onClick={() => model.editFavorite()}>
             ✎

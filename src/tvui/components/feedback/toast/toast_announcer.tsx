@@ -17,8 +17,11 @@ function regions(overlay: OverlayState): Regions {
   return found;
 }
 
-/** Out of sight, still read. */
-const UNSEEN = { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap', border: 0 } as const;
+/**
+ * Out of sight, still read: transparent (a reader still finds it), a pixel square at the screen's
+ * corner, touched by nothing.
+ */
+const UNSEEN = { position: 'fixed', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0, pointerEvents: 'none' } as const;
 
 /**
  * The live regions a screen reader follows for an overlay's toasts, kept in the page from its
