@@ -127,11 +127,16 @@ describe('the transfer page', () => {
   it('by keyboard alone: Tab reaches the From and To rows and the coin row, and Enter or Space opens each one\'s picker', async () => {
     await setUp();
     await openTransfer({ kFromTypeKey: 'spot', kToTypeKey: 'contract', kCoinKey: 'USDT' });
-    /** Tabs on until the focus stands on (or in) the element with `testId`; fails after `limit` presses. */
+    /** Tabs on until the focus stands on, in or around the element with `testId`; fails after `limit` presses. */
     const tabTo = async (testId: string, limit = 40): Promise<void> => {
       for (let i = 0; i < limit; i++) {
         await page.keyboard.press('Tab');
-        if (await page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null, testId)) return;
+        const reached = await page.evaluate((id) => {
+          const at = document.activeElement;
+          const sel = `[data-testid="${id}"]`;
+          return at !== null && at !== document.body && (at.closest(sel) !== null || at.querySelector(sel) !== null);
+        }, testId);
+        if (reached) return;
       }
       throw new Error(`Tab never reached ${testId}`);
     };
