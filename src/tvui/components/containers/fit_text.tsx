@@ -10,6 +10,8 @@ const STEP_PX = 0.5;
  */
 function overflows(el: HTMLElement): boolean {
   const range = document.createRange();
+  // A document that lays nothing out (a test's) measures no range: its whole pixels are all it has.
+  if (typeof range.getBoundingClientRect !== 'function') return el.scrollWidth > el.clientWidth;
   range.selectNodeContents(el);
   const needed = range.getBoundingClientRect().width;
   const s = getComputedStyle(el);
