@@ -106,10 +106,13 @@ describe('the withdrawal address book', () => {
 
   it('slides a card left to show Delete, a tap elsewhere slides it back, and Delete removes it on the exchange', async () => {
     const cell = page.getByTestId('address-cell').first();
+    // At rest nothing of Delete shows beside the card (in its margin), where a tap selects the address.
+    expect(await page.getByTestId('address-delete').first().isVisible()).toBe(false);
     await slideOpen(cell);
     expect(await page.getByTestId('address-delete').first().isVisible()).toBe(true);
     await page.getByTestId('nav-bar').first().tap({ position: { x: 150, y: 20 } });
     await expect.poll(() => cell.getAttribute('data-open')).toBe('false');
+    await expect.poll(() => page.getByTestId('address-delete').first().isVisible()).toBe(false);
     // Deleting sends the entry's 64-bit id back with every digit, so the exchange finds it.
     await slideOpen(cell);
     await page.getByTestId('address-delete').first().tap();

@@ -138,6 +138,10 @@ describe('buying with reais through Capitual in the browser', () => {
 
     const fresh = await buyAs('capitualNew');
     await fresh.page.getByText("For first-time purchase on Capitual, you'll need to complete Tavrix's L1").waitFor({ timeout: 15_000 });
+    // Titled by its own title; the long message stands whole beneath it, not cut as a title.
+    await fresh.page.getByText("Tavrix's L1 Identity/Business Verification", { exact: true }).waitFor({ timeout: 5_000 });
+    const message = fresh.page.getByText("For first-time purchase on Capitual, you'll need to complete Tavrix's L1");
+    expect(await message.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1)).toBe(true);
     await fresh.page.getByText('Verify Now').tap();
     await fresh.page.getByTestId('kyc-home-page').waitFor({ timeout: 15_000 });
     await fresh.context.close();

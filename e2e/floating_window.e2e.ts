@@ -1,3 +1,4 @@
+import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
@@ -60,6 +61,12 @@ describe('the floating price window (Android)', () => {
     await page.getByTestId('floating-permission-allow').tap();
     await page.getByTestId('system-overlay-permission').waitFor({ timeout: 10_000 });
     await page.getByTestId('system-overlay-switch').check();
+    // Its back arrow is drawn in strokes a finger finds: dark ink on the white screen where the
+    // button stands, more than a character's hairline (about 20 px of it).
+    const shot = PNG.sync.read(await page.getByTestId('system-overlay-back').screenshot());
+    let ink = 0;
+    for (let i = 0; i < shot.data.length; i += 4) if (shot.data[i]! < 128 && shot.data[i + 1]! < 128 && shot.data[i + 2]! < 128) ink++;
+    expect(ink).toBeGreaterThan(100);
     await page.getByTestId('system-overlay-back').tap();
     // Nothing was chosen yet: the selection comes first.
     await page.getByTestId('watching-price-select').waitFor({ timeout: 10_000 });

@@ -41,6 +41,9 @@ describe('the pattern lock and the sign-outs it makes', () => {
     await page.getByTestId('security-page').waitFor({ timeout: 15_000 });
     await page.getByTestId('security-switch-gesture').tap();
     await page.getByTestId('gesture-password-page').waitFor();
+    // The set-up page's back arrow stands at the header's start, not in its middle.
+    const back = (await page.getByTestId('gesture-password-page').getByTestId('nav-bar-back').boundingBox())!;
+    expect(back.x).toBeLessThan(24);
     await drawPattern(page, PATTERN);
     await patternMessage(page, 'Please enter your pattern lock again');
     await drawPattern(page, PATTERN);

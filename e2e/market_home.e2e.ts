@@ -178,10 +178,14 @@ describe('the markets header on a narrow phone', () => {
       const atRest = (await stripTabs(strip)).map((t) => t.place);
       expect(atRest.slice(0, 2)).toEqual(['whole', 'whole']);
       expect(atRest[2]).not.toBe('whole');
+      // The hidden tab is said to be there: the strip shows that it scrolls.
+      const more = page.getByTestId('tab-market').getByTestId('market-tabs-more');
+      await expect.poll(() => more.isVisible(), { timeout: 10_000 }).toBe(true);
 
       await swipeStripToEnd(page, strip);
       await expect.poll(async () => (await stripTabs(strip))[2], { timeout: 10_000 }).toMatchObject({ drawn: true, place: 'whole' });
       expect(await cutButDrawn(strip)).toEqual([]);
+      await expect.poll(() => more.count()).toBe(0);
       const last = strip.getByRole('tab').nth(2);
       const box = (await last.boundingBox())!;
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

@@ -136,6 +136,9 @@ const ALLOWED: ReadonlyArray<{ readonly check: string; readonly line: RegExp; re
   { check: 'texts', line: /^span in \[kavo-count-down\] "(day|hour|min|sec)"/, why: 'the long units of the earn countdown are fixed texts of its own' },
   { check: 'texts', line: /^span in \[about-us-version\] "Version /, why: 'the version line is a fixed text of the about page' },
   { check: 'texts', line: /^div in \[customer-service-page\] "Not supported"/, why: 'the chat stand-in of a browser says so in a fixed text' },
+  { check: 'joins', line: /^span(\.tv-kyc-row__text)? in \[kyc-(company-status|row)\] .* joins a figure to its unit: .*100BTC$/, why: 'the business verification limit reads "100BTC", its code right after its figure, in every language' },
+  { check: 'joins', line: /^span in \[detail-(net-assets|realised)-fiat\] .* joins a figure to its unit: ≈ [\d,.]+[A-Z]{3}$/, why: 'the fiat value of a derivatives wallet is written with its currency code right after its two decimals' },
+  { check: 'joins', line: /^"\w+" runs into span\.contract-list__badge in \[contract-badge-new\] "NEW"/, why: 'the "NEW" tag stands level with the name’s top, overhanging its right edge by a fixed 20 pt' },
 ];
 
 /**

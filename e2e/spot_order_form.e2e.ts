@@ -57,6 +57,10 @@ describe('the spot order form', () => {
     await expect.poll(() => form().getByTestId('spot-form-submit').textContent(), { timeout: 15_000 }).toBe('Buy BTC');
     await expect.poll(() => field('price').inputValue(), { timeout: 15_000 }).toMatch(/^\d+\.\d{2}$/);
     await expect.poll(() => form().getByTestId('spot-form-balance').textContent(), { timeout: 15_000 }).toBe('1000 USDT');
+    // The fields are named by what they hold with their unit, not by the unit alone.
+    expect(await field('amount').getAttribute('aria-label')).toBe('Qty BTC');
+    expect(await field('total').getAttribute('aria-label')).toBe('Order Value USDT');
+    expect(await form().getByRole('textbox', { name: 'Qty BTC', exact: true }).count()).toBe(1);
 
     // A tapped ask hands over its price text.
     const ask = page.getByTestId('spot-order-book').getByTestId('compact-book-sell-row').last();

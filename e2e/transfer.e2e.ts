@@ -124,6 +124,46 @@ describe('the transfer page', () => {
     await leave();
   }, 30_000);
 
+  it('by keyboard alone: Tab reaches the From and To rows and the coin row, and Enter or Space opens each one\'s picker', async () => {
+    await setUp();
+    await openTransfer({ kFromTypeKey: 'spot', kToTypeKey: 'contract', kCoinKey: 'USDT' });
+    /** Tabs on until the focus stands on, in or around the element with `testId`; fails after `limit` presses. */
+    const tabTo = async (testId: string, limit = 40): Promise<void> => {
+      for (let i = 0; i < limit; i++) {
+        await page.keyboard.press('Tab');
+        const reached = await page.evaluate((id) => {
+          const at = document.activeElement;
+          const sel = `[data-testid="${id}"]`;
+          return at !== null && at !== document.body && (at.closest(sel) !== null || at.querySelector(sel) !== null);
+        }, testId);
+        if (reached) return;
+      }
+      throw new Error(`Tab never reached ${testId}`);
+    };
+    await tabTo('section-to');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('finance-select-account');
+    await sheet.waitFor({ timeout: 10_000 });
+    await tabTo('finance-select-account-kavo');
+    await page.keyboard.press('Enter');
+    await expect.poll(sides, { timeout: 10_000 }).toEqual(['Spot Account', 'Kavo Account']);
+    await expect.poll(() => sheet.count()).toBe(0);
+
+    await tabTo('section-from');
+    await page.keyboard.press(' ');
+    await sheet.waitFor({ timeout: 10_000 });
+    await tabTo('finance-select-account-cancel');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => sheet.count()).toBe(0);
+
+    await tabTo('select-coin-row');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => routeNames(), { timeout: 10_000 }).toContain('finance-select-coin');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => routeNames()).not.toContain('finance-select-coin');
+    await leave();
+  }, 40_000);
+
   it('marks an amount above the balance; under LTV level two shows the strip above the card with the field and "All" shut', async () => {
     await setUp();
     await openTransfer({ kFromTypeKey: 'spot', kToTypeKey: 'contract', kCoinKey: 'XRP' });

@@ -185,21 +185,50 @@ export const CHECKS: readonly SweepCheck[] = [
   },
   {
     id: 'joins',
-    title: 'the words of two neighbouring texts run together',
+    title: 'the words or figures of two neighbouring texts run together, or a figure runs into its unit',
     body: `
       const out = [];
-      const letter = /\\p{L}/u;
+      const word = /[\\p{L}\\p{N}]/u;
+      const digit = /\\p{N}/u;
+      const name = (n) => (n.nodeType === 3 ? '"' + n.textContent.trim().slice(0, 32) + '"' : lib.label(n));
       for (const el of lib.elements()) {
-        const next = el.nextElementSibling;
-        if (!next || !lib.drawn(el) || !lib.drawn(next)) continue;
-        const a = lib.edgeText(el, true);
-        const b = lib.edgeText(next, false);
-        if (!a || !b || !letter.test(a.char) || !letter.test(b.char)) continue;
-        const sameLine = Math.abs((a.rect.top + a.rect.bottom) / 2 - (b.rect.top + b.rect.bottom) / 2) < a.rect.height / 2;
-        const gap = b.rect.left - a.rect.right;
-        if (sameLine && gap > -1 && gap < 1.5) out.push(lib.label(el) + ' runs into ' + lib.label(next));
+        if (!lib.drawn(el)) continue;
+        // Its parts in their order: boxes and the bare texts between them ("BTCUSD" then a box "Close Short").
+        const parts = [...el.childNodes].filter((n) => (n.nodeType === 1 && !(n instanceof SVGElement)) || (n.nodeType === 3 && n.textContent.trim() !== ''));
+        for (let i = 0; i + 1 < parts.length; i++) {
+          const [x, y] = [parts[i], parts[i + 1]];
+          if (x.nodeType === 3 && y.nodeType === 3) continue;
+          if ((x.nodeType === 1 && !lib.drawn(x)) || (y.nodeType === 1 && !lib.drawn(y))) continue;
+          const a = lib.edgeText(x, true);
+          const b = lib.edgeText(y, false);
+          if (!a || !b) continue;
+          // Figures side by side are the parts of one number; a label's colon wants its space too.
+          if (!(word.test(a.char) || a.char === ':') || !word.test(b.char) || (digit.test(a.char) && digit.test(b.char))) continue;
+          const sameLine = Math.abs((a.rect.top + a.rect.bottom) / 2 - (b.rect.top + b.rect.bottom) / 2) < a.rect.height / 2;
+          const gap = b.rect.left - a.rect.right;
+          if (sameLine && gap > -1 && gap < 1.5) out.push(name(x) + ' runs into ' + name(y) + (x.nodeType === 3 ? ' in ' + lib.label(el) : ''));
+        }
       }
+      // A figure and its coin's code in one text: "0.0000BTC".
+      for (const [el, text] of lib.texts()) if (/\\d[A-Z]{3,}\\b/.test(text)) out.push(lib.label(el) + ' joins a figure to its unit: ' + text);
       return out;`,
+  },
+  {
+    id: 'tab-order',
+    title: 'a control a keyboard cannot reach by Tab',
+    body: `
+      const out = [];
+      const roving = ['tab', 'radio', 'option', 'menuitem'];
+      for (const el of document.querySelectorAll('button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [role="menuitem"], [role="option"]')) {
+        if (!lib.onTopRoute(el) || !lib.drawn(el) || lib.visibleRect(el) === null) continue;
+        if (el.closest('[inert], [aria-hidden="true"]') || el.matches(':disabled') || el.tabIndex >= 0) continue;
+        // A group of tabs, radios or options takes one stop of the tab order; the arrows move in it.
+        const role = el.getAttribute('role');
+        const group = el.closest('[role="tablist"], [role="radiogroup"], [role="listbox"], [role="menu"]') ?? el.parentElement;
+        if (roving.includes(role) && group && [...group.querySelectorAll('[role="' + role + '"]')].some((o) => o.tabIndex >= 0)) continue;
+        out.push(lib.label(el) + ' is out of the tab order');
+      }
+      return lib.outermost(out);`,
   },
   {
     id: 'glyphs',
@@ -341,8 +370,8 @@ const LIB = `
   // The first or last drawn character of an element's text, with its box on the screen.
   const edgeText = (el, last) => {
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    let node = null;
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    let node = el.nodeType === 3 && el.textContent.trim() !== '' ? el : null;
+    for (let n = el.nodeType === 3 ? null : walker.nextNode(); n; n = walker.nextNode()) {
       if (n.textContent.trim() === '') continue;
       node = n;
       if (!last) break;

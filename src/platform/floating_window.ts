@@ -68,8 +68,23 @@ function showSystemPermissionPage(onClose: () => void): void {
   back.type = 'button';
   back.dataset.testid = 'system-overlay-back';
   back.setAttribute('aria-label', 'Back');
-  back.textContent = '←';
-  Object.assign(back.style, { width: '48px', height: '48px', border: 'none', background: 'none', fontSize: '24px', cursor: 'pointer' });
+  // Drawn, not a character: the fonts a phone has may hold no arrow glyph, and the button would stand empty.
+  const svg = 'http://www.w3.org/2000/svg';
+  const arrow = document.createElementNS(svg, 'svg');
+  arrow.setAttribute('viewBox', '0 0 24 24');
+  arrow.setAttribute('width', '24');
+  arrow.setAttribute('height', '24');
+  arrow.setAttribute('aria-hidden', 'true');
+  const path = document.createElementNS(svg, 'path');
+  path.setAttribute('d', 'M20 12H5M11 5l-7 7 7 7');
+  path.setAttribute('fill', 'none');
+  path.setAttribute('stroke', 'currentColor');
+  path.setAttribute('stroke-width', '2');
+  path.setAttribute('stroke-linecap', 'round');
+  path.setAttribute('stroke-linejoin', 'round');
+  arrow.append(path);
+  back.append(arrow);
+  Object.assign(back.style, { width: '48px', height: '48px', border: 'none', background: 'none', color: 'inherit', display: 'grid', placeItems: 'center', padding: '0', cursor: 'pointer' });
   const title = document.createElement('span');
   title.textContent = 'Display over other apps';
   bar.append(back, title);

@@ -119,7 +119,7 @@ export {
 } from './components/canvas';
 // The account's binding and authenticator pages.
 export { LabelTextField, LabelTextFieldController } from './components/form';
-export { RowAction, SlideOutCell, TvCard, TvEmpty } from './components/containers';
+export { KEY_BUTTON, RowAction, SlideOutCell, TvCard, TvEmpty, tapOnEnterOrSpace } from './components/containers';
 export { FitText } from './components/containers';
 // The home tab's icon grid and dashboard pages, and the banner's page marks.
 export { PageDot, TvGridView } from './components/containers';

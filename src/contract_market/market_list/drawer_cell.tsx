@@ -6,6 +6,7 @@ import { TradeType, type TradeSymbol } from '../../tavrix_data';
 import { changeRateText, compactAmountText, cssColor, useTheme } from '../../tvui';
 import { snapshotOf } from './list_rows';
 import { SymbolNameBadge } from './market_cell';
+import './contract_list.css';
 
 export interface DrawerCellTexts {
   readonly volume: string;

@@ -7,6 +7,7 @@ import { changeRateColor, CharacterGlyph, CharacterGlyphs, cssColor, FavoriteSta
 import { loadedFavoriteVault, loadFavoriteVault } from '../store/favorite_vault_loader';
 import { rowKindText, rowTexts, type ListRow } from './list_rows';
 import { starSymbol } from './star_symbol';
+import './contract_list.css';
 
 /** The name with at most one badge: the fire mark of a hot contract, else NEW; spot pairs none. */
 export function SymbolNameBadge(props: { symbol: TradeSymbol | null | undefined }): ReactNode {

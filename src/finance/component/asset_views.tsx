@@ -2,7 +2,7 @@ import { memo, useContext, type ReactNode } from 'react';
 import { pt } from '../../foundation';
 import { TvImage } from '../../tv_image';
 import { useI18n } from '../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, DialogManager, useControlNames, useTheme, withOpacity } from '../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, DialogManager, useControlNames, useTheme, withOpacity, KEY_BUTTON } from '../../tvui';
 import { FINANCE_PACKAGE, FinanceIcons } from '../common/finance_icons';
 import { FinanceI18n } from '../common/finance_style';
 import { WalletCenter } from '../center/wallet_center';
@@ -187,7 +187,7 @@ export const CoinItemWidget = memo(function CoinItemWidget(props: CoinItemProps)
   const faint = cssColor(withOpacity(theme.accentColor, 0.4));
   return (
     <div
-      role="button"
+      role="button" {...KEY_BUTTON}
       data-testid={`coin-row-${props.coin}`}
       onClick={() => props.onTap(props.coin)}
       // A long coin list lays out and paints only the rows near the screen.

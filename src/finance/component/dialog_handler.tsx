@@ -16,6 +16,7 @@ import {
   useControlNames,
   useTheme,
   type BaseTheme,
+  KEY_BUTTON,
 } from '../../tvui';
 import { FinanceI18n, FinanceTheme } from '../common/finance_style';
 import { FinanceService } from '../service/finance_locator';
@@ -87,7 +88,7 @@ export function CloseThen(props: { text: string; testId: string; highlighted?: b
   const close = useCloseRoute();
   return (
     <span
-      role="button"
+      role="button" {...KEY_BUTTON}
       data-testid={props.testId}
       style={{ display: 'block', color: cssColor(props.highlighted ? theme.tavrixColor : theme.grey1) }}
       onClick={(event) => {
@@ -145,7 +146,7 @@ export const DialogHandler = {
         {address === '' ? null : (
           <>
             {' '}
-            <span role="link" data-testid="record-status-contact" onClick={open} style={{ color: cssColor(theme.tavrixColor) }}>
+            <span role="link" {...KEY_BUTTON} data-testid="record-status-contact" onClick={open} style={{ color: cssColor(theme.tavrixColor) }}>
               {FinanceI18n.i18n.contactService}
             </span>
           </>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../foundation';
-import { cssColor, useTheme, withOpacity, type Argb, type BaseTheme } from '../../tvui';
+import { cssColor, KEY_BUTTON, useTheme, withOpacity, type Argb, type BaseTheme } from '../../tvui';
 import { SectionButtonType } from '../common/finance_enums';
 import { FinanceI18n, FinanceTheme } from '../common/finance_style';
 import { sectionButtonCallBack } from './section_buttons_model';
@@ -59,7 +59,7 @@ export function SectionWidget(props: { buttonTypes: readonly SectionButtonType[]
   return (
     <div data-testid="section-buttons" style={{ display: 'flex', gap: pt(8), padding: `0 ${pt(16)}px` }}>
       {props.buttonTypes.map((type) => (
-        <div key={type} role="button" data-testid={`section-${type}`} onClick={() => sectionButtonCallBack(type, props.accountKey)} style={{ flex: 1, height: pt(46) }}>
+        <div key={type} role="button" {...KEY_BUTTON} data-testid={`section-${type}`} onClick={() => sectionButtonCallBack(type, props.accountKey)} style={{ flex: 1, height: pt(46) }}>
           <FuncButton title={sectionTitle(type)} buttonStyle={type === SectionButtonType.deposit ? FuncButtonStyle.highlighted(theme) : new FuncButtonStyle({}, theme)} />
         </div>
       ))}
@@ -82,7 +82,7 @@ export function SimpleSectionWidget(props: { buttonTypes: readonly SectionButton
   return (
     <div data-testid="simple-section" style={{ display: 'flex' }}>
       {props.buttonTypes.map((type) => (
-        <div key={type} role="button" data-testid={`simple-${type}`} onClick={() => props.onTap(type)} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div key={type} role="button" {...KEY_BUTTON} data-testid={`simple-${type}`} onClick={() => props.onTap(type)} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <span style={{ width: pt(48), height: pt(48), borderRadius: pt(24), display: 'flex', alignItems: 'center', justifyContent: 'center', background: cssColor(withOpacity(theme.accentColor, 0.08)) }}>
             <svg width={pt(24)} height={pt(24)} viewBox="0 0 24 24" aria-hidden>
               {GLYPHS[type](cssColor(theme.accentColor))}

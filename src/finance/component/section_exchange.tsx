@@ -3,7 +3,7 @@ import { pt } from '../../foundation';
 import type { AccountType } from '../../service_manager';
 import { TvImage } from '../../tv_image';
 import { useI18n } from '../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, Curves, TvCard, useTheme, useViewModel, type AnimationController, useControlNames } from '../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, Curves, KEY_BUTTON, TvCard, useTheme, useViewModel, type AnimationController, useControlNames } from '../../tvui';
 import { FinanceIcons } from '../common/finance_icons';
 import { AccountTypeTitle } from '../common/finance_enums';
 import { CoinIcon } from './asset_views';
@@ -63,7 +63,7 @@ function SectionItemWidget(props: { title: string; coin: string | null; source: 
   const transform = useSlide(props.controller, isFrom ? 2 : -2);
   const isCoin = props.coin !== null;
   return (
-    <div role="button" data-testid={`section-${props.source}`} onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', height: pt(LINE_HEIGHT), paddingLeft: pt(16) }}>
+    <div role="button" {...KEY_BUTTON} data-testid={`section-${props.source}`} onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', height: pt(LINE_HEIGHT), paddingLeft: pt(16) }}>
       <span style={{ minWidth: pt(30), color: cssColor(theme.grey4), fontSize: pt(12) }}>{isFrom ? i18n.assetsFrom : i18n.assetsTo}</span>
       <span data-testid={`section-${props.source}-value`} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: pt(8), marginLeft: pt(isCoin ? 10 : 28), transform }}>
         {isCoin ? <CoinIcon coin={props.coin} size={20} /> : null}

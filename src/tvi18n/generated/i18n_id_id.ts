@@ -2216,7 +2216,7 @@ export class _I18n_id_ID extends I18n {
     return 'Hitung Mundur';
   }
   override get capitalRate(): string {
-    return 'Funding Rate';
+    return 'Tingkat Pendanaan';
   }
   override get fundingRateExplain(): string {
     return 'Biaya funding dipertukarkan langsung antara pembeli dan penjual. Saat pasar naik, funding rate umumnya positif dan pemegang posisi long membayar pemegang posisi short. Saat pasar turun, funding rate umumnya negatif dan pemegang posisi short membayar pemegang posisi long. \nBiaya funding = nilai posisi * funding rate';
@@ -2999,7 +2999,7 @@ export class _I18n_id_ID extends I18n {
     return 'Diperbarui Pada';
   }
   override get contractDetailP2(): string {
-    return 'Funding Rate';
+    return 'Tingkat Pendanaan';
   }
   override get contractDetailP4(): string {
     return 'Perkiraan Funding';
@@ -3023,7 +3023,7 @@ export class _I18n_id_ID extends I18n {
     return 'Kesalahan jaringan. Menyambungkan ulang ...';
   }
   override get directContract(): string {
-    return 'USDT Perpetual';
+    return 'Perpetual USDT';
   }
   override get inverseContract(): string {
     return 'Perpetual Inverse';

@@ -3019,7 +3019,7 @@ export class _I18n_th_TH extends I18n {
     return 'เครือข่ายขัดข้อง กำลังเชื่อมต่อใหม่ ...';
   }
   override get directContract(): string {
-    return 'USDT Perpetual';
+    return 'สัญญาถาวร USDT';
   }
   override get inverseContract(): string {
     return 'Perpetual อินเวิร์ส';

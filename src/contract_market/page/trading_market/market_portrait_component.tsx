@@ -122,7 +122,9 @@ export function MarketPortraitComponent({ onTrade }: { onTrade: () => void }): R
         </div>
         <div
           role="tablist"
-          style={{ position: 'sticky', top: 0, zIndex: 1, height: pt(32), display: 'flex', padding: `0 ${pt(16)}px`, background: cssColor(theme.primaryBg) }}
+          // At least its 32 pt: a label that takes two lines (a narrow phone, a long language) makes it
+          // taller, where a fixed height would leave the second line over the divider below it.
+          style={{ position: 'sticky', top: 0, zIndex: 1, minHeight: pt(32), display: 'flex', padding: `0 ${pt(16)}px`, background: cssColor(theme.primaryBg) }}
         >
           {titles.map((title, index) => {
             const selected = state.tabIndex === index;

@@ -67,7 +67,8 @@ function createCapitualFlow(serve: ServeModel, req: ServiceReq): CapitualFlow {
               },
             },
           ],
-          t.fiatLv1Content(),
+          t.fiatByIdentity,
+          { content: t.fiatLv1Content() },
         )
         .catch(() => undefined);
     },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
-import { ChevronIcon, cssColor, useTheme, useControlNames } from '../../../tvui';
+import { ChevronIcon, cssColor, useTheme, useControlNames, KEY_BUTTON } from '../../../tvui';
 import { DialogHandler } from '../../component/dialog_handler';
 import type { InvestRecordModel } from '../../repo/record/asset_record_model';
 import { SpotRoute } from '../../route/route_pushes';
@@ -26,7 +26,7 @@ export function AssetRecordItem(props: { readonly model: InvestRecordModel; read
   const kind = detailKindOf(type);
   const open = () => void openRecordDetail(kind, () => SpotRoute.navigateToAssetRecordDetail(<RecordDetailBody kind={kind} record={model} />, model.coin ?? ''), onRefresh);
   return (
-    <div role="button" className="asset-record__row" data-testid="asset-record-row" onClick={open} style={{ padding: `${pt(12)}px ${pt(16)}px` }}>
+    <div role="button" {...KEY_BUTTON} className="asset-record__row" data-testid="asset-record-row" onClick={open} style={{ padding: `${pt(12)}px ${pt(16)}px` }}>
       <div className="asset-record__lines">
         <div className="asset-record__line">
           <span data-testid="asset-record-coin" style={{ color: cssColor(theme.grey1), fontSize: pt(16), fontWeight: 600 }}>{model.coin ?? ''}</span>
@@ -62,7 +62,7 @@ export function FiatRecordWidget(props: { readonly model: InvestRecordModel }): 
     if (help) void DialogHandler.showRecordStatusInfoDialog(fiatStatusContent(status, i18n), null, label);
   };
   return (
-    <div role="button" className="asset-record__row" data-testid="fiat-record-row" onClick={open} style={{ padding: `${pt(12)}px ${pt(16)}px` }}>
+    <div role="button" {...KEY_BUTTON} className="asset-record__row" data-testid="fiat-record-row" onClick={open} style={{ padding: `${pt(12)}px ${pt(16)}px` }}>
       <div className="asset-record__lines">
         <div className="asset-record__line">
           <span style={{ color: cssColor(theme.grey1), fontSize: pt(16), fontWeight: 600 }}>{model.coin ?? ''}</span>
@@ -86,7 +86,7 @@ export function RecordsBottomWidget(props: { readonly title: string | null; read
   const theme = useTheme();
   return (
     <div
-      role="link"
+      role="link" {...KEY_BUTTON}
       data-testid="records-bottom-link"
       onClick={props.onTap}
       className="asset-record__link"

@@ -7,7 +7,7 @@ import { RouteRegistry, useLifecycle } from '../../../tavrix_mobile_lifecycle';
 import { TOTALS_PRICE_DATA } from '../total/overview_sources';
 import { UNKNOWN_FIGURE } from '../total/total_view_model';
 import { useI18n } from '../../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, perAnimationFrame, usePageModel, useTheme, useViewModel } from '../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, perAnimationFrame, usePageModel, useTheme, useViewModel, KEY_BUTTON } from '../../../tvui';
 import { FeatureCenter } from '../../center/feature_center';
 import { fromE8 } from '../../center/feature_center_totals';
 import { SpotCenterUtil } from '../../center/spot_center_totals';
@@ -151,7 +151,7 @@ export function AllOrderWidget(props: { onTap: () => void }): ReactNode {
   const i18n = useI18n();
   return (
     <div
-      role="button"
+      role="button" {...KEY_BUTTON}
       data-testid="contract-all-orders"
       onClick={props.onTap}
       style={{ display: 'flex', alignItems: 'center', gap: pt(8), height: pt(52), margin: `${pt(14)}px ${pt(16)}px 0`, padding: `0 ${pt(16)}px`, borderRadius: pt(12), background: cssColor(theme.primaryCardBg), color: cssColor(theme.grey1), fontSize: pt(14), cursor: 'pointer' }}

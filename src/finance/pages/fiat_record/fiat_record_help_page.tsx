@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, TvFullScreenPop, useTheme } from '../../../tvui';
+import { cssColor, TvFullScreenPop, useTheme, KEY_BUTTON } from '../../../tvui';
 import { FinanceService } from '../../service/finance_locator';
 import { cardPaymentSupportAddress } from '../../component/dialog_handler';
 import { fiatStatusContent } from '../asset_record/record_rows_model';
@@ -21,7 +21,7 @@ export function FiatRecordHelpPage(props: { readonly args: Readonly<Record<strin
         {address === '' ? null : (
           <>
             {' '}
-            <span role="link" data-testid="fiat-record-help-link" onClick={open} style={{ color: cssColor(theme.tavrixColor) }}>
+            <span role="link" {...KEY_BUTTON} data-testid="fiat-record-help-link" onClick={open} style={{ color: cssColor(theme.tavrixColor) }}>
               {i18n.contactService}
             </span>
           </>

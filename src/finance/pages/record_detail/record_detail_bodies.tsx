@@ -3,7 +3,7 @@ import { pt } from '../../../foundation';
 import { copyToClipboard } from '../../../platform/share_channel';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
-import { BLoading, BToast, cssColor, useTheme, useControlNames } from '../../../tvui';
+import { BLoading, BToast, cssColor, useTheme, useControlNames, KEY_BUTTON } from '../../../tvui';
 import { FeatureCenterUtil } from '../../center/feature_center';
 import { LineTwoSideRow } from '../../component/layout_views';
 import { FinanceApi, FinanceApiType } from '../../repo/api/finance_api';
@@ -24,7 +24,7 @@ const ROW_MARGIN = `${pt(10)}px 0`;
 export function DetailRow(props: { readonly label: string; readonly value: ReactNode; readonly testId?: string; readonly onTap?: () => void }): ReactNode {
   const styles = useDetailStyles();
   return (
-    <div data-testid={props.testId ?? 'record-detail-row'} onClick={props.onTap} role={props.onTap ? 'button' : undefined}>
+    <div data-testid={props.testId ?? 'record-detail-row'} onClick={props.onTap} role={props.onTap ? 'button' : undefined} {...(props.onTap ? KEY_BUTTON : {})}>
       <LineTwoSideRow margin={ROW_MARGIN} title={<span style={styles.label}>{props.label}</span>} value={props.value} />
     </div>
   );

@@ -6,7 +6,7 @@ import { LifecycleStreamBuilder, usePageData } from '../../../tavrix_channel';
 import { useLifecycle } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
-import { CharacterGlyph, CharacterGlyphs, cssColor, useTheme, withOpacity } from '../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, KEY_BUTTON, useTheme, withOpacity } from '../../../tvui';
 import { TransfersInFlight } from '../../center/transfers_in_flight';
 import { WalletCenter } from '../../center/wallet_center';
 import { AccountTypeTitle } from '../../common/finance_enums';
@@ -30,15 +30,15 @@ export function TotalItemWidget(props: { account: AccountType; title: string; bt
   const show = useShowMoney();
   const faint = cssColor(withOpacity(theme.accentColor, 0.4));
   return (
-    <div role="button" data-testid={`total-row-${props.account}`} onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', minHeight: pt(48), padding: pt(16), cursor: 'pointer' }}>
+    <div role="button" {...KEY_BUTTON} data-testid={`total-row-${props.account}`} onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', minHeight: pt(48), padding: pt(16), cursor: 'pointer' }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: pt(4), marginRight: pt(12) }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', color: cssColor(theme.accentColor), fontWeight: 600 }}>
-          <span style={{ fontSize: pt(16) }}>{props.title}</span>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: pt(8), color: cssColor(theme.accentColor), fontWeight: 600 }}>
+          <span style={{ fontSize: pt(16), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{props.title}</span>
           <span data-testid="total-row-btc" style={{ fontSize: pt(14) }}>
             {maskedAmount(props.btcText, show)}
           </span>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', color: faint, fontSize: pt(12) }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: pt(8), color: faint, fontSize: pt(12) }}>
           <span>{i18n.assetsEquity}</span>
           <span data-testid="total-row-fiat">{maskedAmount(props.fiatText, show)}</span>
         </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../../foundation';
-import { cssColor, DialogManager, TvCard, useTheme, withOpacity, type Argb } from '../../../tvui';
+import { cssColor, DialogManager, TvCard, useTheme, withOpacity, type Argb, KEY_BUTTON } from '../../../tvui';
 import { KycLevel } from '../../api/kyc_models';
 import type { KycCardView, KycLabelTone, KycLabelView } from './kyc_card_model';
 import { KycReasonDialog } from './kyc_reason_dialog';
@@ -97,7 +97,7 @@ export function KycLabel(props: { label: KycLabelView }): ReactNode {
       className="tv-kyc-label"
       data-testid="kyc-card-label"
       data-tone={label.tone}
-      role={onTap ? 'button' : undefined}
+      role={onTap ? 'button' : undefined} {...(onTap ? KEY_BUTTON : {})}
       onClick={onTap}
       style={{ padding: `${pt(2)}px ${pt(8)}px`, borderRadius: pt(4), background: cssColor(withOpacity(color, 0.08)), color: cssColor(color), fontSize: pt(10) }}
     >

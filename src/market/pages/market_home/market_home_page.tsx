@@ -55,6 +55,8 @@ export function MarketHome(): ReactNode {
   // The tabs run up to the search and edit icons: on a narrow phone the last of them waits past
   // the strip's end, drawn once a scroll brings it whole.
   const { ref: tabsRef, cut: cutTabs } = useWholeTabs(model.tabIndex);
+  const firstWhole = TOP_LABELS.findIndex((_, index) => !cutTabs.has(index));
+  const hidden = { before: [...cutTabs].some((index) => index < firstWhole), after: [...cutTabs].some((index) => index > firstWhole) };
   // The channels follow the page that became active last, and each list page names the tickers
   // it shows. A page is built the first time its tab shows, so the page built last is the one in
   // view; a tab shown again takes both markets' tickers back.
@@ -133,19 +135,33 @@ export function MarketHome(): ReactNode {
   return (
     <div ref={rootRef} className="market-home" data-testid="tab-market" style={height === null ? undefined : { height }}>
       <header className="market-home__header">
-        <div ref={tabsRef} className="market-home__tabs" role="tablist">
-          {TOP_LABELS.map((label, index) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={model.tabIndex === index}
-              className={`market-home__tab${model.tabIndex === index ? ' market-home__tab--on' : ''}${cutTabs.has(index) ? ' market-home__tab--cut' : ''}`}
-              onClick={() => model.selectTab(index)}
-            >
-              {label}
-            </button>
-          ))}
+        <div className="market-home__tabs-box">
+          <div ref={tabsRef} className="market-home__tabs" role="tablist">
+            {TOP_LABELS.map((label, index) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={model.tabIndex === index}
+                className={`market-home__tab${model.tabIndex === index ? ' market-home__tab--on' : ''}${cutTabs.has(index) ? ' market-home__tab--cut' : ''}`}
+                onClick={() => model.selectTab(index)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          {/* A tab the strip hides (not drawn till scrolled in whole) is said to be there by a chevron
+              over the room it leaves, on its side: laid over the strip, it takes none of its width. */}
+          {hidden.before ? (
+            <span className="market-home__more market-home__more--before" data-testid="market-tabs-before" aria-hidden>
+              ‹
+            </span>
+          ) : null}
+          {hidden.after ? (
+            <span className="market-home__more market-home__more--after" data-testid="market-tabs-more" aria-hidden>
+              ›
+            </span>
+          ) : null}
         </div>
         {model.showEdit && (
           <button type="button" className="market-home__icon" aria-label={names.editFavorites} data-testid="market-edit" onClick={() => model.editFavorite()}>

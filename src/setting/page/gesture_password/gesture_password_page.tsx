@@ -63,7 +63,10 @@ export function GesturePasswordPage(props: { args?: unknown }): ReactNode {
   const [title, message, error] = texts(i18n, state.status, state.remainingAttempts);
   return (
     <div className="pattern-page" data-testid="gesture-password-page" data-status={state.status} style={{ background: cssColor(theme.primaryBg) }}>
-      <NavBar bgColor={theme.primaryBg} />
+      {/* The page centres its column; the bar spans it, its back arrow at the start. */}
+      <div style={{ alignSelf: 'stretch' }}>
+        <NavBar bgColor={theme.primaryBg} />
+      </div>
       <PatternTitle title={title} message={message} error={error} style={{ height: area }} />
       <PatternPad model={model} side={side} />
       {model.showsForgotPassword ? (

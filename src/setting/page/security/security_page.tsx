@@ -45,11 +45,20 @@ export function SecurityPage(): ReactNode {
       {text}
     </span>
   );
-  // The switch shows the state and takes no touch itself; a tap on its area runs the row's flow.
+  // A tap on the switch's area runs the row's flow, the switch's own tap (or Space on it) too: a
+  // switch that took none would be announced as unavailable. The area leaves the switch's own
+  // taps to it, so one tap runs the flow once.
   const switchArea = (row: SecurityRow, on: boolean, label: string) => (
-    <span className="security-switch" data-testid={`security-switch-${row}`} onClick={() => void model.tapSwitch(row)}>
+    <span
+      className="security-switch"
+      data-testid={`security-switch-${row}`}
+      onClick={(event) => {
+        if (event.target instanceof Element && event.target.closest('[role="switch"]')) return;
+        void model.tapSwitch(row);
+      }}
+    >
       <span className="security-switch__inner">
-        <TvSwitch value={on} label={label} />
+        <TvSwitch value={on} label={label} onChanged={() => void model.tapSwitch(row)} />
       </span>
     </span>
   );

@@ -133,6 +133,8 @@ export function InputNum(props: {
     >
       <input
         inputMode="decimal"
+        // Named by what it holds and its unit ("Amount BTC"), not by the unit alone its label shows.
+        aria-label={[props.hint, props.unit].filter((part) => part !== '').join(' ') || undefined}
         value={props.text}
         placeholder={props.hint}
         disabled={props.disabled}

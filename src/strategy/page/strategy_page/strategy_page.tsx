@@ -4,7 +4,7 @@ import { NativeBridge } from '../../../native_bridge';
 import { byService, IAuth, IWatchingPrice } from '../../../service_manager';
 import { AppLifecycleBinding, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, NavBar, RoundButton, TvEmpty, usePageModel, useTheme } from '../../../tvui';
+import { cssColor, NavBar, RoundButton, TvEmpty, usePageModel, useTheme, KEY_BUTTON } from '../../../tvui';
 import { StrategyApi } from '../../api/strategy_api';
 import { BellGlyph } from '../../components/market_strategy_icon';
 import { StrategyCard } from '../../components/strategy_card';
@@ -33,7 +33,7 @@ function Hint(props: { testId: string; text: string; onTap?: () => void; button?
   return (
     <div
       data-testid={props.testId}
-      role={props.onTap ? 'button' : undefined}
+      role={props.onTap ? 'button' : undefined} {...(props.onTap ? KEY_BUTTON : {})}
       onClick={props.onTap}
       className="strategy-hint"
       style={{ background: cssColor(theme.primaryCardBg), borderRadius: pt(12), padding: pt(12), margin: `0 ${pt(16)}px ${pt(12)}px`, gap: pt(8) }}

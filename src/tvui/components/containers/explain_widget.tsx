@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { UINavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
+import { KEY_BUTTON } from './key_button';
 import { cssColor, withOpacity, type Argb } from '../../theme/color';
 import { textStyleCss } from '../../theme/text_style';
 import { useTheme } from '../../theme/tavrix_theme';
@@ -93,7 +94,7 @@ export function ExplainWidget({ children, title, explain, lineColor, underline =
     children
   );
   return (
-    <span data-testid="explain" role="button" onClick={open} style={{ display: 'inline-block' }}>
+    <span data-testid="explain" role="button" {...KEY_BUTTON} onClick={open} style={{ display: 'inline-block' }}>
       {label}
     </span>
   );

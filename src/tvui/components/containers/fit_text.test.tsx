@@ -18,14 +18,22 @@ afterEach(() => {
 
 /**
  * jsdom lays nothing out: the box is `width` wide (0 while its page is hidden, which lays out
- * nothing in it either), its text 10 characters of 0.5 em.
+ * nothing in it either), its text `perEm` em wide. The browser's scroll and client widths are
+ * whole pixels, rounded from these.
  */
-function layout(): { width: number } {
+function layout(perEm = 5): { width: number } {
   const box = { width: 100 };
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => box.width);
+  const needed = (el: HTMLElement) => (box.width === 0 ? 0 : perEm * parseFloat(el.style.fontSize || '0'));
+  const rect = (width: number) => ({ x: 0, y: 0, left: 0, top: 0, width, height: 0, right: width, bottom: 0, toJSON: () => ({}) }) as DOMRect;
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => Math.round(box.width));
   vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-    return box.width === 0 ? 0 : Math.max(box.width, 5 * parseFloat(this.style.fontSize || '0'));
+    return Math.max(Math.round(box.width), Math.round(needed(this)));
   });
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => rect(box.width));
+  let selected: HTMLElement | null = null;
+  vi.spyOn(Range.prototype, 'selectNodeContents').mockImplementation((node: Node) => void (selected = node as HTMLElement));
+  if (!('getBoundingClientRect' in Range.prototype)) Object.defineProperty(Range.prototype, 'getBoundingClientRect', { configurable: true, writable: true, value: () => rect(0) });
+  vi.spyOn(Range.prototype, 'getBoundingClientRect').mockImplementation(() => rect(selected ? needed(selected) : 0));
   return box;
 }
 
@@ -55,6 +63,19 @@ describe('a text fitted to its box', () => {
     }
     expect(waitingStateUpdates(text, FitText)).toBe(0);
     expect(text.style.fontSize).toBe('14px');
+    act(() => root.unmount());
+  });
+
+  it('shrinks a text a fraction of a pixel wider than its box, which whole pixels call a fit', async () => {
+    fakeLayoutReports();
+    // 85.31 px of text in an 84.98 px box: both round to 85.
+    const box = layout(85.31 / 14);
+    box.width = 84.98;
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    await act(async () => root.render(<FitText text="Ouvrir long" fontSize={14} minFontSize={9} />));
+    expect(host.querySelector('span')!.style.fontSize).toBe('13.5px');
     act(() => root.unmount());
   });
 });

@@ -4,6 +4,23 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 const STEP_PX = 0.5;
 
 /**
+ * Whether the text needs more room than its box gives. Measured unrounded: scroll and client
+ * widths are whole pixels, so a text a fraction wider than its box (85.31 px in 84.98) reads as
+ * fitting and is cut by its ellipsis instead of shrunk.
+ */
+function overflows(el: HTMLElement): boolean {
+  const range = document.createRange();
+  // A document that lays nothing out (a test's) measures no range: its whole pixels are all it has.
+  if (typeof range.getBoundingClientRect !== 'function') return el.scrollWidth > el.clientWidth;
+  range.selectNodeContents(el);
+  const needed = range.getBoundingClientRect().width;
+  const s = getComputedStyle(el);
+  const sides = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+  const room = el.getBoundingClientRect().width - sides.reduce((sum, side) => sum + (parseFloat(s[side]) || 0), 0);
+  return needed > room + 0.01;
+}
+
+/**
  * One line of text at `fontSize`, drawn smaller (down to `minFontSize`) where its box is too
  * narrow for it in the language shown, so it is read whole instead of cut. Below the smallest
  * size it ends in an ellipsis.
@@ -18,7 +35,7 @@ export function FitText(props: { readonly text: string; readonly fontSize: numbe
     const fit = (): void => {
       let next = props.fontSize;
       el.style.fontSize = `${next}px`;
-      while (el.scrollWidth > el.clientWidth + 0.5 && next - STEP_PX >= props.minFontSize) {
+      while (overflows(el) && next - STEP_PX >= props.minFontSize) {
         next -= STEP_PX;
         el.style.fontSize = `${next}px`;
       }
@@ -30,10 +47,11 @@ export function FitText(props: { readonly text: string; readonly fontSize: numbe
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;
-    let width = el.clientWidth;
+    let width = el.getBoundingClientRect().width;
     const observer = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
+      const now = el.getBoundingClientRect().width;
+      if (now === width) return;
+      width = now;
       fit();
     });
     observer.observe(el);

@@ -15,6 +15,7 @@ export { AnimationExpand, ExpandModel, type AnimationExpandProps } from './anima
 export { AnimationOffsetContainer, type AnimationOffsetContainerProps } from './animation_offset_container';
 export { StreamTabBarView, useCurrentPageChangeNotifier, type StreamTabBarViewProps } from './tab_page_stream';
 export { RowAction } from './row_action';
+export { KEY_BUTTON, tapOnEnterOrSpace } from './key_button';
 export { FitText } from './fit_text';
 export { TvCard, type TvCardProps, type Insets } from './tavrix_card';
 export { SlideOutCell } from './slide_out_cell';

@@ -1,4 +1,5 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { KEY_BUTTON } from './key_button';
 
 /**
  * The part of a list row that opens it, beside the row's own buttons (a star): a button may not
@@ -7,13 +8,8 @@ import type { KeyboardEvent, ReactNode } from 'react';
  * a screen reader and a keyboard use.
  */
 export function RowAction(props: { readonly children: ReactNode; readonly testId?: string }): ReactNode {
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    event.currentTarget.click();
-  };
   return (
-    <div role="button" tabIndex={0} data-testid={props.testId} onKeyDown={onKeyDown} style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', flex: '1 1 auto', minWidth: 0 }}>
+    <div role="button" {...KEY_BUTTON} data-testid={props.testId} style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', flex: '1 1 auto', minWidth: 0 }}>
       {props.children}
     </div>
   );

@@ -67,7 +67,22 @@ export function SlideOutCell(props: { children: ReactNode; actions: ReactNode; a
 
   return (
     <div ref={root} data-testid={props.testId} data-open={isOpen} style={{ position: 'relative', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: props.actionsWidth, display: 'flex' }}>{props.actions}</div>
+      {/* Hidden at rest: a row narrower than the cell (a card in its margins) would show them beside
+          it, where a tap is the row's. They hide once the row has slid back over them. */}
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          width: props.actionsWidth,
+          display: 'flex',
+          visibility: isOpen || dragging ? 'visible' : 'hidden',
+          transition: isOpen || dragging ? 'none' : 'visibility 0s linear 200ms',
+        }}
+      >
+        {props.actions}
+      </div>
       <div
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

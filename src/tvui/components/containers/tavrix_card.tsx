@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { cssColor, withOpacity, type Argb } from '../../theme/color';
 import { useTheme } from '../../theme/tavrix_theme';
+import { KEY_BUTTON } from './key_button';
 
 export interface Insets {
   readonly left: number;
@@ -38,7 +39,7 @@ export function TvCard({ children, onTap, margin, padding, backgroundColor }: Tv
     boxShadow: cardShadow(theme.brightness === 'light'),
   };
   return (
-    <div data-testid="tv-card" role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flow-root' }}>
+    <div data-testid="tv-card" {...(onTap ? { role: 'button', ...KEY_BUTTON } : {})} onClick={onTap} style={{ display: 'flow-root' }}>
       <div style={box}>{children}</div>
     </div>
   );

@@ -101,10 +101,15 @@ describe('the toast box', () => {
     [ToastType.success, 'status'],
     [ToastType.warning, 'status'],
     [null, 'status'],
-  ])('of kind %s is said by a screen reader as a %s', async (type, role) => {
-    const host = mountAlone(Toast.toastWidget('Order Submitted', type, null));
-    await settle();
-    expect(host.querySelector(`[role="${role}"]`)?.textContent).toBe('Order Submitted');
+  ])('of kind %s is said by a screen reader as a %s, in a region that stood empty in the page before it', async (type, role) => {
+    // A reader follows a region it knows; one that comes already filled (the toast's box) may go unsaid.
+    const region = container.querySelector<HTMLElement>(`[role="${role}"]`);
+    expect(region?.textContent).toBe('');
+    act(() => Toast.show(null, 'Order Submitted', true, null, { type }));
+    await vi.waitFor(() => expect(container.querySelector('.tv-toast__box')?.textContent).toBe('Order Submitted'));
+    expect(container.querySelector(`[role="${role}"]`)).toBe(region);
+    // Said once: by the region, not by the box as well.
+    expect([...container.querySelectorAll('[role="status"], [role="alert"]')].map((el) => el.textContent)).toEqual(type === ToastType.error ? ['', 'Order Submitted'] : ['Order Submitted', '']);
   });
 
   it('of a text toast has no icon and no title', () => {

@@ -3,7 +3,7 @@ import { pt } from '../../../../foundation';
 import { createContractDataManager, createContractSymbolManager, PositionMode, RiskLimitModel } from '../../../../tavrix_contract_data';
 import { RouteScopeContext, TvNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../tvi18n';
-import { BToast, cssColor, FullScreenPopTitle, NavBar, TvSegment, usePageModel, useTheme, useViewModel } from '../../../../tvui';
+import { BToast, cssColor, FullScreenPopTitle, NavBar, TvSegment, usePageModel, useTheme, useViewModel, KEY_BUTTON } from '../../../../tvui';
 import { RISK_LIMIT_SELECT_PAGE, SetRiskLimitModel, tierTexts } from './set_risk_limit_model';
 import './set_risk_limit.css';
 
@@ -58,7 +58,7 @@ export function CurrentSymbolComponent(props: { readonly model: SetRiskLimitMode
 function TwoExpandedRow(props: { readonly title: string; readonly value: string; readonly onTap?: () => void; readonly testId?: string }): ReactNode {
   const theme = useTheme();
   return (
-    <div className="risk-limit-row" data-testid={props.testId} role={props.onTap ? 'button' : undefined} onClick={props.onTap}>
+    <div className="risk-limit-row" data-testid={props.testId} role={props.onTap ? 'button' : undefined} {...(props.onTap ? KEY_BUTTON : {})} onClick={props.onTap}>
       <span style={{ color: cssColor(theme.grey3) }}>{props.title}</span>
       <span style={{ color: cssColor(theme.grey1) }}>{props.value}</span>
     </div>
@@ -113,7 +113,7 @@ function ListItem(props: { readonly tier: RiskLimitModel; readonly selected: boo
       className="risk-limit-list-row"
       data-testid={`risk-limit-tier-${props.tier.id}`}
       data-selected={props.selected}
-      role="button"
+      role="button" {...KEY_BUTTON}
       onClick={props.onTap}
       style={{ height: pt(44), color: cssColor(props.selected ? theme.colorBrandDefault : theme.grey1) }}
     >

@@ -3,7 +3,7 @@ import { pt } from '../../../../foundation';
 import { ContractType, createContractSymbolManager } from '../../../../tavrix_contract_data';
 import { UINavigator, useNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { useI18n, I18nManager } from '../../../../tvi18n';
-import { cssColor, DialogManager, NavBar, textStyleCss, TvDivider, TvSwitch, useControlNames, usePageModel, useTheme } from '../../../../tvui';
+import { cssColor, DialogManager, NavBar, textStyleCss, TvDivider, TvSwitch, useControlNames, usePageModel, useTheme, KEY_BUTTON } from '../../../../tvui';
 import { getConfirmList, getListTileRows, noticeTipRow, onSwitchChanged, type SwitchRow } from './com_set_utils';
 import { positionModeArray, profitLossScopeArray, profitLossScopeToIndex, SetModel } from './set_model';
 import './trading_setting.css';
@@ -12,7 +12,7 @@ import './trading_setting.css';
 export function TradingSetItemRow(props: { readonly title: string; readonly value?: string; readonly onTap: () => void; readonly testId?: string }): ReactNode {
   const theme = useTheme();
   return (
-    <div className="trading-set-row" data-testid={props.testId} role="button" onClick={props.onTap} style={{ height: pt(56), borderBottom: `1px solid ${cssColor(theme.dividerColor)}` }}>
+    <div className="trading-set-row" data-testid={props.testId} role="button" {...KEY_BUTTON} onClick={props.onTap} style={{ height: pt(56), borderBottom: `1px solid ${cssColor(theme.dividerColor)}` }}>
       <span style={{ color: cssColor(theme.grey1), fontSize: pt(14) }}>{props.title}</span>
       <span style={{ color: cssColor(theme.grey3), fontSize: pt(14) }}>
         {props.value ?? ''}

@@ -3,7 +3,7 @@ import { ExactDecimal, IntExtension, DoubleExtension, pt } from '../../../../fou
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
 import { createContractDataManager, SymbolExtension, type PositionItemV3 } from '../../../../tavrix_contract_data';
 import { useI18n } from '../../../../tvi18n';
-import { cssColor, useTheme } from '../../../../tvui';
+import { cssColor, useTheme, KEY_BUTTON } from '../../../../tvui';
 import { FIELD_FOCUS_COLOR } from '../../trading_base/input_with_tick_tip_state';
 import { LineRow } from '../../trading_base/views/trading_rows';
 
@@ -44,7 +44,7 @@ export function TpSlExplain(props: { readonly onOpened: () => void }): ReactNode
   return (
     <div style={{ margin: `0 ${pt(16)}px` }}>
       <div
-        role="button"
+        role="button" {...KEY_BUTTON}
         data-testid="position-tp-sl-question"
         style={{ color: cssColor(theme.grey3), fontSize: pt(12), textDecoration: 'underline dotted' }}
         onClick={() => {

@@ -3,7 +3,7 @@ import { pt } from '../../../../foundation';
 import { SymbolExtension, type PositionItemV3 } from '../../../../tavrix_contract_data';
 import { ClickEventTrackWidget, type EventProperties } from '../../../../track';
 import { useI18n, type I18n } from '../../../../tvi18n';
-import { type Argb, CharacterGlyph, CharacterGlyphs, cssColor, TvDivider, useControlNames, useTheme } from '../../../../tvui';
+import { type Argb, CharacterGlyph, CharacterGlyphs, cssColor, TvDivider, useControlNames, useTheme, KEY_BUTTON } from '../../../../tvui';
 import { LeverageWithBorder, LineRow, TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { appPositionListSource, useGuardingOrderCount, type PositionListSource } from './position_list_source';
 import { sameDrawing, sameDrawingBut } from './position_rows';
@@ -243,7 +243,7 @@ export function PositionActionButton(props: {
       <div
         data-testid={props.testId}
         data-clickable={props.clickable}
-        role={props.clickable ? 'button' : undefined}
+        role={props.clickable ? 'button' : undefined} {...(props.clickable ? KEY_BUTTON : {})}
         style={{ display: 'flex', alignItems: 'center', padding: `${pt(12)}px 0`, cursor: props.clickable ? 'pointer' : 'default' }}
         onClick={() => {
           if (props.clickable) props.onPress();

@@ -209,7 +209,9 @@ const SimpleGridCell = memo(function SimpleGridCell(props: {
   const style = { fontSize: pt(14), color: cssColor(props.color) };
   return (
     <span className="tv-position-simple__cell" style={{ flex: index === 2 ? 3 : 2, alignItems: index === 3 ? 'flex-end' : 'flex-start' }}>
-      <span style={{ fontSize: pt(10), color: cssColor(theme.grey3) }}>{props.label}</span>
+      <span className="tv-position-simple__label" style={{ fontSize: pt(10), color: cssColor(theme.grey3) }}>
+        {props.label}
+      </span>
       {props.writes ? (
         <WrittenSteadyFigure writes={props.writes} name={props.value} testId={props.testId} className="tv-position-simple__figure" style={style} />
       ) : (

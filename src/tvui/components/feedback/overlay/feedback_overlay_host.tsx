@@ -1,5 +1,6 @@
 import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { Overlay, type OverlayEntry, type OverlayState } from './overlay';
+import { ToastAnnouncer } from '../toast/toast_announcer';
 import '../feedback.css';
 
 const EntryView = memo(function EntryView(props: { entry: OverlayEntry }): ReactNode {
@@ -26,6 +27,7 @@ export function FeedbackOverlayHost(props: { overlay?: OverlayState; tools?: boo
       {entries.map((entry) => (
         <EntryView key={entry.id} entry={entry} />
       ))}
+      <ToastAnnouncer overlay={overlay} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { Overlay, OverlayEntry, type OverlayState } from '../overlay/overlay';
 import { MAX_STACKED_TOASTS, Toast, TOAST_SHOW_MS, ToastType, type ToastOptions } from './toast';
 import { TOAST_FADE_MS, ToastMotion } from './toast_motion';
 import { measureBox, ToastWidget } from './toast_widget';
+import { announceToast, unannounceToast } from './toast_announcer';
 import { writeOnlyText } from '../../../state/frame_writes';
 
 export { ToastBox } from './toast_widget';
@@ -101,6 +102,7 @@ export class ToastSlot {
     this.free = false;
     this.view = view;
     this.content = content;
+    announceToast(this.overlay, view, content);
     if (!this.entry.mounted) {
       // The widget's first commit hands the slot its nodes, and the toast shows then.
       this.overlay.insert(this.entry);
@@ -115,6 +117,7 @@ export class ToastSlot {
   release(view: ToastView): void {
     if (this.view !== view) return;
     this.view = null;
+    unannounceToast(this.overlay, view);
     this.hideView();
     const slots = slotsOf(this.overlay);
     if (slots.filter((slot) => slot.view === null).length > IDLE_SLOTS_KEPT) {

@@ -449,8 +449,8 @@ describe('a toast’s slot, kept from one toast to the next', () => {
   });
 
   const slots = (host: HTMLElement): HTMLElement[] => [...host.querySelectorAll<HTMLElement>('.tv-toast')];
-  /** The live region of each shown toast: its role and what a reader says. */
-  const regions = (host: HTMLElement): string[] => toasts(host).map((t) => `${t.querySelector('[role]')?.getAttribute('role')}: ${t.textContent}`);
+  /** The overlay's live regions that speak now: their role and what a reader says. */
+  const regions = (host: HTMLElement): string[] => [...host.querySelectorAll('[role="status"], [role="alert"]')].filter((r) => r.textContent !== '').map((r) => `${r.getAttribute('role')}: ${r.textContent}`);
   /** At rest a slot's box is hidden from readers and transparent, by its fade-out layer: [aria-hidden, that layer's opacity]. */
   const look = (slot: HTMLElement): [string | null, string] => [slot.getAttribute('aria-hidden'), slot.querySelector<HTMLElement>('.tv-toast__fade-out')!.style.opacity];
 

@@ -120,8 +120,8 @@ export function ToastBox(props: { message: string; type: ToastType | null; title
     padding: pt(12),
   };
   return (
-    // Said by a screen reader as it shows: a failure at once, anything else when the reader is free.
-    <div className="tv-toast__layout" data-toast-type={type ?? 'text'} role={type === ToastType.error ? 'alert' : 'status'} aria-atomic="true">
+    // Said by a screen reader through the overlay's live regions (`ToastAnnouncer`), not by the box.
+    <div className="tv-toast__layout" data-toast-type={type ?? 'text'}>
       <div className="tv-toast__box" style={box}>
         {content}
       </div>

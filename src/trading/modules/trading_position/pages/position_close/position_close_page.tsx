@@ -4,7 +4,7 @@ import { DataType, LifecycleStreamBuilder, usePageData } from '../../../../../ta
 import { createContractDataManager, PositionItemV3, PositionItemV3Ext } from '../../../../../tavrix_contract_data';
 import { RouteScopeContext } from '../../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../../tvi18n';
-import { cssColor, PercentSelected, RoundButton, TvCheckBoxWithText, TvSegment, usePageModel, useTheme, useViewModel } from '../../../../../tvui';
+import { cssColor, PercentSelected, RoundButton, TvCheckBoxWithText, TvSegment, usePageModel, useTheme, useViewModel, KEY_BUTTON } from '../../../../../tvui';
 import { boundedPriceFormatters } from '../../../trading_base/input_components';
 import { CloseNumWithTickTip, InputWithTickTip } from '../../../trading_base/input_with_tick_tip';
 import { closeKeyboard } from '../../../trading_base/views/close_keyboard';
@@ -74,7 +74,7 @@ function PositionCloseLastPriceWidget(props: { readonly model: PositionCloseRequ
     <LifecycleStreamBuilder
       stream={createContractDataManager().instrument.stream}
       builder={() => (
-        <div role="button" data-testid="position-close-market-price" onClick={() => model.closeType === CloseType.limit && model.updateClosePriceFromInstrument()}>
+        <div role="button" {...KEY_BUTTON} data-testid="position-close-market-price" onClick={() => model.closeType === CloseType.limit && model.updateClosePriceFromInstrument()}>
           <LineRow label={i18n.makePrice} value={new ExactDecimal(model.lastPrice).toFixed(model.priceFixed)} />
         </div>
       )}
