@@ -43,7 +43,10 @@ interface Fake {
   riskAsks: RiskAmountReq[];
   sent: TransferReq[];
   transferAnswer: Answer<string>;
-  statuses: (string | undefined)[];
+  /** Each check's answer: the state named (undefined: none), or null for a check that got no answer. */
+  statuses: (string | undefined | null)[];
+  /** How many of the next balances' requests get no answer. */
+  balancesLost: number;
   statusTimes: number[];
   toasts: [string, string][];
   closed: unknown[];
@@ -71,6 +74,7 @@ function fake(): Fake {
     transferAnswer: { ok: true, code: 0, value: 'r1' },
     statuses: ['TRANSFER_STATUS_PENDING', 'TRANSFER_STATUS_SUCCESS'],
     statusTimes: [],
+    balancesLost: 0,
     toasts: [],
     closed: [],
     clicks: [],
@@ -93,6 +97,7 @@ function fake(): Fake {
     builtInDecimals: (coin) => DECIMALS[coin] ?? 8,
     balances: async (pair) => {
       f.balanceAsks.push(pairKey(pair));
+      if (f.balancesLost > 0 && f.balancesLost--) return NO_ANSWER;
       return { ok: true, code: 0, value: [account(pair.from, `${pair.from}-id`, f.held[pair.from] ?? {}), account(pair.to, `${pair.to}-id`, f.held[pair.to] ?? {})] };
     },
     riskCheck: async (req) => {
@@ -105,7 +110,8 @@ function fake(): Fake {
     },
     status: async () => {
       f.statusTimes.push(Date.now());
-      return f.statuses.shift();
+      const status = f.statuses.shift();
+      return status === null ? NO_ANSWER : { ok: true, code: 0, value: status };
     },
     isCrossWithPosition: () => f.crossWithPosition,
     showRiskDialog: async () => f.dialogAnswer,
@@ -129,6 +135,9 @@ async function opened(args: Record<string, unknown>, f = fake()): Promise<{ mode
   await vi.advanceTimersByTimeAsync(0);
   return { model, f };
 }
+
+/** What the REST client gives for a request on which a time-out ran out. */
+const NO_ANSWER = { ok: false, code: 11, message: 'ErrorCode 11' } as const;
 
 const pairOf = (model: TransferPageViewModel) => [model.getSnapshot().from, model.getSnapshot().to];
 
@@ -209,6 +218,18 @@ describe('the transfer page\'s pair and coin list', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([...pairOf(model), model.getSnapshot().coinSupported, model.totalAmount]).toEqual([spot, contract, true, '1']);
     expect(model.cachedCoinList({ from: contract, to: kavo }).map((c) => c.coin)).toEqual(['ETH']);
+  });
+
+  it('reads unanswered balances again every 3 s for the pair shown, and stops when the page is left', async () => {
+    const f = fake();
+    f.balancesLost = Infinity;
+    const { model } = await opened({}, f);
+    await vi.advanceTimersByTimeAsync(6_000);
+    model.switchAccount(contract, kavo);
+    await vi.advanceTimersByTimeAsync(3_000);
+    model.dispose();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect([f.balanceAsks, f.toasts]).toEqual([[...Array(3).fill(pairKey({ from: spot, to: contract })), ...Array(2).fill(pairKey({ from: contract, to: kavo }))], [['error', 'Network error. Reconnecting now ...']]]);
   });
 });
 
@@ -306,6 +327,33 @@ describe('submission and status checks', () => {
     await vi.advanceTimersByTimeAsync(40_000);
     expect(f.statusTimes.map((t) => t - start)).toEqual([3_000, 6_000, 19_000, 22_000, 25_000]);
     expect([f.toasts, f.closed]).toEqual([[['info', 'Transfer in Progress']], [TRANSFER_PENDING_RESULT]]);
+  });
+
+  // The exchange answers, refuses, or gives no answer (to the transfer, its status checks or the
+  // balances read again after it): what is said, whether the page closes, and what it shows as
+  // available afterwards, with the money moved on the exchange when the transfer reached it.
+  const LOST = 'Network error. Reconnecting now ...';
+  const landsUnheard = (x: Fake, after: () => void) => {
+    x.deps.transfer = async (req) => {
+      x.sent.push(req);
+      x.held.spot = { ...x.held.spot, BTC: '0.5' };
+      after();
+      return NO_ANSWER;
+    };
+  };
+  // `meanwhile` is what is shown as available just after the transfer's outcome, `available` once the exchange answers.
+  it.each<[string, (f: Fake) => void, { toasts: [string, string][]; closed: unknown[]; balanceAsks: number; meanwhile: string; available: string; enabled: boolean }]>([
+    ['an answer', () => undefined, { toasts: [['success', 'Transferred Successfully']], closed: [true], balanceAsks: 1, meanwhile: '1', available: '1', enabled: false }],
+    ['a refusal', (x) => (x.transferAnswer = { ok: false, code: 38005, message: 'Insufficient transferable balance.' }), { toasts: [['error', 'Insufficient transferable balance.']], closed: [], balanceAsks: 1, meanwhile: '1', available: '1', enabled: true }],
+    ['no answer, then the balances\' answer', (x) => landsUnheard(x, () => undefined), { toasts: [['error', LOST]], closed: [], balanceAsks: 2, meanwhile: '0.5', available: '0.5', enabled: true }],
+    ['no answer to the transfer nor to two reads of the balances', (x) => landsUnheard(x, () => (x.balancesLost = 2)), { toasts: [['error', LOST]], closed: [], balanceAsks: 4, meanwhile: '0', available: '0.5', enabled: true }],
+    ['checks without answers, then the exchange\'s success', (x) => (x.statuses = [null, null, null, null, null, null, 'TRANSFER_STATUS_SUCCESS']), { toasts: [['error', LOST], ['success', 'Transferred Successfully']], closed: [true], balanceAsks: 1, meanwhile: '1', available: '1', enabled: false }],
+  ])('after %s', async (_name, setup, expected) => {
+    const { model, f } = await submitted(setup);
+    await vi.advanceTimersByTimeAsync(0);
+    const meanwhile = model.totalAmount;
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect({ toasts: f.toasts, closed: f.closed, balanceAsks: f.balanceAsks.length, meanwhile, available: model.totalAmount, enabled: model.getSnapshot().confirmEnabled }).toEqual(expected);
   });
 
   it('closes with the pending value on 38000, with the exchange\'s message', async () => {

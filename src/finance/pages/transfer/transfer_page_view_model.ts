@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../foundation';
+import { NetErrorType } from '../../../tavrix_network';
 import { AccountType } from '../../../service_manager';
 import { I18nManager } from '../../../tvi18n';
 import { BLoading, BToast, safeRun, TextEditingController } from '../../../tvui';
@@ -39,6 +40,16 @@ export function pairKey(pair: Pair): string {
   return `${AccountTypeTitle.wireName(pair.from)}_${AccountTypeTitle.wireName(pair.to)}`;
 }
 
+/**
+ * The transport's own failures: no answer came, so the request may or may not have reached the
+ * exchange, and nothing the page held before it can be taken as the exchange's state.
+ */
+const NO_ANSWER: ReadonlySet<number> = new Set([NetErrorType.connectTimeout, NetErrorType.sendReceiveTimeout, NetErrorType.transport]);
+
+function isNoAnswer(answer: Pick<Answer<unknown>, 'ok' | 'code'>): boolean {
+  return !answer.ok && NO_ANSWER.has(answer.code);
+}
+
 export interface Answer<T> {
   readonly ok: boolean;
   readonly code: number;
@@ -56,7 +67,8 @@ export interface TransferPageDeps {
   balances(pair: Pair): Promise<Answer<AccountBalanceModel[]>>;
   riskCheck(req: RiskAmountReq): Promise<RiskAmountResp | null>;
   transfer(req: TransferReq): Promise<Answer<string>>;
-  status(requestId: string): Promise<string | undefined>;
+  /** The transfer's state as the exchange tells it; `value` is that state, absent when it names none. */
+  status(requestId: string): Promise<Answer<string>>;
   /** Whether the coin's derivatives wallet is in cross margin with an open position. */
   isCrossWithPosition(coin: string): boolean;
   showRiskDialog(): Promise<boolean>;
@@ -92,10 +104,7 @@ export function defaultTransferPageDeps(close: (result: unknown) => void): Trans
       return answer.ok ? (answer.value ?? null) : null;
     },
     transfer: (req) => answerOf(new BaseApi(BaseApiType.transfer, req).request<TransferResp>(), (v) => (v as TransferResp | undefined)?.requestId),
-    status: async (id) => {
-      const answer = await answerOf(new BaseApi(BaseApiType.transferResult, new TransferStatusReq(id)).request<TransferStatusResp>(), (v) => (v as TransferStatusResp | undefined)?.result);
-      return answer.ok ? answer.value : undefined;
-    },
+    status: (id) => answerOf(new BaseApi(BaseApiType.transferResult, new TransferStatusReq(id)).request<TransferStatusResp>(), (v) => (v as TransferStatusResp | undefined)?.result),
     isCrossWithPosition: (coin) => WalletItemExt.isFullAndHasPosition(WalletCenter.instance.contractWalletFrom(coin)),
     showRiskDialog: () => DialogHandler.showRiskDialog(),
     startLoading: () => {
@@ -171,6 +180,10 @@ export class TransferPageViewModel extends BaseViewModel<TransferPageState> {
   /** The moving amount of the transfer under way; it lands with the outcome. */
   private movingKey: number | null = null;
   private statusTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The lost connection has been told since the last request that was answered. */
+  private lostSaid = false;
+  /** The next read of balances that got no answer. */
+  private balanceRetry: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     args: Readonly<Record<string, unknown>>,
@@ -198,6 +211,7 @@ export class TransferPageViewModel extends BaseViewModel<TransferPageState> {
     this.triedAccounts.add(pair.from).add(pair.to);
     this.own(() => {
       this.stopChecks();
+      this.stopBalanceRetry();
       this.amountController.dispose();
     });
   }
@@ -315,12 +329,14 @@ export class TransferPageViewModel extends BaseViewModel<TransferPageState> {
   // ---- Balances and the risk check, per pair ----
 
   async requestBalance(): Promise<void> {
+    this.stopBalanceRetry();
     const pair = this.pair;
     const stop = this.deps.startLoading();
     let answer: Answer<AccountBalanceModel[]>;
     let risk: RiskAmountResp | null = null;
     try {
       answer = await this.deps.balances(pair);
+      if (!isNoAnswer(answer)) this.lostSaid = false;
       if (answer.ok && this.isCurrent(pair)) {
         const list = answer.value ?? [];
         const from = list.find((m) => m.accountType === pair.from);
@@ -336,7 +352,25 @@ export class TransferPageViewModel extends BaseViewModel<TransferPageState> {
     }
     if (!this.isCurrent(pair)) return;
     this.onBalance(null, null, null);
-    this.deps.toast('plain', answer.message ?? '');
+    if (!isNoAnswer(answer)) {
+      this.deps.toast('plain', answer.message ?? '');
+      return;
+    }
+    // Read again until the exchange answers, so what the page shows once it is back is its state.
+    this.sayLost();
+    this.balanceRetry = setTimeout(() => void this.requestBalance(), STATUS_CHECK_MS);
+  }
+
+  private stopBalanceRetry(): void {
+    if (this.balanceRetry !== null) clearTimeout(this.balanceRetry);
+    this.balanceRetry = null;
+  }
+
+  /** Once per stretch without answers: a toast per unanswered request would pile up while it lasts. */
+  private sayLost(): void {
+    if (this.lostSaid) return;
+    this.lostSaid = true;
+    this.deps.toast('error', I18nManager.instance.catalogue.networkNotice);
   }
 
   private onBalance(from: AccountBalanceModel | null, to: AccountBalanceModel | null, risk: RiskAmountResp | null): void {
@@ -412,6 +446,7 @@ export class TransferPageViewModel extends BaseViewModel<TransferPageState> {
     this.deps.publish(TransferStatus.start);
     const answer = await this.deps.transfer(req);
     this.deps.publish(TransferStatus.end);
+    if (!isNoAnswer(answer)) this.lostSaid = false;
     if (!(answer.ok && answer.value) && answer.code !== TRANSFER_DEFERRED_CODE) this.landMoving();
     if (this.isDisposed || this.finished) return;
     if (answer.ok && answer.value) {
@@ -423,6 +458,14 @@ export class TransferPageViewModel extends BaseViewModel<TransferPageState> {
       this.finish();
       this.deps.toast('info', answer.message ?? '');
       this.deps.close(TRANSFER_PENDING_RESULT);
+      return;
+    }
+    if (isNoAnswer(answer)) {
+      // The exchange may have moved the money: the balances held are no longer its state.
+      this.sayLost();
+      this.setState({ fromBalance: null, toBalance: null });
+      this.release();
+      void this.requestBalance();
       return;
     }
     this.deps.toast('error', answer.message ?? '');
@@ -437,8 +480,16 @@ export class TransferPageViewModel extends BaseViewModel<TransferPageState> {
   private async checkStatus(done: number): Promise<void> {
     this.statusTimer = null;
     if (this.finished || this.isDisposed || this.requestId === null) return;
-    const status = await this.deps.status(this.requestId);
+    const answer = await this.deps.status(this.requestId);
     if (this.finished || this.isDisposed) return;
+    if (isNoAnswer(answer)) {
+      // Not counted: the checks go on until the exchange answers, and its answer is the outcome shown.
+      this.sayLost();
+      this.scheduleCheck(done);
+      return;
+    }
+    this.lostSaid = false;
+    const status = answer.ok ? answer.value : undefined;
     if (status === 'TRANSFER_STATUS_SUCCESS' || status === 'TRANSFER_STATUS_FAILED') this.landMoving();
     if (status === 'TRANSFER_STATUS_SUCCESS') {
       this.finish();
