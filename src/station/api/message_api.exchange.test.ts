@@ -24,6 +24,11 @@ afterAll(async () => {
 beforeEach(async () => {
   user = ((await callExchange(exchange, 'POST', '/__test/derivatives/open-account', {})).result as Json).user as string;
   token = (await callExchange(exchange, 'POST', '/__test/accounts/sign-in', { user })).token as string;
+  // A new account's Trading module holds only what happened to it: one market fill gives it its message.
+  const filled = await callExchange(exchange, 'POST', '/v3/linear/private/order/create',
+    { side: 'Buy', symbol: 'BTCUSDT', orderType: 'Market', qtyX: 1_000_000, timeInForce: 'ImmediateOrCancel', positionIdx: 0 },
+    { UserToken: token });
+  expect(filled.ret_code).toBe(0);
   JsonHttpClient.resetForTesting();
   JsonHttpClient.init(exchange.url);
   JsonHttpClient.addInterceptor({
