@@ -1,3 +1,5 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { describe, expect, it } from 'vitest';
 import { hashMd5 } from './text_md5';
 
@@ -12,5 +14,14 @@ describe('the MD5 digest of a text', () => {
     ['pässwörd', '12841e4ba5e37d2fbfc78458c6714ade'],
   ])('of %j is %s', (text, digest) => {
     expect(hashMd5(text)).toBe(digest);
+  });
+
+  // The padding and the length field change shape at the block's edges (55/56 bytes leave room
+  // for the length or not; 64 fills a block), and multi-byte characters shift them: the hash
+  // library's digest is the reference.
+  it.each([1, 55, 56, 57, 63, 64, 65, 119, 120, 128, 1000])('of %i bytes matches the reference, in plain and multi-byte text', (length) => {
+    for (const text of ['a'.repeat(length), 'é'.repeat(Math.ceil(length / 2)), '€x'.repeat(Math.ceil(length / 4))]) {
+      expect(hashMd5(text)).toBe(bytesToHex(md5(utf8ToBytes(text))));
+    }
   });
 });

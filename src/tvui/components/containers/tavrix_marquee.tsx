@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ExactDecimal, pt } from '../../../foundation';
 import { useWhileShown } from '../../../tavrix_mobile_lifecycle';
 import { AnimationController, Curves } from '../feedback';
@@ -90,6 +90,11 @@ export class MarqueeModel {
   }
 }
 
+/** The rows' strip moved up by the ticker's offset (React leaves its transform alone). */
+function placeStrip(strip: HTMLDivElement | null, offset: number): void {
+  if (strip) strip.style.transform = `translateY(${-offset}px)`;
+}
+
 export interface TvMarqueeProps {
   readonly interval: number;
   readonly itemHeight?: number;
@@ -105,17 +110,32 @@ export interface TvMarqueeProps {
 export function TvMarquee({ interval, itemHeight, itemBuilder, autoplay, enableUserScroll }: TvMarqueeProps): ReactNode {
   // Still until its page shows (a ticker built behind another page does not start).
   const [model] = useState(() => new MarqueeModel(itemHeight ?? pt(32), interval, false));
-  const [offset, setOffset] = useState(0);
+  const h = model.rowHeight;
+  // A step moves the rows on every frame of its run, but changes which two rows are built only
+  // once: the move is written straight to the strip, and React hears only a new first row.
+  const [first, setFirst] = useState(() => Math.floor(model.offset / h));
+  // Asked of React only when it changes: a set to the same value may still cost a render.
+  const asked = useRef(first);
+  const strip = useRef<HTMLDivElement | null>(null);
   const lastY = useRef<number | null>(null);
-  useEffect(() => model.addListener(() => setOffset(model.offset)), [model]);
+  useLayoutEffect(() => placeStrip(strip.current, model.offset), [model]);
+  useEffect(
+    () =>
+      model.addListener(() => {
+        placeStrip(strip.current, model.offset);
+        const row = Math.floor(model.offset / h);
+        if (row === asked.current) return;
+        asked.current = row;
+        setFirst(row);
+      }),
+    [model, h],
+  );
   // Heard, not rendered: the page leaving or coming back renders nothing of the ticker.
   useWhileShown(() => {
     model.update(autoplay, interval);
     return () => model.update(false, interval);
   }, [model, autoplay, interval]);
   useEffect(() => () => model.dispose(), [model]);
-  const h = model.rowHeight;
-  const first = Math.floor(offset / h);
   return (
     <div
       data-testid="tv-marquee"
@@ -138,11 +158,13 @@ export function TvMarquee({ interval, itemHeight, itemBuilder, autoplay, enableU
         model.pointerCancel();
       }}
     >
-      {[first, first + 1].map((row) => (
-        <div key={row} style={{ position: 'absolute', left: 0, right: 0, height: h, top: row * h - offset }}>
-          {itemBuilder(row)}
-        </div>
-      ))}
+      <div ref={strip} style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
+        {[first, first + 1].map((row) => (
+          <div key={row} style={{ position: 'absolute', left: 0, right: 0, height: h, top: row * h }}>
+            {itemBuilder(row)}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
