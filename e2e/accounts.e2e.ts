@@ -7,6 +7,7 @@ import { exchangeUrl, launchBrowser, openFixture, reachTabPage, restartAfter, sk
 // Users of this file only: one test revokes its sign-ins, one resets its password, one moves its account clock.
 const USER = 'pool07';
 const RESET_USER = 'pool19';
+const TWO_BROWSERS_USER = 'pool22';
 const AUTHENTICATOR_USER = 'pool2fa02';
 
 let browser: Browser;
@@ -56,13 +57,13 @@ describe('a seeded user signed in to the app', () => {
 });
 
 /** Resets a user's password from elsewhere (another device), by the reset code sent to its e-mail. */
-async function resetPasswordElsewhere(user: string): Promise<void> {
+async function resetPasswordElsewhere(user: string, password = 'Reset-Elsewhere-9'): Promise<void> {
   const email = seedAccount(user).email!;
   const post = async (path: string, body: Record<string, unknown>) =>
     ((await (await fetch(`${exchangeUrl()}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as { ret_code: number }).ret_code;
   expect(await post('/user/find-password/validation', { ...(await webCaptchaAnswer()), username: email, from: 4 })).toBe(0);
   const code = (await inbox(email)).at(-1)!.code;
-  const digest = createHash('sha256').update('Reset-Elsewhere-9', 'utf8').digest('hex');
+  const digest = createHash('sha256').update(password, 'utf8').digest('hex');
   expect(await post('/user/find/password', { username: email, type: 'email', verification_code: code, password: digest, samepassword: digest, from: 4 })).toBe(0);
 }
 
@@ -90,6 +91,27 @@ describe('a sign-in ended elsewhere', () => {
     expect(balancePushes.some((f) => f.includes('"222"'))).toBe(false);
     expect(await storedProfile(page)).toMatchObject({ userToken: null, uid: null });
     await context.close();
+  });
+
+  it('tells each browser still signed in to the account, at its next signed-in request, that its session ended', async () => {
+    const browsers = [await openFixture(browser, 'navigator'), await openFixture(browser, 'navigator')];
+    for (const { page } of browsers) {
+      await reachTabPage(page);
+      await signInAs(page, TWO_BROWSERS_USER);
+    }
+    await resetPasswordElsewhere(TWO_BROWSERS_USER, 'Two-Browsers-Reset-4');
+
+    // Each browser, left on its page, finds out by itself: no reload, no tap.
+    const notice = 'Your session has expired. Please log in again.';
+    // Both at once: each notice stays only as long as a toast does.
+    await Promise.all(
+      browsers.map(async ({ page }) => {
+        await page.getByTestId('toast').filter({ hasText: notice }).waitFor({ timeout: 20_000 });
+        await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+        expect(await storedProfile(page)).toMatchObject({ userToken: null, uid: null });
+      }),
+    );
+    for (const { context } of browsers) await context.close();
   });
 });
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { NetErrorType, TavrixNetError, netErrorOf, type LazyConnection } from '../../tavrix_network';
-import { IAuth, byService } from '../../service_manager';
+import { signInEndedByExchange } from '../service/request_hooks';
 import { decodeBaseApiResp, encodeReq } from './messages';
 import type { Header, ProtobufMessage } from './message_types';
 import type { ProtobufSession } from './protobuf_http_client';
@@ -45,8 +45,7 @@ export async function sendProtobuf(
   const answer = decodeBaseApiResp(bytesOf(data));
   if (answer.token) {
     if (answer.token.value === '') {
-      byService(IAuth)?.kickOff();
-      throw new TavrixNetError(NetErrorType.forcedLogout);
+      throw signInEndedByExchange();
     }
     await session.updateAuthToken(answer.token.value);
   }

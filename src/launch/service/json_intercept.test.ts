@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { IAuth, IService, ServiceManager } from '../../service_manager';
 import { BaseHttpClient, BaseJsonResp, JsonHttpClient, TavrixNetError } from '../../tavrix_network';
 import { StringEncrypt } from '../../dynamic_route';
+import { Toast } from '../../tvui';
 import { JsonIntercept } from './json_intercept';
 import type { RequestSource } from './request_source';
 
@@ -41,9 +42,10 @@ class EmptyResp extends BaseJsonResp {
 
 class CountingAuth extends IService implements IAuth {
   kicks = 0;
-  readonly isLogin = true;
+  isLogin = true;
   kickOff(): void {
     this.kicks += 1;
+    this.isLogin = false;
   }
   async ensureLogin(): Promise<boolean> {
     return true;
@@ -136,6 +138,23 @@ describe('JsonIntercept on the way back', () => {
     expect((failure as AxiosError).cause).toBeInstanceOf(TavrixNetError);
     expect(((failure as AxiosError).cause as TavrixNetError).type).toBe(100);
     expect(auth.kicks).toBe(1);
+  });
+
+  it.each([
+    ['a sign-in held here, with a burst of replies', true, 3, ['error 100']],
+    ['nobody signed in', false, 1, []],
+  ])('says why the app signs out when an empty token ends %s, once', async (_name, signedIn, replies, notices) => {
+    TavrixNetError.errorMessageTransform = (code) => `error ${code}`;
+    const shown = vi.spyOn(Toast, 'error').mockImplementation(() => {});
+    try {
+      auth.isLogin = signedIn;
+      const intercept = new JsonIntercept(source());
+      for (let i = 0; i < replies; i++) await intercept.onResponse(reply({ token: '' })).catch(() => undefined);
+      expect(shown.mock.calls.map(([, message]) => message)).toEqual(notices);
+    } finally {
+      shown.mockRestore();
+      TavrixNetError.errorMessageTransform = null;
+    }
   });
 
   it('fails with 100 even without an account service to log out', async () => {

@@ -3,6 +3,7 @@ import { httpLibrary, JsonApiResp, NetErrorType, TavrixNetError } from '../../ta
 import { IAuth, byService } from '../../service_manager';
 import { StringEncrypt } from '../../dynamic_route';
 import { Log } from '../../tvlog';
+import { Toast } from '../../tvui';
 import { commonHeaderValues, replaceHeaders, topRouteName } from './request_headers';
 import type { RequestSource } from './request_source';
 
@@ -22,6 +23,21 @@ export function traceText(source: RequestSource, baseURL: string, path: string, 
     topRouteName(),
     baseURL + path,
   ].join('||');
+}
+
+/**
+ * An empty token in a reply: the exchange ended this sign-in (a password reset or a sign-out on
+ * another device, or its time ran out). The user is logged out and, when a sign-in was still held
+ * here, told why: the sign-in page alone would look like the app losing it. Later replies of the
+ * same burst find nobody signed in and say nothing. Gives the failure the call ends with.
+ */
+export function signInEndedByExchange(): TavrixNetError {
+  const auth = byService(IAuth);
+  const wasSignedIn = auth?.isLogin === true;
+  auth?.kickOff();
+  const failure = new TavrixNetError(NetErrorType.forcedLogout);
+  if (wasSignedIn && failure.message !== '') Toast.error(null, failure.message);
+  return failure;
 }
 
 /** A JSON request: the current host in production, the common headers and the encoded trace text "tv". */
@@ -55,9 +71,9 @@ export async function jsonResponseHook(source: RequestSource, response: AxiosRes
   }
   if (token === undefined) return response;
   if (token === '') {
-    byService(IAuth)?.kickOff();
+    const ended = signInEndedByExchange();
     const failure = new (httpLibrary().AxiosError)('the server ended the session', undefined, response.config, response.request, response);
-    failure.cause = new TavrixNetError(NetErrorType.forcedLogout);
+    failure.cause = ended;
     throw failure;
   }
   await source.updateAuthToken(token);
