@@ -58,7 +58,7 @@ describe('buying an earn product', () => {
     await typeInto(page.getByTestId('kavo-amount'), '30');
     await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
     await page.getByTestId('kavo-buy').tap();
-    await page.getByText('Insufficient Balance').waitFor({ timeout: 10_000 });
+    await page.getByTestId('toast').getByText('Insufficient Balance').waitFor({ timeout: 10_000 });
     expect((await bodies('/s1/kavo/pay-order')).length).toBe(1);
     expect(await walletOnExchange()).toBe('20');
     expect(pageErrors).toEqual([]);
@@ -79,6 +79,8 @@ describe('buying an earn product', () => {
     await loaded();
     await page.getByTestId('kavo-coin-y').tap();
     await expect.poll(() => page.getByTestId('kavo-available').innerText()).toContain('BTC');
+    // The label and its figure read as two words, to the eye and to a screen reader.
+    expect(await page.getByTestId('kavo-available').locator('..').innerText()).toMatch(/^Available Balance [\d.]+ BTC$/);
     await typeInto(page.getByTestId('kavo-amount'), '0.01');
     await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
     await page.getByTestId('kavo-buy').tap();
@@ -94,7 +96,7 @@ describe('buying an earn product', () => {
     await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
     const pays = (await bodies('/s1/kavo/pay-order')).length;
     await page.getByTestId('kavo-buy').tap();
-    await page.getByText('Invalid purchase code!').waitFor({ timeout: 10_000 });
+    await page.getByTestId('toast').getByText('Invalid purchase code!').waitFor({ timeout: 10_000 });
     expect([(await bodies('/s1/kavo/pay-order')).length, (await bodies('/s1/kavo/preview-order')).at(-1)]).toEqual([pays, { product_id: 'cloud-btc-code', purchase_share: null, product_type: 0, purchase_code: 'HASH2025' }]);
     // The code stays for a correction.
     expect(await page.getByTestId('kavo-purchase-code').inputValue()).toBe('HASH2025');

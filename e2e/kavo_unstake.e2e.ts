@@ -75,7 +75,7 @@ describe('boosters and unstaking', () => {
     await page.getByTestId('kavo-unstake').tap();
     await page.getByText('Are you sure you want to unstake?').waitFor();
     await page.getByText('Confirm', { exact: true }).tap();
-    await page.getByText('Unstaked Successfully!').waitFor({ timeout: 15_000 });
+    await page.getByTestId('toast').getByText('Unstaked Successfully!').waitFor({ timeout: 15_000 });
     await page.getByTestId('kavo-unstake-page').waitFor({ state: 'detached' });
     expect((await bodies('/s1/kavo/pay-order')).at(-1)).toEqual({ order_type: 1, product_type: 4, product_id: 'fl-usdt-1', big_purchase_share: '1000000' });
     expect((await walletOnExchange()).toFixed()).toBe(beforeUnstake.add(100).toFixed());
@@ -107,6 +107,7 @@ describe('the holdings page\'s Unstake and Stake More', () => {
     await cell.getByTestId('kavo-unstake').tap();
     await page.locator('[data-testid="kavo-unstake-page"][data-ready="true"]').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('kavo-unstake-available').innerText()).toBe('2500 USDT');
+    expect(await page.getByTestId('kavo-unstake-available').locator('..').innerText()).toBe('Available 2500 USDT');
     await typeInto(page.getByTestId('kavo-unstake-amount'), '100');
     const unstakeButton = page.getByTestId('kavo-unstake-page').getByTestId('kavo-unstake');
     await expect.poll(() => unstakeButton.getAttribute('data-enabled')).toBe('true');

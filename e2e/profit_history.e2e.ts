@@ -111,6 +111,8 @@ describe('the realised-P&L tab in the browser', () => {
     await swipeToEnd(page.getByTestId('profit-history-list'));
     await expect.poll(() => records(page), { timeout: 15_000 }).toBe('27');
     expect(await page.locator('[data-testid="profit-history-cell"][data-kind="Trade"]').first().getByTestId('profit-history-help').count()).toBe(0);
+    // The name and the side tag read as two words, to the eye and to a screen reader.
+    expect(await liquidation.locator('.profit-history__title').innerText()).toMatch(/^BTCUSDT Close (Long|Short)$/);
     await liquidation.getByTestId('profit-history-exit').tap();
     const tip = page.getByTestId('exit-price-tip');
     await tip.waitFor({ timeout: 10_000 });

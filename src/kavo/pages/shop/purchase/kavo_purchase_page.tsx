@@ -45,7 +45,7 @@ function BalanceRow(props: { readonly vm: KavoPurchaseViewModel; readonly label:
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: pt(14) }}>
       <span>
-        <span style={{ color: cssColor(theme.grey4) }}>{props.label}</span>
+        <span style={{ color: cssColor(theme.grey4) }}>{props.label}</span>{' '}
         <span data-testid="kavo-available" style={{ marginLeft: pt(8), color: cssColor(theme.grey1) }}>
           {coin !== undefined && available !== undefined ? `${available.toFixed()} ${coin}` : '--'}
         </span>

@@ -78,7 +78,7 @@ export function RedeemPage(props: { readonly args: KavoRouteArgs }): ReactNode {
       <TvFullScreenPop title={<span style={{ ...textStyleCss(theme.popTitleStyle), fontSize: pt(20), fontWeight: 600 }}>{i18n.kavoLaRedeem}</span>} padding={0}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: pt(8), padding: `${pt(16)}px ${pt(16)}px` }}>
           <div style={{ fontSize: pt(14) }}>
-            <span style={{ color: cssColor(theme.grey4) }}>{i18n.kavoLaAvailable}</span>
+            <span style={{ color: cssColor(theme.grey4) }}>{i18n.kavoLaAvailable}</span>{' '}
             <span data-testid="kavo-unstake-available" style={{ marginLeft: pt(8), color: cssColor(theme.grey1) }}>
               {ready ? `${vm.maxAvailable} ${coin}` : '--'}
             </span>

@@ -183,7 +183,7 @@ export function ProfitCell(props: { readonly record: ClosePnlModel; readonly onS
       <div data-testid="profit-history-cell" data-kind={props.record.execType ?? ''}>
         <div className="profit-history__title">
           <span>
-            <span style={{ color: cssColor(theme.accentColor), fontWeight: 700, fontSize: pt(16) }}>{view.name}</span>
+            <span style={{ color: cssColor(theme.accentColor), fontWeight: 700, fontSize: pt(16) }}>{view.name}</span>{' '}
             <span className="profit-history__side" style={{ color: cssColor(sideColor), background: cssColor(withOpacity(sideColor, 0.08)) }}>
               {view.sideText}
             </span>
