@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { RealtimeHub } from '../realtime/hub';
 import type { SymbolMarket } from '../sim/market_engine';
 import { contractOf, type DerivativesAccount, type DerivativesPosition } from './derivatives';
+import { settleFunding } from './history_ledger';
 import { OrderDesk, positionRecord, type EnteredOrder, type EntryFacts } from './order_desk';
 import { positionData } from './derivatives_wire';
 import { DEFAULT_FEES } from './fees';
@@ -241,6 +242,15 @@ describe('conditional orders', () => {
     const before = told.length;
     desk.cancel(UID, account, order, BTCUSDT, 'CancelByUser');
     expect(told.slice(before)).toEqual([[UID, 'Order cancelled', content]]);
+  });
+
+  it('funding tells each position what it paid, in the contract\'s coin', () => {
+    const linear = position('Buy', 0.05, 30_000);
+    account.positions.push({ ...linear, symbol: 'BTCUSD', side: 'Sell', sizeX: 4_300 });
+    const paid: string[] = [];
+    settleFunding(account, 1_000, contractOf, (symbol, fee, coin) => paid.push(`${symbol} ${fee.toFixed()} ${coin}`));
+    // 0.05 × 43000 × 0.01 %, and 4300 USD at 43000 × 0.01 %.
+    expect(paid).toEqual(['BTCUSDT 0.215 USDT', 'BTCUSD 0.00001 BTC']);
   });
 
   it('a post-only order that would take is cancelled, and the user told so', () => {
