@@ -151,3 +151,55 @@ describe('the holdings page\'s Unstake and Stake More', () => {
     expect(pageErrors).toEqual([]);
   }, 60_000);
 });
+
+// A seeded earn wallet of its own, reset and funded below.
+const MOVER = 'kavo07';
+
+describe('the sheets while their move is confirmed', () => {
+  it('show the balances the stake and the unstake left once the exchange took them', async () => {
+    const { page } = earn;
+    await earn.fixture('logout');
+    await signInAs(page, MOVER);
+    await control('/__test/kavo/reset', { user: MOVER });
+    await control('/__test/kavo/balance', { user: MOVER, balances: { [USDT]: '1000' } });
+    // The stake stays unconfirmed until it is settled below: the sheet stays open meanwhile.
+    await control('/__test/kavo/confirm', { deviceId: earn.deviceId, never: true });
+    const available = () => page.getByTestId('kavo-available').innerText();
+    await push(page, 'kavo-purchase-page', { productType: 'flexibleStaking', productId: 'fl-usdt-1' });
+    await page.locator('[data-testid="kavo-purchase-page"][data-load="loaded"]').waitFor({ timeout: 15_000 });
+    await expect.poll(available, { timeout: 10_000 }).toBe('1000 USDT');
+    await typeInto(page.getByTestId('kavo-amount'), '500');
+    await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
+    await page.getByTestId('kavo-buy').tap();
+    await expect.poll(async () => (await bodies('/s1/kavo/confirm-order')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(available, { timeout: 10_000 }).toBe('500 USDT');
+    expect([(await earn.wallet(MOVER, USDT)).toFixed(), await page.getByTestId('kavo-purchase-page').count()]).toEqual(['500', 1]);
+    await control('/__test/kavo/settle', { orderId: String((await bodies('/s1/kavo/confirm-order')).at(-1)!['order_id']) });
+    await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await page.getByTestId('kavo-purchase-success-page').waitFor({ state: 'detached' });
+
+    // The unstake is confirmed on the fifth ask, about 8 s on: the sheet shows what is left before.
+    await control('/__test/kavo/confirm', { deviceId: earn.deviceId, doneOn: 5 });
+    await push(page, 'KavoDetailPage', { productType: 'flexibleStaking' });
+    const cell = page.getByTestId('kavo-order-list-effective').getByTestId('kavo-order-cell');
+    const staked = () => cell.getByTestId('kavo-order-value').first().innerText();
+    await expect.poll(staked, { timeout: 20_000 }).toBe('500.0000 USDT');
+    await cell.getByTestId('kavo-unstake').tap();
+    await page.locator('[data-testid="kavo-unstake-page"][data-ready="true"]').waitFor({ timeout: 15_000 });
+    const room = () => page.getByTestId('kavo-unstake-available').innerText();
+    expect(await room()).toBe('500 USDT');
+    await typeInto(page.getByTestId('kavo-unstake-amount'), '200');
+    const button = page.getByTestId('kavo-unstake-page').getByTestId('kavo-unstake');
+    await expect.poll(() => button.getAttribute('data-enabled')).toBe('true');
+    const confirms = (await bodies('/s1/kavo/confirm-order')).length;
+    await button.tap();
+    await page.getByText('Confirm', { exact: true }).tap();
+    await expect.poll(async () => (await bodies('/s1/kavo/confirm-order')).length, { timeout: 10_000 }).toBeGreaterThan(confirms);
+    await expect.poll(room, { timeout: 6_000 }).toBe('300 USDT');
+    await page.getByTestId('kavo-unstake-page').waitFor({ state: 'detached', timeout: 20_000 });
+    await expect.poll(staked, { timeout: 10_000 }).toBe('300.0000 USDT');
+    expect((await earn.wallet(MOVER, USDT)).toFixed()).toBe('700');
+    expect(pageErrors).toEqual([]);
+  }, 90_000);
+});

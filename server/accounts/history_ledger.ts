@@ -350,8 +350,8 @@ export function seedHistory(account: DerivativesAccount, now: number): void {
   seedFills(ledger, 'BTCUSDU21', ['Trade', 'Trade', 'Settle'], 400, now - 400 * DAY_MS + 3 * DAY_MS);
 }
 
-/** Funding settled now on every open position: one "Funding" fill each, at the contract's base price. */
-export function settleFunding(account: DerivativesAccount, now: number, contractOf: (symbol: string) => ContractSpec | undefined): number {
+/** Funding settled now on every open position: one "Funding" fill each, at the contract's base price; `paid` hears of each. */
+export function settleFunding(account: DerivativesAccount, now: number, contractOf: (symbol: string) => ContractSpec | undefined, paid?: (symbol: string, fee: Decimal, coin: string) => void): number {
   const ledger = ledgerOf(account);
   let settled = 0;
   for (const p of account.positions) {
@@ -383,6 +383,7 @@ export function settleFunding(account: DerivativesAccount, now: number, contract
       execValueE8: value.times(E8).round().toNumber(),
     });
     settled += 1;
+    paid?.(c.id, new Decimal(feeE8).div(E8), c.coin);
   }
   return settled;
 }

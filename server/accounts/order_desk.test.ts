@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { RealtimeHub } from '../realtime/hub';
 import type { SymbolMarket } from '../sim/market_engine';
 import { contractOf, type DerivativesAccount, type DerivativesPosition } from './derivatives';
+import { settleFunding } from './history_ledger';
 import { OrderDesk, positionRecord, type EnteredOrder, type EntryFacts } from './order_desk';
 import { positionData } from './derivatives_wire';
 import { DEFAULT_FEES } from './fees';
@@ -146,7 +147,7 @@ describe('matching at entry', () => {
     const wallet = account.wallets[0]!;
     const held = 0.2 * 30_001 * (0.1 + 0.0012);
     expect(wallet.totalOrderBalanceE8 / 1e8).toBeCloseTo(held, 6);
-    desk.cancel(account, order, BTCUSDT, 'CancelByUser');
+    desk.cancel(UID, account, order, BTCUSDT, 'CancelByUser');
     expect(wallet.totalOrderBalanceE8).toBe(0);
     expect(order).toMatchObject({ orderStatus: 'Cancelled', group: 'history' });
   });
@@ -232,6 +233,31 @@ describe('conditional orders', () => {
     expect(told).toEqual(messages.map(([title, content]) => [UID, title, content]));
   });
 
+  it.each<[string, () => EnteredOrder, string]>([
+    ['a resting limit the user cancels', () => place({ orderType: 'Limit', price: 29_000, qty: 0.1 }), 'Your limit buy of 0.1 BTCUSDT was cancelled.'],
+    ['a limit partly filled at entry', () => place({ orderType: 'Limit', price: 30_001, qty: 0.3 }), 'Your limit buy of 0.2 BTCUSDT was cancelled with the rest unfilled.'],
+    ['a conditional order that never fired', () => place({ conditional: true, triggerPrice: 30_500, qty: 0.25 }, { triggerBy: 'LastPrice', expectedDirection: 'Rising' }), 'Your conditional buy of 0.25 BTCUSDT was cancelled.'],
+  ])('%s tells of its cancel once, with what was left', (_name, make, content) => {
+    const order = make();
+    const before = told.length;
+    desk.cancel(UID, account, order, BTCUSDT, 'CancelByUser');
+    expect(told.slice(before)).toEqual([[UID, 'Order cancelled', content]]);
+  });
+
+  it('funding tells each position what it paid, in the contract\'s coin', () => {
+    const linear = position('Buy', 0.05, 30_000);
+    account.positions.push({ ...linear, symbol: 'BTCUSD', side: 'Sell', sizeX: 4_300 });
+    const paid: string[] = [];
+    settleFunding(account, 1_000, contractOf, (symbol, fee, coin) => paid.push(`${symbol} ${fee.toFixed()} ${coin}`));
+    // 0.05 × 43000 × 0.01 %, and 4300 USD at 43000 × 0.01 %.
+    expect(paid).toEqual(['BTCUSDT 0.215 USDT', 'BTCUSD 0.00001 BTC']);
+  });
+
+  it('a post-only order that would take is cancelled, and the user told so', () => {
+    const order = place({ orderType: 'Limit', price: 30_001, qty: 0.1 }, { timeInForce: 'PostOnly' });
+    expect([order.orderStatus, told]).toEqual(['Cancelled', [[UID, 'Order cancelled', 'Your limit buy of 0.1 BTCUSDT was cancelled.']]]);
+  });
+
   it('with close-on-trigger only reduce', () => {
     position('Buy', 0.05, 30_000);
     place({ side: 'Sell', conditional: true, triggerPrice: 29_500, qty: 0.5 }, { triggerBy: 'LastPrice', expectedDirection: 'Falling', closeOnTrigger: true });
@@ -264,7 +290,7 @@ describe('the market step', () => {
     const far = place({ orderType: 'Limit', price: 20_000, qty: 0.001 });
     const moved = place({ orderType: 'Limit', price: 21_000, qty: 0.001 });
     expect(desk.watchedCount()).toBe(2);
-    desk.cancel(account, far, BTCUSDT, 'CancelByUser');
+    desk.cancel(UID, account, far, BTCUSDT, 'CancelByUser');
     expect(desk.watchedCount()).toBe(1);
     moved.price = 29_500;
     desk.watch(UID, account, moved);

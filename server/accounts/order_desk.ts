@@ -415,14 +415,19 @@ export class OrderDesk {
     wallet.totalOrderBalanceE8 -= amount;
   }
 
-  /** Cancels a working order: nothing it held back stays held. */
-  cancel(account: DerivativesAccount, order: DerivativesOrder, contract: ContractSpec, cancelType: string, reason = ''): void {
+  /** Cancels a working order: nothing it held back stays held, and the user is told what was left unfilled. */
+  cancel(uid: number, account: DerivativesAccount, order: DerivativesOrder, contract: ContractSpec, cancelType: string, reason = ''): void {
+    const left = new Decimal(order.qtyX - order.cumQtyX).div(sizeScale(contract));
+    const fired = order.group !== 'conditional';
     if (isEntered(order)) {
       this.release(account, contract, order, 1);
       this.finish(order, 'Cancelled', reason, cancelType);
     } else {
       Object.assign(order, { group: 'history', orderStatus: 'Cancelled', updatedAtE3: this.deps.now() });
     }
+    if (!this.deps.tell || left.lte(0)) return;
+    const what = fired ? `${order.orderType.toLowerCase()} ${order.side.toLowerCase()} of ${decimalText(left)} ${order.symbol}` : `conditional ${order.side.toLowerCase()} of ${decimalText(left)} ${order.symbol}`;
+    this.deps.tell(uid, 'Order cancelled', `Your ${what} was cancelled${order.cumQtyX > 0 ? ' with the rest unfilled' : ''}.`);
   }
 
   /**
@@ -440,7 +445,7 @@ export class OrderDesk {
     if (closing) {
       const room = this.reducible(account, order);
       if (room === 0) {
-        this.cancel(account, order, contract, 'CancelByReduceOnly');
+        this.cancel(uid, account, order, contract, 'CancelByReduceOnly');
         this.pushOrders(uid, [order]);
         return;
       }
@@ -476,12 +481,12 @@ export class OrderDesk {
     const tif = order.entry.timeInForce;
     const crosses = fills.length > 0;
     if (taking && tif === 'PostOnly' && crosses) {
-      this.cancel(account, order, contract, 'CancelByUser', 'EC_PostOnlyWillTakeLiquidity');
+      this.cancel(uid, account, order, contract, 'CancelByUser', 'EC_PostOnlyWillTakeLiquidity');
       this.pushOrders(uid, [order]);
       return;
     }
     if (taking && tif === 'FillOrKill' && fillQty.times(scale).round().toNumber() < leftX) {
-      this.cancel(account, order, contract, 'CancelByUser', 'EC_NoEnoughQtyToFill');
+      this.cancel(uid, account, order, contract, 'CancelByUser', 'EC_NoEnoughQtyToFill');
       this.pushOrders(uid, [order]);
       return;
     }
@@ -491,7 +496,7 @@ export class OrderDesk {
     if (rest <= 0 && order.cumQtyX > 0) return;
     const immediate = order.orderType === 'Market' || tif === 'ImmediateOrCancel' || tif === 'FillOrKill';
     if (taking && immediate) {
-      this.cancel(account, order, contract, 'CancelByUser', order.cumQtyX === 0 ? 'EC_NoImmediateQtyToFill' : '');
+      this.cancel(uid, account, order, contract, 'CancelByUser', order.cumQtyX === 0 ? 'EC_NoImmediateQtyToFill' : '');
       this.pushOrders(uid, [order]);
       return;
     }
@@ -897,7 +902,7 @@ export class OrderDesk {
     if (!this.closes(placed) && !this.affordable(account, placed, contract, placed.price || placed.triggerPrice)) {
       // Nothing was held for it while it waited: the balance it needs may have gone meanwhile.
       account.orders.push(placed);
-      this.cancel(account, placed, contract, 'CancelByCannotAffordOrderCost');
+      this.cancel(uid, account, placed, contract, 'CancelByCannotAffordOrderCost');
       this.pushOrders(uid, [placed]);
       return;
     }

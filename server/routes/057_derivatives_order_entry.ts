@@ -576,9 +576,9 @@ const orderEntry: RouteModule = (context) => {
     });
 
     /** A cancel the user asked for: a conditional order that never fired ends "Deactivated". */
-    const userCancel = (account: DerivativesAccount, order: DerivativesOrder, contract: ContractSpec): void => {
+    const userCancel = (uid: number, account: DerivativesAccount, order: DerivativesOrder, contract: ContractSpec): void => {
       const untriggered = order.group === 'conditional' && order.orderStatus === 'Untriggered';
-      desk.cancel(account, order, contract, 'CancelByUser');
+      desk.cancel(uid, account, order, contract, 'CancelByUser');
       if (untriggered) order.orderStatus = 'Deactivated';
     };
 
@@ -679,7 +679,7 @@ const orderEntry: RouteModule = (context) => {
       }
       if (endsOrder) {
         const before = freeSizesOf(account, contract);
-        userCancel(account, order, contract);
+        userCancel(session.uid, account, order, contract);
         const wallet = walletOf(account, contract);
         return {
           result: { orderId: order.orderId },
@@ -764,7 +764,7 @@ const orderEntry: RouteModule = (context) => {
       const { order, contract } = found;
       if (body.type !== GROUP_CLASS[order.group]) return new Refusal(ORDER_CODES.params, `type must be "${GROUP_CLASS[order.group] ?? ''}" for this order`);
       const before = freeSizesOf(account, contract);
-      userCancel(account, order, contract);
+      userCancel(session.uid, account, order, contract);
       return {
         result: { orderId: order.orderId },
         after: () => {
@@ -792,7 +792,7 @@ const orderEntry: RouteModule = (context) => {
         return o.group === 'conditional' && POSITION_STOP_KINDS.has(o.stopOrderType) && slotOfOrder(o) === idx;
       });
       const before = freeSizesOf(account, contract);
-      for (const order of chosen) userCancel(account, order, contract);
+      for (const order of chosen) userCancel(session.uid, account, order, contract);
       return {
         result: chosen.map((o) => ({ orderId: o.orderId })),
         after: () => {

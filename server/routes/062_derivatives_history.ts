@@ -1,8 +1,10 @@
 import type { Request, Response } from 'express';
 import Decimal from 'decimal.js';
 import { CLOSED_TABLE, derivativesOf, FILLS_TABLE, ledgerPage, type DerivativesAccount } from '../accounts/derivatives';
+import { accountsOf } from '../accounts/accounts';
 import { controlledDerivativesAccount } from '../accounts/derivatives_controls';
-import { DAY_MS, HistoryLedger, ledgerOf, settleFunding, utcDay, type ClosedRecord, type HistoryFill } from '../accounts/history_ledger';
+import { stationOf } from '../accounts/station_messages';
+import { DAY_MS, decimalText, HistoryLedger, ledgerOf, settleFunding, utcDay, type ClosedRecord, type HistoryFill } from '../accounts/history_ledger';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { LISTED_CONTRACTS, type ContractSpec } from '../sim/market_symbols';
@@ -92,6 +94,7 @@ const derivativesHistory: RouteModule = (context) => {
   const testOnly = testOnlyFor(sim.clock);
   const markets = findStore<MarketsStore>(stores, MARKETS_STORE);
   const now = (): number => sim.clock.now();
+  const stations = stationOf(stores, sim.clock);
 
   /** A read of the signed-in user's history; an account without one answers an empty history. */
   const privateGet = (path: string, answer: (ledger: HistoryLedger, req: Request, res: Response, account: DerivativesAccount | undefined, session: ExchangeSession) => unknown) => {
@@ -300,7 +303,9 @@ const derivativesHistory: RouteModule = (context) => {
     testOnly((req, res) => {
       const found = controlledDerivativesAccount(stores, (req.body as Record<string, unknown> | undefined)?.user);
       if (typeof found === 'string') return sendError(res, sim.clock, PARAMS_ERROR, found);
-      sendResult(res, sim.clock, { settled: settleFunding(found.account, now(), listedContract) });
+      const named = accountsOf(stores).byId(found.uid);
+      const paid = (symbol: string, fee: Decimal, coin: string) => void stations.tellTrading(found.uid, named, 'Funding paid', `Funding of ${decimalText(fee)} ${coin} was paid on your ${symbol} position.`);
+      sendResult(res, sim.clock, { settled: settleFunding(found.account, now(), listedContract, paid) });
     }),
   );
 };

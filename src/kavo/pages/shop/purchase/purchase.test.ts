@@ -108,7 +108,7 @@ describe('PurchaseOrderFlow', () => {
     const { flow, deps, count, request } = shop();
     expect(flow.buy(request)).toBe(true);
     await settle();
-    expect([deps.onPaid.mock.calls, vi.getTimerCount(), deps.refreshAccount.mock.calls.length, deps.loadingEnd.mock.calls]).toEqual([[[{ orderId: '42', coin: 'USDT', purchasedLot: '50', userAwardModel: undefined }]], 0, 1, [['overlay']]]);
+    expect([deps.onPaid.mock.calls, vi.getTimerCount(), deps.refreshAccount.mock.calls.length, deps.loadingEnd.mock.calls]).toEqual([[[{ orderId: '42', coin: 'USDT', purchasedLot: '50', userAwardModel: undefined }]], 0, 2, [['overlay']]]);
     expect(count(ShopApiType.confirmOrder)).toBe(1);
   });
 
@@ -117,6 +117,8 @@ describe('PurchaseOrderFlow', () => {
     const fifth = shop({ confirms: ['wait', 'wait', 'wait', 'wait', 'wait', 'done'] });
     fifth.flow.buy(fifth.request);
     await settle();
+    // The pay was taken: the balances are read again before the order is confirmed.
+    expect([fifth.deps.refreshAccount.mock.calls.length, fifth.deps.onPaid.mock.calls.length]).toEqual([1, 0]);
     await vi.advanceTimersByTimeAsync(5 * 2000);
     expect([fifth.deps.onPaid.mock.calls.length, fifth.count(ShopApiType.confirmOrder), vi.getTimerCount()]).toEqual([1, 6, 0]);
 
@@ -124,7 +126,7 @@ describe('PurchaseOrderFlow', () => {
     never.flow.buy(never.request);
     await settle();
     await vi.advanceTimersByTimeAsync((CONFIRM_TICKS + 1) * 2000);
-    expect([never.count(ShopApiType.confirmOrder), never.deps.onStillProcessing.mock.calls.length, never.deps.toastError.mock.calls, never.deps.onPaid.mock.calls.length, never.deps.refreshAccount.mock.calls.length]).toEqual([61, 1, [], 0, 1]);
+    expect([never.count(ShopApiType.confirmOrder), never.deps.onStillProcessing.mock.calls.length, never.deps.toastError.mock.calls, never.deps.onPaid.mock.calls.length, never.deps.refreshAccount.mock.calls.length]).toEqual([61, 1, [], 0, 2]);
     expect(never.flow.isRunning).toBe(false);
   });
 

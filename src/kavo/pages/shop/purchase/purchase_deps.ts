@@ -56,6 +56,19 @@ export function showProcessing(kind: ProductType, origin: PurchaseFrom, callback
     .catch(warn('the processing dialog failed'));
 }
 
+/** A staking product's holding as the exchange answers it; none (and its message) on a failure. */
+export async function requestHolding(kind: ProductType, productId: string): Promise<Decimal | undefined> {
+  const response = await new AssetApi(AssetApiType.positions, new PositionListReq(kind, productId)).request<PositionListResp>();
+  const answer = response.result?.value;
+  if (!response.isSuccess || !answer) {
+    BToast.error(response.errMessage ?? '');
+    return undefined;
+  }
+  const positions = kind === ProductType.launchPool ? answer.launchPoolPositions : answer.flexibleSavingPositions;
+  // Summed in e8 integers, then scaled: exact.
+  return positions[0]?.holdingAmount ?? new Decimal(0);
+}
+
 export function flowDeps(model: UserEnterModel, product: () => BaseProduct | undefined, gotoOrders: (() => void) | undefined): PurchaseFlowDeps {
   const account = KavoAccount.instance;
   return {
@@ -79,17 +92,7 @@ export function pageDeps(model: UserEnterModel): KavoPurchaseDeps {
   return {
     requestDetail: () => new ShopApi(ShopApiType.getProductDetail, new ProductDetailReq(model.productType, model.productId)).request<ProductDetailResp>(),
     available: (coin: KavoToken) => KavoAccount.instance.balance?.result.find((row) => row.token.equals(coin))?.availableBalance,
-    requestHolding: async () => {
-      const response = await new AssetApi(AssetApiType.positions, new PositionListReq(model.productType, model.productId)).request<PositionListResp>();
-      const answer = response.result?.value;
-      if (!response.isSuccess || !answer) {
-        BToast.error(response.errMessage ?? '');
-        return undefined;
-      }
-      const positions = model.productType === ProductType.launchPool ? answer.launchPoolPositions : answer.flexibleSavingPositions;
-      // Summed in e8 integers, then scaled: exact.
-      return positions[0]?.holdingAmount ?? new Decimal(0);
-    },
+    requestHolding: () => requestHolding(model.productType, model.productId),
     requestVouchers: async () => {
       const response = await new ShopApi(ShopApiType.getUserAwards, new UserAwardRequest(model.productId)).request<UserAwardResponse>();
       return response.isSuccess ? response.result?.value : undefined;

@@ -22,7 +22,7 @@ export interface PurchaseFlowDeps {
   onPaid(order: OrderDetail): void;
   /** Still not paid after the polling: the order may yet complete. */
   onStillProcessing(): void;
-  /** The earn wallet and the assets summary, not awaited. */
+  /** The earn wallet and the assets summary, not awaited: once the pay is taken, and again at the end. */
   refreshAccount(): void;
 }
 
@@ -104,6 +104,8 @@ export class PurchaseOrderFlow {
       this.deps.toastError(this.failureText());
       return this.end(token);
     }
+    // The exchange has moved the money at pay: the sheet shows what is left while the confirms run.
+    this.deps.refreshAccount();
     const confirm = new ConfirmOrderReq(pay.orderId, request.kind);
     const onDone = (paid: boolean) => {
       if (paid && this.current(token)) this.paid(token, confirm, request);

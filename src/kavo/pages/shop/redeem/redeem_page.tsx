@@ -15,7 +15,7 @@ import { EarnAmountLine } from '../earn_amount_line';
 import { TvTokenImage } from '../../../component/tv_token_image';
 import type { KavoRouteArgs } from '../../../route/kavo_route_args';
 import { TrackManager } from '../../../track/track_manager';
-import { callShop, showProcessing } from '../purchase/purchase_deps';
+import { callShop, requestHolding, showProcessing } from '../purchase/purchase_deps';
 import { PurchaseOrderFlow } from '../purchase/purchase_order_flow';
 import { RedeemViewModel } from './redeem_view_model';
 
@@ -42,6 +42,8 @@ function makeModel(args: KavoRouteArgs): RedeemViewModel {
   const kind = args['productType'] as ProductType;
   const i18n = I18nManager.instance.catalogue;
   const account = KavoAccount.instance;
+  // The model is made after its flow: the flow's refresh reaches it through this.
+  let refreshHolding = (): void => undefined;
   const flow = new PurchaseOrderFlow({
     call: callShop,
     toastError: (message) => BToast.error(message),
@@ -56,13 +58,18 @@ function makeModel(args: KavoRouteArgs): RedeemViewModel {
     refreshAccount: () => {
       account.queryKavoWallet().catch(warn('the earn wallet did not refresh'));
       account.queryAssetsSummary().catch(warn('the earn summary did not refresh'));
+      refreshHolding();
     },
   });
-  return new RedeemViewModel(args['productId'] as string, kind, args['maxAvailable'] as string, flow, {
-    requestDetail: () => new ShopApi(ShopApiType.getProductDetail, new ProductDetailReq(kind, args['productId'] as string)).request<ProductDetailResp>(),
+  const productId = args['productId'] as string;
+  const model = new RedeemViewModel(productId, kind, args['maxAvailable'] as string, flow, {
+    requestDetail: () => new ShopApi(ShopApiType.getProductDetail, new ProductDetailReq(kind, productId)).request<ProductDetailResp>(),
+    requestHolding: () => requestHolding(kind, productId),
     confirm: confirmUnstake,
     trackUnstake: (detail, share) => TrackManager.instance.trackOrderClickEvent('Unstake', detail.productId, detail.coin.coinName ?? '', share, detail.productType),
   });
+  refreshHolding = () => void model.refreshHolding();
+  return model;
 }
 
 /** "Redeem": what may be unstaked, the amount, the minimum (one step of the coin) and "Unstake". */
@@ -80,7 +87,7 @@ export function RedeemPage(props: { readonly args: KavoRouteArgs }): ReactNode {
           <div style={{ fontSize: pt(14) }}>
             <span style={{ color: cssColor(theme.grey4) }}>{i18n.kavoLaAvailable}</span>{' '}
             <span data-testid="kavo-unstake-available" style={{ marginLeft: pt(8), color: cssColor(theme.grey1) }}>
-              {ready ? `${vm.maxAvailable} ${coin}` : '--'}
+              {ready ? `${state.maxAvailable} ${coin}` : '--'}
             </span>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', height: pt(40), padding: `0 ${pt(10)}px`, borderRadius: pt(4), background: cssColor(theme.inputBg) }}>
@@ -100,7 +107,7 @@ export function RedeemPage(props: { readonly args: KavoRouteArgs }): ReactNode {
           </div>
           {state.amountLimit !== null && ready ? (
             <div data-testid="kavo-unstake-error" data-limit={state.amountLimit} role="alert" style={{ color: cssColor(theme.errorColor), fontSize: pt(12) }}>
-              {state.amountLimit === 'belowMinimum' ? i18n.kavoAmountBelowMin(`${detail.minAmount} ${coin}`) : i18n.kavoAmountOverRoom(`${vm.maxAvailable} ${coin}`)}
+              {state.amountLimit === 'belowMinimum' ? i18n.kavoAmountBelowMin(`${detail.minAmount} ${coin}`) : i18n.kavoAmountOverRoom(`${state.maxAvailable} ${coin}`)}
             </div>
           ) : null}
         </div>

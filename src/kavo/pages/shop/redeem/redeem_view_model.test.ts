@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BResponse, ValueResp } from '../../../../tavrix_network';
 import { ConfirmOrderResponse, PayOrderResponse, PreviewOrderResponse } from '../../../api/order_models';
@@ -20,7 +21,7 @@ function detail(json: Record<string, unknown>): BResponse<ValueResp<ProductDetai
 // USDT (step 0.0001) at a share price of 2.
 const POOL = { status_code: 200, launch_pool_product_detail: { product_id: 'lp', coin: 5, price_per_share_e8: 200_000_000 } };
 
-function sheet(answer = detail(POOL), options: { confirm?: boolean; done?: boolean } = {}) {
+function sheet(answer = detail(POOL), options: { confirm?: boolean; done?: boolean; holdings?: Array<Decimal | undefined> } = {}) {
   const bodies: Array<[ShopApiType, Record<string, unknown>]> = [];
   const outcome = <T extends PreviewOrderResponse>(model: T, json: Record<string, unknown>): ShopOutcome => (model.fromJson(json), { answer: model });
   const call = vi.fn((type: ShopApiType, body: Record<string, unknown>): Promise<ShopOutcome> => {
@@ -33,6 +34,7 @@ function sheet(answer = detail(POOL), options: { confirm?: boolean; done?: boole
   const track = vi.fn();
   const vm = new RedeemViewModel('lp', ProductType.launchPool, '10', new PurchaseOrderFlow(flowDeps), {
     requestDetail: () => Promise.resolve(answer),
+    requestHolding: () => Promise.resolve(options.holdings?.shift()),
     confirm: () => Promise.resolve(options.confirm ?? true),
     trackUnstake: track,
   });
@@ -62,6 +64,18 @@ describe('RedeemViewModel', () => {
     expect([vm.getSnapshot().enabled, vm.getSnapshot().purchaseShare]).toEqual([true, '2.5']);
     vm.onAmountChanged('');
     expect([vm.getSnapshot().enabled, vm.getSnapshot().amountLimit]).toEqual([false, null]);
+  });
+
+  it('judges the amount against the holding read after a move, and keeps it when the read fails', async () => {
+    const { vm } = sheet(undefined, { holdings: [new Decimal(6), undefined] });
+    await vm.start();
+    vm.onAmountChanged('8');
+    expect([vm.getSnapshot().maxAvailable, vm.getSnapshot().enabled]).toEqual(['10', true]);
+    await vm.refreshHolding();
+    expect([vm.getSnapshot().maxAvailable, vm.getSnapshot().enabled, vm.getSnapshot().amountLimit]).toEqual(['6', false, 'overMaximum']);
+    await vm.refreshHolding();
+    vm.onAmountChanged('6');
+    expect([vm.getSnapshot().maxAvailable, vm.getSnapshot().enabled]).toEqual(['6', true]);
   });
 
   it('keeps no product for another kind or a price of 0', async () => {

@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { BaseViewModel, ExactDecimal, tryParseDecimal } from '../../../../foundation';
 import type { BResponse, ValueResp } from '../../../../tavrix_network';
 import type { KavoToken } from '../../../account/kavo_token';
@@ -35,6 +36,8 @@ export interface RedeemState {
   readonly purchaseShare: string | undefined;
   /** The limit the typed amount breaks, for the line beside the field; none within them or with nothing typed. */
   readonly amountLimit: RedeemLimit | null;
+  /** What may be unstaked: the opener's figure, then the holding as the exchange answers it after a move. */
+  readonly maxAvailable: string;
 }
 
 /** Below one step of the coin (0 included), or above what may be unstaked. */
@@ -42,6 +45,8 @@ export type RedeemLimit = 'belowMinimum' | 'overMaximum';
 
 export interface RedeemDeps {
   requestDetail(): Promise<BResponse<ValueResp<ProductDetailResp>>>;
+  /** The product's holding as the exchange holds it now; none when it did not answer. */
+  requestHolding(): Promise<Decimal | undefined>;
   /** "Are you sure you want to unstake?": true on Confirm. */
   confirm(): Promise<boolean>;
   trackUnstake(detail: ProductDetailForRedeem, purchaseShare: string): void;
@@ -56,11 +61,11 @@ export class RedeemViewModel extends BaseViewModel<RedeemState> {
   constructor(
     readonly productId: string,
     readonly productType: ProductType,
-    readonly maxAvailable: string,
+    maxAvailable: string,
     readonly flow: PurchaseOrderFlow,
     private readonly deps: RedeemDeps,
   ) {
-    super({ detail: undefined, amountText: '', enabled: false, purchaseShare: undefined, amountLimit: null });
+    super({ detail: undefined, amountText: '', enabled: false, purchaseShare: undefined, amountLimit: null, maxAvailable });
     this.own(() => this.flow.dispose());
   }
 
@@ -70,6 +75,14 @@ export class RedeemViewModel extends BaseViewModel<RedeemState> {
     const answer = response?.isSuccess === true ? response.result?.value : undefined;
     const detail = ProductDetailForRedeem.from(answer?.isOk === true ? answer.product : undefined);
     if (detail) this.setState({ detail });
+    this.evaluate();
+  }
+
+  /** After a move the holding is read again, and the typed amount judged against what is left. */
+  async refreshHolding(): Promise<void> {
+    const holding = await this.deps.requestHolding().catch(() => undefined);
+    if (this.isDisposed || holding === undefined) return;
+    this.setState({ maxAvailable: holding.toFixed() });
     this.evaluate();
   }
 
@@ -83,7 +96,7 @@ export class RedeemViewModel extends BaseViewModel<RedeemState> {
     if (amountText === '' || !detail || (detail.coin.coinEnum ?? 0) === 0) return this.setState({ enabled: false, purchaseShare: undefined, amountLimit: null });
     const read = (text: string) => tryParseDecimal(text) ?? new ExactDecimal(0);
     const amount = read(amountText);
-    const amountLimit: RedeemLimit | null = !amount.gt(0) || amount.lt(read(detail.minAmount)) ? 'belowMinimum' : amount.gt(read(this.maxAvailable)) ? 'overMaximum' : null;
+    const amountLimit: RedeemLimit | null = !amount.gt(0) || amount.lt(read(detail.minAmount)) ? 'belowMinimum' : amount.gt(read(this.getSnapshot().maxAvailable)) ? 'overMaximum' : null;
     const purchaseShare = amountLimit === null ? shareCount(amount, detail.pricePerShare) : undefined;
     this.setState({ enabled: purchaseShare !== undefined, purchaseShare, amountLimit });
   }
