@@ -174,8 +174,10 @@ export const CHECKS: readonly SweepCheck[] = [
           continue;
         }
         if (translated.has(text)) { out.push(lib.label(el) + ' in English: ' + text); continue; }
-        // Codes in capitals ("USDT", "TRY") read the same in every language.
-        const words = (text.match(/[A-Za-z]{3,}/g) ?? []).filter((w) => w !== w.toUpperCase());
+        // Codes in capitals ("USDT", "TRY") read the same in every language, and so does a date in the
+        // "dd MMM yyyy" form, whose month is the English abbreviation in every language.
+        const undated = text.replace(/\\b\\d{2} (?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \\d{4}\\b/g, '');
+        const words = (undated.match(/[A-Za-z]{3,}/g) ?? []).filter((w) => w !== w.toUpperCase());
         if (words.length === 0 || !words.every((w) => englishOnly.has(w.toLowerCase()))) continue;
         // English the catalogue itself has no entry for in this language: listed, not failed.
         if (untranslated.has(text) || words.every((w) => untranslatedWords.has(w.toLowerCase()))) out.push(lib.NOTE + 'no entry in the catalogue: ' + text);
