@@ -82,9 +82,10 @@ describe('signing in by e-mail', () => {
     await page.getByTestId('login-continue').tap();
     await passWebCaptcha(page);
     await expectSignedIn(opened, EMAIL_USER);
-    // Each channel opens once: the private one waits for the path the profile names.
+    // Each channel opens once: the private one waits for the path the profile names. Home shows the
+    // contracts of both families, so both public channels (linear and inverse) are open.
     await expect.poll(() => opened.sockets.map((s) => s.path).sort(), { timeout: 15_000 }).toEqual(
-      ['/realtime_private/' + String(user.uid), '/realtime_public', '/spot/api/ws/user', '/spot/ws/quote/v1'].sort(),
+      ['/realtime', '/realtime_private/' + String(user.uid), '/realtime_public', '/spot/api/ws/user', '/spot/ws/quote/v1'].sort(),
     );
     expect(opened.sockets.filter((s) => s.closed)).toEqual([]);
 
