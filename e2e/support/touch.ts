@@ -95,7 +95,8 @@ export async function swipeScroll(scroller: Locator, dy: number): Promise<void> 
  */
 export async function swipeToEnd(scroller: Locator, maxSwipes = 20): Promise<void> {
   const end = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
-  const atEnd = () => scroller.evaluate((el, last) => el.scrollTop >= last - 1, end);
+  // A list that shrinks on the way (a form above it laid out anew) ends where its content now ends.
+  const atEnd = () => scroller.evaluate((el, last) => el.scrollTop >= Math.min(last, el.scrollHeight - el.clientHeight) - 1, end);
   for (let i = 0; i < maxSwipes && !(await atEnd()); i++) {
     const box = await visibleBox(scroller);
     await swipeScroll(scroller, box.height * 0.7);
