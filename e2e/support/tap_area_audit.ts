@@ -30,7 +30,7 @@ export function smallTapAreas(page: Page): Promise<SmallTapArea[]> {
  * the page (the page sweep's) can carry its source as it stands.
  */
 export function measureSmallTapAreas(): SmallTapArea[] {
-  const CONTROLS = 'button, a[href], [role="button"], [role="tab"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"]';
+  const CONTROLS = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"]';
   const pointer = (el: Element) => getComputedStyle(el).cursor === 'pointer';
   const controls = new Set<Element>(document.querySelectorAll(CONTROLS));
   for (const el of document.querySelectorAll('body *')) if (pointer(el) && !(el.parentElement && pointer(el.parentElement))) controls.add(el);
@@ -120,7 +120,6 @@ export const TAP_AREA_EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readon
   { match: /^home-header-(help|message) /, reason: 'the two icons at the header’s right stand 12 px apart and share it: 40 px across each' },
   { match: /^home-news-menu /, reason: 'the news menu button stands inside the news strip, which clips at its drawn 36 px to roll the ticker' },
   { match: /^deposit-buy-crypto /, reason: 'the buy-crypto chip floats over the coin row, a control of its own, so it keeps its drawn 36 px height' },
-  { match: /^register-(terms|privacy)-link /, reason: 'links inside the running sentence of the terms: lines of text stand 15 px apart' },
   { match: /^market-marquee-close /, reason: 'the market news strip’s closing cross stands in the strip’s 32 pt row, between the 56 px header and the sub-tabs right under it: 36 px down' },
   { match: /^spot-form-price-(minus|plus) /, reason: 'the − and + of the spot price field stand 39 px apart and share the space between them' },
   { match: /^(open_close_segment-\d|order-type-select) /, reason: 'the open/close segment stands 8 pt above the 32 pt order-type selector, which stands 8 pt above the 40 pt price row: centres 37–42 px apart' },
