@@ -122,6 +122,8 @@ export const TAP_AREA_EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readon
   { match: /^home-header-(help|message) /, reason: 'the two icons at the header’s right stand 12 px apart and share it: 40 px across each' },
   { match: /^home-news-menu /, reason: 'the news menu button stands inside the news strip, which clips at its drawn 36 px to roll the ticker' },
   { match: /^deposit-buy-crypto /, reason: 'the buy-crypto chip floats over the coin row, a control of its own, so it keeps its drawn 36 px height' },
+  { match: /^register-(terms|privacy)-link ".*" \d+×(2\d|3\d|4[0-2])$/, reason: 'where the terms sentence wraps and its two links stand on neighbouring lines, 18 px apart, each keeps the half of the gap on its side: its area reaches past its drawn 14 px, short of a square' },
+  { match: /^fiat-record-help-link /, reason: 'the help text is one text of at most two lines, clipped there, and the link ends it: its area stops at the clip' },
   { match: /^market-marquee-close /, reason: 'the market news strip’s closing cross stands in the strip’s 32 pt row, between the 56 px header and the sub-tabs right under it: 36 px down' },
   { match: /^spot-form-price-(minus|plus) /, reason: 'the − and + of the spot price field stand 39 px apart and share the space between them' },
   { match: /^(open_close_segment-\d|order-type-select) /, reason: 'the open/close segment stands 8 pt above the 32 pt order-type selector, which stands 8 pt above the 40 pt price row: centres 37–42 px apart' },
