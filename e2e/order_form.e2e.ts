@@ -103,6 +103,19 @@ describe('the order form on the derivatives tab', () => {
     await close();
   }, 60_000);
 
+  it('a finger landing on the ticking figure under the funding label still opens its explanation', async () => {
+    const { page, close } = await signedIn();
+    const label = page.getByTestId('funding-count-down').getByTestId('explain');
+    await expect.poll(() => page.getByTestId('funding-count-down-text').textContent(), { timeout: 10_000 }).toMatch(/\d{2} : \d{2}$/);
+    // The label's area reaches down across the figure once the page's tap areas are laid out.
+    await expect.poll(() => label.getAttribute('data-tap-area')).toBe('');
+    const labelBox = (await label.boundingBox())!;
+    const figure = (await page.getByTestId('funding-count-down-text').boundingBox())!;
+    await page.touchscreen.tap(labelBox.x + labelBox.width / 2, figure.y + figure.height / 2);
+    await page.getByTestId('explain-text').waitFor({ timeout: 5_000 });
+    await close();
+  }, 60_000);
+
   it('signed out shows only the sign-in button, whose tap opens the login page', async () => {
     const { context, page } = await openClient(browser, { path: '/__harness/?fixture=navigator' });
     await reachTabPage(page);

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, inbox, passWebCaptcha } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, restartAfter, skipGuideUntil } from './support/browser';
 import { animationsAtRest, focusedField, sheetAgainstField, slowAnimations, tapMiddle, typeWhileFieldRises } from './support/overlay_place';
+import { settledSmallTapAreas } from './support/tap_area_audit';
 import { typeInto } from './support/typing';
 
 // Each run signs up addresses of its own, so the shared exchange never sees one twice.
@@ -201,6 +202,17 @@ describe('the overlays of the sign-up fields', () => {
     // Back to the e-mail tab the blocks rise again.
     await typeWhileFieldRises(page, page.getByTestId('register-tab-email'), 'register-email');
     expect(await email(page).inputValue()).toBe('rise@tavrix.test');
+    await context.close();
+  });
+});
+
+describe('the links of the terms sentence', () => {
+  it.each([360, 390])('each take a finger\'s square at %i px, the checkbox beside them keeping its own', async (width) => {
+    const { context, page } = await openSignUp();
+    await page.setViewportSize({ width, height: 812 });
+    await page.getByTestId('register-privacy-link').waitFor();
+    const small = (await settledSmallTapAreas(page)).filter((area) => /^register-/.test(area.name));
+    expect(small).toEqual([]);
     await context.close();
   });
 });

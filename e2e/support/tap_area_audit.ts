@@ -30,7 +30,7 @@ export function smallTapAreas(page: Page): Promise<SmallTapArea[]> {
  * the page (the page sweep's) can carry its source as it stands.
  */
 export function measureSmallTapAreas(): SmallTapArea[] {
-  const CONTROLS = 'button, a[href], [role="button"], [role="tab"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"]';
+  const CONTROLS = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"]';
   const pointer = (el: Element) => getComputedStyle(el).cursor === 'pointer';
   const controls = new Set<Element>(document.querySelectorAll(CONTROLS));
   for (const el of document.querySelectorAll('body *')) if (pointer(el) && !(el.parentElement && pointer(el.parentElement))) controls.add(el);
@@ -101,8 +101,8 @@ export async function settledSmallTapAreas(page: Page, readings = 12): Promise<S
 
 /** Controls allowed a smaller tap area, each with its reason: matched against `describeTapArea`'s line. */
 export const TAP_AREA_EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readonly reason: string }> = [
-  { match: /^compact-book-(buy|sell)-row /, reason: 'book rows are drawn 24 px apart, one price each: a taller area would take the next price' },
-  { match: /^trading-(post-only|reduce-only)-check /, reason: 'the two order options are drawn 24 px apart and share the rows between them' },
+  { match: /^compact-book-(buy|sell)-row /, reason: 'every book row is 24 pt high, one price each, a height fixed for all books: a taller area would take the next price' },
+  { match: /^trading-(post-only|reduce-only)-check /, reason: 'the post-only row stands 4 pt under the buy/sell row, and the order options are 12 pt check boxes drawn 24 px apart: they share the rows between them' },
   { match: /^(order-price-input-(minus|plus)|Decrease|Increase) /, reason: 'the − and + of a number field stand 41 px apart and share the space between them' },
   { match: /^contract-home-(tab|chip)-/, reason: 'a strip that scrolls sideways clips at its drawn 36 px; growing it would move its divider line' },
   { match: /^contract-sort-/, reason: 'the sort header row is 40 px, between the chips strip and the first row, which take the rest' },
@@ -112,15 +112,18 @@ export const TAP_AREA_EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readon
   { match: /^spot-form-(buy|sell)-tab /, reason: 'the buy/sell switch is one painted 32 px segment; the price field below takes the rest' },
   { match: /^(head-leverage|explain|available_balance_add|candle-button|spot-maker-fee-entry|spot-form-login|trading-menu-anchor|trading-time-in-force|spot-form-order-type|amount-eye|total-info|spot-detail-symbol-button) /, reason: 'header, form and summary lines stand 33–42 px apart and share the space between them' },
   { match: /^order-book-(depth|type)-select /, reason: 'the book’s two selectors stand just under its last price row and share the space between them' },
-  { match: /^(home-market-tab|my-all-orders-tab-\d|spot-detail-tab-\d) /, reason: 'a tab strip that scrolls sideways clips at its drawn 30–34 px; growing it would move its divider line' },
+  { match: /^(home-market-tab|my-all-orders-tab-\d) /, reason: 'a tab strip that scrolls sideways clips at its drawn 30–34 px; growing it would move its divider line' },
+  { match: /^spot-detail-tab-\d /, reason: 'the spot detail page pins its tab bar in a header 32 pt high over the tabs’ pages, and the header clips it there' },
   { match: /^indicator-setting-tabs-\d /, reason: 'the indicator settings’ segment stands 8 px above the first 44 pt row and shares the gap with it: 42–43 px down' },
-  { match: /^(time-line-|indicator-)/, reason: 'the chart’s interval and indicator strips scroll sideways at their drawn 22 px, against the chart: a taller area would take the chart’s touches' },
+  { match: /^time-line-/, reason: 'the interval strip is 35 pt high and scrolls sideways, against the chart, and clips its buttons there: a taller area would take the chart’s touches' },
+  { match: /^indicator-/, reason: 'the indicator strips scroll sideways at their drawn 22 px, against the chart: a taller area would take the chart’s touches' },
   { match: /^(spot-detail-(star|share)|time-line-settings) /, reason: 'icons of the chart bars stand side by side in 36–40 px boxes and share the space between them' },
   { match: /^(my-orders-show-all|position-card-(tpsl|trailing|margin)) /, reason: 'the action rows of the position page stand 41 px apart and share the space between them' },
   { match: /^home-header-(help|message) /, reason: 'the two icons at the header’s right stand 12 px apart and share it: 40 px across each' },
   { match: /^home-news-menu /, reason: 'the news menu button stands inside the news strip, which clips at its drawn 36 px to roll the ticker' },
   { match: /^deposit-buy-crypto /, reason: 'the buy-crypto chip floats over the coin row, a control of its own, so it keeps its drawn 36 px height' },
-  { match: /^register-(terms|privacy)-link /, reason: 'links inside the running sentence of the terms: lines of text stand 15 px apart' },
+  { match: /^register-(terms|privacy)-link ".*" \d+×(2\d|3\d|4[0-2])$/, reason: 'where the terms sentence wraps and its two links stand on neighbouring lines, 18 px apart, each keeps the half of the gap on its side: its area reaches past its drawn 14 px, short of a square' },
+  { match: /^fiat-record-help-link /, reason: 'the help text is one text of at most two lines, clipped there, and the link ends it: its area stops at the clip' },
   { match: /^market-marquee-close /, reason: 'the market news strip’s closing cross stands in the strip’s 32 pt row, between the 56 px header and the sub-tabs right under it: 36 px down' },
   { match: /^spot-form-price-(minus|plus) /, reason: 'the − and + of the spot price field stand 39 px apart and share the space between them' },
   { match: /^(open_close_segment-\d|order-type-select) /, reason: 'the open/close segment stands 8 pt above the 32 pt order-type selector, which stands 8 pt above the 40 pt price row: centres 37–42 px apart' },

@@ -426,8 +426,8 @@ export class OrderDesk {
       Object.assign(order, { group: 'history', orderStatus: 'Cancelled', updatedAtE3: this.deps.now() });
     }
     if (!this.deps.tell || left.lte(0)) return;
-    const what = fired ? `${order.orderType.toLowerCase()} ${order.side.toLowerCase()} of ${decimalText(left)} ${order.symbol}` : `conditional ${order.side.toLowerCase()} of ${decimalText(left)} ${order.symbol}`;
-    this.deps.tell(uid, 'Order cancelled', `Your ${what} was cancelled${order.cumQtyX > 0 ? ' with the rest unfilled' : ''}.`);
+    const kind = fired ? order.orderType.toLowerCase() : 'conditional';
+    this.deps.tell(uid, 'Order cancelled', `Your ${kind} ${order.side.toLowerCase()} of ${decimalText(left)} ${order.symbol} was cancelled${order.cumQtyX > 0 ? ' with the rest unfilled' : ''}.`);
   }
 
   /**

@@ -3,7 +3,7 @@ import { soonFirst } from '../../platform';
 import { FINGER_PX, tapAreaReaches, type TapBox, type TapReach } from './tap_area_layout';
 
 /** What takes a finger's tap: the elements app.css gives a tap area. */
-export const TAP_CONTROLS = "button, a[href], [role='button'], [role='tab'], [role='checkbox'], [role='switch'], [role='menuitem'], [role='option']";
+export const TAP_CONTROLS = "button, a[href], [role='button'], [role='link'], [role='tab'], [role='checkbox'], [role='switch'], [role='menuitem'], [role='option']";
 
 /** After a change, the layout waits this long for the page to settle before it measures. */
 const SETTLE_MS = 250;

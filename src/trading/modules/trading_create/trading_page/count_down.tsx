@@ -28,8 +28,10 @@ export function CountDown(): ReactNode {
       <ExplainWidget title={i18n.capitalRate} explain={i18n.fundingRateExplain}>
         <span style={{ color: cssColor(theme.grey3) }}>{`${i18n.capitalRate} / ${i18n.cutOffTime}`}</span>
       </ExplainWidget>
-      {/* Ticks each second and follows the funding rate: its figure lays out only its own box. */}
-      <span data-testid="funding-count-down-text" style={{ color: cssColor(theme.grey2), fontVariantNumeric: 'tabular-nums', contain: 'layout paint' }}>
+      {/* Ticks each second and follows the funding rate: its figure lays out only its own box. Its
+          paint containment draws it over the label's tap area, which reaches down across it: it
+          takes no taps of its own, so a finger there still opens the explanation. */}
+      <span data-testid="funding-count-down-text" style={{ color: cssColor(theme.grey2), fontVariantNumeric: 'tabular-nums', contain: 'layout paint', pointerEvents: 'none' }}>
         <SteadyFigure text={text} />
       </span>
     </div>
