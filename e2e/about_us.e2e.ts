@@ -121,7 +121,7 @@ describe('the about page', () => {
     expect(await page.getByTestId('debug-line-1').textContent()).toBe('PlatForm:   android ');
     await typeInto(page.getByTestId('debug-proxy-input'), '10.0.0.2:8888');
     await page.getByTestId('debug-proxy-set').tap();
-    await page.getByText('设置成功！').waitFor();
+    await page.getByTestId('toast').getByText('设置成功！').waitFor();
     await page.reload();
     await reachTabPage(page);
     const stored = await appBoxValue(page, 'tavrix_app', 'kProxyKey');

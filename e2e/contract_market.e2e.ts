@@ -83,7 +83,7 @@ describe('the derivatives market panel', () => {
   it('stars the contract: the toast, the list on the server with that id first, still starred after a reload', async () => {
     const page = own.page;
     await page.getByTestId('market-star').tap();
-    await page.getByText('Added to Favorites').waitFor({ timeout: 10_000 });
+    await page.getByTestId('toast').getByText('Added to Favorites').waitFor({ timeout: 10_000 });
     await page.getByTestId('market-star-filled').waitFor();
     await expect.poll(() => uploads.at(-1)?.body).toEqual({ upsert_keys: { bookSymbolSequence: 'BTCUSDT' } });
 
@@ -100,7 +100,7 @@ describe('the derivatives market panel', () => {
     expect((await control('/__test/fail', { path: PREF_SETTING, deviceId, code: 10016, message: 'busy' })).ret_code).toBe(0);
     await page.getByTestId('market-star').tap();
     await page.getByTestId('market-star-empty').waitFor({ timeout: 10_000 });
-    expect(await page.getByText('Removed from Favorites').count()).toBe(0);
+    expect(await page.getByTestId('toast').getByText('Removed from Favorites').count()).toBe(0);
     expect(uploads.at(-1)?.body).toEqual({ upsert_keys: { bookSymbolSequence: '' } });
   });
 

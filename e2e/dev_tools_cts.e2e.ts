@@ -83,7 +83,7 @@ describe.concurrent('the proxy-transport test pages in a testers’ build', () =
     const cdn = entry.getByTestId('cts-force-cdn');
     const cts = entry.getByTestId('cts-force-cts');
     await cts.tap();
-    await page.getByText('下次重启生效，（节点不可用时，会自动切换到cdn）').waitFor({ timeout: 5_000 });
+    await page.getByTestId('toast').getByText('下次重启生效，（节点不可用时，会自动切换到cdn）').waitFor({ timeout: 5_000 });
     expect(await stored(page)).toEqual([false, true]);
     await cdn.tap();
     expect(await cts.isChecked()).toBe(false);

@@ -57,7 +57,7 @@ describe('order entry from the app', () => {
     await accountControl('fail', { path: '/user/double-confirm/save', code: 10006, message: 'rate limited', deviceId });
     expect(await entryCall<boolean>(page, 'notShowDialogAgain', 'cancelAllConfirm')).toBe(false);
     expect(await entryCall<string[]>(page, 'doubleConfirm')).toEqual(['cancelAllConfirm']);
-    await expect.poll(() => page.getByText('Too many requests. Please try again later.').isVisible(), { timeout: 5_000 }).toBe(true);
+    await expect.poll(() => page.getByTestId('toast').getByText('Too many requests. Please try again later.').isVisible(), { timeout: 5_000 }).toBe(true);
     const saves = ((await accountControl('requests', { deviceId, path: '/user/double-confirm/save' })).result as { requests: Json[] }).requests;
     // The failed save was answered by the fail control, which stands before the request log.
     expect(saves).toHaveLength(1);

@@ -60,7 +60,7 @@ describe('the invite page', () => {
     await page.getByTestId('invite-referee').waitFor();
     await expect.poll(() => page.getByTestId('invite-level-bar').getAttribute('data-value')).toBe('0.6');
     await page.getByTestId('invite-copy').tap();
-    await page.getByText('Copied Successfully').waitFor();
+    await page.getByTestId('toast').getByText('Copied Successfully').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code(FULL));
 
     // "Invite Now": the share page with the poster; its copied text ends with a blank and the code.
@@ -80,8 +80,8 @@ describe('the invite page', () => {
     const { context, page } = await openInvitePage(FULL, { clipboard: 'refused' });
     await page.getByTestId('invite-code').waitFor();
     await page.getByTestId('invite-copy').tap();
-    await page.getByText('Something went wrong. Please try again.').waitFor();
-    expect(await page.getByText('Copied Successfully').count()).toBe(0);
+    await page.getByTestId('toast').getByText('Something went wrong. Please try again.').waitFor();
+    expect(await page.getByTestId('toast').getByText('Copied Successfully').count()).toBe(0);
     await context.close();
   });
 

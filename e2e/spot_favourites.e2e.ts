@@ -58,7 +58,7 @@ describe('the spot favourite star', () => {
     await expect.poll(favourites, { timeout: 10_000 }).toEqual(['ETHUSDT']);
     await openStar();
     await page.getByTestId('spot-star-empty').tap();
-    await page.getByText('Added to Favorites').waitFor({ timeout: 10_000 });
+    await page.getByTestId('toast').getByText('Added to Favorites').waitFor({ timeout: 10_000 });
     await page.getByTestId('spot-star-filled').waitFor();
     expect(await held()).toBe('BTCUSDT,ETHUSDT');
 
@@ -80,7 +80,7 @@ describe('the spot favourite star', () => {
     await accountControl('fail', { path: PREF_SETTING, deviceId, code: 10016, message: 'busy', count: 5 });
     await page.getByTestId('spot-star-filled').tap();
     await page.getByTestId('spot-star-empty').waitFor({ timeout: 10_000 });
-    expect(await page.getByText('Removed from Favorites').count()).toBe(0);
+    expect(await page.getByTestId('toast').getByText('Removed from Favorites').count()).toBe(0);
     expect(await held()).toBe('BTCUSDT,ETHUSDT');
 
     await fixtureCall(page, 'logout');

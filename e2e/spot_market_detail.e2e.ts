@@ -96,7 +96,7 @@ describe('the spot detail page', () => {
     const page = own.page;
     await page.getByTestId('spot-detail-star-empty').waitFor();
     await page.getByTestId('spot-detail-star').tap();
-    await page.getByText('Added to Favorites').waitFor({ timeout: 10_000 });
+    await page.getByTestId('toast').getByText('Added to Favorites').waitFor({ timeout: 10_000 });
     await page.getByTestId('spot-detail-star-filled').waitFor({ timeout: 5_000 });
     await expect.poll(() => page.getByTestId('loading-overlay').count(), { timeout: 5_000 }).toBe(0);
   });
@@ -111,7 +111,7 @@ describe('the spot detail page', () => {
     const address = ((await website.getByTestId('spot-token-value-officialWebsiteUrl').textContent()) ?? '').trim();
     expect(address).toBe('https://ethereum.org');
     await website.getByRole('button').tap();
-    await page.getByText('Copied Successfully!').waitFor({ timeout: 5_000 });
+    await page.getByTestId('toast').getByText('Copied Successfully!').waitFor({ timeout: 5_000 });
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
   });
 

@@ -73,7 +73,7 @@ describe('symbol search', () => {
     const page = own.page;
     const row = page.getByTestId('market-cell-contract-BTCUSDT');
     await row.getByTestId('market-cell-star').tap();
-    await page.getByText('Added to Favorites').waitFor({ timeout: 10_000 });
+    await page.getByTestId('toast').getByText('Added to Favorites').waitFor({ timeout: 10_000 });
     await expect.poll(() => row.getByTestId('market-cell-star').getAttribute('data-favorite')).toBe('true');
     expect(await page.getByTestId('symbol-search-page').isVisible()).toBe(true);
   });

@@ -83,7 +83,7 @@ describe('trading preferences in the browser', () => {
     await accountControl('fail', { path: '/user/double-confirm/save', code: 10006, message: 'rate limited', deviceId: deviceId() });
     const cancelAll = page.getByTestId('switch-cancelAllConfirm').getByRole('switch');
     await cancelAll.tap();
-    await expect.poll(() => page.getByText('Too many requests. Please try again later.').isVisible(), { timeout: 5_000 }).toBe(true);
+    await expect.poll(() => page.getByTestId('toast').getByText('Too many requests. Please try again later.').isVisible(), { timeout: 5_000 }).toBe(true);
     await expect.poll(() => cancelAll.getAttribute('aria-checked')).toBe('true');
     expect(await entryCall<string[]>(page, 'doubleConfirm')).toEqual(['cancelAllConfirm']);
     await close();
