@@ -93,7 +93,7 @@ describe.concurrent('the proxy-transport test pages in a testers’ build', () =
     const count = page.getByTestId('cts-count-page');
     await typeInto(count.getByTestId('cts-rate'), '0');
     await button(page, 'start').tap();
-    await page.getByText('Enter a whole number from 1 to 1000').waitFor({ timeout: 5_000 });
+    await page.getByTestId('toast').getByText('Enter a whole number from 1 to 1000').waitFor({ timeout: 5_000 });
     expect(await count.getByTestId('cts-sending').count()).toBe(0);
 
     await page.reload();

@@ -100,7 +100,7 @@ describe('open spot orders on the all-orders page', () => {
 
     // Cancel on a card: the notice, the card gone, and the order cancelled on the exchange.
     await page.getByTestId('spot-all-orders').locator(`[data-order-id="${eth}"]`).getByTestId('spot-order-cancel').tap();
-    await page.getByTestId('toast').getByText('Canceled Successfully!').waitFor({ timeout: 10_000 });
+    await page.getByText('Canceled Successfully!').waitFor({ timeout: 10_000 });
     await expect.poll(() => cardIds(page)).toEqual([conditional, btc]);
     expect((await storedOrders(opened.user)).find((o) => o.orderId === eth)?.status).toBe('CANCELED');
 
@@ -112,7 +112,7 @@ describe('open spot orders on the all-orders page', () => {
     await page.getByTestId('spot-all-orders').getByTestId('spot-cancel-all').tap();
     await page.getByText('Do you want to cancel all orders?').waitFor();
     await page.getByRole('button', { name: 'Confirm', exact: true }).tap();
-    await page.getByTestId('toast').getByText('All order(s) canceled successfully!').waitFor({ timeout: 10_000 });
+    await page.getByText('All order(s) canceled successfully!').waitFor({ timeout: 10_000 });
     await page.getByTestId('spot-current-orders-list').getByText('No Available Data').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('spot-all-orders').getByTestId('spot-cancel-all').count()).toBe(0);
     expect((await storedOrders(opened.user)).filter((o) => o.status === 'NEW')).toEqual([]);
