@@ -62,7 +62,7 @@ describe('trading start-up in the browser', () => {
   it('tags a create, and toasts the fills, cancels and liquidation notices of the signed-in user', async () => {
     const { page, close, user, deviceId } = await signedInEntry();
 
-    // The order topic is subscribed once something listens to it: the toasts do, after launch.
+    // The order topic is subscribed, so the create's push is heard; the create's tag does not wait on it.
     await expect.poll(async () => (await ownFrames(user)).some((f) => f.direction === 'out' && f.text.includes('"args":["private.order"]')), { timeout: 15_000 }).toBe(true);
     const placed = await entryCall<Json>(page, 'create', 'linear', { symbol: 'BTCUSDT', side: 'Buy', orderType: 'Market', timeInForce: 'ImmediateOrCancel', positionIdx: 0, qty: 0.01 });
     expect(placed).toMatchObject({ isSuccess: true, code: 0 });

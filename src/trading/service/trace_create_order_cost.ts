@@ -3,9 +3,9 @@ import { MobileApm, type EventExt } from '../../mobile_apm';
 import { TraceParent } from '../../mobile_apm/trace_parent';
 import { JsonApiResp, type HttpInterceptor } from '../../tavrix_network';
 import { Track } from '../../track';
+import { CREATE_ORDER_PATHS, requestPathOf } from './create_order_timing_gate';
 
-/** The create-order paths of inverse and linear contracts. */
-export const CREATE_ORDER_PATHS: ReadonlySet<string> = new Set(['/v3/private/order/create', '/v3/linear/private/order/create']);
+export { CREATE_ORDER_PATHS };
 
 /** The header the exchange echoes as the order push's "clientFlag". */
 export const CLIENT_TAG_HEADER = 'X-Client-Tag';
@@ -40,15 +40,6 @@ const appDeps: TraceCreateOrderCostDeps = {
   clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-function pathOf(config: InternalAxiosRequestConfig): string {
-  try {
-    return new URL(config.url ?? '', 'http://relative.invalid').pathname;
-  } catch {
-    // Not a URL at all: no create path.
-    return '';
-  }
-}
-
 /**
  * Times market orders from the create request to their private order push. The request carries a
  * fresh traceparent as "X-Client-Tag"; the push that echoes it ends the performance event. A
@@ -66,7 +57,7 @@ export class TraceCreateOrderCost implements HttpInterceptor {
   constructor(private readonly deps: TraceCreateOrderCostDeps = appDeps) {}
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const path = pathOf(config);
+    const path = requestPathOf(config);
     if (!CREATE_ORDER_PATHS.has(path)) return config;
     const eventId = this.deps.beginEvent(ORDER_COST_EVENT);
     const traceparent = this.deps.newTraceParent();

@@ -2,11 +2,10 @@
 // opening, the "/order" link and the push toasts with the create-order timing.
 import { afterFirstScreen } from '../../service_manager';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
-import { JsonCdnHttpClient, JsonHttpClient } from '../../tavrix_network';
 import { Log } from '../../tvlog';
 import { MY_ALL_ORDERS_PAGE } from '../route/trading_routes';
 import { authFromRegistry, openOrderRoutePath } from './order_route_path';
-import type { TradingServiceDeps } from './trading_service';
+import { appJsonClients, type TimingGates, type TradingServiceDeps } from './trading_service';
 
 const TAG = 'ITradingImpl';
 
@@ -26,7 +25,7 @@ export const appDeps: TradingServiceDeps = {
       subQty: notices.liqSubQtyStream,
     };
   },
-  jsonClients: () => [JsonHttpClient, JsonCdnHttpClient],
+  jsonClients: appJsonClients,
   isKnownContract: async (symbolId) => (await import('../../tavrix_contract_data')).SymbolExtension.toContractSymbol(symbolId) !== undefined,
   auth: authFromRegistry,
 };
@@ -47,22 +46,13 @@ export function navigateToMyOrders(
   );
 }
 
-/** The push toasts and the create-order timing, for the life of the process. */
-export function startPushToasts(deps: TradingServiceDeps): void {
-  // Both in the queue of later work, their code with them: no order can be placed before the
-  // order form's page has come, so the first create is still timed.
-  const traces = afterFirstScreen(async () => {
-    const { TraceCreateOrderCost } = await import('./trace_create_order_cost');
-    return deps.jsonClients().map((client) => {
-      const trace = new TraceCreateOrderCost();
-      client.addInterceptor(trace);
-      return trace;
-    });
-  });
+/** The push toasts and the create-order timing behind the clients' gates, for the life of the process. */
+export function startPushToasts(deps: TradingServiceDeps, gates: TimingGates): void {
+  // The timing's code in the queue of later work; a create sent before it came waits at its gate.
+  const traces = afterFirstScreen(() => Promise.all(gates.map((gate) => gate.ready())));
   traces.catch((error: unknown) => Log.e(`the create-order timing did not start: ${String(error)}`, TAG));
-  // The toasts start once the timing is in place (or failed to come): they are what subscribes the
-  // order topic, so an order made once its pushes are heard is timed even when the timing's code
-  // came after the toasts' on a busy phone.
+  // The toasts and the timing hear the order pushes from the same moment (the timing once it came
+  // or failed to), so a push that ends a timed create is not replayed to one and missed by the other.
   const timingSettled = traces.then(
     () => undefined,
     () => undefined,

@@ -1,3 +1,4 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isBoxAdapterRegistered, isBoxTypeIdIgnored } from '../../platform';
@@ -17,6 +18,7 @@ import { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { RxDataCenter, type ContractInputText } from '../rxcenter/rx_data_center';
 import { setPushToastDepsForTesting } from './private_push_toasts';
+import { CreateOrderTimingGate } from './create_order_timing_gate';
 import { TraceCreateOrderCost } from './trace_create_order_cost';
 import { ITradingImpl, type PrivatePushStreams, type TradingServiceDeps } from './trading_service';
 import { retireTradingBoxTypes } from '../retired_box_types';
@@ -183,7 +185,10 @@ describe('afterLaunch', () => {
       jsonClients: () => added.map((list) => ({ addInterceptor: (i: HttpInterceptor) => void list.push(i) })),
     });
     await trading.afterLaunch();
-    await vi.waitFor(() => expect(added.map((list) => list.map((i) => i instanceof TraceCreateOrderCost))).toEqual([[true], [true]]));
+    // The gates stand on both clients at once; the timing behind them comes with the later work.
+    expect(added.map((list) => list.map((i) => i instanceof CreateOrderTimingGate))).toEqual([[true], [true]]);
+    const traces = await Promise.all(added.map((list) => (list[0] as CreateOrderTimingGate<TraceCreateOrderCost>).ready()));
+    expect(traces.map((trace) => trace instanceof TraceCreateOrderCost)).toEqual([true, true]);
     await vi.waitFor(() => expect(streams.subQty.observed).toBe(true));
     const created = OrderItemV3.fromJson({ orderStatus: 'New' });
     created.type = OrderItemV3OrderClassification.Activity;
@@ -195,17 +200,28 @@ describe('afterLaunch', () => {
     expect(titles).toEqual(['Order Submitted', 'Liquidation Notice', expect.any(String), 'Liquidation Notice', 'Partial Liquidation Triggered']);
   });
 
-  it('hears the order pushes only once the timing is on the clients, or has failed to come', async () => {
-    // The timing's code comes after the toasts' (as it may on a busy phone): the order topic, which
-    // the toasts subscribe, must not be heard before the timing is in place.
+  it('tags a create sent at once after launch, before the later work has run', async () => {
+    const added: HttpInterceptor[] = [];
+    const { trading } = service({ jsonClients: () => [{ addInterceptor: (i: HttpInterceptor) => void added.push(i) }] });
+    await trading.afterLaunch();
+    const config = { url: '/v3/linear/private/order/create', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    const sent = await Promise.all(added.map((interceptor) => interceptor.onRequest?.(config)));
+    expect(sent.map((c) => c?.headers.get('X-Client-Tag'))).toEqual([expect.stringMatching(/^00-[0-9a-f]{32}-[0-9a-f]{16}-01$/)]);
+  });
+
+  it('hears the order pushes only once the timing has come behind the gates, or has failed to come', async () => {
+    // The timing's code comes after the toasts' (as it may on a busy phone): a push heard by the
+    // toasts before the timing listens would end no timed create.
     vi.resetModules();
-    vi.doMock('./trace_create_order_cost', async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      return vi.importActual('./trace_create_order_cost');
-    });
     try {
       for (const timingComes of [true, false]) {
         const events: string[] = [];
+        vi.doMock('./trace_create_order_cost', async () => {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          if (!timingComes) throw new Error('no timing code');
+          events.push('timing');
+          return vi.importActual('./trace_create_order_cost');
+        });
         const orders = new Subject<OrderItemV3>();
         const heardOrders = orders.subscribe.bind(orders);
         orders.subscribe = ((...args: Parameters<typeof orders.subscribe>) => {
@@ -214,19 +230,20 @@ describe('afterLaunch', () => {
         }) as typeof orders.subscribe;
         const streams = { orders, executions: new Subject(), downRiskId: new Subject(), takenOver: new Subject(), subQty: new Subject() } as unknown as PrivatePushStreams;
         vi.spyOn(Log, 'e').mockImplementation(() => undefined);
-        const { trading } = service(
-          {
-            privatePushes: async () => streams,
-            jsonClients: () => {
-              if (!timingComes) throw new Error('no clients');
-              return [{ addInterceptor: () => void events.push('timing') }];
-            },
-          },
-          () => import('./trading_later'),
-        );
+        const { ITradingImpl: Fresh } = await import('./trading_service');
+        const trading = new Fresh({
+          currentSymbolId: () => 'BTCUSDT',
+          pushNamed: async () => undefined,
+          privatePushes: async () => streams,
+          jsonClients: () => [{ addInterceptor: () => undefined }],
+          isKnownContract: async () => false,
+          auth: () => ({ isLogin: true, ensureLogin: async () => true }) as never,
+        });
         await trading.afterLaunch();
         await vi.waitFor(() => expect(events).toContain('orders heard'), { timeout: 2_000 });
         expect(events[0]).toBe(timingComes ? 'timing' : 'orders heard');
+        vi.doUnmock('./trace_create_order_cost');
+        vi.resetModules();
       }
     } finally {
       vi.doUnmock('./trace_create_order_cost');

@@ -4,11 +4,13 @@ import { RetryingLoad, StringExtension } from '../../foundation';
 import { afterFirstScreen, byService, IRoot, IService, type ITrading, type TradingSymbolView } from '../../service_manager';
 import type { ExecutionItemV3, LiqDownRiskIdItemV3, LiqSubQtyItemV3, LiqTakenOverItemV3, OrderItemV3 } from '../../tavrix_contract_data';
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
-import type { HttpInterceptor } from '../../tavrix_network';
+import { JsonCdnHttpClient, JsonHttpClient, type HttpInterceptor } from '../../tavrix_network';
 import { Log } from '../../tvlog';
 import { TradeRouteRegistry } from '../route/trading_routes';
 import { RxDataCenter } from '../rxcenter/rx_data_center';
+import { CreateOrderTimingGate } from './create_order_timing_gate';
 import type { OrderRouteDeps } from './order_route_path';
+import type { TraceCreateOrderCost } from './trace_create_order_cost';
 
 const TAG = 'ITradingImpl';
 
@@ -34,6 +36,12 @@ export interface PrivatePushStreams {
   readonly takenOver: Observable<LiqTakenOverItemV3>;
   readonly subQty: Observable<LiqSubQtyItemV3>;
 }
+
+/** The JSON clients that carry the app's create-order requests. */
+export const appJsonClients = (): readonly { addInterceptor(interceptor: HttpInterceptor): void }[] => [JsonHttpClient, JsonCdnHttpClient];
+
+/** The create-order timing's gate on each JSON client. */
+export type TimingGates = readonly CreateOrderTimingGate<TraceCreateOrderCost>[];
 
 /** The deep-link path that opens the derivatives my-orders page. */
 export const ORDER_ROUTE_PATH = '/order';
@@ -97,9 +105,23 @@ export class ITradingImpl extends IService implements ITrading {
     });
   }
 
-  /** The push toasts and the create-order timing, for the life of the process, from once the first screen has shown. */
+  /**
+   * The create-order timing's gates from launch, so no create goes out before its timing can tag
+   * it; the push toasts and the timing's code for the life of the process, from once the first
+   * screen has shown.
+   */
   override afterLaunch(): Promise<void> {
-    afterFirstScreen(() => this.withLater((later, deps) => later.startPushToasts(deps))).catch((error: unknown) =>
+    let gates: TimingGates = [];
+    try {
+      gates = (this.deps ?? { jsonClients: appJsonClients }).jsonClients().map((client) => {
+        const gate = new CreateOrderTimingGate(() => import('./trace_create_order_cost').then((m) => new m.TraceCreateOrderCost()));
+        client.addInterceptor(gate);
+        return gate;
+      });
+    } catch (error: unknown) {
+      Log.e(`the create-order timing did not start: ${String(error)}`, TAG);
+    }
+    afterFirstScreen(() => this.withLater((later, deps) => later.startPushToasts(deps, gates))).catch((error: unknown) =>
       Log.e(`the private push toasts did not start: ${String(error)}`, TAG),
     );
     return Promise.resolve();
