@@ -6,6 +6,7 @@ import { signedInTrader } from './support/trade_page';
 import { signInAs } from './support/accounts';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { typeInto as typeField } from './support/typing';
+import { pressBack } from './support/system_back';
 
 let browser: Browser;
 
@@ -187,7 +188,7 @@ describe('axe-core on the newer pages, colour contrast aside', () => {
   async function toFirstPage(page: Page): Promise<void> {
     for (let i = 0; i < 8 && (await routeCount(page)) > 1; i++) {
       const before = await routeCount(page);
-      await page.goBack();
+      await pressBack(page);
       await expect.poll(() => routeCount(page), { timeout: 10_000 }).toBeLessThan(before);
     }
   }

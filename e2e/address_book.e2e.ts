@@ -8,6 +8,7 @@ import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { Finger } from './support/touch';
 import { typeInto } from './support/typing';
+import { pressBack } from './support/system_back';
 
 // This file's own seeded user with an e-mail and an authenticator, on an exchange of its own.
 const USER = 'addressBookUser';
@@ -84,7 +85,7 @@ describe('the withdrawal address book', () => {
     await page.getByText('The address does not match the chain. Please check it.').first().waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('create-address-address').locator('input').inputValue()).toBe('T-not-an-address');
     expect(await page.getByTestId('create-address-name').locator('input').inputValue()).toBe('Bad one');
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => count('create-address-page')).toBe(0);
   }, 40_000);
 

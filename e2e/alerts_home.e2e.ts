@@ -5,6 +5,7 @@ import { appDiskFiles } from './support/app_disk';
 import { PHONE, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { pressBack } from './support/system_back';
 
 // The file's own seeded user (two open-interest symbols and one funding reminder followed), on an
 // exchange of its own.
@@ -90,7 +91,7 @@ describe('the alert home page', () => {
     const detail = page.getByTestId('strategy-detail-page');
     await expect.poll(() => detail.getByTestId('strategy-description').textContent(), { timeout: 10_000 }).toContain('open interest changes');
     const reloaded = page.waitForRequest((r) => new URL(r.url()).pathname === SUBSCRIBE_LIST, { timeout: 10_000 });
-    await page.goBack();
+    await pressBack(page);
     await reloaded;
     await expect
       .poll(async () => (await reportLog(page)).filter((r) => r.act === 'track_event' && r.action === 'click' && r.category === 'strategy_type').map((r) => r.label), { timeout: 10_000 })
@@ -101,7 +102,7 @@ describe('the alert home page', () => {
 describe('the bell on the derivatives market panel', () => {
   it('opens the alerts of the perpetual shown, and is not there for an inverse future', async () => {
     const page = own.page;
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('strategy-alert-page').waitFor({ state: 'detached', timeout: 10_000 });
     await openMarketPanel(page);
     await fixtureCall(page, 'chooseContract', 'BTCUSDT');
@@ -110,7 +111,7 @@ describe('the bell on the derivatives market panel', () => {
     await symbol.waitFor({ timeout: 10_000 });
     expect(await symbol.getAttribute('data-symbol')).toBe('BTCUSDT');
     expect(await symbol.getByTestId('nav-bar').first().textContent()).toContain('BTCUSDT Strategy Alert');
-    await page.goBack();
+    await pressBack(page);
     await symbol.waitFor({ state: 'detached', timeout: 10_000 });
     expect(await fixtureCall(page, 'chooseContract', 'BTCUSDZ21')).toBe(true);
     await expect.poll(() => page.getByTestId('market-symbol-button').first().textContent(), { timeout: 10_000 }).toMatch(/BTCUSD1231/);

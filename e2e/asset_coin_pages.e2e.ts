@@ -6,6 +6,7 @@ import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { assetCatalogueStore, readAssetCatalogue, type CatalogueCoin } from '../server/asset_catalogue';
 import { swipeToEnd } from './support/touch';
+import { pressBack } from './support/system_back';
 
 /** The catalogue's actions as this file sets them: derivatives USDT converts and moves, BTC only moves; DOGE, which no spot pair trades, only comes in and goes out. */
 const ACTIONS: Readonly<Record<string, Partial<CatalogueCoin['supportBtns']>>> = { USDT: { contract: [5, 3] }, BTC: { contract: [3] }, DOGE: { spot: [1, 2] } };
@@ -89,8 +90,8 @@ describe('the derivatives account pages in the app', () => {
     expect(await detail.getByTestId('simple-section').locator('[role="button"]').evaluateAll((found) => found.map((b) => b.getAttribute('data-testid')))).toEqual(['simple-transfer', 'simple-exchange']);
     await detail.getByTestId('simple-transfer').tap({ timeout: 10_000 });
     await expect.poll(() => fixture('topRoute')).toMatchObject({ name: 'finance-transfer-home', arguments: { kCoinKey: 'USDT' } });
-    await page.goBack();
-    await page.goBack();
+    await pressBack(page);
+    await pressBack(page);
     await page.getByTestId('finance-contract-home').waitFor();
   }, 40_000);
 
@@ -110,7 +111,7 @@ describe('the spot coin detail in the app', () => {
       .poll(
         async () => {
           if (await spotTab.isVisible()) return true;
-          await page.goBack();
+          await pressBack(page);
           return false;
         },
         { timeout: 15_000 },

@@ -4,6 +4,7 @@ import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { typeInto } from './support/typing';
+import { pressBack } from './support/system_back';
 
 const USER = 'assetPickers';
 
@@ -52,7 +53,7 @@ describe('the asset pages’ pickers in the app', () => {
     await expect.poll(routeNames).not.toContain('finance-select-coin');
     expect(await fixture('topRoute')).toEqual({ name: 'finance-invest-home', arguments: { coin: 'USDT', fromPage: 'finance-select-coin' } });
     // Back leaves the deposit page for the harness page, with no sheet between.
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(routeNames).not.toContain('finance-invest-home');
     expect((await routeNames()).at(-1)).toBe('fixture/asset-pickers');
     await expect.poll(() => page.getByTestId('finance-select-coin').count()).toBe(0);

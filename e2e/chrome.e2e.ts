@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openFixture } from './support/browser';
 import { Finger, swipeScroll } from './support/touch';
+import { pressBack } from './support/system_back';
 
 let browser: Browser;
 
@@ -89,7 +90,7 @@ describe('menus', () => {
 
     await page.getByTestId('filter-anchor').tap();
     await menu.waitFor();
-    await page.goBack();
+    await pressBack(page);
     await menu.waitFor({ state: 'detached' });
     expect(await page.getByTestId('menu-report').textContent()).toBe('filter null true|filter 2 false|filter null true|filter null false');
     expect(await page.getByTestId('filter-value').textContent()).toBe('Filled');
@@ -125,7 +126,7 @@ describe('table selector', () => {
     await trigger.tap();
     await page.getByTestId('table-view').waitFor();
     expect((await page.getByTestId('table-view').boundingBox())!.y).toBeCloseTo(100, 0);
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('table-view').waitFor({ state: 'detached' });
     expect(await trigger.getAttribute('aria-expanded')).toBe('false');
     expect(await trigger.textContent()).toBe('ETHUSD');

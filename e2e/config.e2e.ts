@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
 import { connectedPushToken, sendPush } from './support/push';
+import { pressBack } from './support/system_back';
 
 let browser: Browser;
 
@@ -62,7 +63,7 @@ describe('app update notice in the browser', () => {
     expect(await page.getByTestId('update-picture').getAttribute('data-picture')).toBe('update');
     expect(await page.getByTestId('update-version').textContent()).toBe('1.0.0');
 
-    await page.goBack();
+    await pressBack(page);
     await page.keyboard.press('Escape');
     await page.waitForTimeout(500);
     expect(await page.getByTestId('update-card').isVisible()).toBe(true);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { openNavigatorApp, type NavigatorApp } from './support/records';
 import { swipeToEnd } from './support/touch';
+import { pressBack } from './support/system_back';
 
 // This file's seeded users (server/accounts/record_seeds.ts): 27 derivatives deposits, and none.
 const USER = 'recordsContract';
@@ -13,7 +14,7 @@ let page: Page;
 
 const push = (name: string, args: unknown) => app!.push(name, args);
 const back = async (testId: string) => {
-  await page.goBack();
+  await pressBack(page);
   await expect.poll(() => page.getByTestId(testId).count()).toBe(0);
 };
 

@@ -4,6 +4,7 @@ import { accountControl } from './support/accounts';
 import { launchBrowser } from './support/browser';
 import { signedInTrader, type SignedInTrader } from './support/trade_page';
 import { typeInto } from './support/typing';
+import { pressBack } from './support/system_back';
 
 type Json = Record<string, unknown>;
 
@@ -76,7 +77,7 @@ describe('the conversion page', () => {
     await expect.poll(() => input().evaluate((el) => el === document.activeElement)).toBe(true);
     await list.tap({ position: { x: 5, y: 400 } });
     await expect.poll(() => input().evaluate((el) => el === document.activeElement)).toBe(false);
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(routeNames).not.toContain('finance-exchange-home');
   }, 30_000);
 
@@ -104,7 +105,7 @@ describe('the conversion page', () => {
     await page.getByTestId('exchange-record').first().waitFor({ timeout: 10_000 });
     expect(await text('exchange-record-title')).toBe('BTC Exchange ETH');
     expect(await text('exchange-record-time')).toMatch(/^Time:\d{4} \d{2}-\d{2} \d{2}:\d{2}$/);
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('result-back').tap();
     await expect.poll(routeNames).not.toContain('finance-exchange-result');
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openClient, openFixture, reachTabPage } from './support/browser';
+import { pressBack } from './support/system_back';
 
 let browser: Browser;
 
@@ -41,7 +42,7 @@ describe('deep links in the browser', () => {
     await push(page, 'https://help.tavrix.example/articles/42?lang=en');
     await page.getByTestId('web-view-page').waitFor();
     expect(await page.getByTestId('web-view-url').textContent()).toBe('https://help.tavrix.example/articles/42?lang=en');
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => page.getByTestId('web-view-page').count()).toBe(0);
     await context.close();
   });

@@ -7,6 +7,7 @@ import { signInAs } from './support/accounts';
 import { PHONE, reachTabPage } from './support/browser';
 import { Finger } from './support/touch';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { pressBack } from './support/system_back';
 
 // This file's own seeded user, on an exchange of its own: its closures and preference touch no other file.
 const USER = 'depositUser';
@@ -46,7 +47,7 @@ async function openDeposit(coin: string): Promise<void> {
 }
 
 async function leaveDeposit(): Promise<void> {
-  await page.goBack();
+  await pressBack(page);
   await expect.poll(() => count('invest-home-page')).toBe(0);
 }
 

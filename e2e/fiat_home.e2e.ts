@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openClient, skipGuideUntil } from './support/browser';
 import { typeInto } from './support/typing';
+import { pressBack } from './support/system_back';
 
 const HOME_LINK = `/?jump_url=${encodeURIComponent('tavrixapp://open/fiat/buycrypto')}`;
 const SERVE_LIST = '/v2/public/credit-card-deposits/serve-list';
@@ -126,7 +127,7 @@ describe('Buy Crypto home in the browser', () => {
 
     await page.getByTestId('fiat-home-buy').tap();
     await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('fiat-home').waitFor();
 
     await typeInto(field(page, 'pay'), '1');

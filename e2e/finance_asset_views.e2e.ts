@@ -4,6 +4,7 @@ import type { RunningExchange } from '../server/app';
 import { signInAs } from './support/accounts';
 import { callFixture, reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { pressBack } from './support/system_back';
 
 const USER = 'email';
 // The seeded sub-account, and a user with the standard derivatives wallets (this file's own exchange: its controls touch no other file).
@@ -91,7 +92,7 @@ describe('the shared asset views in the app', () => {
     await expect
       .poll(assetPageClicks, { timeout: 10_000 })
       .toEqual([expect.objectContaining({ button_name: 'deposit', token: '', account_type: 'overview' })]);
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => page.getByTestId('finance-select-coin').count()).toBe(0);
   }, 30_000);
 
@@ -116,12 +117,12 @@ describe('the shared asset views in the app', () => {
     const before = (await assetPageClicks()).length;
     await page.getByTestId('section-export').tap();
     await page.getByTestId('export-page-body').waitFor({ timeout: 10_000 });
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => page.getByTestId('export-page-body').count()).toBe(0);
     // Events go out in order: once the transfer's event is in, an event of "Transfer Out" would be too.
     await page.getByTestId('section-transfer').tap();
     await expect.poll(async () => (await assetPageClicks()).slice(before), { timeout: 10_000 }).toEqual([expect.objectContaining({ button_name: 'transfer', account_type: 'overview' })]);
-    await page.goBack();
+    await pressBack(page);
   }, 40_000);
 
   it('the wallet detail\'s live rows follow a wallet push by themselves, and the bonus stays the listed one', async () => {

@@ -4,6 +4,7 @@ import { FINANCE_PACKAGE, FinanceIcon, FinanceIcons } from '../src/finance/commo
 import { assetUrl } from '../src/tv_image';
 import { callFixture, exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
 import { typeInto } from './support/typing';
+import { pressBack } from './support/system_back';
 
 describe('the finance pictures on the built client', () => {
   it('answer every path of the finance icons, the app icon among them, with a picture, and a missing one with 404', async () => {
@@ -74,7 +75,7 @@ describe('the finance dialogs in the app', () => {
     const from = (await results()).length;
     await fixture('risk');
     await page.getByTestId('risk-tip-confirm').waitFor();
-    if (how === 'system back') await page.goBack();
+    if (how === 'system back') await pressBack(page);
     else await page.getByTestId(`risk-tip-${how}`).tap();
     expect(await newResults(from, 1)).toEqual([`risk:${answer}`]);
     await expect.poll(() => shown('risk-tip-confirm')).toBe(0);

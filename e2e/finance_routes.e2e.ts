@@ -5,6 +5,7 @@ import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { tradePage } from './support/trade_page';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { pressBack } from './support/system_back';
 
 // A user with an e-mail and an authenticator, on this file's own exchange: its ban control touches no other file.
 const USER = 'google2fa';
@@ -53,7 +54,7 @@ describe('the finance links and routes in the app', () => {
     await page.getByTestId(DEPOSIT_PAGE).waitFor({ timeout: 10_000 });
     expect(await page.getByTestId(DEPOSIT_PAGE).getByTestId('deposit-coin').textContent()).toBe('XRP');
     await expect.poll(() => shown('invest-tag-title')).toBe(0);
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => shown(DEPOSIT_PAGE)).toBe(0);
     expect(await page.getByTestId('tab-page').isVisible()).toBe(true);
   }, 30_000);
@@ -85,7 +86,7 @@ describe('the finance links and routes in the app', () => {
     await openLink('tavrixapp://open/withdraw?coin=BTC');
     await page.getByTestId(CASH_OUT_PAGE).waitFor({ timeout: 10_000 });
     expect(await page.getByTestId(CASH_OUT_PAGE).getByTestId('cash-out-coin').textContent()).toBe('BTC');
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => shown(CASH_OUT_PAGE)).toBe(0);
     await ban(null);
   }, 30_000);
@@ -105,7 +106,7 @@ describe('the finance links and routes in the app', () => {
     await page.getByTestId('sheet-item').filter({ hasText: 'Deposit' }).tap();
     await page.getByTestId(DEPOSIT_PAGE).waitFor({ timeout: 10_000 });
     expect(await page.getByTestId(DEPOSIT_PAGE).getByTestId('deposit-coin').textContent()).toBe('USDT');
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => shown(DEPOSIT_PAGE)).toBe(0);
   }, 40_000);
 

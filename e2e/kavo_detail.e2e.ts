@@ -5,6 +5,7 @@ import { callFixture, reachTabPage } from './support/browser';
 import { Finger, swipeToEnd } from './support/touch';
 import { assetBtcPrice, earnCut, Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { pressBack } from './support/system_back';
 
 // Seeded earn users of this file, on its own exchange with a still clock, so prices stand.
 const HOLDER = 'kavoHoldings';
@@ -38,7 +39,7 @@ async function openFromAssets(page: Page, kind: string): Promise<void> {
 /** Back out of what `openFromAssets` opened, one page at a time. */
 async function backFromDetail(page: Page): Promise<void> {
   for (const route of ['kavo-detail-page', 'kavo-assets-home']) {
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId(route).waitFor({ state: 'detached' });
   }
 }
@@ -63,7 +64,7 @@ describe('the earn holdings page', () => {
     await popup.waitFor();
     expect(Math.round((await popup.boundingBox())!.height)).toBe(380);
     expect(await popup.getByTestId('kavo-order-popup-row').count()).toBe(7);
-    await page.goBack();
+    await pressBack(page);
     await popup.waitFor({ state: 'detached' });
 
     // A swipe over the list moves the area to "All Orders"; the first tab slides it back.
@@ -86,7 +87,7 @@ describe('the earn holdings page', () => {
     await cell.getByTestId('kavo-stake-more').tap();
     await page.locator('[data-testid="kavo-purchase-page"][data-kind="flexibleStaking"]').waitFor({ timeout: 15_000 });
     expect((await detail).postDataJSON()).toMatchObject({ product_id: 'fl-usdt-1' });
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('kavo-purchase-page').waitFor({ state: 'detached' });
 
     await fixture(page).logout();
@@ -134,7 +135,7 @@ describe('the earn holdings page', () => {
     const popup = page.getByTestId('kavo-order-popup');
     await popup.waitFor();
     expect(await popup.getByTestId('kavo-order-popup-row').allInnerTexts()).toContainEqual(expect.stringContaining(id!));
-    await page.goBack();
+    await pressBack(page);
     await popup.waitFor({ state: 'detached' });
     expect(pageErrors).toEqual([]);
   }, 60_000);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { PHONE, reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { pressBack } from './support/system_back';
 
 // The exchange is the file's own; its verified user stakes nothing, so any seeded one will do.
 const USER = 'kycLevel1';
@@ -62,7 +63,7 @@ describe('the launch-pool tab', () => {
 
     await page.locator('[data-product-id="lp-woo"]').getByTestId('kavo-pool-buy').tap();
     await page.getByTestId('kavo-purchase-page').waitFor({ timeout: 15_000 });
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('kavo-purchase-page').waitFor({ state: 'detached' });
 
     await page.getByTestId('kavo-launch-pool-coin').nth(1).tap();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { earnExchange } from './support/kavo_exchange';
 import { typeInto } from './support/typing';
+import { pressBack } from './support/system_back';
 
 // A funded seeded user on the file's own exchange.
 const BUYER = 'kavo06';
@@ -51,7 +52,7 @@ describe('buying an earn product', () => {
     expect(await walletOnExchange()).toBe(new Decimal(before).sub(50).toFixed());
 
     // The wallet drops on the exchange after the sheet has read it: the exchange refuses.
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('kavo-purchase-page').waitFor({ state: 'detached' });
     await openSheet(page, 'defi-usdt-7');
     await control('/__test/kavo/balance', { user: BUYER, balances: { [USDT]: '20' } });
@@ -62,7 +63,7 @@ describe('buying an earn product', () => {
     expect((await bodies('/s1/kavo/pay-order')).length).toBe(1);
     expect(await walletOnExchange()).toBe('20');
     expect(pageErrors).toEqual([]);
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('kavo-purchase-page').waitFor({ state: 'detached' });
   }, 60_000);
 
@@ -86,7 +87,7 @@ describe('buying an earn product', () => {
     await page.getByTestId('kavo-buy').tap();
     await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });
     expect((await bodies('/s1/kavo/pay-order')).at(-1)).toEqual({ product_id: 'dual-btc-usdt', purchase_share: '0.01', product_type: 2, purchase_code: null, is_purchase_coin_x: 0 });
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('kavo-purchase-success-page').waitFor({ state: 'detached' });
 
     await push({ productType: 'cloud', productId: 'cloud-btc-code', isNeedPurchaseCode: true });
@@ -112,7 +113,7 @@ describe('buying an earn product', () => {
     await expect.poll(async () => (await routeNames()).at(-1), { timeout: 10_000 }).toBe('finance-transfer-home');
     // Back from the transfer page, the sheet asks for the wallet again.
     const walletAsks = (await bodies('/s1/kavo/get-user-balance')).length;
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(async () => (await routeNames()).at(-1)).toBe('kavo-purchase-page');
     await expect.poll(async () => (await bodies('/s1/kavo/get-user-balance')).length, { timeout: 10_000 }).toBeGreaterThan(walletAsks);
     expect(pageErrors).toEqual([]);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { passWebCaptcha, seedAccount, signInAs, TEST_PASSWORD } from './support/accounts';
 import { buyOnSheet, earnExchange } from './support/kavo_exchange';
 import { typeInto } from './support/typing';
+import { pressBack } from './support/system_back';
 
 // A funded seeded user on the file's own exchange.
 const BUYER = 'kavoSuccess';
@@ -27,7 +28,7 @@ describe('the earn front door and the success page', () => {
     expect(await page.getByTestId('kavo-recommend-list-beginner').getByText('No Available Data').count()).toBe(1);
 
     // Opened again: the exchange's hottest cards.
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('kavo-navigation-page').waitFor({ state: 'detached' });
     await openLink();
     const card = page.locator('[data-testid="kavo-recommend-list-hottest"] [data-testid="kavo-recommend-card"][data-product-id="defi-usdt-30"]');
@@ -67,7 +68,7 @@ describe('the earn front door and the success page', () => {
     await expect.poll(async () => [await page.getByTestId('bottom-bar-item-asset').getAttribute('aria-selected'), await page.getByTestId('finance-tab-kavo').getAttribute('aria-selected')]).toEqual(['true', 'true']);
     // The two DeFi orders of this file's purchases, this one among them.
     await expect.poll(() => page.getByTestId('kavo-order-list-effective').getByTestId('kavo-order-cell').count(), { timeout: 10_000 }).toBe(2);
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('kavo-detail-page').waitFor({ state: 'detached' });
     expect(pageErrors).toEqual([]);
   }, 60_000);

@@ -4,6 +4,7 @@ import { callExchange } from '../server/testing';
 import { signInAs } from './support/accounts';
 import { buyOnSheet, earnExchange } from './support/kavo_exchange';
 import { typeInto } from './support/typing';
+import { pressBack } from './support/system_back';
 
 // The seeded user with two boosters for "fl-usdt-1" (9 % APY), on the file's own exchange.
 const BOOSTED = 'kavoBoost';
@@ -52,7 +53,7 @@ describe('boosters and unstaking', () => {
     await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });
     expect((await bodies('/s1/kavo/pay-order')).at(-1)).toEqual({ product_id: 'fl-usdt-1', big_purchase_share: '3650000', product_type: 4, purchase_code: null, award_id: 9001 });
     expect((await walletOnExchange()).toFixed()).toBe(before.sub(365).toFixed());
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('kavo-purchase-success-page').waitFor({ state: 'detached' });
 
     // The booster is in force now: a fixed box, counted in the APY, not sent.
@@ -60,7 +61,7 @@ describe('boosters and unstaking', () => {
     await openFlexibleSheet(page);
     await page.getByTestId('kavo-voucher-fixed').waitFor();
     expect([await page.getByTestId('kavo-voucher-select').count(), await page.getByTestId('kavo-apy-value').innerText()]).toEqual([0, '[9%+10%] 19%']);
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('kavo-purchase-page').waitFor({ state: 'detached' });
 
     // Unstake 100 of the 365.
@@ -176,7 +177,7 @@ describe('the sheets while their move is confirmed', () => {
     expect([(await earn.wallet(MOVER, USDT)).toFixed(), await page.getByTestId('kavo-purchase-page').count()]).toEqual(['500', 1]);
     await control('/__test/kavo/settle', { orderId: String((await bodies('/s1/kavo/confirm-order')).at(-1)!['order_id']) });
     await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('kavo-purchase-success-page').waitFor({ state: 'detached' });
 
     // The unstake is confirmed on the fifth ask, about 8 s on: the sheet shows what is left before.

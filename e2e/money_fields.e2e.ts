@@ -6,6 +6,7 @@ import { fixtureCall } from './support/derivatives';
 import { focusedIn, moneyUser, touch, type MoneyUser } from './support/money_pages';
 import { typeNumberRows as typeRows, TYPED_NUMBERS as TYPED } from './support/number_keys';
 import { signedInTrader } from './support/trade_page';
+import { pressBack } from './support/system_back';
 
 let browser: Browser;
 let user: MoneyUser;
@@ -103,7 +104,7 @@ describe('every number field answers the same keys alike, and says why it refuse
     await page.getByTestId('transfer-page-body').waitFor({ timeout: 10_000 });
     await expect.poll(async () => (await page.getByTestId('transfer-available').first().textContent()) ?? '', { timeout: 10_000 }).toMatch(/^Available /);
     await typeRows(page, page.getByTestId('transfer-amount-input'), page.getByTestId('transfer-available').first(), 'transfer-amount-input-refused-tip');
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => page.getByTestId('transfer-page-body').count()).toBe(0);
   }, 90_000);
 
@@ -112,7 +113,7 @@ describe('every number field answers the same keys alike, and says why it refuse
     await user.push('finance-cashout', { coin: 'USDT', isValidate: false });
     await page.getByTestId('cash-out-page').waitFor({ timeout: 10_000 });
     await typeRows(page, page.getByTestId('cash-out-amount'), page.getByTestId('cash-out-available'), 'cash-out-amount-refused-tip');
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => page.getByTestId('cash-out-page').count()).toBe(0);
   }, 90_000);
 
@@ -131,7 +132,7 @@ describe('every number field answers the same keys alike, and says why it refuse
       for (let i = 0; i < typed.length; i++) await page.keyboard.press('Backspace');
       await expect.poll(() => page.getByTestId('kavo-unstake-error').count()).toBe(0);
     }
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => page.getByTestId('kavo-unstake-page').count()).toBe(0);
   }, 90_000);
 

@@ -5,6 +5,7 @@ import { exchangeUrl, launchBrowser, openClient, reachTabPage, skipGuideUntil } 
 import { fixtureCall } from './support/derivatives';
 import { swipeToEnd } from './support/touch';
 import { signedInTrader } from './support/trade_page';
+import { pressBack } from './support/system_back';
 
 type Json = Record<string, unknown>;
 
@@ -156,7 +157,7 @@ describe('the my-orders page', () => {
     ] as const) {
       await card.getByTestId(row).first().tap();
       await page.getByTestId(opened).waitFor({ timeout: 15_000 });
-      await page.goBack();
+      await pressBack(page);
       await page.getByTestId(opened).waitFor({ state: 'detached', timeout: 10_000 });
       await page.getByTestId('my-all-orders').waitFor({ timeout: 10_000 });
     }

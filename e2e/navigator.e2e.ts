@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { pressBack } from './support/system_back';
 
 let browser: Browser;
 
@@ -45,7 +46,7 @@ describe('navigator and page life cycle in the browser', () => {
     await page.getByTestId('open-page-a').tap();
     await page.getByTestId('fixture-page-b').waitFor();
 
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => page.getByTestId('fixture-page-b').count()).toBe(0);
     await expect.poll(() => lines(page, 'a')).toEqual(['onVisible', 'onActive', 'onDeActive', 'onInvisible', 'onVisible', 'onActive']);
 

@@ -6,6 +6,7 @@ import { launchBrowser, openClient, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { swipeToEnd } from './support/touch';
 import { signedInTrader, tradePage } from './support/trade_page';
+import { pressBack } from './support/system_back';
 
 type Json = Record<string, unknown>;
 
@@ -78,7 +79,7 @@ describe('position rows under the order form', () => {
     expect(await row.getByTestId('position-simple-item-tpsl').textContent()).toBe('Set TP/SL');
     await row.getByTestId('position-simple-item-tpsl').tap();
     await page.getByTestId('position-set-tp-sl-page').waitFor({ timeout: 15_000 });
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('position-set-tp-sl-page').waitFor({ state: 'detached', timeout: 10_000 });
 
     await row.getByTestId('position-simple-item-close').tap();
@@ -110,7 +111,7 @@ describe('position rows under the order form', () => {
     await short.getByTestId('position-simple-item-tpsl').tap();
     await page.getByTestId('partial-tp-sl-list').waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByTestId('partial-tp-sl-card').count(), { timeout: 10_000 }).toBe(2);
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('partial-tp-sl-list').waitFor({ state: 'detached', timeout: 10_000 });
 
     // Only the current contract's slots without "show all".

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { openNavigatorApp, type NavigatorApp } from './support/records';
+import { pressBack } from './support/system_back';
 
 // This file's own seeded user (server/accounts/record_seeds.ts): its withdrawals are cancelled here.
 const USER = 'recordsDetail';
@@ -49,7 +50,7 @@ describe('the record details', () => {
     // The catalogue's label of the exchange's "Cancelled".
     expect(await page.getByTestId('record-detail-state-text').textContent()).toBe('Canceled');
     expect(await page.getByTestId('record-detail-cancel').count()).toBe(0);
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => page.getByTestId('record-detail-page').count()).toBe(0);
   }, 45_000);
 
@@ -61,7 +62,7 @@ describe('the record details', () => {
     await page.getByText('Failed to Cancel').first().waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('record-detail-withdrawal').count()).toBe(1);
     expect(await page.getByTestId('record-detail-cancel').isEnabled()).toBe(true);
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => page.getByTestId('record-detail-page').count()).toBe(0);
   }, 30_000);
 

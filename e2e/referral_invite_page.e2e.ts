@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedAccount, signInAs } from './support/accounts';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { pressBack } from './support/system_back';
 
 // This file's own users: their programmes are set here and read only here.
 const FULL = 'referralPage';
@@ -91,15 +92,15 @@ describe('the invite page', () => {
     await page.getByTestId('invite-rules-button').tap();
     await page.getByTestId('invite-rule-page').waitFor();
     expect(await page.getByTestId('invite-rules').locator('h2').textContent()).toBe('1、Rules');
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('invite-rule-page').waitFor({ state: 'detached' });
     await page.evaluate(() => (window as unknown as { __tavrixI18n: { setLanguage(tag: string): void } }).__tavrixI18n.setLanguage('zh-TW'));
     await page.getByTestId('invite-rules-button').tap();
     expect(await page.getByTestId('invite-rules').locator('h2').textContent()).toBe('1、規則');
     // Leaving the page and opening it again loads the programme again.
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('invite-rule-page').waitFor({ state: 'detached' });
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('invite-page').waitFor({ state: 'detached' });
     await control({ user: FULL, inviteSuccCount: 4 });
     await openReferral(page);

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { PHONE, skipGuideUntil } from './support/browser';
 import { earnExchange } from './support/kavo_exchange';
+import { pressBack } from './support/system_back';
 
 // The file's own exchange; its user follows nothing and holds nothing of ETH at first.
 const USER = 'kavo06';
@@ -58,7 +59,7 @@ describe('refusals a user can read', () => {
     await buy.tap();
     await expect.poll(() => toasts(page), { timeout: 10_000 }).toContain('The amount is more than this product has left for you.');
     expect(await toasts(page)).not.toContain('Failed to Purchase');
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('kavo-purchase-page').waitFor({ state: 'detached' });
   });
 

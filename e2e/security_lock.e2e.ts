@@ -4,6 +4,7 @@ import { seedAccount } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { connectedPushToken, sendPush } from './support/push';
 import { drawPattern } from './support/pattern_pad';
+import { pressBack } from './support/system_back';
 
 // Users of this file only: the locks are per installation, but a forced logout ends the user's session.
 const LOCK_USER = 'securityLock';
@@ -183,7 +184,7 @@ describe.concurrent('the pattern lock', () => {
 
     // Asked after a reload; the back key does nothing; wrong patterns count on across reloads.
     await reloadToUnlock(page);
-    await page.goBack().catch(() => undefined);
+    await pressBack(page).catch(() => undefined);
     await page.getByTestId('gesture-auth-page').waitFor();
     expect(await drawWrong(page, 2)).toEqual(['Incorrect pattern. 4 attempts remaining', 'Incorrect pattern. 3 attempts remaining']);
     await reloadToUnlock(page);

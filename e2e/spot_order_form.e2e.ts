@@ -5,6 +5,7 @@ import { accountControl } from './support/accounts';
 import { callFixture, launchBrowser, openFixture, reachTabPage, tapRecordingTexts } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { typeInto } from './support/typing';
+import { pressBack } from './support/system_back';
 
 type Json = Record<string, unknown>;
 
@@ -46,7 +47,7 @@ describe('the spot order form', () => {
     await form().waitFor({ timeout: 15_000 });
     await form().getByTestId('spot-form-login').tap();
     await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
-    await page.goBack();
+    await pressBack(page);
     await form().waitFor({ timeout: 15_000 });
   }, 60_000);
 

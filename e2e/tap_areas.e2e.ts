@@ -7,6 +7,7 @@ import { openFixtureOnOwnExchange } from './support/own_exchange';
 import { describeTapArea, settledSmallTapAreas, tapAreaException } from './support/tap_area_audit';
 import { filledBuyRow, signedInTrader } from './support/trade_page';
 import { typeInto } from './support/typing';
+import { pressBack } from './support/system_back';
 
 let browser: Browser;
 
@@ -71,7 +72,7 @@ describe('tap areas', () => {
     const visit = (open: () => Promise<unknown>, shown: string) => async () => {
       for (let i = 0; i < 6 && (await routeCount()) > 1; i++) {
         const before = await routeCount();
-        await page.goBack();
+        await pressBack(page);
         await expect.poll(routeCount, { timeout: 10_000 }).toBeLessThan(before);
       }
       await open();

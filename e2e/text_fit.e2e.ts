@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openClient } from './support/browser';
 import { filledBuyRow, signedInTrader } from './support/trade_page';
 import { LANGUAGE_TAGS, openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, showLanguage } from './support/page_audit';
+import { pressBack } from './support/system_back';
 
 let browser: Browser;
 
@@ -149,7 +150,7 @@ describe('the order buttons and the position card', () => {
       // Measured once the page has slid into place.
       await expect.poll(() => card.locator('xpath=ancestor::*[@data-phase][1]').getAttribute('data-phase'), { timeout: 10_000 }).toBe('idle');
       found.push(...(await cutTexts(page, '.tv-position-card')), ...(await overlappingTexts(page, '.tv-position-card')));
-      await page.goBack();
+      await pressBack(page);
       await page.locator('.tv-position-card').first().waitFor({ state: 'detached', timeout: 15_000 });
       if (found.length > 0) cut[tag] = found;
     }

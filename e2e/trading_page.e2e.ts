@@ -9,6 +9,7 @@ import { controlOf, fixtureCall } from './support/derivatives';
 import { signedInTrader, tradePage, type SignedInTrader } from './support/trade_page';
 import { Finger } from './support/touch';
 import { typeInto } from './support/typing';
+import { pressBack } from './support/system_back';
 
 type Json = Record<string, unknown>;
 
@@ -146,7 +147,7 @@ describe('the trading page of the derivatives tab', () => {
       await choose(index);
       await page.getByTestId(testId).waitFor({ timeout: 15_000 });
       await routesAtRest(page);
-      await page.goBack();
+      await pressBack(page);
       await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 10_000 });
     }
 

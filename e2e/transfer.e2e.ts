@@ -5,6 +5,7 @@ import { launchBrowser } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { signedInTrader, type SignedInTrader } from './support/trade_page';
 import { typeInto } from './support/typing';
+import { pressBack } from './support/system_back';
 
 type Json = Record<string, unknown>;
 
@@ -46,7 +47,7 @@ async function openTransfer(args: Json): Promise<void> {
 }
 
 async function leave(): Promise<void> {
-  await page.goBack();
+  await pressBack(page);
   await expect.poll(() => page.getByTestId('transfer-page-body').count()).toBe(0);
 }
 

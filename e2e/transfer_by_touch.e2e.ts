@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { focusedIn, moneyUser, touch, type MoneyUser } from './support/money_pages';
+import { pressBack } from './support/system_back';
 
 let browser: Browser;
 let user: MoneyUser;
@@ -27,7 +28,7 @@ const routeNames = () => fixtureCall<string[]>(page, 'routeNames');
 /** Back to the tab page. */
 async function leave(route: string): Promise<void> {
   for (let i = 0; i < 4 && (await routeNames()).includes(route); i++) {
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(routeNames).not.toContain(route);
   }
 }

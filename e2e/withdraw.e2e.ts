@@ -8,6 +8,7 @@ import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own
 import { withdrawDeskOf } from '../server/accounts/withdrawal_book';
 import { OTHER_EXCHANGE_ADDRESSES, WITHDRAW_SEED_TRC20 } from '../server/routes/173_withdraw';
 import { typeInto } from './support/typing';
+import { pressBack } from './support/system_back';
 
 // This file's own seeded users (100 USDT, 50 XRP, a saved TRC20 and an exchange's XRP address), on an exchange of its own.
 const USER = 'withdrawUser';
@@ -56,13 +57,13 @@ async function openWithdraw(coin: string, direct = false): Promise<void> {
 async function toFirstPage(): Promise<void> {
   for (let i = 0; i < 6 && (await routeCount()) > 1; i++) {
     const before = await routeCount();
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(routeCount).toBeLessThan(before);
   }
 }
 
 async function leaveWithdraw(): Promise<void> {
-  await page.goBack();
+  await pressBack(page);
   await expect.poll(() => count('cash-out-page')).toBe(0);
 }
 
@@ -188,7 +189,7 @@ describe('the verification and the send', () => {
     expect(await text('asset-record-coin')).toBe('USDT');
     expect(await text('asset-record-amount')).toContain('10');
     await control('withdraw/settle', { user: USER, id: record!.id, action: 'complete' });
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('cash-out-history').tap();
     await page.getByTestId('asset-record-row').first().tap({ timeout: 10_000 });
     await page.getByTestId('record-detail-page').waitFor({ timeout: 10_000 });
