@@ -99,8 +99,12 @@ export interface SpotTradingState {
   rebateRate: Decimal;
 }
 
-/** Ids above 2^53, 19 digits, counting up across every account, shared by orders and trades. */
-const FIRST_ID = 1_650_000_000_000_000_000n;
+/**
+ * Ids above 2^53, 19 digits, counting up across every account, shared by orders and trades. Lists
+ * show an id by its last eight digits, so the first is not one whose eight read "00000000"; a kept
+ * counter goes on from where it was.
+ */
+const FIRST_ID = 1_650_000_000_010_000_001n;
 
 export interface SpotOrderInput {
   readonly symbolId: string;
