@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { uidMapKeeping } from '../state_database';
+import { uidMapKeeping, type RecordKeeping } from '../state_database';
 import { keptStoreKey, storeOf, type Stores } from '../stores';
 
 /** The claim kinds of rewards-claim and the points kind of the welcome points. */
@@ -9,6 +9,18 @@ export const POINTS_WELCOME = 4;
 export const POINTS_TRADING = 1;
 /** The points the welcome guide gives, once. */
 export const GUIDE_POINTS = 100;
+
+/** How trades earn points, as the programme's configuration shows them and as fills apply them. */
+export const TRADING_DAY_POINTS = 100;
+export const DERIVATIVES_RULE = { perVolume: 100, perPoint: 1 } as const;
+export const SPOT_RULE = { perVolume: 25, perPoint: 1 } as const;
+
+/** One fill as the programme counts it: its contract or pair, its market and its volume in USD. */
+export interface LoyaltyFill {
+  readonly symbol: string;
+  readonly market: 'derivatives' | 'spot';
+  readonly usd: Decimal;
+}
 
 /** One tier's terms: the points it starts at and its fee advantages in whole per cent. */
 export interface LoyaltyTier {
@@ -57,6 +69,8 @@ export interface LoyaltyPointsEntry {
   readonly firstTradePoints: number;
   readonly symbol: string;
   readonly level: number;
+  /** A row the exchange's fills made: which market (a spot pair and a contract may share a name). */
+  readonly market?: LoyaltyFill['market'];
 }
 
 export interface LoyaltyRewardEntry {
@@ -219,6 +233,21 @@ export function tierValidUntil(now: number): string {
   return new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + 2, 0)).toISOString().replace('.000Z', 'Z');
 }
 
+const dayOf = (at: number | string): string => new Date(at).toISOString().slice(0, 10);
+
+/** The trading points of one UTC day: each trading row's points and the day's trading points. */
+export function dailyPoints(account: LoyaltyAccount, now: number): number {
+  const today = dayOf(now);
+  return account.pointsHistory.reduce((sum, row) => (row.type === POINTS_TRADING && dayOf(row.claimedAt) === today ? sum + row.points + row.firstTradePoints : sum), 0);
+}
+
+/** The highest tier whose threshold the points reach. */
+function tierOfPoints(points: Decimal.Value): number {
+  let level = 0;
+  for (const tier of LOYALTY_TIERS) if (new Decimal(points).gte(tier.minPoints)) level = tier.level;
+  return level;
+}
+
 export function nextLevelDiffer(account: LoyaltyAccount): string {
   const next = LOYALTY_TIERS[account.level + 1];
   if (!next) return '0';
@@ -234,6 +263,8 @@ export function cashbackUsd(row: LoyaltyCashback): Decimal {
 /** Every account's programme, made on first use from the seeds. */
 export class LoyaltyBook {
   readonly byUid = new Map<number, LoyaltyAccount>();
+  /** The members a fill credited since the last market step's write: a step writes theirs. */
+  readonly changedAtStep = new Set<number>();
 
   constructor(private readonly nameOf: (uid: number) => string | undefined) {}
 
@@ -251,6 +282,41 @@ export class LoyaltyBook {
     return account;
   }
 
+  /**
+   * Points for one fill of a member's order, maker or taker, on the exchange's UTC day of `at`: the
+   * volume points of that fill alone (its whole increments of the rule's volume, never rounded up),
+   * and the day's trading points with the first fill of the day. A day's fills of one contract or
+   * pair add to one points row. A tier the points now reach applies at once; none is taken away here.
+   */
+  creditFill(uid: number, at: number, fill: LoyaltyFill): void {
+    const account = this.of(uid);
+    if (!account.eligible) return;
+    const rule = fill.market === 'spot' ? SPOT_RULE : DERIVATIVES_RULE;
+    const usd = Decimal.max(fill.usd, 0);
+    const volumePoints = usd.div(rule.perVolume).floor().mul(rule.perPoint).toNumber();
+    const day = dayOf(at);
+    const todays = account.pointsHistory.filter((row) => row.type === POINTS_TRADING && dayOf(row.claimedAt) === day);
+    const firstOfDay = todays.every((row) => row.firstTradePoints === 0);
+    const dayPoints = firstOfDay ? TRADING_DAY_POINTS : 0;
+    const row = todays.find((r) => r.symbol === fill.symbol && r.market === fill.market);
+    const claimedAt = new Date(at).toISOString().replace(/\.\d{3}Z$/, 'Z');
+    const updated: LoyaltyPointsEntry = {
+      claimedAt,
+      type: POINTS_TRADING,
+      points: (row?.points ?? 0) + volumePoints,
+      txnVolume: new Decimal(row?.txnVolume ?? 0).add(usd).toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed(),
+      firstTradePoints: (row?.firstTradePoints ?? 0) + dayPoints,
+      symbol: fill.symbol,
+      level: account.level,
+      market: fill.market,
+    };
+    if (row) account.pointsHistory[account.pointsHistory.indexOf(row)] = updated;
+    else account.pointsHistory.push(updated);
+    account.points = new Decimal(account.points).add(volumePoints + dayPoints).toFixed();
+    account.level = Math.max(account.level, tierOfPoints(account.points));
+    this.changedAtStep.add(uid);
+  }
+
   /** Back to the seeded programme, with `changes` on top (a test control). */
   set(uid: number, changes: Partial<LoyaltyAccount>): LoyaltyAccount {
     const account = { ...this.seedOf(uid), ...changes };
@@ -259,7 +325,19 @@ export class LoyaltyBook {
   }
 }
 
-export const LOYALTY_STORE = keptStoreKey<LoyaltyBook>('loyalty', uidMapKeeping((book) => book.byUid));
+const loyaltyKeeping = uidMapKeeping((book: LoyaltyBook) => book.byUid);
+export const LOYALTY_KEEPING: RecordKeeping<LoyaltyBook> = {
+  ...loyaltyKeeping,
+  perUser: {
+    ...loyaltyKeeping.perUser!,
+    *moving(book) {
+      const credited = [...book.changedAtStep];
+      book.changedAtStep.clear();
+      for (const uid of credited) yield String(uid);
+    },
+  },
+};
+export const LOYALTY_STORE = keptStoreKey<LoyaltyBook>('loyalty', LOYALTY_KEEPING);
 
 export function loyaltyBookOf(stores: Stores, nameOf: (uid: number) => string | undefined): LoyaltyBook {
   return storeOf(stores, LOYALTY_STORE, () => new LoyaltyBook(nameOf));

@@ -181,6 +181,8 @@ export interface DeskDeps {
   readonly changedAtStep?: (uid: number) => void;
   /** Told, for the account's trading messages, of a fill or a trigger as it happens. */
   readonly tell?: (uid: number, title: string, content: string) => void;
+  /** Told of each fill of the account's order with its volume in USD (the loyalty points). */
+  readonly traded?: (uid: number, symbol: string, usd: Decimal) => void;
 }
 
 export function walletOf(account: DerivativesAccount, contract: ContractSpec): DerivativesWallet | undefined {
@@ -530,6 +532,8 @@ export class OrderDesk {
       order.cumQtyX += qtyX;
       order.entry.cumValueE8 += toE8(value);
       order.entry.lastExecPrice = fill.price;
+      // An inverse contract's quantity is its value in USD.
+      this.deps.traded?.(uid, order.symbol, isLinear(contract) ? fill.qty.times(fill.price) : fill.qty);
       executions.push({
         symbol: order.symbol,
         side: order.side,

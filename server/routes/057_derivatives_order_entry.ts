@@ -22,6 +22,7 @@ import { seedHistory } from '../accounts/history_ledger';
 import { DEFAULT_FEES } from '../accounts/fees';
 import { isMultiple, limitsOf, liquidationPrice, lowestTier, openCost, plainPrice, priceFits, qtyOf, toE8, valueOf } from '../accounts/order_rules';
 import { accountSettingsOf } from '../accounts/settings';
+import { loyaltyBookOf } from '../accounts/loyalty';
 import { stationOf } from '../accounts/station_messages';
 import { TEST_PASSWORD } from '../accounts/seed_accounts';
 import type { RouteModule } from '../context';
@@ -181,7 +182,9 @@ const orderEntry: RouteModule = (context) => {
   const marketOf = (symbol: string) => markets?.engine.contract(symbol);
   const stations = stationOf(stores, sim.clock);
   const tell = (uid: number, title: string, content: string): void => void stations.tellTrading(uid, accounts.byId(uid), title, content);
-  const desk = storeOf(stores, ORDER_DESK_STORE, () => new OrderDesk({ realtime, now, fees: () => DEFAULT_FEES, marketOf, contractOf, changedAtStep: (uid) => book.changedAtStep.add(uid), tell }).resume(book.entries()));
+  const loyalty = loyaltyBookOf(stores, (uid) => accounts.byId(uid)?.name);
+  const traded = (uid: number, symbol: string, usd: Decimal): void => loyalty.creditFill(uid, now(), { symbol, market: 'derivatives', usd });
+  const desk = storeOf(stores, ORDER_DESK_STORE, () => new OrderDesk({ realtime, now, fees: () => DEFAULT_FEES, marketOf, contractOf, changedAtStep: (uid) => book.changedAtStep.add(uid), tell, traded }).resume(book.entries()));
   markets?.engine.onStep(() => desk.onMarketStep());
   const preCreates = new Map<string, PreCreated & { readonly uid: number }>();
   let preCreateSeq = 0;

@@ -1,6 +1,8 @@
 import Decimal from 'decimal.js';
 import { retiredClientOrder, spotBookOf, spotCoinsOf, type SpotAccount, type SpotBalance, type SpotBook, type SpotOrder } from '../accounts/spot';
 import { accountSettingsOf } from '../accounts/settings';
+import { accountsOf } from '../accounts/accounts';
+import { loyaltyBookOf, type LoyaltyBook } from '../accounts/loyalty';
 import { keptStoreKey, storeKey, storeOf, type Stores } from '../stores';
 import { moneyAmount } from '../money_text';
 import { uidMapKeeping } from '../state_database';
@@ -97,8 +99,12 @@ export interface SpotTradingState {
   rebateRate: Decimal;
 }
 
-/** Ids above 2^53, 19 digits, counting up across every account, shared by orders and trades. */
-const FIRST_ID = 1_650_000_000_000_000_000n;
+/**
+ * Ids above 2^53, 19 digits, counting up across every account, shared by orders and trades. Lists
+ * show an id by its last eight digits, so the first is not one whose eight read "00000000"; a kept
+ * counter goes on from where it was.
+ */
+const FIRST_ID = 1_650_000_000_010_000_001n;
 
 export interface SpotOrderInput {
   readonly symbolId: string;
@@ -234,6 +240,17 @@ export class SpotOrderEngine {
     this.listeners = storeOf(stores, SPOT_CHANGE_LISTENERS, () => new Set());
     this.ids = storeOf(stores, SPOT_IDS_STORE, () => ({ next: FIRST_ID }));
     this.openPerPair = accountSettingsOf(stores).openOrdersPerSymbol;
+    const accounts = accountsOf(stores);
+    this.loyalty = loyaltyBookOf(stores, (uid) => accounts.byId(uid)?.name);
+  }
+
+  private readonly loyalty: LoyaltyBook;
+
+  /** A fill's worth in USD: a dollar coin's amount as it is, another quote coin's at its USDT price (0 without one). */
+  private usdOf(quoteTokenId: string, amount: Decimal): Decimal {
+    if (quoteTokenId === 'USDT' || quoteTokenId === 'USDC') return amount;
+    const market = this.deps.marketOf(`${quoteTokenId}USDT`);
+    return market ? amount.times(market.price(market.last)) : new Decimal(0);
   }
 
   /** Open orders, plain and conditional together, one account may hold on one pair. */
@@ -512,6 +529,7 @@ export class SpotOrderEngine {
     const rebate = received.times(state.rebateRate).toDecimalPlaces(decimals, Decimal.ROUND_DOWN);
     move(isBuy ? base : quote, received.minus(fee).plus(rebate), new Decimal(0));
     state.trades.push(this.tradeOf(uid, order, { time: this.deps.now(), price, qty, cost, fee, makerRebate: rebate.toFixed() }));
+    this.loyalty.creditFill(uid, this.deps.now(), { symbol: order.symbolId, market: 'spot', usd: this.usdOf(order.quoteTokenId, cost) });
   }
 
   /** One fill of an order as the trade history lists it; the fee is in the coin the fill brings. */
