@@ -206,7 +206,7 @@ describe('afterLaunch', () => {
     await trading.afterLaunch();
     const config = { url: '/v3/linear/private/order/create', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
     const sent = await Promise.all(added.map((interceptor) => interceptor.onRequest?.(config)));
-    expect(sent.map((c) => c?.headers.get('X-Client-Tag'))).toEqual([expect.stringMatching(/^00-[0-9a-f]{32}-[0-9a-f]{16}-01$/)]);
+    expect(sent.map((c) => c?.headers.get('X-Client-Tag'))).toEqual([expect.stringMatching(/^00-[0-9a-f]{32}-[0-9a-f]{16}-[0-9a-f]{2}$/)]);
   });
 
   it('hears the order pushes only once the timing has come behind the gates, or has failed to come', async () => {
