@@ -119,13 +119,14 @@ const ALL: FlushScope = { kind: 'all' };
 
 /**
  * The keeping of a map by user id, each user's value one record. A store that is the map itself
- * is watched: its values are reached only through it.
+ * is watched: its values are reached only through it; so is one whose map is `soleWay`, the only
+ * way into its values (no other index of the store reaches them).
  */
-export function uidMapKeeping<T, V>(mapOf: (store: T) => Map<number, V>, moves?: (value: V) => boolean): RecordKeeping<T> {
+export function uidMapKeeping<T, V>(mapOf: (store: T) => Map<number, V>, moves?: (value: V) => boolean, soleWay = false): RecordKeeping<T> {
   return {
     watch(store) {
       const map = mapOf(store);
-      if ((map as unknown) !== store) return false;
+      if ((map as unknown) !== store && !soleWay) return false;
       watchUidMap(map);
       return true;
     },

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from './app';
 import { accountsOf } from './accounts/accounts';
+import { KAVO_STORE } from './sim/kavo_book';
 import { findStore, STATE_DATABASE_STORE } from './stores';
 import { callExchange, passwordDigest } from './testing';
 
@@ -14,7 +15,7 @@ afterAll(() => {
   for (const folder of folders) rmSync(folder, { recursive: true, force: true });
 });
 
-const open = (dataDir: string) => startExchange({ staticDir: null, seed: 7, dataDir, accounts: { passwordCost: 1 << 10 } });
+const open = (dataDir: string) => startExchange({ staticDir: null, seed: 7, dataDir, accounts: { passwordCost: 1 << 10, allowReset: true } });
 
 function databaseOf(exchange: RunningExchange) {
   return findStore(exchange.context.stores, STATE_DATABASE_STORE)!;
@@ -48,13 +49,14 @@ const afterRestart = async (exchange: RunningExchange, email: string): Promise<J
     parentUid: account?.parentUid,
     balances: (balances.result as Json | undefined)?.balances,
     earnDay: (earn.result as Json | undefined)?.day,
+    earnWallet: account && findStore(exchange.context.stores, KAVO_STORE)?.byUid.get(account.uid)?.wallet,
     preferences: (preferences.result as Json | undefined)?.preferences,
   };
 };
 
 describe('a request without a signed-in caller writes what it changed, not every record', () => {
   // Each row: the guest's (or test control's) request, and whose records a restart must give back as they were.
-  const cases: Array<{ name: string; run: (exchange: RunningExchange) => Promise<unknown>; users: string[] }> = [
+  const cases: Array<{ name: string; run: (exchange: RunningExchange) => Promise<unknown>; users: string[]; gone?: boolean }> = [
     { name: 'a sign-up without an invite code', run: (x) => signUp(x, 'plain.kept@tavrix.test', ''), users: ['plain.kept@tavrix.test'] },
     {
       name: 'a sign-up with a member invite code (the inviter changes too)',
@@ -72,6 +74,14 @@ describe('a request without a signed-in caller writes what it changed, not every
       users: [other],
     },
     {
+      name: "a test control that sets another user's earn wallet",
+      run: async (x) => {
+        await callExchange(x, 'POST', '/__test/kavo/balance', { user: other, balances: { '5': '10' } });
+        return callExchange(x, 'POST', '/__test/kavo/balance', { user: other, balances: { '5': '25.5' } });
+      },
+      users: [other],
+    },
+    {
       name: "a test control that changes another user's preferences",
       run: async (x) => {
         await callExchange(x, 'POST', '/__test/preferences', { user: other, set: { spotBookSymbolSequence: 'BTCUSDT' } });
@@ -80,9 +90,11 @@ describe('a request without a signed-in caller writes what it changed, not every
       users: [other],
     },
     { name: 'a test control that changes another user', run: (x) => callExchange(x, 'POST', '/__test/transfer/balances', { user: other, spot: { USDT: '123.45' }, contract: { USDT: '6' } }), users: [other] },
+    // A control that changes every user: the members who signed up are gone after the restart too.
+    { name: 'a test control that resets every account', run: (x) => callExchange(x, 'POST', '/__test/accounts/reset', {}), users: [inviter, other], gone: true },
   ];
 
-  it.each(cases)('$name: a look at every record finds nothing left unwritten, and a restart loses nothing', async ({ run, users }) => {
+  it.each(cases)('$name: a look at every record finds nothing left unwritten, and a restart loses nothing', async ({ run, users, gone }) => {
     const dataDir = mkdtempSync(path.join(tmpdir(), 'tavrix-keeping-'));
     folders.push(dataDir);
     const first = await open(dataDir);
@@ -100,7 +112,7 @@ describe('a request without a signed-in caller writes what it changed, not every
     try {
       const after = await Promise.all(users.map((email) => afterRestart(second, email)));
       expect(after).toEqual(before);
-      for (const kept of after) expect(kept.uid).toEqual(expect.any(Number));
+      for (const kept of after) expect(kept.uid).toEqual(gone ? undefined : expect.any(Number));
     } finally {
       await second.close();
     }
