@@ -6,6 +6,7 @@ import { sendError } from './envelope';
 import type { RealtimeAuthenticator, RealtimeHub } from './realtime/hub';
 import { logOutConnections, SIGN_IN_STATE, type ConnectionSignIn } from './realtime/protocols';
 import { keptStoreKey, storeOf, type Stores } from './stores';
+import { touchEveryone, touchUser } from './touched_users';
 
 /** Refusal of a private request without a live sign-in. */
 export const PERMISSION_DENIED = 10005;
@@ -59,6 +60,7 @@ export class SessionBook {
 
   /** Whether a session is still signed in: its token (the latest, after rotations) is known and unexpired. */
   isLive(session: ExchangeSession): boolean {
+    touchUser(session.uid);
     for (const [token, held] of this.byToken) if (held === session) return this.find(token) === session;
     return false;
   }
@@ -69,6 +71,7 @@ export class SessionBook {
   }
 
   open(token: string, session: ExchangeSession): void {
+    touchUser(session.uid);
     this.byToken.set(token, session);
   }
 
@@ -89,12 +92,14 @@ export class SessionBook {
   close(token: string): void {
     const session = this.byToken.get(token);
     if (!session) return;
+    touchUser(session.uid);
     this.byToken.delete(token);
     this.ended([session]);
   }
 
   /** Ends one session under whichever token it holds now (a rotation moves it to a new one). */
   end(session: ExchangeSession): void {
+    touchUser(session.uid);
     for (const [token, held] of this.byToken) if (held === session) this.byToken.delete(token);
     this.ended([session]);
   }
@@ -103,6 +108,7 @@ export class SessionBook {
   find(token: string): ExchangeSession | undefined {
     const session = this.byToken.get(token) ?? this.wake(token);
     if (!session) return undefined;
+    touchUser(session.uid);
     if (session.expiresAt !== undefined && this.clock(session.uid) >= session.expiresAt) {
       this.byToken.delete(token);
       this.ended([session]);
@@ -113,6 +119,7 @@ export class SessionBook {
 
   /** Ends every sign-in (a store reset). */
   closeAll(): void {
+    touchEveryone();
     const all = [...this.byToken.values()];
     this.byToken.clear();
     this.ended(all);
@@ -120,6 +127,7 @@ export class SessionBook {
 
   /** Ends every sign-in of one account; gives how many there were. */
   revoke(uid: number): number {
+    touchUser(uid);
     const ended: ExchangeSession[] = [];
     for (const [token, session] of this.byToken) {
       if (session.uid !== uid) continue;
@@ -132,6 +140,7 @@ export class SessionBook {
 
   /** Makes every sign-in of one account expire now, as if its time had run out. */
   expire(uid: number): number {
+    touchUser(uid);
     const expired: ExchangeSession[] = [];
     const now = this.clock(uid);
     for (const session of this.byToken.values()) {
@@ -145,6 +154,7 @@ export class SessionBook {
 
   /** The live tokens of one account, newest last. */
   tokensOf(uid: number): string[] {
+    touchUser(uid);
     return [...this.byToken].filter(([token, s]) => s.uid === uid && this.find(token)).map(([token]) => token);
   }
 
@@ -228,6 +238,8 @@ export const SESSIONS_STORE = keptStoreKey<SessionBook>('sessions', {
     for (const uid of book.keptUsers()) yield [String(uid), book.keptRecord(uid)];
   },
   restore: (book, records, stores) => book.restoreKept(records, stores),
+  // Every way to a sign-in passes a touch of its user (a token, a user id, the sign-in itself).
+  watch: () => true,
   perUser: {
     *keys(book) {
       for (const uid of book.keptUsers()) yield String(uid);

@@ -4,6 +4,7 @@ import Decimal from 'decimal.js';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Stores } from './stores';
 import { lookAtLog } from './state_log';
+import { unnoted, watchUidMap, type TouchedUsers } from './touched_users';
 
 /**
  * The exchange's account state on disk: one SQLite file (or a database in memory for tests and
@@ -29,6 +30,13 @@ export interface RecordKeeping<T> {
    * reaches the stores its records point into (a sign-in's account).
    */
   restore(store: T, records: ReadonlyMap<string, unknown>, stores: Stores): void;
+  /**
+   * Called once, as the store is taken into keeping: true when every way into a user's record of
+   * it from now on touches that user (touched_users.ts), so a request without a signed-in caller
+   * writes the records of the users it reached; false or absent, such a request looks at every
+   * record of the store.
+   */
+  watch?(store: T): boolean;
   /** Called when a write has looked at the store's records: what was made for that write is let go of. */
   looked?(store: T): void;
   /**
@@ -99,14 +107,29 @@ export type FlushScope =
   | { readonly kind: 'all' }
   /** Records of these users, of stores not kept per user, and per-user records that came or went. */
   | { readonly kind: 'users'; readonly users: ReadonlySet<string> }
+  /**
+   * A request that may change anyone: the records of the users it reached, in the stores that are
+   * watched, and every record of the others; every record when it reached everyone.
+   */
+  | { readonly kind: 'touched'; readonly touched: TouchedUsers }
   /** After a market step: the moving users' records. */
   | { readonly kind: 'moving' };
 
 const ALL: FlushScope = { kind: 'all' };
 
-/** The keeping of a map by user id, each user's value one record. */
-export function uidMapKeeping<T, V>(mapOf: (store: T) => Map<number, V>, moves?: (value: V) => boolean): RecordKeeping<T> {
+/**
+ * The keeping of a map by user id, each user's value one record. A store that is the map itself
+ * is watched: its values are reached only through it; so is one whose map is `soleWay`, the only
+ * way into its values (no other index of the store reaches them).
+ */
+export function uidMapKeeping<T, V>(mapOf: (store: T) => Map<number, V>, moves?: (value: V) => boolean, soleWay = false): RecordKeeping<T> {
   return {
+    watch(store) {
+      const map = mapOf(store);
+      if ((map as unknown) !== store && !soleWay) return false;
+      watchUidMap(map);
+      return true;
+    },
     *records(store) {
       for (const [uid, value] of mapOf(store)) yield [String(uid), value];
     },
@@ -221,6 +244,8 @@ interface Adopted {
   marked: boolean;
   /** The records that were moving at the last step, looked at again at the next. */
   lastMoving: Set<string>;
+  /** Every way into a user's record touches the user (`RecordKeeping.watch`). */
+  readonly watched: boolean;
 }
 
 /**
@@ -463,13 +488,14 @@ export class StateDatabase {
     } catch {
       throw new StateUnreadable(this.file ?? ':memory:', `the records of "${name}" do not read as what that store holds`);
     }
-    this.adopted.push({ name, store, keeping: keeping as RecordKeeping<unknown>, written, marked, lastMoving: new Set() });
+    const watched = keeping.watch?.(store) === true;
+    this.adopted.push({ name, store, keeping: keeping as RecordKeeping<unknown>, written, marked, lastMoving: new Set(), watched });
   }
 
   /** Writes the records in `scope` that changed since the last write, in one transaction; a failed write changes nothing. */
   flush(scope: FlushScope = ALL): number {
     try {
-      return this.write(scope);
+      return unnoted(() => this.write(scope));
     } finally {
       for (const adopted of this.adopted) adopted.keeping.looked?.(adopted.store);
     }
@@ -477,12 +503,14 @@ export class StateDatabase {
 
   private write(scope: FlushScope): number {
     const changes: Change[] = [];
+    this.lastLooked = 0;
     try {
       for (const adopted of this.adopted) {
         const { perUser } = adopted.keeping;
         if (scope.kind === 'moving') {
           if (perUser?.moving) this.lookAtMoving(adopted, perUser as Required<typeof perUser>, changes);
         } else if (scope.kind === 'users' && perUser) this.lookAtUsers(adopted, perUser, scope.users, changes);
+        else if (scope.kind === 'touched' && perUser && adopted.watched && !scope.touched.everyone) this.lookAtUsers(adopted, perUser, scope.touched.users, changes);
         else this.lookAtAll(adopted, changes);
       }
     } catch (error) {
@@ -529,7 +557,11 @@ export class StateDatabase {
   /** What the records looked at in this write retired; written with them. */
   private readonly retired: Array<{ adopted: Adopted; owner: number; rows: readonly HistoryRow[]; undo(): void }> = [];
 
+  /** How many records the last write looked at (encoded to compare): what a write costs. */
+  lastLooked = 0;
+
   private look(adopted: Adopted, key: string, record: unknown, changes: Change[]): void {
+    this.lastLooked += 1;
     const { perUser } = adopted.keeping;
     const retired = record === undefined ? undefined : perUser?.retire?.(adopted.store, key);
     if (retired && retired.rows.length > 0) {

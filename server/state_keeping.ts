@@ -6,6 +6,7 @@ import { StateDatabase, type FlushScope } from './state_database';
 import { sessionsOf } from './sign_in';
 import { STATE_DATABASE_STORE, type Stores } from './stores';
 import { ACCOUNTS_STORE } from './accounts/accounts';
+import { noting, TouchedUsers } from './touched_users';
 
 /** The database file inside a data folder. */
 export const STATE_FILE_NAME = 'exchange.sqlite';
@@ -30,16 +31,18 @@ export function stateSummary(database: StateDatabase): string {
 }
 
 /**
- * What a request may have changed: a signed-in caller its own records (and the shared ones); a
- * guest's read the shared ones; a guest's write (a sign-up, a password reset) or a test control
- * anything.
+ * What a request may have changed: a signed-in caller its own records, the shared ones and those
+ * of the users it reached; a request without one (a sign-up, a password reset, a test control)
+ * may change anyone, so it looks at the users it reached in the stores that are watched and at
+ * every record of the others. A guest's read looks at the users it reached only.
  */
-function scopeOf(req: Request, stores: Stores): FlushScope {
-  if (req.path.startsWith('/__test')) return { kind: 'all' };
+function scopeOf(req: Request, stores: Stores, touched: TouchedUsers): () => FlushScope {
+  if (req.path.startsWith('/__test')) return () => ({ kind: 'touched', touched });
   const token = req.get('UserToken');
   const session = token ? sessionsOf(stores).find(token) : undefined;
-  if (session) return { kind: 'users', users: new Set([String(session.uid)]) };
-  return req.method === 'GET' || req.method === 'HEAD' ? { kind: 'users', users: new Set() } : { kind: 'all' };
+  if (session) return () => ({ kind: 'users', users: new Set([String(session.uid), ...touched.users]) });
+  if (req.method === 'GET' || req.method === 'HEAD') return () => ({ kind: 'users', users: touched.users });
+  return () => ({ kind: 'touched', touched });
 }
 
 /**
@@ -49,11 +52,12 @@ function scopeOf(req: Request, stores: Stores): FlushScope {
  */
 export function writeBeforeAnswering(app: Express, stores: Stores, database: StateDatabase, clock: SimClock): void {
   app.use((req, res, next) => {
-    const scope = scopeOf(req, stores);
+    const touched = new TouchedUsers();
+    const scope = scopeOf(req, stores, touched);
     const end = res.end.bind(res) as (...args: unknown[]) => Response;
     res.end = ((...args: unknown[]) => {
       try {
-        database.flush(scope);
+        database.flush(scope());
       } catch (error) {
         console.error(`state not written: ${error instanceof Error ? error.message : String(error)}`);
         if (!res.headersSent) {
@@ -65,6 +69,6 @@ export function writeBeforeAnswering(app: Express, stores: Stores, database: Sta
       }
       return end(...args);
     }) as typeof res.end;
-    next();
+    noting(touched, next);
   });
 }

@@ -3,6 +3,7 @@ import { keptStoreKey, storeOf, type Stores } from '../stores';
 import { accountSettingsOf } from './settings';
 import { makePasswordRecord, verifyPassword, type PasswordRecord } from './passwords';
 import { SEED_ACCOUNTS, type SeedAccount } from './seed_accounts';
+import { touchEveryone, touchUser } from '../touched_users';
 
 /** One account of the exchange. */
 export interface ExchangeAccount {
@@ -130,12 +131,14 @@ export class AccountBook {
   }
 
   private usePassword(uid: number, record: PasswordRecord): void {
+    touchUser(uid);
     this.chosen.set(uid, record);
     this.passwords.set(uid, () => Promise.resolve(record));
   }
 
   /** Every account's user id. */
   *uids(): Generator<number> {
+    touchEveryone();
     yield* this.byUid.keys();
   }
 
@@ -179,12 +182,14 @@ export class AccountBook {
 
   /** Back to the seeded accounts, as at start. */
   reset(): void {
+    touchEveryone();
     for (const map of [this.byUid, this.byEmail, this.byPhone, this.byLoginName, this.byName, this.passwords, this.chosen]) map.clear();
     this.nextUid = 20001;
     this.seed();
   }
 
   private add(account: ExchangeAccount): void {
+    touchUser(account.uid);
     this.byUid.set(account.uid, account);
     this.byName.set(account.name, account);
     if (account.email) this.byEmail.set(emailKey(account.email), account);
@@ -193,23 +198,23 @@ export class AccountBook {
   }
 
   byId(uid: number): ExchangeAccount | undefined {
-    return this.byUid.get(uid);
+    return reached(this.byUid.get(uid));
   }
 
   /** The account a test control names: a seeded name, an e-mail address, or the user id the app shows. */
   named(name: string): ExchangeAccount | undefined {
     const found = this.byName.get(name) ?? this.byEmail.get(emailKey(name));
-    return found ?? (/^[1-9]\d{0,15}$/.test(name) ? this.byId(Number(name)) : undefined);
+    return reached(found) ?? (/^[1-9]\d{0,15}$/.test(name) ? this.byId(Number(name)) : undefined);
   }
 
   /** The account a sign-in names: an e-mail address, or a number with its country. */
   findSignIn(username: string, countryCode: string | null): ExchangeAccount | undefined {
-    if (countryCode) return this.byPhone.get(phoneKey(countryCode, username));
-    return this.byEmail.get(emailKey(username));
+    if (countryCode) return reached(this.byPhone.get(phoneKey(countryCode, username)));
+    return reached(this.byEmail.get(emailKey(username)));
   }
 
   findLoginName(loginName: string): ExchangeAccount | undefined {
-    return this.byLoginName.get(loginName.trim().toLowerCase());
+    return reached(this.byLoginName.get(loginName.trim().toLowerCase()));
   }
 
   /** Whether an address or a number is taken already. */
@@ -247,7 +252,7 @@ export class AccountBook {
 
   /** Whether `digest` is the password of `account`; with no account, the same work and false. */
   async checkPassword(account: ExchangeAccount | undefined, digest: string): Promise<boolean> {
-    const record = account ? this.passwords.get(account.uid) : undefined;
+    const record = account ? this.passwords.get(reached(account).uid) : undefined;
     if (!record) {
       await verifyPassword(await this.decoy(), digest);
       return false;
@@ -263,7 +268,8 @@ export class AccountBook {
 
   /** Binds an e-mail address; false when another account holds it. */
   bindEmail(account: ExchangeAccount, email: string): boolean {
-    const holder = this.byEmail.get(emailKey(email));
+    reached(account);
+    const holder = reached(this.byEmail.get(emailKey(email)));
     if (holder && holder !== account) return false;
     if (account.email) this.byEmail.delete(emailKey(account.email));
     account.email = email.trim();
@@ -274,7 +280,8 @@ export class AccountBook {
   /** Binds a phone number with its country; false when another account holds it. */
   bindMobile(account: ExchangeAccount, countryCode: string, mobile: string): boolean {
     const key = phoneKey(countryCode, mobile);
-    const holder = this.byPhone.get(key);
+    reached(account);
+    const holder = reached(this.byPhone.get(key));
     if (holder && holder !== account) return false;
     if (account.countryCode && account.mobile) this.byPhone.delete(phoneKey(account.countryCode, account.mobile));
     account.countryCode = countryCode.toUpperCase();
@@ -285,8 +292,17 @@ export class AccountBook {
 
   /** The stored record, for tests that compare two users' records. */
   passwordRecord(account: ExchangeAccount): Promise<PasswordRecord> | undefined {
-    return this.passwords.get(account.uid)?.();
+    return this.passwords.get(reached(account).uid)?.();
   }
+}
+
+/**
+ * An account a request reached: every way to an account from outside the book passes here, so the
+ * request's write looks at that user's records.
+ */
+function reached<A extends ExchangeAccount | undefined>(account: A): A {
+  if (account) touchUser(account.uid);
+  return account;
 }
 
 /** An account as the database keeps it; the password record's bytes in base64. */
@@ -300,6 +316,8 @@ export const ACCOUNTS_STORE = keptStoreKey<AccountBook>('accounts', {
     for (const uid of book.uids()) yield [String(uid), book.keptRecord(uid)];
   },
   restore: (book, records) => book.restoreKept(records),
+  // The book's indexes are its own: every account leaves it through `reached` or a walk over every uid.
+  watch: () => true,
   perUser: {
     *keys(book) {
       for (const uid of book.uids()) yield String(uid);

@@ -1,5 +1,6 @@
 import type { HistoryRow, RecordKeeping, Retired } from '../state_database';
 import type { Stores } from '../stores';
+import { touchEveryone, touchUser } from '../touched_users';
 
 /**
  * The keeping of a book whose entries each belong to one user (transfers, saved addresses, earn
@@ -47,7 +48,11 @@ function entriesOfRecords<E>(records: ReadonlyMap<string, unknown>): E[] {
   return entries;
 }
 
-/** Entries by their own key, grouped by owner as they are set and deleted. */
+/**
+ * Entries by their own key, grouped by owner as they are set and deleted. Reaching an entry
+ * touches its owner and a walk over every entry touches everyone (touched_users.ts), so the
+ * keeping of a store that is one of these is watched.
+ */
 export class OwnedMap<E> extends Map<string, E> {
   private readonly groups = new Map<number, Map<string, E>>();
 
@@ -55,10 +60,17 @@ export class OwnedMap<E> extends Map<string, E> {
     super();
   }
 
+  override get(key: string): E | undefined {
+    const entry = super.get(key);
+    if (entry !== undefined) touchUser(this.ownerOf(entry));
+    return entry;
+  }
+
   override set(key: string, entry: E): this {
     this.unindex(key);
     super.set(key, entry);
     const owner = this.ownerOf(entry);
+    touchUser(owner);
     let group = this.groups.get(owner);
     if (!group) {
       group = new Map();
@@ -74,6 +86,7 @@ export class OwnedMap<E> extends Map<string, E> {
   }
 
   override clear(): void {
+    touchEveryone();
     this.groups.clear();
     super.clear();
   }
@@ -82,6 +95,7 @@ export class OwnedMap<E> extends Map<string, E> {
     const entry = super.get(key);
     if (entry === undefined) return;
     const owner = this.ownerOf(entry);
+    touchUser(owner);
     const group = this.groups.get(owner);
     group?.delete(key);
     if (group?.size === 0) this.groups.delete(owner);
@@ -91,8 +105,29 @@ export class OwnedMap<E> extends Map<string, E> {
     return this.groups.keys();
   }
 
+  override values(): MapIterator<E> {
+    touchEveryone();
+    return super.values();
+  }
+
+  override entries(): MapIterator<[string, E]> {
+    touchEveryone();
+    return super.entries();
+  }
+
+  override [Symbol.iterator](): MapIterator<[string, E]> {
+    touchEveryone();
+    return super.entries();
+  }
+
+  override forEach(...args: Parameters<Map<string, E>['forEach']>): void {
+    touchEveryone();
+    super.forEach(...args);
+  }
+
   /** One owner's entries in the order they were set. */
   ofOwner(owner: number): IterableIterator<E> {
+    touchUser(owner);
     return (this.groups.get(owner) ?? new Map<string, E>()).values();
   }
 }
@@ -121,6 +156,7 @@ export function ownedMapKeeping<T, E>(
     return entries.length > 0 ? entries : undefined;
   };
   return {
+    watch: () => true,
     *records(store) {
       for (const owner of [...mapOf(store).owners()]) yield [String(owner), recordOf(store, String(owner))];
     },

@@ -162,7 +162,8 @@ export class KavoBook {
   }
 }
 
-export const KAVO_STORE = keptStoreKey<KavoBook>('kavo', uidMapKeeping((book) => book.byUid));
+// Every way to an earn wallet goes through `byUid`.
+export const KAVO_STORE = keptStoreKey<KavoBook>('kavo', uidMapKeeping((book) => book.byUid, undefined, true));
 
 export function kavoBookOf(stores: Stores, nameOf: (uid: number) => string | undefined, now?: () => number): KavoBook {
   return storeOf(stores, KAVO_STORE, () => new KavoBook(nameOf, now));
