@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openClient } from './support/browser';
+import { launchBrowser, openClient, openFixture } from './support/browser';
 import { filledBuyRow, signedInTrader } from './support/trade_page';
-import { LANGUAGE_TAGS, openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, showLanguage } from './support/page_audit';
+import { frames, LANGUAGE_TAGS, openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, showLanguage } from './support/page_audit';
 
 let browser: Browser;
 
@@ -91,7 +91,8 @@ function overlappingTexts(page: Page, within: string): Promise<string[]> {
   return page.evaluate((scope) => {
     const found: string[] = [];
     for (const holder of document.querySelectorAll(scope)) {
-      const texts = [...holder.querySelectorAll('*')].filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== ''));
+      // A ticker's texts pass under its strip's edges on purpose, where its clip hides them.
+      const texts = [...holder.querySelectorAll('*')].filter((el) => !el.closest('[data-testid="tv-marquee"], .tv-marquee') && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== ''));
       const boxes = texts.map((el) => {
         const range = document.createRange();
         range.selectNodeContents(el);
@@ -155,5 +156,33 @@ describe('the order buttons and the position card', () => {
     }
     expect(cut).toEqual({});
     await trader.close();
+  }, 240_000);
+});
+
+describe('the earn centre', () => {
+  type Hands = { navigatorFixture: { push(name: string): void; popToFirst(): void } };
+  /** Texts their layout ends in an ellipsis on purpose: the banner's text is two lines at most. */
+  const CLAMPED = /^span "Вносите токены в стейкинг/;
+
+  it.each([
+    [360, 740],
+    [390, 844],
+  ])('at %i × %i px shows its texts whole in all twelve languages', async (width, height) => {
+    const { context, page } = await openFixture(browser, 'navigator', { context: { viewport: { width, height } } });
+    await reachTabPage(page);
+    const found: Record<string, string[]> = {};
+    const route = page.locator('.tv-navigator > .tv-route[data-route="NavigationPage"][data-phase="idle"]');
+    for (const tag of LANGUAGE_TAGS) {
+      await showLanguage(page, tag);
+      await page.evaluate(() => (globalThis as unknown as Hands).navigatorFixture.push('NavigationPage'));
+      await route.getByTestId('kavo-navigation-banner').waitFor({ timeout: 15_000 });
+      await frames(page);
+      const cut = (await cutTexts(page, '.tv-route[data-route="NavigationPage"]')).filter((t) => !CLAMPED.test(t));
+      if (cut.length > 0) found[tag] = cut;
+      await page.evaluate(() => (globalThis as unknown as Hands).navigatorFixture.popToFirst());
+      await route.waitFor({ state: 'detached', timeout: 15_000 });
+    }
+    expect(found).toEqual({});
+    await context.close();
   }, 240_000);
 });
