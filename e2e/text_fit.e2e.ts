@@ -186,3 +186,39 @@ describe('the earn centre', () => {
     await context.close();
   }, 240_000);
 });
+
+describe("the derivatives tab's market page", () => {
+  it.each([
+    [360, 740],
+    [390, 844],
+  ])('at %i × %i px keeps the price header over nothing below it in all twelve languages', async (width, height) => {
+    const { context, page } = await openClient(browser, { context: { viewport: { width, height } } });
+    await reachTabPage(page);
+    await page.getByTestId('bottom-bar-item-contract').tap();
+    await page.getByTestId('contract-tab-market').tap();
+    const header = page.getByTestId('market-price-header');
+    await header.waitFor({ timeout: 15_000 });
+    const found: Record<string, string[]> = {};
+    for (const tag of LANGUAGE_TAGS) {
+      await showLanguage(page, tag);
+      await frames(page);
+      // Each text of the header within the header's box, and the header's box above what follows it.
+      const over = await header.evaluate((box) => {
+        const bottom = box.getBoundingClientRect().bottom;
+        const next = box.nextElementSibling?.getBoundingClientRect().top ?? Infinity;
+        const out: string[] = [];
+        for (const el of box.querySelectorAll('span')) {
+          if (el.children.length > 0) continue;
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const r = range.getBoundingClientRect();
+          if (r.height > 0 && (r.bottom > bottom + 0.5 || r.bottom > next + 0.5)) out.push(`"${el.textContent}" reaches ${Math.round(r.bottom - Math.min(bottom, next))} px below the header`);
+        }
+        return out;
+      });
+      if (over.length > 0) found[tag] = over;
+    }
+    expect(found).toEqual({});
+    await context.close();
+  }, 120_000);
+});
