@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, inbox, passWebCaptcha } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, restartAfter, skipGuideUntil } from './support/browser';
 import { animationsAtRest, focusedField, sheetAgainstField, slowAnimations, tapMiddle, typeWhileFieldRises } from './support/overlay_place';
@@ -28,8 +28,8 @@ interface Opened {
 
 
 /** The app opened on the sign-up page through its link. */
-async function openSignUp(options: BrowserContextOptions = {}): Promise<Opened> {
-  const context = await browser.newContext({ ...PHONE, ...options });
+async function openSignUp(): Promise<Opened> {
+  const context = await browser.newContext({ ...PHONE });
   const page = await context.newPage();
   let deviceId: string | null = null;
   page.on('request', (request) => {
@@ -213,47 +213,6 @@ describe('the links of the terms sentence', () => {
     await page.getByTestId('register-privacy-link').waitFor();
     const small = (await settledSmallTapAreas(page)).filter((area) => /^register-/.test(area.name));
     expect(small).toEqual([]);
-    await context.close();
-  });
-});
-
-describe('the page after a sign-up', () => {
-  it.each([
-    [360, 740],
-    [390, 844],
-  ])('at %i × %i px shows its texts clear of the success toast', async (width, height) => {
-    const email = `signup.clear.${width}.${RUN}@tavrix.test`;
-    const { context, page } = await openSignUp({ viewport: { width, height } });
-    await fillForm(page, 'register-email', email);
-    await expect.poll(() => page.getByTestId('common-button').getAttribute('data-enabled'), { timeout: 5_000 }).toBe('true');
-    await page.getByTestId('common-button').tap();
-    await page.getByTestId('country-limit').waitFor({ timeout: 10_000 });
-    await page.getByTestId('country-limit-no').tap();
-    await passWebCaptcha(page);
-    await page.getByTestId('verify-code-page').waitFor({ timeout: 10_000 });
-    await expect.poll(async () => (await inbox(email)).length, { timeout: 10_000 }).toBe(1);
-    const [sent] = await inbox(email);
-    await page.getByTestId('code-field').tap();
-    await page.keyboard.type(sent!.code);
-    const shown = page.getByTestId('toast').filter({ hasText: 'Successful Registration' }).locator('.tv-toast__box');
-    await shown.waitFor({ timeout: 10_000 });
-    await page.getByTestId('register-success-page').waitFor({ timeout: 10_000 });
-    // The page's blocks risen into place while the toast still shows (it stays 3 s).
-    await page.waitForFunction(() => {
-      const blocks = [...document.querySelectorAll('.tv-segment__block')];
-      return blocks.length > 0 && blocks.every((b) => b.getAnimations().every((a) => a.playState !== 'running')) && document.querySelector('[data-testid="toast"] .tv-toast__box') !== null;
-    });
-    const covered = await page.evaluate(() => {
-      const toast = document.querySelector('[data-testid="toast"] .tv-toast__box')!.getBoundingClientRect();
-      const page = document.querySelector('[data-testid="register-success-page"]')!;
-      const out: string[] = [];
-      for (const el of page.querySelectorAll('h1, p, button, svg')) {
-        const r = el.getBoundingClientRect();
-        if (r.left < toast.right && toast.left < r.right && r.top < toast.bottom && toast.top < r.bottom) out.push(`${el.textContent?.trim() || el.getAttribute('data-testid') || el.tagName}`);
-      }
-      return { out, toast: [toast.top, toast.bottom], button: page.querySelector('[data-testid="segment-new"]')!.getBoundingClientRect().top };
-    });
-    expect(covered.out).toEqual([]);
     await context.close();
   });
 });

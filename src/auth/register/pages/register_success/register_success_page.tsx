@@ -25,9 +25,6 @@ function ChoicePicture(props: { readonly expert: boolean; readonly dark: boolean
   );
 }
 
-/** The block of the first choice: the close row, the title and the subtitle stand before it. */
-const FIRST_CHOICE = 3;
-
 /** After a sign-up: is the new member new to trading or an experienced trader? */
 export function RegisterSuccessPage(props: { readonly callback?: () => void }): ReactNode {
   const names = useControlNames();
@@ -75,7 +72,7 @@ export function RegisterSuccessPage(props: { readonly callback?: () => void }): 
   return (
     <div className="tv-segment" data-testid="register-success-page" style={{ background: cssColor(theme.primaryBg) }}>
       {blocks.map((block, index) => (
-        <div key={index} className={index === FIRST_CHOICE ? 'tv-segment__block tv-segment__block--choices' : 'tv-segment__block'} style={{ ['--tv-segment-rise' as string]: `${(index + 1) * 20}px` }}>
+        <div key={index} className="tv-segment__block" style={{ ['--tv-segment-rise' as string]: `${(index + 1) * 20}px` }}>
           {block}
         </div>
       ))}
