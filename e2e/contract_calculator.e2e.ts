@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { accountControl, signInAs } from './support/accounts';
 import { launchBrowser, openClient, reachTabPage } from './support/browser';
+import { animationsAtRest } from './support/overlay_place';
 import { Finger } from './support/touch';
 import { typeInto } from './support/typing';
 
@@ -99,5 +101,38 @@ describe('contract calculator', () => {
     await expect.poll(() => tab.getByTestId('calculator-contract-name').textContent(), { timeout: 10_000 }).toContain('ETHUSDT');
     expect(await tab.getByTestId('calculator-row-price').evaluateAll((rows) => rows.map((r) => (r as HTMLInputElement).value))).toEqual(['']);
     await close();
+  }, 60_000);
+});
+
+describe('the calculator with a position held', () => {
+  it('Close Price stays where it was seen while Entry Price shows its hint: a tap there types into it', async () => {
+    // A position on the calculator's contract gives the quantity and entry rows their hints.
+    const opened = (await accountControl('derivatives/open-account', { wallets: { USDT: 20_000 } })).result as { user: string; uid: number };
+    const added = (await accountControl('derivatives/order', { user: opened.user, action: 'add', symbol: 'BTCUSDT', side: 'Buy', orderType: 'Market', qtyX: 1_000_000 })).result as { orderId: string };
+    await accountControl('derivatives/order', { user: opened.user, action: 'fill', orderId: added.orderId });
+    const { context, page } = await openClient(browser, { path: '/__harness/?fixture=navigator' });
+    await reachTabPage(page);
+    await signInAs(page, opened.user, Number(opened.uid));
+    await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { push: (name: string) => void } }).navigatorFixture.push('reverseCalculatorPage'));
+    const tab = page.getByTestId('calculator-tab-profit');
+    await tab.waitFor({ timeout: 15_000 });
+    await tab.getByTestId('calculator-entry-hint').waitFor({ state: 'attached', timeout: 15_000 });
+    await animationsAtRest(page);
+    // Where a user sees Close Price before typing into the rows above it, and aims for after.
+    const close = tab.getByTestId('calculator-close-field');
+    const seen = (await close.boundingBox())!;
+    await fill(page, 'calculator-leverage', '10');
+    await fill(page, 'calculator-contract', '2');
+    await fill(page, 'calculator-entry', '100');
+    await expect.poll(() => tab.getByTestId('calculator-entry-hint').isVisible()).toBe(true);
+    await animationsAtRest(page);
+    await page.touchscreen.tap(seen.x + seen.width / 2, seen.y + seen.height / 2);
+    await page.keyboard.type('110');
+    expect(await tab.getByTestId('calculator-entry-field').inputValue()).toBe('100');
+    expect(await close.inputValue()).toBe('110');
+    expect((await close.boundingBox())!.y).toBeCloseTo(seen.y, 0);
+    await tab.getByTestId('calculator-calculate').locator('button').tap();
+    expect(await values(page)).toEqual(['20 USDT', '20 USDT', '10 %', '100 %']);
+    await context.close();
   }, 60_000);
 });

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openClient } from './support/browser';
+import { launchBrowser, openClient, openFixture } from './support/browser';
 import { filledBuyRow, signedInTrader } from './support/trade_page';
-import { LANGUAGE_TAGS, openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, showLanguage } from './support/page_audit';
+import { frames, LANGUAGE_TAGS, openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, showLanguage } from './support/page_audit';
 import { pressBack } from './support/system_back';
 
 let browser: Browser;
@@ -92,7 +92,8 @@ function overlappingTexts(page: Page, within: string): Promise<string[]> {
   return page.evaluate((scope) => {
     const found: string[] = [];
     for (const holder of document.querySelectorAll(scope)) {
-      const texts = [...holder.querySelectorAll('*')].filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== ''));
+      // A ticker's texts pass under its strip's edges on purpose, where its clip hides them.
+      const texts = [...holder.querySelectorAll('*')].filter((el) => !el.closest('[data-testid="tv-marquee"], .tv-marquee') && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== ''));
       const boxes = texts.map((el) => {
         const range = document.createRange();
         range.selectNodeContents(el);
@@ -157,4 +158,68 @@ describe('the order buttons and the position card', () => {
     expect(cut).toEqual({});
     await trader.close();
   }, 240_000);
+});
+
+describe('the earn centre', () => {
+  type Hands = { navigatorFixture: { push(name: string): void; popToFirst(): void } };
+  /** Texts their layout ends in an ellipsis on purpose: the banner's text is two lines at most. */
+  const CLAMPED = /^span "Вносите токены в стейкинг/;
+
+  it.each([
+    [360, 740],
+    [390, 844],
+  ])('at %i × %i px shows its texts whole in all twelve languages', async (width, height) => {
+    const { context, page } = await openFixture(browser, 'navigator', { context: { viewport: { width, height } } });
+    await reachTabPage(page);
+    const found: Record<string, string[]> = {};
+    const route = page.locator('.tv-navigator > .tv-route[data-route="NavigationPage"][data-phase="idle"]');
+    for (const tag of LANGUAGE_TAGS) {
+      await showLanguage(page, tag);
+      await page.evaluate(() => (globalThis as unknown as Hands).navigatorFixture.push('NavigationPage'));
+      await route.getByTestId('kavo-navigation-banner').waitFor({ timeout: 15_000 });
+      await frames(page);
+      const cut = (await cutTexts(page, '.tv-route[data-route="NavigationPage"]')).filter((t) => !CLAMPED.test(t));
+      if (cut.length > 0) found[tag] = cut;
+      await page.evaluate(() => (globalThis as unknown as Hands).navigatorFixture.popToFirst());
+      await route.waitFor({ state: 'detached', timeout: 15_000 });
+    }
+    expect(found).toEqual({});
+    await context.close();
+  }, 240_000);
+});
+
+describe("the derivatives tab's market page", () => {
+  it.each([
+    [360, 740],
+    [390, 844],
+  ])('at %i × %i px keeps the price header over nothing below it in all twelve languages', async (width, height) => {
+    const { context, page } = await openClient(browser, { context: { viewport: { width, height } } });
+    await reachTabPage(page);
+    await page.getByTestId('bottom-bar-item-contract').tap();
+    await page.getByTestId('contract-tab-market').tap();
+    const header = page.getByTestId('market-price-header');
+    await header.waitFor({ timeout: 15_000 });
+    const found: Record<string, string[]> = {};
+    for (const tag of LANGUAGE_TAGS) {
+      await showLanguage(page, tag);
+      await frames(page);
+      // Each text of the header within the header's box, and the header's box above what follows it.
+      const over = await header.evaluate((box) => {
+        const bottom = box.getBoundingClientRect().bottom;
+        const next = box.nextElementSibling?.getBoundingClientRect().top ?? Infinity;
+        const out: string[] = [];
+        for (const el of box.querySelectorAll('span')) {
+          if (el.children.length > 0) continue;
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const r = range.getBoundingClientRect();
+          if (r.height > 0 && (r.bottom > bottom + 0.5 || r.bottom > next + 0.5)) out.push(`"${el.textContent}" reaches ${Math.round(r.bottom - Math.min(bottom, next))} px below the header`);
+        }
+        return out;
+      });
+      if (over.length > 0) found[tag] = over;
+    }
+    expect(found).toEqual({});
+    await context.close();
+  }, 120_000);
 });

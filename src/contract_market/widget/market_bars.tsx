@@ -133,7 +133,7 @@ export function PriceHeader(): ReactNode {
   return (
     <div
       data-testid="market-price-header"
-      style={{ display: 'flex', height: pt(62), padding: `0 ${pt(15)}px`, background: cssColor(theme.primaryBg), alignItems: 'stretch' }}
+      style={{ display: 'flex', minHeight: pt(62), padding: `0 ${pt(15)}px`, background: cssColor(theme.primaryBg), alignItems: 'stretch' }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div data-testid="market-last-price" data-color={direction.toString(16)} style={{ color: cssColor(direction), fontWeight: 600, display: 'flex', alignItems: 'baseline', gap: pt(4) }}>
@@ -147,16 +147,15 @@ export function PriceHeader(): ReactNode {
         </ExplainWidget>
       </div>
       <span style={{ flex: 1 }} />
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around', textAlign: 'right', fontSize: pt(12), color: cssColor(theme.grey3) }}>
-        <span>{i18n.dayHigh}</span>
-        <span>{i18n.dayLow}</span>
-        <span>{i18n.dayTurnover}</span>
-      </div>
-      <span style={{ width: pt(20) }} />
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around', textAlign: 'right', fontSize: pt(12), color: cssColor(theme.grey2) }}>
-        <span data-testid="market-high">{price(ticker.highPrice24h)}</span>
-        <span data-testid="market-low">{price(ticker.lowPrice24h)}</span>
-        <span data-testid="market-turnover">{compactTurnoverE8Text(ticker.turnover24hE8)}</span>
+      {/* Each label beside its figure: a label that takes two lines in a longer language keeps its
+          figure level with it and makes the header taller, instead of running over what is below. */}
+      <div style={{ display: 'grid', gridTemplateColumns: 'auto auto', columnGap: pt(20), alignContent: 'space-around', alignItems: 'center', textAlign: 'right', fontSize: pt(12) }}>
+        <span style={{ color: cssColor(theme.grey3) }}>{i18n.dayHigh}</span>
+        <span data-testid="market-high" style={{ color: cssColor(theme.grey2) }}>{price(ticker.highPrice24h)}</span>
+        <span style={{ color: cssColor(theme.grey3) }}>{i18n.dayLow}</span>
+        <span data-testid="market-low" style={{ color: cssColor(theme.grey2) }}>{price(ticker.lowPrice24h)}</span>
+        <span style={{ color: cssColor(theme.grey3) }}>{i18n.dayTurnover}</span>
+        <span data-testid="market-turnover" style={{ color: cssColor(theme.grey2) }}>{compactTurnoverE8Text(ticker.turnover24hE8)}</span>
       </div>
     </div>
   );

@@ -108,7 +108,12 @@ export function CalculatorInput(props: CalculatorInputProps): ReactNode {
         </div>
       </div>
       {props.hint ? (
-        <div style={{ height: focused ? pt(32) : pt(2), overflow: 'hidden', transition: 'height 200ms', paddingLeft: pt(140) }}>{props.hint}</div>
+        // The hint grows within room the row keeps for it: were the room taken only on focus, the
+        // rows below would move down under a finger already on its way to the next field, and the
+        // tap meant for that field would land on this hint.
+        <div data-testid={`${props.testId}-hint-room`} style={{ height: pt(32) }}>
+          <div style={{ height: focused ? pt(32) : pt(2), overflow: 'hidden', transition: 'height 200ms', paddingLeft: pt(140) }}>{props.hint}</div>
+        </div>
       ) : (
         <div style={{ height: 0.2 }} />
       )}

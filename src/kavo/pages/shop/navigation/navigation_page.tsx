@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { useI18n } from '../../../../tvi18n';
-import { cssColor, NavBar, TvEmpty, useTheme, type Argb } from '../../../../tvui';
+import { cssColor, FitText, NavBar, TvEmpty, useTheme, type Argb } from '../../../../tvui';
 import { Log } from '../../../../tvlog';
 import { ProductTypeValue } from '../../../api/account_models';
 import { ProductType } from '../../../api/product_type';
@@ -175,7 +175,8 @@ export function NavigationPage(): ReactNode {
           <circle cx="150" cy="40" r="34" fill={cssColor(BRAND)} opacity="0.25" />
           <path d="M150 14l12 30h-24zM143 48h14v14h-14z" fill={cssColor(BRAND)} />
         </svg>
-        <span style={{ position: 'absolute', left: pt(16), top: pt(16), right: pt(100), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: cssColor(BRAND), fontSize: pt(12), fontWeight: 600 }}>{i18n.kavoBannerTitle}</span>
+        {/* One line: a longer title is drawn smaller so that it reads whole, in every language. */}
+        <FitText testId="kavo-navigation-banner-title" text={i18n.kavoBannerTitle} fontSize={pt(12)} minFontSize={pt(8)} style={{ position: 'absolute', left: pt(16), top: pt(16), right: pt(100), color: cssColor(BRAND), fontWeight: 600 }} />
         <span style={{ position: 'absolute', left: pt(16), top: pt(35), right: pt(120), color: cssColor(theme.grey3), fontSize: pt(12), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{i18n.kavoBannerContent}</span>
       </button>
       <div role="tablist" style={{ display: 'flex', gap: pt(12), height: pt(48), alignItems: 'center', padding: `0 ${pt(16)}px` }}>
