@@ -119,7 +119,6 @@ export const TAP_AREA_EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readon
   { match: /^indicator-/, reason: 'the indicator strips scroll sideways at their drawn 22 px, against the chart: a taller area would take the chart’s touches' },
   { match: /^(spot-detail-(star|share)|time-line-settings) /, reason: 'icons of the chart bars stand side by side in 36–40 px boxes and share the space between them' },
   { match: /^(my-orders-show-all|position-card-(tpsl|trailing|margin)) /, reason: 'the action rows of the position page stand 41 px apart and share the space between them' },
-  { match: /^home-header-(help|message) /, reason: 'the two icons at the header’s right stand 12 px apart and share it: 40 px across each' },
   { match: /^home-news-menu /, reason: 'the news menu button stands inside the news strip, which clips at its drawn 36 px to roll the ticker' },
   { match: /^deposit-buy-crypto /, reason: 'the buy-crypto chip floats over the coin row, a control of its own, so it keeps its drawn 36 px height' },
   { match: /^register-(terms|privacy)-link ".*" \d+×(2\d|3\d|4[0-2])$/, reason: 'where the terms sentence wraps and its two links stand on neighbouring lines, 18 px apart, each keeps the half of the gap on its side: its area reaches past its drawn 14 px, short of a square' },

@@ -3,7 +3,7 @@ import { pt } from '../../../foundation';
 import { ConfigCenter, ConfigValueType, ConfigWidget } from '../../../mobile_config';
 import { DataType, usePageData } from '../../../tavrix_channel';
 import { useLifecycle } from '../../../tavrix_mobile_lifecycle';
-import { cssColor, useControlNames, useTheme, useViewModelSelector } from '../../../tvui';
+import { cssColor, FINGER_PX, useControlNames, useTheme, useViewModelSelector } from '../../../tvui';
 import { homeSections } from './home_rules';
 import { RankingHeaders, RankingPages } from './home_rankings';
 import { ActivityEntrance, BanIpHeader, DashBoard, HomeBanner, KlineArea, NewsAndIconsCard, homeText, useHomeTexts } from './home_sections';
@@ -12,7 +12,15 @@ import { HomeHeaderType, type HomeViewModel } from './home_view_model';
 // The lists, the dashboard and the rankings show contracts of both families whichever is current.
 const DATA_TYPES = [DataType.spotAllInstrument, DataType.contractAllQuote, DataType.contractBothFamiliesQuote] as const;
 
-function HeaderIcon({ type, label, model, children }: { type: HomeHeaderType; label: string; model: HomeViewModel; children: ReactNode }): ReactNode {
+/**
+ * Space added before the bell. The help icon's other neighbour, the search box, is as wide as a
+ * finger already and leaves it the whole gap between them; the bell, at the row's end, can reach
+ * into the header's inset instead. With the bell this far off, the help icon keeps a finger's
+ * width between the two (its half of a shared gap alone would leave it short by a pixel or two).
+ */
+const bellOffset = (): number => Math.max(0, 2 * (FINGER_PX - pt(24) - pt(12)) + 2 - pt(12));
+
+function HeaderIcon({ type, label, model, marginLeft, children }: { type: HomeHeaderType; label: string; model: HomeViewModel; marginLeft?: number; children: ReactNode }): ReactNode {
   const theme = useTheme();
   return (
     <button
@@ -20,7 +28,7 @@ function HeaderIcon({ type, label, model, children }: { type: HomeHeaderType; la
       data-testid={`home-header-${type}`}
       aria-label={label}
       onClick={() => model.onHeaderClickAction(null, type)}
-      style={{ all: 'unset', position: 'relative', width: pt(24), height: pt(24), display: 'grid', placeItems: 'center', color: cssColor(theme.grey1) }}
+      style={{ all: 'unset', position: 'relative', width: pt(24), height: pt(24), marginLeft, display: 'grid', placeItems: 'center', color: cssColor(theme.grey1) }}
     >
       {children}
     </button>
@@ -33,7 +41,7 @@ function NotificationWidget({ model }: { model: HomeViewModel }): ReactNode {
   const theme = useTheme();
   const names = useControlNames();
   return (
-    <HeaderIcon type={HomeHeaderType.message} label={names.notifications} model={model}>
+    <HeaderIcon type={HomeHeaderType.message} label={names.notifications} model={model} marginLeft={bellOffset()}>
       <svg width={pt(20)} height={pt(20)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2">
         <path d="M6 9a6 6 0 0 1 12 0v5l2 3H4l2-3z" />
         <path d="M10 20a2 2 0 0 0 4 0" />
