@@ -13,7 +13,7 @@ import { ledgerOf } from './accounts/history_ledger';
 import { kycBookOf } from './accounts/kyc_records';
 import { spotBookOf } from './accounts/spot';
 import { STATE_FILE_NAME } from './state_keeping';
-import { callExchange, passwordDigest } from './testing';
+import { callExchange, passwordDigest, postForm } from './testing';
 
 type Json = Record<string, unknown>;
 
@@ -30,14 +30,6 @@ function dataFolder(): string {
 
 const open = (dataDir: string) => startExchange({ staticDir: null, seed: 7, dataDir, accounts: { passwordCost: 1 << 10 } });
 
-async function form(exchange: RunningExchange, route: string, fields: Record<string, string>, token: string): Promise<Json> {
-  const response = await fetch(exchange.url + route, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=utf-8', UserToken: token },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as Json;
-}
 
 async function webCaptcha(exchange: RunningExchange): Promise<Json> {
   const issued = (await callExchange(exchange, 'POST', '/captcha/web/ticket', { type: 'recaptcha' })).result as { ticket: string; randstr: string };
@@ -80,7 +72,7 @@ describe('account state across a restart', () => {
     const order = (extra: Json) => callExchange(first, 'POST', '/v3/linear/private/order/create', { side: 'Buy', symbol: 'XRPUSDT', qtyX: 100_000_000_00, timeInForce: 'GoodTillCancel', positionIdx: 0, type: 'Activity', ...extra }, { UserToken: token });
     expect((await order({ orderType: 'Market', price: 0 })).ret_code).toBe(0);
     expect((await order({ orderType: 'Limit', price: '0.3' })).ret_code).toBe(0);
-    expect((await form(first, '/spot/api/order/create', { client_order_id: 'keep-1', symbol_id: 'BTCUSDT', side: 'BUY', type: 'limit', price: '1000', quantity: '0.01' }, token)).ret_code).toBe(0);
+    expect((await postForm(first, '/spot/api/order/create', { client_order_id: 'keep-1', symbol_id: 'BTCUSDT', side: 'BUY', type: 'limit', price: '1000', quantity: '0.01' }, token)).ret_code).toBe(0);
     const before = stateOf(first, uid);
     expect((before.derivatives as { positions: Json[] }).positions).toContainEqual(expect.objectContaining({ symbol: 'XRPUSDT', side: 'Buy' }));
     await first.close();

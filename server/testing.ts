@@ -36,6 +36,16 @@ export async function callExchange(
  * Moves a manual-clock exchange's simulation on in its own 100 ms steps, then waits `settleMs` so
  * the pushes those steps made have gone out.
  */
+/** One signed-in form POST (the spot and earn routes' body), answering the decoded body. */
+export async function postForm(exchange: RunningExchange, path: string, fields: Record<string, string>, token: string): Promise<Json> {
+  const response = await fetch(exchange.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=utf-8', UserToken: token },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return (await response.json()) as Json;
+}
+
 export async function advanceMarkets(exchange: RunningExchange, ms: number, settleMs: number): Promise<void> {
   const store = findStore(exchange.context.stores, MARKETS_STORE);
   if (!store) throw new Error('this exchange runs no markets');

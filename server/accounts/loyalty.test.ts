@@ -4,7 +4,7 @@ import path from 'node:path';
 import Decimal from 'decimal.js';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
-import { callExchange, derivativesHistoryOf } from '../testing';
+import { callExchange, derivativesHistoryOf, postForm } from '../testing';
 import { derivativesOf } from './derivatives';
 import { dailyPoints, LOYALTY_KEEPING, LoyaltyBook, nextLevelDiffer, type LoyaltyFill } from './loyalty';
 
@@ -87,14 +87,6 @@ describe('points on the exchange', () => {
   const START = Date.UTC(2026, 5, 1, 22);
   const open = (dataDir: string, startMs: number) => startExchange({ staticDir: null, seed: 5, manualClock: true, startMs, dataDir, accounts: { passwordCost: 1 << 10 } });
 
-  async function form(exchange: RunningExchange, route: string, fields: Record<string, string>, token: string): Promise<Json> {
-    const response = await fetch(exchange.url + route, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded;charset=utf-8', UserToken: token },
-      body: new URLSearchParams(fields).toString(),
-    });
-    return (await response.json()) as Json;
-  }
 
   const info = async (exchange: RunningExchange, token: string): Promise<Json> =>
     ((await callExchange(exchange, 'POST', '/s1/loyalty-program/info', {}, { UserToken: token })).result as { info: Json }).info;
@@ -116,7 +108,7 @@ describe('points on the exchange', () => {
       const bought = await callExchange(first, 'POST', '/v3/linear/private/order/create', { side: 'Buy', symbol: 'BTCUSDT', orderType: 'Market', type: 'Activity', qtyX: 1_000_000, price: 0, timeInForce: 'ImmediateOrCancel', positionIdx: 0 }, { UserToken: token });
       expect(bought.ret_code).toBe(0);
       await callExchange(first, 'POST', '/__test/spot/balance', { user, tokenId: 'USDT', free: '1000', total: '1000' });
-      expect((await form(first, '/spot/api/order/create', { client_order_id: 'loyal-1', symbol_id: 'BTCUSDT', side: 'BUY', type: 'market', quantity: '300' }, token)).ret_code).toBe(0);
+      expect((await postForm(first, '/spot/api/order/create', { client_order_id: 'loyal-1', symbol_id: 'BTCUSDT', side: 'BUY', type: 'market', quantity: '300' }, token)).ret_code).toBe(0);
 
       const derivatives = derivativesHistoryOf(first, derivativesOf(first.context.stores).of(uid)!).fills.map((f) => new Decimal(f.execValueE8).div(1e8));
       const trades = (await callExchange(first, 'GET', '/spot/api/order/my_trades?limit=50', undefined, { UserToken: token })).result as Json[];
