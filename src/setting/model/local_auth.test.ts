@@ -107,6 +107,16 @@ describe('the lock to ask for', () => {
     expect(notices).toEqual([]);
   });
 
+  it('asks for no unlock for a lock set after a check that found none was asked for, and offers none', async () => {
+    // The user set the pattern in this session, while the check waited for its code.
+    stubService(IAuth, { isLogin: true });
+    await box.put(GESTURE_KEY, await digestPattern('0124', 10));
+    expect(await localAuth().initStart(context, true, false)).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([calls, notices]).toEqual([[], []]);
+    expect(AuthModel.instance.gestureModel.enable).toBe(true);
+  });
+
   it('puts the loaded models into the holder', async () => {
     await box.put(FINGER_KEY, true);
     await localAuth(fakeBiometrics(['fingerprint'])).initStart(context);

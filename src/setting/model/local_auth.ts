@@ -41,14 +41,17 @@ export class LocalAuth {
   /**
    * Loads the three locks one after the other and shows the unlock page that is due, or offers a
    * signed-in user without a lock to set one. Answers whether an unlock page was opened.
+   * `lockedWhenAsked` false: no lock was stored when the check was asked for, and the check has
+   * let the app on; a lock found now was set since, by the user of this session, who is not asked
+   * for it until the next start or resume.
    */
-  async initStart(context: NavigatorState | null, signedInWhenAsked?: boolean): Promise<boolean> {
+  async initStart(context: NavigatorState | null, signedInWhenAsked?: boolean, lockedWhenAsked = true): Promise<boolean> {
     await this.gestureModel.initStart();
     await this.faceModel.initStart();
     await this.fingerModel.initStart();
     const lock = chooseLock(this.faceModel, this.fingerModel, this.gestureModel);
     let shown = false;
-    if (lock) shown = lock.callAuthPage(context);
+    if (lock) shown = lockedWhenAsked && lock.callAuthPage(context);
     else if (signedInWhenAsked !== false && byService(IAuth)?.isLogin === true) void this.showAuthNotification(context);
     const auth = AuthModel.instance;
     auth.gestureModel = this.gestureModel;

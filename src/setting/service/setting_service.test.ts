@@ -9,6 +9,7 @@ import { BaseHttpClient, JsonHttpClient } from '../../tavrix_network';
 import { Track } from '../../track';
 import { Log } from '../../tvlog';
 import { AuthModel } from '../model/auth_models';
+import { LockKeys } from '../model/lock_gate';
 import { SettingManager } from '../model/setting_manager';
 import { RouterObserver } from '../route/router_observer';
 import { ISettingsImpl, type SettingParts } from './setting_service';
@@ -140,6 +141,24 @@ describe('the start and resume check', () => {
     auth.isLogin = true;
     showFirstScreen();
     await vi.waitFor(() => expect(asked).toEqual([false]));
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['no lock stored', false, false],
+    ['a pattern stored', true, true],
+  ])('tells the check, run once the first screen shows, whether a lock was stored when it was asked for: %s', async (_name, stored, locked) => {
+    stubService(IAuth, { isLogin: true });
+    let showFirstScreen: () => void = () => undefined;
+    const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve));
+    stubService(ILaunch, { globalBox: box, afterFirstScreen: <T,>(task: () => T) => firstScreen.then(task) });
+    if (stored) await box.put(LockKeys.gesture, 'stored pattern');
+    const asked: unknown[] = [];
+    const settings = settingsWith(async (...args: unknown[]) => (asked.push(args[2]), false));
+    settings.initLocalAuth();
+    // A lock set while the check waits (the user's own, in this session) changes nothing.
+    await box.put(LockKeys.gesture, 'set meanwhile');
+    showFirstScreen();
+    await vi.waitFor(() => expect(asked).toEqual([locked]));
   });
 
   it('fails a lock check whose code did not arrive, and the next one fetches it again', async () => {

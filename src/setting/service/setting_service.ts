@@ -124,14 +124,16 @@ export class ISettingsImpl extends IService implements ISettings {
     // A device where no lock was ever stored has nothing to hide: its check (the pattern-lock
     // notice, the lock models) and the lock code wait until the first screen has shown, unless
     // the check holds a link meanwhile.
+    let lockedWhenAsked = true;
     void auth
       .mayHoldLock()
       .then((mayHold) => {
         if (mayHold) return this.loaded();
+        lockedWhenAsked = false;
         decide(false);
         return this.loadedForCheck();
       })
-      .then((parts) => parts.localAuth().initStart(context, signedIn))
+      .then((parts) => parts.localAuth().initStart(context, signedIn, lockedWhenAsked))
       .then((opened) => {
         shown = opened;
         decide(opened);
