@@ -5,8 +5,6 @@ import { JsonApiResp, type HttpInterceptor } from '../../tavrix_network';
 import { Track } from '../../track';
 import { CREATE_ORDER_PATHS, requestPathOf } from './create_order_timing_gate';
 
-export { CREATE_ORDER_PATHS };
-
 /** The header the exchange echoes as the order push's "clientFlag". */
 export const CLIENT_TAG_HEADER = 'X-Client-Tag';
 

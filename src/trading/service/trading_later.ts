@@ -5,7 +5,7 @@ import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle'
 import { Log } from '../../tvlog';
 import { MY_ALL_ORDERS_PAGE } from '../route/trading_routes';
 import { authFromRegistry, openOrderRoutePath } from './order_route_path';
-import { appJsonClients, type TimingGates, type TradingServiceDeps } from './trading_service';
+import type { TimingGates, TradingServiceDeps } from './trading_service';
 
 const TAG = 'ITradingImpl';
 
@@ -25,7 +25,6 @@ export const appDeps: TradingServiceDeps = {
       subQty: notices.liqSubQtyStream,
     };
   },
-  jsonClients: appJsonClients,
   isKnownContract: async (symbolId) => (await import('../../tavrix_contract_data')).SymbolExtension.toContractSymbol(symbolId) !== undefined,
   auth: authFromRegistry,
 };

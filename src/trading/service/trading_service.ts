@@ -23,8 +23,8 @@ export interface TradingServiceDeps {
   readonly pushNamed: (navigator: NavigatorState | null, routeName: string, args: unknown) => Promise<unknown>;
   /** The private pushes of the derivatives data centre, whose code is fetched on first use. */
   readonly privatePushes: () => Promise<PrivatePushStreams>;
-  /** The JSON clients that carry create-order requests. */
-  readonly jsonClients: () => readonly { addInterceptor(interceptor: HttpInterceptor): void }[];
+  /** The JSON clients that carry create-order requests; the app's own without it. */
+  readonly jsonClients?: () => readonly { addInterceptor(interceptor: HttpInterceptor): void }[];
   readonly isKnownContract: (symbolId: string) => Promise<boolean>;
   readonly auth: OrderRouteDeps['auth'];
 }
@@ -38,7 +38,7 @@ export interface PrivatePushStreams {
 }
 
 /** The JSON clients that carry the app's create-order requests. */
-export const appJsonClients = (): readonly { addInterceptor(interceptor: HttpInterceptor): void }[] => [JsonHttpClient, JsonCdnHttpClient];
+const appJsonClients = (): readonly { addInterceptor(interceptor: HttpInterceptor): void }[] => [JsonHttpClient, JsonCdnHttpClient];
 
 /** The create-order timing's gate on each JSON client. */
 export type TimingGates = readonly CreateOrderTimingGate<TraceCreateOrderCost>[];
@@ -113,7 +113,7 @@ export class ITradingImpl extends IService implements ITrading {
   override afterLaunch(): Promise<void> {
     let gates: TimingGates = [];
     try {
-      gates = (this.deps ?? { jsonClients: appJsonClients }).jsonClients().map((client) => {
+      gates = (this.deps?.jsonClients ?? appJsonClients)().map((client) => {
         const gate = new CreateOrderTimingGate(() => import('./trace_create_order_cost').then((m) => new m.TraceCreateOrderCost()));
         client.addInterceptor(gate);
         return gate;
