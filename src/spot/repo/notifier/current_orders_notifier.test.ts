@@ -73,10 +73,14 @@ beforeEach(() => {
 });
 
 describe('refreshing the open orders', () => {
-  it('joins two refreshes of one filter into one pair of requests and reports once', async () => {
+  it('joins two refreshes of one filter into one pair of requests, the second ending with the answers, and reports once', async () => {
     const first = r.notifier.refresh();
-    const second = r.notifier.refresh();
+    let secondEnded = false;
+    const second = r.notifier.refresh().then(() => (secondEnded = true));
     expect(r.log.calls.map((c) => c.name)).toEqual(['activeOrders', 'activeConditionOrders']);
+    // A pull that joined a fetch already under way keeps its header spinning until the rows are in.
+    await flush();
+    expect(secondEnded).toBe(false);
     answer(r, ordersAnswer([order({ orderId: 'a', time: '1' })]), conditionalAnswer([order({ orderId: 'c', time: '2', triggerPrice: '1' })]));
     await Promise.all([first, second]);
     expect(r.finishes).toEqual([{ success: true, noMore: false }]);

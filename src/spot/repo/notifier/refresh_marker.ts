@@ -138,8 +138,15 @@ export abstract class RefreshMarker<V> extends BaseViewModel<V> implements Refre
     return this._hasFirstPage;
   }
 
+  /**
+   * A refresh asked for while the same list is being fetched joins that fetch: it ends when the
+   * fetch does, so a pull's header never stops spinning before the rows it promised are in.
+   */
   async refresh(): Promise<void> {
-    if (!this.preRefresh()) return;
+    if (!this.preRefresh()) {
+      await this._refreshCompleter?.future;
+      return;
+    }
     if (this.clearDirty()) {
       this._hasFirstPage = false;
       this.value = this.emptied(this.value);

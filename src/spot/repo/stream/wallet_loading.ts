@@ -47,17 +47,19 @@ export async function checkNeedReloadWallets(stream: WalletStream): Promise<bool
   return stream.hasRefreshSuccess;
 }
 
-/** The coin list, then the balances; a second call while one runs returns at once. */
-export async function updateWallet(stream: WalletStream): Promise<void> {
-  if (stream.isUpdating) return;
-  stream.isUpdating = true;
-  try {
+/**
+ * The coin list, then the balances. A second call while one runs joins it rather than asking
+ * again, and ends with it: a pull waiting on it ends once the balances are in.
+ */
+export function updateWallet(stream: WalletStream): Promise<void> {
+  if (stream.updating) return stream.updating;
+  const run = (async () => {
     await updateTokens(stream);
     await checkNeedReloadWallets(stream);
-  } finally {
-    // A thrown step must not block every later reload.
-    stream.isUpdating = false;
-  }
+  })();
+  // A thrown step must not block every later reload.
+  stream.updating = run.finally(() => (stream.updating = null));
+  return stream.updating;
 }
 
 export async function updateTokens(stream: WalletStream): Promise<void> {

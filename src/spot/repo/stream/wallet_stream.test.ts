@@ -58,6 +58,23 @@ describe('WalletStream reloads', () => {
     expect(stream.hasRefreshSuccess).toBe(true);
   });
 
+  it('a reload asked for while one runs joins it: one request, both ending once the balances are in', async () => {
+    let answerWallets!: (answer: BResponse<WalletListResp>) => void;
+    const api = fakeApi({ walletList: vi.fn(() => new Promise<BResponse<WalletListResp>>((resolve) => (answerWallets = resolve))) });
+    const stream = await loadedStream(api);
+    stream.isLogin = true;
+    const ended: string[] = [];
+    const first = stream.updateWallet().then(() => ended.push('first'));
+    const second = stream.updateWallet().then(() => ended.push('second'));
+    await vi.waitFor(() => expect(api.walletList).toHaveBeenCalledTimes(1));
+    expect(ended).toEqual([]);
+    answerWallets(walletAnswer([{ tokenId: 'BTC', free: '4' }]));
+    await Promise.all([first, second]);
+    expect(ended.sort()).toEqual(['first', 'second']);
+    expect(freeFrom(stream.wallets, 'BTC').toString()).toBe('4');
+    expect(api.baseTokenList).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for the known coins in their order', async () => {
     const api = fakeApi();
     const stream = await loadedStream(api);
@@ -118,11 +135,11 @@ describe('WalletStream reloads', () => {
     expect(stream.hasRefreshSuccess).toBe(false);
   });
 
-  it('a throwing step clears isUpdating, so the next reload runs', async () => {
+  it('a throwing step ends the reload under way, so the next one runs', async () => {
     const api = fakeApi({ baseTokenList: vi.fn(() => Promise.reject(new Error('boom'))) });
     const stream = await loadedStream(api);
     await expect(stream.updateWallet()).rejects.toThrow('boom');
-    expect(stream.isUpdating).toBe(false);
+    expect(stream.updating).toBeNull();
   });
 });
 

@@ -45,7 +45,8 @@ export class WalletStream {
   readonly baseTokens: SpotBaseToken[] = spotHubSeeds.wallet.baseTokens;
   isLogin = false;
   isLoading = false;
-  isUpdating = false;
+  /** The coin-list and balance reload under way, which a second reload joins. */
+  updating: Promise<void> | null = null;
   hasRefreshSuccess = false;
   loadingFuture: Promise<unknown> | null = null;
   /** Counts sign-ins and sign-outs: an answer counts only for the sign-in that asked for it. */
