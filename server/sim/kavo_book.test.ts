@@ -99,6 +99,24 @@ describe('the earn wallet records on disk', () => {
     second.db.close();
   });
 
+  it('puts the records back when the write fails, and writes them at the next', () => {
+    const file = path.join(folder, 'failing.sqlite');
+    const first = opened(file);
+    const account = first.book.of(UID);
+    const all = [record(1), record(2), record(3)];
+    account.records.push(...all);
+    const loop: Record<string, unknown> = {};
+    loop.loop = loop;
+    account.holdings.push(loop);
+    expect(() => first.db.flush()).toThrow();
+    expect([account.records, account.writtenRecords]).toEqual([all, undefined]);
+    expectPages(first.stores, all, 'after the failed write');
+    account.holdings.pop();
+    first.db.flush();
+    first.db.close();
+    expectPages(opened(file).stores, all, 'after the next write');
+  });
+
   it('forgets the written records of a wallet set back to its seeds', () => {
     const { db, stores, book } = opened(path.join(folder, 'reset.sqlite'));
     book.of(UID).records.push(record(1), record(2));
