@@ -10,6 +10,9 @@
  *   a guest earn-page POST, about 9 calls a second each, for BENCH_SOAK_S seconds (150 unless
  *   told): the exchange's CPU and the database's growth (file and log) in each 30 s.
  *
+ *   Its CPU climbs from window to window: every order a trader places or cancels posts a message
+ *   to that trader's message centre, whose messages are one record per user, encoded at each write
+ *   of the user (with the messages not posted it stays flat).
  *   With BENCH_CPU_PROFILE=<folder>, the soak also writes the exchange's CPU profile of each 30 s
  *   there (soak-1.cpuprofile, ...), to compare what grows; profiling costs CPU of its own.
  *
