@@ -161,4 +161,71 @@ describe('money in flight across a restart', () => {
       await second.close();
     }
   });
+
+  it("keeps every earn wallet record and asset record: each list answers the same after a restart, and the earn records still add up to the wallet", async () => {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'tavrix-money-'));
+    folders.push(dataDir);
+    const earnUser = 'kavoRecords';
+    const assetUser = 'recordsHistory';
+    /** Every page of both earn bill types, five a page, and every page of the deposit and fund lists, two a page. */
+    const lists = async (exchange: RunningExchange): Promise<Json> => {
+      const sign = async (user: string) => ({ UserToken: (await callExchange(exchange, 'POST', '/__test/accounts/sign-in', { user })).token as string, 'device-id': 'restart-records' });
+      const earnHeaders = await sign(earnUser);
+      const earn: Json[] = [];
+      for (const billType of [1, 2]) {
+        for (let page = 1; ; page++) {
+          const answer = (await callExchange(exchange, 'POST', '/s1/kavo/get-user-wallet-records', { page, limit: 5, bill_type: billType }, earnHeaders)).result as { total: number; result: Json[] };
+          earn.push({ billType, page, total: answer.total, rows: answer.result });
+          if (answer.result.length < 5) break;
+        }
+      }
+      const assetHeaders = await sign(assetUser);
+      const walk = async (route: string, key: string, cursorKey: string): Promise<Json[]> => {
+        const pages: Json[] = [];
+        let cursor = '';
+        do {
+          const result = (await callExchange(exchange, 'GET', `${route}${cursor}`, undefined, assetHeaders)).result as Json;
+          pages.push(result);
+          cursor = result[cursorKey] === '' ? '' : `&cursor=${String(result[cursorKey])}`;
+          expect((result[key] as Json[]).length).toBeGreaterThan(0);
+        } while (cursor !== '');
+        return pages;
+      };
+      return {
+        earn,
+        deposits: await walk('/v3/private/asset/deposit/records?pageSize=7', 'list', 'cursorNext'),
+        derivativesDeposits: await walk('/v3/private/wallet/fund/records?pageSize=7&fundTypeV2=Deposit', 'list', 'cursor'),
+        funds: await walk('/v3/private/wallet/fund/records?pageSize=7', 'list', 'cursor'),
+      };
+    };
+    /** The earn wallet less the sum of its records, by coin: nothing when they add up. */
+    const unaccounted = (exchange: RunningExchange, answered: Json): Record<string, string> => {
+      const { stores } = exchange.context;
+      const uid = accountsOf(stores).named(earnUser)!.uid;
+      const left = new Map<string, Decimal>(Object.entries(kavoBookOf(stores, () => undefined).of(uid).wallet).map(([coin, amount]) => [coin, new Decimal(amount)]));
+      for (const { rows } of answered.earn as Array<{ rows: Json[] }>) {
+        for (const row of rows) left.set(String(row.coin), (left.get(String(row.coin)) ?? new Decimal(0)).minus(new Decimal(String(row.change_amount_e8)).div(1e8)));
+      }
+      return Object.fromEntries([...left].filter(([, amount]) => !amount.isZero()).map(([coin, amount]) => [coin, amount.toFixed()]));
+    };
+
+    const first = await open(dataDir, START);
+    const token = (await callExchange(first, 'POST', '/__test/accounts/sign-in', { user: earnUser })).token as string;
+    // A purchase adds a record of its own beside the seeded twelve.
+    const paid = (await callExchange(first, 'POST', '/s1/kavo/pay-order', { product_id: 'defi-usdt-7', purchase_share: '50', product_type: 1, purchase_code: null }, { UserToken: token, 'device-id': 'restart-records' })).result as Json;
+    expect(paid.status_code).toBe(200);
+    const before = await lists(first);
+    expect((before.earn as Array<{ total: number }>).map((p) => p.total)).toEqual([9, 9, 4]);
+    expect(unaccounted(first, before)).toEqual({});
+    await first.close();
+
+    const second = await open(dataDir, START);
+    try {
+      const after = await lists(second);
+      expect(after).toEqual(before);
+      expect(unaccounted(second, after)).toEqual({});
+    } finally {
+      await second.close();
+    }
+  });
 });

@@ -69,6 +69,8 @@ export interface HistoryRow {
   readonly value: unknown;
   /** A second history of the store (its fills beside its orders): rows under "store.table". */
   readonly table?: string;
+  /** When the item happened, for a history shown newest first by time (`timedRows`); 0 when not given. */
+  readonly at?: number;
 }
 
 export interface Retired {
@@ -98,6 +100,19 @@ export interface RowQuery {
   readonly below?: number | bigint;
   /** The row of this id. */
   readonly id?: number | bigint;
+  /** Rows of any of these kinds. */
+  readonly kinds?: readonly string[];
+  readonly limit: number;
+}
+
+/**
+ * Rows of one owner newest first by time, by id among rows of one time: an owner's ids rise as its
+ * items come, while their times need not (a clock moved on for one user). Paged by offset.
+ */
+export interface TimedQuery {
+  readonly owner: number;
+  readonly kind?: string;
+  readonly offset: number;
   readonly limit: number;
 }
 
@@ -167,6 +182,10 @@ export function mapKeeping<T, V>(mapOf: (store: T) => Map<string, V>): RecordKee
 }
 
 type Database = BetterSqlite3.Database;
+
+function ownerWhere(store: string, owner: number, kind: string | undefined): [string, Array<string | number>] {
+  return kind === undefined ? ['store = ? AND owner = ?', [store, owner]] : ['store = ? AND owner = ? AND kind = ?', [store, owner, kind]];
+}
 
 /**
  * The value with the kinds the stores hold beside plain data (maps, sets, decimals, big integers,
@@ -384,8 +403,14 @@ export class StateDatabase {
       this.db.exec(
         'CREATE TABLE IF NOT EXISTS history (store TEXT NOT NULL, owner INTEGER NOT NULL, symbol TEXT NOT NULL, id INTEGER NOT NULL, kind TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (store, owner, symbol, id)) WITHOUT ROWID',
       );
-      // An owner's rows of every symbol in id order, and one row by its id.
+      // Rows of a history shown by time carry it; a database written before there was one gets the
+      // column (0 in the rows it holds, which no such history wrote yet).
+      const columns = this.db.prepare('SELECT name FROM pragma_table_info(?)').all('history') as Array<{ name: string }>;
+      if (!columns.some((c) => c.name === 'at')) this.db.exec('ALTER TABLE history ADD COLUMN at INTEGER NOT NULL DEFAULT 0');
+      // An owner's rows of every symbol in id order, and one row by its id; an owner's rows of one
+      // kind by time.
       this.db.exec('CREATE INDEX IF NOT EXISTS history_by_owner ON history (store, owner, id)');
+      this.db.exec('CREATE INDEX IF NOT EXISTS history_by_time ON history (store, owner, kind, at, id)');
       const counts = this.db.prepare("SELECT store, count(*) AS n FROM kept WHERE key <> '' GROUP BY store").all() as Array<{ store: string; n: number }>;
       this.opened = { isNew: counts.length === 0, found, records: new Map(counts.map((c) => [c.store, c.n])), ...(logLeftOut ? { logLeftOut } : {}) };
     } catch (error) {
@@ -395,7 +420,7 @@ export class StateDatabase {
     this.upsert = this.db.prepare('INSERT INTO kept (store, key, value) VALUES (?, ?, ?) ON CONFLICT (store, key) DO UPDATE SET value = excluded.value');
     this.remove = this.db.prepare('DELETE FROM kept WHERE store = ? AND key = ?');
     this.select = this.db.prepare('SELECT key, value FROM kept WHERE store = ?');
-    this.append = this.db.prepare('INSERT OR REPLACE INTO history (store, owner, symbol, id, kind, value) VALUES (?, ?, ?, ?, ?, ?)');
+    this.append = this.db.prepare('INSERT OR REPLACE INTO history (store, owner, symbol, id, kind, value, at) VALUES (?, ?, ?, ?, ?, ?, ?)');
     this.forget = this.db.prepare('DELETE FROM history WHERE store = ? AND owner = ?');
     this.lastId = this.db.prepare('SELECT max(id) AS id FROM history WHERE store = ?').safeIntegers(true);
   }
@@ -446,8 +471,25 @@ export class StateDatabase {
       where.push(condition);
       values.push(value);
     }
+    if (q.kinds) {
+      where.push(`kind IN (${q.kinds.map(() => '?').join(', ') || 'NULL'})`);
+      values.push(...q.kinds);
+    }
     const rows = this.query(`SELECT value FROM history WHERE ${where.join(' AND ')} ORDER BY id DESC LIMIT ?`).all(...values, q.limit) as Array<{ value: string }>;
     return rows.map((row) => decode(row.value));
+  }
+
+  /** A page of an owner's rows newest first by time (`TimedQuery`). */
+  timedRows(store: string, q: TimedQuery): unknown[] {
+    const [where, values] = ownerWhere(store, q.owner, q.kind);
+    const rows = this.query(`SELECT value FROM history WHERE ${where} ORDER BY at DESC, id DESC LIMIT ? OFFSET ?`).all(...values, q.limit, q.offset) as Array<{ value: string }>;
+    return rows.map((row) => decode(row.value));
+  }
+
+  /** How many rows an owner has in a store, of one kind when given. */
+  rowCount(store: string, owner: number, kind?: string): number {
+    const [where, values] = ownerWhere(store, owner, kind);
+    return (this.query(`SELECT count(*) AS n FROM history WHERE ${where}`).get(...values) as { n: number }).n;
   }
 
   /** The highest id of a store's history rows (0 for none): where ids go on after a restart. */
@@ -529,7 +571,7 @@ export class StateDatabase {
         else this.upsert.run(adopted.name, key, text);
       }
       for (const { adopted, owner, rows } of retired) {
-        for (const row of rows) this.append.run(row.table ? `${adopted.name}.${row.table}` : adopted.name, owner, row.symbol, row.id, row.kind, encode(row.value));
+        for (const row of rows) this.append.run(row.table ? `${adopted.name}.${row.table}` : adopted.name, owner, row.symbol, row.id, row.kind, encode(row.value), row.at ?? 0);
       }
       this.db.exec('COMMIT');
     } catch (error) {

@@ -2,12 +2,19 @@
  * What a long history of transfers and earn purchases costs, on a file database:
  *
  * - books: one account whose history grows to 4,000 and then 40,000 finished transfers and as
- *   many earn purchases (made inside the exchange process, see serve.ts); at each stage the median
+ *   many earn purchases (each with its earn wallet record), deposits and derivatives fund records
+ *   (made inside the exchange process, see serve.ts); at each stage the median
  *   of that account's derivatives create, amend and cancel and of a new transfer, a fresh
  *   account's create and cancel, and a guest's earn-page POST against the same POST signed in.
  * - books-soak: 10 accounts each creating and cancelling a resting order, sending a transfer and
  *   a guest earn-page POST, about 9 calls a second each, for BENCH_SOAK_S seconds (150 unless
  *   told): the exchange's CPU and the database's growth (file and log) in each 30 s.
+ *
+ *   Its CPU climbs from window to window: every order a trader places or cancels posts a message
+ *   to that trader's message centre, whose messages are one record per user, encoded at each write
+ *   of the user (with the messages not posted it stays flat).
+ *   With BENCH_CPU_PROFILE=<folder>, the soak also writes the exchange's CPU profile of each 30 s
+ *   there (soak-1.cpuprofile, ...), to compare what grows; profiling costs CPU of its own.
  *
  *   BENCH_PARTS=books,books-soak npx tsx bench/exchange-load/run.ts
  */
@@ -40,7 +47,7 @@ async function transfer(url: string, t: Funded): Promise<void> {
   ok(await call(url, 'POST', '/v3/private/asset/transfer', body, t.token), 'transfer');
 }
 
-/** Gives the user `count` more finished transfers and earn purchases, inside the exchange process. */
+/** Gives the user `count` more finished transfers, earn purchases, deposits and fund records, inside the exchange process. */
 function fill(exchange: Exchange, uid: number, count: number): Promise<void> {
   return new Promise((resolve) => {
     const out = exchange.child.stdout!;
@@ -115,10 +122,12 @@ export async function booksSoakPart(): Promise<void> {
       }
     });
     const windows: string[] = [];
+    const profiles = process.env.BENCH_CPU_PROFILE;
     const watch = (async () => {
       let cpu = cpuOf(exchange.pid);
       let bytes = databaseBytes(exchange);
       for (let at = WINDOW_MS; at <= SOAK_MS; at += WINDOW_MS) {
+        if (profiles) exchange.child.stdin!.write(`profile ${path.join(profiles, `soak-${at / WINDOW_MS}.cpuprofile`)} ${WINDOW_MS - 500}\n`);
         await new Promise((resolve) => setTimeout(resolve, WINDOW_MS));
         const nowCpu = cpuOf(exchange.pid);
         const nowBytes = databaseBytes(exchange);

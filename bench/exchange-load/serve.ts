@@ -3,14 +3,19 @@
  * a fresh database in memory, as every benchmark's exchange, or in a file of the folder given with
  * `--data`. Prints its URL, then serves until killed.
  *
- * A line `fill <uid> <count>` on its input gives that user `count` more finished transfers and
- * earn purchases, made in the process (as the desks make them, without a request each, so a history
- * of 40,000 takes seconds), written, then answers `filled <uid>`.
+ * A line `fill <uid> <count>` on its input gives that user `count` more finished transfers, earn
+ * purchases (a payment and its earn wallet record each), deposits and derivatives fund records, made in the process (as the desks make them, without a request each, so a history
+ * of 40,000 takes seconds), written, then answers `filled <uid>`. A line `profile <file> <ms>` writes
+ * the exchange's CPU profile over the next `ms` to `file` (as `node --cpu-prof` does), then answers
+ * `profiled <file>`.
  */
 import Decimal from 'decimal.js';
+import { writeFileSync } from 'node:fs';
+import { Session } from 'node:inspector/promises';
 import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
 import { accountsOf } from '../../server/accounts/accounts';
+import { appendDeposit, appendFundRecord } from '../../server/accounts/record_ledger';
 import { TransferDesk, TransferWallets } from '../../server/accounts/transfer_desk';
 import { startExchange } from '../../server/app';
 import { kavoPaymentsOf } from '../../server/routes/210_kavo_shop';
@@ -42,12 +47,31 @@ function fill(uid: number, count: number): void {
     const orderId = `${at}${String((serial += 1)).padStart(6, '0')}`;
     earn.records.push({ orderId, coin: KAVO_COINS.USDT, changeAmount: amount.neg().toFixed(), bizType: 1, transferType: 1, createdAt: at });
     payments.set(orderId, { orderId, uid, kind: 1, productId: '1', amount, coin: KAVO_COINS.USDT, dueAt: at, reportOn: 1, confirms: 1, done: true });
+    const timeE0 = Math.floor(at / 1000);
+    appendDeposit(stores, uid, { coin: 'USDT', amount: '0.0001', timeE0, status: 3, address: 'bench-address', txId: `0xbench${serial}` });
+    appendFundRecord(stores, uid, { coin: 'USDT', type: 'Deposit', amount: '0.0001', address: 'bench-address', walletBalance: '1', timeE0, accountTransferType: '' });
   }
   findStore(stores, STATE_DATABASE_STORE)?.flush({ kind: 'users', users: new Set([String(uid)]) });
 }
 
+let profiler: Session | null = null;
+
+async function profile(file: string, ms: number): Promise<void> {
+  if (!profiler) {
+    profiler = new Session();
+    profiler.connect();
+    await profiler.post('Profiler.enable');
+  }
+  await profiler.post('Profiler.start');
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  const { profile: taken } = await profiler.post('Profiler.stop');
+  writeFileSync(file, JSON.stringify(taken));
+  console.log(`profiled ${file}`);
+}
+
 createInterface({ input: process.stdin }).on('line', (line) => {
   const [word, uid, count] = line.trim().split(/\s+/);
+  if (word === 'profile') return void profile(uid!, Number(count));
   if (word !== 'fill') return;
   fill(Number(uid), Number(count));
   console.log(`filled ${uid}`);

@@ -143,15 +143,19 @@ export class RecordLedger {
 
   /** The next id: one above every id given so far, whichever account it went to. */
   nextId(): string {
-    let top = this.given;
+    this.noteLists();
+    this.given += 1n;
+    return String(this.given);
+  }
+
+  /** `given` raised to the highest id the lists hold (read back at start, or put in by seeds). */
+  noteLists(): void {
     for (const records of this.byUid.values()) {
       for (const list of [records.deposits, records.withdrawals, records.transfers, records.others, records.funds]) {
         const last = list.at(-1);
-        if (last && BigInt(last.id) > top) top = BigInt(last.id);
+        if (last && BigInt(last.id) > this.given) this.given = BigInt(last.id);
       }
     }
-    this.given = top + 1n;
-    return String(this.given);
   }
 
   of(uid: number): AccountRecords {
@@ -171,28 +175,46 @@ export class RecordLedger {
 }
 
 const RECORDS = 'assetRecords';
-/** Where an account's transfers go once written: they never change after. */
-const TRANSFER_ROWS = 'transfers';
+/**
+ * The lists whose records leave an account's record for history rows once written, each under a
+ * table of its own: they never change after.
+ */
+const ROW_LISTS = ['transfers', 'deposits', 'funds'] as const;
+type RowList = (typeof ROW_LISTS)[number];
+const tableOf = (list: RowList): string => `${RECORDS}.${list}`;
+
+/** A row's kind: what a list is narrowed by besides the coin (a fund record's type). */
+const kindOf = (list: RowList, entry: TransferEntry | DepositEntry | FundEntry): string => (list === 'funds' ? (entry as FundEntry).type : '');
 
 const byUid = uidMapKeeping((ledger: RecordLedger) => ledger.byUid);
 const recordsKeeping: RecordKeeping<RecordLedger> = {
   ...byUid,
   restore(ledger, records, stores) {
     byUid.restore(ledger, records, stores);
-    const top = findStore(stores, STATE_DATABASE_STORE)?.lastRowId(`${RECORDS}.${TRANSFER_ROWS}`) ?? 0n;
-    if (top > ledger.given) ledger.given = top;
+    // The lists read back may hold ids no row holds yet (a database of the layout that kept every
+    // record in its account's record): they leave for rows at the first write, before any new id.
+    ledger.noteLists();
+    const database = findStore(stores, STATE_DATABASE_STORE);
+    for (const list of ROW_LISTS) {
+      const top = database?.lastRowId(tableOf(list)) ?? 0n;
+      if (top > ledger.given) ledger.given = top;
+    }
   },
   perUser: {
     ...byUid.perUser!,
-    // An account's transfers leave its record for history rows as it is written: the record stays
-    // the size of its other lists however many transfers it makes.
+    // An account's transfers, deposits and fund records leave its record for history rows as it is
+    // written: the record stays the size of its other lists however many of those it makes.
     retire(ledger, key) {
-      const transfers = ledger.byUid.get(Number(key))?.transfers;
-      if (!transfers || transfers.length === 0) return undefined;
-      const taken = transfers.splice(0);
+      const records = ledger.byUid.get(Number(key));
+      if (!records) return undefined;
+      const taken = ROW_LISTS.map((list) => [list, records[list].splice(0)] as const);
+      const rows = taken.flatMap(([list, entries]) => entries.map((entry) => ({ id: BigInt(entry.id), symbol: entry.coin, kind: kindOf(list, entry), value: entry, table: list })));
+      if (rows.length === 0) return undefined;
       return {
-        rows: taken.map((entry) => ({ id: BigInt(entry.id), symbol: entry.coin, kind: '', value: entry, table: TRANSFER_ROWS })),
-        undo: () => void transfers.unshift(...taken),
+        rows,
+        undo: () => {
+          for (const [list, entries] of taken) (records[list] as unknown[]).unshift(...entries);
+        },
       };
     },
   },
@@ -200,31 +222,60 @@ const recordsKeeping: RecordKeeping<RecordLedger> = {
 
 export const RECORD_LEDGER_STORE = keptStoreKey<RecordLedger>(RECORDS, recordsKeeping);
 
-/** Forgets one account's records, the written transfers too; its next use seeds it again. */
+/** Forgets one account's records, the written ones too; its next use seeds it again. */
 export function resetRecords(stores: Stores, uid: number): void {
   recordLedgerOf(stores).reset(uid);
-  findStore(stores, STATE_DATABASE_STORE)?.forgetRows(`${RECORDS}.${TRANSFER_ROWS}`, uid);
+  const database = findStore(stores, STATE_DATABASE_STORE);
+  for (const list of ROW_LISTS) database?.forgetRows(tableOf(list), uid);
+}
+
+/** What one page of a list is narrowed to: a coin ("" for all), and for fund records their types. */
+interface ListFilter {
+  readonly coin: string;
+  readonly kinds?: readonly string[];
 }
 
 /**
- * An account's transfers newest first, of one coin or all (""), after the record with the cursor's
- * id when there is one; `size` at most, and the cursor of the next page ("" for none). The ones not
- * written yet are newer than every row.
+ * An account's records of a list newest first, narrowed by `filter`, after the record with the
+ * cursor's id when there is one; `size` at most, and the cursor of the next page ("" for none).
+ * The ones not written yet are newer than every row.
  */
-export function transferPage(stores: Stores, uid: number, coin: string, cursor: string, size: number): { readonly page: TransferEntry[]; readonly next: string } {
+function listPage<E extends TransferEntry | DepositEntry | FundEntry>(stores: Stores, uid: number, list: RowList, filter: ListFilter, cursor: string, size: number): { readonly page: E[]; readonly next: string } {
   const boundary = /^\d+$/.test(cursor) ? BigInt(cursor) : null;
-  const unwritten = recordLedgerOf(stores).of(uid).transfers;
+  const unwritten = recordLedgerOf(stores).of(uid)[list] as unknown as readonly E[];
+  const kinds = filter.kinds === undefined ? null : new Set(filter.kinds);
   const items = [...unwritten]
     .reverse()
-    .filter((e) => (coin === '' || e.coin === coin) && (boundary === null || BigInt(e.id) < boundary))
+    .filter((e) => (filter.coin === '' || e.coin === filter.coin) && (kinds === null || kinds.has(kindOf(list, e))) && (boundary === null || BigInt(e.id) < boundary))
     .slice(0, size + 1);
   const database = findStore(stores, STATE_DATABASE_STORE);
   if (items.length <= size && database) {
-    const rows = database.rows(`${RECORDS}.${TRANSFER_ROWS}`, { owner: uid, ...(coin === '' ? {} : { symbol: coin }), ...(boundary === null ? {} : { below: boundary }), limit: size + 1 - items.length });
-    items.push(...(rows as TransferEntry[]));
+    const rows = database.rows(tableOf(list), {
+      owner: uid,
+      ...(filter.coin === '' ? {} : { symbol: filter.coin }),
+      ...(filter.kinds === undefined ? {} : { kinds: filter.kinds }),
+      ...(boundary === null ? {} : { below: boundary }),
+      limit: size + 1 - items.length,
+    });
+    items.push(...(rows as E[]));
   }
   const page = items.slice(0, size);
   return { page, next: items.length > size ? page.at(-1)!.id : '' };
+}
+
+/** An account's transfers newest first, of one coin or all (""): see `listPage`. */
+export function transferPage(stores: Stores, uid: number, coin: string, cursor: string, size: number): { readonly page: TransferEntry[]; readonly next: string } {
+  return listPage<TransferEntry>(stores, uid, 'transfers', { coin }, cursor, size);
+}
+
+/** An account's deposits newest first, of one coin or all (""): see `listPage`. */
+export function depositPage(stores: Stores, uid: number, coin: string, cursor: string, size: number): { readonly page: DepositEntry[]; readonly next: string } {
+  return listPage<DepositEntry>(stores, uid, 'deposits', { coin }, cursor, size);
+}
+
+/** An account's fund records newest first, of one coin or all (""), of the types given: see `listPage`. */
+export function fundPage(stores: Stores, uid: number, coin: string, types: readonly string[], cursor: string, size: number): { readonly page: FundEntry[]; readonly next: string } {
+  return listPage<FundEntry>(stores, uid, 'funds', { coin, kinds: types }, cursor, size);
 }
 
 export function recordLedgerOf(stores: Stores): RecordLedger {

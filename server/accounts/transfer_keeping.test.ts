@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { StateDatabase, uidMapKeeping } from '../state_database';
 import { STATE_DATABASE_STORE, type Stores } from '../stores';
-import { appendTransfer, resetRecords, transferPage } from './record_ledger';
+import { appendDeposit, appendFundRecord, appendTransfer, depositPage, fundPage, recordLedgerOf, resetRecords, transferPage } from './record_ledger';
 import { findTransfer, transferBookOf, type TransferOrder } from './transfer_desk';
 
 const folder = mkdtempSync(path.join(tmpdir(), 'tavrix-transfer-keeping-'));
@@ -106,5 +106,81 @@ describe('the transfer records on disk', () => {
     second.db.flush();
     expect(walk(second.stores, 3, '', 3)).toEqual([]);
     second.db.close();
+  });
+});
+
+describe('the deposit and fund records on disk', () => {
+  /** Every page of one list walked by its cursor. */
+  const walk = (stores: Stores, uid: number, list: 'deposits' | 'funds', coin: string, types: readonly string[], size: number): string[] => {
+    const ids: string[] = [];
+    let cursor = '';
+    do {
+      const { page, next } = list === 'deposits' ? depositPage(stores, uid, coin, cursor, size) : fundPage(stores, uid, coin, types, cursor, size);
+      ids.push(...page.map((e) => `${e.coin}:${e.amount}`));
+      cursor = next;
+    } while (cursor !== '');
+    return ids;
+  };
+  const deposit = (stores: Stores, uid: number, coin: string, amount: string) => appendDeposit(stores, uid, { coin, amount, timeE0: 1_700_000_000, status: 3, address: 'addr', txId: 'tx' });
+  const fund = (stores: Stores, uid: number, coin: string, type: string, amount: string) => appendFundRecord(stores, uid, { coin, type, amount, address: '', walletBalance: '1', timeE0: 1_700_000_000, accountTransferType: '' });
+  /** Each list as the route narrows it, newest first. */
+  const CASES: ReadonlyArray<readonly [string, 'deposits' | 'funds', string, readonly string[], readonly string[]]> = [
+    ['every deposit', 'deposits', '', [], ['USDT:5', 'BTC:4', 'USDT:3', 'BTC:2', 'USDT:1']],
+    ['the USDT deposits', 'deposits', 'USDT', [], ['USDT:5', 'USDT:3', 'USDT:1']],
+    ['the derivatives deposits', 'funds', '', ['Deposit'], ['USDT:15', 'BTC:12', 'USDT:11']],
+    ['the other fund records with the untyped ones', 'funds', '', ['Commission', ''], ['BTC:14', 'USDT:13']],
+    ['the USDT commissions', 'funds', 'USDT', ['Commission'], ['USDT:13']],
+  ];
+  const fill = (stores: Stores) => {
+    for (const [coin, amount] of [['USDT', '1'], ['BTC', '2'], ['USDT', '3'], ['BTC', '4'], ['USDT', '5']]) deposit(stores, 3, coin!, amount!);
+    for (const [coin, type, amount] of [['USDT', 'Deposit', '11'], ['BTC', 'Deposit', '12'], ['USDT', 'Commission', '13'], ['BTC', '', '14'], ['USDT', 'Deposit', '15'], ['BTC', 'Insurance', '16']]) fund(stores, 3, coin!, type!, amount!);
+  };
+  const expectLists = (stores: Stores, label: string) => {
+    for (const [name, list, coin, types, expected] of CASES) for (const size of [1, 2, 50]) expect([label, name, size, walk(stores, 3, list, coin, types, size)]).toEqual([label, name, size, expected]);
+  };
+
+  it('leave the account record for rows once written, page as one list with the ones not written yet, and their ids rise across a restart', () => {
+    const file = path.join(folder, 'deposits.sqlite');
+    const first = opened(file);
+    fill(first.stores);
+    expectLists(first.stores, 'not written');
+    first.db.flush();
+    expect(JSON.parse(first.db.writtenText('assetRecords', '3')!)).toMatchObject({ deposits: [], funds: [] });
+    expectLists(first.stores, 'written');
+    const lastId = BigInt(fundPage(first.stores, 3, '', ['Insurance'], '', 1).page[0]!.id);
+    first.db.close();
+
+    const second = opened(file);
+    expectLists(second.stores, 'after a restart');
+    // Only deposits and fund records were written: ids still go on past theirs.
+    expect(BigInt(deposit(second.stores, 9, 'USDT', '8').id)).toBeGreaterThan(lastId);
+    resetRecords(second.stores, 3);
+    second.db.flush();
+    for (const [name, list, coin, types] of CASES) expect([name, walk(second.stores, 3, list, coin, types, 5)]).toEqual([name, []]);
+    second.db.close();
+  });
+
+  it('reads a database of the earlier layout, deposits and fund records inside the account record, and moves them at the first write', () => {
+    const file = path.join(folder, 'deposits-earlier.sqlite');
+    // Written as the earlier layout did: the whole ledger record per account, no rows.
+    const made = opened(path.join(folder, 'deposits-source.sqlite'));
+    fill(made.stores);
+    const record = recordLedgerOf(made.stores).of(3);
+    made.db.close();
+    const earlier = new StateDatabase(file);
+    earlier.adopt('assetRecords', new Map([[3, record]]), uidMapKeeping((m: Map<number, unknown>) => m), new Map());
+    earlier.flush();
+    earlier.close();
+
+    const first = opened(file);
+    expect(recordLedgerOf(first.stores).of(3).deposits).toHaveLength(5);
+    expectLists(first.stores, 'read from the earlier layout');
+    first.db.flush();
+    expect(JSON.parse(first.db.writtenText('assetRecords', '3')!)).toMatchObject({ deposits: [], funds: [] });
+    // A new record's id is past every moved one: no row is taken over.
+    const moved = fundPage(first.stores, 3, '', ['Insurance'], '', 1).page[0]!.id;
+    expect(BigInt(deposit(first.stores, 4, 'USDT', '9').id)).toBeGreaterThan(BigInt(moved));
+    first.db.close();
+    expectLists(opened(file).stores, 'moved to rows');
   });
 });

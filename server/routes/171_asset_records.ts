@@ -2,7 +2,7 @@ import type { NextFunction, Request, Response } from 'express';
 import { LosslessNumber, stringify } from 'lossless-json';
 import Decimal from 'decimal.js';
 import { accountsOf } from '../accounts/accounts';
-import { cancelWithdrawal, CANCELLABLE_WITHDRAWALS, moveSpot, OTHER_FUND_TYPES, pageAfter, WITHDRAWAL_STATUSES, type WithdrawalStatus, recordLedgerOf, resetRecords, transferPage, type AccountRecords } from '../accounts/record_ledger';
+import { cancelWithdrawal, CANCELLABLE_WITHDRAWALS, depositPage, fundPage, moveSpot, OTHER_FUND_TYPES, pageAfter, WITHDRAWAL_STATUSES, type WithdrawalStatus, recordLedgerOf, resetRecords, transferPage, type AccountRecords } from '../accounts/record_ledger';
 import { RECORD_SEED_PLANS, seedRecords } from '../accounts/record_seeds';
 import type { RouteModule } from '../context';
 import { envelope, sendError } from '../envelope';
@@ -44,12 +44,11 @@ const exact = (id: string) => new LosslessNumber(id);
 const e8 = (amount: string) => new Decimal(amount).times(1e8).toDecimalPlaces(0).toNumber();
 const ofCoin = <T extends { readonly coin: string }>(list: readonly T[], coin: string) => (coin === '' ? list : list.filter((e) => e.coin === coin));
 
-/** Which fund records a "fundTypeV2" list asks for: the derivatives deposits, or the other kinds with the untyped ones. */
-function fundsOf(records: AccountRecords, fundTypes: string): AccountRecords['funds'] {
+/** Which fund types a "fundTypeV2" list asks for: the derivatives deposits, or the other kinds with the untyped ones. */
+function fundTypesOf(fundTypes: string): string[] {
   const asked = new Set(fundTypes.split(',').map((t) => t.trim()).filter((t) => t !== ''));
-  if (asked.has('Deposit')) return records.funds.filter((f) => f.type === 'Deposit');
-  const others = asked.size === 0 ? new Set<string>(OTHER_FUND_TYPES) : asked;
-  return records.funds.filter((f) => f.type === '' || others.has(f.type));
+  if (asked.has('Deposit')) return ['Deposit'];
+  return [...new Set([...(asked.size === 0 ? OTHER_FUND_TYPES : asked), ''])];
 }
 
 /** Held answers, for tests: device id → path → how long its next answer waits. */
@@ -95,8 +94,8 @@ const assetRecords: RouteModule = (context) => {
     });
   };
 
-  privateGet(RECORD_PATHS.deposits, (query, records, res, caller) => {
-    const { page, next } = pageAfter(ofCoin(records.deposits, text(query, 'sCoin')), text(query, 'cursor'), count(query, 'pageSize', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE));
+  privateGet(RECORD_PATHS.deposits, (query, _records, res, caller) => {
+    const { page, next } = depositPage(stores, caller.session.uid, text(query, 'sCoin'), text(query, 'cursor'), count(query, 'pageSize', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE));
     const list = page.map((d) => ({
       id: exact(d.id),
       amount: d.amount,
@@ -159,9 +158,9 @@ const assetRecords: RouteModule = (context) => {
     answer(res, caller, { cursor: next, records: list });
   });
 
-  privateGet(RECORD_PATHS.funds, (query, records, res, caller) => {
-    const funds = ofCoin(fundsOf(records, text(query, 'fundTypeV2')), text(query, 'coin'));
-    const { page, next } = pageAfter(funds, text(query, 'cursor'), count(query, 'pageSize', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE));
+  privateGet(RECORD_PATHS.funds, (query, _records, res, caller) => {
+    const types = fundTypesOf(text(query, 'fundTypeV2'));
+    const { page, next } = fundPage(stores, caller.session.uid, text(query, 'coin'), types, text(query, 'cursor'), count(query, 'pageSize', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE));
     const list = page.map((f) => ({
       id: exact(f.id),
       coin: f.coin,

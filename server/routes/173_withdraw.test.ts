@@ -3,7 +3,7 @@ import { TOTP } from 'otpauth';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
 import { depositAddressOf } from '../accounts/chain_addresses';
-import { cancelWithdrawal, recordLedgerOf } from '../accounts/record_ledger';
+import { cancelWithdrawal, depositPage, recordLedgerOf } from '../accounts/record_ledger';
 import { seedAccount } from '../accounts/seed_accounts';
 import { spotBookOf } from '../accounts/spot';
 import { acceptWithdrawal, completeWithdrawal, reviewWithdrawal, startTransfer, withdrawDeskOf } from '../accounts/withdrawal_book';
@@ -301,7 +301,7 @@ describe('a credited deposit', () => {
     const address = ((await call('GET', '/v3/private/asset/deposit/address?coin=USDT', undefined, token))['result'] as { addresses: Json[] }).addresses.find((a) => a['chain'] === 'TRX')!['address'];
     const arrived = await call('POST', '/__test/deposit/arrive', { coin: 'USDT', chain: 'TRX', address, amount: '25.5', confirm: true });
     expect(arrived['ret_code']).toBe(0);
-    const deposits = recordLedgerOf(stores()).of(uidOf(user)).deposits;
+    const deposits = depositPage(stores(), uidOf(user), '', '', 10).page;
     expect(deposits.map((d) => [d.coin, d.amount, d.status, d.address])).toEqual([['USDT', '25.5', 3, address]]);
   });
 });

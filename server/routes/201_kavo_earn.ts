@@ -4,7 +4,7 @@ import { accountsOf } from '../accounts/accounts';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard, type PrivateCaller } from '../sign_in';
-import { BIZ_TRANSFER, e8Wire, type KavoAccount } from '../sim/kavo_book';
+import { e8Wire, walletRecordPage, type KavoAccount } from '../sim/kavo_book';
 import { ADVERTISED_MINIMUM, catalogueOf, coinStep, newestFirst, participantsOf, displayStatusAt, offerWindowAt, earnDay, giveHolding, KIND, stakeOrdersOf, type KavoFixedOrder, type KavoHoldings, type KavoProduct, type KavoStakeOrder } from '../sim/kavo_earn';
 import { settledEarnOf } from '../sim/kavo_settle';
 import { jsonBodyOf, seededUserOf } from '../sim/kavo_wire';
@@ -255,8 +255,8 @@ const kavoEarn: RouteModule = (context) => {
     const limit = intOf(body, 'limit', 10);
     const billType = intOf(body, 'bill_type', 1);
     if (page === null || page < 1 || limit === null || limit < 1 || (billType !== 1 && billType !== 2)) return sendError(res, sim.clock, PARAMS_ERROR, 'page, limit and bill_type 1 or 2 are needed');
-    const records = newestFirst(account.records.filter((r) => (billType === 2) === (r.bizType === BIZ_TRANSFER)));
-    const rows = records.slice((page - 1) * limit, page * limit).map((r) => ({
+    const { total, page: records } = walletRecordPage(stores, caller.session.uid, account, billType as 1 | 2, (page - 1) * limit, limit);
+    const rows = records.map((r) => ({
       coin: r.coin,
       biz_type: r.bizType,
       transfer_type: r.transferType,
@@ -264,7 +264,7 @@ const kavoEarn: RouteModule = (context) => {
       order_id: r.orderId,
       create_at: seconds(r.createdAt),
     }));
-    answer(res, caller, { total: records.length, result: rows });
+    answer(res, caller, { total, result: rows });
   });
 
   // ---- test controls, each for one seeded user ----

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { uidMapKeeping } from '../state_database';
-import { keptStoreKey, storeOf, type Stores } from '../stores';
+import { uidMapKeeping, type RecordKeeping } from '../state_database';
+import { findStore, keptStoreKey, STATE_DATABASE_STORE, storeOf, type Stores } from '../stores';
 
 /** Earn coin numbers the exchange seeds and answers with (the client's default coin list). */
 export const KAVO_COINS = { BTC: 1, ETH: 2, USDT: 5, BIT: 12, USDC: 16, WOO: 88, XRP: 4 } as const;
@@ -29,7 +29,10 @@ export interface KavoAccount {
   readonly wallet: Record<string, string>;
   readonly holdings: unknown[];
   readonly orders: unknown[];
+  /** The records not written yet, oldest first: a write moves them to history rows (`walletRecordPage`). */
   readonly records: KavoWalletRecord[];
+  /** How many records have left for history rows: the next one's row id is one more (none before the first). */
+  writtenRecords?: number;
 }
 
 export type TransferOutcome = { readonly ok: true; readonly record: KavoWalletRecord } | { readonly ok: false; readonly reason: string };
@@ -127,9 +130,13 @@ export class KavoBook {
     return account;
   }
 
-  /** Back to the seeded earn state. */
+  /** Set by the store's maker: the user's written records go with the next write. */
+  forgetRows: (uid: number) => void = () => {};
+
+  /** Back to the seeded earn state, its written records gone too. */
   reset(uid: number): KavoAccount {
     this.byUid.delete(uid);
+    this.forgetRows(uid);
     return this.of(uid);
   }
 
@@ -162,11 +169,95 @@ export class KavoBook {
   }
 }
 
+const KAVO = 'kavo';
+/** Where a wallet's records go once written: they never change after. */
+const RECORD_ROWS = 'records';
+
+/** The wallet record list a record is shown in: 2 the transfers, 1 everything else. */
+export function billTypeOf(record: KavoWalletRecord): 1 | 2 {
+  return record.bizType === BIZ_TRANSFER ? 2 : 1;
+}
+
 // Every way to an earn wallet goes through `byUid`.
-export const KAVO_STORE = keptStoreKey<KavoBook>('kavo', uidMapKeeping((book) => book.byUid, undefined, true));
+const byUid = uidMapKeeping((book: KavoBook) => book.byUid, undefined, true);
+const KAVO_KEEPING: RecordKeeping<KavoBook> = {
+  ...byUid,
+  perUser: {
+    ...byUid.perUser!,
+    // A wallet's records leave its record for history rows as it is written, numbered in the order
+    // they came: the record stays the size of the wallet however long its history grows.
+    retire(book, key) {
+      const account = book.byUid.get(Number(key));
+      if (!account || account.records.length === 0) return undefined;
+      const before = account.writtenRecords;
+      const first = before ?? 0;
+      const taken = account.records.splice(0);
+      account.writtenRecords = first + taken.length;
+      return {
+        rows: taken.map((record, i) => ({ id: first + i + 1, symbol: String(record.coin), kind: String(billTypeOf(record)), at: record.createdAt, value: record, table: RECORD_ROWS })),
+        undo: () => {
+          account.records.unshift(...taken);
+          if (before === undefined) delete account.writtenRecords;
+          else account.writtenRecords = before;
+        },
+      };
+    },
+  },
+};
+
+export const KAVO_STORE = keptStoreKey<KavoBook>(KAVO, KAVO_KEEPING);
 
 export function kavoBookOf(stores: Stores, nameOf: (uid: number) => string | undefined, now?: () => number): KavoBook {
-  return storeOf(stores, KAVO_STORE, () => new KavoBook(nameOf, now));
+  return storeOf(stores, KAVO_STORE, () => {
+    const book = new KavoBook(nameOf, now);
+    book.forgetRows = (uid) => findStore(stores, STATE_DATABASE_STORE)?.forgetRows(`${KAVO}.${RECORD_ROWS}`, uid);
+    return book;
+  });
+}
+
+/** Newest first by time; of one time, the later record first. */
+function byTime(a: KavoWalletRecord, b: KavoWalletRecord): number {
+  return b.createdAt - a.createdAt;
+}
+
+/**
+ * One page of a wallet's records of one bill type, newest first by time (of one time, the later
+ * record first), from `offset`, and how many there are: the written ones from their rows, the
+ * ones not written yet (later than every row) from the account.
+ */
+export function walletRecordPage(stores: Stores, uid: number, account: KavoAccount, billType: 1 | 2, offset: number, limit: number): { readonly total: number; readonly page: KavoWalletRecord[] } {
+  // Stable: records of one time keep their order, reversed to put the later first.
+  const unwritten = account.records.filter((r) => billTypeOf(r) === billType).reverse().sort(byTime);
+  const database = findStore(stores, STATE_DATABASE_STORE);
+  if (!database) return { total: unwritten.length, page: unwritten.slice(offset, offset + limit) };
+  const store = `${KAVO}.${RECORD_ROWS}`;
+  const kind = String(billType);
+  const total = unwritten.length + database.rowCount(store, uid, kind);
+  // Past the end (however far: a page number is any whole number) the page is empty.
+  if (offset >= total) return { total, page: [] };
+  limit = Math.min(limit, total);
+  // A row's place among all records is its place among the rows plus the unwritten records before
+  // it, at most all of them: the rows from `offset` less that many cover the page.
+  const from = Math.max(0, offset - unwritten.length);
+  const rows = database.timedRows(store, { owner: uid, kind, offset: from, limit: offset + limit - from }) as KavoWalletRecord[];
+  // The unwritten records before the first row fetched: from the start, each is on the page as it
+  // stands; past it, each is before `offset` (none of them counts).
+  const before = rows.length === 0 ? unwritten.length : unwritten.filter((r) => r.createdAt >= rows[0]!.createdAt).length;
+  const merged = mergeByTime(from === 0 ? unwritten : unwritten.slice(before), rows);
+  const start = from === 0 ? offset : offset - from - before;
+  return { total, page: merged.slice(start, start + limit) };
+}
+
+/** Two lists newest first merged, the first's record first of one time (the later one). */
+function mergeByTime(first: readonly KavoWalletRecord[], second: readonly KavoWalletRecord[]): KavoWalletRecord[] {
+  const merged: KavoWalletRecord[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < first.length || j < second.length) {
+    if (j >= second.length || (i < first.length && first[i]!.createdAt >= second[j]!.createdAt)) merged.push(first[i++]!);
+    else merged.push(second[j++]!);
+  }
+  return merged;
 }
 
 const TWO_POW_53 = new Decimal(2).pow(53);
