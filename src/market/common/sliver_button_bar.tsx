@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../foundation';
-import { cssColor, useTheme } from '../../tvui';
+import { cssColor, FINGER_PX, useTheme } from '../../tvui';
 import './sliver_button_bar.css';
 
 /** One button of a strip: its label, its tap and whether it is the chosen one. */
@@ -14,25 +14,40 @@ export interface SliverButtonItem {
 /** The labels' size in the strips, in pt. */
 const LABEL_PT = 12;
 
-/** A tappable label; the chosen one sits on a small panel in the brand colour. Labels are not translated. */
-export function SliverButton(props: { text: string; selected: boolean; onTap: () => void; testId?: string; hidden?: boolean; fontSize?: number }): ReactNode {
+/**
+ * A tappable label; the chosen one sits on a small panel in the brand colour. Labels are not translated.
+ * With `fingerSlot` the button is a finger's square at least, the label and its panel drawn as
+ * ever in its middle: in a strip that scrolls sideways (and so clips), no tap area can reach past
+ * the strip, so the button itself is the area.
+ */
+export function SliverButton(props: { text: string; selected: boolean; onTap: () => void; testId?: string; hidden?: boolean; fontSize?: number; fingerSlot?: boolean }): ReactNode {
   const theme = useTheme();
+  const drawn = {
+    color: cssColor(props.selected ? theme.tavrixColor : theme.grey3),
+    background: props.selected ? cssColor(theme.inputBg) : 'transparent',
+    fontSize: props.fontSize ?? pt(LABEL_PT),
+    padding: `${pt(2)}px ${pt(6)}px`,
+    borderRadius: pt(2),
+  };
+  const hidden = props.hidden ? { visibility: 'hidden' as const } : {};
+  if (props.fingerSlot === true) {
+    return (
+      <button
+        type="button"
+        className="sliver-button sliver-button--slot"
+        aria-pressed={props.selected}
+        data-testid={props.testId}
+        onClick={props.onTap}
+        style={{ minWidth: FINGER_PX, height: FINGER_PX, fontSize: drawn.fontSize, ...hidden }}
+      >
+        <span className="sliver-button__label" style={drawn}>
+          {props.text}
+        </span>
+      </button>
+    );
+  }
   return (
-    <button
-      type="button"
-      className="sliver-button"
-      aria-pressed={props.selected}
-      data-testid={props.testId}
-      onClick={props.onTap}
-      style={{
-        color: cssColor(props.selected ? theme.tavrixColor : theme.grey3),
-        background: props.selected ? cssColor(theme.inputBg) : 'transparent',
-        fontSize: props.fontSize ?? pt(LABEL_PT),
-        padding: `${pt(2)}px ${pt(6)}px`,
-        borderRadius: pt(2),
-        ...(props.hidden ? { visibility: 'hidden' as const } : {}),
-      }}
-    >
+    <button type="button" className="sliver-button" aria-pressed={props.selected} data-testid={props.testId} onClick={props.onTap} style={{ ...drawn, ...hidden }}>
       {props.text}
     </button>
   );
@@ -45,18 +60,20 @@ export function SliverButton(props: { text: string; selected: boolean; onTap: ()
  * whatever stands next to the strip ("Mark|"). It is drawn again as soon as a scroll brings it
  * wholly into view.
  *
+ * With `fingerSlots` each button is a finger's square (see `SliverButton`).
+ *
  * With `minFontSize` (a short strip whose last button is the one that matters, the intervals'
  * "More"), labels too long together for the strip in the language shown are drawn smaller, down
  * to that size, so every button shows whole; below it the strip scrolls as any other.
  */
-export function SliverButtonBar(props: { items: readonly SliverButtonItem[]; testId?: string; wholeButtons?: boolean; minFontSize?: number }): ReactNode {
+export function SliverButtonBar(props: { items: readonly SliverButtonItem[]; testId?: string; wholeButtons?: boolean; minFontSize?: number; fingerSlots?: boolean }): ReactNode {
   const strip = useRef<HTMLDivElement | null>(null);
   const cut = useCutChildren(strip, props.wholeButtons === true, props.items.length);
   const fontSize = useFittedLabels(strip, props.minFontSize, props.items.map((item) => item.text).join('\n'));
   return (
     <div ref={strip} className="sliver-button-bar" data-testid={props.testId}>
       {props.items.map((item, i) => (
-        <SliverButton key={`${i}-${item.text}`} text={item.text} selected={item.selected} onTap={item.onTap} testId={item.testId} hidden={cut.has(i)} fontSize={fontSize} />
+        <SliverButton key={`${i}-${item.text}`} text={item.text} selected={item.selected} onTap={item.onTap} testId={item.testId} hidden={cut.has(i)} fontSize={fontSize} fingerSlot={props.fingerSlots} />
       ))}
     </div>
   );
