@@ -112,6 +112,35 @@ function overlappingTexts(page: Page, within: string): Promise<string[]> {
   }, within);
 }
 
+/**
+ * Texts of `within` that a box around them cuts on either side: a text aligned to its box's right
+ * end and wider than it runs out past its start, where no scroll width counts it.
+ */
+function clippedTexts(page: Page, within: string): Promise<string[]> {
+  return page.evaluate((scope) => {
+    const found: string[] = [];
+    for (const holder of document.querySelectorAll(scope))
+      for (const el of holder.querySelectorAll('*')) {
+        const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+        if (own.length === 0) continue;
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const text = range.getBoundingClientRect();
+        if (text.width === 0) continue;
+        for (let box: Element | null = el; box && box !== holder.parentElement; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (style.overflowX === 'visible') continue;
+          const clip = box.getBoundingClientRect();
+          if (text.left < clip.left - 0.5 || text.right > clip.right + 0.5) {
+            found.push(`"${(el.textContent ?? '').trim()}" cut by ${Math.round(Math.max(clip.left - text.left, text.right - clip.right))} px`);
+            break;
+          }
+        }
+      }
+    return found;
+  }, within);
+}
+
 describe('texts in every language', () => {
   it.each(LANGUAGE_TAGS.map((tag) => [tag]))('in %s fit their boxes on sign-in, both trade pages and the market home', async (tag) => {
     const { context, page } = await openClient(browser);
@@ -136,15 +165,24 @@ describe('texts in every language', () => {
   }, 90_000);
 });
 
-describe('the order buttons and the position card', () => {
+describe('the order buttons, the position row and the position card', () => {
   it('show their texts whole and apart in all twelve languages', async () => {
     const trader = await signedInTrader(browser);
     const { page } = trader;
     const row = await filledBuyRow(trader);
     const cut: Record<string, string[]> = {};
+    const ROW = '[data-testid^="position-simple-item-Buy"]';
     for (const tag of LANGUAGE_TAGS) {
       await showLanguage(page, tag);
       const found = await cutTexts(page, ':is([data-testid="trading-btn-buy"], [data-testid="trading-btn-sell"])');
+      // The row's figures line, on the narrow phone and the wide one.
+      for (const width of [360, 390]) {
+        await page.setViewportSize({ width, height: 780 });
+        await frames(page);
+        found.push(...(await cutTexts(page, `${ROW} .tv-position-simple__grid`)).map((t) => `${width} px: ${t}`), ...(await clippedTexts(page, `${ROW} .tv-position-simple__grid`)).map((t) => `${width} px: ${t}`));
+      }
+      await page.setViewportSize({ width: 375, height: 812 });
+      await frames(page);
       await row.getByTestId('position-simple-item-size').tap();
       const card = page.locator('.tv-position-card').first();
       await card.waitFor({ timeout: 15_000 });
@@ -192,7 +230,7 @@ describe("the derivatives tab's market page", () => {
   it.each([
     [360, 740],
     [390, 844],
-  ])('at %i × %i px keeps the price header over nothing below it in all twelve languages', async (width, height) => {
+  ])('at %i × %i px keeps the price header over nothing below it, and shows every interval button whole, in all twelve languages', async (width, height) => {
     const { context, page } = await openClient(browser, { context: { viewport: { width, height } } });
     await reachTabPage(page);
     await page.getByTestId('bottom-bar-item-contract').tap();
@@ -217,6 +255,17 @@ describe("the derivatives tab's market page", () => {
         }
         return out;
       });
+      // The interval strip at rest: its last button ("More") whole, not cut at the strip's end.
+      const strip = page.getByTestId('time-line-summary-bar').locator('.sliver-button-bar');
+      over.push(
+        ...(await strip.evaluate((bar) => {
+          const edge = bar.getBoundingClientRect();
+          return [...bar.children].flatMap((button) => {
+            const box = button.getBoundingClientRect();
+            return box.left < edge.left - 0.5 || box.right > edge.right + 0.5 ? [`interval "${button.textContent}" cut by ${Math.round(box.right - edge.right)} px`] : [];
+          });
+        })),
+      );
       if (over.length > 0) found[tag] = over;
     }
     expect(found).toEqual({});

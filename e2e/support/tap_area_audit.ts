@@ -116,7 +116,7 @@ export const TAP_AREA_EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readon
   { match: /^spot-detail-tab-\d /, reason: 'the spot detail page pins its tab bar in a header 32 pt high over the tabs’ pages, and the header clips it there' },
   { match: /^indicator-setting-tabs-\d /, reason: 'the indicator settings’ segment stands 8 px above the first 44 pt row and shares the gap with it: 42–43 px down' },
   { match: /^time-line-/, reason: 'the interval strip is 35 pt high and scrolls sideways, against the chart, and clips its buttons there: a taller area would take the chart’s touches' },
-  { match: /^indicator-/, reason: 'the indicator strips scroll sideways at their drawn 22 px, against the chart: a taller area would take the chart’s touches' },
+  { match: /^market-tab-\d ".*" \d+×(3[2-9]|4[0-2])$/, reason: 'the derivatives market panel pins its tab bar in a header 32 pt high under the chart’s indicator row, which is a finger high: where the panel ends just under the tabs (Russian at 360 px), their areas stop at its foot' },
   { match: /^(spot-detail-(star|share)|time-line-settings) /, reason: 'icons of the chart bars stand side by side in 36–40 px boxes and share the space between them' },
   { match: /^(my-orders-show-all|position-card-(tpsl|trailing|margin)) /, reason: 'the action rows of the position page stand 41 px apart and share the space between them' },
   { match: /^home-news-menu /, reason: 'the news menu button stands inside the news strip, which clips at its drawn 36 px to roll the ticker' },

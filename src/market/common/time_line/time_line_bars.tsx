@@ -86,7 +86,7 @@ function SummaryBar(props: SummaryBarProps & { tradeType: TradeType; centre: Tim
   const grey3 = cssColor(theme.grey3);
   return (
     <div className="time-line-summary-bar" data-testid="time-line-summary-bar" style={{ height: pt(35), marginBottom: pt(10), padding: `0 ${pt(5)}px` }}>
-      <SliverButtonBar items={items} />
+      <SliverButtonBar items={items} minFontSize={pt(9)} />
       <button type="button" className="time-line-icon" data-testid="time-line-drawing" aria-label={i18n.klinePaint} style={{ paddingLeft: pt(20) }} onClick={() => props.onDrawing?.()}>
         <CharacterGlyph codePoint={DRAWING_GLYPH} size={pt(16)} color={grey3} />
       </button>

@@ -209,7 +209,7 @@ const SimpleGridCell = memo(function SimpleGridCell(props: {
   const style = { fontSize: pt(14), color: cssColor(props.color) };
   return (
     <span className="tv-position-simple__cell" style={{ flex: index === 2 ? 3 : 2, alignItems: index === 3 ? 'flex-end' : 'flex-start' }}>
-      <span className="tv-position-simple__label" style={{ fontSize: pt(10), color: cssColor(theme.grey3) }}>
+      <span className="tv-position-simple__label" style={{ fontSize: pt(10), color: cssColor(theme.grey3), textAlign: index === 3 ? 'right' : 'left' }}>
         {props.label}
       </span>
       {props.writes ? (
