@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type FrameLocator, type Page } from 'playwright-core';
 import { startExchange, type RunningExchange } from '../server/app';
-import { chromiumPath, exchangeUrl, PHONE, reachTabPage } from './support/browser';
+import { BROWSER_SWITCHES, chromiumPath, exchangeUrl, PHONE, reachTabPage } from './support/browser';
 
 /**
  * Exchange pages on their own origin: a second local exchange on another port, reached by a name
@@ -18,7 +18,7 @@ beforeAll(async () => {
     executablePath: chromiumPath(),
     headless: true,
     args: [
-      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+      ...BROWSER_SWITCHES,
       `--host-resolver-rules=${PAGE_NAMES.map((name) => `MAP ${name} 127.0.0.1`).join(', ')}`,
     ],
   });

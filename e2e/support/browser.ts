@@ -48,6 +48,18 @@ export function boxFlagSetFirst(key: string): string {
 const LOCK_NOTICE_SEEN = boxFlagSetFirst(btoa('showAuthNotificationKey'));
 
 /**
+ * The switches every test browser starts with. Frames of other sites stay in their page's
+ * process, as in a phone's web view, which does not give each site a process of its own: with a
+ * process per site, this chromium (150) delivers a tap's click inside another site's frame at the
+ * page's coordinates instead of the frame's, so the click lands the frame's offset above the
+ * finger (a tap on a button 44 px below the header clicked whatever stood 44 px higher).
+ */
+export const BROWSER_SWITCHES: readonly string[] = [
+  '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+  '--disable-site-isolation-trials',
+];
+
+/**
  * Debian's chromium through playwright-core. Its contexts start with the lock set-up notice seen,
  * unless `lockNotice` is set (the tests of the notice itself); `args` adds switches (a fake camera).
  */
@@ -55,7 +67,7 @@ export async function launchBrowser(options: { lockNotice?: boolean; args?: read
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(options.args ?? [])],
+    args: [...BROWSER_SWITCHES, ...(options.args ?? [])],
   });
   if (options.lockNotice === true) return browser;
   const newContext = browser.newContext.bind(browser);
