@@ -2,6 +2,7 @@ import path from 'node:path';
 import { createLogger, defaultClientConditions, defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { BACKGROUND_LOADS_KEY } from './src/platform/load_priority.js';
+import { chunkImportAgain } from './scripts/chunk_import_again.js';
 
 /** The lazily loaded page the first screen shows: the home tab's content. A first start's guide is fetched during the launch wait with its own imports, which a returning start never runs. */
 const FIRST_SCREEN_PAGES = [/\/src\/home\/pages\/home\/home_page\.tsx$/];
@@ -378,7 +379,7 @@ function buildSummary(): { readonly plugin: Plugin; readonly logger: ReturnType<
 const summary = buildSummary();
 
 export default defineConfig({
-  plugins: [react(), axiosWithoutFetchAdapter(), protobufWithoutLong(), lowPriorityBackgroundPreloads(), firstScreen.plugin, tabPages.plugin, entryChunks.plugin, laterKitChecks(), summary.plugin],
+  plugins: [react(), axiosWithoutFetchAdapter(), protobufWithoutLong(), lowPriorityBackgroundPreloads(), chunkImportAgain(), firstScreen.plugin, tabPages.plugin, entryChunks.plugin, laterKitChecks(), summary.plugin],
   customLogger: summary.logger,
   envPrefix: 'TAVRIX_',
   // A package's ES2015 build where it has one (rxjs): classes as they are, with no helper library

@@ -46,7 +46,8 @@ describe('languages loaded on demand', () => {
     await page.getByTestId('user-guide').waitFor({ timeout: 15_000 });
     const fetched = catalogueRequests(page);
     let refused = 0;
-    await page.route(/\/assets\/i18n_fr_fr-[\w-]+\.js$/, async (route) => {
+    // The second try asks for the file under a new address (the browser keeps the failed one).
+    await page.route(/\/assets\/i18n_fr_fr-[\w-]+\.js(\?again=\d+)?$/, async (route) => {
       if (refused++ === 0) await route.abort('internetdisconnected');
       else await route.continue();
     });

@@ -80,7 +80,7 @@ describe('a page that fails', () => {
     const page = await openApp();
     const chunkLoads: number[] = [];
     page.on('response', (response) => {
-      if (/\/__harness\/assets\/lazy_fixture_page-[^/]+\.js$/.test(response.url())) chunkLoads.push(response.status());
+      if (/\/__harness\/assets\/lazy_fixture_page-[^/?]+\.js$/.test(new URL(response.url()).pathname)) chunkLoads.push(response.status());
     });
     const control = await fetch(`${exchange.url}/__test/fail`, {
       method: 'POST',

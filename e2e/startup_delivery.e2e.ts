@@ -78,7 +78,8 @@ describe('the English texts the first bundle leaves out', () => {
     let refuse: () => void = () => undefined;
     const refused = new Promise<void>((resolve) => (refuse = resolve));
     let requests = 0;
-    await page.route(/\/assets\/i18n_en_rest-[\w-]+\.js$/, async (route) => {
+    // The second try asks for the file under a new address (the browser keeps the failed one).
+    await page.route(/\/assets\/i18n_en_rest-[\w-]+\.js(\?again=\d+)?$/, async (route) => {
       if (requests++ > 0) return route.continue();
       await refused;
       await route.abort('internetdisconnected');
