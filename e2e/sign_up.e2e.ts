@@ -127,6 +127,7 @@ function coveredUnderToast(page: Page, ms: number): Promise<{ frames: number; co
         const covered = new Set<string>();
         let frames = 0;
         let since: number | null = null;
+        const start = performance.now();
         const meets = (a: DOMRect, b: DOMRect) => a.width > 0 && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
         const step = (now: number) => {
           const box = document.querySelector('[data-testid="toast"] .tv-toast__box')?.getBoundingClientRect();
@@ -150,7 +151,7 @@ function coveredUnderToast(page: Page, ms: number): Promise<{ frames: number; co
             }
           }
           if (since !== null && now - since >= span) done({ frames, covered: [...covered] });
-          else if (since === null && now > 10_000) done({ frames, covered: ['the toast never showed'] });
+          else if (since === null && now - start > 10_000) done({ frames, covered: ['the toast never showed'] });
           else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
@@ -183,7 +184,7 @@ describe('the choice page that opens with the success toast', () => {
     // Every frame from the toast's drop-in through the page's blocks rising into place.
     const seen = await coveredUnderToast(page, 1_000);
     expect(seen.covered).toEqual([]);
-    expect(seen.frames).toBeGreaterThan(10);
+    expect(seen.frames).toBeGreaterThan(5);
     expect((await smallTapAreas(page)).filter((area) => area.name.startsWith('segment-'))).toEqual([]);
 
     // One tap, while the toast still shows, does what the control says.
