@@ -3,7 +3,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, inbox, passWebCaptcha } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, restartAfter, skipGuideUntil } from './support/browser';
 import { animationsAtRest, focusedField, sheetAgainstField, slowAnimations, tapMiddle, typeWhileFieldRises } from './support/overlay_place';
-import { settledSmallTapAreas } from './support/tap_area_audit';
+import { showLanguage } from './support/page_audit';
+import { settledSmallTapAreas, smallTapAreas } from './support/tap_area_audit';
 import { typeInto } from './support/typing';
 
 // Each run signs up addresses of its own, so the shared exchange never sees one twice.
@@ -110,6 +111,91 @@ describe('signing up by e-mail', () => {
     expect(answer.ret_code).toBe(0);
     expect(answer.token).toMatch(/.{20,}/);
     await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 15_000 }).toBe(0);
+    await context.close();
+  });
+});
+
+/**
+ * From the first frame the success toast shows, for `ms` ms: what of the choice page lies under it.
+ * A control counts as covered when a finger at its middle would meet something else or its box
+ * meets the toast's box; a text counts when the box of its letters meets the toast's box.
+ */
+function coveredUnderToast(page: Page, ms: number): Promise<{ frames: number; covered: string[] }> {
+  return page.evaluate(
+    (span) =>
+      new Promise((done) => {
+        const covered = new Set<string>();
+        let frames = 0;
+        let since: number | null = null;
+        const start = performance.now();
+        const meets = (a: DOMRect, b: DOMRect) => a.width > 0 && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+        const step = (now: number) => {
+          const box = document.querySelector('[data-testid="toast"] .tv-toast__box')?.getBoundingClientRect();
+          const choices = document.querySelector('[data-testid="register-success-page"]');
+          if (box && box.height > 0 && choices) {
+            since ??= now;
+            frames++;
+            for (const control of choices.querySelectorAll('button')) {
+              const r = control.getBoundingClientRect();
+              const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+              if (hit === null || !control.contains(hit)) covered.add(`${control.getAttribute('data-testid')}: its middle meets ${hit?.className || hit?.tagName}`);
+              if (meets(r, box)) covered.add(`${control.getAttribute('data-testid')}: under the toast`);
+            }
+            for (const el of choices.querySelectorAll('*')) {
+              for (const node of el.childNodes) {
+                if (node.nodeType !== Node.TEXT_NODE || (node.textContent ?? '').trim() === '') continue;
+                const range = document.createRange();
+                range.selectNodeContents(node);
+                if ([...range.getClientRects()].some((r) => meets(r, box))) covered.add(`"${node.textContent!.trim().slice(0, 30)}" under the toast`);
+              }
+            }
+          }
+          if (since !== null && now - since >= span) done({ frames, covered: [...covered] });
+          else if (since === null && now - start > 10_000) done({ frames, covered: ['the toast never showed'] });
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    ms,
+  );
+}
+
+describe('the choice page that opens with the success toast', () => {
+  it.each([
+    ['en-US', 360, 740, 'segment-new', 'new_to_trading'],
+    ['ru-RU', 390, 844, 'segment-expert', 'expert_trader'],
+    ['pt-BR', 360, 640, 'segment-close', 'new_to_trading'],
+  ] as const)('in %s at %i × %i px keeps its texts and controls clear of the toast, and %s takes a tap while it shows', async (tag, width, height, target, segment) => {
+    const email = `choice.${RUN}.${tag}@tavrix.test`;
+    const { context, page } = await openSignUp();
+    await page.setViewportSize({ width, height });
+    await showLanguage(page, tag);
+    await fillForm(page, 'register-email', email);
+    await expect.poll(() => page.getByTestId('common-button').getAttribute('data-enabled'), { timeout: 5_000 }).toBe('true');
+    await page.getByTestId('common-button').tap();
+    await page.getByTestId('country-limit-no').tap({ timeout: 10_000 });
+    await passWebCaptcha(page);
+    await page.getByTestId('verify-code-page').waitFor({ timeout: 10_000 });
+    await expect.poll(async () => (await inbox(email)).length, { timeout: 10_000 }).toBe(1);
+    const [sent] = await inbox(email);
+    await page.getByTestId('code-field').tap();
+    await page.keyboard.type(sent!.code);
+
+    // Every frame from the toast's drop-in through the page's blocks rising into place.
+    const seen = await coveredUnderToast(page, 1_000);
+    expect(seen.covered).toEqual([]);
+    expect(seen.frames).toBeGreaterThan(5);
+    expect((await smallTapAreas(page)).filter((area) => area.name.startsWith('segment-'))).toEqual([]);
+
+    // One tap, while the toast still shows, does what the control says.
+    await page.evaluate(() => {
+      document.addEventListener('touchstart', () => ((window as unknown as { toastAtTap: boolean }).toastAtTap = document.querySelector('[data-testid="toast"]') !== null), { capture: true, once: true });
+    });
+    const tagged = page.waitForRequest((r) => new URL(r.url()).pathname === '/v3/private/user/member/tagmember');
+    await tapMiddle(page, page.getByTestId(target));
+    expect((await tagged).postDataJSON()).toMatchObject({ tagName: 'registered_member_type', value: segment });
+    expect(await page.evaluate(() => (window as unknown as { toastAtTap: boolean }).toastAtTap)).toBe(true);
+    await page.getByTestId('tab-page').waitFor({ timeout: 10_000 });
     await context.close();
   });
 });

@@ -29,6 +29,8 @@ export {
   type LoadingStart,
   Toast,
   ToastType,
+  toastBoxTop,
+  toastLineBoxHeight,
   TvDialogWithBoxPageModel,
   TvDialogWithCheckBox,
   UIRouteRegistry,

@@ -8,6 +8,7 @@ export { Overlay, OverlayEntry, OverlayState } from './overlay/overlay';
 export { FeedbackOverlayHost } from './overlay/feedback_overlay_host';
 export { Toast, ToastType, toastTypeText, TOAST_SHOW_MS, MAX_STACKED_TOASTS, type ToastOptions } from './toast/toast';
 export { ToastView, type ToastSnapshot } from './toast/toast_view';
+export { toastBoxTop, toastLineBoxHeight } from './toast/toast_widget';
 export { Notice, NoticeItem, type NoticeSize } from './notice/notice';
 export { NoticeLabel } from './notice/notice_widget';
 export { Loading, LoadingStart, LOADING_SAFETY_TIMEOUT_MS, withLoading } from './loading/loading';

@@ -2,16 +2,18 @@ import { useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { useNavigator, useWillPopScope } from '../../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../../tvi18n';
-import { cssColor, useControlNames, useTheme } from '../../../../tvui';
+import { cssColor, toastBoxTop, toastLineBoxHeight, useControlNames, useTheme } from '../../../../tvui';
 import { BRAND_COLOR } from '../../../widgets/account_dialogs';
 import { RegisterSuccessModel, defaultRegisterSuccessDeps } from './register_success_view_model';
 import './register_success.css';
+
+const PICTURE_HEIGHT = 72;
 
 /** A small drawing of each choice (the client carries no pictures for them). */
 function ChoicePicture(props: { readonly expert: boolean; readonly dark: boolean }): ReactNode {
   const ink = props.dark ? '#e6e8ea' : '#1d2126';
   return (
-    <svg width={pt(96)} height={pt(72)} viewBox="0 0 96 72" aria-hidden="true" data-testid={props.expert ? 'segment-picture-expert' : 'segment-picture-new'}>
+    <svg width={pt(96)} height={pt(PICTURE_HEIGHT)} viewBox="0 0 96 72" aria-hidden="true" data-testid={props.expert ? 'segment-picture-expert' : 'segment-picture-new'}>
       <rect x="8" y="8" width="80" height="56" rx="8" fill="none" stroke={ink} strokeWidth="2" />
       {props.expert ? (
         <path d="M16 52l16-14 12 8 16-18 20 12" fill="none" stroke={cssColor(BRAND_COLOR)} strokeWidth="3" strokeLinejoin="round" />
@@ -69,13 +71,21 @@ export function RegisterSuccessPage(props: { readonly callback?: () => void }): 
       </div>
     )),
   ];
+  const rising = (block: ReactNode, index: number): ReactNode => (
+    <div key={index} className="tv-segment__block" style={{ ['--tv-segment-rise' as string]: `${(index + 1) * 20}px` }}>
+      {block}
+    </div>
+  );
+  // The sign-up's success toast comes with this page and stays its three seconds over it. The head
+  // reaches down to just above the toast, so the first choice's picture stands where the toast
+  // shows, centred on it: the toast covers only the drawing, never the texts or the buttons.
+  const headHeight = `calc(${toastBoxTop()} - env(safe-area-inset-top, 0px) - ${(pt(PICTURE_HEIGHT) - toastLineBoxHeight()) / 2}px)`;
   return (
     <div className="tv-segment" data-testid="register-success-page" style={{ background: cssColor(theme.primaryBg) }}>
-      {blocks.map((block, index) => (
-        <div key={index} className="tv-segment__block" style={{ ['--tv-segment-rise' as string]: `${(index + 1) * 20}px` }}>
-          {block}
-        </div>
-      ))}
+      <div className="tv-segment__head" style={{ minHeight: headHeight }}>
+        {blocks.slice(0, 3).map(rising)}
+      </div>
+      {blocks.slice(3).map((block, index) => rising(block, index + 3))}
     </div>
   );
 }

@@ -11,11 +11,28 @@ import type { ToastSlot, ToastView } from './toast_view';
 const TITLE_BAR_HEIGHT = 44;
 /** Where a toast's box starts, as a share of the screen's height. */
 const TOAST_TOP_SHARE = 0.34;
+/** The box's padding and its icon, which set the height of a box of one line. */
+const BOX_PADDING = 12;
+const ICON_SIZE = 24;
 /** The box is the same dark grey in both themes, and its texts are white. */
 const TOAST_BG = 0xff222222;
 const WHITE = 0xffffffff;
 
 /** The toast boxes on screen, each with its view, and the one observer that reports their heights. */
+/**
+ * Where a single toast's box starts, from the top of the screen (a CSS length). A page the toast is
+ * raised for as it opens can keep what must be read or tapped out of its way.
+ */
+export function toastBoxTop(): string {
+  // A third of the way down: clear of a page's title bar and of the heading and subtitle under it.
+  return `max(calc(env(safe-area-inset-top, 0px) + ${pt(TITLE_BAR_HEIGHT + 8)}px), ${TOAST_TOP_SHARE * 100}vh)`;
+}
+
+/** The height of a toast's box of one line with its icon, the height of nearly every toast. */
+export function toastLineBoxHeight(): number {
+  return pt(ICON_SIZE + 2 * BOX_PADDING);
+}
+
 let measured: { readonly views: WeakMap<Element, ToastView>; readonly observer: ResizeObserver } | null = null;
 
 function boxHeight(entry: ResizeObserverEntry): number {
@@ -92,14 +109,14 @@ export function ToastBox(props: { message: string; type: ToastType | null; title
   let content: ReactNode;
   switch (type) {
     case ToastType.success:
-      content = <IconAndText icon={<SuccessGlyph size={pt(24)} color={cssColor(theme.successColor)} />} message={message} title={title} />;
+      content = <IconAndText icon={<SuccessGlyph size={pt(ICON_SIZE)} color={cssColor(theme.successColor)} />} message={message} title={title} />;
       break;
     case ToastType.error:
-      content = <IconAndText icon={<FailureGlyph size={pt(24)} color={cssColor(theme.errorColor)} />} message={message} title={title} />;
+      content = <IconAndText icon={<FailureGlyph size={pt(ICON_SIZE)} color={cssColor(theme.errorColor)} />} message={message} title={title} />;
       break;
     case ToastType.warning:
     case ToastType.info:
-      content = <IconAndText icon={<AttentionGlyph size={pt(24)} color={cssColor(theme.tavrixColor)} />} message={message} title={title} />;
+      content = <IconAndText icon={<AttentionGlyph size={pt(ICON_SIZE)} color={cssColor(theme.tavrixColor)} />} message={message} title={title} />;
       break;
     case ToastType.submit:
       content = <SubmitColumn message={message} color={cssColor(theme.tavrixColor)} />;
@@ -112,12 +129,10 @@ export function ToastBox(props: { message: string; type: ToastType | null; title
       );
   }
   const box: CSSProperties = {
-    // A third of the way down: clear of a page's title bar and of the heading and subtitle under
-    // it ("Congratulations", where a code was sent), which a toast near the top would hide.
-    margin: `max(calc(env(safe-area-inset-top, 0px) + ${pt(TITLE_BAR_HEIGHT + 8)}px), ${TOAST_TOP_SHARE * 100}vh) ${pt(10)}px 0`,
+    margin: `${toastBoxTop()} ${pt(10)}px 0`,
     background: cssColor(TOAST_BG),
     borderRadius: pt(12),
-    padding: pt(12),
+    padding: pt(BOX_PADDING),
   };
   return (
     // Said by a screen reader through the overlay's live regions (`ToastAnnouncer`), not by the box.
