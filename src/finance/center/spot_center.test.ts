@@ -80,6 +80,25 @@ describe('SpotCenter', () => {
     expect(shown()).toEqual(['ETH']);
   });
 
+  it('keeps the wallet of a coin pushed while a reload was out, and takes the answer for the rest', async () => {
+    const center = SpotCenter.instance;
+    center.isSpotPrivateConnected = true;
+    pushes.next([{ tokenId: 'BTC', total: '1' }, { tokenId: 'SOL', total: '1' }]);
+    const reload = center.reloadWalletList();
+    await settle();
+    // The exchange read the balances before this change; its push came first.
+    pushes.next([{ tokenId: 'ETH', total: '2' }]);
+    pending[0]!({ ret_code: 0, result: [{ tokenId: 'BTC', total: '3' }, { tokenId: 'ETH', total: '1' }, { tokenId: 'SOL', total: '3' }] });
+    await reload;
+    expect(center.currentWallets?.map((w) => [w?.tokenId, w?.total])).toEqual([['BTC', '3'], ['ETH', '2'], ['SOL', '3']]);
+    // The next reload was sent after that push: its answer counts.
+    const next = center.reloadWalletList();
+    await settle();
+    pending[1]!({ ret_code: 0, result: [{ tokenId: 'ETH', total: '5' }] });
+    await next;
+    expect(center.currentWallets?.map((w) => [w?.tokenId, w?.total])).toEqual([['ETH', '5']]);
+  });
+
   it('drops an answer that arrives after the user signed out', async () => {
     const reload = SpotCenter.instance.reloadWalletList();
     await settle();

@@ -66,6 +66,12 @@ export class SpotCenter {
   /** Numbers the wallet-list reloads: an answer is applied only when no later one was. */
   private lastSent = 0;
   private lastApplied = 0;
+  /**
+   * For each coin a push brought, the number of the last reload sent before it came: a reload's
+   * answer may have been read before that push's change, so it keeps the pushed wallet of a coin
+   * pushed since it was sent (any later change brings a push of its own).
+   */
+  private readonly pushedAfter = new Map<string, number>();
   /** Whether the coin configuration has named the base tokens: before it, the list may lack a held coin. */
   private isConfigured = false;
   /** The reload asked for the coins the configuration added; null once it or a later one was applied. */
@@ -75,7 +81,9 @@ export class SpotCenter {
     // The spot service's pushes count only while its private channel is up, and never empty. A
     // push carries only the coins that changed: they replace their own coins in the user's list.
     byService(ISpot)?.walletsStream.subscribe((list) => {
-      if (this.isSpotPrivateConnected && list && list.length > 0) this.publish(mergeWallets(this.currentWallets, list), signedInUid());
+      if (!this.isSpotPrivateConnected || !list || list.length === 0) return;
+      for (const wallet of list) this.pushedAfter.set(wallet.tokenId, this.lastSent);
+      this.publish(mergeWallets(this.currentWallets, list), signedInUid());
     });
   }
 
@@ -222,7 +230,8 @@ export class SpotCenter {
   /**
    * Reloads the spot balances of the base tokens (nothing without them). An answer is applied only
    * when no later reload's answer was applied and the user it was asked for is still signed in, so
-   * a slow answer never overwrites a newer one nor refills the list after a sign-out.
+   * a slow answer never overwrites a newer one nor refills the list after a sign-out; a coin pushed
+   * while it was out keeps its pushed wallet.
    */
   async reloadWalletList(): Promise<void> {
     const ids = this.baseTokens.map((t) => t.tokenId);
@@ -234,6 +243,8 @@ export class SpotCenter {
     if (!list || list.length === 0 || number < this.lastApplied || uid === null || signedInUid() !== uid) return;
     this.lastApplied = number;
     if (this.reloadForConfiguration !== null && number >= this.reloadForConfiguration) this.reloadForConfiguration = null;
-    this.publish(list.map((entry) => entry.wallet), uid);
+    const held = new Map((this.currentWallets ?? []).map((wallet) => [wallet?.tokenId, wallet]));
+    const pushedSince = (coin: string) => (this.pushedAfter.get(coin) ?? -1) >= number && held.get(coin) !== undefined;
+    this.publish(list.map(({ wallet }) => (wallet && pushedSince(wallet.tokenId) ? held.get(wallet.tokenId)! : wallet)), uid);
   }
 }

@@ -25,6 +25,7 @@ export async function checkNeedReloadWallets(stream: WalletStream): Promise<bool
   if (stream.isLoading || !stream.isLogin) return true;
   stream.isLoading = true;
   const asked = stream.signIn;
+  const number = ++stream.reloadsSent;
   const future = apiOf(stream).walletList({ tokenIds: stream.baseTokens.map((token) => token.tokenId) });
   stream.loadingFuture = future;
   const answer = await future;
@@ -40,8 +41,14 @@ export async function checkNeedReloadWallets(stream: WalletStream): Promise<bool
     resetStatus(stream, false);
     return false;
   }
-  const wallets = answer.result?.data ?? [];
-  for (const wallet of wallets) stream.walletMap.set(wallet.tokenId, wallet);
+  // A coin pushed while the request was out keeps its pushed wallet: the answer may be older (a
+  // later change brings a push of its own). Readers are told the wallets as now held.
+  const pushedSince = (coin: string) => (stream.pushedAfter.get(coin) ?? -1) >= number && stream.walletMap.has(coin);
+  const wallets = (answer.result?.data ?? []).map((wallet) => {
+    if (pushedSince(wallet.tokenId)) return stream.walletMap.get(wallet.tokenId)!;
+    stream.walletMap.set(wallet.tokenId, wallet);
+    return wallet;
+  });
   resetStatus(stream, true);
   stream.walletsSubject.next(wallets);
   return stream.hasRefreshSuccess;
@@ -91,6 +98,7 @@ export function updateWalletByPush(stream: WalletStream, item: unknown): void {
   const changed: SpotWallet[] = [];
   for (const wallet of walletsOfPush(item)) {
     stream.walletMap.set(wallet.tokenId, wallet);
+    stream.pushedAfter.set(wallet.tokenId, stream.reloadsSent);
     changed.push(wallet);
   }
   stream.walletsSubject.next(changed);

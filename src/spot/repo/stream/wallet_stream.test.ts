@@ -75,6 +75,28 @@ describe('WalletStream reloads', () => {
     expect(api.baseTokenList).toHaveBeenCalledTimes(1);
   });
 
+  it('a coin pushed while a reload was out keeps its pushed balance; the answer gives the rest, and readers hear what is held', async () => {
+    let answer!: (value: BResponse<WalletListResp>) => void;
+    const api = fakeApi({ walletList: vi.fn(() => new Promise<BResponse<WalletListResp>>((resolve) => (answer = resolve))) });
+    const stream = await loadedStream(api);
+    stream.isLogin = true;
+    stream.updateWalletByPush({ data: [{ tokenId: 'BTC', free: '1' }] });
+    const reload = stream.checkNeedReloadWallets();
+    // The exchange read the balances before this change; its push came first.
+    stream.updateWalletByPush({ data: [{ tokenId: 'USDT', free: '2' }] });
+    const seen = published(stream);
+    answer(walletAnswer([{ tokenId: 'BTC', free: '3' }, { tokenId: 'USDT', free: '1' }]));
+    await expect(reload).resolves.toBe(true);
+    expect(freeFrom(stream.wallets, 'BTC').toString()).toBe('3');
+    expect(freeFrom(stream.wallets, 'USDT').toString()).toBe('2');
+    expect(seen.at(-1)?.map((w) => [w.tokenId, w.free])).toEqual([['BTC', '3'], ['USDT', '2']]);
+    // A reload sent after that push counts for the coin again.
+    const next = stream.checkNeedReloadWallets();
+    answer(walletAnswer([{ tokenId: 'USDT', free: '7' }]));
+    await next;
+    expect(freeFrom(stream.wallets, 'USDT').toString()).toBe('7');
+  });
+
   it('asks for the known coins in their order', async () => {
     const api = fakeApi();
     const stream = await loadedStream(api);

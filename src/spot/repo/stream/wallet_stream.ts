@@ -51,6 +51,13 @@ export class WalletStream {
   loadingFuture: Promise<unknown> | null = null;
   /** Counts sign-ins and sign-outs: an answer counts only for the sign-in that asked for it. */
   signIn = 0;
+  /** Numbers the balance reloads sent. */
+  reloadsSent = 0;
+  /**
+   * For each coin a push brought, the number of the last reload sent before it came: that
+   * reload's answer may have been read before the push's change, so it does not replace it.
+   */
+  readonly pushedAfter = new Map<string, number>();
   private readonly code: RetryingLoad<WalletCode>;
 
   private constructor(
