@@ -7,6 +7,7 @@ export { PlaceholderPage } from './components/placeholder_page';
 export { useControlNames, type ControlNames } from './control_names';
 export { useTapAreas } from './tap_areas/follow_tap_areas';
 export { FINGER_PX } from './tap_areas/tap_area_layout';
+export { FINGER_SLOT, FINGER_TAB } from './tap_areas/finger_slot';
 // Each kit area keeps its own face; this one hands out only what other modules use.
 export {
   BLoading,

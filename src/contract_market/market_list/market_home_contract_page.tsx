@@ -11,7 +11,7 @@ import {
   type ContractSymbolKind,
 } from '../../tavrix_contract_data';
 import { useI18n } from '../../tvi18n';
-import { cssColor, useTheme, withOpacity } from '../../tvui';
+import { cssColor, FINGER_SLOT, FINGER_TAB, useTheme, withOpacity } from '../../tvui';
 import { DRAWER_PAGE_NAME } from '../event_track/contract_market_event_names';
 import { navigateContractMarket } from '../route/contract_market_routes';
 import { ContractSymbolListView, type SymbolListStyle } from './contract_symbol_list_view';
@@ -85,7 +85,7 @@ export function MarketHomeContractPage(): ReactNode {
             role="tab"
             aria-selected={at === index}
             data-testid={`contract-home-tab-${MARKET_HOME_CONTRACT_TABS[at]}`}
-            className="contract-home__tab"
+            className={`contract-home__tab ${FINGER_TAB}`}
             onClick={() => select(at)}
             style={{ fontSize: pt(14), color: cssColor(at === index ? theme.grey1 : theme.grey3), borderBottomColor: at === index ? cssColor(withOpacity(theme.tavrixColor, 0.6)) : 'transparent' }}
           >
@@ -176,7 +176,7 @@ export function MarketAllSymbolWithTags(props: MarketAllSymbolWithTagsProps): Re
             <button
               key={`${name}-${n}`}
               type="button"
-              className="contract-home__chip"
+              className={`contract-home__chip-slot ${FINGER_SLOT}`}
               data-testid={`contract-home-chip-${name.trim()}`}
               aria-pressed={n === at}
               onClick={() => {
@@ -184,9 +184,14 @@ export function MarketAllSymbolWithTags(props: MarketAllSymbolWithTagsProps): Re
                 setIndex(n);
                 events.tab3NameClickedEvent(name);
               }}
-              style={{ height: pt(24), borderRadius: pt(4), padding: `0 ${pt(12)}px`, fontSize: pt(12), background: cssColor(theme.primaryCardBg), color: cssColor(n === at ? theme.tavrixColor : theme.grey3) }}
+              style={{ marginLeft: 8, fontSize: pt(12) }}
             >
-              {tagChipText(name, i18n)}
+              <span
+                className="contract-home__chip"
+                style={{ height: pt(24), borderRadius: pt(4), padding: `0 ${pt(12)}px`, background: cssColor(theme.primaryCardBg), color: cssColor(n === at ? theme.tavrixColor : theme.grey3) }}
+              >
+                {tagChipText(name, i18n)}
+              </span>
             </button>
           ))}
         </div>

@@ -97,7 +97,9 @@ export function SymbolDrawer(props: { readonly refererPage: string | null }): Re
         <DrawerSuggestions deps={searchDeps} onPick={pickFromSearch} />
       ) : (
       <>
-      <div ref={tabStrip} role="tablist" style={{ display: 'flex', overflowX: 'auto', padding: `${pt(18)}px ${pt(16)}px 0` }}>
+      {/* The strip's 18 pt inset on top belongs to each tab: the strip scrolls sideways and clips
+          any area past it, and a tab taken down to its label would be short of a finger. */}
+      <div ref={tabStrip} role="tablist" style={{ display: 'flex', overflowX: 'auto', padding: `0 ${pt(16)}px` }}>
         {DRAWER_TABS.map((entry, index) => (
           <button
             key={entry.tab}
@@ -112,7 +114,7 @@ export function SymbolDrawer(props: { readonly refererPage: string | null }): Re
               background: 'none',
               border: 'none',
               // The 12 pt below the label belong to the tab: a shorter tab takes fewer taps.
-              padding: `0 0 ${pt(12)}px`,
+              padding: `${pt(18)}px 0 ${pt(12)}px`,
               fontSize: pt(14),
               fontWeight: 600,
               color: cssColor(index === tabIndex ? theme.grey1 : theme.grey3),

@@ -12,7 +12,7 @@ import {
 import { SortCondition, TradeType, type TradeSymbol } from '../../../tavrix_data';
 import { createSpotSymbolManager } from '../../../tavrix_spot_data';
 import { useI18n, type I18n } from '../../../tvi18n';
-import { cssColor, TvEmpty, TvSegment, useTheme, useViewModelSelector } from '../../../tvui';
+import { cssColor, FINGER_PX, TvEmpty, TvSegment, useTheme, useViewModelSelector } from '../../../tvui';
 import { TabTrackEvent } from '../../track/home_track';
 import { FitText } from './home_fit';
 import { HomeFooter, homeWindowWidth, useTickerTick } from './home_sections';
@@ -212,6 +212,13 @@ export function RankingHeaders({ model }: { model: HomeViewModel }): ReactNode {
             onClick={() => chooseTab(tab, i)}
             style={{
               all: 'unset',
+              // A finger high, the label and its line at the foot: the strip scrolls sideways and
+              // clips any area past it. Placed, so a short label takes the gaps beside it too.
+              position: 'relative',
+              display: 'inline-flex',
+              alignItems: 'flex-end',
+              boxSizing: 'border-box',
+              minHeight: FINGER_PX,
               whiteSpace: 'nowrap',
               padding: `${pt(10)}px 0 ${pt(8)}px`,
               fontSize: pt(14),

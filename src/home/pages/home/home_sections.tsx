@@ -9,7 +9,7 @@ import type { TradeSymbol } from '../../../tavrix_data';
 import { usePageShownGate, useWhileShown } from '../../../tavrix_mobile_lifecycle';
 import { SpotInstrumentImpl } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, LineChart, LineChartModel, PageDot, RoundButton, TvCard, TvGridView, TvMarquee, useTheme, useViewModelSelector, whileShown, withOpacity, useControlNames } from '../../../tvui';
+import { cssColor, FINGER_PX, LineChart, LineChartModel, PageDot, RoundButton, TvCard, TvGridView, TvMarquee, useTheme, useViewModelSelector, whileShown, withOpacity, useControlNames } from '../../../tvui';
 import { DashBoardModel, FooterEntranceModel, KingKongAreaModel, MainButtonModel } from '../../model/home_models';
 import type { BannerVault } from '../../model/home_vaults';
 import { HomeManager } from '../../manager/home_manager';
@@ -368,7 +368,9 @@ export function HomeNews({ model }: { model: HomeViewModel }): ReactNode {
   if (news.length === 0) return null;
   const n = news.length;
   return (
-    <div data-testid="home-news" style={{ display: 'flex', alignItems: 'center', gap: pt(8), height: pt(36) }}>
+    // A finger high, so the list icon at its end is a finger's square; the headlines roll in
+    // their own 36 pt in its middle.
+    <div data-testid="home-news" style={{ display: 'flex', alignItems: 'center', gap: pt(8), height: Math.max(pt(36), FINGER_PX) }}>
       <span style={{ color: cssColor(theme.accentColor), fontSize: pt(12) }}>●</span>
       <div style={{ flex: 1, minWidth: 0 }}>
         <TvMarquee
@@ -392,7 +394,7 @@ export function HomeNews({ model }: { model: HomeViewModel }): ReactNode {
           }}
         />
       </div>
-      <button type="button" data-testid="home-news-menu" aria-label={names.news} onClick={() => model.onNewsMenuClickAction(null)} style={{ all: 'unset', position: 'relative', color: cssColor(theme.grey3), fontSize: pt(16) }}>
+      <button type="button" data-testid="home-news-menu" aria-label={names.news} onClick={() => model.onNewsMenuClickAction(null)} style={{ all: 'unset', position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: FINGER_PX, height: FINGER_PX, color: cssColor(theme.grey3), fontSize: pt(16) }}>
         ☰
       </button>
     </div>

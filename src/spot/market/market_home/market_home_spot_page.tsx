@@ -4,7 +4,7 @@ import { DataType, usePageData } from '../../../tavrix_channel';
 import { createSpotDataCenter, createSpotSymbolManager, type SpotExchangeSymbol } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
 import { eventTrackClicked } from '../../../track';
-import { cssColor, TvDivider, usePageModel, useTheme } from '../../../tvui';
+import { cssColor, FINGER_PX, FINGER_SLOT, TvDivider, usePageModel, useTheme } from '../../../tvui';
 import { ShadowBox } from '../../component/shadow_box/shadow_box';
 import { COMMON_SORT_KEY } from '../store/sort_type_vault';
 import { SymbolListView } from '../symbol_list/symbol_list_view';
@@ -102,18 +102,22 @@ export function SymbolListWithTagWidget(props: { quoteToken: string; style: Symb
   return (
     <div className="spot-home__tag-page">
       <ShadowBox color={theme.primaryBg} insets={CHIP_BAR_INSETS}>
-        <div className="spot-home__chips" data-testid="spot-tag-chips" style={{ gap: pt(8), padding: `${pt(8)}px ${pt(34)}px ${pt(8)}px ${pt(16)}px` }}>
+        {/* Each chip is drawn 24 pt high in the middle of a finger's square, which takes the
+            strip's 8 pt above and below: the strip scrolls sideways and clips any area past it. */}
+        <div className="spot-home__chips" data-testid="spot-tag-chips" style={{ gap: pt(8), padding: `0 ${pt(34)}px 0 ${pt(16)}px` }}>
           {tags.map((tag, at) => (
             <button
               key={`${tag}-${at}`}
               type="button"
-              className="spot-home__chip"
+              className={FINGER_SLOT}
               data-testid={`spot-tag-chip-${at === 0 ? 'all' : tag}`}
               aria-pressed={at === index}
               onClick={() => setIndex(at)}
-              style={{ height: pt(24), borderRadius: pt(4), padding: `0 ${pt(12)}px`, fontSize: pt(12), background: cssColor(theme.inputBg), color: cssColor(at === index ? theme.tavrixColor : theme.grey3) }}
+              style={{ minHeight: Math.max(FINGER_PX, pt(40)), fontSize: pt(12) }}
             >
-              {tag}
+              <span className="spot-home__chip" style={{ height: pt(24), borderRadius: pt(4), padding: `0 ${pt(12)}px`, background: cssColor(theme.inputBg), color: cssColor(at === index ? theme.tavrixColor : theme.grey3) }}>
+                {tag}
+              </span>
             </button>
           ))}
         </div>

@@ -124,7 +124,9 @@ export function SymbolDrawer(props: { readonly refererPage: string }): ReactNode
         <HotAndHistorySymbolsWidget manager={hotHistory} onItemClick={(symbol, type) => choose(() => model.onSuggestionTap(symbol, type))} />
       ) : (
         <>
-          <div role="tablist" className="spot-drawer__tabs" style={{ padding: `${pt(18)}px ${pt(16)}px 0`, gap: pt(28) }}>
+          {/* The strip's 18 pt inset on top belongs to each tab: the strip scrolls sideways and
+              clips any area past it, and a tab taken down to its label would be short of a finger. */}
+          <div role="tablist" className="spot-drawer__tabs" style={{ padding: `0 ${pt(16)}px`, gap: pt(28) }}>
             {state.tabTitles.map((title, at) => (
               <button
                 key={`${title}-${at}`}
@@ -136,6 +138,7 @@ export function SymbolDrawer(props: { readonly refererPage: string }): ReactNode
                 className="spot-drawer__tab"
                 style={{
                   fontSize: pt(14),
+                  paddingTop: pt(18),
                   paddingBottom: pt(10),
                   color: cssColor(at === state.tabIndex ? theme.grey1 : theme.grey3),
                   borderBottomColor: at === state.tabIndex ? cssColor(theme.tavrixColor) : 'transparent',

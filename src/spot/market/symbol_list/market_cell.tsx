@@ -4,7 +4,7 @@ import type { SortCondition } from '../../../tavrix_data';
 import type { SpotExchangeSymbol } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
 import { eventTrackClicked } from '../../../track';
-import { cssColor, FavoriteStar, Loading, RowAction, SortButton, Toast, useTheme } from '../../../tvui';
+import { cssColor, FavoriteStar, FINGER_PX, Loading, RowAction, SortButton, Toast, useTheme } from '../../../tvui';
 import { FavoriteVault } from '../store/favorite_vault';
 import { starSpotSymbol } from './star_spot_symbol';
 import { marketCellTexts, spotSortColumns, type SpotSortType, type SymbolListStyle } from './symbol_list_rows';
@@ -125,6 +125,12 @@ export function PreOnlineCell(props: { symbol: SpotExchangeSymbol; subLabel: str
   );
 }
 
+/**
+ * In the drawer the header's 5 pt above and below belong to its buttons, and the header is a
+ * finger high at least: it heads a list that scrolls, which clips any area past the header.
+ */
+const drawerSortHeight = (): number => Math.max(FINGER_PX, pt(40));
+
 const SORT_TEST_IDS: Readonly<Record<SpotSortType, string>> = { symbol: 'spot-sort-name', price: 'spot-sort-price', vol: 'spot-sort-volume', riseDown: 'spot-sort-change' };
 
 /**
@@ -149,12 +155,13 @@ export function SortHeader(props: { style: SymbolListStyle; condition: SortCondi
         align={align}
         shrinkLabel={shrink}
         testId={SORT_TEST_IDS[type]}
+        height={props.style === 'drawer' ? drawerSortHeight() : undefined}
       />
     ) : null;
   };
   if (props.style === 'drawer') {
     return (
-      <div className="spot-list__header" data-testid="spot-list-header" style={{ padding: `${pt(5)}px ${pt(16)}px` }}>
+      <div className="spot-list__header" data-testid="spot-list-header" style={{ padding: `0 ${pt(16)}px` }}>
         <div className="spot-list__header-name" style={{ maxWidth: pt(98) }}>{button('symbol', 'start', true)}</div>
         <div className="spot-list__header-price">{button('price', 'end', true)}</div>
         <div className="spot-list__header-change" style={{ width: pt(78) }}>{button('riseDown', 'end', false)}</div>

@@ -4,7 +4,7 @@ import { DataType, usePageData } from '../../../../tavrix_channel';
 import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, TabController } from '../../../../tavrix_mobile_lifecycle';
 import { useFirstPageBuildTrace } from '../../../../track';
 import { useI18n, type I18n } from '../../../../tvi18n';
-import { cssColor, NavBar, TvCheckBoxWithText, TvDivider, usePageModel, useTheme, withOpacity } from '../../../../tvui';
+import { cssColor, FINGER_TAB, NavBar, TvCheckBoxWithText, TvDivider, usePageModel, useTheme, withOpacity } from '../../../../tvui';
 import { CancelAllWidget } from '../../trading_base/views/cancel_all';
 import { ProfitHistoryPage } from '../../trading_history/profit_history/profit_history_page';
 import { CommonEmptyWidget } from '../../trading_history/common_empty_widget';
@@ -98,7 +98,7 @@ function MyAllHistoryFrame(props: { readonly initial: MyAllHistoryState }): Reac
                 aria-selected={selected}
                 data-testid={`my-all-orders-tab-${index}`}
                 data-tab-kind={tab}
-                className="tv-my-orders__tab"
+                className={`tv-my-orders__tab ${FINGER_TAB}`}
                 style={{ color: cssColor(selected ? theme.grey1 : theme.grey4), fontSize: pt(14), padding: `${pt(10)}px ${pt(8)}px 0` }}
                 onClick={() => model.settleOn(index)}
               >

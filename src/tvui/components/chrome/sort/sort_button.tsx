@@ -18,6 +18,8 @@ export interface SortButtonProps<C> {
   /** Lets the label shrink (and cut) when the column is narrow. */
   readonly shrinkLabel?: boolean;
   readonly testId?: string;
+  /** 30 pt when absent. */
+  readonly height?: number;
 }
 
 /**
@@ -43,7 +45,7 @@ export function SortButton<C>(props: SortButtonProps<C>): ReactNode {
         alignItems: 'center',
         justifyContent: props.align === 'end' ? 'flex-end' : 'flex-start',
         minWidth: 0,
-        height: pt(30),
+        height: props.height ?? pt(30),
         padding: props.padding ?? 0,
         border: 0,
         background: 'none',
