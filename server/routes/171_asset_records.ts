@@ -2,7 +2,7 @@ import type { NextFunction, Request, Response } from 'express';
 import { LosslessNumber, stringify } from 'lossless-json';
 import Decimal from 'decimal.js';
 import { accountsOf } from '../accounts/accounts';
-import { cancelWithdrawal, CANCELLABLE_WITHDRAWALS, depositPage, fundPage, moveSpot, OTHER_FUND_TYPES, pageAfter, WITHDRAWAL_STATUSES, type WithdrawalStatus, recordLedgerOf, resetRecords, transferPage, type AccountRecords } from '../accounts/record_ledger';
+import { cancelWithdrawal, CANCELLABLE_WITHDRAWALS, depositPage, fundPage, moveSpot, OTHER_FUND_TYPES, pageAfter, WITHDRAWAL_STATUSES, type WithdrawalStatus, recordLedgerOf, resetRecords, setWithdrawalStatus, transferPage, withdrawalPage, type AccountRecords } from '../accounts/record_ledger';
 import { RECORD_SEED_PLANS, seedRecords } from '../accounts/record_seeds';
 import type { RouteModule } from '../context';
 import { envelope, sendError } from '../envelope';
@@ -108,11 +108,11 @@ const assetRecords: RouteModule = (context) => {
     answer(res, caller, { list, cursorNext: next });
   });
 
-  privateGet(RECORD_PATHS.withdrawals, (query, records, res, caller) => {
+  privateGet(RECORD_PATHS.withdrawals, (query, _records, res, caller) => {
     const limit = count(query, 'limit', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
     const current = count(query, 'page', 1);
-    const all = [...ofCoin(records.withdrawals, text(query, 'coin'))].reverse();
-    const data = all.slice((current - 1) * limit, current * limit).map((w) => ({
+    const { total, page } = withdrawalPage(stores, caller.session.uid, text(query, 'coin'), (current - 1) * limit, limit);
+    const data = page.map((w) => ({
       id: exact(w.id),
       status: w.status,
       address: w.address,
@@ -122,7 +122,7 @@ const assetRecords: RouteModule = (context) => {
       amount: w.amount,
       coin: w.coin,
     }));
-    answer(res, caller, { current_page: current, last_page: Math.max(1, Math.ceil(all.length / limit)), data });
+    answer(res, caller, { current_page: current, last_page: Math.max(1, Math.ceil(total / limit)), data });
   });
 
   privateGet(RECORD_PATHS.transfers, (query, _records, res, caller) => {
@@ -196,9 +196,9 @@ const assetRecords: RouteModule = (context) => {
     testOnly((req, res) => {
       const body = exactBodyOf(req);
       const account = typeof body.user === 'string' ? accounts.named(body.user) : undefined;
-      const withdrawal = account ? ledger.of(account.uid).withdrawals.find((w) => w.id === String(body.id)) : undefined;
-      if (!withdrawal || !(WITHDRAWAL_STATUSES as readonly unknown[]).includes(body.status)) return sendError(res, sim.clock, PARAMS_ERROR, 'a user, one of its withdrawal ids and a status are needed');
-      withdrawal.status = body.status as WithdrawalStatus;
+      const known = (WITHDRAWAL_STATUSES as readonly unknown[]).includes(body.status);
+      const withdrawal = account && known ? setWithdrawalStatus(stores, account.uid, String(body.id), body.status as WithdrawalStatus) : undefined;
+      if (!withdrawal) return sendError(res, sim.clock, PARAMS_ERROR, 'a user, one of its withdrawal ids and a status are needed');
       res.json(envelope(sim.clock, true));
     }),
   );
