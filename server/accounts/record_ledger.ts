@@ -195,7 +195,7 @@ const RECORDS = 'assetRecords';
  * The lists whose records leave an account's record for history rows once written, each under a
  * table of its own: they never change after.
  */
-const ROW_LISTS = ['transfers', 'deposits', 'funds'] as const;
+const ROW_LISTS = ['transfers', 'deposits', 'funds', 'others'] as const;
 type RowList = (typeof ROW_LISTS)[number];
 const tableOf = (list: RowList | 'withdrawals'): string => `${RECORDS}.${list}`;
 /** Withdrawals leave once finished, under a table of their own; they are paged by id. */
@@ -214,8 +214,10 @@ function addWithdrawn(records: AccountRecords, entry: WithdrawalEntry, sign: 1 |
   withdrawn[entry.coin] = new Decimal(withdrawn[entry.coin] ?? '0').plus(new Decimal(entry.amount).times(sign)).toFixed();
 }
 
-/** A row's kind: what a list is narrowed by besides the coin (a fund record's type). */
-const kindOf = (list: RowList, entry: TransferEntry | DepositEntry | FundEntry): string => (list === 'funds' ? (entry as FundEntry).type : '');
+type RowEntry = TransferEntry | DepositEntry | FundEntry | OtherEntry;
+
+/** A row's kind: what a list is narrowed by besides the coin (a fund record's type, an other record's account transfer type). */
+const kindOf = (list: RowList, entry: RowEntry): string => (list === 'funds' ? (entry as FundEntry).type : list === 'others' ? (entry as OtherEntry).accountTransferType : '');
 
 const byUid = uidMapKeeping((ledger: RecordLedger) => ledger.byUid);
 const recordsKeeping: RecordKeeping<RecordLedger> = {
@@ -290,7 +292,7 @@ interface ListFilter {
  * cursor's id when there is one; `size` at most, and the cursor of the next page ("" for none).
  * The ones not written yet are newer than every row.
  */
-function listPage<E extends TransferEntry | DepositEntry | FundEntry>(stores: Stores, uid: number, list: RowList, filter: ListFilter, cursor: string, size: number): { readonly page: E[]; readonly next: string } {
+function listPage<E extends RowEntry>(stores: Stores, uid: number, list: RowList, filter: ListFilter, cursor: string, size: number): { readonly page: E[]; readonly next: string } {
   const boundary = /^\d+$/.test(cursor) ? BigInt(cursor) : null;
   const unwritten = recordLedgerOf(stores).of(uid)[list] as unknown as readonly E[];
   const kinds = filter.kinds === undefined ? null : new Set(filter.kinds);
@@ -321,6 +323,11 @@ export function transferPage(stores: Stores, uid: number, coin: string, cursor: 
 /** An account's deposits newest first, of one coin or all (""): see `listPage`. */
 export function depositPage(stores: Stores, uid: number, coin: string, cursor: string, size: number): { readonly page: DepositEntry[]; readonly next: string } {
   return listPage<DepositEntry>(stores, uid, 'deposits', { coin }, cursor, size);
+}
+
+/** An account's other records newest first, of one coin or all (""), of one account transfer type or all (""): see `listPage`. */
+export function otherPage(stores: Stores, uid: number, coin: string, accountTransferType: string, cursor: string, size: number): { readonly page: OtherEntry[]; readonly next: string } {
+  return listPage<OtherEntry>(stores, uid, 'others', { coin, ...(accountTransferType === '' ? {} : { kinds: [accountTransferType] }) }, cursor, size);
 }
 
 /** An account's fund records newest first, of one coin or all (""), of the types given: see `listPage`. */
@@ -500,13 +507,4 @@ export function moveSpot(stores: Stores, uid: number, now: number, coin: string,
   }
   balance.free = new Decimal(balance.free).minus(amount).toString();
   balance.locked = new Decimal(balance.locked).plus(amount).toString();
-}
-
-/** Newest first, after the record with the cursor's id when there is one; `size` at most. */
-export function pageAfter<T extends { readonly id: string }>(list: readonly T[], cursor: string, size: number): { readonly page: T[]; readonly next: string } {
-  const boundary = /^\d+$/.test(cursor) ? BigInt(cursor) : null;
-  const newestFirst = [...list].reverse().filter((e) => boundary === null || BigInt(e.id) < boundary);
-  const page = newestFirst.slice(0, size);
-  const more = newestFirst.length > page.length;
-  return { page, next: more ? page.at(-1)!.id : '' };
 }

@@ -9,12 +9,14 @@ import {
   allWithdrawals,
   appendDeposit,
   appendFundRecord,
+  appendOtherRecord,
   appendTransfer,
   appendWithdrawal,
   cancelWithdrawal,
   depositPage,
   findWithdrawal,
   fundPage,
+  otherPage,
   recordLedgerOf,
   resetRecords,
   setWithdrawalStatus,
@@ -130,13 +132,14 @@ describe('the transfer records on disk', () => {
   });
 });
 
-describe('the deposit and fund records on disk', () => {
+describe('the deposit, fund and other records on disk', () => {
   /** Every page of one list walked by its cursor. */
-  const walk = (stores: Stores, uid: number, list: 'deposits' | 'funds', coin: string, types: readonly string[], size: number): string[] => {
+  const walk = (stores: Stores, uid: number, list: 'deposits' | 'funds' | 'others', coin: string, types: readonly string[], size: number): string[] => {
     const ids: string[] = [];
     let cursor = '';
     do {
-      const { page, next } = list === 'deposits' ? depositPage(stores, uid, coin, cursor, size) : fundPage(stores, uid, coin, types, cursor, size);
+      const { page, next } =
+        list === 'deposits' ? depositPage(stores, uid, coin, cursor, size) : list === 'funds' ? fundPage(stores, uid, coin, types, cursor, size) : otherPage(stores, uid, coin, types[0] ?? '', cursor, size);
       ids.push(...page.map((e) => `${e.coin}:${e.amount}`));
       cursor = next;
     } while (cursor !== '');
@@ -144,17 +147,23 @@ describe('the deposit and fund records on disk', () => {
   };
   const deposit = (stores: Stores, uid: number, coin: string, amount: string) => appendDeposit(stores, uid, { coin, amount, timeE0: 1_700_000_000, status: 3, address: 'addr', txId: 'tx' });
   const fund = (stores: Stores, uid: number, coin: string, type: string, amount: string) => appendFundRecord(stores, uid, { coin, type, amount, address: '', walletBalance: '1', timeE0: 1_700_000_000, accountTransferType: '' });
+  const other = (stores: Stores, uid: number, coin: string, kind: string, amount: string) => appendOtherRecord(stores, uid, { coin, amount, timeE0: 1_700_000_000, type: 'TRANSFER_TYPE_IN', accountTransferType: kind });
   /** Each list as the route narrows it, newest first. */
-  const CASES: ReadonlyArray<readonly [string, 'deposits' | 'funds', string, readonly string[], readonly string[]]> = [
+  const CASES: ReadonlyArray<readonly [string, 'deposits' | 'funds' | 'others', string, readonly string[], readonly string[]]> = [
     ['every deposit', 'deposits', '', [], ['USDT:5', 'BTC:4', 'USDT:3', 'BTC:2', 'USDT:1']],
     ['the USDT deposits', 'deposits', 'USDT', [], ['USDT:5', 'USDT:3', 'USDT:1']],
     ['the derivatives deposits', 'funds', '', ['Deposit'], ['USDT:15', 'BTC:12', 'USDT:11']],
     ['the other fund records with the untyped ones', 'funds', '', ['Commission', ''], ['BTC:14', 'USDT:13']],
     ['the USDT commissions', 'funds', 'USDT', ['Commission'], ['USDT:13']],
+    ['every other record', 'others', '', [], ['BTC:24', 'USDT:23', 'USDT:22', 'BTC:21']],
+    ['the airdrops', 'others', '', ['OTHER_TRANSFER_TYPE_AIRDROP'], ['BTC:24', 'USDT:22']],
+    ['the USDT airdrops', 'others', 'USDT', ['OTHER_TRANSFER_TYPE_AIRDROP'], ['USDT:22']],
   ];
   const fill = (stores: Stores) => {
     for (const [coin, amount] of [['USDT', '1'], ['BTC', '2'], ['USDT', '3'], ['BTC', '4'], ['USDT', '5']]) deposit(stores, 3, coin!, amount!);
     for (const [coin, type, amount] of [['USDT', 'Deposit', '11'], ['BTC', 'Deposit', '12'], ['USDT', 'Commission', '13'], ['BTC', '', '14'], ['USDT', 'Deposit', '15'], ['BTC', 'Insurance', '16']]) fund(stores, 3, coin!, type!, amount!);
+    const [award, airdrop] = ['OTHER_TRANSFER_TYPE_ACTIVITY_AWARD', 'OTHER_TRANSFER_TYPE_AIRDROP'];
+    for (const [coin, kind, amount] of [['BTC', award, '21'], ['USDT', airdrop, '22'], ['USDT', award, '23'], ['BTC', airdrop, '24']]) other(stores, 3, coin!, kind!, amount!);
   };
   const expectLists = (stores: Stores, label: string) => {
     for (const [name, list, coin, types, expected] of CASES) for (const size of [1, 2, 50]) expect([label, name, size, walk(stores, 3, list, coin, types, size)]).toEqual([label, name, size, expected]);
@@ -166,14 +175,14 @@ describe('the deposit and fund records on disk', () => {
     fill(first.stores);
     expectLists(first.stores, 'not written');
     first.db.flush();
-    expect(JSON.parse(first.db.writtenText('assetRecords', '3')!)).toMatchObject({ deposits: [], funds: [] });
+    expect(JSON.parse(first.db.writtenText('assetRecords', '3')!)).toMatchObject({ deposits: [], funds: [], others: [] });
     expectLists(first.stores, 'written');
     const lastId = BigInt(fundPage(first.stores, 3, '', ['Insurance'], '', 1).page[0]!.id);
     first.db.close();
 
     const second = opened(file);
     expectLists(second.stores, 'after a restart');
-    // Only deposits and fund records were written: ids still go on past theirs.
+    // Only deposits, fund and other records were written: ids still go on past theirs.
     expect(BigInt(deposit(second.stores, 9, 'USDT', '8').id)).toBeGreaterThan(lastId);
     resetRecords(second.stores, 3);
     second.db.flush();
@@ -181,7 +190,7 @@ describe('the deposit and fund records on disk', () => {
     second.db.close();
   });
 
-  it('reads a database of the earlier layout, deposits and fund records inside the account record, and moves them at the first write', () => {
+  it('reads a database of the earlier layout, deposits, fund and other records inside the account record, and moves them at the first write', () => {
     const file = path.join(folder, 'deposits-earlier.sqlite');
     // Written as the earlier layout did: the whole ledger record per account, no rows.
     const made = opened(path.join(folder, 'deposits-source.sqlite'));
@@ -197,12 +206,24 @@ describe('the deposit and fund records on disk', () => {
     expect(recordLedgerOf(first.stores).of(3).deposits).toHaveLength(5);
     expectLists(first.stores, 'read from the earlier layout');
     first.db.flush();
-    expect(JSON.parse(first.db.writtenText('assetRecords', '3')!)).toMatchObject({ deposits: [], funds: [] });
+    expect(JSON.parse(first.db.writtenText('assetRecords', '3')!)).toMatchObject({ deposits: [], funds: [], others: [] });
     // A new record's id is past every moved one: no row is taken over.
     const moved = fundPage(first.stores, 3, '', ['Insurance'], '', 1).page[0]!.id;
     expect(BigInt(deposit(first.stores, 4, 'USDT', '9').id)).toBeGreaterThan(BigInt(moved));
     first.db.close();
     expectLists(opened(file).stores, 'moved to rows');
+  });
+
+  it("keep the account's record the same size however many other records come", () => {
+    const { db, stores } = opened(path.join(folder, 'others-size.sqlite'));
+    const credit = (count: number) => {
+      for (let i = 0; i < count; i++) appendOtherRecord(stores, 3, { coin: 'USDT', amount: `${i + 1}`, timeE0: 1_700_000_000, type: 'TRANSFER_TYPE_IN', accountTransferType: 'OTHER_TRANSFER_TYPE_AIRDROP' });
+      db.flush();
+      return db.writtenText('assetRecords', '3')!.length;
+    };
+    const small = credit(1);
+    expect(credit(300)).toBeLessThan(small + 20);
+    db.close();
   });
 });
 

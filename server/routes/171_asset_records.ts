@@ -2,7 +2,7 @@ import type { NextFunction, Request, Response } from 'express';
 import { LosslessNumber, stringify } from 'lossless-json';
 import Decimal from 'decimal.js';
 import { accountsOf } from '../accounts/accounts';
-import { cancelWithdrawal, CANCELLABLE_WITHDRAWALS, depositPage, fundPage, moveSpot, OTHER_FUND_TYPES, pageAfter, WITHDRAWAL_STATUSES, type WithdrawalStatus, recordLedgerOf, resetRecords, setWithdrawalStatus, transferPage, withdrawalPage, type AccountRecords } from '../accounts/record_ledger';
+import { cancelWithdrawal, CANCELLABLE_WITHDRAWALS, depositPage, fundPage, moveSpot, OTHER_FUND_TYPES, otherPage, WITHDRAWAL_STATUSES, type WithdrawalStatus, recordLedgerOf, resetRecords, setWithdrawalStatus, transferPage, withdrawalPage, type AccountRecords } from '../accounts/record_ledger';
 import { RECORD_SEED_PLANS, seedRecords } from '../accounts/record_seeds';
 import type { RouteModule } from '../context';
 import { envelope, sendError } from '../envelope';
@@ -42,7 +42,6 @@ function count(query: Query, key: string, fallback: number, max = Number.MAX_SAF
 
 const exact = (id: string) => new LosslessNumber(id);
 const e8 = (amount: string) => new Decimal(amount).times(1e8).toDecimalPlaces(0).toNumber();
-const ofCoin = <T extends { readonly coin: string }>(list: readonly T[], coin: string) => (coin === '' ? list : list.filter((e) => e.coin === coin));
 
 /** Which fund types a "fundTypeV2" list asks for: the derivatives deposits, or the other kinds with the untyped ones. */
 function fundTypesOf(fundTypes: string): string[] {
@@ -150,10 +149,8 @@ const assetRecords: RouteModule = (context) => {
     answer(res, caller, { list });
   });
 
-  privateGet(RECORD_PATHS.others, (query, records, res, caller) => {
-    const kind = text(query, 'accountTransferType');
-    const ofKind = ofCoin(records.others, text(query, 'sCoin')).filter((o) => kind === '' || o.accountTransferType === kind);
-    const { page, next } = pageAfter(ofKind, text(query, 'cursor'), count(query, 'pageSize', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE));
+  privateGet(RECORD_PATHS.others, (query, _records, res, caller) => {
+    const { page, next } = otherPage(stores, caller.session.uid, text(query, 'sCoin'), text(query, 'accountTransferType'), text(query, 'cursor'), count(query, 'pageSize', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE));
     const list = page.map((o) => ({ id: exact(o.id), amountE8: e8(o.amount), timeE0: o.timeE0, type: o.type, accountTransferType: o.accountTransferType, amount: o.amount, coin: o.coin, sCoin: o.coin }));
     answer(res, caller, { cursor: next, records: list });
   });
