@@ -6,7 +6,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { accountsOf } from './accounts/accounts';
 import { conversionBookOf } from './accounts/conversion_desk';
 import { derivativesOf } from './accounts/derivatives';
-import { recordLedgerOf } from './accounts/record_ledger';
+import { allWithdrawals } from './accounts/record_ledger';
 import { spotBookOf } from './accounts/spot';
 import { accountIdOf, transferBookOf } from './accounts/transfer_desk';
 import { acceptWithdrawal, noteSecurityChange, securityLockEnd, sendOnChain } from './accounts/withdrawal_book';
@@ -48,7 +48,7 @@ function usdtSum(exchange: RunningExchange, uids: number[]): string {
     for (const order of holdings.orders) if (order.coin === KAVO_COINS.USDT && order.status !== 4) sum = sum.plus(order.amount);
     for (const payment of kavoPaymentsOf(stores).values()) if (payment.uid === uid && !payment.done && payment.coin === KAVO_COINS.USDT) sum = sum.plus(payment.amount);
     for (const order of transferBookOf(stores).orders.values()) if (order.uid === uid && order.coin === 'USDT' && order.status === 'TRANSFER_STATUS_PENDING') sum = sum.plus(order.amount);
-    for (const w of recordLedgerOf(stores).of(uid).withdrawals) if (w.coin === 'USDT' && w.status === 'Transferred successfully') sum = sum.plus(w.amount).plus(w.fee);
+    for (const w of allWithdrawals(stores, uid)) if (w.coin === 'USDT' && w.status === 'Transferred successfully') sum = sum.plus(w.amount).plus(w.fee);
   }
   return sum.toFixed();
 }
@@ -91,7 +91,7 @@ describe('money in flight across a restart', () => {
     expect(usdtSum(first, uids)).toBe(startSum);
     const middle = await control('transfer/balances', { user: USER });
     expect(((middle.result as Json).balances as Record<string, Json>).spot!.USDT).toBe(new Decimal(1000).minus('12.3456').minus(11).plus(15).toFixed());
-    const bought = recordLedgerOf(stores).of(uid).withdrawals.length;
+    const bought = allWithdrawals(stores, uid).length;
     await first.close();
 
     // Five seconds later: what fell due meanwhile ends at start, the rest at its time.
@@ -104,7 +104,7 @@ describe('money in flight across a restart', () => {
       expect(confirmed.status_code).toBe(200);
       const orders = ((await again('POST', '/s1/kavo/query-orders', { product_type: 1, page: 1, limit: 10 })).result as Json).defi_orders as Json[];
       expect(orders.map((o) => new Decimal(String(o.order_value_e8)).div(1e8).toFixed())).toContain('50');
-      const withdrawals = () => recordLedgerOf(second.context.stores).of(uid).withdrawals;
+      const withdrawals = () => allWithdrawals(second.context.stores, uid);
       expect(withdrawals().length).toBe(bought);
       expect(withdrawals().at(-1)!.status).toBe('Pending Transfer');
       await advanceMarkets(second, 5_000, 0);

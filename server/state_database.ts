@@ -103,6 +103,8 @@ export interface RowQuery {
   /** Rows of any of these kinds. */
   readonly kinds?: readonly string[];
   readonly limit: number;
+  /** Rows past this many of the newest that match. */
+  readonly offset?: number;
 }
 
 /**
@@ -112,6 +114,8 @@ export interface RowQuery {
 export interface TimedQuery {
   readonly owner: number;
   readonly kind?: string;
+  /** Rows of this time or later. */
+  readonly since?: number;
   readonly offset: number;
   readonly limit: number;
 }
@@ -183,8 +187,18 @@ export function mapKeeping<T, V>(mapOf: (store: T) => Map<string, V>): RecordKee
 
 type Database = BetterSqlite3.Database;
 
-function ownerWhere(store: string, owner: number, kind: string | undefined): [string, Array<string | number>] {
-  return kind === undefined ? ['store = ? AND owner = ?', [store, owner]] : ['store = ? AND owner = ? AND kind = ?', [store, owner, kind]];
+function ownerWhere(store: string, owner: number, kind: string | undefined, symbol?: string): [string, Array<string | number>] {
+  const where = ['store = ?', 'owner = ?'];
+  const values: Array<string | number> = [store, owner];
+  if (kind !== undefined) {
+    where.push('kind = ?');
+    values.push(kind);
+  }
+  if (symbol !== undefined) {
+    where.push('symbol = ?');
+    values.push(symbol);
+  }
+  return [where.join(' AND '), values];
 }
 
 /**
@@ -422,6 +436,7 @@ export class StateDatabase {
     this.select = this.db.prepare('SELECT key, value FROM kept WHERE store = ?');
     this.append = this.db.prepare('INSERT OR REPLACE INTO history (store, owner, symbol, id, kind, value, at) VALUES (?, ?, ?, ?, ?, ?, ?)');
     this.forget = this.db.prepare('DELETE FROM history WHERE store = ? AND owner = ?');
+    this.forgetOne = this.db.prepare('DELETE FROM history WHERE store = ? AND owner = ? AND id = ?');
     this.lastId = this.db.prepare('SELECT max(id) AS id FROM history WHERE store = ?').safeIntegers(true);
   }
 
@@ -475,20 +490,23 @@ export class StateDatabase {
       where.push(`kind IN (${q.kinds.map(() => '?').join(', ') || 'NULL'})`);
       values.push(...q.kinds);
     }
-    const rows = this.query(`SELECT value FROM history WHERE ${where.join(' AND ')} ORDER BY id DESC LIMIT ?`).all(...values, q.limit) as Array<{ value: string }>;
+    const rows = this.query(`SELECT value FROM history WHERE ${where.join(' AND ')} ORDER BY id DESC LIMIT ? OFFSET ?`).all(...values, q.limit, q.offset ?? 0) as Array<{ value: string }>;
     return rows.map((row) => decode(row.value));
   }
 
   /** A page of an owner's rows newest first by time (`TimedQuery`). */
   timedRows(store: string, q: TimedQuery): unknown[] {
     const [where, values] = ownerWhere(store, q.owner, q.kind);
-    const rows = this.query(`SELECT value FROM history WHERE ${where} ORDER BY at DESC, id DESC LIMIT ? OFFSET ?`).all(...values, q.limit, q.offset) as Array<{ value: string }>;
+    const since = q.since === undefined ? '' : ' AND at >= ?';
+    const rows = this.query(`SELECT value FROM history WHERE ${where}${since} ORDER BY at DESC, id DESC LIMIT ? OFFSET ?`).all(...values, ...(q.since === undefined ? [] : [q.since]), q.limit, q.offset) as Array<{
+      value: string;
+    }>;
     return rows.map((row) => decode(row.value));
   }
 
-  /** How many rows an owner has in a store, of one kind when given. */
-  rowCount(store: string, owner: number, kind?: string): number {
-    const [where, values] = ownerWhere(store, owner, kind);
+  /** How many rows an owner has in a store, of one kind and one symbol when given. */
+  rowCount(store: string, owner: number, kind?: string, symbol?: string): number {
+    const [where, values] = ownerWhere(store, owner, kind, symbol);
     return (this.query(`SELECT count(*) AS n FROM history WHERE ${where}`).get(...values) as { n: number }).n;
   }
 
@@ -501,6 +519,7 @@ export class StateDatabase {
   /** Ids up to 2^63 read exactly. */
   private readonly lastId;
   private readonly forget;
+  private readonly forgetOne;
 
   /** Every history row of one owner, oldest first (a test's look at a short history). */
   historyOf(store: string, owner: number): unknown[] {
@@ -565,7 +584,10 @@ export class StateDatabase {
     const forgotten = this.forgotten.splice(0);
     this.db.exec('BEGIN');
     try {
-      for (const [store, owner] of forgotten) this.forget.run(store, owner);
+      for (const [store, owner, id] of forgotten) {
+        if (id === undefined) this.forget.run(store, owner);
+        else this.forgetOne.run(store, owner, id);
+      }
       for (const { adopted, key, text } of changes) {
         if (text === null) this.remove.run(adopted.name, key);
         else this.upsert.run(adopted.name, key, text);
@@ -588,12 +610,20 @@ export class StateDatabase {
     return changes.length;
   }
 
-  /** Owners whose rows of a store go, in the next write's transaction (records started again). */
-  private readonly forgotten: Array<readonly [string, number]> = [];
+  /**
+   * Owners whose rows of a store go, or one row of an owner by its id, in the next write's
+   * transaction before any row is written (records started again, a row taken back into its record).
+   */
+  private readonly forgotten: Array<readonly [string, number, (number | bigint)?]> = [];
 
   /** An owner's rows of a store are deleted with the next write: its record starts again. */
   forgetRows(store: string, owner: number): void {
     this.forgotten.push([store, owner]);
+  }
+
+  /** One row of an owner is deleted with the next write, before the rows it writes: it went back into its record. */
+  forgetRow(store: string, owner: number, id: number | bigint): void {
+    this.forgotten.push([store, owner, id]);
   }
 
   /** What the records looked at in this write retired; written with them. */

@@ -10,9 +10,12 @@
  *   a guest earn-page POST, about 9 calls a second each, for BENCH_SOAK_S seconds (150 unless
  *   told): the exchange's CPU and the database's growth (file and log) in each 30 s.
  *
- *   Its CPU climbs from window to window: every order a trader places or cancels posts a message
- *   to that trader's message centre, whose messages are one record per user, encoded at each write
- *   of the user (with the messages not posted it stays flat).
+ *   Every order a trader places or cancels posts a message to that trader's message centre. While
+ *   a centre's messages were all in its user's record, encoded at each write of the user, the CPU
+ *   climbed from window to window (18 to 34 % over 150 s, and at BENCH_SOAK_S=600 past 100 % of a
+ *   core by the seventh minute, the load then no longer served); with posted messages leaving the
+ *   record for rows as it is written it stays level (16 % the first 30 s, then 11 to 16 % through
+ *   600 s).
  *   With BENCH_CPU_PROFILE=<folder>, the soak also writes the exchange's CPU profile of each 30 s
  *   there (soak-1.cpuprofile, ...), to compare what grows; profiling costs CPU of its own.
  *

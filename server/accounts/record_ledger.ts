@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { uidMapKeeping, type RecordKeeping } from '../state_database';
+import { uidMapKeeping, type HistoryRow, type RecordKeeping } from '../state_database';
 import { findStore, keptStoreKey, STATE_DATABASE_STORE, storeOf, type Stores } from '../stores';
 import { spotBookOf } from './spot';
 
@@ -41,6 +41,10 @@ export const WITHDRAWAL_STATUSES = [
 export type WithdrawalStatus = (typeof WITHDRAWAL_STATUSES)[number];
 /** The statuses a user may still cancel: the coins have not left the exchange. */
 export const CANCELLABLE_WITHDRAWALS: ReadonlySet<string> = new Set<WithdrawalStatus>(['Pending Email Confirmation', 'Pending Review', 'Processing']);
+/** The statuses the exchange moves a withdrawal on from no more: such a withdrawal leaves its account's record for a row. */
+export const FINISHED_WITHDRAWALS: ReadonlySet<string> = new Set<WithdrawalStatus>(['Transferred successfully', 'Confirmation Email Expired', 'Rejected', 'Cancelled', 'Fail']);
+/** The statuses whose coins never left: the ban and daily-limit checks do not count them. */
+export const UNDONE_WITHDRAWALS: ReadonlySet<string> = new Set<WithdrawalStatus>(['Cancelled', 'Rejected', 'Fail']);
 
 export interface WithdrawalEntry {
   readonly id: string;
@@ -128,6 +132,12 @@ export interface AccountRecords {
   readonly fiat: FiatEntry[];
   readonly others: OtherEntry[];
   readonly funds: FundEntry[];
+  /**
+   * By coin, the amounts of the withdrawals that left for rows, those undone left out: what the ban
+   * on withdrawing more than was deposited adds up. Absent in a record of the earlier layout, whose
+   * withdrawals were all in it.
+   */
+  withdrawn?: Record<string, string>;
 }
 
 /** Where the ids start: 19 digits, well above 2^53. */
@@ -140,6 +150,12 @@ export class RecordLedger {
 
   /** The highest id given, or read back with the history rows: transfers leave the lists for them. */
   given = FIRST_ID;
+
+  /**
+   * By account, written withdrawals taken back into the record whose rows the next write deletes:
+   * until it has, the readers pass over those rows.
+   */
+  readonly takenBack = new Map<number, Set<string>>();
 
   /** The next id: one above every id given so far, whichever account it went to. */
   nextId(): string {
@@ -179,12 +195,29 @@ const RECORDS = 'assetRecords';
  * The lists whose records leave an account's record for history rows once written, each under a
  * table of its own: they never change after.
  */
-const ROW_LISTS = ['transfers', 'deposits', 'funds'] as const;
+const ROW_LISTS = ['transfers', 'deposits', 'funds', 'others'] as const;
 type RowList = (typeof ROW_LISTS)[number];
-const tableOf = (list: RowList): string => `${RECORDS}.${list}`;
+const tableOf = (list: RowList | 'withdrawals'): string => `${RECORDS}.${list}`;
+/** Withdrawals leave once finished, under a table of their own; they are paged by id. */
+const WITHDRAWAL_ROWS = tableOf('withdrawals');
+/** Every row of a withdrawal has this kind, so the rows of one day are found by time. */
+const WITHDRAWAL_KIND = '';
 
-/** A row's kind: what a list is narrowed by besides the coin (a fund record's type). */
-const kindOf = (list: RowList, entry: TransferEntry | DepositEntry | FundEntry): string => (list === 'funds' ? (entry as FundEntry).type : '');
+function withdrawalRow(entry: WithdrawalEntry): HistoryRow {
+  const at = Date.parse(entry.submittedAt);
+  return { id: BigInt(entry.id), symbol: entry.coin, kind: WITHDRAWAL_KIND, at: Number.isFinite(at) ? at : 0, value: entry, table: 'withdrawals' };
+}
+
+function addWithdrawn(records: AccountRecords, entry: WithdrawalEntry, sign: 1 | -1): void {
+  if (UNDONE_WITHDRAWALS.has(entry.status)) return;
+  const withdrawn = (records.withdrawn ??= {});
+  withdrawn[entry.coin] = new Decimal(withdrawn[entry.coin] ?? '0').plus(new Decimal(entry.amount).times(sign)).toFixed();
+}
+
+type RowEntry = TransferEntry | DepositEntry | FundEntry | OtherEntry;
+
+/** A row's kind: what a list is narrowed by besides the coin (a fund record's type, an other record's account transfer type). */
+const kindOf = (list: RowList, entry: RowEntry): string => (list === 'funds' ? (entry as FundEntry).type : list === 'others' ? (entry as OtherEntry).accountTransferType : '');
 
 const byUid = uidMapKeeping((ledger: RecordLedger) => ledger.byUid);
 const recordsKeeping: RecordKeeping<RecordLedger> = {
@@ -195,7 +228,7 @@ const recordsKeeping: RecordKeeping<RecordLedger> = {
     // record in its account's record): they leave for rows at the first write, before any new id.
     ledger.noteLists();
     const database = findStore(stores, STATE_DATABASE_STORE);
-    for (const list of ROW_LISTS) {
+    for (const list of [...ROW_LISTS, 'withdrawals'] as const) {
       const top = database?.lastRowId(tableOf(list)) ?? 0n;
       if (top > ledger.given) ledger.given = top;
     }
@@ -208,12 +241,30 @@ const recordsKeeping: RecordKeeping<RecordLedger> = {
       const records = ledger.byUid.get(Number(key));
       if (!records) return undefined;
       const taken = ROW_LISTS.map((list) => [list, records[list].splice(0)] as const);
-      const rows = taken.flatMap(([list, entries]) => entries.map((entry) => ({ id: BigInt(entry.id), symbol: entry.coin, kind: kindOf(list, entry), value: entry, table: list })));
+      const rows: HistoryRow[] = taken.flatMap(([list, entries]) => entries.map((entry) => ({ id: BigInt(entry.id), symbol: entry.coin, kind: kindOf(list, entry), value: entry, table: list })));
+      // Withdrawals go once finished; one under way still changes, and stays.
+      const withdrawals = [...records.withdrawals];
+      const withdrawn = records.withdrawn === undefined ? undefined : { ...records.withdrawn };
+      const finished = withdrawals.filter((w) => FINISHED_WITHDRAWALS.has(w.status));
+      if (finished.length > 0) {
+        records.withdrawals.splice(0, records.withdrawals.length, ...withdrawals.filter((w) => !FINISHED_WITHDRAWALS.has(w.status)));
+        for (const w of finished) {
+          addWithdrawn(records, w, 1);
+          rows.push(withdrawalRow(w));
+        }
+      }
       if (rows.length === 0) return undefined;
+      // This write's transaction deletes the rows of every withdrawal taken back before it.
+      const hidden = ledger.takenBack.get(Number(key));
+      ledger.takenBack.delete(Number(key));
       return {
         rows,
         undo: () => {
           for (const [list, entries] of taken) (records[list] as unknown[]).unshift(...entries);
+          if (hidden) ledger.takenBack.set(Number(key), hidden);
+          records.withdrawals.splice(0, records.withdrawals.length, ...withdrawals);
+          if (withdrawn === undefined) delete records.withdrawn;
+          else records.withdrawn = withdrawn;
         },
       };
     },
@@ -225,8 +276,9 @@ export const RECORD_LEDGER_STORE = keptStoreKey<RecordLedger>(RECORDS, recordsKe
 /** Forgets one account's records, the written ones too; its next use seeds it again. */
 export function resetRecords(stores: Stores, uid: number): void {
   recordLedgerOf(stores).reset(uid);
+  recordLedgerOf(stores).takenBack.delete(uid);
   const database = findStore(stores, STATE_DATABASE_STORE);
-  for (const list of ROW_LISTS) database?.forgetRows(tableOf(list), uid);
+  for (const list of [...ROW_LISTS, 'withdrawals'] as const) database?.forgetRows(tableOf(list), uid);
 }
 
 /** What one page of a list is narrowed to: a coin ("" for all), and for fund records their types. */
@@ -240,7 +292,7 @@ interface ListFilter {
  * cursor's id when there is one; `size` at most, and the cursor of the next page ("" for none).
  * The ones not written yet are newer than every row.
  */
-function listPage<E extends TransferEntry | DepositEntry | FundEntry>(stores: Stores, uid: number, list: RowList, filter: ListFilter, cursor: string, size: number): { readonly page: E[]; readonly next: string } {
+function listPage<E extends RowEntry>(stores: Stores, uid: number, list: RowList, filter: ListFilter, cursor: string, size: number): { readonly page: E[]; readonly next: string } {
   const boundary = /^\d+$/.test(cursor) ? BigInt(cursor) : null;
   const unwritten = recordLedgerOf(stores).of(uid)[list] as unknown as readonly E[];
   const kinds = filter.kinds === undefined ? null : new Set(filter.kinds);
@@ -271,6 +323,11 @@ export function transferPage(stores: Stores, uid: number, coin: string, cursor: 
 /** An account's deposits newest first, of one coin or all (""): see `listPage`. */
 export function depositPage(stores: Stores, uid: number, coin: string, cursor: string, size: number): { readonly page: DepositEntry[]; readonly next: string } {
   return listPage<DepositEntry>(stores, uid, 'deposits', { coin }, cursor, size);
+}
+
+/** An account's other records newest first, of one coin or all (""), of one account transfer type or all (""): see `listPage`. */
+export function otherPage(stores: Stores, uid: number, coin: string, accountTransferType: string, cursor: string, size: number): { readonly page: OtherEntry[]; readonly next: string } {
+  return listPage<OtherEntry>(stores, uid, 'others', { coin, ...(accountTransferType === '' ? {} : { kinds: [accountTransferType] }) }, cursor, size);
 }
 
 /** An account's fund records newest first, of one coin or all (""), of the types given: see `listPage`. */
@@ -337,11 +394,107 @@ export type CancelRefusal = 'no such withdrawal' | 'this withdrawal can no longe
  */
 export function cancelWithdrawal(stores: Stores, uid: number, id: string, now: number): { readonly refusal: CancelRefusal } | { readonly withdrawal: WithdrawalEntry } {
   const withdrawal = /^\d+$/.test(id) ? recordLedgerOf(stores).of(uid).withdrawals.find((w) => BigInt(w.id) === BigInt(id)) : undefined;
-  if (!withdrawal) return { refusal: 'no such withdrawal' };
+  // A finished one has left for its row: it exists, and is past cancelling.
+  if (!withdrawal) return { refusal: /^\d+$/.test(id) && writtenWithdrawal(stores, uid, BigInt(id)) ? 'this withdrawal can no longer be cancelled' : 'no such withdrawal' };
   if (!CANCELLABLE_WITHDRAWALS.has(withdrawal.status)) return { refusal: 'this withdrawal can no longer be cancelled' };
   withdrawal.status = 'Cancelled';
   moveSpot(stores, uid, now, withdrawal.coin, new Decimal(withdrawal.amount).plus(withdrawal.fee).negated());
   return { withdrawal };
+}
+
+function newestFirst(a: { readonly id: string }, b: { readonly id: string }): number {
+  const [x, y] = [BigInt(a.id), BigInt(b.id)];
+  return x > y ? -1 : x < y ? 1 : 0;
+}
+
+/** Written withdrawals without the ones taken back into the record (`RecordLedger.takenBack`). */
+function shown(stores: Stores, uid: number, rows: WithdrawalEntry[]): WithdrawalEntry[] {
+  const hidden = recordLedgerOf(stores).takenBack.get(uid);
+  return hidden ? rows.filter((w) => !hidden.has(w.id)) : rows;
+}
+
+/** An id as the records write it: digits without a leading zero. */
+const exactId = (id: string): boolean => /^[1-9]\d*$/.test(id);
+
+function writtenWithdrawal(stores: Stores, uid: number, id: bigint): WithdrawalEntry | undefined {
+  return findStore(stores, STATE_DATABASE_STORE)?.rows(WITHDRAWAL_ROWS, { owner: uid, id, limit: 1 })[0] as WithdrawalEntry | undefined;
+}
+
+/** One of the account's withdrawals by its exact id, under way or finished (a finished one is a copy of its row). */
+export function findWithdrawal(stores: Stores, uid: number, id: string): WithdrawalEntry | undefined {
+  return recordLedgerOf(stores).of(uid).withdrawals.find((w) => w.id === id) ?? (exactId(id) ? writtenWithdrawal(stores, uid, BigInt(id)) : undefined);
+}
+
+/** Every withdrawal of the account, oldest first (a test control's look). */
+export function allWithdrawals(stores: Stores, uid: number): WithdrawalEntry[] {
+  const written = shown(stores, uid, (findStore(stores, STATE_DATABASE_STORE)?.historyOf(WITHDRAWAL_ROWS, uid) ?? []) as WithdrawalEntry[]);
+  return [...written, ...recordLedgerOf(stores).of(uid).withdrawals].sort((a, b) => newestFirst(b, a));
+}
+
+/**
+ * Sets a withdrawal's status as it stands (a test control). A finished one is taken back into its
+ * account's record, its row deleted with the next write; it leaves again once written if the new
+ * status is finished too.
+ */
+export function setWithdrawalStatus(stores: Stores, uid: number, id: string, status: WithdrawalStatus): WithdrawalEntry | undefined {
+  const records = recordLedgerOf(stores).of(uid);
+  let withdrawal = records.withdrawals.find((w) => w.id === id);
+  if (!withdrawal && exactId(id)) {
+    withdrawal = writtenWithdrawal(stores, uid, BigInt(id));
+    if (!withdrawal) return undefined;
+    findStore(stores, STATE_DATABASE_STORE)!.forgetRow(WITHDRAWAL_ROWS, uid, BigInt(id));
+    const ledger = recordLedgerOf(stores);
+    ledger.takenBack.set(uid, new Set([...(ledger.takenBack.get(uid) ?? []), id]));
+    addWithdrawn(records, withdrawal, -1);
+    const at = records.withdrawals.findIndex((w) => BigInt(w.id) > BigInt(id));
+    records.withdrawals.splice(at === -1 ? records.withdrawals.length : at, 0, withdrawal);
+  }
+  if (withdrawal) withdrawal.status = status;
+  return withdrawal;
+}
+
+/** The amount of a coin the account's withdrawals took, those undone left out: finished and under way alike. */
+export function withdrawnAmount(stores: Stores, uid: number, coin: string): Decimal {
+  const records = recordLedgerOf(stores).of(uid);
+  return records.withdrawals.filter((w) => w.coin === coin && !UNDONE_WITHDRAWALS.has(w.status)).reduce((sum, w) => sum.plus(w.amount), new Decimal(records.withdrawn?.[coin] ?? '0'));
+}
+
+/** The account's withdrawals submitted at `since` or later, under way or finished, whatever their status. */
+export function withdrawalsSince(stores: Stores, uid: number, since: number): WithdrawalEntry[] {
+  const written = shown(stores, uid, (findStore(stores, STATE_DATABASE_STORE)?.timedRows(WITHDRAWAL_ROWS, { owner: uid, kind: WITHDRAWAL_KIND, since, offset: 0, limit: -1 }) ?? []) as WithdrawalEntry[]);
+  return [...written, ...recordLedgerOf(stores).of(uid).withdrawals.filter((w) => Date.parse(w.submittedAt) >= since)];
+}
+
+/**
+ * One page of the account's withdrawals of a coin ("" for all), newest first by id, from `start`,
+ * and how many there are. The ones under way may be older than finished rows, so the two are
+ * merged by id: a row's place among all is its place among the rows plus the ones under way newer
+ * than it, so the rows from `start` less every one under way cover the page.
+ */
+export function withdrawalPage(stores: Stores, uid: number, coin: string, start: number, limit: number): { readonly total: number; readonly page: WithdrawalEntry[] } {
+  const live = recordLedgerOf(stores)
+    .of(uid)
+    .withdrawals.filter((w) => coin === '' || w.coin === coin)
+    .reverse();
+  const database = findStore(stores, STATE_DATABASE_STORE);
+  if (!database) return { total: live.length, page: live.slice(start, start + limit) };
+  const symbol = coin === '' ? undefined : coin;
+  if (recordLedgerOf(stores).takenBack.has(uid)) {
+    // Rows about to go (rare: a test control took them back): the whole list, merged as it stands.
+    const rows = shown(stores, uid, database.rows(WITHDRAWAL_ROWS, { owner: uid, ...(symbol === undefined ? {} : { symbol }), limit: -1 }) as WithdrawalEntry[]);
+    const all = [...live, ...rows].sort(newestFirst);
+    return { total: all.length, page: all.slice(start, start + limit) };
+  }
+  const total = live.length + database.rowCount(WITHDRAWAL_ROWS, uid, undefined, symbol);
+  if (start >= total) return { total, page: [] };
+  const from = Math.max(0, start - live.length);
+  const rows = database.rows(WITHDRAWAL_ROWS, { owner: uid, ...(symbol === undefined ? {} : { symbol }), offset: from, limit: start + limit - from }) as WithdrawalEntry[];
+  // The ones under way newer than the first row fetched: from the start each is on the merged list
+  // as it stands; past it, each is before `start`.
+  const newer = rows.length === 0 ? live.length : live.filter((w) => BigInt(w.id) > BigInt(rows[0]!.id)).length;
+  const merged = [...(from === 0 ? live : live.slice(newer)), ...rows].sort(newestFirst);
+  const at = from === 0 ? start : start - from - newer;
+  return { total, page: merged.slice(at, at + limit) };
 }
 
 /** Moves `amount` of the coin from free to locked in the spot account (a negative amount back). */
@@ -354,13 +507,4 @@ export function moveSpot(stores: Stores, uid: number, now: number, coin: string,
   }
   balance.free = new Decimal(balance.free).minus(amount).toString();
   balance.locked = new Decimal(balance.locked).plus(amount).toString();
-}
-
-/** Newest first, after the record with the cursor's id when there is one; `size` at most. */
-export function pageAfter<T extends { readonly id: string }>(list: readonly T[], cursor: string, size: number): { readonly page: T[]; readonly next: string } {
-  const boundary = /^\d+$/.test(cursor) ? BigInt(cursor) : null;
-  const newestFirst = [...list].reverse().filter((e) => boundary === null || BigInt(e.id) < boundary);
-  const page = newestFirst.slice(0, size);
-  const more = newestFirst.length > page.length;
-  return { page, next: more ? page.at(-1)!.id : '' };
 }

@@ -4,7 +4,30 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { StateDatabase, uidMapKeeping } from '../state_database';
 import { STATE_DATABASE_STORE, type Stores } from '../stores';
-import { appendDeposit, appendFundRecord, appendTransfer, depositPage, fundPage, recordLedgerOf, resetRecords, transferPage } from './record_ledger';
+import Decimal from 'decimal.js';
+import {
+  allWithdrawals,
+  appendDeposit,
+  appendFundRecord,
+  appendOtherRecord,
+  appendTransfer,
+  appendWithdrawal,
+  cancelWithdrawal,
+  depositPage,
+  findWithdrawal,
+  fundPage,
+  otherPage,
+  recordLedgerOf,
+  resetRecords,
+  setWithdrawalStatus,
+  transferPage,
+  UNDONE_WITHDRAWALS,
+  withdrawalPage,
+  withdrawalsSince,
+  withdrawnAmount,
+  type WithdrawalEntry,
+  type WithdrawalStatus,
+} from './record_ledger';
 import { findTransfer, transferBookOf, type TransferOrder } from './transfer_desk';
 
 const folder = mkdtempSync(path.join(tmpdir(), 'tavrix-transfer-keeping-'));
@@ -109,13 +132,14 @@ describe('the transfer records on disk', () => {
   });
 });
 
-describe('the deposit and fund records on disk', () => {
+describe('the deposit, fund and other records on disk', () => {
   /** Every page of one list walked by its cursor. */
-  const walk = (stores: Stores, uid: number, list: 'deposits' | 'funds', coin: string, types: readonly string[], size: number): string[] => {
+  const walk = (stores: Stores, uid: number, list: 'deposits' | 'funds' | 'others', coin: string, types: readonly string[], size: number): string[] => {
     const ids: string[] = [];
     let cursor = '';
     do {
-      const { page, next } = list === 'deposits' ? depositPage(stores, uid, coin, cursor, size) : fundPage(stores, uid, coin, types, cursor, size);
+      const { page, next } =
+        list === 'deposits' ? depositPage(stores, uid, coin, cursor, size) : list === 'funds' ? fundPage(stores, uid, coin, types, cursor, size) : otherPage(stores, uid, coin, types[0] ?? '', cursor, size);
       ids.push(...page.map((e) => `${e.coin}:${e.amount}`));
       cursor = next;
     } while (cursor !== '');
@@ -123,17 +147,23 @@ describe('the deposit and fund records on disk', () => {
   };
   const deposit = (stores: Stores, uid: number, coin: string, amount: string) => appendDeposit(stores, uid, { coin, amount, timeE0: 1_700_000_000, status: 3, address: 'addr', txId: 'tx' });
   const fund = (stores: Stores, uid: number, coin: string, type: string, amount: string) => appendFundRecord(stores, uid, { coin, type, amount, address: '', walletBalance: '1', timeE0: 1_700_000_000, accountTransferType: '' });
+  const other = (stores: Stores, uid: number, coin: string, kind: string, amount: string) => appendOtherRecord(stores, uid, { coin, amount, timeE0: 1_700_000_000, type: 'TRANSFER_TYPE_IN', accountTransferType: kind });
   /** Each list as the route narrows it, newest first. */
-  const CASES: ReadonlyArray<readonly [string, 'deposits' | 'funds', string, readonly string[], readonly string[]]> = [
+  const CASES: ReadonlyArray<readonly [string, 'deposits' | 'funds' | 'others', string, readonly string[], readonly string[]]> = [
     ['every deposit', 'deposits', '', [], ['USDT:5', 'BTC:4', 'USDT:3', 'BTC:2', 'USDT:1']],
     ['the USDT deposits', 'deposits', 'USDT', [], ['USDT:5', 'USDT:3', 'USDT:1']],
     ['the derivatives deposits', 'funds', '', ['Deposit'], ['USDT:15', 'BTC:12', 'USDT:11']],
     ['the other fund records with the untyped ones', 'funds', '', ['Commission', ''], ['BTC:14', 'USDT:13']],
     ['the USDT commissions', 'funds', 'USDT', ['Commission'], ['USDT:13']],
+    ['every other record', 'others', '', [], ['BTC:24', 'USDT:23', 'USDT:22', 'BTC:21']],
+    ['the airdrops', 'others', '', ['OTHER_TRANSFER_TYPE_AIRDROP'], ['BTC:24', 'USDT:22']],
+    ['the USDT airdrops', 'others', 'USDT', ['OTHER_TRANSFER_TYPE_AIRDROP'], ['USDT:22']],
   ];
   const fill = (stores: Stores) => {
     for (const [coin, amount] of [['USDT', '1'], ['BTC', '2'], ['USDT', '3'], ['BTC', '4'], ['USDT', '5']]) deposit(stores, 3, coin!, amount!);
     for (const [coin, type, amount] of [['USDT', 'Deposit', '11'], ['BTC', 'Deposit', '12'], ['USDT', 'Commission', '13'], ['BTC', '', '14'], ['USDT', 'Deposit', '15'], ['BTC', 'Insurance', '16']]) fund(stores, 3, coin!, type!, amount!);
+    const [award, airdrop] = ['OTHER_TRANSFER_TYPE_ACTIVITY_AWARD', 'OTHER_TRANSFER_TYPE_AIRDROP'];
+    for (const [coin, kind, amount] of [['BTC', award, '21'], ['USDT', airdrop, '22'], ['USDT', award, '23'], ['BTC', airdrop, '24']]) other(stores, 3, coin!, kind!, amount!);
   };
   const expectLists = (stores: Stores, label: string) => {
     for (const [name, list, coin, types, expected] of CASES) for (const size of [1, 2, 50]) expect([label, name, size, walk(stores, 3, list, coin, types, size)]).toEqual([label, name, size, expected]);
@@ -145,14 +175,14 @@ describe('the deposit and fund records on disk', () => {
     fill(first.stores);
     expectLists(first.stores, 'not written');
     first.db.flush();
-    expect(JSON.parse(first.db.writtenText('assetRecords', '3')!)).toMatchObject({ deposits: [], funds: [] });
+    expect(JSON.parse(first.db.writtenText('assetRecords', '3')!)).toMatchObject({ deposits: [], funds: [], others: [] });
     expectLists(first.stores, 'written');
     const lastId = BigInt(fundPage(first.stores, 3, '', ['Insurance'], '', 1).page[0]!.id);
     first.db.close();
 
     const second = opened(file);
     expectLists(second.stores, 'after a restart');
-    // Only deposits and fund records were written: ids still go on past theirs.
+    // Only deposits, fund and other records were written: ids still go on past theirs.
     expect(BigInt(deposit(second.stores, 9, 'USDT', '8').id)).toBeGreaterThan(lastId);
     resetRecords(second.stores, 3);
     second.db.flush();
@@ -160,7 +190,7 @@ describe('the deposit and fund records on disk', () => {
     second.db.close();
   });
 
-  it('reads a database of the earlier layout, deposits and fund records inside the account record, and moves them at the first write', () => {
+  it('reads a database of the earlier layout, deposits, fund and other records inside the account record, and moves them at the first write', () => {
     const file = path.join(folder, 'deposits-earlier.sqlite');
     // Written as the earlier layout did: the whole ledger record per account, no rows.
     const made = opened(path.join(folder, 'deposits-source.sqlite'));
@@ -176,11 +206,173 @@ describe('the deposit and fund records on disk', () => {
     expect(recordLedgerOf(first.stores).of(3).deposits).toHaveLength(5);
     expectLists(first.stores, 'read from the earlier layout');
     first.db.flush();
-    expect(JSON.parse(first.db.writtenText('assetRecords', '3')!)).toMatchObject({ deposits: [], funds: [] });
+    expect(JSON.parse(first.db.writtenText('assetRecords', '3')!)).toMatchObject({ deposits: [], funds: [], others: [] });
     // A new record's id is past every moved one: no row is taken over.
     const moved = fundPage(first.stores, 3, '', ['Insurance'], '', 1).page[0]!.id;
     expect(BigInt(deposit(first.stores, 4, 'USDT', '9').id)).toBeGreaterThan(BigInt(moved));
     first.db.close();
     expectLists(opened(file).stores, 'moved to rows');
+  });
+
+  it("keep the account's record the same size however many other records come", () => {
+    const { db, stores } = opened(path.join(folder, 'others-size.sqlite'));
+    const credit = (count: number) => {
+      for (let i = 0; i < count; i++) appendOtherRecord(stores, 3, { coin: 'USDT', amount: `${i + 1}`, timeE0: 1_700_000_000, type: 'TRANSFER_TYPE_IN', accountTransferType: 'OTHER_TRANSFER_TYPE_AIRDROP' });
+      db.flush();
+      return db.writtenText('assetRecords', '3')!.length;
+    };
+    const small = credit(1);
+    expect(credit(300)).toBeLessThan(small + 20);
+    db.close();
+  });
+});
+
+describe('the withdrawals on disk', () => {
+  const HOUR = 3_600_000;
+  const NOW = Date.UTC(2026, 11, 30, 12);
+  /** The start of the day the daily limit counts from. */
+  const TODAY = Date.UTC(2026, 11, 30);
+  /** Coin, amount, status, hours before now: under way ones older than finished ones, today's and yesterday's. */
+  const SENT: ReadonlyArray<readonly [string, string, WithdrawalStatus, number]> = [
+    ['USDT', '10', 'Pending Review', 40],
+    ['USDT', '20', 'Transferred successfully', 36],
+    ['BTC', '0.5', 'Rejected', 30],
+    ['USDT', '30', 'Processing', 14],
+    ['BTC', '0.25', 'Transferred successfully', 11],
+    ['USDT', '40', 'Cancelled', 10],
+    ['USDT', '50', 'Confirmation Email Expired', 9],
+    ['BTC', '1', 'Pending Email Confirmation', 5],
+    ['USDT', '60', 'Fail', 3],
+    ['USDT', '70', 'Pending Transfer', 2],
+    ['USDT', '80', 'Transferred successfully', 1],
+  ];
+  const send = (stores: Stores, uid: number, [coin, amount, status, hoursAgo]: (typeof SENT)[number]) =>
+    appendWithdrawal(stores, uid, { coin, amount, fee: '1', status, address: 'addr', txid: '', submittedAt: new Date(NOW - hoursAgo * HOUR).toISOString(), destinationTag: '' });
+  const ids = (list: readonly WithdrawalEntry[]) => list.map((w) => `${w.coin}:${w.amount}:${w.status}`);
+
+  /** What every reader must answer, from the whole list as it stands (`model`, oldest first). */
+  const expectAll = (stores: Stores, model: readonly WithdrawalEntry[], label: string) => {
+    for (const coin of ['', 'USDT', 'BTC']) {
+      const newestFirst = model.filter((w) => coin === '' || w.coin === coin).reverse();
+      for (const limit of [1, 2, 3, 50]) {
+        for (let start = 0; start <= newestFirst.length + limit; start += limit) {
+          const { total, page } = withdrawalPage(stores, 3, coin, start, limit);
+          expect([label, coin, limit, start, total, ids(page)]).toEqual([label, coin, limit, start, newestFirst.length, ids(newestFirst.slice(start, start + limit))]);
+        }
+      }
+      // What the ban on withdrawing more than was deposited adds up.
+      const counted = model.filter((w) => w.coin === coin && !UNDONE_WITHDRAWALS.has(w.status)).reduce((sum, w) => sum.plus(w.amount), new Decimal(0));
+      if (coin !== '') expect([label, coin, withdrawnAmount(stores, 3, coin).toFixed()]).toEqual([label, coin, counted.toFixed()]);
+    }
+    // What the daily limit adds up: today's, whatever their status (the check leaves the undone out).
+    const today = (list: readonly WithdrawalEntry[]) => ids(list).sort();
+    expect([label, today(withdrawalsSince(stores, 3, TODAY))]).toEqual([label, today(model.filter((w) => Date.parse(w.submittedAt) >= TODAY))]);
+    expect([label, ids(allWithdrawals(stores, 3))]).toEqual([label, ids(model)]);
+    for (const w of model) expect([label, findWithdrawal(stores, 3, w.id)?.status]).toEqual([label, w.status]);
+  };
+  /** The account's record as written: only the withdrawals under way are in it. */
+  const recordOf = (db: StateDatabase) => JSON.parse(db.writtenText('assetRecords', '3')!) as { withdrawals: WithdrawalEntry[]; withdrawn?: Record<string, string> };
+
+  it('leave the account record for rows once finished, read as one list with the ones under way, across status changes and a restart', () => {
+    const file = path.join(folder, 'withdrawals.sqlite');
+    const first = opened(file);
+    const model = SENT.map((sent) => send(first.stores, 3, sent)).map((w) => ({ ...w }));
+    expectAll(first.stores, model, 'not written');
+    first.db.flush();
+    expect(recordOf(first.db)).toMatchObject({ withdrawals: model.filter((w) => ['Pending Review', 'Processing', 'Pending Email Confirmation', 'Pending Transfer'].includes(w.status)), withdrawn: { USDT: '150', BTC: '0.25' } });
+    expectAll(first.stores, model, 'written');
+
+    const at = (amount: string) => model.find((w) => w.amount === amount)!;
+    const status = (amount: string, to: WithdrawalStatus) => {
+      expect(setWithdrawalStatus(first.stores, 3, at(amount).id, to)?.status).toBe(to);
+      at(amount).status = to;
+    };
+    // A written one set back under way returns to the record; one set to another finished status
+    // moves out of what the ban counts; an under way one cancelled leaves at the next write.
+    status('20', 'Pending Review');
+    status('80', 'Fail');
+    status('10', 'Transferred successfully');
+    expect('refusal' in cancelWithdrawal(first.stores, 3, at('30').id, NOW)).toBe(false);
+    at('30').status = 'Cancelled';
+    expectAll(first.stores, model, 'changed, not written');
+    first.db.flush();
+    expectAll(first.stores, model, 'changed and written');
+    expect(recordOf(first.db).withdrawals.map((w) => w.amount)).toEqual(['20', '1', '70']);
+    // The one taken back can be cancelled; a finished one cannot, and an unknown id is none.
+    expect('refusal' in cancelWithdrawal(first.stores, 3, at('20').id, NOW)).toBe(false);
+    at('20').status = 'Cancelled';
+    expect(cancelWithdrawal(first.stores, 3, at('80').id, NOW)).toEqual({ refusal: 'this withdrawal can no longer be cancelled' });
+    expect(cancelWithdrawal(first.stores, 3, '1799999999999999999', NOW)).toEqual({ refusal: 'no such withdrawal' });
+    expect(setWithdrawalStatus(first.stores, 3, '1799999999999999999', 'Fail')).toBeUndefined();
+    first.db.flush();
+    const lastId = BigInt(model.at(-1)!.id);
+    first.db.close();
+
+    const second = opened(file);
+    expectAll(second.stores, model, 'after a restart');
+    expect(BigInt(send(second.stores, 9, SENT[0]!).id)).toBeGreaterThan(lastId);
+    resetRecords(second.stores, 3);
+    second.db.flush();
+    expect([withdrawalPage(second.stores, 3, '', 0, 50).total, withdrawnAmount(second.stores, 3, 'USDT').toFixed(), allWithdrawals(second.stores, 3)]).toEqual([0, '0', []]);
+    second.db.close();
+  });
+
+  it('are put back, taken-back ones too, when the write fails, and written at the next', () => {
+    const file = path.join(folder, 'withdrawals-failing.sqlite');
+    const first = opened(file);
+    const model = SENT.map((sent) => send(first.stores, 3, sent)).map((w) => ({ ...w }));
+    first.db.flush();
+    const back = model.find((w) => w.amount === '20')!;
+    setWithdrawalStatus(first.stores, 3, back.id, 'Pending Review');
+    back.status = 'Pending Review';
+    model.find((w) => w.amount === '70')!.status = 'Fail';
+    setWithdrawalStatus(first.stores, 3, model.find((w) => w.amount === '70')!.id, 'Fail');
+    const loop: Record<string, unknown> = {};
+    loop.loop = loop;
+    const others = recordLedgerOf(first.stores).of(3).others as unknown[];
+    others.push(loop);
+    expect(() => first.db.flush()).toThrow();
+    expectAll(first.stores, model, 'after the failed write');
+    others.pop();
+    first.db.flush();
+    expectAll(first.stores, model, 'after the next write');
+    first.db.close();
+    expectAll(opened(file).stores, model, 'after a restart');
+  });
+
+  it("keep the account's record the same size however many finish", () => {
+    const { db, stores } = opened(path.join(folder, 'withdrawals-size.sqlite'));
+    const finish = (count: number) => {
+      for (let i = 0; i < count; i++) send(stores, 3, ['USDT', `${i + 1}`, 'Transferred successfully', 1]);
+      db.flush();
+      return db.writtenText('assetRecords', '3')!.length;
+    };
+    const small = finish(1);
+    expect(finish(300)).toBeLessThan(small + 20);
+    db.close();
+  });
+
+  it('reads a database of the earlier layout, every withdrawal inside the account record, and moves the finished ones at the first write', () => {
+    const file = path.join(folder, 'withdrawals-earlier.sqlite');
+    const made = opened(path.join(folder, 'withdrawals-source.sqlite'));
+    const model = SENT.map((sent) => send(made.stores, 3, sent)).map((w) => ({ ...w }));
+    const record = { ...recordLedgerOf(made.stores).of(3) };
+    delete record.withdrawn;
+    made.db.close();
+    const earlier = new StateDatabase(file);
+    earlier.adopt('assetRecords', new Map([[3, record]]), uidMapKeeping((m: Map<number, unknown>) => m), new Map());
+    earlier.flush();
+    earlier.close();
+
+    const first = opened(file);
+    expect(recordLedgerOf(first.stores).of(3).withdrawals).toHaveLength(SENT.length);
+    expectAll(first.stores, model, 'read from the earlier layout');
+    first.db.flush();
+    expect(recordOf(first.db).withdrawals).toHaveLength(4);
+    expectAll(first.stores, model, 'moved to rows');
+    // A new record's id is past every moved one: no row is taken over.
+    expect(BigInt(send(first.stores, 4, SENT[0]!).id)).toBeGreaterThan(BigInt(model.at(-1)!.id));
+    first.db.close();
+    expectAll(opened(file).stores, model, 'moved, after a restart');
   });
 });

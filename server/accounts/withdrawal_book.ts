@@ -3,7 +3,7 @@ import type { RealtimeHub } from '../realtime/hub';
 import { REALTIME_PATHS } from '../sim/market_feeds';
 import { uidMapKeeping } from '../state_database';
 import { keptStoreKey, storeKey, storeOf, type Stores } from '../stores';
-import { appendWithdrawal, moveSpot, recordLedgerOf, type WithdrawalEntry } from './record_ledger';
+import { appendWithdrawal, findWithdrawal, moveSpot, recordLedgerOf, type WithdrawalEntry } from './record_ledger';
 import { NO_RISK, riskRecordsOf, type RiskRecord } from './risk_records';
 import { spotBookOf } from './spot';
 
@@ -133,9 +133,10 @@ export function replayOf(stores: Stores, uid: number, emailCode: string, body: R
   const paid = withdrawDeskOf(stores).paidCodes.get(`${uid}|${emailCode}`);
   if (!paid) return null;
   if (paid.body !== replayKey(body)) return 'mismatch';
-  return recordLedgerOf(stores).of(uid).withdrawals.find((w) => w.id === paid.withdrawalId) ?? 'mismatch';
+  return findWithdrawal(stores, uid, paid.withdrawalId) ?? 'mismatch';
 }
 
+/** A withdrawal under way (a finished one has left for its row and moves no more). */
 function withdrawalOf(stores: Stores, uid: number, id: string): WithdrawalEntry | undefined {
   return recordLedgerOf(stores).of(uid).withdrawals.find((w) => w.id === id);
 }

@@ -59,11 +59,12 @@ const messageCenter: RouteModule = (context) => {
   app.get('/v2/private/message/module/list', (req, res) => {
     const caller = guard(req, res);
     if (!caller) return;
-    const station = stationFor(caller.session.uid);
+    const uid = caller.session.uid;
+    const station = stationFor(uid);
     const origin = originOf(req);
-    const modules = [...station.messages.entries()].map(([id, messages]) => {
+    const modules = [...station.messages.keys()].map((id) => {
       const module = book.module(id)!;
-      const newest = messages[messages.length - 1];
+      const newest = book.newest(uid, station, id);
       return {
         id,
         icon: absolute(origin, module.icon),
@@ -71,7 +72,7 @@ const messageCenter: RouteModule = (context) => {
         name: module.name,
         is_show_img: module.isShowImg,
         disable: station.disabled.has(id),
-        unread_cnt: messages.filter((m) => !m.read).length,
+        unread_cnt: book.unreadOf(station, id),
         content: newest?.content ?? '',
         created_at: newest ? isoText(newest.createdAt) : '',
       };
@@ -94,10 +95,10 @@ const messageCenter: RouteModule = (context) => {
     if (query['query_type'] !== 'Next' || (query['display_type'] !== undefined && query['display_type'] !== '0')) {
       return sendError(res, sim.clock, PARAMS_ERROR, 'query_type must be Next and display_type 0');
     }
-    const messages = stationFor(caller.session.uid).messages.get(moduleId);
-    if (!messages) return sendError(res, sim.clock, NO_SUCH_MESSAGE, 'no such message module');
-    const older = cursor === 0 ? messages : messages.filter((m) => m.id < cursor);
-    const page = older.slice(-Math.min(limit, PAGE_LIMIT)).reverse();
+    const uid = caller.session.uid;
+    const station = stationFor(uid);
+    if (!station.messages.has(moduleId)) return sendError(res, sim.clock, NO_SUCH_MESSAGE, 'no such message module');
+    const page = book.page(uid, station, moduleId, cursor === 0 ? null : cursor, Math.min(limit, PAGE_LIMIT));
     const origin = originOf(req);
     sendResult(
       res,
@@ -114,11 +115,8 @@ const messageCenter: RouteModule = (context) => {
     const id = wholeNumber(body['id']);
     const moduleId = wholeNumber(body['module_id']);
     if (id === null || moduleId === null) return sendError(res, sim.clock, PARAMS_ERROR, 'id and module_id must be whole numbers');
-    const message = stationFor(caller.session.uid)
-      .messages.get(moduleId)
-      ?.find((m) => m.id === id);
-    if (!message) return sendError(res, sim.clock, NO_SUCH_MESSAGE, 'no such message in that module');
-    message.read = true;
+    const uid = caller.session.uid;
+    if (!book.markRead(uid, stationFor(uid), moduleId, id)) return sendError(res, sim.clock, NO_SUCH_MESSAGE, 'no such message in that module');
     sendResult(res, sim.clock, 'success', tokenOf(caller.replyToken));
   });
 
@@ -127,9 +125,10 @@ const messageCenter: RouteModule = (context) => {
     if (!caller) return;
     const moduleId = wholeNumber(bodyOf(req)['id']);
     if (moduleId === null) return sendError(res, sim.clock, PARAMS_ERROR, 'id must be a whole number');
-    const messages = stationFor(caller.session.uid).messages.get(moduleId);
-    if (!messages) return sendError(res, sim.clock, NO_SUCH_MESSAGE, 'no such message module');
-    for (const message of messages) message.read = true;
+    const uid = caller.session.uid;
+    const station = stationFor(uid);
+    if (!station.messages.has(moduleId)) return sendError(res, sim.clock, NO_SUCH_MESSAGE, 'no such message module');
+    book.markAllRead(uid, station, moduleId);
     sendResult(res, sim.clock, 'success', tokenOf(caller.replyToken));
   });
 
@@ -151,7 +150,7 @@ const messageCenter: RouteModule = (context) => {
     const caller = guard(req, res);
     if (!caller) return;
     const station = stationFor(caller.session.uid);
-    const unread = [...station.messages.entries()].some(([id, messages]) => !station.disabled.has(id) && messages.some((m) => !m.read));
+    const unread = [...station.messages.keys()].some((id) => !station.disabled.has(id) && book.unreadOf(station, id) > 0);
     sendResult(res, sim.clock, unread, tokenOf(caller.replyToken));
   });
 
@@ -172,7 +171,7 @@ const messageCenter: RouteModule = (context) => {
       if (moduleId === null || !book.module(moduleId)) return sendError(res, sim.clock, PARAMS_ERROR, 'no such message module');
       const str = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
       const time = typeof body['time'] === 'string' ? Date.parse(body['time']) : Number.NaN;
-      const message = book.add(stationFor(uid), moduleId, {
+      const message = book.add(uid, stationFor(uid), moduleId, {
         title: str('title'),
         content: str('content'),
         link: str('link'),
@@ -201,7 +200,7 @@ const messageCenter: RouteModule = (context) => {
       const station = stationFor(uid);
       sendResult(res, sim.clock, {
         disabled: [...station.disabled].sort((a, b) => a - b),
-        unread: Object.fromEntries([...station.messages.entries()].map(([id, list]) => [id, list.filter((m) => !m.read).length])),
+        unread: Object.fromEntries([...station.messages.keys()].map((id) => [id, book.unreadOf(station, id)])),
       });
     }),
   );

@@ -65,11 +65,9 @@ const home: RouteModule = (context) => {
     const account = accounts.byId(uid);
     const station = book.of(uid, account?.name, account?.createdAt);
     const module = book.module(NEWS_MODULE)!;
-    const messages = station.messages.get(NEWS_MODULE) ?? [];
     const origin = `${req.protocol}://${req.get('host') ?? '127.0.0.1'}`;
-    const list = messages
-      .slice(-HOME_NEWS_LIMIT)
-      .reverse()
+    const list = book
+      .page(uid, station, NEWS_MODULE, null, HOME_NEWS_LIMIT)
       .map((m) => ({
         id: m.id,
         title: m.title,

@@ -2,7 +2,7 @@ import type { NextFunction, Request, Response } from 'express';
 import { LosslessNumber, stringify } from 'lossless-json';
 import Decimal from 'decimal.js';
 import { accountsOf } from '../accounts/accounts';
-import { cancelWithdrawal, CANCELLABLE_WITHDRAWALS, depositPage, fundPage, moveSpot, OTHER_FUND_TYPES, pageAfter, WITHDRAWAL_STATUSES, type WithdrawalStatus, recordLedgerOf, resetRecords, transferPage, type AccountRecords } from '../accounts/record_ledger';
+import { cancelWithdrawal, CANCELLABLE_WITHDRAWALS, depositPage, fundPage, moveSpot, OTHER_FUND_TYPES, otherPage, WITHDRAWAL_STATUSES, type WithdrawalStatus, recordLedgerOf, resetRecords, setWithdrawalStatus, transferPage, withdrawalPage, type AccountRecords } from '../accounts/record_ledger';
 import { RECORD_SEED_PLANS, seedRecords } from '../accounts/record_seeds';
 import type { RouteModule } from '../context';
 import { envelope, sendError } from '../envelope';
@@ -42,7 +42,6 @@ function count(query: Query, key: string, fallback: number, max = Number.MAX_SAF
 
 const exact = (id: string) => new LosslessNumber(id);
 const e8 = (amount: string) => new Decimal(amount).times(1e8).toDecimalPlaces(0).toNumber();
-const ofCoin = <T extends { readonly coin: string }>(list: readonly T[], coin: string) => (coin === '' ? list : list.filter((e) => e.coin === coin));
 
 /** Which fund types a "fundTypeV2" list asks for: the derivatives deposits, or the other kinds with the untyped ones. */
 function fundTypesOf(fundTypes: string): string[] {
@@ -108,11 +107,11 @@ const assetRecords: RouteModule = (context) => {
     answer(res, caller, { list, cursorNext: next });
   });
 
-  privateGet(RECORD_PATHS.withdrawals, (query, records, res, caller) => {
+  privateGet(RECORD_PATHS.withdrawals, (query, _records, res, caller) => {
     const limit = count(query, 'limit', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
     const current = count(query, 'page', 1);
-    const all = [...ofCoin(records.withdrawals, text(query, 'coin'))].reverse();
-    const data = all.slice((current - 1) * limit, current * limit).map((w) => ({
+    const { total, page } = withdrawalPage(stores, caller.session.uid, text(query, 'coin'), (current - 1) * limit, limit);
+    const data = page.map((w) => ({
       id: exact(w.id),
       status: w.status,
       address: w.address,
@@ -122,7 +121,7 @@ const assetRecords: RouteModule = (context) => {
       amount: w.amount,
       coin: w.coin,
     }));
-    answer(res, caller, { current_page: current, last_page: Math.max(1, Math.ceil(all.length / limit)), data });
+    answer(res, caller, { current_page: current, last_page: Math.max(1, Math.ceil(total / limit)), data });
   });
 
   privateGet(RECORD_PATHS.transfers, (query, _records, res, caller) => {
@@ -150,10 +149,8 @@ const assetRecords: RouteModule = (context) => {
     answer(res, caller, { list });
   });
 
-  privateGet(RECORD_PATHS.others, (query, records, res, caller) => {
-    const kind = text(query, 'accountTransferType');
-    const ofKind = ofCoin(records.others, text(query, 'sCoin')).filter((o) => kind === '' || o.accountTransferType === kind);
-    const { page, next } = pageAfter(ofKind, text(query, 'cursor'), count(query, 'pageSize', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE));
+  privateGet(RECORD_PATHS.others, (query, _records, res, caller) => {
+    const { page, next } = otherPage(stores, caller.session.uid, text(query, 'sCoin'), text(query, 'accountTransferType'), text(query, 'cursor'), count(query, 'pageSize', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE));
     const list = page.map((o) => ({ id: exact(o.id), amountE8: e8(o.amount), timeE0: o.timeE0, type: o.type, accountTransferType: o.accountTransferType, amount: o.amount, coin: o.coin, sCoin: o.coin }));
     answer(res, caller, { cursor: next, records: list });
   });
@@ -196,9 +193,9 @@ const assetRecords: RouteModule = (context) => {
     testOnly((req, res) => {
       const body = exactBodyOf(req);
       const account = typeof body.user === 'string' ? accounts.named(body.user) : undefined;
-      const withdrawal = account ? ledger.of(account.uid).withdrawals.find((w) => w.id === String(body.id)) : undefined;
-      if (!withdrawal || !(WITHDRAWAL_STATUSES as readonly unknown[]).includes(body.status)) return sendError(res, sim.clock, PARAMS_ERROR, 'a user, one of its withdrawal ids and a status are needed');
-      withdrawal.status = body.status as WithdrawalStatus;
+      const known = (WITHDRAWAL_STATUSES as readonly unknown[]).includes(body.status);
+      const withdrawal = account && known ? setWithdrawalStatus(stores, account.uid, String(body.id), body.status as WithdrawalStatus) : undefined;
+      if (!withdrawal) return sendError(res, sim.clock, PARAMS_ERROR, 'a user, one of its withdrawal ids and a status are needed');
       res.json(envelope(sim.clock, true));
     }),
   );

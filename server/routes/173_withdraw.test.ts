@@ -3,11 +3,13 @@ import { TOTP } from 'otpauth';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
 import { depositAddressOf } from '../accounts/chain_addresses';
-import { cancelWithdrawal, depositPage, recordLedgerOf } from '../accounts/record_ledger';
+import { allWithdrawals, cancelWithdrawal, depositPage, findWithdrawal, recordLedgerOf } from '../accounts/record_ledger';
 import { seedAccount } from '../accounts/seed_accounts';
 import { spotBookOf } from '../accounts/spot';
 import { acceptWithdrawal, completeWithdrawal, reviewWithdrawal, startTransfer, withdrawDeskOf } from '../accounts/withdrawal_book';
 import { LENIENT_MONEY_TEXTS } from '../lenient_money_texts';
+import { MARKETS_STORE } from '../sim/markets_store';
+import { findStore } from '../stores';
 import { callExchange, conservationSeeds } from '../testing';
 import { seedSavedAddress } from './172_withdraw_address_book';
 import { readFileSync } from 'node:fs';
@@ -73,7 +75,7 @@ const send = (token: string, b: Json) => call('POST', '/wallet/send-new2', b, to
 /** What a refusal must leave as it was: the coin's free and locked amounts and the ledger. */
 function snapshot(user: string, coin = 'USDT'): Json {
   const balance = spotBookOf(stores()).of(uidOf(user), Date.now()).balances.find((b) => b.tokenId === coin);
-  return { free: balance?.free, locked: balance?.locked, withdrawals: recordLedgerOf(stores()).of(uidOf(user)).withdrawals.length };
+  return { free: balance?.free, locked: balance?.locked, withdrawals: allWithdrawals(stores(), uidOf(user)).length };
 }
 
 describe('the withdrawal configuration, the risk pre-check and the exchange-address check', () => {
@@ -233,7 +235,7 @@ describe('the withdrawal send', () => {
     const after = snapshot(USER);
     expect(new Decimal(before.free as string).minus(after.free as string).toString()).toBe('13.5');
     expect(new Decimal(after.locked as string).minus(before.locked as string).toString()).toBe('13.5');
-    const record = () => recordLedgerOf(stores()).of(uidOf(USER)).withdrawals.find((w) => w.id === id)!;
+    const record = () => findWithdrawal(stores(), uidOf(USER), id)!;
     expect([record().status, record().amount, record().fee]).toEqual(['Processing', '12.5', '1']);
     await expect.poll(() => record().status).toBe('Transferred successfully');
     expect(record().txid).toMatch(/^0x[0-9a-f]{64}$/);
@@ -264,7 +266,7 @@ describe('the withdrawal send', () => {
     const review = async (): Promise<string> => {
       const answer = await send(token, body(await freshCodes(USER, token), { quantity: '1000' }));
       const id = (answer['result'] as Json)['id'] as string;
-      expect(recordLedgerOf(stores()).of(uidOf(USER)).withdrawals.find((w) => w.id === id)!.status).toBe('Pending Review');
+      expect(findWithdrawal(stores(), uidOf(USER), id)!.status).toBe('Pending Review');
       return id;
     };
     const rejected = await review();
@@ -272,7 +274,7 @@ describe('the withdrawal send', () => {
     expect(snapshot(USER).free).toBe(before.free);
     const approved = await review();
     await call('POST', '/__test/withdraw/settle', { user: USER, id: approved, action: 'approve' });
-    await expect.poll(() => recordLedgerOf(stores()).of(uidOf(USER)).withdrawals.find((w) => w.id === approved)!.status).toBe('Transferred successfully');
+    await expect.poll(() => findWithdrawal(stores(), uidOf(USER), approved)!.status).toBe('Transferred successfully');
     expect(new Decimal(before.free as string).minus(snapshot(USER).free as string).toString()).toBe('1001');
   });
 
@@ -292,6 +294,49 @@ it("the client's English error-code table holds each refusal's message", () => {
   const table = JSON.parse(readFileSync(new URL('../../src/tvi18n/lang/error-code/en-US.json', import.meta.url), 'utf8')) as Record<string, string>;
   const own = Object.values(WITHDRAW_REFUSALS).filter(([code]) => code >= 35000);
   expect(own.filter(([code, message]) => table[String(code)] !== message)).toEqual([]);
+});
+
+describe('the checks that add up past withdrawals', () => {
+  /** A send with fresh codes; one under review is approved, and it is taken to its end. */
+  const withdraw = async (user: string, token: string, quantity: string, finish: boolean): Promise<number> => {
+    const answer = await send(token, body(await freshCodes(user, token), { quantity }));
+    if (answer['ret_code'] !== 0 || !finish) return answer['ret_code'] as number;
+    const id = (answer['result'] as Json)['id'] as string;
+    await call('POST', '/__test/withdraw/settle', { user, id, action: 'approve' });
+    expect((await call('POST', '/__test/withdraw/settle', { user, id, action: 'complete' }))['ret_code']).toBe(0);
+    // Finished and written, it has left the account's record for its row.
+    expect([findWithdrawal(stores(), uidOf(user), id)?.status, recordLedgerOf(stores()).of(uidOf(user)).withdrawals.some((w) => w.id === id)]).toEqual(['Transferred successfully', false]);
+    return 0;
+  };
+
+  it('count the finished ones in the deposits-only ban and in the daily limit, whose records have left for rows', async () => {
+    // Users no other test here withdraws for (or locks).
+    const banned = 'withdrawUser';
+    let token = await signIn(banned);
+    expect((await call('POST', '/__test/transfer/balances', { user: banned, spot: { USDT: '1000' } }))['ret_code']).toBe(0);
+    const address = ((await call('GET', '/v3/private/asset/deposit/address?coin=USDT', undefined, token))['result'] as { addresses: Json[] }).addresses.find((a) => a['chain'] === 'TRX')!['address'];
+    expect((await call('POST', '/__test/deposit/arrive', { coin: 'USDT', chain: 'TRX', address, amount: '100', confirm: true }))['ret_code']).toBe(0);
+    await call('POST', '/__test/finance/ban', { user: banned, withdraw: 2, rangeType: [1] });
+    try {
+      expect(await withdraw(banned, token, '40', true)).toBe(0);
+      // 40 finished and 61 more is above the 100 deposited; 59 is not.
+      expect(await withdraw(banned, token, '61', false)).toBe(35204);
+      expect(await withdraw(banned, token, '59', false)).toBe(0);
+      expect(await withdraw(banned, token, '10', false)).toBe(35204);
+    } finally {
+      await call('POST', '/__test/finance/ban', { user: banned, withdraw: 0 });
+    }
+
+    // The limit is 2 BTC a day without a verified identity; amounts well either side of it, as the price moves.
+    const limited = 'withdrawLimitUser';
+    token = await signIn(limited);
+    expect((await call('POST', '/__test/transfer/balances', { user: limited, spot: { USDT: '1000000' } }))['ret_code']).toBe(0);
+    const market = findStore(stores(), MARKETS_STORE)!.engine.spot('BTCUSDT')!;
+    const usdt = (btc: number) => new Decimal(market.price(market.index)).times(btc).toDecimalPlaces(2).toFixed();
+    expect(await withdraw(limited, token, usdt(1.2), true)).toBe(0);
+    expect(await withdraw(limited, token, usdt(1.2), false)).toBe(32032);
+    expect(await withdraw(limited, token, usdt(0.5), false)).toBe(0);
+  });
 });
 
 describe('a credited deposit', () => {

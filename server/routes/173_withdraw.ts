@@ -6,7 +6,7 @@ import { accountsOf, type ExchangeAccount } from '../accounts/accounts';
 import { isSharedDepositAddress } from '../accounts/chain_addresses';
 import { depositBookOf, DEPOSIT_SUCCEEDED } from '../accounts/deposit_book';
 import { KYC_QUOTAS, kycBookOf } from '../accounts/kyc_records';
-import { recordLedgerOf } from '../accounts/record_ledger';
+import { allWithdrawals, findWithdrawal, UNDONE_WITHDRAWALS, withdrawalsSince, withdrawnAmount } from '../accounts/record_ledger';
 import { REFUSALS } from '../accounts/refusals';
 import { securityBookOf } from '../accounts/security_book';
 import { accountSettingsOf } from '../accounts/settings';
@@ -69,7 +69,6 @@ const DECIMAL = /^\d{1,20}(\.\d{1,30})?$/;
 /** The page a closed chain links to when the catalogue names none. */
 const DEFAULT_CLOSED_PAGE = '/static/webview/help.html';
 /** The statuses whose coins never left (or came back): they do not count towards limits. */
-const UNDONE = new Set(['Cancelled', 'Rejected', 'Fail']);
 /** The daily limit of a company account, in BTC. */
 const COMPANY_LIMIT_BTC = '100';
 
@@ -167,7 +166,6 @@ const withdraw: RouteModule = (context) => {
   const steps = signInGuardOf(stores);
   const desk = withdrawDeskOf(stores);
   const testOnly = testOnlyFor(sim.clock);
-  const ledger = recordLedgerOf(stores);
 
   const options = (caller: PrivateCaller) => (caller.replyToken === undefined ? {} : { token: caller.replyToken });
   const refuse = (res: Response, caller: PrivateCaller, refusal: Refusal, extInfo?: unknown): void => {
@@ -263,10 +261,7 @@ const withdraw: RouteModule = (context) => {
         const deposited = depositBookOf(stores)
           .records.filter((r) => r.uid === uid && r.coin === coin.coin && r.status === DEPOSIT_SUCCEEDED)
           .reduce((sum, r) => sum.plus(r.amount), new Decimal(0));
-        const withdrawn = ledger
-          .of(uid)
-          .withdrawals.filter((w) => w.coin === coin.coin && !UNDONE.has(w.status))
-          .reduce((sum, w) => sum.plus(w.amount), new Decimal(0));
+        const withdrawn = withdrawnAmount(stores, uid, coin.coin);
         if (withdrawn.plus(amountText).gt(deposited)) return { refusal: 'onlyDeposits' };
       }
     }
@@ -308,9 +303,8 @@ const withdraw: RouteModule = (context) => {
     // 10. The day's withdrawals, valued in BTC, within the identity level's limit.
     const limit = dailyLimitBtc(stores, account);
     if (limit !== null) {
-      const today = ledger
-        .of(uid)
-        .withdrawals.filter((w) => !UNDONE.has(w.status) && Date.parse(w.submittedAt) >= dayStart(now))
+      const today = withdrawalsSince(stores, uid, dayStart(now))
+        .filter((w) => !UNDONE_WITHDRAWALS.has(w.status))
         .map((w) => btcValue(stores, w.coin, new Decimal(w.amount)));
       const mine = btcValue(stores, coin.coin, amount);
       if (mine === null || today.some((v) => v === null) || today.reduce<Decimal>((sum, v) => sum.plus(v!), mine).gt(limit)) return { refusal: 'dailyLimit' };
@@ -412,7 +406,7 @@ const withdraw: RouteModule = (context) => {
     testOnly((req, res) => {
       const account = named(req, res);
       if (!account) return;
-      sendResult(res, sim.clock, { sends: desk.sends.get(account.uid) ?? [], withdrawals: ledger.of(account.uid).withdrawals });
+      sendResult(res, sim.clock, { sends: desk.sends.get(account.uid) ?? [], withdrawals: allWithdrawals(stores, account.uid) });
     }),
   );
 
@@ -432,7 +426,7 @@ const withdraw: RouteModule = (context) => {
       } else if (body.action === 'reject') done = reviewWithdrawal(stores, realtime, account.uid, id, false, now);
       else if (body.action === 'complete') done = completeWithdrawal(stores, realtime, account.uid, id, now);
       if (!done) return sendError(res, sim.clock, 10001, 'no such withdrawal in a status this action takes');
-      sendResult(res, sim.clock, ledger.of(account.uid).withdrawals.find((w) => w.id === id));
+      sendResult(res, sim.clock, findWithdrawal(stores, account.uid, id));
     }),
   );
 
