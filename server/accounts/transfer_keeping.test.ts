@@ -59,6 +59,19 @@ function opened(file: string): { db: StateDatabase; stores: Stores } {
   return { db, stores };
 }
 
+/** Account 3's written record after one record, then after 300 more, stays within a few bytes. */
+function expectRecordSizeFlat(file: string, add: (stores: Stores, index: number) => void): void {
+  const { db, stores } = opened(path.join(folder, file));
+  const written = (count: number) => {
+    for (let i = 0; i < count; i++) add(stores, i);
+    db.flush();
+    return db.writtenText('assetRecords', '3')!.length;
+  };
+  const small = written(1);
+  expect(written(300)).toBeLessThan(small + 20);
+  db.close();
+}
+
 describe('the transfer book on disk', () => {
   it('reads a database of the earlier layout, moves its ended transfers to history rows and finds every transfer across restarts', () => {
     const file = path.join(folder, 'earlier.sqlite');
@@ -215,15 +228,9 @@ describe('the deposit, fund and other records on disk', () => {
   });
 
   it("keep the account's record the same size however many other records come", () => {
-    const { db, stores } = opened(path.join(folder, 'others-size.sqlite'));
-    const credit = (count: number) => {
-      for (let i = 0; i < count; i++) appendOtherRecord(stores, 3, { coin: 'USDT', amount: `${i + 1}`, timeE0: 1_700_000_000, type: 'TRANSFER_TYPE_IN', accountTransferType: 'OTHER_TRANSFER_TYPE_AIRDROP' });
-      db.flush();
-      return db.writtenText('assetRecords', '3')!.length;
-    };
-    const small = credit(1);
-    expect(credit(300)).toBeLessThan(small + 20);
-    db.close();
+    expectRecordSizeFlat('others-size.sqlite', (stores, i) =>
+      appendOtherRecord(stores, 3, { coin: 'USDT', amount: `${i + 1}`, timeE0: 1_700_000_000, type: 'TRANSFER_TYPE_IN', accountTransferType: 'OTHER_TRANSFER_TYPE_AIRDROP' }),
+    );
   });
 });
 
@@ -341,15 +348,7 @@ describe('the withdrawals on disk', () => {
   });
 
   it("keep the account's record the same size however many finish", () => {
-    const { db, stores } = opened(path.join(folder, 'withdrawals-size.sqlite'));
-    const finish = (count: number) => {
-      for (let i = 0; i < count; i++) send(stores, 3, ['USDT', `${i + 1}`, 'Transferred successfully', 1]);
-      db.flush();
-      return db.writtenText('assetRecords', '3')!.length;
-    };
-    const small = finish(1);
-    expect(finish(300)).toBeLessThan(small + 20);
-    db.close();
+    expectRecordSizeFlat('withdrawals-size.sqlite', (stores, i) => send(stores, 3, ['USDT', `${i + 1}`, 'Transferred successfully', 1]));
   });
 
   it('reads a database of the earlier layout, every withdrawal inside the account record, and moves the finished ones at the first write', () => {
