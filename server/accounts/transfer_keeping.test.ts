@@ -59,6 +59,14 @@ function opened(file: string): { db: StateDatabase; stores: Stores } {
   return { db, stores };
 }
 
+/** A database of the earlier layout: each account's whole record in the store, no rows. */
+function writeEarlierLayout(file: string, store: string, records: Map<number, unknown>): void {
+  const earlier = new StateDatabase(file);
+  earlier.adopt(store, records, uidMapKeeping((m: Map<number, unknown>) => m), new Map());
+  earlier.flush();
+  earlier.close();
+}
+
 /** Account 3's written record after one record, then after 300 more, stays within a few bytes. */
 function expectRecordSizeFlat(file: string, add: (stores: Stores, index: number) => void): void {
   const { db, stores } = opened(path.join(folder, file));
@@ -75,10 +83,7 @@ function expectRecordSizeFlat(file: string, add: (stores: Stores, index: number)
 describe('the transfer book on disk', () => {
   it('reads a database of the earlier layout, moves its ended transfers to history rows and finds every transfer across restarts', () => {
     const file = path.join(folder, 'earlier.sqlite');
-    const earlier = new StateDatabase(file);
-    earlier.adopt('transfer-book', EARLIER, uidMapKeeping((m: Map<number, TransferOrder[]>) => m), new Map());
-    earlier.flush();
-    earlier.close();
+    writeEarlierLayout(file, 'transfer-book', EARLIER);
 
     const first = opened(file);
     const book = transferBookOf(first.stores);
@@ -210,10 +215,7 @@ describe('the deposit, fund and other records on disk', () => {
     fill(made.stores);
     const record = recordLedgerOf(made.stores).of(3);
     made.db.close();
-    const earlier = new StateDatabase(file);
-    earlier.adopt('assetRecords', new Map([[3, record]]), uidMapKeeping((m: Map<number, unknown>) => m), new Map());
-    earlier.flush();
-    earlier.close();
+    writeEarlierLayout(file, 'assetRecords', new Map([[3, record]]));
 
     const first = opened(file);
     expect(recordLedgerOf(first.stores).of(3).deposits).toHaveLength(5);
@@ -358,10 +360,7 @@ describe('the withdrawals on disk', () => {
     const record = { ...recordLedgerOf(made.stores).of(3) };
     delete record.withdrawn;
     made.db.close();
-    const earlier = new StateDatabase(file);
-    earlier.adopt('assetRecords', new Map([[3, record]]), uidMapKeeping((m: Map<number, unknown>) => m), new Map());
-    earlier.flush();
-    earlier.close();
+    writeEarlierLayout(file, 'assetRecords', new Map([[3, record]]));
 
     const first = opened(file);
     expect(recordLedgerOf(first.stores).of(3).withdrawals).toHaveLength(SENT.length);
