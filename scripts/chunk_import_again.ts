@@ -14,17 +14,14 @@ import type { Plugin } from 'vite';
  * path only). A chunk loads under one address only, so none of its code runs twice.
  */
 export function chunkImporter(importUrl: (url: string) => Promise<unknown>): (load: () => Promise<unknown>, specifier: string, base: string) => Promise<unknown> {
-  // A chunk's address once its first fetch failed: the one asked for next, and kept once it
-  // loaded, so every later import finds the module the browser holds under it.
-  const addresses = new Map<string, string>();
-  const tries = new Map<string, number>();
+  // How often a chunk's fetch failed: its next address, kept once it loaded, so every later
+  // import finds the module the browser holds under it.
+  const failures = new Map<string, number>();
   return (load, specifier, base) => {
     const url = new URL(specifier, base).href;
-    const address = addresses.get(url);
-    return (address === undefined ? load() : importUrl(address)).catch((error: unknown) => {
-      const next = (tries.get(url) ?? 0) + 1;
-      tries.set(url, next);
-      addresses.set(url, `${url}?again=${next}`);
+    const failed = failures.get(url) ?? 0;
+    return (failed === 0 ? load() : importUrl(`${url}?again=${failed}`)).catch((error: unknown) => {
+      failures.set(url, failed + 1);
       throw error;
     });
   };

@@ -123,7 +123,7 @@ export {
 // The account's binding and authenticator pages.
 export { LabelTextField, LabelTextFieldController } from './components/form';
 export { KEY_BUTTON, RowAction, SlideOutCell, TvCard, TvEmpty, tapOnEnterOrSpace } from './components/containers';
-export { FitText } from './components/containers';
+export { FitText, refitOnWidthChange } from './components/containers';
 // The home tab's icon grid and dashboard pages, and the banner's page marks.
 export { PageDot, TvGridView } from './components/containers';
 // The queued action dialog and the full-screen pop-up frame, for modules that build their own notices.

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../foundation';
-import { cssColor, FINGER_PX, useTheme } from '../../tvui';
+import { cssColor, FINGER_PX, refitOnWidthChange, useTheme } from '../../tvui';
 import './sliver_button_bar.css';
 
 /** One button of a strip: its label, its tap and whether it is the chosen one. */
@@ -122,16 +122,7 @@ function useFittedLabels(strip: { readonly current: HTMLElement | null }, minFon
       setSize(fitted);
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    let width = root.getBoundingClientRect().width;
-    const observer = new ResizeObserver(() => {
-      const now = root.getBoundingClientRect().width;
-      if (now === width) return;
-      width = now;
-      fit();
-    });
-    observer.observe(root);
-    return () => observer.disconnect();
+    return refitOnWidthChange(root, fit);
   }, [strip, minFontSize, texts]);
   return size;
 }

@@ -21,6 +21,23 @@ function overflows(el: HTMLElement): boolean {
 }
 
 /**
+ * Runs `fit` again whenever the element's width changes (not its height, which a fit itself
+ * changes); the returned function stops it. Without `ResizeObserver` nothing follows.
+ */
+export function refitOnWidthChange(el: Element, fit: () => void): (() => void) | undefined {
+  if (typeof ResizeObserver === 'undefined') return undefined;
+  let width = el.getBoundingClientRect().width;
+  const observer = new ResizeObserver(() => {
+    const now = el.getBoundingClientRect().width;
+    if (now === width) return;
+    width = now;
+    fit();
+  });
+  observer.observe(el);
+  return () => observer.disconnect();
+}
+
+/**
  * One line of text at `fontSize`, drawn smaller (down to `minFontSize`) where its box is too
  * narrow for it in the language shown, so it is read whole instead of cut. Below the smallest
  * size it ends in an ellipsis.
@@ -46,16 +63,7 @@ export function FitText(props: { readonly text: string; readonly fontSize: numbe
       setSize(next);
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    let width = el.getBoundingClientRect().width;
-    const observer = new ResizeObserver(() => {
-      const now = el.getBoundingClientRect().width;
-      if (now === width) return;
-      width = now;
-      fit();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
+    return refitOnWidthChange(el, fit);
   }, [props.text, props.fontSize, props.minFontSize]);
   return (
     <span ref={box} data-testid={props.testId} style={{ ...props.style, display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: size }}>

@@ -16,7 +16,7 @@ export { AnimationOffsetContainer, type AnimationOffsetContainerProps } from './
 export { StreamTabBarView, useCurrentPageChangeNotifier, type StreamTabBarViewProps } from './tab_page_stream';
 export { RowAction } from './row_action';
 export { KEY_BUTTON, tapOnEnterOrSpace } from './key_button';
-export { FitText } from './fit_text';
+export { FitText, refitOnWidthChange } from './fit_text';
 export { TvCard, type TvCardProps, type Insets } from './tavrix_card';
 export { SlideOutCell } from './slide_out_cell';
 export { TvEmpty, type TvEmptyProps } from './tavrix_empty';
