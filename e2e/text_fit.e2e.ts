@@ -274,11 +274,11 @@ describe("the derivatives tab's market page", () => {
   }, 120_000);
 });
 
-describe("the loyalty tier alert's greeting", () => {
+describe("the loyalty dashboard's tier alert and tasks", () => {
   // Read only: the alert shows on every visit until its button is pressed, and it never is here.
   const MEMBER = 'loyaltyDiamond';
 
-  it('shows the whole greeting, the tier name at its end, in all twelve languages at 360 and 390 px', async () => {
+  it('shows the whole greeting, the tier name at its end, and the daily tasks their whole titles, in all twelve languages at 360 and 390 px', async () => {
     const cut: Record<string, string> = {};
     for (const width of [360, 390]) {
       const { context, page } = await openFixture(browser, 'navigator', { context: { viewport: { width, height: 780 } } });
@@ -297,6 +297,22 @@ describe("the loyalty tier alert's greeting", () => {
         if (hidden > 1) cut[`${tag} ${width} px`] = `${(await title.textContent())?.trim()} (${hidden} px below its lines)`;
         await pressBack(page);
         await alert.waitFor({ state: 'detached', timeout: 10_000 });
+        // Under it, the daily tasks: each title in the room its row gives it.
+        const tasks = page.locator('[data-testid^="loyalty-task-"]:not([data-testid="loyalty-task-pill"])');
+        await tasks.first().waitFor({ timeout: 10_000 });
+        const cutTasks = await tasks.evaluateAll((rows) =>
+          rows.flatMap((row) =>
+            [...row.querySelectorAll('span')]
+              .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== ''))
+              .filter((el) => {
+                const range = document.createRange();
+                range.selectNodeContents(el);
+                return range.getBoundingClientRect().width > el.getBoundingClientRect().width + 0.5;
+              })
+              .map((el) => (el.textContent ?? '').trim()),
+          ),
+        );
+        if (cutTasks.length > 0) cut[`${tag} ${width} px, tasks`] = cutTasks.join(' | ');
         await pressBack(page);
         await page.getByTestId('loyalty-dashboard').waitFor({ state: 'detached', timeout: 10_000 });
       }
