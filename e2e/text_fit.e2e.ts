@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { signInAs } from './support/accounts';
 import { launchBrowser, openClient, openFixture } from './support/browser';
 import { filledBuyRow, signedInTrader } from './support/trade_page';
 import { frames, LANGUAGE_TAGS, openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, showLanguage } from './support/page_audit';
@@ -271,4 +272,52 @@ describe("the derivatives tab's market page", () => {
     expect(found).toEqual({});
     await context.close();
   }, 120_000);
+});
+
+describe("the loyalty dashboard's tier alert and tasks", () => {
+  // Read only: the alert shows on every visit until its button is pressed, and it never is here.
+  const MEMBER = 'loyaltyDiamond';
+
+  it('shows the whole greeting, the tier name at its end, and the daily tasks their whole titles, in all twelve languages at 360 and 390 px', async () => {
+    const cut: Record<string, string> = {};
+    for (const width of [360, 390]) {
+      const { context, page } = await openFixture(browser, 'navigator', { context: { viewport: { width, height: 780 } } });
+      await reachTabPage(page);
+      const loaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/s1/loyalty-program/config', { timeout: 20_000 });
+      await signInAs(page, MEMBER);
+      await loaded;
+      for (const tag of LANGUAGE_TAGS) {
+        await showLanguage(page, tag);
+        await page.evaluate((link) => (globalThis as unknown as { navigatorFixture: { loyalty: { openLink(l: string): void } } }).navigatorFixture.loyalty.openLink(link), 'tavrixapp://open/loyalty');
+        const alert = page.locator('[data-testid="loyalty-grade-dialog"][data-variant="tier"]');
+        await alert.waitFor({ timeout: 20_000 });
+        const title = alert.locator('[data-dialog-title]');
+        // Clamped to its two lines, a longer greeting keeps its end below its box.
+        const hidden = await title.evaluate((el) => Math.max(...[el, ...el.querySelectorAll('*')].map((box) => box.scrollHeight - box.clientHeight)));
+        if (hidden > 1) cut[`${tag} ${width} px`] = `${(await title.textContent())?.trim()} (${hidden} px below its lines)`;
+        await pressBack(page);
+        await alert.waitFor({ state: 'detached', timeout: 10_000 });
+        // Under it, the daily tasks: each title in the room its row gives it.
+        const tasks = page.locator('[data-testid^="loyalty-task-"]:not([data-testid="loyalty-task-pill"])');
+        await tasks.first().waitFor({ timeout: 10_000 });
+        const cutTasks = await tasks.evaluateAll((rows) =>
+          rows.flatMap((row) =>
+            [...row.querySelectorAll('span')]
+              .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== ''))
+              .filter((el) => {
+                const range = document.createRange();
+                range.selectNodeContents(el);
+                return range.getBoundingClientRect().width > el.getBoundingClientRect().width + 0.5;
+              })
+              .map((el) => (el.textContent ?? '').trim()),
+          ),
+        );
+        if (cutTasks.length > 0) cut[`${tag} ${width} px, tasks`] = cutTasks.join(' | ');
+        await pressBack(page);
+        await page.getByTestId('loyalty-dashboard').waitFor({ state: 'detached', timeout: 10_000 });
+      }
+      await context.close();
+    }
+    expect(cut).toEqual({});
+  }, 240_000);
 });

@@ -3,7 +3,7 @@ import { DEFAULT_FONT_FAMILY, pt } from '../../foundation';
 import { RouteRegistry, UINavigator } from '../../tavrix_mobile_lifecycle';
 import { TvImage } from '../../tv_image';
 import { useI18n, type I18n } from '../../tvi18n';
-import { ModalDialogRoute, screenSize, useCloseRoute } from '../../tvui';
+import { FitText, ModalDialogRoute, screenSize, useCloseRoute } from '../../tvui';
 import { RedeemAlertType, UserGradeType, type InfoModel } from '../api/loyalty_models';
 import { gradeImage, levelChangeImage } from '../utils/loyalty_levels';
 import type { GradeFees } from '../screen/dashboard/dashboard_view_model';
@@ -200,8 +200,16 @@ export function UserGradeDialogView(props: GradeAlertProps): ReactNode {
             </>
           ) : (
             <>
-              <span data-dialog-title="" style={{ fontSize: 22, fontWeight: 600, color: '#000000', textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-                {i18n.loyaltyUpgradeGreeting(new UserGrade(type, i18n).level)}
+              {/* Two lines at most: where the greeting needs a third it is drawn smaller (never under the detail text's size), or the tier's name, its last words, would be cut. */}
+              <span data-dialog-title="" style={{ alignSelf: 'stretch' }}>
+                <FitText
+                  text={i18n.loyaltyUpgradeGreeting(new UserGrade(type, i18n).level)}
+                  fontSize={22}
+                  minFontSize={12}
+                  lines={2}
+                  testId="loyalty-grade-title"
+                  style={{ fontWeight: 600, color: '#000000', textAlign: 'center' }}
+                />
               </span>
               <p style={{ ...detailText, marginTop: pt(10) }}>{i18n.loyaltyUpgradeMessage}</p>
               <div style={{ marginTop: pt(20), display: 'flex', flexDirection: 'column', gap: pt(8), alignItems: 'center' }}>

@@ -4,7 +4,7 @@ import { byService, ILogger, IRoot } from '../../../service_manager';
 import { TvNavigator, useModalRoute } from '../../../tavrix_mobile_lifecycle';
 import { TvImage } from '../../../tv_image';
 import { useI18n } from '../../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, screenSize, TvDivider, useCloseRoute, useTheme, useViewModel, withOpacity } from '../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, FitText, screenSize, TvDivider, useCloseRoute, useTheme, useViewModel, withOpacity } from '../../../tvui';
 import type { ConfigInfoResp, InfoModel } from '../../api/loyalty_models';
 import { LoyaltyRoutes } from '../../route/loyalty_route_names';
 import { TOP_LEVEL } from '../../utils/loyalty_levels';
@@ -172,7 +172,8 @@ const DailyTasks = memo(function DailyTasks(props: { readonly config: ConfigInfo
             </span>
             <span style={{ width: width * 0.6, marginLeft: hpt(10), display: 'flex', flexDirection: 'column' }}>
               <span style={{ display: 'flex', alignItems: 'center', gap: hpt(8) }}>
-                <span style={{ maxWidth: width * 0.42, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: pt(14), fontWeight: 600, color: cssColor(theme.grey1) }}>{task.title}</span>
+                {/* A title wider than its room is drawn smaller before its ellipsis shows: "Derivatives Trading" needs more than its room on a 360 px phone. */}
+                <FitText text={task.title} fontSize={pt(14)} minFontSize={pt(9)} style={{ maxWidth: width * 0.42, fontWeight: 600, color: cssColor(theme.grey1) }} />
                 {task.points === undefined ? null : (
                   <span data-testid="loyalty-task-pill" style={{ padding: 5, borderRadius: 34, background: cssColor(theme.longColor), color: '#FFFFFF', fontSize: pt(10), fontWeight: 600, whiteSpace: 'nowrap' }}>
                     {`+${task.points} ${i18n.loyaltyMemberPoints}`}

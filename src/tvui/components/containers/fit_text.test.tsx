@@ -78,4 +78,28 @@ describe('a text fitted to its box', () => {
     expect(host.querySelector('span')!.style.fontSize).toBe('13.5px');
     act(() => root.unmount());
   });
+
+  it.each([
+    ['shrinks until it fits in its lines', 9, '16.5px'],
+    ['stops at its smallest size, left clamped', 18, '18px'],
+  ])('with two lines, %s', async (_, minFontSize, shown) => {
+    fakeLayoutReports();
+    // 100 px wide, the text 12 em long: wrapped into as many lines of 1.2 em as it needs, the box
+    // clamped to two of them. Two lines hold it from 16.66 px down.
+    layout(12);
+    const lineCount = (el: HTMLElement) => Math.ceil((12 * parseFloat(el.style.fontSize)) / 100);
+    const lineHeight = (el: HTMLElement) => 1.2 * parseFloat(el.style.fontSize);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return Math.round(lineCount(this) * lineHeight(this));
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return Math.round(Math.min(lineCount(this), 2) * lineHeight(this));
+    });
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    await act(async () => root.render(<FitText text="Congrats! You have unlocked the Diamond tier." fontSize={22} minFontSize={minFontSize} lines={2} />));
+    expect(host.querySelector('span')!.style.fontSize).toBe(shown);
+    act(() => root.unmount());
+  });
 });

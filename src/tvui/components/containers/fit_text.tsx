@@ -8,7 +8,9 @@ const STEP_PX = 0.5;
  * widths are whole pixels, so a text a fraction wider than its box (85.31 px in 84.98) reads as
  * fitting and is cut by its ellipsis instead of shrunk.
  */
-function overflows(el: HTMLElement): boolean {
+function overflows(el: HTMLElement, lines: number): boolean {
+  // Clamped to lines, a text that needs more shows its full height as the scroll height.
+  if (lines > 1) return el.scrollHeight > el.clientHeight;
   const range = document.createRange();
   // A document that lays nothing out (a test's) measures no range: its whole pixels are all it has.
   if (typeof range.getBoundingClientRect !== 'function') return el.scrollWidth > el.clientWidth;
@@ -38,11 +40,19 @@ export function refitOnWidthChange(el: Element, fit: () => void): (() => void) |
 }
 
 /**
- * One line of text at `fontSize`, drawn smaller (down to `minFontSize`) where its box is too
- * narrow for it in the language shown, so it is read whole instead of cut. Below the smallest
- * size it ends in an ellipsis.
+ * One line of text (or up to `lines`) at `fontSize`, drawn smaller (down to `minFontSize`) where
+ * its box is too narrow for it in the language shown, so it is read whole instead of cut. Below
+ * the smallest size it ends in an ellipsis.
  */
-export function FitText(props: { readonly text: string; readonly fontSize: number; readonly minFontSize: number; readonly style?: CSSProperties; readonly testId?: string }): ReactNode {
+export function FitText(props: {
+  readonly text: string;
+  readonly fontSize: number;
+  readonly minFontSize: number;
+  readonly lines?: number;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+}): ReactNode {
+  const lines = props.lines ?? 1;
   const box = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(props.fontSize);
   const shown = useRef(size);
@@ -52,7 +62,7 @@ export function FitText(props: { readonly text: string; readonly fontSize: numbe
     const fit = (): void => {
       let next = props.fontSize;
       el.style.fontSize = `${next}px`;
-      while (overflows(el) && next - STEP_PX >= props.minFontSize) {
+      while (overflows(el, lines) && next - STEP_PX >= props.minFontSize) {
         next -= STEP_PX;
         el.style.fontSize = `${next}px`;
       }
@@ -64,9 +74,11 @@ export function FitText(props: { readonly text: string; readonly fontSize: numbe
     };
     fit();
     return refitOnWidthChange(el, fit);
-  }, [props.text, props.fontSize, props.minFontSize]);
+  }, [props.text, props.fontSize, props.minFontSize, lines]);
+  const shape: CSSProperties =
+    lines > 1 ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' } : { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
   return (
-    <span ref={box} data-testid={props.testId} style={{ ...props.style, display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: size }}>
+    <span ref={box} data-testid={props.testId} style={{ ...props.style, ...shape, fontSize: size }}>
       {props.text}
     </span>
   );
