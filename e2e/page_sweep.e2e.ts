@@ -100,8 +100,8 @@ interface Job {
 }
 
 /**
- * Every page in English, Russian and Spanish (the longest texts) at 360 × 740 and 390 × 844, and
- * the tabs signed out. A page is opened once per language and size and checked in both themes,
+ * Every page in English, Russian and Spanish (the longest texts) at 360 × 740 and 390 × 844, in
+ * Turkish at 360 × 740, and the tabs signed out. A page is opened once per language and size and checked in both themes,
  * switched live as a phone's system does (the app follows the system's scheme): the theme changes
  * colours only, so that costs a check, not an opening. The size is not changed live: a page
  * resized from 390 to 360 px keeps boxes sized for the wider screen (the derivatives tab's
@@ -114,6 +114,8 @@ const SIZES = [
 const JOBS: readonly Job[] = [
   ...(['es-ES', 'ru-RU', 'en-US'] as const).flatMap((language) => SIZES.map(([width, height]) => ({ language, signedIn: true, looks: themed(width, height) }))),
   ...SIZES.map(([width, height]) => ({ language: 'en-US', signedIn: false, looks: themed(width, height) })),
+  // Turkish sets long labels beside figures (the order form's "Kullanılabilir" beside its balance): the narrow phone, one theme.
+  { language: 'tr-TR', signedIn: true, looks: [{ width: 360, height: 740, theme: 'dark' }] },
 ];
 
 function themed(width: number, height: number): Look[] {

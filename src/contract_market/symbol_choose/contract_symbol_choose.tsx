@@ -4,7 +4,7 @@ import { DataType, usePageData } from '../../tavrix_channel';
 import { ContractInstrumentImpl, createContractSymbolManager, type ContractSymbol } from '../../tavrix_contract_data';
 import { useModalRoute, useNavigator } from '../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../tvi18n';
-import { closeRoute, cssColor, FINGER_PX, TvEmpty, TvFullScreenPop, useControlNames, useTheme, useViewModel, withOpacity } from '../../tvui';
+import { closeRoute, cssColor, FINGER_PX, FINGER_TAB, TvEmpty, TvFullScreenPop, useControlNames, useTheme, useViewModel, withOpacity } from '../../tvui';
 import { CHOOSE_TAB_TITLE_KEYS, chooseCellTexts, SymbolChooseModel, type ChooseTabKind, type SymbolChooseOptions } from './symbol_choose_model';
 
 const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote];
@@ -85,6 +85,7 @@ function ContractSymbolChoose(props: { readonly model: SymbolChooseModel }): Rea
                 role="tab"
                 aria-selected={index === tab}
                 onClick={() => setTab(index)}
+                className={FINGER_TAB}
                 style={{
                   background: 'none',
                   border: 'none',

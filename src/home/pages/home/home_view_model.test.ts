@@ -12,7 +12,7 @@ import { AUTH_PROFILE_KEY, HomeManager } from '../../manager/home_manager';
 import { DepositDialogModel, LinearKlineResp, NewsMessageModel, NewsModuleModel, NewsResp } from '../../model/home_models';
 import { BannerVault, BannerVaultAdapter, getVaultList, HomeBoxKeys, putVaultList, registerHomeBoxAdapters } from '../../model/home_vaults';
 import { UserRegisteredType } from '../../model/user_registered_type';
-import { homeUserClass, HomeViewModel, MIXED_TREND_KEY, type HomeSymbolSource } from './home_view_model';
+import { homeUserClass, HomeViewModel, MIXED_TREND_KEY, popupButtons, type HomeSymbolSource } from './home_view_model';
 
 let box: Box;
 let profiles: Subject<{ key: string; value: unknown }>;
@@ -130,6 +130,33 @@ describe('HomeViewModel', () => {
     await flush();
     expect(vm.getSnapshot()).toMatchObject({ hasUnreadMessage: false, newsList: [], newsModule: null, userRegisteredType: UserRegisteredType.notLogin });
     expect(api.getPopUp).toHaveBeenCalledTimes(3);
+  });
+
+  it("asks for the pop-ups once at a signed-in start, though the start writes the profile again, and again at each change of login", async () => {
+    profile.uid = 7;
+    isLogin = true;
+    model();
+    // The start's refresh of the stored profile: the same user.
+    login(7);
+    await flush();
+    expect(api.getPopUp).toHaveBeenCalledTimes(1);
+    login(null);
+    login(7);
+    await flush();
+    expect(api.getPopUp).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['closes the pop-up on top, then opens the link', true, ['pop', 'open:tavrixapp://open/fiat']],
+    ['opens the link alone when nothing can be closed', false, ['open:tavrixapp://open/fiat']],
+  ])("a pop-up's button %s", (_, canPop, expected) => {
+    const done: string[] = [];
+    const navigator = { canPop: () => canPop, pop: () => void done.push('pop') };
+    const popup = new DepositDialogModel(null, 'p', [], null, [{ text: 'Buy', highLight: true, url: 'tavrixapp://open/fiat' }]);
+    const [button] = popupButtons(popup, () => navigator as never, (url) => void done.push(`open:${url}`));
+    expect(button).toMatchObject({ text: 'Buy', isPrimary: true });
+    button!.onTap();
+    expect(done).toEqual(expected);
   });
 
   it('drops a news or unread answer that arrives after the login changed', async () => {

@@ -140,23 +140,32 @@ export interface HomeViewModelSeams {
   readonly symbols: () => Promise<HomeSymbolSource>;
 }
 
+/**
+ * A pop-up's buttons: each closes the top route of the root navigator (the pop-up, which does not
+ * close by itself) before its link opens, so a link that opens nothing leaves no dead pop-up and
+ * one that opens a page does not leave the pop-up waiting under it.
+ */
+export function popupButtons(popup: DepositDialogModel, root: () => NavigatorState | null, openLink: (url: string) => void): { text: string; isPrimary: boolean; onTap: () => void }[] {
+  return popup.buttons.map((button) => ({
+    text: button.text,
+    isPrimary: button.highLight,
+    onTap: () => {
+      const navigator = root();
+      if (navigator?.canPop() === true) navigator.pop();
+      openLink(button.url);
+    },
+  }));
+}
+
 /** Each pop-up as a common dialog in the one queue, so they show one after another. */
 function queuePopup(popup: DepositDialogModel, openLink: (url: string) => void): void {
-  const dialogs = DialogManager.instance;
-  dialogs.enqueue(
+  DialogManager.instance.enqueue(
     createElement(CommonDialog, {
       imageUrl: popup.img,
       title: popup.title,
       lines: popup.contentList,
       listHeight: popup.height ?? pt(90),
-      buttons: popup.buttons.map((button) => ({
-        text: button.text,
-        isPrimary: button.highLight,
-        onTap: () => {
-          dialogs.dequeue();
-          openLink(button.url);
-        },
-      })),
+      buttons: popupButtons(popup, rootContext, openLink),
     }),
   );
 }
@@ -173,6 +182,12 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
 
   /** Bumped at every login change, so an answer asked for before it is dropped. */
   private loginEpoch = 0;
+  /**
+   * The login state the pop-ups were last asked for. The profile is written again at every start,
+   * which the login stream passes on without a change of state: asked again then, each pop-up
+   * showed twice in a row.
+   */
+  private popUpsAskedLoggedIn: boolean | null = null;
   private readonly seams: HomeViewModelSeams;
 
   constructor(seams: Partial<HomeViewModelSeams> = {}) {
@@ -204,6 +219,7 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
     void this.fetchSpotTrends();
     void this.fetchBanner(currentLanguageTag());
     void this.fetchUnread();
+    this.popUpsAskedLoggedIn = this.manager.isLogin;
     void this.fetchPopUps();
     TabTrackEvent.uploadViewEvent(this.getSnapshot().userRegisteredType);
     this.manager.loggerService?.logPageBuild?.('HomePage');
@@ -218,7 +234,10 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
           this.setState({ hasUnreadMessage: false, newsModule: null, newsList: [] });
         }
         this.deriveUserClass(loggedIn);
-        void this.fetchPopUps();
+        if (loggedIn !== this.popUpsAskedLoggedIn) {
+          this.popUpsAskedLoggedIn = loggedIn;
+          void this.fetchPopUps();
+        }
       }),
     );
     this.ownStream(

@@ -415,9 +415,13 @@ export const NumSliderWidget = memo(function NumSliderWidget(props: SectionProps
 const LabelValue = memo(function LabelValue(props: { readonly label: ReactNode; readonly value: string; readonly testId?: string }): ReactNode {
   const theme = useTheme();
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: pt(12), gap: pt(4) }}>
+    // Where the label and the figure do not fit one line (a long label in a narrow column: the
+    // Turkish "Kullanılabilir" beside 20,000.0000 USDT at 360 px), the figure takes the next line,
+    // at its end, whole, instead of ending in an ellipsis. Its box keeps its figure's shape, so a
+    // new figure moves it only when a digit more or less changes the shape.
+    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', fontSize: pt(12), gap: pt(4) }}>
       <span style={{ color: cssColor(theme.grey3), whiteSpace: 'nowrap' }}>{props.label}</span>
-      <SteadyFigure testId={props.testId} text={props.value} className="tv-order-form__figure" style={{ color: cssColor(theme.grey1), overflow: 'hidden' }} />
+      <SteadyFigure testId={props.testId} text={props.value} className="tv-order-form__figure" style={{ color: cssColor(theme.grey1), overflow: 'hidden', marginLeft: 'auto' }} />
     </div>
   );
 });
