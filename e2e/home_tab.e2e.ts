@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { appBoxValue } from './support/app_disk';
-import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
+import { launchBrowser, openNavigatorDevice, reachTabPage } from './support/browser';
 
 type Json = Record<string, unknown>;
 
@@ -18,21 +18,14 @@ afterAll(async () => {
 
 /** A fresh device of this file on the whole app (the navigator fixture, so `signInAs` works). */
 async function openApp(): Promise<{ context: BrowserContext; page: Page; deviceId: () => Promise<string> }> {
-  const context = await browser.newContext({ ...PHONE });
-  const page = await context.newPage();
-  let deviceId = '';
-  page.on('request', (request) => {
-    deviceId ||= request.headers()['device-id'] ?? '';
-  });
-  await page.goto(`${exchangeUrl()}/__harness/?fixture=navigator`);
-  await reachTabPage(page);
+  const { context, page, deviceId } = await openNavigatorDevice(browser);
   await page.getByTestId('home-content').waitFor({ timeout: 20_000 });
   return {
     context,
     page,
     deviceId: async () => {
-      await expect.poll(() => deviceId, { timeout: 10_000 }).not.toBe('');
-      return deviceId;
+      await expect.poll(deviceId, { timeout: 10_000 }).not.toBe('');
+      return deviceId();
     },
   };
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
-import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
+import { exchangeUrl, launchBrowser, openNavigatorDevice, reachTabPage } from './support/browser';
 
 // The bottom bar of a returning visit on a slowed phone: a user reopening the app with a stored
 // sign-in (the pattern-lock notice and the exchange's pop-up come on their own), and a user going
@@ -50,18 +50,11 @@ async function slowDown(context: BrowserContext, page: Page, cpu: number): Promi
 
 /** A device of this file with a fresh account signed in on it; `deviceId` scopes the exchange's controls. */
 async function signedInDevice(): Promise<{ context: BrowserContext; page: Page; deviceId: string }> {
-  const context = await browser.newContext({ ...PHONE, viewport: { width: 390, height: 760 } });
-  const page = await context.newPage();
-  let deviceId = '';
-  page.on('request', (request) => {
-    deviceId ||= request.headers()['device-id'] ?? '';
-  });
-  await page.goto(`${exchangeUrl()}/__harness/?fixture=navigator`);
-  await reachTabPage(page);
+  const { context, page, deviceId } = await openNavigatorDevice(browser, { viewport: { width: 390, height: 760 } });
   const opened = (await accountControl('derivatives/open-account', {})).result as Record<string, unknown>;
   await signInAs(page, opened.user as string, Number(opened.uid));
-  await expect.poll(() => deviceId).not.toBe('');
-  return { context, page, deviceId };
+  await expect.poll(deviceId).not.toBe('');
+  return { context, page, deviceId: deviceId() };
 }
 
 describe('the bottom bar of a returning visit on a slowed phone', () => {

@@ -90,6 +90,23 @@ export async function openClient(
   return { context, page };
 }
 
+/**
+ * A fresh device on the whole app (the navigator fixture, so a test signs in with `signInAs`), on
+ * its tab page; `deviceId` is the id its requests carry, by which the exchange's test controls are
+ * scoped to it: empty until its first request.
+ */
+export async function openNavigatorDevice(browser: Browser, options: BrowserContextOptions = {}): Promise<{ context: BrowserContext; page: Page; deviceId: () => string }> {
+  const context = await browser.newContext({ ...PHONE, ...options });
+  const page = await context.newPage();
+  let deviceId = '';
+  page.on('request', (request) => {
+    deviceId ||= request.headers()['device-id'] ?? '';
+  });
+  await page.goto(`${exchangeUrl()}/__harness/?fixture=navigator`);
+  await reachTabPage(page);
+  return { context, page, deviceId: () => deviceId };
+}
+
 /** A page showing one kit fixture of e2e/harness/fixtures/ (built by `npm run build:test-variants`). */
 export async function openFixture(
   browser: Browser,

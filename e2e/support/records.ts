@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './browser';
+import { launchBrowser, openNavigatorDevice } from './browser';
 
 /** The whole app on the navigator fixture in a browser of the file's own, with the device id its requests carry. */
 export interface NavigatorApp {
@@ -14,20 +14,12 @@ export interface NavigatorApp {
 
 export async function openNavigatorApp(options: { clipboard?: boolean } = {}): Promise<NavigatorApp> {
   const browser = await launchBrowser();
-  const context = await browser.newContext(PHONE);
-  if (options.clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const page = await context.newPage();
-  let deviceId = '';
-  page.on('request', (request) => {
-    deviceId ||= request.headers()['device-id'] ?? '';
-  });
-  await page.goto(`${exchangeUrl()}/__harness/?fixture=navigator`);
-  await reachTabPage(page);
+  const { context, page, deviceId } = await openNavigatorDevice(browser, options.clipboard ? { permissions: ['clipboard-read', 'clipboard-write'] } : {});
   return {
     browser,
     context,
     page,
-    deviceId: () => deviceId,
+    deviceId,
     push: (name, args) => page.evaluate(([n, a]) => (globalThis as unknown as { navigatorFixture: { push(n: string, a: unknown): void } }).navigatorFixture.push(n as string, a), [name, args] as const),
     async close() {
       await context.close();
