@@ -15,7 +15,6 @@ import {
 import { Log } from '../../log';
 import { CrashRecorder } from '../../platform';
 import { RouteContext } from './route_scope';
-import { stylesheetsArrived, watchStylesheets } from './stylesheets_arrived';
 
 const TAG = 'PageBoundary';
 
@@ -225,8 +224,6 @@ export type LazyPageComponent<P extends object> = ComponentType<P> & {
  *   RouteRegistry.register('order-detail', (args) => <OrderDetailPage args={args} />);
  */
 export function lazyPage<P extends object>(load: Loader<P>, options: LazyPageOptions = {}): LazyPageComponent<P> {
-  // Pages are made as their routes are registered, before any of their code is fetched.
-  if (typeof document !== 'undefined') watchStylesheets();
   interface Entry {
     readonly page: ComponentType<P>;
     readonly token: object;
@@ -247,7 +244,7 @@ export function lazyPage<P extends object>(load: Loader<P>, options: LazyPageOpt
   let arrived: ComponentType<P> | null = null;
   const start = (): Promise<ComponentType<P>> => {
     loading ??= (options.firstScreen ? load() : Promise.all([load(), LazyPageNeeds.before()]).then(([page]) => page)).then(
-      (page) => stylesheetsArrived().then(() => (arrived = page)),
+      (page) => (arrived = page),
       (error: unknown) => {
         loading = null;
         throw new PageChunkError(error);

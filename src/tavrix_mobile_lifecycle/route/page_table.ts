@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { RetryingLoad } from '../../foundation';
 import { HttpStartGate } from '../../tavrix_network';
 import { lazyPage, type LazyPageComponent, type LazyPageOptions } from './page_boundary';
-import { watchStylesheets } from './stylesheets_arrived';
 
 /** What a page of a module's page table is given: its route's arguments, which it checks itself. */
 export interface TablePageProps {
@@ -44,8 +43,6 @@ export interface PageTable<T extends { readonly [name: string]: AnyPageLoader }>
  *   tradePage.fetchAhead(afterFirstScreen);
  */
 export function lazyPageTable<T extends { readonly [name: string]: AnyPageLoader }>(loadTable: () => Promise<T>): PageTable<T> {
-  // Followed before the table is fetched ahead: the stylesheets it brings are its pages' too.
-  if (typeof document !== 'undefined') watchStylesheets();
   const pages = new Map<string, LazyPageComponent<object>>();
   // One fetch shared by the table's pages and its preload; a failed one is tried again by the next.
   const table = new RetryingLoad(loadTable);
