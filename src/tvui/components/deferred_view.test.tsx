@@ -86,6 +86,15 @@ describe('a deferred kit view', () => {
     expect(hand.loads).toBe(1);
   });
 
+  it('holds its room with its placeholder until its code arrives', async () => {
+    const hand = handPart();
+    const DeferredCounter = deferredView(hand.part, (m) => m.Counter, <div data-testid="room" />);
+    await render(<DeferredCounter label="bar" />);
+    expect([byTestId('room') !== null, byTestId('counter')]).toEqual([true, null]);
+    await hand.arrive();
+    expect([byTestId('room'), byTestId('counter')?.textContent]).toEqual([null, 'bar 0']);
+  });
+
   it('keeps the state of a view that was shown before its code arrived', async () => {
     const hand = handPart();
     const DeferredCounter = deferredView(hand.part, (m) => m.Counter);

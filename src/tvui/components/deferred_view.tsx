@@ -126,10 +126,12 @@ class DeferredBoundary extends Component<BoundaryProps, { error: unknown }> {
 
 /**
  * A component whose code is in `part`: it renders at once when the code is here, otherwise
- * nothing until it arrives. The choice is made once per mount, so a view is never built again
- * (its state lost) because the code arrived while it was shown.
+ * `placeholder` (nothing when none) until it arrives. A view that takes room in its page's flow
+ * gives a placeholder of its size, or what the page drew below it moves when it comes. The
+ * choice is made once per mount, so a view is never built again (its state lost) because the code
+ * arrived while it was shown.
  */
-export function deferredView<M, P extends object>(part: DeferredPart<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
+export function deferredView<M, P extends object>(part: DeferredPart<M>, pick: (module: M) => ComponentType<P>, placeholder: ReactNode = null): ComponentType<P> {
   function Arrived(props: { loading: Promise<M>; props: P }): ReactNode {
     return createElement(pick(use(props.loading)), props.props);
   }
@@ -140,7 +142,7 @@ export function deferredView<M, P extends object>(part: DeferredPart<M>, pick: (
     if (!(shown instanceof Promise)) return createElement(pick(shown), props);
     return (
       <DeferredBoundary part={part.name}>
-        <Suspense fallback={null}>
+        <Suspense fallback={placeholder}>
           <Arrived loading={shown} props={props} />
         </Suspense>
       </DeferredBoundary>

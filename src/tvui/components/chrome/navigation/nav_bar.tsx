@@ -1,16 +1,25 @@
 import type { ReactNode } from 'react';
+import { pt } from '../../../../foundation';
 import { UINavigator, type NavigatorState } from '../../../../tavrix_mobile_lifecycle';
 import { cssColor, withOpacity, type Argb } from '../../../theme/color';
 import { useTheme } from '../../../theme/tavrix_theme';
 import { DeferredPart, deferredView } from '../../deferred_view';
 import { useControlNames } from '../../../control_names';
-import { PageBar, useBarNavigator, useCanPop, type NavBarProps } from './page_bar';
+import { PageBar, SLIVER_EXPANDED_HEIGHT, useBarNavigator, useCanPop, type NavBarProps } from './page_bar';
 
 export { SLIVER_TOOLBAR_HEIGHT, type NavBarProps } from './page_bar';
 
+/** The collapsing bar's room, expanded, while its code comes. */
+function SliverBarRoom(): ReactNode {
+  return <div aria-hidden="true" data-testid="sliver-nav-bar-room" style={{ height: `calc(${pt(SLIVER_EXPANDED_HEIGHT)}px + env(safe-area-inset-top, 0px))` }} />;
+}
+
+// Its room is kept while its code comes: a page's rows drawn without it moved down under a finger
+// when it came (a tap meant for a switch opened the row above it).
 const SliverNavBar = /* @__PURE__ */ deferredView(
   new DeferredPart<typeof import('./sliver_nav_bar')>('collapsing bar', () => import('./sliver_nav_bar')),
   (m) => m.SliverNavBar,
+  <SliverBarRoom />,
 );
 
 const DEFAULT_ICON_SIZE = 24;

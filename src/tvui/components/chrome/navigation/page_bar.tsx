@@ -15,6 +15,8 @@ const DEFAULT_TITLE_SPACING = 16;
 const DEFAULT_ICON_SIZE = 24;
 /** Toolbar height of the collapsing bar, in logical pixels. */
 export const SLIVER_TOOLBAR_HEIGHT = 56;
+/** The collapsing bar's height when fully expanded, in design points. */
+export const SLIVER_EXPANDED_HEIGHT = 110;
 
 export interface NavBarProps {
   readonly title?: ReactNode;

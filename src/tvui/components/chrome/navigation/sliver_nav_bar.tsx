@@ -2,14 +2,14 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { cssColor } from '../../../theme/color';
 import { useTheme } from '../../../theme/tavrix_theme';
-import { BackButton, SLIVER_TOOLBAR_HEIGHT, useBarNavigator, useCanPop } from './page_bar';
+import { BackButton, SLIVER_EXPANDED_HEIGHT, SLIVER_TOOLBAR_HEIGHT, useBarNavigator, useCanPop } from './page_bar';
 import { UINavigator, type NavigatorState } from '../../../../tavrix_mobile_lifecycle';
 
 // The collapsing header of scrolling pages; the first screen has none, so it comes with them.
 
 /** How far the collapsing bar is open: 1 fully expanded, 0 collapsed. */
 export function sliverExpandRatio(currentHeight: number, topInset: number): number {
-  const range = pt(110) - SLIVER_TOOLBAR_HEIGHT;
+  const range = pt(SLIVER_EXPANDED_HEIGHT) - SLIVER_TOOLBAR_HEIGHT;
   if (range <= 0) return 0;
   return Math.min(1, Math.max(0, (currentHeight - topInset - SLIVER_TOOLBAR_HEIGHT) / range));
 }
@@ -45,7 +45,7 @@ export function SliverNavBar(props: { navigator: NavigatorState | null; title: R
   const canPop = useCanPop(navigator);
   const ref = useRef<HTMLElement>(null);
   const [position, setPosition] = useState<SliverPosition>({ t: 1, shift: 0 });
-  const expanded = pt(110);
+  const expanded = pt(SLIVER_EXPANDED_HEIGHT);
   const range = Math.max(0, expanded - SLIVER_TOOLBAR_HEIGHT);
 
   useLayoutEffect(() => {
