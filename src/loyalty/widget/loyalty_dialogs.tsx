@@ -207,7 +207,6 @@ export function UserGradeDialogView(props: GradeAlertProps): ReactNode {
                   fontSize={22}
                   minFontSize={12}
                   lines={2}
-                  testId="loyalty-grade-title"
                   style={{ fontWeight: 600, color: '#000000', textAlign: 'center' }}
                 />
               </span>

@@ -11,7 +11,7 @@ export { SLIVER_TOOLBAR_HEIGHT, type NavBarProps } from './page_bar';
 
 /** The collapsing bar's room, expanded, while its code comes. */
 function SliverBarRoom(): ReactNode {
-  return <div aria-hidden="true" data-testid="sliver-nav-bar-room" style={{ height: `calc(${pt(SLIVER_EXPANDED_HEIGHT)}px + env(safe-area-inset-top, 0px))` }} />;
+  return <div aria-hidden="true" style={{ height: `calc(${pt(SLIVER_EXPANDED_HEIGHT)}px + env(safe-area-inset-top, 0px))` }} />;
 }
 
 // Its room is kept while its code comes: a page's rows drawn without it moved down under a finger
