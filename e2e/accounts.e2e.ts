@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createHash } from 'node:crypto';
 import { accountControl, inbox, seedAccount, signInAs, storedProfile, TEST_PASSWORD, totp, webCaptchaAnswer } from './support/accounts';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage, restartAfter, skipGuideUntil } from './support/browser';
+import { restingWebView } from './support/web_view';
 
 // Users of this file only: one test revokes its sign-ins, one resets its password, one moves its account clock.
 const USER = 'pool07';
@@ -28,7 +29,7 @@ async function bridgeProfile(page: Page): Promise<Record<string, unknown>> {
     (url) => (globalThis as unknown as { navigatorFixture: { push(name: string): void } }).navigatorFixture.push(url),
     `${exchangeUrl()}/static/webview/bridge.html`,
   );
-  await frame(page).locator('#profile').tap();
+  await (await restingWebView(page)).locator('#profile').tap();
   const answer = frame(page).locator('.answer').filter({ hasText: 'getUserProfile' }).first();
   await answer.waitFor({ timeout: 10_000 });
   return JSON.parse((await answer.textContent()) ?? '{}') as Record<string, unknown>;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { restingWebView } from './support/web_view';
 
 let browser: Browser;
 
@@ -38,7 +39,7 @@ describe('JavaScript bridge', () => {
     const { context, page } = await openApp();
     await openAddress(page, `${exchangeUrl()}/static/webview/bridge.html`);
     await expect.poll(() => title(page), { timeout: 10_000 }).toBe('Bridge check');
-    await frame(page).locator('#set-title').tap();
+    await (await restingWebView(page)).locator('#set-title').tap();
     await expect.poll(() => title(page), { timeout: 10_000 }).toBe('Bridged title');
     await frame(page).locator('#show-icon').tap();
     await expect.poll(() => page.getByTestId('web-view-share').count(), { timeout: 10_000 }).toBe(1);
@@ -54,7 +55,7 @@ describe('JavaScript bridge', () => {
   it('ignores a page of a foreign origin', async () => {
     const { context, page } = await openApp();
     await openAddress(page, `${foreignOrigin()}/static/webview/bridge.html`);
-    await frame(page).locator('#set-title').tap();
+    await (await restingWebView(page)).locator('#set-title').tap();
     await frame(page).locator('#show-icon').tap();
     await page.waitForTimeout(500);
     expect(await title(page)).not.toBe('Bridged title');

@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { restingWebView } from './support/web_view';
 
 let browser: Browser;
 
@@ -61,7 +62,7 @@ function openAddress(page: Page, url: string): Promise<void> {
 async function openWebPageWithShareIcon(page: Page): Promise<string> {
   const address = `${exchangeUrl()}/static/webview/bridge.html`;
   await openAddress(page, address);
-  await page.frameLocator('[data-testid="web-view-frame"]').locator('#show-icon').tap();
+  await (await restingWebView(page)).locator('#show-icon').tap();
   await page.getByTestId('web-view-share').waitFor();
   return address;
 }

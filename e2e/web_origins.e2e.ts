@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type FrameLocator, type Page } from 'playwright-core';
 import { startExchange, type RunningExchange } from '../server/app';
 import { BROWSER_SWITCHES, chromiumPath, exchangeUrl, PHONE, reachTabPage } from './support/browser';
+import { restingWebView } from './support/web_view';
 
 /**
  * Exchange pages on their own origin: a second local exchange on another port, reached by a name
@@ -66,28 +67,9 @@ function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
   );
 }
 
-/**
- * Waits until the top web view has slid in and takes taps: a tap during the route's transition
- * lands on whatever still covers the frame.
- */
+/** The top web view once it has slid in and its page's buttons are there. */
 async function frontFrame(page: Page): Promise<FrameLocator> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const frames = [...document.querySelectorAll('[data-testid="web-view-frame"]')];
-          const frame = frames[frames.length - 1];
-          if (!frame) return false;
-          const before = frame.getBoundingClientRect();
-          await new Promise((resolve) => setTimeout(resolve, 250));
-          const box = frame.getBoundingClientRect();
-          const still = box.x === before.x && box.y === before.y && box.width === before.width;
-          return still && box.width > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === frame;
-        }),
-      { timeout: 10_000, interval: 100 },
-    )
-    .toBe(true);
-  const frame = topFrame(page);
+  const frame = await restingWebView(page);
   await frame.locator('#buttons button').first().waitFor();
   return frame;
 }

@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { restingWebView } from './support/web_view';
 
 let browser: Browser;
 
@@ -49,7 +50,7 @@ describe('in-app web view', () => {
     expect(await helpFrame?.evaluate(() => (window as unknown as { _tv_perf_mark?: boolean })._tv_perf_mark)).toBe(true);
     expect(await page.getByTestId('web-view-close').count()).toBe(0);
 
-    await frame(page).locator('#to-fees').tap();
+    await (await restingWebView(page)).locator('#to-fees').tap();
     await expect.poll(() => title(page)).toBe('Trading fees');
     await page.getByTestId('web-view-back').tap();
     await expect.poll(() => title(page)).toBe('Help centre');
@@ -119,7 +120,7 @@ describe('in-app web view', () => {
   it('closes the captcha page with its posted answer', async () => {
     const { context, page } = await openApp();
     await openAddress(page, `${exchangeUrl()}/recaptcha.html?v=1`);
-    await frame(page).locator('#verify').tap();
+    await (await restingWebView(page)).locator('#verify').tap();
     await expect.poll(() => webPages(page)).toBe(0);
     await context.close();
   });
@@ -127,7 +128,10 @@ describe('in-app web view', () => {
   it('ignores an answer posted by a frame of a foreign origin', async () => {
     const { context, page } = await openApp();
     await openAddress(page, `${foreignOrigin()}/recaptcha.html?v=1`);
-    await frame(page).locator('#verify').tap();
+    // Only a tap that reached the button shows the answer ignored.
+    const captcha = await restingWebView(page);
+    await captcha.locator('#verify').tap();
+    await captcha.locator('#verify[disabled]').waitFor();
     await page.waitForTimeout(500);
     expect(await webPages(page)).toBe(1);
     await context.close();

@@ -3,6 +3,7 @@ import { TOTP } from 'otpauth';
 import { expect } from 'vitest';
 import { seedAccount, TEST_PASSWORD, type SeedAccount } from '../../server/accounts/seed_accounts';
 import { exchangeUrl } from './browser';
+import { restingWebView } from './web_view';
 
 export { seedAccount, TEST_PASSWORD, type SeedAccount };
 
@@ -82,18 +83,9 @@ export async function webCaptchaAnswer(): Promise<Json> {
   return { ticket: issued.ticket, randstr: issued.randstr, type: 'recaptcha', g_recaptcha_response: issued.ticket, geetest_challenge: null, geetest_validate: null, geetest_seccode: null };
 }
 
-/**
- * Taps the web captcha stand-in's button once its page has slid into place. The tap's point is
- * worked out from the button's box inside the frame, which the slide of the frame itself does not
- * move: a tap aimed while the page still rises from the bottom lands below the button, and the
- * captcha then waits for a tap that never came.
- */
+/** Taps the web captcha stand-in's button once its page has slid into place. */
 export async function tapWebCaptcha(page: Page): Promise<void> {
-  const webPage = page.getByTestId('web-view-page');
-  await webPage.waitFor({ timeout: 10_000 });
-  const route = webPage.locator('xpath=ancestor::*[@data-phase][1]');
-  await expect.poll(() => route.getAttribute('data-phase'), { timeout: 10_000 }).toBe('idle');
-  await page.frameLocator('[data-testid="web-view-frame"]').locator('#verify').tap();
+  await (await restingWebView(page)).locator('#verify').tap();
 }
 
 /** Passes the web captcha the app opened: its page closes with the answer. */
