@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-cor
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { seedAccount, signInAs } from './support/accounts';
 import { typeInto } from './support/typing';
+import { restingWebView } from './support/web_view';
 
 const USER = 'fiatBuyer';
 const SERVE_LIST = '/v2/public/credit-card-deposits/serve-list';
@@ -73,7 +74,7 @@ async function openProvider(page: Page, serve: string): Promise<FrameLocator> {
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   await page.getByTestId('fiat-policy-confirm').tap();
-  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  const frame = await restingWebView(page);
   await frame.getByTestId('provider-page').waitFor({ timeout: 15_000 });
   expect(await page.evaluate(() => (globalThis as unknown as { webViewTitles: string[] }).webViewTitles[0])).toBe(serve);
   return frame;
