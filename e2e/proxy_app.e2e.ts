@@ -198,6 +198,9 @@ describe('the app with the proxy transport on', () => {
     await page.goto(`${held.exchange.url}/`);
     await reachTabPage(page);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('tavrix.pref.ctsWrapperConfigKey.com'))).toBe(JSON.stringify({ t: 'b', v: true }));
+    // The start's address check comes after its first screen, which can be after the switch is
+    // stored; wherever it went, it must have gone direct.
+    await expect.poll(() => [...ownPaths, ...relayedSince(before)]).toContain('/register/permission_v2');
     expect(ownPaths).toContain('/register/permission_v2');
     expect(relayedSince(before)).toEqual([]);
 
