@@ -187,7 +187,7 @@ export const CHECKS: readonly SweepCheck[] = [
   },
   {
     id: 'joins',
-    title: 'the words or figures of two neighbouring texts run together, or a figure runs into its unit',
+    title: 'the words or figures of two neighbouring texts run together on the screen or in the text read out, or a figure runs into its unit',
     body: `
       const out = [];
       const word = /[\\p{L}\\p{N}]/u;
@@ -196,7 +196,8 @@ export const CHECKS: readonly SweepCheck[] = [
       for (const el of lib.elements()) {
         if (!lib.drawn(el)) continue;
         // Its parts in their order: boxes and the bare texts between them ("BTCUSD" then a box "Close Short").
-        const parts = [...el.childNodes].filter((n) => (n.nodeType === 1 && !(n instanceof SVGElement)) || (n.nodeType === 3 && n.textContent.trim() !== ''));
+        // A box that is not laid out adds nothing to the text, so the parts either side of it meet.
+        const parts = [...el.childNodes].filter((n) => (n.nodeType === 1 && !(n instanceof SVGElement) && getComputedStyle(n).display !== 'none') || (n.nodeType === 3 && n.textContent.trim() !== ''));
         for (let i = 0; i + 1 < parts.length; i++) {
           const [x, y] = [parts[i], parts[i + 1]];
           if (x.nodeType === 3 && y.nodeType === 3) continue;
@@ -206,9 +207,14 @@ export const CHECKS: readonly SweepCheck[] = [
           if (!a || !b) continue;
           // Figures side by side are the parts of one number; a label's colon wants its space too.
           if (!(word.test(a.char) || a.char === ':') || !word.test(b.char) || (digit.test(a.char) && digit.test(b.char))) continue;
+          const where = x.nodeType === 3 ? ' in ' + lib.label(el) : '';
+          if (lib.readAsOne(a, b, x, y)) {
+            out.push(name(x) + ' runs into ' + name(y) + where + ' in the text read out: ' + lib.joined(a, b));
+            continue;
+          }
           const sameLine = Math.abs((a.rect.top + a.rect.bottom) / 2 - (b.rect.top + b.rect.bottom) / 2) < a.rect.height / 2;
           const gap = b.rect.left - a.rect.right;
-          if (sameLine && gap > -1 && gap < 1.5) out.push(name(x) + ' runs into ' + name(y) + (x.nodeType === 3 ? ' in ' + lib.label(el) : ''));
+          if (sameLine && gap > -1 && gap < 1.5) out.push(name(x) + ' runs into ' + name(y) + where);
         }
       }
       // A figure and its coin's code in one text: "0.0000BTC".
@@ -369,7 +375,7 @@ const LIB = `
   };
   // One line per box: the first lines name outer boxes, their children repeat the same fault.
   const outermost = (lines) => [...new Set(lines)].slice(0, 8);
-  // The first or last drawn character of an element's text, with its box on the screen.
+  // The first or last drawn character of an element's text, with its text node, its place there and its box on the screen.
   const edgeText = (el, last) => {
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     let node = el.nodeType === 3 && el.textContent.trim() !== '' ? el : null;
@@ -385,7 +391,43 @@ const LIB = `
     range.setStart(node, index);
     range.setEnd(node, index + 1);
     const rect = range.getBoundingClientRect();
-    return rect.width > 0 ? { char: text[index], rect } : null;
+    return rect.width > 0 ? { char: text[index], rect, node, index } : null;
+  };
+  // The text from one edge character to another, both included, without the text of boxes not
+  // laid out or hidden between them (none of it is read out).
+  const between = (a, b) => {
+    const range = document.createRange();
+    range.setStart(a.node, a.index);
+    range.setEnd(b.node, b.index + 1);
+    const walker = document.createTreeWalker(range.commonAncestorContainer, NodeFilter.SHOW_TEXT);
+    let text = '';
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (!range.intersectsNode(n) || !n.parentElement.checkVisibility({ visibilityProperty: true })) continue;
+      text += n.textContent.slice(n === a.node ? a.index : 0, n === b.node ? b.index + 1 : undefined);
+    }
+    return text;
+  };
+  // The word two parts make where they meet ("Available500").
+  const joined = (a, b) => (a.node.textContent.slice(0, a.index).match(/\\S{0,16}$/)[0] + between(a, b) + b.node.textContent.slice(b.index + 1).match(/^\\S{0,16}/)[0]).slice(0, 48);
+  // Whether two neighbouring parts of one box are read out as one word: inline boxes run together
+  // in the text a screen reader reads (and a copy takes, and innerText gives) unless the text has a
+  // space there, whatever margin or padding sets them apart on the screen. A flex or grid item, a
+  // block, a float or a placed box is read apart (its display is no longer inline), and so is an
+  // inline-block or inline-flex box, though a copy takes it joined. Generated content at the seam
+  // may bring a space of its own: such a pair is left to the drawn gap.
+  const readAsOne = (a, b, x, y) => {
+    // From the text node up to the part, every box inline, nothing generated after (before) it.
+    const inlinePath = (node, part, pseudo) => {
+      if (node === part) return true;
+      for (let e = node.parentElement; e; e = e.parentElement) {
+        if (getComputedStyle(e).display !== 'inline') return false;
+        const content = getComputedStyle(e, pseudo).content;
+        if (content !== 'none' && content !== 'normal') return false;
+        if (e === part) return true;
+      }
+      return false;
+    };
+    return inlinePath(a.node, x, '::after') && inlinePath(b.node, y, '::before') && !/\\s/.test(between(a, b));
   };
   const CONTROLS = ${JSON.stringify(TAP_CONTROLS)};
   // How far an element's text reaches past its padding box, across and down.
@@ -400,7 +442,7 @@ const LIB = `
   };
   // A line that lists what the table should show but is no fault.
   const NOTE = 'note: ';
-  return { NOTE, CONTROLS, textSpill, refresh, eachOutermost, edgeText, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
+  return { NOTE, CONTROLS, textSpill, refresh, eachOutermost, edgeText, joined, readAsOne, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
 `;
 
 /** The script that puts `__pageSweep.run(facts)` on the page: every check's findings by id. */
