@@ -32,6 +32,7 @@ const CASES: readonly Case[] = [
   { name: 'a bare text before an inline box', html: `BTCUSD<span style="${FIGURE}">Close Short</span>`, seam: 'BTCUSDClose', verdict: 'read' },
   { name: "a label's colon before its figure", html: `<span>Limit:</span><span style="${FIGURE}">2 BTC</span>`, seam: 'Limit:2', verdict: 'read' },
   { name: 'inline boxes inside inline boxes', html: `<span><b>Available</b></span><span style="${FIGURE}"><i>500</i> USDT</span>`, seam: 'Available500', verdict: 'read' },
+  { name: 'an empty inline spacer between them', html: '<span>Available</span><span style="padding-left: 6px"></span><span>500 USDT</span>', seam: 'Available500', verdict: 'read' },
   { name: 'a box not laid out between them', html: `<span>Available</span><span style="display: none">, </span><span style="${FIGURE}">500 USDT</span>`, seam: 'Available500', verdict: 'read' },
   // A space in the text, wherever it stands.
   { name: 'a space between the boxes', html: '<span>Available</span> <span>500 USDT</span>', seam: 'Available500', verdict: null },
@@ -45,6 +46,7 @@ const CASES: readonly Case[] = [
   { name: 'inline-block boxes', html: `<span style="display: inline-block">Available</span><span style="display: inline-block; ${FIGURE}">500 USDT</span>`, seam: 'Available500', verdict: null },
   { name: 'inline-flex boxes', html: `<span style="display: inline-flex">Available</span><span style="display: inline-flex; ${FIGURE}">500 USDT</span>`, seam: 'Available500', verdict: null },
   { name: 'an inline box whose text sits in an inline-block', html: `<span><span style="display: inline-block">Available</span></span><span style="${FIGURE}">500 USDT</span>`, seam: 'Available500', verdict: null },
+  { name: 'an empty inline-block spacer between them', html: '<span><span>day</span><span style="display: inline-block; width: 4px"></span></span><span><span>4</span> hour</span>', seam: 'day4', verdict: null },
   { name: 'a line break', html: '<span>Available</span><br><span>500 USDT</span>', seam: 'Available500', verdict: null },
   // The rules kept from before.
   { name: 'figures side by side, one number', html: '<span>1,000</span><span style="opacity: 0.6">.50</span>', seam: '1,000.50', verdict: null, readJoined: true },

@@ -199,7 +199,10 @@ export const CHECKS: readonly SweepCheck[] = [
         // A box that is not laid out adds nothing to the text, so the parts either side of it meet.
         const parts = [...el.childNodes].filter((n) => (n.nodeType === 1 && !(n instanceof SVGElement) && getComputedStyle(n).display !== 'none') || (n.nodeType === 3 && n.textContent.trim() !== ''));
         for (let i = 0; i + 1 < parts.length; i++) {
-          const [x, y] = [parts[i], parts[i + 1]];
+          // The next part with a text: an empty spacer between the two does not part them in the text.
+          let j = i + 1;
+          while (j + 1 < parts.length && parts[j].nodeType === 1 && lib.drawn(parts[j]) && parts[j].textContent.trim() === '') j++;
+          const [x, y] = [parts[i], parts[j]];
           if (x.nodeType === 3 && y.nodeType === 3) continue;
           if ((x.nodeType === 1 && !lib.drawn(x)) || (y.nodeType === 1 && !lib.drawn(y))) continue;
           const a = lib.edgeText(x, true);
@@ -208,10 +211,11 @@ export const CHECKS: readonly SweepCheck[] = [
           // Figures side by side are the parts of one number; a label's colon wants its space too.
           if (!(word.test(a.char) || a.char === ':') || !word.test(b.char) || (digit.test(a.char) && digit.test(b.char))) continue;
           const where = x.nodeType === 3 ? ' in ' + lib.label(el) : '';
-          if (lib.readAsOne(a, b, x, y)) {
+          if (lib.readAsOne(a, b)) {
             out.push(name(x) + ' runs into ' + name(y) + where + ' in the text read out: ' + lib.joined(a, b));
             continue;
           }
+          if (j !== i + 1) continue;
           const sameLine = Math.abs((a.rect.top + a.rect.bottom) / 2 - (b.rect.top + b.rect.bottom) / 2) < a.rect.height / 2;
           const gap = b.rect.left - a.rect.right;
           if (sameLine && gap > -1 && gap < 1.5) out.push(name(x) + ' runs into ' + name(y) + where);
@@ -409,25 +413,30 @@ const LIB = `
   };
   // The word two parts make where they meet ("Available500").
   const joined = (a, b) => (a.node.textContent.slice(0, a.index).match(/\\S{0,16}$/)[0] + between(a, b) + b.node.textContent.slice(b.index + 1).match(/^\\S{0,16}/)[0]).slice(0, 48);
-  // Whether two neighbouring parts of one box are read out as one word: inline boxes run together
-  // in the text a screen reader reads (and a copy takes, and innerText gives) unless the text has a
-  // space there, whatever margin or padding sets them apart on the screen. A flex or grid item, a
-  // block, a float or a placed box is read apart (its display is no longer inline), and so is an
-  // inline-block or inline-flex box, though a copy takes it joined. Generated content at the seam
-  // may bring a space of its own: such a pair is left to the drawn gap.
-  const readAsOne = (a, b, x, y) => {
-    // From the text node up to the part, every box inline, nothing generated after (before) it.
-    const inlinePath = (node, part, pseudo) => {
-      if (node === part) return true;
-      for (let e = node.parentElement; e; e = e.parentElement) {
-        if (getComputedStyle(e).display !== 'inline') return false;
-        const content = getComputedStyle(e, pseudo).content;
-        if (content !== 'none' && content !== 'normal') return false;
-        if (e === part) return true;
-      }
-      return false;
-    };
-    return inlinePath(a.node, x, '::after') && inlinePath(b.node, y, '::before') && !/\\s/.test(between(a, b));
+  // Whether two edge characters of neighbouring parts are read out as one word: inline boxes run
+  // together in the text a screen reader reads (and a copy takes, and innerText gives) unless the
+  // text has a space there, whatever margin or padding sets them apart on the screen. Any other box
+  // at the seam parts them when read out: a flex or grid item, a block, a float or a placed box
+  // (their display is no longer inline), an inline-block or inline-flex box, even an empty one used
+  // as a spacer (though a copy takes those joined). A picture, a line break or generated content at
+  // the seam may bring a word or a space of its own: such a pair is left to the drawn gap.
+  const REPLACED = ['IMG', 'PICTURE', 'BR', 'WBR', 'INPUT', 'TEXTAREA', 'SELECT', 'CANVAS', 'VIDEO', 'AUDIO', 'IFRAME', 'OBJECT', 'EMBED'];
+  const generated = (e, pseudo) => !['none', 'normal'].includes(getComputedStyle(e, pseudo).content);
+  const readAsOne = (a, b) => {
+    if (/\\s/.test(between(a, b))) return false;
+    const range = document.createRange();
+    range.setStart(a.node, a.index);
+    range.setEnd(b.node, b.index + 1);
+    // The boxes the seam passes through: those holding one end only, and those between the ends.
+    const walker = document.createTreeWalker(range.commonAncestorContainer, NodeFilter.SHOW_ELEMENT, (e) => {
+      if (!range.intersectsNode(e) || getComputedStyle(e).display === 'none') return NodeFilter.FILTER_REJECT;
+      return e.contains(a.node) && e.contains(b.node) ? NodeFilter.FILTER_SKIP : NodeFilter.FILTER_ACCEPT;
+    });
+    for (let e = walker.nextNode(); e; e = walker.nextNode()) {
+      if (getComputedStyle(e).display !== 'inline' || e instanceof SVGElement || REPLACED.includes(e.tagName)) return false;
+      if (generated(e, '::before') || generated(e, '::after')) return false;
+    }
+    return true;
   };
   const CONTROLS = ${JSON.stringify(TAP_CONTROLS)};
   // How far an element's text reaches past its padding box, across and down.
