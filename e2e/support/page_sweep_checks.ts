@@ -187,7 +187,7 @@ export const CHECKS: readonly SweepCheck[] = [
   },
   {
     id: 'joins',
-    title: 'the words or figures of two neighbouring texts run together, or a figure runs into its unit',
+    title: 'the words or figures of two neighbouring texts run together on the screen or in the text read out, or a figure runs into its unit',
     body: `
       const out = [];
       const word = /[\\p{L}\\p{N}]/u;
@@ -196,9 +196,13 @@ export const CHECKS: readonly SweepCheck[] = [
       for (const el of lib.elements()) {
         if (!lib.drawn(el)) continue;
         // Its parts in their order: boxes and the bare texts between them ("BTCUSD" then a box "Close Short").
-        const parts = [...el.childNodes].filter((n) => (n.nodeType === 1 && !(n instanceof SVGElement)) || (n.nodeType === 3 && n.textContent.trim() !== ''));
+        // A box that is not laid out adds nothing to the text, so the parts either side of it meet.
+        const parts = [...el.childNodes].filter((n) => (n.nodeType === 1 && !(n instanceof SVGElement) && getComputedStyle(n).display !== 'none') || (n.nodeType === 3 && n.textContent.trim() !== ''));
         for (let i = 0; i + 1 < parts.length; i++) {
-          const [x, y] = [parts[i], parts[i + 1]];
+          // The next part with a text: an empty spacer between the two does not part them in the text.
+          let j = i + 1;
+          while (j + 1 < parts.length && parts[j].nodeType === 1 && lib.drawn(parts[j]) && parts[j].textContent.trim() === '') j++;
+          const [x, y] = [parts[i], parts[j]];
           if (x.nodeType === 3 && y.nodeType === 3) continue;
           if ((x.nodeType === 1 && !lib.drawn(x)) || (y.nodeType === 1 && !lib.drawn(y))) continue;
           const a = lib.edgeText(x, true);
@@ -206,9 +210,15 @@ export const CHECKS: readonly SweepCheck[] = [
           if (!a || !b) continue;
           // Figures side by side are the parts of one number; a label's colon wants its space too.
           if (!(word.test(a.char) || a.char === ':') || !word.test(b.char) || (digit.test(a.char) && digit.test(b.char))) continue;
+          const where = x.nodeType === 3 ? ' in ' + lib.label(el) : '';
+          if (lib.readAsOne(a, b)) {
+            out.push(name(x) + ' runs into ' + name(y) + where + ' in the text read out: ' + lib.joined(a, b));
+            continue;
+          }
+          if (j !== i + 1) continue;
           const sameLine = Math.abs((a.rect.top + a.rect.bottom) / 2 - (b.rect.top + b.rect.bottom) / 2) < a.rect.height / 2;
           const gap = b.rect.left - a.rect.right;
-          if (sameLine && gap > -1 && gap < 1.5) out.push(name(x) + ' runs into ' + name(y) + (x.nodeType === 3 ? ' in ' + lib.label(el) : ''));
+          if (sameLine && gap > -1 && gap < 1.5) out.push(name(x) + ' runs into ' + name(y) + where);
         }
       }
       // A figure and its coin's code in one text: "0.0000BTC".
@@ -369,7 +379,7 @@ const LIB = `
   };
   // One line per box: the first lines name outer boxes, their children repeat the same fault.
   const outermost = (lines) => [...new Set(lines)].slice(0, 8);
-  // The first or last drawn character of an element's text, with its box on the screen.
+  // The first or last drawn character of an element's text, with its text node, its place there and its box on the screen.
   const edgeText = (el, last) => {
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     let node = el.nodeType === 3 && el.textContent.trim() !== '' ? el : null;
@@ -385,7 +395,48 @@ const LIB = `
     range.setStart(node, index);
     range.setEnd(node, index + 1);
     const rect = range.getBoundingClientRect();
-    return rect.width > 0 ? { char: text[index], rect } : null;
+    return rect.width > 0 ? { char: text[index], rect, node, index } : null;
+  };
+  // The text from one edge character to another, both included, without the text of boxes not
+  // laid out or hidden between them (none of it is read out).
+  const between = (a, b) => {
+    const range = document.createRange();
+    range.setStart(a.node, a.index);
+    range.setEnd(b.node, b.index + 1);
+    const walker = document.createTreeWalker(range.commonAncestorContainer, NodeFilter.SHOW_TEXT);
+    let text = '';
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (!range.intersectsNode(n) || !n.parentElement.checkVisibility({ visibilityProperty: true })) continue;
+      text += n.textContent.slice(n === a.node ? a.index : 0, n === b.node ? b.index + 1 : undefined);
+    }
+    return text;
+  };
+  // The word two parts make where they meet ("Available500").
+  const joined = (a, b) => (a.node.textContent.slice(0, a.index).match(/\\S{0,16}$/)[0] + between(a, b) + b.node.textContent.slice(b.index + 1).match(/^\\S{0,16}/)[0]).slice(0, 48);
+  // Whether two edge characters of neighbouring parts are read out as one word: inline boxes run
+  // together in the text a screen reader reads (and a copy takes, and innerText gives) unless the
+  // text has a space there, whatever margin or padding sets them apart on the screen. Any other box
+  // at the seam parts them when read out: a flex or grid item, a block, a float or a placed box
+  // (their display is no longer inline), an inline-block or inline-flex box, even an empty one used
+  // as a spacer (though a copy takes those joined). A picture, a line break or generated content at
+  // the seam may bring a word or a space of its own: such a pair is left to the drawn gap.
+  const REPLACED = ['IMG', 'PICTURE', 'BR', 'WBR', 'INPUT', 'TEXTAREA', 'SELECT', 'CANVAS', 'VIDEO', 'AUDIO', 'IFRAME', 'OBJECT', 'EMBED'];
+  const generated = (e, pseudo) => !['none', 'normal'].includes(getComputedStyle(e, pseudo).content);
+  const readAsOne = (a, b) => {
+    if (/\\s/.test(between(a, b))) return false;
+    const range = document.createRange();
+    range.setStart(a.node, a.index);
+    range.setEnd(b.node, b.index + 1);
+    // The boxes the seam passes through: those holding one end only, and those between the ends.
+    const walker = document.createTreeWalker(range.commonAncestorContainer, NodeFilter.SHOW_ELEMENT, (e) => {
+      if (!range.intersectsNode(e) || getComputedStyle(e).display === 'none') return NodeFilter.FILTER_REJECT;
+      return e.contains(a.node) && e.contains(b.node) ? NodeFilter.FILTER_SKIP : NodeFilter.FILTER_ACCEPT;
+    });
+    for (let e = walker.nextNode(); e; e = walker.nextNode()) {
+      if (getComputedStyle(e).display !== 'inline' || e instanceof SVGElement || REPLACED.includes(e.tagName)) return false;
+      if (generated(e, '::before') || generated(e, '::after')) return false;
+    }
+    return true;
   };
   const CONTROLS = ${JSON.stringify(TAP_CONTROLS)};
   // How far an element's text reaches past its padding box, across and down.
@@ -400,7 +451,7 @@ const LIB = `
   };
   // A line that lists what the table should show but is no fault.
   const NOTE = 'note: ';
-  return { NOTE, CONTROLS, textSpill, refresh, eachOutermost, edgeText, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
+  return { NOTE, CONTROLS, textSpill, refresh, eachOutermost, edgeText, joined, readAsOne, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
 `;
 
 /** The script that puts `__pageSweep.run(facts)` on the page: every check's findings by id. */
