@@ -7,9 +7,11 @@ import { connectedPushToken, sendPush } from './support/push';
 import { pressBack } from './support/system_back';
 
 // The bottom bar of a returning visit on a slowed phone: a user reopening the app with a stored
-// sign-in (the pattern-lock notice and the exchange's pop-up come on their own), and a user going
-// back to Home from the other tabs. Once what came on its own is closed, as a person closes it,
-// nothing lies over the tab page and a tap on Assets opens Assets.
+// sign-in (the pattern-lock notice and the exchange's pop-up come on their own), a user going back
+// to Home from the other tabs, a reopen that a link or a tapped notification opens (also on a
+// locked app), and a return from the background with a page coming or going at that moment. Once
+// what came on its own is closed, as a person closes it, nothing lies over the tab page and a tap
+// on Assets opens Assets.
 
 let browser: Browser;
 
@@ -132,7 +134,6 @@ describe('the bottom bar of a returning visit on a slowed phone', () => {
 });
 
 type Hands = { openLink(link: string): void; setPatternLock(pattern: string): Promise<void> };
-const hands = <T>(page: Page, call: (f: Hands) => T): Promise<T> => page.evaluate(`(${call.toString()})(globalThis.navigatorFixture)`) as Promise<T>;
 
 /** Follows a link as the system hands it to the app. */
 const openLink = (page: Page, link: string) =>
@@ -203,6 +204,10 @@ async function awayAndBack(page: Page, options: { kind: 'frozen' | 'hidden'; ms:
 
 const PATTERN = '036785';
 
+/** Stores the pattern lock as the set-up page does: the next start or long pause asks for it. */
+const setPatternLock = (page: Page) =>
+  page.evaluate((pattern) => (globalThis as unknown as { navigatorFixture: Hands }).navigatorFixture.setPatternLock(pattern), PATTERN);
+
 /** Unlocks the app on its unlock page, as its user draws the pattern. */
 async function unlock(page: Page): Promise<void> {
   const lock = page.getByTestId('gesture-auth-page');
@@ -216,8 +221,9 @@ const SECURITY = { link: 'tavrixapp://open/security', page: 'security-page' } as
 
 describe('links and pushes that land on a reopened app', () => {
   // `how`: "start" the link the app is opened with; "early" handed in while the launch page is up;
-  // "push-start" a push tapped while the app was closed; "push" tapped as the tab page comes, or
-  // while the unlock page shows when `locked`.
+  // "push-start" a push tapped while the app was closed; "push-notice" tapped while the pattern-lock
+  // notice of the first reopen shows; "push" tapped as the tab page comes, or while the unlock page
+  // shows when `locked`.
   const LINK_CASES = [
     { name: 'a start link to a page behind the sign-in', how: 'start', locked: false, ...SECURITY },
     { name: 'a start link the tab page takes itself', how: 'start', locked: false, link: 'tavrixapp://open/home?tab=1', page: null },
@@ -225,6 +231,7 @@ describe('links and pushes that land on a reopened app', () => {
     { name: 'a link handed in while the start-up flow is up', how: 'early', locked: false, ...ABOUT },
     { name: 'a tapped push that started the app', how: 'push-start', locked: false, ...ABOUT },
     { name: 'a push tapped as the tab page comes', how: 'push', locked: false, ...SECURITY },
+    { name: 'a push tapped while the pattern-lock notice shows', how: 'push-notice', locked: false, ...SECURITY },
     { name: 'a start link on a locked app', how: 'start', locked: true, ...ABOUT },
     { name: 'a push tapped while the unlock page shows', how: 'push', locked: true, ...SECURITY },
     { name: 'a start link to the tab page on a locked app', how: 'start', locked: true, link: 'tavrixapp://open/home?tab=1', page: null },
@@ -234,7 +241,7 @@ describe('links and pushes that land on a reopened app', () => {
     it(`${name}: once its page is closed, a tap on Assets opens Assets`, async () => {
       const { context, page } = await signedInDevice();
       try {
-        if (locked) await hands(page, (f) => f.setPatternLock('036785'));
+        if (locked) await setPatternLock(page);
         await slowDown(context, page, 6);
         if (how === 'start') {
           await page.goto(`${HARNESS()}&jump_url=${encodeURIComponent(link)}`);
@@ -249,6 +256,11 @@ describe('links and pushes that land on a reopened app', () => {
             await page.goto('about:blank');
             await sendPush({ token, opened: true, data: { url: link } });
             await page.goto(HARNESS());
+          } else if (how === 'push-notice') {
+            await page.goto(HARNESS());
+            await page.getByText('For security purposes, please set a new pattern lock').waitFor({ timeout: 30_000 });
+            await connectedPushToken(page);
+            await sendPush({ token, opened: true, data: { url: link } });
           } else {
             await page.goto(HARNESS());
             await page.getByTestId(locked ? 'gesture-auth-page' : 'tab-page').waitFor({ state: 'attached', timeout: 30_000 });
@@ -267,6 +279,7 @@ describe('links and pushes that land on a reopened app', () => {
           await page.getByTestId(target).waitFor({ state: 'detached', timeout: 10_000 });
         }
         await closeWhatCame(page, 1_000);
+        expect(await coversOfBar(page), `over the bottom bar after ${link}, before Home`).toEqual([]);
         await page.getByTestId('bottom-bar-item-home').tap();
         await expect.poll(() => currentTab(page)).toBe('main/home');
         await tapAssets(page, `after ${link}`);
@@ -303,7 +316,7 @@ describe('a return from the background on Home', () => {
             await openLink(page, ABOUT.link);
             await about.waitFor({ timeout: 20_000 });
             await page.waitForTimeout(500);
-            await page.goBack();
+            await pressBack(page);
           } else if (leave === 'opening') {
             await openLink(page, ABOUT.link);
             await about.waitFor({ state: 'attached', timeout: 20_000 });
@@ -334,7 +347,7 @@ describe('a return from the background on Home', () => {
       const push = !('noPush' in rest);
       const { context, page } = await onHome();
       try {
-        if (locked) await hands(page, (f) => f.setPatternLock('036785'));
+        if (locked) await setPatternLock(page);
         const token = await connectedPushToken(page);
         await awayAndBack(page, {
           kind: 'hidden',
