@@ -24,6 +24,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** A pop-up of the exchange's, as its home tab asks for them. */
+const POPUP = {
+  header: { img: '/static/banners/welcome.svg' },
+  title: { text: 'Welcome back' },
+  content: { list: [{ text: 'Deposit within 7 days' }] },
+  button: [{ text: 'Deposit now', high_light: true, url: 'tavrixapp://open/home?tab=1' }],
+};
+
 const currentTab = (page: Page) => page.getByTestId('tab-page').getAttribute('data-current-tab');
 
 /**
@@ -66,13 +74,7 @@ describe('the bottom bar of a returning visit on a slowed phone', () => {
   it('a reopened app with a stored sign-in: once the notice and the pop-up that came on their own are closed, a tap on Assets opens it', async () => {
     const { context, page, deviceId } = await signedInDevice();
     try {
-      const popup = {
-        header: { img: '/static/banners/welcome.svg' },
-        title: { text: 'Welcome back' },
-        content: { list: [{ text: 'Deposit within 7 days' }] },
-        button: [{ text: 'Deposit now', high_light: true, url: 'tavrixapp://open/home?tab=1' }],
-      };
-      for (const isDeposit of [false, true]) await accountControl('home/popups', { deviceId, isDeposit, popups: [popup] });
+      for (const isDeposit of [false, true]) await accountControl('home/popups', { deviceId, isDeposit, popups: [POPUP] });
       await slowDown(context, page, 6);
       const dialog = page.getByTestId('common-dialog');
       const notice = page.getByText('For security purposes, please set a new pattern lock');
@@ -145,7 +147,7 @@ const HARNESS = () => `${exchangeUrl()}/__harness/?fixture=navigator`;
  * Closes what comes on its own after a start (the pattern-lock notice, the exchange's pop-ups), as a
  * person closes it, the top one first, until nothing more comes for a while.
  */
-async function closeWhatCame(page: Page, firstWaitMs = 5_000): Promise<void> {
+async function closeWhatCame(page: Page, firstWaitMs = 5_000, closed: Set<string> = new Set()): Promise<Set<string>> {
   const dialog = page.getByTestId('common-dialog');
   const notice = page.getByText('For security purposes, please set a new pattern lock');
   const later = page.getByText('Try Later', { exact: true });
@@ -158,9 +160,14 @@ async function closeWhatCame(page: Page, firstWaitMs = 5_000): Promise<void> {
       () => true,
       () => false,
     );
-    if (!came) return;
-    if (await onTop(later)) await later.tap();
-    else if (await onTop(close.first())) await close.first().tap();
+    if (!came) return closed;
+    if (await onTop(later)) {
+      await later.tap();
+      closed.add('notice');
+    } else if (await onTop(close.first())) {
+      await close.first().tap();
+      closed.add('pop-up');
+    }
     await page.waitForTimeout(300);
   }
 }
@@ -209,9 +216,11 @@ const setPatternLock = (page: Page) =>
   page.evaluate((pattern) => (globalThis as unknown as { navigatorFixture: Hands }).navigatorFixture.setPatternLock(pattern), PATTERN);
 
 /** Unlocks the app on its unlock page, as its user draws the pattern. */
-async function unlock(page: Page): Promise<void> {
+async function unlock(page: Page, closed?: Set<string>): Promise<void> {
   const lock = page.getByTestId('gesture-auth-page');
   await lock.waitFor({ timeout: 30_000 });
+  // What comes on its own may lie over it: it is closed first, as a person would.
+  await closeWhatCame(page, 2_000, closed);
   await drawPattern(page, PATTERN);
   await lock.waitFor({ state: 'detached', timeout: 10_000 });
 }
@@ -235,12 +244,15 @@ describe('links and pushes that land on a reopened app', () => {
     { name: 'a start link on a locked app', how: 'start', locked: true, ...ABOUT },
     { name: 'a push tapped while the unlock page shows', how: 'push', locked: true, ...SECURITY },
     { name: 'a start link to the tab page on a locked app', how: 'start', locked: true, link: 'tavrixapp://open/home?tab=1', page: null },
+    { name: 'a start link on a locked app that the exchange has pop-ups for', how: 'start', locked: true, popups: true, ...ABOUT },
+    { name: 'a push tapped while the unlock page shows, with pop-ups from the exchange', how: 'push', locked: true, popups: true, ...SECURITY },
   ] as const;
 
-  for (const { name, how, locked, link, page: target } of LINK_CASES)
+  for (const { name, how, locked, link, page: target, ...rest } of LINK_CASES)
     it(`${name}: once its page is closed, a tap on Assets opens Assets`, async () => {
-      const { context, page } = await signedInDevice();
+      const { context, page, deviceId } = await signedInDevice();
       try {
+        if ('popups' in rest) for (const isDeposit of [false, true]) await accountControl('home/popups', { deviceId, isDeposit, popups: [POPUP] });
         if (locked) await setPatternLock(page);
         await slowDown(context, page, 6);
         if (how === 'start') {
@@ -268,21 +280,24 @@ describe('links and pushes that land on a reopened app', () => {
             await sendPush({ token, opened: true, data: { url: link } });
           }
         }
-        if (locked) await unlock(page);
+        const closed = new Set<string>();
+        if (locked) await unlock(page, closed);
         // The link's page may come before the tab page is drawn: it then lies over it.
         await page.getByTestId(target ?? 'tab-page').waitFor({ timeout: 30_000 });
-        await closeWhatCame(page, 8_000);
+        await closeWhatCame(page, 8_000, closed);
         if (target) {
           await page.getByTestId(target).waitFor({ timeout: 20_000 });
-          await closeWhatCame(page, 1_000);
+          await closeWhatCame(page, 1_000, closed);
           await pressBack(page);
           await page.getByTestId(target).waitFor({ state: 'detached', timeout: 10_000 });
         }
-        await closeWhatCame(page, 1_000);
+        await closeWhatCame(page, 1_000, closed);
         expect(await coversOfBar(page), `over the bottom bar after ${link}, before Home`).toEqual([]);
         await page.getByTestId('bottom-bar-item-home').tap();
         await expect.poll(() => currentTab(page)).toBe('main/home');
         await tapAssets(page, `after ${link}`);
+        // The exchange's pop-ups came, and were closed on the way.
+        if ('popups' in rest) expect([...closed]).toContain('pop-up');
       } finally {
         await context.close();
       }
