@@ -2,11 +2,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { exchangeUrl, launchBrowser, openNavigatorDevice, reachTabPage } from './support/browser';
+import { drawPattern } from './support/pattern_pad';
+import { connectedPushToken, sendPush } from './support/push';
+import { pressBack } from './support/system_back';
 
 // The bottom bar of a returning visit on a slowed phone: a user reopening the app with a stored
-// sign-in (the pattern-lock notice and the exchange's pop-up come on their own), and a user going
-// back to Home from the other tabs. Once what came on its own is closed, as a person closes it,
-// nothing lies over the tab page and a tap on Assets opens Assets.
+// sign-in (the pattern-lock notice and the exchange's pop-up come on their own), a user going back
+// to Home from the other tabs, a reopen that a link or a tapped notification opens (also on a
+// locked app), and a return from the background with a page coming or going at that moment. Once
+// what came on its own is closed, as a person closes it, nothing lies over the tab page and a tap
+// on Assets opens Assets.
 
 let browser: Browser;
 
@@ -18,6 +23,14 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+/** A pop-up of the exchange's, as its home tab asks for them. */
+const POPUP = {
+  header: { img: '/static/banners/welcome.svg' },
+  title: { text: 'Welcome back' },
+  content: { list: [{ text: 'Deposit within 7 days' }] },
+  button: [{ text: 'Deposit now', high_light: true, url: 'tavrixapp://open/home?tab=1' }],
+};
 
 const currentTab = (page: Page) => page.getByTestId('tab-page').getAttribute('data-current-tab');
 
@@ -61,13 +74,7 @@ describe('the bottom bar of a returning visit on a slowed phone', () => {
   it('a reopened app with a stored sign-in: once the notice and the pop-up that came on their own are closed, a tap on Assets opens it', async () => {
     const { context, page, deviceId } = await signedInDevice();
     try {
-      const popup = {
-        header: { img: '/static/banners/welcome.svg' },
-        title: { text: 'Welcome back' },
-        content: { list: [{ text: 'Deposit within 7 days' }] },
-        button: [{ text: 'Deposit now', high_light: true, url: 'tavrixapp://open/home?tab=1' }],
-      };
-      for (const isDeposit of [false, true]) await accountControl('home/popups', { deviceId, isDeposit, popups: [popup] });
+      for (const isDeposit of [false, true]) await accountControl('home/popups', { deviceId, isDeposit, popups: [POPUP] });
       await slowDown(context, page, 6);
       const dialog = page.getByTestId('common-dialog');
       const notice = page.getByText('For security purposes, please set a new pattern lock');
@@ -126,4 +133,258 @@ describe('the bottom bar of a returning visit on a slowed phone', () => {
       await context.close();
     }
   }, 180_000);
+});
+
+type Hands = { openLink(link: string): void; setPatternLock(pattern: string): Promise<void> };
+
+/** Follows a link as the system hands it to the app. */
+const openLink = (page: Page, link: string) =>
+  page.evaluate((url) => (globalThis as unknown as { navigatorFixture: Hands }).navigatorFixture.openLink(url), link);
+
+const HARNESS = () => `${exchangeUrl()}/__harness/?fixture=navigator`;
+
+/**
+ * Closes what comes on its own after a start (the pattern-lock notice, the exchange's pop-ups), as a
+ * person closes it, the top one first, until nothing more comes for a while.
+ */
+async function closeWhatCame(page: Page, firstWaitMs = 5_000, closed: Set<string> = new Set()): Promise<Set<string>> {
+  const dialog = page.getByTestId('common-dialog');
+  const notice = page.getByText('For security purposes, please set a new pattern lock');
+  const later = page.getByText('Try Later', { exact: true });
+  const close = dialog.getByTestId('common-dialog-close');
+  const onTop = (target: typeof later) => target.evaluateAll((els) => els.some((el) => el.closest('[inert]') === null));
+  for (let round = 0; ; round++) {
+    // Each closes with a tap: one that stays after many taps is not closing.
+    expect(round, 'taps on what came on its own').toBeLessThan(8);
+    const came = await dialog.or(notice).first().waitFor({ timeout: round === 0 ? firstWaitMs : 3_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!came) return closed;
+    if (await onTop(later)) {
+      await later.tap();
+      closed.add('notice');
+    } else if (await onTop(close.first())) {
+      await close.first().tap();
+      closed.add('pop-up');
+    }
+    await page.waitForTimeout(300);
+  }
+}
+
+/**
+ * The app sent to the background and brought back. "frozen": hidden, then frozen as a phone's
+ * browser freezes a page it keeps (no timer, frame or socket runs); "hidden": hidden and running,
+ * as a page in the background runs, its timers going on and no frame drawn until it shows again.
+ * `whileHidden` runs once it is hidden, before it is frozen.
+ */
+async function awayAndBack(page: Page, options: { kind: 'frozen' | 'hidden'; ms: number; whileHidden?: () => Promise<unknown> }): Promise<void> {
+  const visibility = (value: 'hidden' | 'visible') =>
+    page.evaluate((state) => {
+      const scope = globalThis as unknown as { __frames?: { real: typeof requestAnimationFrame; held: FrameRequestCallback[] } };
+      if (state === 'hidden') {
+        // A hidden page draws no frames: what asks for one waits for the return.
+        const real = requestAnimationFrame;
+        const held: FrameRequestCallback[] = [];
+        scope.__frames = { real, held };
+        globalThis.requestAnimationFrame = (callback) => held.push(callback);
+      }
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+      if (state === 'visible' && scope.__frames) {
+        const { real, held } = scope.__frames;
+        globalThis.requestAnimationFrame = real;
+        delete scope.__frames;
+        real((time) => held.forEach((callback) => callback(time)));
+      }
+    }, value);
+  const cdp = options.kind === 'frozen' ? await page.context().newCDPSession(page) : null;
+  await visibility('hidden');
+  await options.whileHidden?.();
+  await cdp?.send('Page.setWebLifecycleState', { state: 'frozen' });
+  await new Promise((resolve) => setTimeout(resolve, options.ms));
+  await cdp?.send('Page.setWebLifecycleState', { state: 'active' });
+  await visibility('visible');
+  await cdp?.detach();
+}
+
+const PATTERN = '036785';
+
+/** Stores the pattern lock as the set-up page does: the next start or long pause asks for it. */
+const setPatternLock = (page: Page) =>
+  page.evaluate((pattern) => (globalThis as unknown as { navigatorFixture: Hands }).navigatorFixture.setPatternLock(pattern), PATTERN);
+
+/** Unlocks the app on its unlock page, as its user draws the pattern. */
+async function unlock(page: Page, closed?: Set<string>): Promise<void> {
+  const lock = page.getByTestId('gesture-auth-page');
+  await lock.waitFor({ timeout: 30_000 });
+  // What comes on its own may lie over it: it is closed first, as a person would.
+  await closeWhatCame(page, 2_000, closed);
+  await drawPattern(page, PATTERN);
+  await lock.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+const ABOUT = { link: 'tavrixapp://open/aboutus', page: 'about-us-page' } as const;
+const SECURITY = { link: 'tavrixapp://open/security', page: 'security-page' } as const;
+
+describe('links and pushes that land on a reopened app', () => {
+  // `how`: "start" the link the app is opened with; "early" handed in while the launch page is up;
+  // "push-start" a push tapped while the app was closed; "push-notice" tapped while the pattern-lock
+  // notice of the first reopen shows; "push" tapped as the tab page comes, or while the unlock page
+  // shows when `locked`.
+  const LINK_CASES = [
+    { name: 'a start link to a page behind the sign-in', how: 'start', locked: false, ...SECURITY },
+    { name: 'a start link the tab page takes itself', how: 'start', locked: false, link: 'tavrixapp://open/home?tab=1', page: null },
+    { name: 'a start link to a plain page', how: 'start', locked: false, ...ABOUT },
+    { name: 'a link handed in while the start-up flow is up', how: 'early', locked: false, ...ABOUT },
+    { name: 'a tapped push that started the app', how: 'push-start', locked: false, ...ABOUT },
+    { name: 'a push tapped as the tab page comes', how: 'push', locked: false, ...SECURITY },
+    { name: 'a push tapped while the pattern-lock notice shows', how: 'push-notice', locked: false, ...SECURITY },
+    { name: 'a start link on a locked app', how: 'start', locked: true, ...ABOUT },
+    { name: 'a push tapped while the unlock page shows', how: 'push', locked: true, ...SECURITY },
+    { name: 'a start link to the tab page on a locked app', how: 'start', locked: true, link: 'tavrixapp://open/home?tab=1', page: null },
+    { name: 'a start link on a locked app that the exchange has pop-ups for', how: 'start', locked: true, popups: true, ...ABOUT },
+    { name: 'a push tapped while the unlock page shows, with pop-ups from the exchange', how: 'push', locked: true, popups: true, ...SECURITY },
+  ] as const;
+
+  for (const { name, how, locked, link, page: target, ...rest } of LINK_CASES)
+    it(`${name}: once its page is closed, a tap on Assets opens Assets`, async () => {
+      const { context, page, deviceId } = await signedInDevice();
+      try {
+        if ('popups' in rest) for (const isDeposit of [false, true]) await accountControl('home/popups', { deviceId, isDeposit, popups: [POPUP] });
+        if (locked) await setPatternLock(page);
+        await slowDown(context, page, 6);
+        if (how === 'start') {
+          await page.goto(`${HARNESS()}&jump_url=${encodeURIComponent(link)}`);
+        } else if (how === 'early') {
+          await page.goto(HARNESS());
+          // The launch page is up: the app's services are, the tab page is not yet.
+          await page.getByTestId('launch-page').waitFor({ state: 'attached', timeout: 20_000 });
+          await openLink(page, link);
+        } else {
+          const token = await connectedPushToken(page);
+          if (how === 'push-start') {
+            await page.goto('about:blank');
+            await sendPush({ token, opened: true, data: { url: link } });
+            await page.goto(HARNESS());
+          } else if (how === 'push-notice') {
+            await page.goto(HARNESS());
+            await page.getByText('For security purposes, please set a new pattern lock').waitFor({ timeout: 30_000 });
+            await connectedPushToken(page);
+            await sendPush({ token, opened: true, data: { url: link } });
+          } else {
+            await page.goto(HARNESS());
+            await page.getByTestId(locked ? 'gesture-auth-page' : 'tab-page').waitFor({ state: 'attached', timeout: 30_000 });
+            await connectedPushToken(page);
+            await sendPush({ token, opened: true, data: { url: link } });
+          }
+        }
+        const closed = new Set<string>();
+        if (locked) await unlock(page, closed);
+        // The link's page may come before the tab page is drawn: it then lies over it.
+        await page.getByTestId(target ?? 'tab-page').waitFor({ timeout: 30_000 });
+        await closeWhatCame(page, 8_000, closed);
+        if (target) {
+          await page.getByTestId(target).waitFor({ timeout: 20_000 });
+          await closeWhatCame(page, 1_000, closed);
+          await pressBack(page);
+          await page.getByTestId(target).waitFor({ state: 'detached', timeout: 10_000 });
+        }
+        await closeWhatCame(page, 1_000, closed);
+        expect(await coversOfBar(page), `over the bottom bar after ${link}, before Home`).toEqual([]);
+        await page.getByTestId('bottom-bar-item-home').tap();
+        await expect.poll(() => currentTab(page)).toBe('main/home');
+        await tapAssets(page, `after ${link}`);
+        // The exchange's pop-ups came, and were closed on the way.
+        if ('popups' in rest) expect([...closed]).toContain('pop-up');
+      } finally {
+        await context.close();
+      }
+    }, 180_000);
+});
+
+describe('a return from the background on Home', () => {
+  /** A signed-in device on Home with nothing over the tab page. */
+  async function onHome(): Promise<{ context: BrowserContext; page: Page }> {
+    const { context, page } = await signedInDevice();
+    await page.goto(HARNESS());
+    await reachTabPage(page);
+    await closeWhatCame(page, 8_000);
+    await slowDown(context, page, 6);
+    return { context, page };
+  }
+
+  const MOMENTS = [
+    { name: 'a page coming in', leave: 'opening' },
+    { name: 'a page going', leave: 'closing' },
+    { name: 'nothing moving', leave: 'still' },
+  ] as const;
+
+  for (const kind of ['frozen', 'hidden'] as const)
+    for (const { name, leave } of MOMENTS)
+      it(`${kind}, with ${name} as the app goes: back in front, a tap on Assets opens Assets`, async () => {
+        const { context, page } = await onHome();
+        try {
+          const about = page.getByTestId('about-us-page');
+          if (leave === 'closing') {
+            await openLink(page, ABOUT.link);
+            await about.waitFor({ timeout: 20_000 });
+            await page.waitForTimeout(500);
+            await pressBack(page);
+          } else if (leave === 'opening') {
+            await openLink(page, ABOUT.link);
+            await about.waitFor({ state: 'attached', timeout: 20_000 });
+          }
+          await awayAndBack(page, { kind, ms: 3_000 });
+          if (leave === 'opening') {
+            await about.waitFor({ timeout: 10_000 });
+            await page.waitForTimeout(500);
+            await pressBack(page);
+          }
+          await about.waitFor({ state: 'detached', timeout: 10_000 });
+          await tapAssets(page, `after a return with ${name}`);
+        } finally {
+          await context.close();
+        }
+      }, 180_000);
+
+  // A notification tapped while the app is in the background brings it back with its link.
+  const RETURNS = [
+    { name: 'a push tapped in the background', locked: false, pauseMs: 0 },
+    { name: 'a push tapped in the background of a locked app, after a short pause', locked: true, pauseMs: 0 },
+    { name: 'a push tapped in the background of a locked app, after a long pause', locked: true, pauseMs: 301_000 },
+    { name: 'a locked app after a long pause', locked: true, pauseMs: 301_000, noPush: true },
+  ] as const;
+
+  for (const { name, locked, pauseMs, ...rest } of RETURNS)
+    it(`${name}: once its page is closed, a tap on Assets opens Assets`, async () => {
+      const push = !('noPush' in rest);
+      const { context, page } = await onHome();
+      try {
+        if (locked) await setPatternLock(page);
+        const token = await connectedPushToken(page);
+        await awayAndBack(page, {
+          kind: 'hidden',
+          ms: 1_000,
+          whileHidden: async () => {
+            await page.evaluate((pause) => {
+              const realNow = Date.now.bind(Date);
+              Date.now = () => realNow() + pause;
+            }, pauseMs);
+            if (push) await sendPush({ token, opened: true, data: { url: SECURITY.link } });
+          },
+        });
+        if (locked && pauseMs > 0) await unlock(page);
+        if (push) {
+          await page.getByTestId(SECURITY.page).waitFor({ timeout: 20_000 });
+          await page.waitForTimeout(500);
+          await pressBack(page);
+          await page.getByTestId(SECURITY.page).waitFor({ state: 'detached', timeout: 10_000 });
+        }
+        await tapAssets(page, `after ${name}`);
+      } finally {
+        await context.close();
+      }
+    }, 180_000);
 });
