@@ -76,34 +76,13 @@ describe('the bottom bar of a returning visit on a slowed phone', () => {
     try {
       for (const isDeposit of [false, true]) await accountControl('home/popups', { deviceId, isDeposit, popups: [POPUP] });
       await slowDown(context, page, 6);
-      const dialog = page.getByTestId('common-dialog');
-      const notice = page.getByText('For security purposes, please set a new pattern lock');
       // The first reopen after the sign-in offers the pattern lock; every reopen shows the pop-up (once
       // for each time the home tab asks for them). Each is closed as a person closes it, the top one
       // first, until nothing more comes for a while.
       for (const [visit, expected] of [['first reopen', ['notice', 'pop-up']], ['second reopen', ['pop-up']]] as const) {
         await page.goto(`${exchangeUrl()}/`);
         await reachTabPage(page);
-        const closed = new Set<string>();
-        const later = page.getByText('Try Later', { exact: true });
-        const close = dialog.getByTestId('common-dialog-close');
-        // Whether it is there and nothing lies over it (does not wait for it).
-        const onTop = (target: typeof later) => target.evaluateAll((els) => els.some((el) => el.closest('[inert]') === null));
-        for (;;) {
-          const came = await dialog.or(notice).first().waitFor({ timeout: closed.size === 0 ? 30_000 : 5_000 }).then(
-            () => true,
-            () => false,
-          );
-          if (!came) break;
-          if (await onTop(later)) {
-            await later.tap();
-            closed.add('notice');
-          } else if (await onTop(close.first())) {
-            await close.first().tap();
-            closed.add('pop-up');
-          }
-          await page.waitForTimeout(300);
-        }
+        const closed = await closeWhatCame(page, 30_000, new Set(), 5_000);
         await tapAssets(page, `after the ${visit}`);
         expect([...closed].sort(), visit).toEqual([...expected].sort());
       }
@@ -147,16 +126,17 @@ const HARNESS = () => `${exchangeUrl()}/__harness/?fixture=navigator`;
  * Closes what comes on its own after a start (the pattern-lock notice, the exchange's pop-ups), as a
  * person closes it, the top one first, until nothing more comes for a while.
  */
-async function closeWhatCame(page: Page, firstWaitMs = 5_000, closed: Set<string> = new Set()): Promise<Set<string>> {
+async function closeWhatCame(page: Page, firstWaitMs = 5_000, closed: Set<string> = new Set(), quietMs = 3_000): Promise<Set<string>> {
   const dialog = page.getByTestId('common-dialog');
   const notice = page.getByText('For security purposes, please set a new pattern lock');
   const later = page.getByText('Try Later', { exact: true });
   const close = dialog.getByTestId('common-dialog-close');
+  // Whether it is there and nothing lies over it (does not wait for it).
   const onTop = (target: typeof later) => target.evaluateAll((els) => els.some((el) => el.closest('[inert]') === null));
   for (let round = 0; ; round++) {
     // Each closes with a tap: one that stays after many taps is not closing.
     expect(round, 'taps on what came on its own').toBeLessThan(8);
-    const came = await dialog.or(notice).first().waitFor({ timeout: round === 0 ? firstWaitMs : 3_000 }).then(
+    const came = await dialog.or(notice).first().waitFor({ timeout: round === 0 ? firstWaitMs : quietMs }).then(
       () => true,
       () => false,
     );
