@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { launchBrowser, openAppLink, openFixture, reachTabPage } from './support/browser';
 import { Finger, swipeScroll } from './support/touch';
 import { appBoxValue } from './support/app_disk';
 import { typeInto } from './support/typing';
@@ -37,7 +37,7 @@ async function openAbout(options: { upgrade?: boolean } = {}): Promise<{ context
     await page.getByTestId('update-card').waitFor({ state: 'detached' });
   }
   await page.waitForFunction(() => typeof (globalThis as { navigatorFixture?: { openLink?: unknown } }).navigatorFixture?.openLink === 'function');
-  await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { openLink(link: string): void } }).navigatorFixture.openLink('tavrixapp://open/aboutus'));
+  await openAppLink(page, 'tavrixapp://open/aboutus');
   await page.getByTestId('about-us-draggable').waitFor({ timeout: 15_000 });
   return { context, page };
 }

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningExchange } from '../server/app';
 import { signInAs } from './support/accounts';
-import { PHONE, reachTabPage } from './support/browser';
+import { openAppLink, PHONE, reachTabPage } from './support/browser';
 import { Finger } from './support/touch';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { pressBack } from './support/system_back';
@@ -36,7 +36,7 @@ async function lastAnswer(coin: string): Promise<Item[]> {
   return answers.filter((a) => a.coin === coin).at(-1)!.addresses;
 }
 
-const openLink = (link: string) => page.evaluate((l) => (globalThis as unknown as { navigatorFixture: { openLink(l: string): unknown } }).navigatorFixture.openLink(l), link);
+const openLink = (link: string) => openAppLink(page, link);
 const text = (testId: string) => page.getByTestId(testId).first().textContent();
 const count = (testId: string) => page.getByTestId(testId).count();
 
@@ -187,7 +187,7 @@ describe("the deposit page's first-visit guidance on a phone", () => {
       await phone.goto(`${exchange.url}/__harness/?fixture=navigator`);
       await reachTabPage(phone);
       await signInAs(phone, USER);
-      await phone.evaluate((l) => (globalThis as unknown as { navigatorFixture: { openLink(l: string): unknown } }).navigatorFixture.openLink(l), 'tavrixapp://open/recharge?coin=USDT');
+      await openAppLink(phone, 'tavrixapp://open/recharge?coin=USDT');
       const bubble = phone.getByTestId('guidance-bubble');
       const coinRow = phone.getByTestId('deposit-coin-card');
       await bubble.waitFor();

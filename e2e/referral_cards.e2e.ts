@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInAs } from './support/accounts';
-import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { exchangeUrl, launchBrowser, openAppLink, openFixture, reachTabPage } from './support/browser';
 
 // This file's own user: its cards are dealt here and opened only here.
 const USER = 'referralCards';
@@ -26,7 +26,7 @@ async function invitePage(): Promise<{ context: BrowserContext; page: Page }> {
   const { page } = opened;
   await reachTabPage(page);
   await signInAs(page, USER);
-  await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { openLink(link: string): void } }).navigatorFixture.openLink('tavrixapp://open/referral'));
+  await openAppLink(page, 'tavrixapp://open/referral');
   await page.getByTestId('invite-page').waitFor({ timeout: 20_000 });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
   return opened;

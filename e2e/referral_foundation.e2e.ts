@@ -1,9 +1,9 @@
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedAccount, signInAs } from './support/accounts';
-import { exchangeUrl, launchBrowser, openClient, openFixture, reachTabPage, skipGuideUntil } from './support/browser';
+import { exchangeUrl, launchBrowser, openAppLink, openClient, openFixture, reachTabPage, skipGuideUntil } from './support/browser';
 
 // This file's own user: its programme is read, never changed.
 const USER = 'referral';
@@ -17,15 +17,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-function openLink(page: Page, link: string): Promise<void> {
-  return page.evaluate((l) => (globalThis as unknown as { navigatorFixture: { openLink(link: string): void } }).navigatorFixture.openLink(l), link);
-}
-
 describe('the referral deep link', () => {
   it('opens the login page alone signed out, and the invite page signed in', async () => {
     const { context, page } = await openFixture(browser, 'navigator');
     await reachTabPage(page);
-    await openLink(page, 'tavrixapp://open/referral');
+    await openAppLink(page, 'tavrixapp://open/referral');
     await page.getByTestId('login-page').waitFor();
     expect(await page.getByTestId('invite-page').count()).toBe(0);
     await context.close();
@@ -33,7 +29,7 @@ describe('the referral deep link', () => {
     const signedIn = await openFixture(browser, 'navigator');
     await reachTabPage(signedIn.page);
     await signInAs(signedIn.page, USER);
-    await openLink(signedIn.page, 'tavrixapp://open/referral');
+    await openAppLink(signedIn.page, 'tavrixapp://open/referral');
     await signedIn.page.getByTestId('invite-page').waitFor();
     expect(await signedIn.page.getByTestId('login-page').count()).toBe(0);
     await signedIn.context.close();

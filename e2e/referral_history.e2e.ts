@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inbox, seedAccount, signInAs } from './support/accounts';
-import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { exchangeUrl, launchBrowser, openAppLink, openFixture, reachTabPage } from './support/browser';
 import { dragSheetDown } from './support/sheet';
 import { swipeToEnd } from './support/touch';
 
@@ -38,7 +38,7 @@ afterAll(async () => {
 
 async function invitePage(page: Page, user: string): Promise<void> {
   await signInAs(page, user);
-  await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { openLink(link: string): void } }).navigatorFixture.openLink('tavrixapp://open/referral'));
+  await openAppLink(page, 'tavrixapp://open/referral');
   // After a sign-out the earlier invite page may still lie beneath: the newest is on top.
   await page.getByTestId('invite-page').last().waitFor({ timeout: 20_000 });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });

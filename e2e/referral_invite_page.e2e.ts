@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedAccount, signInAs } from './support/accounts';
-import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { exchangeUrl, launchBrowser, openAppLink, openFixture, reachTabPage } from './support/browser';
 import { pressBack } from './support/system_back';
 
 // This file's own users: their programmes are set here and read only here.
@@ -46,7 +46,7 @@ async function openInvitePage(user: string, options: { clipboard?: 'granted' | '
 }
 
 function openReferral(page: Page): Promise<void> {
-  return page.evaluate(() => (globalThis as unknown as { navigatorFixture: { openLink(link: string): void } }).navigatorFixture.openLink('tavrixapp://open/referral'));
+  return openAppLink(page, 'tavrixapp://open/referral');
 }
 
 const code = (user: string) => `TV${seedAccount(user).uid}`;

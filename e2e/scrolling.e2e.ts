@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { LINEAR_SYMBOLS } from '../server/sim/market_symbols';
 import { accountControl, signInAs } from './support/accounts';
-import { launchBrowser, openClient, openFixture, reachTabPage, skipGuideUntil } from './support/browser';
+import { launchBrowser, openAppLink, openClient, openFixture, reachTabPage, skipGuideUntil } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { fixtureCall } from './support/derivatives';
 import { Finger } from './support/touch';
@@ -171,7 +171,7 @@ describe('the settings pages', () => {
   it('the language list reaches its last language', async () => {
     const { context, page } = await openFixture(browser, 'navigator');
     await reachTabPage(page);
-    await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { openLink(link: string): void } }).navigatorFixture.openLink('tavrixapp://open/general'));
+    await openAppLink(page, 'tavrixapp://open/general');
     await page.getByTestId('setting-row-language').tap();
     const list = page.getByTestId('setting-language-page');
     await list.waitFor({ timeout: 15_000 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
-import { exchangeUrl, launchBrowser, openNavigatorDevice, reachTabPage } from './support/browser';
+import { exchangeUrl, launchBrowser, openAppLink, openNavigatorDevice, reachTabPage } from './support/browser';
 import { drawPattern } from './support/pattern_pad';
 import { connectedPushToken, sendPush } from './support/push';
 import { pressBack } from './support/system_back';
@@ -114,11 +114,7 @@ describe('the bottom bar of a returning visit on a slowed phone', () => {
   }, 180_000);
 });
 
-type Hands = { openLink(link: string): void; setPatternLock(pattern: string): Promise<void> };
-
-/** Follows a link as the system hands it to the app. */
-const openLink = (page: Page, link: string) =>
-  page.evaluate((url) => (globalThis as unknown as { navigatorFixture: Hands }).navigatorFixture.openLink(url), link);
+type Hands = { setPatternLock(pattern: string): Promise<void> };
 
 const HARNESS = () => `${exchangeUrl()}/__harness/?fixture=navigator`;
 
@@ -241,7 +237,7 @@ describe('links and pushes that land on a reopened app', () => {
           await page.goto(HARNESS());
           // The launch page is up: the app's services are, the tab page is not yet.
           await page.getByTestId('launch-page').waitFor({ state: 'attached', timeout: 20_000 });
-          await openLink(page, link);
+          await openAppLink(page, link);
         } else {
           const token = await connectedPushToken(page);
           if (how === 'push-start') {
@@ -308,12 +304,12 @@ describe('a return from the background on Home', () => {
         try {
           const about = page.getByTestId('about-us-page');
           if (leave === 'closing') {
-            await openLink(page, ABOUT.link);
+            await openAppLink(page, ABOUT.link);
             await about.waitFor({ timeout: 20_000 });
             await page.waitForTimeout(500);
             await pressBack(page);
           } else if (leave === 'opening') {
-            await openLink(page, ABOUT.link);
+            await openAppLink(page, ABOUT.link);
             await about.waitFor({ state: 'attached', timeout: 20_000 });
           }
           await awayAndBack(page, { kind, ms: 3_000 });

@@ -90,6 +90,11 @@ export async function openClient(
   return { context, page };
 }
 
+/** Hands the app on the navigator fixture a link, as the system hands it one (a link tapped elsewhere, a notification's). */
+export function openAppLink(page: Page, link: string): Promise<void> {
+  return page.evaluate((url) => (globalThis as unknown as { navigatorFixture: { openLink(link: string): void } }).navigatorFixture.openLink(url), link);
+}
+
 /**
  * A fresh device on the whole app (the navigator fixture, so a test signs in with `signInAs`), on
  * its tab page; `deviceId` is the id its requests carry, by which the exchange's test controls are
