@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { accountControl, signInAs } from './support/accounts';
-import { exchangeUrl, launchBrowser, openAppLink, openNavigatorDevice, reachTabPage } from './support/browser';
+import { accountControl, passWebCaptcha, signInAs, TEST_PASSWORD } from './support/accounts';
+import { exchangeUrl, launchBrowser, openAppLink, openNavigatorDevice, reachTabPage, restartAfter, skipGuideUntil } from './support/browser';
 import { drawPattern } from './support/pattern_pad';
 import { connectedPushToken, sendPush } from './support/push';
 import { pressBack } from './support/system_back';
+import { typeInto } from './support/typing';
 
 // The bottom bar of a returning visit on a slowed phone: a user reopening the app with a stored
 // sign-in (the pattern-lock notice and the exchange's pop-up come on their own), a user going back
@@ -62,12 +63,12 @@ async function slowDown(context: BrowserContext, page: Page, cpu: number): Promi
 }
 
 /** A device of this file with a fresh account signed in on it; `deviceId` scopes the exchange's controls. */
-async function signedInDevice(): Promise<{ context: BrowserContext; page: Page; deviceId: string }> {
+async function signedInDevice(): Promise<{ context: BrowserContext; page: Page; deviceId: string; user: string }> {
   const { context, page, deviceId } = await openNavigatorDevice(browser, { viewport: { width: 390, height: 760 } });
   const opened = (await accountControl('derivatives/open-account', {})).result as Record<string, unknown>;
   await signInAs(page, opened.user as string, Number(opened.uid));
   await expect.poll(deviceId).not.toBe('');
-  return { context, page, deviceId: deviceId() };
+  return { context, page, deviceId: deviceId(), user: opened.user as string };
 }
 
 describe('the bottom bar of a returning visit on a slowed phone', () => {
@@ -363,4 +364,54 @@ describe('a return from the background on Home', () => {
         await context.close();
       }
     }, 180_000);
+});
+
+describe('a reopen that meets the sign-in', () => {
+  it('a guest reopening on a link to a page behind the sign-in, signing in through the captcha page: once that page is closed, a tap on Assets opens Assets', async () => {
+    const { context, page } = await openNavigatorDevice(browser, { viewport: { width: 390, height: 760 } });
+    try {
+      const { user } = (await accountControl('derivatives/open-account', {})).result as { user: string };
+      await slowDown(context, page, 6);
+      await page.goto(`${HARNESS()}&jump_url=${encodeURIComponent(SECURITY.link)}`);
+      // The link's page asks a guest to sign in first.
+      await skipGuideUntil(page, 'login-page');
+      await typeInto(page.getByTestId('login-email').locator('input'), user);
+      await typeInto(page.getByTestId('login-password').locator('input'), TEST_PASSWORD);
+      await page.getByTestId('login-continue').tap();
+      await passWebCaptcha(page);
+      // Signed in, the link goes on to its page; the pattern-lock notice may come over it.
+      await page.getByTestId(SECURITY.page).waitFor({ timeout: 30_000 });
+      const closed = await closeWhatCame(page, 8_000);
+      await pressBack(page);
+      await page.getByTestId(SECURITY.page).waitFor({ state: 'detached', timeout: 10_000 });
+      await closeWhatCame(page, 1_000, closed);
+      expect(await page.getByTestId('login-page').count(), 'the sign-in page is gone').toBe(0);
+      await page.getByTestId('bottom-bar-item-home').tap();
+      await expect.poll(() => currentTab(page)).toBe('main/home');
+      await tapAssets(page, 'after the sign-in the link asked for');
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
+
+  it('a reopen whose sign-in the exchange has ended: once the sign-in page is left by its back arrow, a tap on Assets asks for the sign-in again', async () => {
+    const { context, page, user } = await signedInDevice();
+    try {
+      await slowDown(context, page, 6);
+      await restartAfter(page, () => accountControl('accounts/expire', { user }));
+      // The forced sign-out puts the sign-in page over the tab page; what came on its own before it
+      // (the pattern-lock notice of the signed-in start) goes with the stack.
+      await page.getByTestId('login-page').waitFor({ timeout: 30_000 });
+      const closed = await closeWhatCame(page, 3_000);
+      await page.getByTestId('login-page').getByTestId('nav-bar-back').tap();
+      await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 10_000 });
+      await closeWhatCame(page, 3_000, closed);
+      expect(await coversOfBar(page), 'over the bottom bar once the sign-in page is left').toEqual([]);
+      // A guest's Assets is behind the sign-in: the tap reaching the bar opens the sign-in page.
+      await page.getByTestId('bottom-bar-item-asset').tap();
+      await page.getByTestId('login-page').waitFor({ timeout: 20_000 });
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
 });
