@@ -290,6 +290,22 @@ describe('order snapshots', () => {
     expect(t.ids(t.order.activityOrdersFrom('BTCUSD'))).toEqual(['inverse']);
   });
 
+  it('the current contract asked for again while it loads loads once more after it, with what came meanwhile', async () => {
+    const t = setUp();
+    await t.signIn();
+    void t.order.requestOrderList();
+    // The snapshot taken again once the pushes are subscribed: the answer in flight may predate them.
+    t.order.resetReloadMark();
+    t.order.checkReloadApi();
+    t.orderLoads.shift()?.answer.resolve({ activityOrders: [], conditionOrders: [] });
+    await settle();
+    expect(t.orderLoads.map((l) => `${l.family} ${l.symbol}`)).toEqual(['linear BTCUSDT']);
+    t.orderLoads.shift()?.answer.resolve({ activityOrders: [orderOf({ orderId: 'missed', symbol: 'BTCUSDT', isWorking: true })], conditionOrders: [] });
+    await settle();
+    expect(t.ids(t.order.currentOrders)).toEqual(['missed']);
+    expect(t.orderLoads).toEqual([]);
+  });
+
   it('a snapshot begun before a logout is discarded, and the next login loads at once', async () => {
     const t = setUp();
     await t.signIn();

@@ -58,7 +58,7 @@ export class ContractOrderImpl implements ApiRequestController {
   private readonly conditionReloadMarks = new Set<string>();
   private readonly tpSlReloadMarks = new Set<string>();
   private isOrderLoading = false;
-  /** Contracts whose load was asked for while another loaded: each loads once that one is done. */
+  /** Contracts whose load was asked for while one loaded: each loads once that one is done. */
   private readonly ordersAskedDuringLoad = new Set<string>();
   private isTpSlLoading = false;
   private isLogin: boolean;
@@ -209,8 +209,10 @@ export class ContractOrderImpl implements ApiRequestController {
     const loaded = this.activityReloadMarks.has(id) && this.conditionReloadMarks.has(id);
     if (!this.isLogin || (!force && loaded)) return;
     if (this.isOrderLoading) {
-      // A named contract's load is not dropped for another's: a page showing that contract waits on it.
-      if (symbolId !== undefined) this.ordersAskedDuringLoad.add(id);
+      // Not dropped, whichever contract it is for: the load in flight may have been answered
+      // before what this one is asked for (a snapshot retaken once the pushes are subscribed),
+      // and a page showing a named contract waits on it.
+      this.ordersAskedDuringLoad.add(id);
       return;
     }
     this.isOrderLoading = true;

@@ -31,6 +31,8 @@ export class ContractPositionImpl implements ApiRequestController {
   private readonly pnlCalculator: PositionPnlCalculator;
   private isLogin: boolean;
   private isLoading = false;
+  /** A load asked for while one was in flight: it runs once that one is done. */
+  private reloadAfterLoad = false;
   /** Counts login changes and loads: a load that ends after a newer one began is discarded. */
   private loadSeq = 0;
   private readonly pushSub: PausableSubscription<unknown[]>;
@@ -186,7 +188,13 @@ export class ContractPositionImpl implements ApiRequestController {
 
   private async checkNeedReloadPositions(force = false): Promise<void> {
     const loaded = this.reloadMarks.has(this.symbolManager.currentSymbol.symbolId);
-    if (this.isLoading || !this.isLogin || (!force && loaded)) return;
+    if (!this.isLogin || (!force && loaded)) return;
+    if (this.isLoading) {
+      // The load in flight may have been answered before what this one is asked for (a snapshot
+      // retaken once the pushes are subscribed): it runs again once that one is done.
+      this.reloadAfterLoad = true;
+      return;
+    }
     this.isLoading = true;
     const seq = ++this.loadSeq;
     tryPauseStream(this.pushSub);
@@ -202,6 +210,10 @@ export class ContractPositionImpl implements ApiRequestController {
     tryResumeStream(this.pushSub);
     this.isLoading = false;
     this.changes.next();
+    if (this.reloadAfterLoad) {
+      this.reloadAfterLoad = false;
+      await this.checkNeedReloadPositions(true);
+    }
   }
 
   private applySnapshot(result: readonly PositionItemV3[]): void {
@@ -236,6 +248,7 @@ export class ContractPositionImpl implements ApiRequestController {
     // A load still in flight is abandoned, so the next login loads at once.
     this.loadSeq++;
     this.isLoading = false;
+    this.reloadAfterLoad = false;
     tryResumeStream(this.pushSub);
   }
 }

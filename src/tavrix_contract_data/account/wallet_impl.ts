@@ -32,6 +32,8 @@ export class ContractWalletImpl implements ApiRequestController {
   private sameAnswers = 0;
   private checksToSkip = 0;
   private isLoading = false;
+  /** A load asked for while one was in flight: it runs once that one is done. */
+  private reloadAfterLoad = false;
   /** Whether a snapshot has answered since the sign-in, whatever coins it listed. */
   private answered = false;
   private isLogin: boolean;
@@ -124,7 +126,13 @@ export class ContractWalletImpl implements ApiRequestController {
   }
 
   private async checkNeedReloadWallets(force = false): Promise<void> {
-    if (this.isLoading || !this.isLogin || (!force && this.isLoaded)) return;
+    if (!this.isLogin || (!force && this.isLoaded)) return;
+    if (this.isLoading) {
+      // The load in flight may have been answered before what this one is asked for (a snapshot
+      // retaken once the pushes are subscribed): it runs again once that one is done.
+      this.reloadAfterLoad = true;
+      return;
+    }
     if (force) this.resetBackOff();
     else if (this.checksToSkip > 0) {
       this.checksToSkip--;
@@ -153,6 +161,10 @@ export class ContractWalletImpl implements ApiRequestController {
     if (!force) this.backOffIfSame([...marks].sort().join(','));
     tryResumeStream(this.pushSub);
     this.changes.next();
+    if (this.reloadAfterLoad) {
+      this.reloadAfterLoad = false;
+      await this.checkNeedReloadWallets(true);
+    }
   }
 
   /** After each reload that lists what the one before listed, twice as many checks are skipped. */
@@ -183,6 +195,7 @@ export class ContractWalletImpl implements ApiRequestController {
     this.reloadMarks.clear();
     this.loadSeq++;
     this.isLoading = false;
+    this.reloadAfterLoad = false;
     tryResumeStream(this.pushSub);
   }
 }

@@ -136,6 +136,19 @@ describe('login state of the private channel', () => {
     expect([loads.positions, loads.wallets]).toEqual([2, 2]);
   });
 
+  it('an acknowledgement while the sign-in snapshots still load takes them again once those have answered', async () => {
+    const positionAnswers: ((list: PositionItemV3[]) => void)[] = [];
+    build({ positions: () => new Promise<PositionItemV3[]>((resolve) => positionAnswers.push(resolve)) });
+    loginAcknowledged();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([loads.positions, loads.wallets]).toEqual([1, 1]);
+    // Both answers may predate the subscriptions: a push missed before them is in neither.
+    positionAnswers[0]?.([]);
+    loads.answerWallets[0]?.([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([loads.positions, loads.wallets]).toEqual([2, 2]);
+  });
+
   it('an acknowledgement after logout subscribes nothing', () => {
     centre.updateToken('t');
     centre.updateToken('');
@@ -176,7 +189,10 @@ describe('private pushes in batches', () => {
   it('at each beat the kinds go out in the order their oldest push arrived, whoever listens first', async () => {
     build({ positions: () => Promise.resolve([]) });
     loginAcknowledged();
+    // The sign-in's snapshot, then the one the acknowledgement takes again.
     loads.answerWallets[0]?.([]);
+    await vi.advanceTimersByTimeAsync(0);
+    loads.answerWallets[1]?.([]);
     await vi.advanceTimersByTimeAsync(PRIVATE_BATCH_INTERVAL_MS);
     const heard: string[] = [];
     centre.wallet.walletStream.subscribe(() => heard.push('wallet'));
