@@ -92,6 +92,40 @@ describe('the bottom bar of a returning visit on a slowed phone', () => {
     }
   }, 180_000);
 
+  it('four reopens after a sign-in: the first brings the pattern-lock notice, under which the bar takes no tap until "Try Later"; the other three bring nothing', async () => {
+    // The sign-in came after this start's lock check, which found a guest: the next start offers the
+    // lock, once per installation, a few seconds after the tab page on a slowed phone. Until it is
+    // answered the page beneath it is out of reach, the bar with it; a test's tap that waits for the
+    // bar then waits out its whole time.
+    const { context, page } = await signedInDevice();
+    const notice = page.getByRole('dialog', { name: 'Set pattern lock' });
+    try {
+      for (const [reopen, cpu] of [[1, 6], [2, 4], [3, 6], [4, 4]] as const) {
+        await slowDown(context, page, cpu);
+        await page.goto(`${exchangeUrl()}/`);
+        await reachTabPage(page);
+        if (reopen === 1) {
+          await notice.waitFor({ timeout: 60_000 });
+          const covers = await coversOfBar(page);
+          expect(covers, 'over the bar while the notice shows').toHaveLength(1);
+          expect(covers[0]).toContain('Set pattern lock');
+          expect(await page.getByTestId('bottom-bar').evaluate((bar) => bar.closest('[inert]') !== null)).toBe(true);
+          const assets = await page.getByTestId('bottom-bar-item-asset').boundingBox();
+          await page.touchscreen.tap(assets!.x + assets!.width / 2, assets!.y + assets!.height / 2);
+          await page.waitForTimeout(1_000);
+          expect(await currentTab(page), 'a tap on Assets under the notice').toBe('main/home');
+          await notice.getByText('Try Later', { exact: true }).tap();
+          await notice.waitFor({ state: 'detached' });
+        } else {
+          expect([...(await closeWhatCame(page, 8_000))], `what came on reopen ${reopen}`).toEqual([]);
+        }
+        await tapAssets(page, `after reopen ${reopen}`);
+      }
+    } finally {
+      await context.close();
+    }
+  }, 240_000);
+
   it('a member back on Home from each other tab: a tap on Assets opens it', async () => {
     const { context, page } = await signedInDevice();
     try {
