@@ -116,6 +116,30 @@ describe('the order form on the derivatives tab', () => {
     await close();
   }, 60_000);
 
+  it('with the compact book still on its way, the form beside it takes a finger: the funding label opens its explanation', async () => {
+    // The book's code is held back, as on a busy phone where it comes seconds after the page.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { page, close } = await signedInTrader(browser, {}, (context) =>
+      context.route(/\/assets\/simple_order_book-[^/]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      }),
+    );
+    try {
+      const label = page.getByTestId('funding-count-down').getByTestId('explain');
+      await expect.poll(() => page.getByTestId('funding-count-down-text').textContent(), { timeout: 10_000 }).toMatch(/\d{2} : \d{2}$/);
+      await expect.poll(() => label.getAttribute('data-tap-area')).toBe('');
+      expect(await page.getByTestId('simple-order-book').count(), 'the book while its code is held').toBe(0);
+      const box = (await label.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByTestId('explain-text').waitFor({ timeout: 10_000 });
+    } finally {
+      release();
+      await close();
+    }
+  }, 60_000);
+
   it('signed out shows only the sign-in button, whose tap opens the login page', async () => {
     const { context, page } = await openClient(browser, { path: '/__harness/?fixture=navigator' });
     await reachTabPage(page);

@@ -82,9 +82,11 @@ export async function launchBrowser(options: { lockNotice?: boolean; args?: read
 /** A fresh context (empty storage) and a page on the client's start URL. */
 export async function openClient(
   browser: Browser,
-  options: { path?: string; context?: BrowserContextOptions } = {},
+  options: { path?: string; context?: BrowserContextOptions; prepare?: (context: BrowserContext) => Promise<unknown> } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...PHONE, ...options.context });
+  // Before the first request: a test holding a file back routes it here.
+  await options.prepare?.(context);
   const page = await context.newPage();
   await page.goto(exchangeUrl() + (options.path ?? '/'));
   return { context, page };

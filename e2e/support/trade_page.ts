@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { accountControl } from './accounts';
 import { openClient, reachTabPage } from './browser';
@@ -53,10 +53,10 @@ export interface SignedInTrader {
  * A fresh derivatives account (20,000 USDT unless `account` says otherwise) signed in with its
  * private channel up, on the trade page.
  */
-export async function signedInTrader(browser: Browser, account: Json = {}): Promise<SignedInTrader> {
+export async function signedInTrader(browser: Browser, account: Json = {}, prepare?: (context: BrowserContext) => Promise<unknown>): Promise<SignedInTrader> {
   const opened = (await accountControl('derivatives/open-account', { wallets: { USDT: 20_000 }, ...account })).result as Json;
   const user = String(opened.user);
-  const { context, page } = await openClient(browser, { path: '/__harness/?fixture=order_entry' });
+  const { context, page } = await openClient(browser, { path: '/__harness/?fixture=order_entry', prepare });
   let deviceId: string | null = null;
   page.on('request', (request) => {
     deviceId ??= request.headers()['device-id'] ?? null;

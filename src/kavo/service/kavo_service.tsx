@@ -10,8 +10,11 @@ import { KavoRouteRegistry } from '../route/kavo_routes';
 type AccountModule = typeof import('../account/kavo_account');
 type LinkModule = typeof import('../route/push_path');
 
-/** The earn assets page, a chunk of its own that comes when the earn tab first shows. */
-const AssetsHomePage = lazyPage(() => import('../pages/assets/assets_home_page').then((m) => m.AssetsHomePage));
+/**
+ * The earn assets page, a chunk of its own that comes when the earn tab first shows. It is a tab
+ * of the asset centre: nothing shows in its place while it arrives, so the centre stays usable.
+ */
+const AssetsHomePage = lazyPage(() => import('../pages/assets/assets_home_page').then((m) => m.AssetsHomePage), { inPage: true });
 
 /**
  * The earn centre in the service registry. It keeps no state of its own: the totals come from

@@ -17,8 +17,9 @@ import { lazyPage } from '../../tavrix_mobile_lifecycle';
 
 // The detail page's two market tabs share one chunk, fetched when the page first shows a tab.
 const orderBookTabs = () => import('../pages/order_book_tabs/spot_order_book_tabs');
-const SpotOrderBookTab = lazyPage(() => orderBookTabs().then((m) => m.SpotOrderBookPage));
-const SpotRecentTradeTab = lazyPage(() => orderBookTabs().then((m) => m.SpotRecentTradePage));
+// Parts of the detail page: while their code arrives they show nothing, and the page stays usable.
+const SpotOrderBookTab = lazyPage(() => orderBookTabs().then((m) => m.SpotOrderBookPage), { inPage: true });
+const SpotRecentTradeTab = lazyPage(() => orderBookTabs().then((m) => m.SpotRecentTradePage), { inPage: true });
 
 /** What the service needs of the spot data centre: its observers and its private streams. */
 export interface SpotPushCentre {
