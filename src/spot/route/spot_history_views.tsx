@@ -6,8 +6,10 @@ import { Log } from '../../tvlog';
 import { OrderHistoryModel } from '../repo/resp/order_history_model';
 import { SPOT_LOG_TAG } from '../repo/resp/spot_log_tag';
 
-/** A fill card's views for other modules; their code comes with the trade history's chunk. */
-// Parts of another module's card: nothing shows in their place while their code arrives.
+/**
+ * A fill card's views for other modules; their code comes with the trade history's chunk. They are
+ * parts of another module's card, so nothing shows in their place while it arrives.
+ */
 const HistoryItemPart = lazyPage(() => import('../pages/all_orders/trade_history_page').then((m) => m.HistoryItemPart), { inPage: true });
 
 /** The header and content of a fill's card, from the exchange's entry; none for one it cannot read. */
