@@ -35,6 +35,15 @@ async function tapSlider(page: Page, fraction: number): Promise<void> {
   await page.touchscreen.tap(box.x + 10 + fraction * (box.width - 20), box.y + box.height / 2);
 }
 
+/** The funding label's box once its figure ticks and the page's tap areas are laid out. */
+async function fundingLabelBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+  const label = page.getByTestId('funding-count-down').getByTestId('explain');
+  await expect.poll(() => page.getByTestId('funding-count-down-text').textContent(), { timeout: 10_000 }).toMatch(/\d{2} : \d{2}$/);
+  // The label's area reaches down across the figure once the page's tap areas are laid out.
+  await expect.poll(() => label.getAttribute('data-tap-area')).toBe('');
+  return (await label.boundingBox())!;
+}
+
 async function lastPrice(page: Page): Promise<number> {
   await expect.poll(async () => (await page.getByTestId('compact-book-price').allTextContents()).length, { timeout: 15_000 }).toBeGreaterThan(0);
   const prices = (await page.getByTestId('compact-book-price').allTextContents()).map(amount).filter((p) => p > 0);
@@ -105,11 +114,7 @@ describe('the order form on the derivatives tab', () => {
 
   it('a finger landing on the ticking figure under the funding label still opens its explanation', async () => {
     const { page, close } = await signedIn();
-    const label = page.getByTestId('funding-count-down').getByTestId('explain');
-    await expect.poll(() => page.getByTestId('funding-count-down-text').textContent(), { timeout: 10_000 }).toMatch(/\d{2} : \d{2}$/);
-    // The label's area reaches down across the figure once the page's tap areas are laid out.
-    await expect.poll(() => label.getAttribute('data-tap-area')).toBe('');
-    const labelBox = (await label.boundingBox())!;
+    const labelBox = await fundingLabelBox(page);
     const figure = (await page.getByTestId('funding-count-down-text').boundingBox())!;
     await page.touchscreen.tap(labelBox.x + labelBox.width / 2, figure.y + figure.height / 2);
     await page.getByTestId('explain-text').waitFor({ timeout: 5_000 });
@@ -127,11 +132,8 @@ describe('the order form on the derivatives tab', () => {
       }),
     );
     try {
-      const label = page.getByTestId('funding-count-down').getByTestId('explain');
-      await expect.poll(() => page.getByTestId('funding-count-down-text').textContent(), { timeout: 10_000 }).toMatch(/\d{2} : \d{2}$/);
-      await expect.poll(() => label.getAttribute('data-tap-area')).toBe('');
+      const box = await fundingLabelBox(page);
       expect(await page.getByTestId('simple-order-book').count(), 'the book while its code is held').toBe(0);
-      const box = (await label.boundingBox())!;
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await page.getByTestId('explain-text').waitFor({ timeout: 10_000 });
     } finally {
