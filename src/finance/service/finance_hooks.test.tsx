@@ -8,22 +8,25 @@ import { FinanceServiceVault } from './finance_vault';
 import { useLoginStatus, useThemeAndI18nChange, type LookAndLanguage } from './finance_hooks';
 import { FinanceBaseViewModel, FinanceControllerManager } from './finance_tab';
 
-const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+// A frame and the task after it, on the held clock.
+const frame = () => act(() => vi.advanceTimersByTime(40));
 
 let container: HTMLDivElement;
 let root: ReturnType<typeof createRoot>;
 beforeEach(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  vi.useFakeTimers();
   container = document.createElement('div');
   root = createRoot(container);
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   container.remove();
 });
 
 describe('the finance page hooks', () => {
-  it('tells the sign-in state after the frame, and nothing once the page has gone', async () => {
+  it('tells the sign-in state after the frame, and nothing once the page has gone', () => {
     const login = new Subject<boolean>();
     vi.spyOn(FinanceServiceVault, 'loginStream').mockReturnValue(login);
     const told: boolean[] = [];
@@ -34,14 +37,14 @@ describe('the finance page hooks', () => {
     act(() => root.render(<Page />));
     login.next(true);
     expect(told).toEqual([]);
-    await frame();
+    frame();
     expect(told).toEqual([true]);
     // A change that arrives in the page's last frame is dropped with the page.
     login.next(false);
     act(() => root.unmount());
-    await frame();
+    frame();
     login.next(true);
-    await frame();
+    frame();
     expect([told, login.observed]).toEqual([[true], false]);
   });
 
@@ -49,7 +52,7 @@ describe('the finance page hooks', () => {
     ['theme and language changed', { brightness: 'light', language: 'ja-JP' }, 2],
     ['theme changed', { brightness: 'light', language: 'en-US' }, 1],
     ['neither changed', { brightness: 'dark', language: 'en-US' }, 0],
-  ])('on a return to the asset tab with %s, calls back %s times', async (_label, after, calls) => {
+  ])('on a return to the asset tab with %s, calls back %s times', (_label, after, calls) => {
     let now: LookAndLanguage = { brightness: 'dark', language: 'en-US' };
     let called = 0;
     function Page(): null {
@@ -59,17 +62,17 @@ describe('the finance page hooks', () => {
     act(() => root.render(<Page />));
     now = after;
     RootTabStream.instance.add(RootTab.market);
-    await frame();
+    frame();
     expect(called).toBe(0);
     RootTabStream.instance.add(RootTab.asset);
-    await frame();
+    frame();
     RootTabStream.instance.add(RootTab.asset);
-    await frame();
+    frame();
     expect(called).toBe(calls);
     act(() => root.unmount());
     now = { brightness: 'dark', language: 'de-DE' };
     RootTabStream.instance.add(RootTab.asset);
-    await frame();
+    frame();
     expect(called).toBe(calls);
   });
 });
