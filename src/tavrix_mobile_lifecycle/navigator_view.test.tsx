@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ChildPageLifecycleProvider,
   LifecycleProvider,
@@ -61,7 +61,13 @@ function TabsPage(): ReactNode {
   );
 }
 
-const frames = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 40));
+// Frames and timers run on the held clock: a test steps them.
+const frames = async (): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(40);
+};
+const passMs = async (ms: number): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(ms);
+};
 const take = (): string[] => log.splice(0);
 const routeEl = (name: string): HTMLElement => container.querySelector(`[data-route="${name}"]`)!;
 
@@ -69,13 +75,12 @@ async function push(name: string, args?: unknown): Promise<void> {
   await act(async () => {
     void TvNavigator.pushNamed(name, args);
     await frames();
-    // On a busy machine mounting the page (and its tabs' events) can outlast one wait.
-    for (let i = 0; i < 50 && !container.querySelector(`[data-route="${name}"]`); i++) await frames();
     await frames();
   });
 }
 
 beforeEach(() => {
+  vi.useFakeTimers();
   ({ navigator } = rootHarness());
   log = [];
   events = [];
@@ -97,6 +102,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => root.unmount());
   container.remove();
+  vi.useRealTimers();
 });
 
 describe('pages in the navigator view', () => {
@@ -106,7 +112,7 @@ describe('pages in the navigator view', () => {
     act(() => routeEl('A').querySelector('button')!.click());
     await push('B');
     expect(take()).toEqual(['A:onDeActive', 'A:onInvisible', 'B:onVisible', 'B:onActive']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(() => passMs(350));
     expect(routeEl('A').hidden).toBe(true);
     expect(routeEl('B').hasAttribute('inert')).toBe(false);
     act(() => void navigator.pop());
@@ -119,7 +125,7 @@ describe('pages in the navigator view', () => {
   it('leave the page under a see-through route painted and only de-active', async () => {
     take();
     await push('D');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await act(() => passMs(250));
     expect(take()).toEqual(['A:onDeActive', 'D:onVisible', 'D:onActive']);
     expect(routeEl('A').hidden).toBe(false);
     expect(routeEl('A').hasAttribute('inert')).toBe(true);

@@ -14,7 +14,14 @@ let container: HTMLDivElement;
 let root: Root;
 let broken: boolean;
 
-const frames = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 40));
+// Frames and timers run on the held clock: a test steps them.
+const frames = async (): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(40);
+};
+/** Long enough for a popped route to go out. */
+const routeOut = async (): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(350);
+};
 const routeEl = (name: string): HTMLElement | null => container.querySelector(`[data-route="${name}"]`);
 const byTestId = (id: string): HTMLElement | null => container.querySelector(`[data-testid="${id}"]`);
 
@@ -57,6 +64,7 @@ function installRetryFailureView(): boolean[] {
 }
 
 beforeEach(() => {
+  vi.useFakeTimers();
   ({ navigator } = rootHarness());
   RoutePageViews.resetForTesting();
   LazyPageNeeds.resetForTesting();
@@ -78,6 +86,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => root.unmount());
   container.remove();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -99,7 +108,7 @@ describe('a page that throws while rendering', () => {
     await push('throws');
     await act(async () => {
       navigator.pop();
-      await new Promise((resolve) => setTimeout(resolve, 350));
+      await routeOut();
     });
     expect(routeEl('throws')).toBeNull();
     act(() => byTestId('page-home')!.click());
@@ -129,7 +138,7 @@ describe('a page registered lazily', () => {
 
     await act(async () => {
       navigator.pop();
-      await new Promise((resolve) => setTimeout(resolve, 350));
+      await routeOut();
     });
     await push('lazy');
     expect(byTestId('lazy-page')).not.toBeNull();
@@ -295,7 +304,7 @@ describe('the pages of a lazily loaded table', () => {
     const shown = byTestId('table-page')?.textContent ?? null;
     await act(async () => {
       navigator.pop();
-      await new Promise((resolve) => setTimeout(resolve, 350));
+      await routeOut();
     });
     return shown;
   }

@@ -52,13 +52,19 @@ function handPart(): { part: DeferredPart<Views>; loads: number; arrive(): Promi
 let container: HTMLDivElement;
 let root: Root;
 const byTestId = (id: string): HTMLElement | null => container.querySelector(`[data-testid="${id}"]`);
-const frames = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 40));
+// Frames and timers run on the held clock: a test steps them.
+const frames = async (): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(40);
+};
 /** React shows what a suspended view was waiting for after up to 300 ms. */
-const reveal = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 350));
+const reveal = async (): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(350);
+};
 /** A render that may suspend: React retries a suspended view only for an awaited act. */
 const render = (element: ReactNode): Promise<void> => act(async () => root.render(element));
 
 beforeEach(() => {
+  vi.useFakeTimers();
   container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
@@ -69,6 +75,7 @@ afterEach(() => {
   act(() => root.unmount());
   container.remove();
   RoutePageViews.resetForTesting();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

@@ -11,6 +11,8 @@ let settle: { resolve: () => void; reject: (error: unknown) => void } | null = n
 let loads = 0;
 
 type Kit = {
+  /** Whether the motion's code has reached the kit (its curve is no longer linear). */
+  motionHere: () => boolean;
   navigator: import('../../../../tavrix_mobile_lifecycle').NavigatorState;
   routes: {
     modal: (child: ReactNode, name: string) => import('./kit_popup_route').KitPopupRoute;
@@ -23,9 +25,14 @@ type Kit = {
 let container: HTMLDivElement;
 let root: Root;
 const byTestId = (id: string): HTMLElement | null => container.querySelector(`[data-testid="${id}"]`);
-const frames = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 40));
+// Frames and timers run on the held clock: a test steps them.
+const frames = async (): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(40);
+};
 /** React shows what a suspended view was waiting for after up to 300 ms. */
-const reveal = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 350));
+const reveal = async (): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(350);
+};
 
 async function freshKit(): Promise<Kit> {
   vi.resetModules();
@@ -34,7 +41,7 @@ async function freshKit(): Promise<Kit> {
     await new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
     return importOriginal();
   });
-  const [lifecycle, { rootHarness }, { ModalDialogRoute }, { FullScreenPopRoute }, { BaseTavrix }, { BaseThemeDark }, { KitPopupRoute }] = await Promise.all([
+  const [lifecycle, { rootHarness }, { ModalDialogRoute }, { FullScreenPopRoute }, { BaseTavrix }, { BaseThemeDark }, { KitPopupRoute, routeEaseOut }] = await Promise.all([
     import('../../../../tavrix_mobile_lifecycle'),
     import('../../../../tavrix_mobile_lifecycle/route/test_support'),
     import('./modal_dialog_route'),
@@ -79,6 +86,7 @@ async function freshKit(): Promise<Kit> {
     ),
   );
   return {
+    motionHere: () => routeEaseOut(0.5) !== 0.5,
     navigator,
     routes: {
       modal: (child, name) => new ModalDialogRoute(child, { name }),
@@ -97,15 +105,19 @@ async function push(kit: Kit, route: import('./kit_popup_route').KitPopupRoute):
   });
 }
 
-async function settleMotion(outcome: 'arrives' | 'fails'): Promise<void> {
+async function settleMotion(kit: Kit, outcome: 'arrives' | 'fails'): Promise<void> {
   await act(async () => {
-    if (outcome === 'arrives') settle?.resolve();
-    else settle?.reject(new TypeError('Failed to fetch dynamically imported module'));
+    if (outcome === 'arrives') {
+      settle?.resolve();
+      // The module itself still loads from disk once let through.
+      await vi.waitFor(() => expect(kit.motionHere()).toBe(true), { timeout: 15_000 });
+    } else settle?.reject(new TypeError('Failed to fetch dynamically imported module'));
     await reveal();
   });
 }
 
 beforeEach(() => {
+  vi.useFakeTimers();
   loads = 0;
   settle = null;
   container = document.createElement('div');
@@ -118,6 +130,7 @@ afterEach(() => {
   vi.doUnmock('./route_motion');
   act(() => root.unmount());
   container.remove();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -129,7 +142,7 @@ describe('a kit route pushed before its motion has arrived', () => {
     expect(names(kit)).toEqual(['home', 'dialog']);
     expect(loads).toBe(1);
 
-    await settleMotion('arrives');
+    await settleMotion(kit, 'arrives');
     // No entrance: it is at its open place at once.
     expect(route.animation.value).toBe(1);
     expect(byTestId('modal-barrier')?.style.opacity).toBe('1');
@@ -150,7 +163,7 @@ describe('a kit route pushed before its motion has arrived', () => {
     await push(kit, route);
     expect(byTestId('own-frame')?.dataset.value).toBe('1');
     expect(byTestId('inside')).not.toBeNull();
-    await settleMotion('arrives');
+    await settleMotion(kit, 'arrives');
     expect(route.animation.value).toBe(1);
     expect(byTestId('own-frame')?.dataset.value).toBe('1');
     await act(async () => {
@@ -163,7 +176,7 @@ describe('a kit route pushed before its motion has arrived', () => {
   it('is closed when the code does not arrive; the next push fetches it again and plays its entrance', async () => {
     const kit = await freshKit();
     await push(kit, kit.routes.modal(<p data-testid="inside">first</p>, 'dialog'));
-    await settleMotion('fails');
+    await settleMotion(kit, 'fails');
     await act(frames);
     expect(names(kit)).toEqual(['home']);
     expect(byTestId('home')).not.toBeNull();
@@ -171,7 +184,7 @@ describe('a kit route pushed before its motion has arrived', () => {
     const again = kit.routes.sheet(<p data-testid="inside">again</p>, 'sheet');
     await push(kit, again);
     expect(loads).toBe(2);
-    await settleMotion('arrives');
+    await settleMotion(kit, 'arrives');
     expect(names(kit)).toEqual(['home', 'sheet']);
     expect(byTestId('inside')?.textContent).toBe('again');
 
@@ -193,7 +206,7 @@ describe('a kit route pushed before its motion has arrived', () => {
       await reveal();
     });
     expect(names(kit)).toEqual(['home']);
-    await settleMotion('arrives');
+    await settleMotion(kit, 'arrives');
     expect(byTestId('inside')).toBeNull();
     expect(route.animation.value).toBe(0);
   });
