@@ -2,7 +2,7 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleBinding, LifecycleProvider, NavigatorState, NavigatorView, PlatformPageRoute } from '../tavrix_mobile_lifecycle';
 import { ChannelType } from './channel_enums';
 import { ChannelsImpl } from './channels';
@@ -128,7 +128,10 @@ describe('pages on a navigator', () => {
     return <span>spot</span>;
   }
 
-  const frames = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 40));
+  // Frames and timers run on the held clock: a test steps them.
+  const frames = async (): Promise<void> => {
+    await vi.advanceTimersByTimeAsync(40);
+  };
   const price = (): string => container.querySelector('[data-testid="price"]')!.textContent!;
   const wanted = (): string[][] => [...owner.channels.values()].map((c) => c.wantedTopics.map(String));
 
@@ -140,6 +143,7 @@ describe('pages on a navigator', () => {
   }
 
   beforeEach(() => {
+    vi.useFakeTimers();
     const binding = AppLifecycleBinding.resetForTesting();
     const provider = LifecycleProvider.resetForTesting(binding);
     navigator = new NavigatorState({ observers: () => [provider] });
@@ -161,6 +165,7 @@ describe('pages on a navigator', () => {
     act(() => root.unmount());
     container.remove();
     owner.dispose();
+    vi.useRealTimers();
   });
 
   it('the shown page’s data kinds decide the topics, and a covered page stops rebuilding until it shows again', async () => {

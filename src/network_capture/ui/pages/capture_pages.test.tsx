@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelStatus, ChannelType } from '../../../tavrix_channel';
 import { BaseThemeDark, cssColor } from '../../../tvui';
 import { enableAct, mount, unmountAll } from '../../../tvui/components/chrome/test_support';
@@ -19,7 +19,12 @@ enableAct();
 
 const theme = new BaseThemeDark();
 let rerender: (next: ReactNode) => void = () => undefined;
-afterEach(unmountAll);
+// Frames and timers run on the held clock: a test steps them.
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  unmountAll();
+  vi.useRealTimers();
+});
 
 function show(view: ReactNode): HTMLElement {
   const shown = mount(view, theme);
@@ -30,7 +35,7 @@ function show(view: ReactNode): HTMLElement {
 /** Lets the streams deliver and the once-per-frame refresh run. */
 async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await vi.advanceTimersByTimeAsync(40);
   });
 }
 

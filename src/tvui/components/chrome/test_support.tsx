@@ -1,5 +1,6 @@
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { vi } from 'vitest';
 import { NavigatorState, NavigatorView, PlatformPageRoute, RouteRegistry } from '../../../tavrix_mobile_lifecycle';
 import { BaseThemeDark, type BaseTheme } from '../../theme/base_theme';
 import { BaseTavrix } from '../../theme/tavrix_theme';
@@ -51,11 +52,22 @@ export function click(element: Element | null | undefined): void {
   act(() => (element as HTMLElement).click());
 }
 
-/** Lets promise callbacks and zero-delay timers run (with real timers). */
-export const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** Lets promise callbacks and zero-delay timers run, on the held clock when the test holds one. */
+export const settle = (): Promise<void> =>
+  act(async () => {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
 
-/** Waits `ms` of real time, letting routes finish their transitions. */
-export const wait = (ms: number): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/**
+ * Moves the held clock on `ms`, letting routes finish their transitions. The test holds the clock
+ * (`vi.useFakeTimers()`): real time may pass before a transition on a busy machine.
+ */
+export const wait = (ms: number): Promise<void> =>
+  act(async () => {
+    if (!vi.isFakeTimers()) throw new Error('wait(ms) moves the held clock: call vi.useFakeTimers() first');
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 
 /** Sets the window's size and tells listeners, as a rotation or resize does. */
 export function resizeWindow(width: number, height: number): void {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseThemeDark } from '../../../../theme/base_theme';
 import { cssColor, withOpacity } from '../../../../theme/color';
 import { allByTestId, byTestId, click, enableAct, mount, mountWithNavigator, settle, styleColor, unmountAll, wait } from '../../test_support';
@@ -9,7 +9,11 @@ import { TableViewDataSource, type TableDataModel } from './table_view_data_sour
 import { showTableSelectorAction } from './table_view_widget';
 
 beforeAll(enableAct);
-afterEach(unmountAll);
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  unmountAll();
+  vi.useRealTimers();
+});
 
 const theme = new BaseThemeDark();
 const color = (argb: number) => styleColor(cssColor(argb));
