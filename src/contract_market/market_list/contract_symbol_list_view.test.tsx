@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, Profiler, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ContractInstrumentImpl, ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContractInstrumentImpl, ContractSymbol, createContractSymbolManager, INSTRUMENT_PUBLISH_INTERVAL_MS } from '../../tavrix_contract_data';
 import { ShownWhile } from '../../tavrix_mobile_lifecycle';
 import { BaseTavrix, BaseThemeLight } from '../../tvui';
 import { ContractSymbolListView } from './contract_symbol_list_view';
@@ -13,10 +13,17 @@ beforeAll(() => {
 
 let root: Root | null = null;
 
+// Frames, timers and the tickers' pace run on the held clock: a test steps them.
+beforeEach(() => {
+  vi.useFakeTimers();
+  // The holder paces its tickers by the clock it started under.
+  ContractInstrumentImpl.resetForTesting();
+});
 afterEach(() => {
   act(() => root?.unmount());
   root = null;
   document.body.innerHTML = '';
+  vi.useRealTimers();
 });
 
 function show(view: ReactNode): void {
@@ -50,11 +57,14 @@ describe('a derivatives list behind another tab', () => {
   });
 });
 
-/** A ticker of every contract, as the all-quote channel sends one. */
+/**
+ * A ticker of every contract, as the all-quote channel sends one, and the holder's interval (with
+ * its leeway), so each is passed on.
+ */
 const tick = (): Promise<void> =>
   act(async () => {
     ContractInstrumentImpl.sharedInstance.updateContractAll({ data: [] });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.advanceTimersByTimeAsync(INSTRUMENT_PUBLISH_INTERVAL_MS + 50);
   });
 
 describe('a derivatives list and the tickers behind another tab', () => {
@@ -88,14 +98,10 @@ describe('a shown derivatives list with no contracts', () => {
       </Profiler>,
     );
     // The tickers come apart (their holder passes one an interval), each sorted and its frame drawn.
-    const apart = () => act(async () => {
-      ContractInstrumentImpl.sharedInstance.updateContractAll({ data: [] });
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    await apart();
+    await tick();
     expect(document.querySelector('[data-testid="contract-list-empty"] [data-testid="nothing-here"]')).not.toBeNull();
     commits = 0;
-    for (let i = 0; i < 3; i++) await apart();
+    for (let i = 0; i < 3; i++) await tick();
     expect(commits).toBe(0);
   });
 });
