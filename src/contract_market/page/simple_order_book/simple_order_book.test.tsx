@@ -17,6 +17,8 @@ beforeAll(() => {
 let unmount: () => void = () => undefined;
 
 beforeEach(() => {
+  // The holders' pace and the frames run on the held clock: a test steps them.
+  vi.useFakeTimers();
   ContractSymbolManagerImpl.resetForTesting();
   ContractInstrumentImpl.resetForTesting();
   TopicInstance.resetForTesting();
@@ -32,6 +34,7 @@ afterEach(() => {
   ContractInstrumentImpl.resetForTesting();
   ContractSymbolManagerImpl.resetForTesting();
   TopicInstance.resetForTesting();
+  vi.useRealTimers();
 });
 
 interface Fiber {
@@ -98,7 +101,7 @@ describe('the compact book’s selectors', () => {
         const symbolId = createContractSymbolManager().currentSymbol.symbolId;
         await act(async () => {
           createContractDataManager().orderBook!.updateContract(symbolId, { type: 'snapshot', data: [level('100.5', 'Buy', '1'), level('101', 'Sell', '2')] });
-          await new Promise((resolve) => setTimeout(resolve, 150));
+          await vi.advanceTimersByTimeAsync(150);
         });
         expect(host.querySelector('[data-testid="compact-book-buy"]')!.textContent).toContain('100.5');
       },
@@ -174,7 +177,7 @@ describe('the compact book at a push', () => {
       renders = 0;
       act(() => book.updateContract(symbolId, { type: 'snapshot', data: levels }));
       // The holder publishes at most once in its interval (100 ms).
-      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      await act(() => vi.advanceTimersByTimeAsync(150));
       act(() => frameWrites.flush());
       expect([name, renders, buyRows()]).toEqual([name, rendered, shown]);
     }
@@ -204,7 +207,7 @@ describe('the compact book before its rows', () => {
     const prices = () => [...host.querySelectorAll('[data-testid="compact-book-price"]')].map((price) => price.textContent);
     const push = async (levels: ReturnType<typeof level>[]) => {
       act(() => book.updateContract(symbolId, { type: 'snapshot', data: levels }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      await act(() => vi.advanceTimersByTimeAsync(150));
       act(() => frameWrites.flush());
     };
     const boxes = () => [side('sell').style.height, side('buy').style.height];
