@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, NavigatorView, PlatformPageRoute, RouteManager, RouteRegistry, TvNavigator, UINavigator } from '../../../tavrix_mobile_lifecycle';
 import { BaseTavrix, BaseThemeLight, Loading } from '../../../tvui';
 import { EXIT_PRICE_TIP_PAGE, TradeRouteRegistry } from '../../route/trading_routes';
@@ -15,10 +15,14 @@ let navigator: NavigatorState;
 let container: HTMLElement;
 let unmount: () => void;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The routes' motion runs on the held clock: a test steps it.
+  vi.useFakeTimers();
   RouteRegistry.resetForTesting();
   Loading.resetForTesting();
   TradeRouteRegistry.register();
+  // The overlay's code is a lazy import: it is here before the test, so only the held clock moves.
+  await RouteRegistry.preload(EXIT_PRICE_TIP_PAGE);
   navigator = new NavigatorState({ onGenerateRoute: RouteRegistry.onGenerateRoute });
   RouteRegistry.rootNavigatorKey.attach(navigator);
   navigator.push(new PlatformPageRoute({ name: 'home' }, <p data-testid="home">home</p>));
@@ -35,19 +39,17 @@ beforeEach(() => {
 afterEach(() => {
   unmount();
   RouteManager.resetForTesting();
+  vi.useRealTimers();
 });
 
 // The 300 ms entry and exit settle within this.
-const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 400) => act(() => vi.advanceTimersByTimeAsync(ms));
 const $$ = (testId: string): HTMLElement[] => [...container.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)];
 
-/**
- * Settles until `testId` shows, then through its entry: the overlay's code is a lazy import, which
- * takes as long as a busy machine makes it, not a fixed time.
- */
+/** Settles until `testId` shows, then through its entry. */
 async function shown(testId: string): Promise<void> {
   for (let waited = 0; $$(testId).length === 0; waited += 50) {
-    if (waited >= 10_000) throw new Error(`${testId} never showed`);
+    if (waited >= 2_000) throw new Error(`${testId} never showed`);
     await settle(50);
   }
   await settle();
