@@ -14,6 +14,8 @@ let copied: string[];
 let handedOver: string[][];
 
 beforeEach(() => {
+  // The first load's turn and the progress bar's motion run on the held clock.
+  vi.useFakeTimers();
   handedOver = [];
   clipboard = 'ok';
   copied = [];
@@ -21,6 +23,7 @@ beforeEach(() => {
 afterEach(() => {
   InviteManager.setInstanceForTesting(undefined);
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 function answer(json: Record<string, unknown>): BResponse<ValueResp<InviteShareMainResp>> {
@@ -49,7 +52,7 @@ async function show(json: Record<string, unknown>): Promise<void> {
   );
   dom.render(<InvitePage />);
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await vi.advanceTimersByTimeAsync(700);
   });
 }
 

@@ -438,8 +438,10 @@ describe('rendered containers', () => {
 
   it('shows the builder view after the first successful capture', async () => {
     const png = new Blob(['png'], { type: 'image/png' });
+    vi.useFakeTimers();
     render(<TvAppIconProviderWrapper size={40} capturer={() => Promise.resolve(png)} builder={(b) => <b data-testid="built">{b.type}</b>} />);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(host.querySelector('[data-testid=built]')).toBeNull();
+    await act(async () => vi.advanceTimersByTimeAsync(50));
     expect(host.querySelector('[data-testid=built]')!.textContent).toBe('image/png');
   });
 });

@@ -58,7 +58,10 @@ beforeEach(() => {
   };
 });
 
-afterEach(() => unmount());
+afterEach(() => {
+  unmount();
+  vi.useRealTimers();
+});
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const $ = (testId: string): HTMLElement | null => container.querySelector(`[data-testid="${testId}"]`);
@@ -340,8 +343,10 @@ describe('the common dialog', () => {
     [['Only line'], 0],
     [['First', 'Second'], 2],
   ])('with lines %j shows %i dots', async (lines, dots) => {
+    vi.useFakeTimers();
     DialogManager.instance.enqueue(<CommonDialog title="New listing" listHeight={120} lines={lines} buttons={[]} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
+    // The queue's pause, then the dialog's entrance.
+    await act(() => vi.advanceTimersByTimeAsync(1050));
     expect($$('common-dialog-dot')).toHaveLength(dots);
     expect($$('common-dialog-button')).toHaveLength(0);
     tap($('common-dialog-close'));
