@@ -64,6 +64,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Lets every promise callback already due run: a macrotask comes only after them all. */
+const drained = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 const route = (name: string) => ({ settings: { name } }) as unknown as Route;
 
 describe('links while a lock is up', () => {
@@ -202,8 +205,13 @@ describe('the start and resume check', () => {
       return false;
     });
     settings.initLocalAuth();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(checked).toBe(atOnce);
+    if (atOnce) await vi.waitFor(() => expect(checked).toBe(true));
+    else {
+      // Once the box has told that no lock was stored, only the first screen lets the check run.
+      await vi.waitFor(() => expect(AuthModel.instance.isCheckPending).toBe(false));
+      await drained();
+      expect(checked).toBe(false);
+    }
     showFirstScreen();
     await vi.waitFor(() => expect([checked, AuthModel.instance.isCheckPending]).toEqual([true, false]));
   });
@@ -228,12 +236,13 @@ describe('the start and resume check', () => {
     settings.beforeLaunch();
     if (before) expect(settings.blockNavigatorWhenAuthShow(link)).toBe(true);
     settings.initLocalAuth();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(AuthModel.instance.isCheckPending).toBe(false);
+    await vi.waitFor(() => expect(AuthModel.instance.isCheckPending).toBe(false));
     if (!before) expect(settings.blockNavigatorWhenAuthShow(link)).toBe(readsModels);
-    await new Promise((resolve) => setTimeout(resolve, 20));
     // The earn link's page reads nothing of the locks: it is not held, and the check still waits.
-    expect([checked, links]).toEqual(readsModels ? [1, []] : [0, before ? [link] : []]);
+    const expected = readsModels ? [1, []] : [0, before ? [link] : []];
+    await vi.waitFor(() => expect([checked, links]).toEqual(expected));
+    await drained();
+    expect([checked, links]).toEqual(expected);
     decide(false);
     await vi.waitFor(() => expect(links).toEqual(readsModels || before ? [link] : []));
     expect(AuthModel.instance.blockedUrl).toBeNull();
@@ -247,7 +256,8 @@ describe('the start and resume check', () => {
     settings.beforeLaunch();
     settings.blockNavigatorWhenAuthShow('tavrixapp://open/security');
     settings.initLocalAuth();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(AuthModel.instance.isCheckPending).toBe(false));
+    await drained();
     expect([links, AuthModel.instance.blockedUrl]).toEqual([[], 'tavrixapp://open/security']);
   });
 
