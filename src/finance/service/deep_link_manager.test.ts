@@ -22,6 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   ServiceManager.resetForTesting();
   FinanceTab.jumpToAccountTab = null;
@@ -72,10 +73,12 @@ describe('the finance links', () => {
     ['9', [['tab', RootTab.asset]]],
     ['-1', [['tab', RootTab.asset]]],
   ])('/assets_account with account %j switches to the assets tab, then asks it a frame later: %j', async (account, expected) => {
+    vi.useFakeTimers();
     links.get('/assets_account')!('/assets_account', account === undefined ? {} : { account }, null);
     expect(events).toEqual([['tab', RootTab.asset]]);
-    await vi.waitFor(() => expect(events).toEqual(expected));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(events).toEqual(expected);
+    await vi.advanceTimersByTimeAsync(1_000);
     expect(events).toEqual(expected);
   });
 

@@ -61,8 +61,11 @@ describe('FinanceListener', () => {
   it('sends nothing without base tokens, though the earn assets refresh', async () => {
     stubSpot([]);
     SpotCenter.resetForTesting();
+    const reloads = vi.spyOn(SpotCenter.prototype, 'reloadWalletList');
     RootTabStream.instance.add(RootTab.home);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The centre's code comes with the switch; its reload has done all it would once it settles.
+    await vi.waitFor(() => expect(reloads).toHaveBeenCalledTimes(1));
+    await reloads.mock.results[0]!.value;
     expect([kavoRefreshes, spotWalletRequests().length]).toEqual([1, 0]);
   });
 
