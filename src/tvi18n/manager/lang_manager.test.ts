@@ -182,7 +182,7 @@ describe('refreshing a language', () => {
     await refresh();
     LangManager.intervalTime = 1;
     answer = json({ '99999': 'Second download' });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1_000);
     await refresh();
     expect(current()).toMatchObject({ '10001': 'First download', '99999': 'Second download' });
   });
@@ -228,7 +228,8 @@ describe('refreshing a language', () => {
     await manager.init(base, false);
     answer = json({ '10001': 'Test text' });
     await refresh();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // Well past the one millisecond these environments wait between downloads.
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1_000);
     await refresh();
     expect(requests).toEqual(['/download/trade-app/error-code/en-US', '/download/trade-app/error-code/en-US']);
   });
@@ -324,7 +325,8 @@ describe('the loading code', () => {
     HttpStartGate.hold();
     try {
       const merged = lang.mergeErrorCode(US);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // The gate holds a promise, not a time: every callback already due has run after a macrotask.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(load).not.toHaveBeenCalled();
       HttpStartGate.open();
       await merged;
