@@ -76,13 +76,17 @@ describe('Log', () => {
   it('holds the lines of a start until connections may open, then prints them masked and in order', async () => {
     const out = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const masking = vi.fn(() => import('./redact'));
+    resetLogForTesting(masking);
     Log.init();
     ConnectionGate.hold();
     try {
       Log.i('first', 'Tag');
       Log.w('token=abc123', 'Tag');
       Log.i('third', 'Tag');
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // Nothing prints before the masking's code, which is not asked for while the gate holds.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(masking).not.toHaveBeenCalled();
       expect(out).not.toHaveBeenCalled();
       expect(warn).not.toHaveBeenCalled();
       ConnectionGate.open();

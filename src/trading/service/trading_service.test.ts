@@ -216,8 +216,17 @@ describe('afterLaunch', () => {
     try {
       for (const timingComes of [true, false]) {
         const events: string[] = [];
+        let toastsCame: () => void = () => undefined;
+        const toastsHere = new Promise<void>((resolve) => (toastsCame = resolve));
+        vi.doMock('./private_push_toasts', async (importOriginal) => {
+          const toasts = await importOriginal();
+          toastsCame();
+          return toasts;
+        });
         vi.doMock('./trace_create_order_cost', async () => {
-          await new Promise((resolve) => setTimeout(resolve, 50));
+          // Once the toasts' code is here and has done all it does at once.
+          await toastsHere;
+          await new Promise((resolve) => setTimeout(resolve, 0));
           if (!timingComes) throw new Error('no timing code');
           events.push('timing');
           return vi.importActual('./trace_create_order_cost');
@@ -240,13 +249,15 @@ describe('afterLaunch', () => {
           auth: () => ({ isLogin: true, ensureLogin: async () => true }) as never,
         });
         await trading.afterLaunch();
-        await vi.waitFor(() => expect(events).toContain('orders heard'), { timeout: 2_000 });
+        await vi.waitFor(() => expect(events).toContain('orders heard'), { timeout: 10_000 });
         expect(events[0]).toBe(timingComes ? 'timing' : 'orders heard');
         vi.doUnmock('./trace_create_order_cost');
+        vi.doUnmock('./private_push_toasts');
         vi.resetModules();
       }
     } finally {
       vi.doUnmock('./trace_create_order_cost');
+      vi.doUnmock('./private_push_toasts');
     }
   });
 });
