@@ -97,6 +97,8 @@ describe('network SVG view', () => {
     host = document.createElement('div');
     document.body.append(host);
     root = createRoot(host);
+    // The fades run on the held clock: a test steps them.
+    vi.useFakeTimers();
   });
 
   afterEach(() => {
@@ -105,11 +107,11 @@ describe('network SVG view', () => {
     vi.useRealTimers();
   });
 
+  /** Renders, then lets the in-memory fetch and cache answer; the clock stays where it was. */
   const render = async (node: ReactNode): Promise<void> => {
     await act(async () => root.render(node));
     await act(async () => {
-      if (vi.isFakeTimers()) for (let i = 0; i < 20; i++) await Promise.resolve();
-      else await new Promise((r) => setTimeout(r, 20));
+      for (let i = 0; i < 20; i++) await Promise.resolve();
     });
   };
   const placeholder = (): ReactNode => <span data-testid="ph">wait</span>;
@@ -184,7 +186,6 @@ describe('network SVG view', () => {
 
   it('fades the error view in over 500 ms and removes the placeholder after 800 ms', async () => {
     fetcher.mockRejectedValue(new Error('offline'));
-    vi.useFakeTimers();
     await render(
       TvImage.network('https://x/c.svg', {
         placeholderBuilder: placeholder,

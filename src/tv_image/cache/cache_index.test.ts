@@ -178,7 +178,8 @@ describe('FileCache', () => {
     first.record('k', 'u', bytes(2, 9));
     first.record('j', 'u2', bytes(100_000, 1));
     await first.flush();
-    await new Promise((r) => setTimeout(r, 10));
+    // The files are stored beside the index, each in a write of its own.
+    await vi.waitFor(async () => expect(await indexedDbFileStore(name).keys()).toEqual(['j', 'k']));
     const second = await FileCache.open(sql, { persistence: indexedDbPersistence(name), files: indexedDbFileStore(name) });
     expect(second.keys().sort()).toEqual(['j', 'k']);
     expect(Array.from((await second.find('k'))!.bytes)).toEqual([9, 9]);
