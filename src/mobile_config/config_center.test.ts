@@ -232,10 +232,13 @@ describe('expired entries and open streams', () => {
 describe('loads', () => {
   it('sends nothing while requests are held, and once they may go', async () => {
     serve(answer('v1', [text('a', 'one')]));
+    const gated = vi.spyOn(HttpStartGate, 'through');
     HttpStartGate.hold();
     try {
       const loading = center.init(box, true, 'tavrix', {});
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // Once the load stands at the gate, everything it could do before has been done.
+      await vi.waitFor(() => expect(gated).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(requests).toEqual([]);
       HttpStartGate.open();
       expect(await loading).toBe(true);
