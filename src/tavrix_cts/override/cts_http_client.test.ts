@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../log';
 import { NodeType } from '../config/cts_enums';
 import { CtsStreamController, type CtsStream } from '../helper/cts_stream';
@@ -184,16 +184,15 @@ describe('abort and settings', () => {
 });
 
 describe('responses no request asked for', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
   const EVIL = 'HTTP/1.1 200 OK\r\ncontent-length: 4\r\n\r\nevil';
 
   it('destroys an idle connection a response arrives on, and the next request gets a fresh one', async () => {
+    const notes = vi.spyOn(Log, 'd');
     const { client, channels } = clientWith();
     await bodyOf(await (await client.getUrl('http://h/')).close());
-    await settle();
+    await vi.waitFor(() => expect(notes).toHaveBeenCalledWith('did return Connection', 'CtsHttpClient'));
     channels[0]!.incoming.add(bytes(EVIL));
-    await settle();
-    expect(channels[0]!.destroyed).toBe(true);
+    await vi.waitFor(() => expect(channels[0]!.destroyed).toBe(true));
     expect(await bodyOf(await (await client.getUrl('http://h/')).close())).toBe('ok');
     expect(channels).toHaveLength(2);
   });
@@ -202,7 +201,7 @@ describe('responses no request asked for', () => {
     let answered = 0;
     const { client, channels } = clientWith(() => (answered++ === 0 ? OK + EVIL : OK));
     expect(await bodyOf(await (await client.getUrl('http://h/')).close())).toBe('ok');
-    await settle();
+    await vi.waitFor(() => expect(channels[0]!.destroyed).toBe(true));
     expect(await bodyOf(await (await client.getUrl('http://h/')).close())).toBe('ok');
     expect(channels).toHaveLength(2);
   });
@@ -226,13 +225,31 @@ describe('the pool\'s notes', () => {
 });
 
 describe('connection statistics on the response', () => {
+  // The channels open after so many milliseconds of the held clock, which the costs are read from.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  /** Steps the held clock a millisecond at a time until `promise` settles. */
+  async function stepped<T>(promise: Promise<T>): Promise<T> {
+    let settled = false;
+    void promise.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    for (let ms = 0; !settled; ms++) {
+      if (ms > 5_000) throw new Error('never settled on the held clock');
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    return promise;
+  }
+
   it('gives a reused connection a cost of 0 and a non-proxy channel a handle of 0', async () => {
     const { client, channels } = clientWith(() => OK, [30]);
-    const first = await (await client.getUrl('http://h/')).close();
-    await bodyOf(first);
-    const second = await (await client.getUrl('http://h/')).close();
+    const first = await stepped(client.getUrl('http://h/').then((request) => request.close()));
+    await stepped(bodyOf(first));
+    const second = await stepped(client.getUrl('http://h/').then((request) => request.close()));
     expect(channels).toHaveLength(1);
-    expect(Number(first.headers.get('cts_httpconnectionestablished')![0])).toBeGreaterThanOrEqual(25);
+    expect(Number(first.headers.get('cts_httpconnectionestablished')![0])).toBeGreaterThanOrEqual(30);
     expect(second.headers.get('cts_httpconnectionestablished')).toEqual(['0']);
     expect(second.headers.get('cts_httpconnectionmrdfd')).toEqual(['0']);
   });
@@ -240,13 +257,13 @@ describe('connection statistics on the response', () => {
   it('holds one pair per request of a redirect chain, the follow-up first', async () => {
     const moved = 'HTTP/1.1 302 Found\r\nlocation: https://h/new\r\ncontent-length: 0\r\n\r\n';
     const { client, channels } = clientWith((head) => (head.startsWith('GET /old') ? moved : OK), [60]);
-    const response = await (await client.getUrl('http://h/old')).close();
+    const response = await stepped(client.getUrl('http://h/old').then((request) => request.close()));
     expect(response.redirects.map((r) => [r.statusCode, r.method, r.location])).toEqual([[302, 'GET', 'https://h/new']]);
     // The secure follow-up is another target, so a second channel, which opened at once.
     expect(channels).toHaveLength(2);
     const costs = response.headers.get('cts_httpconnectionestablished')!.map(Number);
     expect(costs[0]).toBeLessThan(50);
-    expect(costs[1]).toBeGreaterThanOrEqual(55);
+    expect(costs[1]).toBeGreaterThanOrEqual(60);
     expect(response.headers.get('cts_httpconnectionmrdfd')).toEqual(['0', '0']);
   });
 });

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CtsStreamController } from '../helper/cts_stream';
 import { responseParser } from './http_parser';
 
 const bytes = (text: string): Uint8Array => Uint8Array.from(text, (c) => c.charCodeAt(0));
 const text = (chunk: Uint8Array): string => String.fromCharCode(...chunk);
-const task = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** Runs the delivery task the detached connection schedules, on the held clock. */
+const task = () => vi.advanceTimersByTimeAsync(5);
 const UPGRADE = 'HTTP/1.1 101 Switching Protocols\r\nconnection: Upgrade\r\nupgrade: ws\r\n\r\n';
 
 /** Parses the upgrade head (with what follows it in the same chunk) and detaches. */
@@ -20,6 +21,9 @@ function detach(firstChunk: string) {
 }
 
 describe('detached connection', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('returns the parser\'s own subscription, resumed, when the upgrade ends at the chunk\'s end', () => {
     const { source, detached } = detach(UPGRADE);
     expect(detached.unparsed).toBeNull();
