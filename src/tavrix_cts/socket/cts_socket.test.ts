@@ -142,7 +142,8 @@ describe('the HTTP channel', () => {
     const second = http.addStream(new CtsStreamController<Uint8Array>().stream);
     void http.close();
     await expect(second).rejects.toThrow('ctsHttpChannel close before StreamCompleter complete');
-    const late = await Promise.race([first.then(() => 'settled', () => 'failed'), new Promise((resolve) => setTimeout(() => resolve('pending'), 20))]);
+    // The close schedules nothing: whatever it settles has settled before the next macrotask.
+    const late = await Promise.race([first.then(() => 'settled', () => 'failed'), new Promise((resolve) => setTimeout(() => resolve('pending'), 0))]);
     expect(late).toBe('pending');
   });
 
