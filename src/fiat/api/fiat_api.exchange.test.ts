@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startExchange, type RunningExchange } from '../../../server/app';
 import { seedAccount } from '../../../server/accounts/seed_accounts';
 import { readFiatRates } from '../../../server/fiat/catalogue';
@@ -176,12 +176,15 @@ describe('test controls', () => {
   });
 
   it('a delayed call answers after the others', async () => {
-    await control('/__test/fiat/next', { deviceId: DEVICE, path: '/v2/public/credit-card-deposits/serve-list', answer: 'delay', delayMs: 300 });
+    device = 'fiat-exchange-delay';
+    const path = '/v2/public/credit-card-deposits/serve-list';
+    await control('/__test/fiat/next', { deviceId: device, path, answer: 'delay', delayMs: 2_000 });
     const order: string[] = [];
-    await Promise.all([
-      quotes('BTC', 'USD', '100').then(() => order.push('first')),
-      new Promise((r) => setTimeout(r, 20)).then(() => quotes('BTC', 'USD', '200')).then(() => order.push('second')),
-    ]);
+    const first = quotes('BTC', 'USD', '100').then(() => order.push('first'));
+    // The second goes once the exchange holds the first, so the rule is surely the first's.
+    const arrived = async () => ((await control('/__test/requests', { deviceId: device, path })) as { requests: unknown[] }).requests;
+    await vi.waitFor(async () => expect(await arrived()).toHaveLength(1), { timeout: 10_000 });
+    await Promise.all([first, quotes('BTC', 'USD', '200').then(() => order.push('second'))]);
     expect(order).toEqual(['second', 'first']);
   });
 
