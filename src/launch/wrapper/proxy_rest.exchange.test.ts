@@ -104,9 +104,11 @@ describe('the JSON client over the proxy', () => {
     initJson(true);
     await JsonHttpClient.jsonGetNew('/spot/api/basic/quote_tokens', null, new AnyResp());
     await JsonHttpClient.jsonPost('/__test/proxy_http/echo', new Body(), new AnyResp());
-    await vi.waitFor(async () => expect((await ApmDatabase.shared.allValues()).length).toBeGreaterThanOrEqual(2));
+    const httpRecords = async () => (await ApmDatabase.shared.allValues()).filter((r) => r.a === 'http');
+    await vi.waitFor(async () => expect((await httpRecords()).length).toBeGreaterThanOrEqual(2), { timeout: 10_000 });
+    // A second record of a call would be written with the first.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const records = (await ApmDatabase.shared.allValues()).filter((r) => r.a === 'http').sort((a, b) => Number(a.x) - Number(b.x));
+    const records = (await httpRecords()).sort((a, b) => Number(a.x) - Number(b.x));
     expect(records.map((r) => [(r as unknown as { n2: string }).n2, (r as unknown as { n3: string }).n3])).toEqual([
       ['/spot/api/basic/quote_tokens', 'get'],
       ['/__test/proxy_http/echo', 'post'],

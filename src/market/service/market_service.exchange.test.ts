@@ -62,8 +62,13 @@ describe('the spot list from the exchange', () => {
   it('a refresh that cannot reach the exchange keeps the lists', async () => {
     const manager = createSpotSymbolManager();
     JsonHttpClient.resetForTesting();
+    const fetched = vi.spyOn(MarketApi, 'fetchSpotTradeList');
     new IMarketImpl().updateSpotSymbol();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refresh has done all it does once its fetch has failed and the task after it has run.
+    await vi.waitFor(() => expect(fetched).toHaveBeenCalled());
+    await Promise.resolve(fetched.mock.results[0]!.value).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(manager.exchangeList.symbolList.map((p) => p.symbolId)).toEqual(['BTCUSDT', 'ETHUSDT']);
+    fetched.mockRestore();
   });
 });
