@@ -60,8 +60,14 @@ export async function advanceMarkets(exchange: RunningExchange, ms: number, sett
 export interface Channel {
   readonly frames: Json[];
   send(frame: Json): void;
-  /** Waits (2 s at most) for the next frame after the last one found that passes the test. */
+  /** Waits (10 s at most) for the next frame after the last one found that passes the test. */
   next(test: (frame: Json) => boolean): Promise<Json>;
+  /**
+   * Pings (a derivatives channel) and waits for the answer: every frame the exchange sent this
+   * socket before it has then arrived, so a test tells that something was not sent without
+   * waiting a time.
+   */
+  drained(): Promise<void>;
   /** The close code once the connection has closed, by either side. */
   readonly closed: Promise<number>;
   close(): void;
@@ -86,20 +92,28 @@ export async function openChannel(exchange: RunningExchange, path: string): Prom
     ws.once('error', reject);
   });
   let read = 0;
+  let pings = 0;
+  const firstAfter = async (from: number, test: (frame: Json) => boolean): Promise<number> => {
+    const deadline = Date.now() + 10_000;
+    for (;;) {
+      const index = frames.findIndex((f, i) => i >= from && test(f));
+      if (index >= 0) return index;
+      if (Date.now() > deadline) throw new Error('no such frame');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  };
   return {
     frames,
     send: (frame) => ws.send(JSON.stringify(frame)),
     async next(test) {
-      const deadline = Date.now() + 2_000;
-      for (;;) {
-        const index = frames.findIndex((f, i) => i >= read && test(f));
-        if (index >= 0) {
-          read = index + 1;
-          return frames[index]!;
-        }
-        if (Date.now() > deadline) throw new Error('no such frame');
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
+      const index = await firstAfter(read, test);
+      read = index + 1;
+      return frames[index]!;
+    },
+    async drained() {
+      const reqId = `drained-${++pings}`;
+      ws.send(JSON.stringify({ op: 'ping', args: [reqId] }));
+      await firstAfter(0, (f) => ((f.request as Json | undefined)?.args as unknown[] | undefined)?.[0] === reqId);
     },
     closed,
     close: () => ws.close(),

@@ -62,7 +62,7 @@ describe('private derivatives channel', () => {
     // The REST snapshot shows the change.
     const list = (await get('/v3/linear/private/position/list-all', mine.token)).result as { list: { data: Json }[] };
     expect(list.list.find((e) => e.data.symbol === 'ETHUSDT')?.data.sizeX).toBe(300_000_000);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await other.channel.drained();
     expect(other.channel.frames.filter((f) => typeof f.topic === 'string')).toEqual([]);
     mine.channel.close();
     other.channel.close();

@@ -43,7 +43,7 @@ describe('orders of one account', () => {
     const groups = list.result as Record<string, { data: Json[] }>;
     expect(groups.activity!.data.map((o) => o.orderId)).not.toContain(orderId);
     expect(groups.history!.data.map((o) => o.orderId)).toContain(orderId);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await other.channel.drained();
     expect(other.channel.frames.filter(topicOf)).toEqual([]);
     mine.channel.close();
     other.channel.close();
