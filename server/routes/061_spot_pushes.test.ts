@@ -31,15 +31,24 @@ async function accountWithOrder(): Promise<{ user: string; orderId: string; fram
     ws.once('error', reject);
   });
   ws.send(JSON.stringify({ op: 'login', platform: 'android', args: [token] }));
-  for (let i = 0; i < 100 && !frames.some((f) => f.topic === 'login'); i += 1) await new Promise((r) => setTimeout(r, 20));
+  await until(() => frames.some((f) => f.topic === 'login'));
   for (const topic of ['order', 'match', 'plan_order', 'balance']) ws.send(JSON.stringify({ event: 'sub', id: topic, topic, params: { org: 9001, binary: false } }));
-  for (let i = 0; i < 100 && frames.filter((f) => f.event === 'subbed').length < 5; i += 1) await new Promise((r) => setTimeout(r, 20));
+  await until(() => frames.filter((f) => f.event === 'subbed').length >= 5);
   frames.length = 0;
   return { user, orderId: String(open[0]?.orderId), frames, ws };
 }
 
+/** Polls `holds` until it does, for 10 s at most. */
+async function until(holds: () => boolean): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!holds()) {
+    if (Date.now() > deadline) throw new Error('the condition never held');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
 async function settle(frames: Json[], count: number): Promise<void> {
-  for (let i = 0; i < 100 && frames.length < count; i += 1) await new Promise((r) => setTimeout(r, 20));
+  await until(() => frames.length >= count);
 }
 
 describe('spot private pushes', () => {
