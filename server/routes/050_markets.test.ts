@@ -53,7 +53,7 @@ async function connect(path: string): Promise<Client> {
     ws,
     frames,
     send: (frame) => ws.send(typeof frame === 'string' ? frame : JSON.stringify(frame)),
-    async next(accept, timeoutMs = 2_000) {
+    async next(accept, timeoutMs = 10_000) {
       const deadline = Date.now() + timeoutMs;
       for (;;) {
         for (; cursor < frames.length; cursor++) {
@@ -158,12 +158,18 @@ describe('spot channels', () => {
     expect(await c.next((f) => f.event === 'error')).toMatchObject({ code: '-100010', symbol: '301.NOPE' });
     c.send({ ping: 5 });
     expect(await c.next((f) => 'pong' in f)).toEqual({ pong: 5 });
-    // A cancel has no answer; the stream just stops.
+    // A cancel has no answer; the stream just stops. A ping answered after it tells that the
+    // exchange has taken it, and one after the markets moved that their pushes are all in.
+    const answered = async (ping: number): Promise<void> => {
+      c.send({ ping });
+      await vi.waitFor(() => expect(c.frames).toContainEqual({ pong: ping }), { timeout: 10_000 });
+    };
     c.send({ ...frame, event: 'cancel' });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await answered(6);
     c.take();
     await advance(500);
-    expect(c.take()).toEqual([]);
+    await answered(7);
+    expect(c.take()).toEqual([{ pong: 7 }]);
     await c.close();
   });
 

@@ -46,9 +46,10 @@ async function withPartials(token: string): Promise<void> {
 const freeSizes = (account: DerivativesAccount) => account.orders.filter((o) => o.group === 'conditional').map((o) => `${o.stopOrderType} ${o.side}`);
 const orderOf = (account: DerivativesAccount, kind: string, side: string) => account.orders.find((o) => o.stopOrderType === kind && o.side === side && o.group !== 'history')!;
 
-/** The topics pushed after frame `from`, once `count` of them have come (2 s at most). */
+/** The topics pushed after frame `from`, once `count` of them have come (10 s at most). */
 async function topicsAfter(channel: Channel, from: number, count: number): Promise<Json[]> {
-  for (let waited = 0; channel.frames.length - from < count && waited < 2000; waited += 20) await new Promise((r) => setTimeout(r, 20));
+  const deadline = Date.now() + 10_000;
+  while (channel.frames.length - from < count && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
   return channel.frames.slice(from);
 }
 

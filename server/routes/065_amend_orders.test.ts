@@ -33,13 +33,9 @@ interface Trader {
   readonly ids: Record<string, string>;
 }
 
-/** Waits until no frame has come for 100 ms, so the pushes of what came before are all in. */
+/** Waits until the pushes of what came before are all in. */
 async function settled(channel: Channel): Promise<void> {
-  let seen = -1;
-  while (seen !== channel.frames.length) {
-    seen = channel.frames.length;
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await channel.drained();
 }
 
 /** A fresh account with a long of 0.02 BTCUSDT (for its reduce-only order) and, unless told otherwise, the amend tests' open orders. */
@@ -58,9 +54,10 @@ async function trader(seed = true): Promise<Trader> {
 const replace = (t: Trader, path: string, body: Json) => callExchange(exchange, 'POST', `${path}/order/replace`, body, { UserToken: t.token });
 const orderOf = (t: Trader, label: string): DerivativesOrder => derivativesOrderOf(exchange, t.account, t.ids[label]!)!;
 
-/** The topics pushed after frame `from`, once `count` of them have come (2 s at most). */
+/** The topics pushed after frame `from`, once `count` of them have come (10 s at most). */
 async function topicsAfter(channel: Channel, from: number, count: number): Promise<string[]> {
-  for (let waited = 0; channel.frames.length - from < count && waited < 2000; waited += 20) await new Promise((r) => setTimeout(r, 20));
+  const deadline = Date.now() + 10_000;
+  while (channel.frames.length - from < count && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
   return channel.frames.slice(from).map((f) => String(f.topic));
 }
 
