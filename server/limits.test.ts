@@ -1,5 +1,5 @@
 import { connect, type Socket } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { startExchange, type RunningExchange, type ServerLimits } from './app';
 import { IDLE_CLOSE_CODE, ROOM_CLOSE_CODE } from './realtime/hub';
@@ -16,6 +16,7 @@ async function exchangeWith(limits: Partial<ServerLimits>): Promise<RunningExcha
 afterEach(async () => {
   await exchange?.close();
   exchange = undefined;
+  vi.useRealTimers();
 });
 
 const wsUrl = (running: RunningExchange, path: string) => running.url.replace(/^http/, 'ws') + path;
@@ -32,10 +33,11 @@ function upgrade(running: RunningExchange, path: string): Promise<WebSocket | nu
 
 const closed = (ws: WebSocket) => new Promise<number>((resolve) => ws.once('close', (code) => resolve(code)));
 
-async function until(test: () => boolean, ms = 3_000): Promise<void> {
-  const deadline = Date.now() + ms;
+/** Polls `test` on the machine's own clock (a test may hold `Date`). */
+async function until(test: () => boolean, ms = 10_000): Promise<void> {
+  const deadline = performance.now() + ms;
   while (!test()) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
+    if (performance.now() > deadline) throw new Error('the condition never held');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
@@ -121,16 +123,25 @@ describe('websocket limits', () => {
   });
 
   it('closes a silent socket on a public channel and keeps one that beats', async () => {
+    // The exchange's sweep and its idea of silence run on the held clock; the sockets are real.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     const running = await exchangeWith({ idleCloseMs: 300 });
     const silent = (await upgrade(running, '/realtime_public')) as WebSocket;
     const beating = (await upgrade(running, '/realtime_public')) as WebSocket;
-    const beat = setInterval(() => beating.send(JSON.stringify({ op: 'ping' })), 100);
+    const silentClosed = closed(silent);
+    let answers = 0;
+    beating.on('message', () => void answers++);
     try {
-      expect(await closed(silent)).toBe(IDLE_CLOSE_CODE);
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      expect(beating.readyState).toBe(WebSocket.OPEN);
+      // A beat every 100 ms, each heard by the exchange before the clock moves on.
+      for (let beat = 0; beat < 6; beat++) {
+        const before = answers;
+        beating.send(JSON.stringify({ op: 'ping' }));
+        await until(() => answers > before);
+        vi.advanceTimersByTime(100);
+      }
+      expect(await silentClosed).toBe(IDLE_CLOSE_CODE);
+      expect([running.context.realtime.list().length, beating.readyState]).toEqual([1, WebSocket.OPEN]);
     } finally {
-      clearInterval(beat);
       beating.close();
     }
   });
