@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { startExchange, type RunningExchange } from '../app';
 import { callExchange } from '../testing';
@@ -72,8 +72,7 @@ describe('realtime refusal', () => {
     expect(refused.ret_code).toBe(0);
     expect(await open('/realtime_public')).toBe('refused');
     expect(await open('/realtime')).toBe('open');
-    await new Promise((resolve) => setTimeout(resolve, 350));
-    expect(await open('/realtime_public')).toBe('open');
+    await vi.waitFor(async () => expect(await open('/realtime_public')).toBe('open'), { timeout: 10_000, interval: 100 });
   });
 
   it.each<[string, unknown]>([

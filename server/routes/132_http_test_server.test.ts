@@ -58,8 +58,14 @@ describe('the HTTP test server', () => {
       req.end();
     });
     response.pause();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const made = targets.generated - before;
+    // It writes until the buffers are full, then stops: wait for a start, then for a stop.
+    let made = 0;
+    for (let still = 0, deadline = Date.now() + 10_000; still < 3 && Date.now() < deadline; ) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const now = targets.generated - before;
+      still = now > 0 && now === made ? still + 1 : 0;
+      made = now;
+    }
     response.destroy();
     expect(made).toBeGreaterThan(0);
     expect(made).toBeLessThan(32 * 1024 * 1024);
