@@ -90,10 +90,12 @@ describe('spot private pushes', () => {
 
   it('a closed user channel hears nothing of a fill', async () => {
     const { user, orderId, frames, ws } = await accountWithOrder();
+    const open = exchange.context.realtime.list().length;
     ws.close();
-    await new Promise((r) => setTimeout(r, 50));
-    await control('spot/fill', { user, orderId });
-    await new Promise((r) => setTimeout(r, 50));
+    // Once the exchange has let the channel go, nothing of the fill can reach it.
+    await until(() => exchange.context.realtime.list().length < open);
+    expect((await control('spot/fill', { user, orderId })).ret_code).toBe(0);
+    await new Promise((r) => setTimeout(r, 0));
     expect(frames).toEqual([]);
   });
 });
