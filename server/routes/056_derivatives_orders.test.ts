@@ -122,6 +122,7 @@ describe('contract status and listing', () => {
     ]);
     const names = (await dynamic(own)).LinearPerpetual!.map((s) => s.symbolName);
     expect([names.includes('ETHUSDT'), names.at(-1)]).toEqual([false, 'NEWUSDT']);
+    await inverse.drained();
     expect(inverse.frames.filter(topicOf)).toHaveLength(1);
     inverse.close();
     linear.close();

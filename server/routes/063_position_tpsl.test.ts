@@ -128,8 +128,9 @@ describe('a position\'s TP/SL on the exchange', () => {
     expect((await post(token, LINEAR, { symbol: 'BTCUSDT', positionIdx: 0, stopLoss: '39000.0', slTriggerBy: 'LastPrice' })).ret_code).toBe(0);
     const from = channel.frames.length;
     await hold('BTCUSDT', 38900);
-    await advanceMarkets(exchange, 200, 50);
+    await advanceMarkets(exchange, 200, 0);
     expect(account.positions).toEqual([]);
+    await channel.drained();
     const topics = channel.frames.slice(from).map((f) => f.topic).filter((t): t is string => typeof t === 'string');
     const firstExecution = topics.indexOf('private.execution');
     expect(topics[0]).toBe('private.order');
