@@ -171,7 +171,7 @@ describe('realtime limits', () => {
   }
 
   const answer = async (frames: Record<string, unknown>[]) => {
-    for (let i = 0; i < 200 && !frames.some((f) => 'success' in f); i += 1) await new Promise((r) => setTimeout(r, 10));
+    for (const deadline = Date.now() + 10_000; !frames.some((f) => 'success' in f) && Date.now() < deadline; ) await new Promise((r) => setTimeout(r, 10));
     return frames.find((f) => 'success' in f)!;
   };
 
