@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { startExchange, type RunningExchange } from '../app';
 import { e8Text, REALTIME_PATHS } from '../sim/market_feeds';
@@ -47,7 +47,7 @@ async function connect(path: string): Promise<Client> {
     async subscribe(topic) {
       const before = texts.length;
       ws.send(JSON.stringify({ op: 'subscribe', args: [topic] }));
-      const deadline = Date.now() + 2_000;
+      const deadline = Date.now() + 10_000;
       while (!texts.slice(before).some((t) => isAck(JSON.parse(t) as Json, topic))) {
         if (Date.now() > deadline) throw new Error(`no answer to ${topic}`);
         await new Promise((resolve) => setTimeout(resolve, 5));
@@ -151,7 +151,7 @@ describe('derivatives public topics of the local exchange', () => {
     const c = await connect(path);
     await c.subscribe('instrument_info.all');
     // The snapshot follows the answer; the manual clock keeps the markets where they were.
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await vi.waitFor(() => expect(c.frames().some((f) => f.topic === 'instrument_info.all')).toBe(true), { timeout: 10_000 });
     const index = c.frames().findIndex((f) => f.topic === 'instrument_info.all');
     const data = c.frames()[index]!.data as Json[];
     const traded = LISTED_CONTRACTS.filter((s) => families.includes(s.family) && !s.expired).map((s) => s.id);

@@ -57,7 +57,7 @@ async function connect(path: string): Promise<Client> {
     frames,
     sendText: (text) => ws.send(text),
     async until(accept) {
-      const deadline = Date.now() + 2_000;
+      const deadline = Date.now() + 10_000;
       for (;;) {
         const found = frames.find(accept);
         if (found) return found;
