@@ -171,6 +171,7 @@ export function ExchangePage(props: { args: Readonly<Record<string, unknown>> })
           text: '',
           isHighlighted: true,
           onTap: () => undefined,
+          keepsOpen: true,
           child: (
             <CloseThen
               text={i18n.appOk}
