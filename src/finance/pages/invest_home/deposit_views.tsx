@@ -153,23 +153,17 @@ export function Guidance(props: { steps: readonly Guide[]; tipViews: readonly Re
     return () => cancelAnimationFrame(frame);
   }, [value.visible]);
   // The overlay lets touches through, so a swipe still scrolls the page under it; a tap anywhere on
-  // the page is caught on its way down and advances or closes the guidance. The tap that closes it
-  // goes on to what the finger is on (the buy-crypto chip is not tapped twice), unless that is the
-  // tip itself, which only closes.
+  // the page is caught on its way down and only advances or closes the guidance.
   const overlay = useRef<HTMLDivElement | null>(null);
-  const tip = useRef<HTMLDivElement | null>(null);
   const { controller } = props;
   const steps = props.steps.length;
   useEffect(() => {
     const host = overlay.current?.parentElement;
     if (!value.visible || !host) return undefined;
     const onTap = (event: MouseEvent): void => {
-      const closes = controller.value.index + 1 >= steps;
-      controller.handlePressed(steps);
-      const onTip = event.target instanceof Node && tip.current?.contains(event.target) === true;
-      if (closes && !onTip) return;
       event.stopPropagation();
       event.preventDefault();
+      controller.handlePressed(steps);
     };
     host.addEventListener('click', onTap, true);
     return () => host.removeEventListener('click', onTap, true);
@@ -203,7 +197,7 @@ export function Guidance(props: { steps: readonly Guide[]; tipViews: readonly Re
           }}
         />
       ) : null}
-      <div key={value.index} ref={tip} className="invest-home__fade-in" style={{ animationDuration: `${GUIDANCE_MS}ms` }}>
+      <div key={value.index} className="invest-home__fade-in" style={{ animationDuration: `${GUIDANCE_MS}ms` }}>
         {props.tipViews[value.index] ?? null}
       </div>
     </div>
@@ -255,8 +249,6 @@ function GuidanceBubble(props: { rect: Guide['rect']; onRoom?: ((px: number) => 
         color: cssColor(theme.grey1),
         fontSize: pt(14),
         boxSizing: 'border-box',
-        // The bubble is the target of a tap on it: "Got It" closes and reaches nothing beneath.
-        pointerEvents: 'auto',
       }}
     >
       <span aria-hidden style={{ position: 'absolute', top: -pt(6), right: pt(28), borderLeft: `${pt(6)}px solid transparent`, borderRight: `${pt(6)}px solid transparent`, borderBottom: `${pt(6)}px solid ${cssColor(theme.elevatedBg)}` }} />
