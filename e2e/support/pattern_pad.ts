@@ -1,10 +1,13 @@
 import type { Page } from 'playwright-core';
 import { Finger } from './touch';
+import { untilStill } from './typing';
 
 /** Draws a pattern of point numbers (0 to 8, row by row) on the page's last pattern pad, by touch. */
 export async function drawPattern(page: Page, pattern: string): Promise<void> {
   const pad = page.getByTestId('pattern-pad').last();
   await pad.locator('canvas').waitFor();
+  // Measured once its page has come to rest: a pad still sliding in is not where it was measured.
+  await untilStill(pad);
   const box = (await pad.boundingBox())!;
   // Pads are as wide as the 375-point screen; their points lie 20 pt in from the edges.
   const cell = (box.width - 40) / 3;

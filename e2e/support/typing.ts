@@ -22,7 +22,7 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
  * wait for a still element measures inside the element's frame, so it misses a page that holds the
  * field in a frame and still slides in: the tap then lands where the field no longer is.
  */
-async function untilStill(target: Locator): Promise<void> {
+export async function untilStill(target: Locator): Promise<void> {
   const place = async () => JSON.stringify(await target.boundingBox());
   let last = await place();
   for (let still = 0, waited = 0; still < 2 && waited < 2_000; waited += 50) {

@@ -132,6 +132,27 @@ describe('pages in the navigator view', () => {
     expect(routeEl('D').querySelector<HTMLElement>('[data-testid="modal-barrier"]')!.style.background).toBe('rgba(0, 0, 0, 0.5)');
   });
 
+  it('keep a leaving route hit-testable but deaf: its buttons take no tap, and it is out of the accessibility tree', async () => {
+    await push('D');
+    const button = routeEl('D').querySelector('button')!;
+    act(() => button.click());
+    expect(button.textContent).toBe('1');
+    act(() => void navigator.pop());
+    const leaving = routeEl('D');
+    expect(leaving.dataset.phase).toBe('exit');
+    // An inert box is skipped by hit-testing, which would hand the tap to the page beneath.
+    expect(leaving.hasAttribute('inert')).toBe(false);
+    expect(leaving.getAttribute('aria-hidden')).toBe('true');
+    let reached = 0;
+    const count = (): void => void reached++;
+    document.addEventListener('click', count);
+    act(() => button.click());
+    document.removeEventListener('click', count);
+    expect(button.textContent).toBe('1');
+    expect(reached).toBe(0);
+    expect(routeEl('A').hasAttribute('inert')).toBe(false);
+  });
+
   it('give a page first built under another all four moves', () => {
     take();
     act(() => {

@@ -53,7 +53,7 @@ export function RecordWidget(props: { onRecord: () => void }): ReactNode {
 }
 
 /** The delay note, through the dialog queue so it waits behind a dialog already open. */
-function showRealTimeBalanceTip(): void {
+export function showRealTimeBalanceTip(): void {
   const i18n = FinanceI18n.i18n;
   void DialogManager.instance.showActionDialog([{ text: i18n.confirm, isHighlighted: true, onTap: () => undefined }], i18n.assetsRealTimeBalanceTip);
 }

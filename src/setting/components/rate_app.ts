@@ -49,6 +49,8 @@ export const TavrixRateApp = {
         {
           text: catalogue.inviteShareRate,
           isHighlighted: true,
+          // Closed once the tap is recorded, with its own answer.
+          keepsOpen: true,
           onTap: () =>
             void (async () => {
               await service.recordEvent(StoreRatingEvents.rateButtonPressed);

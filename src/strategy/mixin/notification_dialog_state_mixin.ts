@@ -125,6 +125,7 @@ export class NotificationDialogStateMixin {
         isHighlighted: false,
         // The dialog stays up behind the settings or the browser's question; the answer, or the
         // return to the app, decides.
+        keepsOpen: true,
         onTap: () =>
           void this.deps.bridge
             .goSetNotificationPage()

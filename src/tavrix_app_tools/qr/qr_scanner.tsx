@@ -57,7 +57,7 @@ function openDeps(): QrOpenDeps {
 }
 
 /** The kit's action dialog with "否" and "是", neither highlighted; true only on "是". */
-function askYesNo(title: string, content?: string): Promise<boolean> {
+export function askYesNo(title: string, content?: string): Promise<boolean> {
   return DialogManager.instance.showActionDialog(
     [
       { text: '否', isHighlighted: false, onTap: () => void TvNavigator.pop(false) },
@@ -221,27 +221,30 @@ export function QRScanResult({ data }: { data: string }): ReactNode {
   );
 }
 
+/** "Clear the history?": "是" clears it; either answer closes the dialog. */
+export function askClearHistory(history: Pick<QrHistoryNotifier, 'clear'>): void {
+  void DialogManager.instance
+    .showActionDialog(
+      [
+        { text: '否', isHighlighted: false, onTap: () => void TvNavigator.pop() },
+        {
+          text: '是',
+          isHighlighted: false,
+          onTap: () => {
+            history.clear();
+            TvNavigator.pop();
+          },
+        },
+      ],
+      '是否清除历史?',
+    )
+    .catch(() => undefined);
+}
+
 function OpenHistoryList({ history }: { history: QrHistoryNotifier }): ReactNode {
   const list = useSyncExternalStore(history.subscribe, history.getSnapshot, history.getSnapshot);
   if (list.length === 0) return <div style={{ width: 0, height: 0 }} />;
-  const deleteHistory = (): void => {
-    void DialogManager.instance
-      .showActionDialog(
-        [
-          { text: '否', isHighlighted: false, onTap: () => void TvNavigator.pop() },
-          {
-            text: '是',
-            isHighlighted: false,
-            onTap: () => {
-              history.clear();
-              TvNavigator.pop();
-            },
-          },
-        ],
-        '是否清除历史?',
-      )
-      .catch(() => undefined);
-  };
+  const deleteHistory = (): void => askClearHistory(history);
   return (
     <div data-testid="qr-history" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginTop: pt(12) }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { PageShownGate, PageShownGateContext } from '../lifecycle/page_shown';
 import type { NavigatorState, PaintedRoute } from './navigator_state';
 import { PageBoundary } from './page_boundary';
@@ -9,7 +9,9 @@ import './navigator_view.css';
 /**
  * Paints a navigator. Every route stays mounted so covered pages keep their state; a route is
  * hidden once an opaque route above it has finished coming in, and its views hold their live
- * updates until it shows again. Only the top route takes input.
+ * updates until it shows again. Only the top route takes input. A route on its way out still
+ * covers what it covered and swallows the taps that land on it: a second tap of a double tap meant
+ * for its button never reaches the page it uncovers.
  */
 export function NavigatorView(props: { navigator: NavigatorState }): ReactNode {
   const { navigator } = props;
@@ -42,15 +44,45 @@ function topIndex(painted: readonly PaintedRoute[]): number {
   return -1;
 }
 
+/** Stops an event before any view of the leaving route, or of the routes beneath, hears it. */
+function swallow(event: SyntheticEvent): void {
+  event.stopPropagation();
+  if (event.cancelable) event.preventDefault();
+}
+
+/** Every input a leaving route takes: touches, the pointer and mouse events made of them, the click, keys. */
+const SWALLOWED = {
+  onPointerDownCapture: swallow,
+  onPointerUpCapture: swallow,
+  onTouchStartCapture: swallow,
+  onTouchEndCapture: swallow,
+  onMouseDownCapture: swallow,
+  onMouseUpCapture: swallow,
+  onClickCapture: swallow,
+  onDoubleClickCapture: swallow,
+  onContextMenuCapture: swallow,
+  onKeyDownCapture: swallow,
+} as const;
+
 const RouteHost = memo(function RouteHost(props: { entry: PaintedRoute; hidden: boolean; inert: boolean }): ReactNode {
-  const { entry, hidden, inert } = props;
+  const { entry, hidden } = props;
   const route: Route = entry.route;
+  const leaving = entry.phase === 'exit';
+  // An inert box is not hit: a leaving one would hand its taps to the page beneath. It stays
+  // hit-testable instead, out of the accessibility tree, and swallows what lands on it.
+  const inert = props.inert && !leaving;
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const focused = box.current?.ownerDocument.activeElement;
+    if (leaving && focused instanceof HTMLElement && box.current?.contains(focused)) focused.blur();
+  }, [leaving]);
   const duration = entry.phase === 'exit' ? route.reverseTransitionDuration : route.transitionDuration;
   const style = { '--tv-route-duration': `${duration}ms` } as CSSProperties;
   const [gate] = useState(() => new PageShownGate());
   useLayoutEffect(() => gate.setShown(!hidden), [gate, hidden]);
   return (
     <div
+      ref={box}
       className="tv-route"
       data-route={route.settings.name ?? ''}
       data-phase={entry.phase}
@@ -58,6 +90,8 @@ const RouteHost = memo(function RouteHost(props: { entry: PaintedRoute; hidden: 
       data-opaque={route.opaque ? 'true' : 'false'}
       hidden={hidden}
       inert={inert}
+      aria-hidden={leaving ? true : undefined}
+      {...(leaving ? SWALLOWED : null)}
       style={style}
     >
       <PageShownGateContext.Provider value={gate}>

@@ -39,6 +39,28 @@ export function startCapitual(serve: ServeModel, req: ServiceReq): Promise<void>
   return createCapitualFlow(serve, req).fromList();
 }
 
+/** The identity question before a first purchase: Cancel closes it; Verify closes it and opens the verification. */
+export function showCapitualIdentityDialog(): void {
+  const t = texts();
+  void DialogManager.instance
+    .showActionDialog(
+      [
+        { text: t.financeCancel, isHighlighted: false, onTap: pop },
+        {
+          text: t.fiatVerify,
+          isHighlighted: true,
+          onTap: () => {
+            pop();
+            byService(IKyc)?.navigateToKyc();
+          },
+        },
+      ],
+      t.fiatByIdentity,
+      { content: t.fiatLv1Content() },
+    )
+    .catch(() => undefined);
+}
+
 function createCapitualFlow(serve: ServeModel, req: ServiceReq): CapitualFlow {
   let flow: CapitualFlow;
   const deps: CapitualFlowDeps = {
@@ -52,26 +74,7 @@ function createCapitualFlow(serve: ServeModel, req: ServiceReq): CapitualFlow {
     texts: () => ({ cpfFailed: texts().fiatCpfTip1, authoriseAgain: texts().fiatCpfTip1 }),
     showPopUp: () => sheet(<PopUpPage onContinue={() => void flow.fromPopUp()} />),
     closePopUp: pop,
-    showIdentityDialog: () => {
-      const t = texts();
-      void DialogManager.instance
-        .showActionDialog(
-          [
-            { text: t.financeCancel, isHighlighted: false, onTap: pop },
-            {
-              text: t.fiatVerify,
-              isHighlighted: true,
-              onTap: () => {
-                pop();
-                byService(IKyc)?.navigateToKyc();
-              },
-            },
-          ],
-          t.fiatByIdentity,
-          { content: t.fiatLv1Content() },
-        )
-        .catch(() => undefined);
-    },
+    showIdentityDialog: showCapitualIdentityDialog,
     showStateSheet: (state) => sheet(<AuthenticationStatePage state={state} onTryAgain={() => byService(IKyc)?.navigateToKyc()} />),
     showPurchaseSheet: (args) => sheet(<PurchasePage args={args} fiat={req.fiat} serve={serve.serveName} />),
   };

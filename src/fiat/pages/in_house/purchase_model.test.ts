@@ -97,6 +97,15 @@ describe('PurchaseModel', () => {
     model.dispose();
   });
 
+  it('checks out once for a double tap on Continue', async () => {
+    const { model, events } = purchase(CpfStatus.pending, GOOD, [info('success')]);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(model.getSnapshot().canContinue).toBe(true);
+    await Promise.all([model.onContinue(), model.onContinue()]);
+    expect(events.filter((e) => e.startsWith('checkout')).length).toBe(1);
+    expect(events.filter((e) => e.startsWith('transition'))).toEqual(['transition CAP-7']);
+  });
+
   it('"success" verifies and locks the CPF, and Continue then checks out to the order of the address', async () => {
     const { model, events } = purchase(CpfStatus.pending, GOOD, [info('empty'), info('success')]);
     await vi.advanceTimersByTimeAsync(5_000);

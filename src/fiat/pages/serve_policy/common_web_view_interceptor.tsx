@@ -106,6 +106,8 @@ export class CommonWebViewInterceptor implements WebViewInterceptor {
       {
         text: '',
         isHighlighted: true,
+        // Left until the exchange says which page comes next.
+        keepsOpen: true,
         onTap: () => {
           this._logCloseDialogEvent(true);
           void this._showDoneDialog();

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { TvImage } from '../../../tv_image';
-import { useI18n } from '../../../tvi18n';
-import { cssColor, DialogManager, DotLengthInputFormatter, EditableLine, FocusNode, RoundButton, usePageModel, useTheme, useViewModel, useControlNames, type InputFormatter } from '../../../tvui';
+import { useI18n, type I18n } from '../../../tvi18n';
+import { cssColor, DialogManager, DotLengthInputFormatter, EditableLine, FocusNode, RoundButton, usePageModel, useTheme, useViewModel, useControlNames, type BaseTheme, type InputFormatter } from '../../../tvui';
 import { financeText } from '../../common/finance_decimal';
 import { FinanceIcons } from '../../common/finance_icons';
 import { ExchangeConfirmEvent, ExchangePageTrackEvent } from '../../common/tracker_event';
@@ -143,6 +143,42 @@ function ExchangeBottomWidget(props: { model: ExchangePageViewModel; state: Exch
   );
 }
 
+/** The conversion's confirmation: Cancel closes it; OK stays up while the order is asked for, and the result page takes its place. */
+export function showConversionConfirm(model: Pick<ExchangePageViewModel, 'queryExchangeOrder'>, i18n: I18n, theme: BaseTheme): void {
+  const notes = (
+    <div style={{ fontSize: pt(14), lineHeight: 1.5 }}>
+      <p style={{ margin: 0, color: cssColor(theme.grey3) }}>{i18n.assetsExchangeTip1}</p>
+      <p style={{ margin: 0, color: cssColor(theme.errorColor) }}>{i18n.assetsExchangeTip2}</p>
+      <p style={{ margin: 0, color: cssColor(theme.errorColor) }}>{i18n.assetsExchangeTip3}</p>
+    </div>
+  );
+  void DialogManager.instance.showCustomActionDialog(
+    [
+      { text: '', isHighlighted: false, onTap: () => undefined, child: <CloseThen text={i18n.appCancel} testId="exchange-dialog-cancel" then={() => ExchangePageTrackEvent.uploadExchangeConfirmClickEvent(ExchangeConfirmEvent.cancel)} /> },
+      {
+        text: '',
+        isHighlighted: true,
+        onTap: () => undefined,
+        keepsOpen: true,
+        child: (
+          <CloseThen
+            text={i18n.appOk}
+            testId="exchange-dialog-ok"
+            highlighted
+            keepsOpen
+            then={() => {
+              ExchangePageTrackEvent.uploadExchangeConfirmClickEvent(ExchangeConfirmEvent.confirmExchange);
+              void model.queryExchangeOrder();
+            }}
+          />
+        ),
+      },
+    ],
+    <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{i18n.assetsConfirmExchange}</span>,
+    { content: notes },
+  );
+}
+
 /** The conversion of a coin in the derivatives account. */
 export function ExchangePage(props: { args: Readonly<Record<string, unknown>> }): ReactNode {
   const theme = useTheme();
@@ -156,39 +192,7 @@ export function ExchangePage(props: { args: Readonly<Record<string, unknown>> })
     if (hadFocus.current && !hasFocus) model.onFieldBlur();
     hadFocus.current = hasFocus;
   }, [hasFocus, model]);
-  const showDialog = () => {
-    const notes = (
-      <div style={{ fontSize: pt(14), lineHeight: 1.5 }}>
-        <p style={{ margin: 0, color: cssColor(theme.grey3) }}>{i18n.assetsExchangeTip1}</p>
-        <p style={{ margin: 0, color: cssColor(theme.errorColor) }}>{i18n.assetsExchangeTip2}</p>
-        <p style={{ margin: 0, color: cssColor(theme.errorColor) }}>{i18n.assetsExchangeTip3}</p>
-      </div>
-    );
-    void DialogManager.instance.showCustomActionDialog(
-      [
-        { text: '', isHighlighted: false, onTap: () => undefined, child: <CloseThen text={i18n.appCancel} testId="exchange-dialog-cancel" then={() => ExchangePageTrackEvent.uploadExchangeConfirmClickEvent(ExchangeConfirmEvent.cancel)} /> },
-        {
-          text: '',
-          isHighlighted: true,
-          onTap: () => undefined,
-          child: (
-            <CloseThen
-              text={i18n.appOk}
-              testId="exchange-dialog-ok"
-              highlighted
-              keepsOpen
-              then={() => {
-                ExchangePageTrackEvent.uploadExchangeConfirmClickEvent(ExchangeConfirmEvent.confirmExchange);
-                void model.queryExchangeOrder();
-              }}
-            />
-          ),
-        },
-      ],
-      <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{i18n.assetsConfirmExchange}</span>,
-      { content: notes },
-    );
-  };
+  const showDialog = () => showConversionConfirm(model, i18n, theme);
   return (
     <ExchangePageBody
       focusNode={focusNode}

@@ -166,6 +166,26 @@ describe('the conversion page', () => {
     expect(f.results[0]![0].status).toBe('Success');
   });
 
+  it('orders once for a double tap on OK; after the answer a tap orders again', async () => {
+    const f = fake();
+    const { model, type } = await opened({}, f);
+    await type('0.3');
+    const order = f.deps.order;
+    const held = deferred<void>();
+    f.deps.order = async (req) => {
+      const answer = order(req);
+      await held.promise;
+      return answer;
+    };
+    const first = model.queryExchangeOrder();
+    await model.queryExchangeOrder();
+    expect(f.orders).toHaveLength(1);
+    held.resolve();
+    await first;
+    await model.queryExchangeOrder();
+    expect(f.orders).toHaveLength(2);
+  });
+
   it('orders the quoted amount, not the typed one: "0.5" of 0.5 less the 0.0005 fee orders 0.4995', async () => {
     const { model, f, type } = await opened({}, fake({ available: '0.5' }));
     await type('0.5');

@@ -387,4 +387,22 @@ describe('submission and status checks', () => {
     await model.confirmTap();
     expect([f.sent.length, f.clicks]).toEqual([1, ['confirmTransfer', 'confirmTransfer', 'enterAmount']]);
   });
+
+  it('asks once and sends once for a double tap, the question up or the transfer on its way', async () => {
+    const f = fake();
+    f.crossWithPosition = true;
+    let answer!: (ok: boolean) => void;
+    let asked = 0;
+    f.deps = { ...f.deps, showRiskDialog: () => (asked++, new Promise<boolean>((resolve) => (answer = resolve))) };
+    const { model } = await opened({ kFromTypeKey: contract, kToTypeKey: spot, kCoinKey: 'USDT' }, f);
+    model.amountController.text = '10';
+    model.textValueChanged('10');
+    const first = model.confirmTap();
+    await model.confirmTap();
+    expect(asked).toBe(1);
+    answer(true);
+    await first;
+    await model.confirmTap();
+    expect([asked, f.sent.length]).toEqual([1, 1]);
+  });
 });

@@ -177,6 +177,8 @@ export class TransferPageViewModel extends BaseViewModel<TransferPageState> {
   private readonly givenAccuracy: number | null;
   private finished = false;
   private requestId: string | null = null;
+  /** A confirm press is being handled: asking the risk question, or sending. */
+  private pressed = false;
   /** The moving amount of the transfer under way; it lands with the outcome. */
   private movingKey: number | null = null;
   private statusTimer: ReturnType<typeof setTimeout> | null = null;
@@ -426,13 +428,19 @@ export class TransferPageViewModel extends BaseViewModel<TransferPageState> {
 
   async confirmTap(): Promise<void> {
     const { coin, from, confirmEnabled, loading } = this.getSnapshot();
-    if (!confirmEnabled || loading) return;
-    this.deps.click(TransferPageEvent.confirmTransfer, coin);
-    if (from === AccountType.contract && this.deps.isCrossWithPosition(coin)) {
-      if ((await this.deps.showRiskDialog()) !== true) return;
+    if (!confirmEnabled || loading || this.pressed) return;
+    // From the press on: a second press while the risk question is up asks it again no more.
+    this.pressed = true;
+    try {
+      this.deps.click(TransferPageEvent.confirmTransfer, coin);
+      if (from === AccountType.contract && this.deps.isCrossWithPosition(coin)) {
+        if ((await this.deps.showRiskDialog()) !== true) return;
+      }
+      this.deps.click(TransferPageEvent.enterAmount, coin);
+      await this.requestTransfer();
+    } finally {
+      this.pressed = false;
     }
-    this.deps.click(TransferPageEvent.enterAmount, coin);
-    await this.requestTransfer();
   }
 
   async requestTransfer(): Promise<void> {

@@ -68,7 +68,7 @@ export interface CurrentOrdersDeps {
   readonly askCancelAll: (texts: I18n) => Promise<boolean>;
 }
 
-function askOnRootNavigator(texts: I18n): Promise<boolean> {
+export function askOnRootNavigator(texts: I18n): Promise<boolean> {
   return DialogManager.instance
     .showActionDialog(
       [

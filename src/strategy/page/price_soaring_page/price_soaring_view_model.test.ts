@@ -77,6 +77,25 @@ describe('the price-alert page model', () => {
     expect(fixed.deps.chooseSymbol).not.toHaveBeenCalled();
   });
 
+  it('sends one alert while one is being saved or deleted; after the answer a press sends again', async () => {
+    const { model, calls } = setUp();
+    model.start();
+    await vi.waitFor(() => expect(model.getSnapshot().alerts).toHaveLength(1));
+    const ok = new BResponse(true, 0, { result: new IgnoreResultResp() });
+    let answer!: (value: typeof ok) => void;
+    calls.subscribePrice.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    model.setPrice('30000.5');
+    const saving = model.saveStrategy();
+    expect(await model.saveStrategy()).toBe(false);
+    expect(await model.deleteStrategy(model.getSnapshot().alerts[0]!)).toBe(false);
+    expect([calls.subscribePrice.mock.calls.length, calls.unsubscribePrice.mock.calls.length]).toEqual([1, 0]);
+    answer(ok);
+    expect(await saving).toBe(true);
+    model.setPrice('31000');
+    expect(await model.saveStrategy()).toBe(true);
+    expect(calls.subscribePrice).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [true, 2],
     [false, 1],

@@ -120,6 +120,9 @@ export interface PriceSoaringState {
 
 /** The price alerts: the field and switch to add one for the page's symbol, and the user's alerts of every symbol. */
 export class PriceSoaringViewModel extends BaseViewModel<PriceSoaringState> {
+  /** A save or a delete is on its way: a second press meanwhile sends nothing. */
+  private changing = false;
+
   constructor(
     private readonly deps: PriceSoaringDeps,
     argument: unknown,
@@ -172,7 +175,25 @@ export class PriceSoaringViewModel extends BaseViewModel<PriceSoaringState> {
   }
 
   /** Answers whether the alert was saved. An off-grid price is refused here with the tick's text. */
-  async saveStrategy(): Promise<boolean> {
+  saveStrategy(): Promise<boolean> {
+    return this.oneChange(() => this.save());
+  }
+
+  deleteStrategy(alert: PriceModel): Promise<boolean> {
+    return this.oneChange(() => this.delete(alert));
+  }
+
+  private async oneChange(change: () => Promise<boolean>): Promise<boolean> {
+    if (this.changing) return false;
+    this.changing = true;
+    try {
+      return await change();
+    } finally {
+      this.changing = false;
+    }
+  }
+
+  private async save(): Promise<boolean> {
     const { symbol, price: typed, repeat, alerts } = this.getSnapshot();
     const info = this.info;
     if (!info || typed === '') return false;
@@ -214,7 +235,7 @@ export class PriceSoaringViewModel extends BaseViewModel<PriceSoaringState> {
     return true;
   }
 
-  async deleteStrategy(alert: PriceModel): Promise<boolean> {
+  private async delete(alert: PriceModel): Promise<boolean> {
     if (alert.id === null) return false;
     this.deps.haptic();
     const start = this.deps.loading.begin();

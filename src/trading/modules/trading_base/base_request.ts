@@ -29,6 +29,23 @@ export abstract class BaseRequest<S> extends BaseViewModel<S> {
   /** This model's own start of the overlay, so its end can never take down another model's. */
   private loadingStart: LoadingStart | null = null;
 
+  /** An action of `once` is running: from the press until its answer has been shown. */
+  private acting = false;
+
+  /**
+   * Runs the page's submit unless one is still running, so a second press (a double tap, a tap
+   * before the overlay is up, a tap through a closing sheet) sends nothing and answers `busy`.
+   */
+  protected async once<R>(busy: R, action: () => Promise<R>): Promise<R> {
+    if (this.acting) return busy;
+    this.acting = true;
+    try {
+      return await action();
+    } finally {
+      this.acting = false;
+    }
+  }
+
   /** Shows the app's loading overlay; a second call replaces this model's first. */
   showLoading(): void {
     this.loadingStart?.end();

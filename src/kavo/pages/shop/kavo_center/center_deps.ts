@@ -16,7 +16,7 @@ import type { FlexibleStakingDeps } from './flexible_staking_view_model';
 export type CenterDeps = CommonContentListDeps & FlexibleStakingDeps & TilePurchaseDeps;
 
 /** The dual-asset risk notice; "Continue" closes it and counts it read. */
-function showRiskNotice(onContinue: () => void): void {
+export function showRiskNotice(onContinue: () => void): void {
   const i18n = I18nManager.instance.catalogue;
   const action = {
     text: i18n.kavoDaContinue,

@@ -49,7 +49,7 @@ export function ProductDetailWidget(props: { readonly children: ReactNode }): Re
 }
 
 /** The APY explainer of a fixed-amount pool, with one "OK". */
-function showApyDialog(): void {
+export function showApyDialog(): void {
   const i18n = I18nManager.instance.catalogue;
   void DialogManager.instance.showActionDialog([{ text: i18n.appOk, isHighlighted: true, onTap: () => RouteRegistry.rootNavigatorKey.currentState?.pop(false) }], '', { content: i18n.kavoLaAPYExplain });
 }

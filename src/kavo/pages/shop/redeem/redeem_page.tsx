@@ -26,7 +26,7 @@ const warn = (what: string) => (error: unknown) => Log.w(`${what}: ${String(erro
 const root = () => TvNavigator.of(RouteRegistry.rootNavigatorKey.currentState ?? null);
 
 /** "Are you sure you want to unstake?" with Cancel and Confirm; true on Confirm. */
-function confirmUnstake(): Promise<boolean> {
+export function confirmUnstake(): Promise<boolean> {
   const i18n = I18nManager.instance.catalogue;
   const close = (result: boolean) => RouteRegistry.rootNavigatorKey.currentState?.pop(result);
   return DialogManager.instance.showActionDialog(

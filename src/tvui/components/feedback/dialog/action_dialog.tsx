@@ -4,11 +4,16 @@ import { cssColor, type Argb } from '../../../theme/color';
 import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
 import { deferredDialogView } from './dialog_part';
 
-/** One action of an action dialog. Tapping it never closes the dialog: `onTap` does what it must. */
+/**
+ * One action of an action dialog. A tap runs `onTap`, which may close the dialog with a result of
+ * its own; a dialog still on top after it is closed with none, unless `keepsOpen`.
+ */
 export interface DialogAction {
   /** The label; callers that give `child` pass an empty text. */
   readonly text: string;
   readonly onTap: () => void;
+  /** The dialog stays after the tap: the action closes it itself, later (after an answer, or a page it opens). */
+  readonly keepsOpen?: boolean;
   /** A highlighted label is drawn in the brand colour. */
   readonly isHighlighted: boolean;
   /** Replaces the label (a filled or outlined button). */

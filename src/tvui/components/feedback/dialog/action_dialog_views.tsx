@@ -1,8 +1,21 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { pt } from '../../../../foundation';
+import { useModalRoute, type ModalRoute } from '../../../../tavrix_mobile_lifecycle';
 import { cssColor } from '../../../theme/color';
 import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
+import { closeRoute } from '../routes/kit_popup_route';
 import { TvDivider, type DialogAction } from './action_dialog';
+
+/**
+ * Runs a button's action, then closes the dialog when the action left it on top: a button that
+ * does nothing would otherwise hold the user under the dialog. A dialog the action closed, or
+ * covered with a page, is left as it is, and so is one whose action `keepsOpen`.
+ */
+export function runDialogAction(action: DialogAction, route: ModalRoute | null): void {
+  action.onTap();
+  if (action.keepsOpen === true || !route?.isCurrent) return;
+  closeRoute(route);
+}
 
 /** A dialog title in the title style: the app's accent colour at 16 pt, centred, two lines at most. */
 export function ActionDialogTitleText(props: { text: string }): ReactNode {
@@ -99,6 +112,7 @@ export function CustomActionDialogWidget(props: CustomActionDialogWidgetProps): 
 
 function DialogActions(props: { actions: readonly DialogAction[] }): ReactNode {
   const { theme } = useTavrixStateStyle();
+  const route = useModalRoute();
   const { actions } = props;
   if (actions.length === 0) return null;
   const hasChild = actions.some((action) => action.child !== undefined && action.child !== null);
@@ -111,7 +125,7 @@ function DialogActions(props: { actions: readonly DialogAction[] }): ReactNode {
         type="button"
         className="tv-ink tv-dialog__action"
         data-highlighted={action.isHighlighted ? 'true' : 'false'}
-        onClick={() => action.onTap()}
+        onClick={() => runDialogAction(action, route)}
         style={labelled ? { fontSize: pt(16), color: cssColor(action.isHighlighted ? theme.tavrixColor : theme.grey2) } : undefined}
       >
         {labelled ? action.text : action.child}

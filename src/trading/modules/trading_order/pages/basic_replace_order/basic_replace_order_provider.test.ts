@@ -5,6 +5,8 @@ import { BResponse } from '../../../../../tavrix_network';
 import { BToast } from '../../../../../tvui';
 import { fakeReplaceDeps, testOrderOf, useOrderContracts, type TestOrder } from '../../test_orders';
 import { BasicReplaceOrderProvider, getComparePrice, initialReplaceTexts, replaceInputsOf } from './basic_replace_order_provider';
+import { BaseResult } from '../../../trading_base/base_request';
+import { expectOneRequestInFlight } from '../../../trading_base/test_held_answers';
 
 let toasts: string[];
 
@@ -28,6 +30,12 @@ function form(fields: TestOrder = {}, options: Parameters<typeof fakeReplaceDeps
 const conditional: TestOrder = { conditional: true, orderType: 'Market', price: 0, triggerPrice: 31000, expectedDirection: 'Rising' };
 
 describe('the amend form', () => {
+  it('sends one amendment while one is in flight, a press during its ticker wait included; after its answer a confirm sends again', async () => {
+    const f = form();
+    f.provider.updateOrderPrice('29000');
+    await expectOneRequestInFlight({ deps: f.deps, key: 'replace', submit: () => f.provider.requestReplaceOrder(null), sent: () => f.sent.length, answer: new BResponse(true, 0), busy: new BaseResult(-1) });
+  });
+
   it.each<[string, TestOrder, object]>([
     ['a limit order', { price: 30000, qty: 0.1234 }, { priceText: '30000.0', qtyText: '0.123', triggerText: '0.0' }],
     ['a conditional order', { ...conditional, triggerPrice: 31000.5 }, { priceText: '0.0', triggerText: '31000.5' }],

@@ -100,7 +100,7 @@ export class BasicReplaceOrderProvider extends BaseOrderProvider<BasicReplaceOrd
   }
 
   requestReplaceOrder(route: Route | null): Promise<BaseResult> {
-    return this.onReplaceOrder(route);
+    return this.once(new BaseResult(-1), () => this.onReplaceOrder(route));
   }
 
   private async onReplaceOrder(route: Route | null): Promise<BaseResult> {

@@ -7,6 +7,8 @@ import { BResponse } from '../../../../../tavrix_network';
 import { BToast } from '../../../../../tvui';
 import { fakeReplaceDeps, testOrderOf, useOrderContracts, type TestOrder } from '../../test_orders';
 import { initialTpSlState, replaceOrderTitle, replaceTpSlBasePrice, ReplaceOrderTpSlProvider } from './replace_order_tp_sl_provider';
+import { BaseResult } from '../../../trading_base/base_request';
+import { expectOneRequestInFlight } from '../../../trading_base/test_held_answers';
 
 let toasts: string[];
 
@@ -26,6 +28,12 @@ function tab(fields: TestOrder = {}, answer?: BResponse<unknown>) {
 const withTpSl: TestOrder = { takeProfit: 33000, stopLoss: 28000.5, tpTriggerBy: TriggerBy.MarkPrice, slTriggerBy: TriggerBy.IndexPrice };
 
 describe('the take-profit and stop-loss tab', () => {
+  it('sends one request while one is in flight; after its answer a confirm sends again', async () => {
+    const t = tab();
+    t.provider.updateTakeProfitPrice('35000');
+    await expectOneRequestInFlight({ deps: t.deps, key: 'replace', submit: () => t.provider.requestReplaceOrderTpSl(null), sent: () => t.sent.length, answer: new BResponse(true, 0), busy: new BaseResult(-1) });
+  });
+
   it.each<[string, TestOrder, object]>([
     ['no take-profit or stop-loss', {}, { takeProfitText: '', takeProfitType: 0, stopLossText: '', stopLossType: 0 }],
     ['both, by mark and by index', withTpSl, { takeProfitText: '33000.0', takeProfitType: 2, stopLossText: '28000.5', stopLossType: 1 }],

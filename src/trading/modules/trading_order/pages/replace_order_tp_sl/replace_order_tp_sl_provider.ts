@@ -79,7 +79,11 @@ export class ReplaceOrderTpSlProvider extends BaseOrderProvider<ReplaceOrderTpSl
     this.update({ stopLossType: index });
   }
 
-  async requestReplaceOrderTpSl(route: Route | null): Promise<BaseResult> {
+  requestReplaceOrderTpSl(route: Route | null): Promise<BaseResult> {
+    return this.once(new BaseResult(-1), () => this.replaceTpSl(route));
+  }
+
+  private async replaceTpSl(route: Route | null): Promise<BaseResult> {
     const tick = SymbolExtension.toContractSymbol(this.order.symbol)?.tick ?? 0;
     const s = this.getSnapshot();
     if (isInValidPrice(s.takeProfitText, tick)) return new BaseResult(-1);

@@ -6,6 +6,8 @@ import { BToast } from '../../../../../tvui';
 import type { PositionTpSlDeps } from '../../tp_and_sl';
 import { slotOf, usePositionContracts, type SlotFields } from '../../test_positions';
 import { AddPartialTpSlModel } from './add_partial_tp_sl_view_model';
+import { BaseResult } from '../../../trading_base/base_request';
+import { expectOneRequestInFlight } from '../../../trading_base/test_held_answers';
 
 let toasts: string[];
 
@@ -40,7 +42,7 @@ function harness(fields: SlotFields = LONG, answer = new BResponse(true, 0)) {
     slots = next;
     pushes.next();
   };
-  return { model, sent, pops, push, heard: () => heard };
+  return { model, sent, pops, push, heard: () => heard, deps };
 }
 
 type Edit = Partial<Record<'tp' | 'sl' | 'tpCount' | 'slCount', string>>;
@@ -53,6 +55,12 @@ function edit(model: AddPartialTpSlModel, e: Edit): void {
 }
 
 describe('partial TP/SL add', () => {
+  it('sends one request while one is in flight; after its answer a confirm sends again', async () => {
+    const { model, sent, deps } = harness();
+    edit(model, { tp: '30000', tpCount: '0.5' });
+    await expectOneRequestInFlight({ deps, key: 'setTpSl', submit: () => model.requestAddPartialTpSl(null), sent: () => sent.length, answer: new BResponse(true, 0), busy: new BaseResult(-1) });
+  });
+
   it('starts both trigger types at the last price, whatever the position says', () => {
     const p = slot(LONG, 1, 1);
     p.tpTriggerBy = TriggerBy.MarkPrice;

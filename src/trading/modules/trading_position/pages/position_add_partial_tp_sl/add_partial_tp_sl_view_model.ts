@@ -117,7 +117,11 @@ export class AddPartialTpSlModel extends BasePositionModel<AddPartialTpSlState> 
   }
 
   /** Confirm: with no price at all the page just closes; else the checks, one request, and a success toast. */
-  async requestAddPartialTpSl(route: Route | null): Promise<BaseResult> {
+  requestAddPartialTpSl(route: Route | null): Promise<BaseResult> {
+    return this.once(new BaseResult(-1), () => this.addPartialTpSl(route));
+  }
+
+  private async addPartialTpSl(route: Route | null): Promise<BaseResult> {
     const s = this.getSnapshot();
     const tp = numberOf(s.tpPrice);
     const sl = numberOf(s.slPrice);

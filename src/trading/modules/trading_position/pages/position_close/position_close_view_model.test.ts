@@ -9,6 +9,7 @@ import { slotOf, symbolOf, usePositionContracts, type SlotFields } from '../../t
 import { CloseCountInputState } from './close_count_input_state';
 import { getProfitTips } from './profit_tips';
 import { CloseType, closeMaxSize, PositionCloseRequest, type PositionCloseDeps } from './position_close_view_model';
+import { expectOneRequestInFlight } from '../../../trading_base/test_held_answers';
 
 let toasts: string[];
 
@@ -33,7 +34,7 @@ function harness(fields: SlotFields, options: { last?: number; slots?: PositionI
     createLinear: (req: CreateOrderReq) => (sent.push({ family: 'linear', body: req.toJson() }), Promise.resolve(answer)),
     createInverse: (req: CreateOrderReq) => (sent.push({ family: 'inverse', body: req.toJson() }), Promise.resolve(answer)),
   };
-  return { model: new PositionCloseRequest(position, deps), sent };
+  return { model: new PositionCloseRequest(position, deps), sent, deps };
 }
 
 const LONG = { symbol: 'LINUSDT', side: Side.Buy, size: 0.5, entryPrice: 20000, leverageE2: 1000 };
@@ -137,6 +138,11 @@ describe('close checks', () => {
 });
 
 describe('close entry', () => {
+  it('sends one close while one is in flight; after its answer a confirm sends again', async () => {
+    const { model, sent, deps } = harness(LONG);
+    await expectOneRequestInFlight({ deps, key: 'createLinear', submit: () => model.close(null), sent: () => sent.length, answer: new BResponse<CreateOrderResp>(true, 0, { result: new CreateOrderResp() }), busy: '-1' });
+  });
+
   it.each([
     ['7 with step 2 at 25 %', 'Q2USDT', 7, 1, '0'],
     ['7 with step 0.001 at 25 %', 'LINUSDT', 7, 1, '1.75'],

@@ -163,7 +163,11 @@ export class PositionCloseRequest extends PositionCloseModel {
    * The created order's id, `CLOSE_NOT_PLACED` when a check failed or the exchange refused, or
    * null for an accepted order the answer names no id for. `route` is the page, closed on success.
    */
-  async close(route: Route | null): Promise<string | null> {
+  close(route: Route | null): Promise<string | null> {
+    return this.once<string | null>(CLOSE_NOT_PLACED, () => this.closeNow(route));
+  }
+
+  private async closeNow(route: Route | null): Promise<string | null> {
     const market = this.closeType === CloseType.market;
     const last = this.lastPrice;
     const price = market ? new ExactDecimal(last) : parsed(this.closePrice);

@@ -6,6 +6,8 @@ import { BToast } from '../../../../../tvui';
 import { fakePartialDeps, tpSlOrderOf, type TestOrderFields } from '../../partial_tp_sl_test_orders';
 import { slotOf, usePositionContracts } from '../../test_positions';
 import { PartialEditModel } from './partial_edit_view_model';
+import { BaseResult } from '../../../trading_base/base_request';
+import { expectOneRequestInFlight } from '../../../trading_base/test_held_answers';
 
 let toasts: string[];
 
@@ -32,6 +34,13 @@ function harness(order: TestOrderFields = {}, answer?: BResponse<unknown>) {
 }
 
 describe('partial TP/SL edit', () => {
+  it('sends one request while one is in flight; after its answer a confirm sends again', async () => {
+    const { model, sent, deps } = harness({ triggerPrice: 29000, qtyX: 10_000_000 });
+    model.updatePrice('30000');
+    model.updateCount('0.5');
+    await expectOneRequestInFlight({ deps, key: 'replace', submit: () => model.confirmEditOrder(null), sent: () => sent.length, answer: new BResponse(true, 0), busy: new BaseResult(-1) });
+  });
+
   it.each<[string, TestOrderFields, object]>([
     ['a take-profit', { triggerPrice: 30000, qtyX: 12_345_678, triggerBy: TriggerBy.MarkPrice }, { kind: 0, priceText: '30000.0', countText: '0.123', index: 2 }],
     ['a stop-loss', { kind: StopOrderType.PartialStopLoss, triggerPrice: 28000.5, triggerBy: TriggerBy.IndexPrice }, { kind: 1, priceText: '28000.5', countText: '0.500', index: 1 }],

@@ -76,7 +76,11 @@ export class PartialEditModel extends BasePositionModel<PartialEditState> {
    * its toast on a refusal); the list below closes itself once its last order is gone. Otherwise
    * the checks in order, then the amend.
    */
-  async confirmEditOrder(route: Route | null): Promise<BaseResult> {
+  confirmEditOrder(route: Route | null): Promise<BaseResult> {
+    return this.once(new BaseResult(-1), () => this.editOrder(route));
+  }
+
+  private async editOrder(route: Route | null): Promise<BaseResult> {
     const s = this.getSnapshot();
     if (s.priceText === '') {
       this.showLoading();

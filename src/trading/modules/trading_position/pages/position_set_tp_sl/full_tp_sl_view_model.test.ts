@@ -5,7 +5,9 @@ import { BResponse } from '../../../../../tavrix_network';
 import { BToast } from '../../../../../tvui';
 import type { PositionTpSlDeps } from '../../tp_and_sl';
 import { slotOf, usePositionContracts, type SlotFields } from '../../test_positions';
+import { expectOneRequestInFlight } from '../../../trading_base/test_held_answers';
 import { FullTpSlModel } from './full_tp_sl_view_model';
+import { BaseResult } from '../../../trading_base/base_request';
 
 let toasts: string[];
 
@@ -29,12 +31,17 @@ function harness(fields: SlotFields & Extra, answer = new BResponse(true, 0)) {
   const deps: PositionTpSlDeps = { setTpSl: (linear, req) => (sent.push([linear, req.toJson()]), Promise.resolve(answer as never)), positionStream: () => NEVER, slots: () => [] };
   const model = new FullTpSlModel(position, deps);
   const pops = vi.spyOn(model, 'navigatePop').mockImplementation(() => undefined);
-  return { model, sent, pops };
+  return { model, sent, pops, deps };
 }
 
 const LONG = { symbol: 'LINUSDT', side: Side.Buy, size: 1, entryPrice: 20000 };
 
 describe('full TP/SL', () => {
+  it('sends one request while one is in flight; after its answer a confirm sends again', async () => {
+    const { model, sent, deps } = harness({ ...LONG, takeProfit: 25000 });
+    await expectOneRequestInFlight({ deps, key: 'setTpSl', submit: () => model.postSetTakeProfit(null), sent: () => sent.length, answer: new BResponse(true, 0), busy: new BaseResult(-1) });
+  });
+
   it('opens with the position\'s prices in their default text and its trigger types', () => {
     const { model } = harness({ ...LONG, takeProfit: 30000, stopLoss: 0, tpTriggerBy: TriggerBy.MarkPrice });
     expect(model.getSnapshot()).toEqual({ takeProfit: '30000.0', stopLoss: '', tpIndex: 2, slIndex: 0 });

@@ -55,7 +55,11 @@ export class FullTpSlModel extends BasePositionModel<FullTpSlState> {
   }
 
   /** Confirm: one body for both families, to each family's path; the page closes on success without a toast. */
-  async postSetTakeProfit(route: Route | null): Promise<BaseResult> {
+  postSetTakeProfit(route: Route | null): Promise<BaseResult> {
+    return this.once(new BaseResult(-1), () => this.setTakeProfit(route));
+  }
+
+  private async setTakeProfit(route: Route | null): Promise<BaseResult> {
     const s = this.getSnapshot();
     const takeProfit = this.priceOf(s.takeProfit);
     if (takeProfit === null) return new BaseResult(-1);

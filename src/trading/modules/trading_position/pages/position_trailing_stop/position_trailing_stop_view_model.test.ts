@@ -7,6 +7,8 @@ import { BToast } from '../../../../../tvui';
 import type { PositionTpSlDeps } from '../../tp_and_sl';
 import { slotOf, usePositionContracts, type SlotFields } from '../../test_positions';
 import { TrailingStopModel } from './position_trailing_stop_view_model';
+import { BaseResult } from '../../../trading_base/base_request';
+import { expectOneRequestInFlight } from '../../../trading_base/test_held_answers';
 
 let toasts: string[];
 
@@ -29,13 +31,19 @@ function harness(fields: SlotFields & { trailingStop?: number; activationPrice?:
   };
   const model = new TrailingStopModel(position, deps);
   const pops = vi.spyOn(model, 'navigatePop').mockImplementation(() => undefined);
-  return { model, sent, pops };
+  return { model, sent, pops, deps };
 }
 
 const LINEAR = { symbol: 'LINUSDT', side: Side.Buy, size: 1, positionIdx: 0 };
 const INVERSE = { symbol: 'INVUSD', side: Side.Buy, size: 100, positionIdx: 0 };
 
 describe('trailing stop', () => {
+  it('sends one request while one is in flight; after its answer a confirm sends again', async () => {
+    const { model, sent, deps } = harness(LINEAR);
+    model.updateTrailingStopDistant('100');
+    await expectOneRequestInFlight({ deps, key: 'setTpSl', submit: () => model.postSetTrailingStop(null), sent: () => sent.length, answer: new BResponse(true, 0), busy: new BaseResult(-1) });
+  });
+
   it.each([
     ['a linear perpetual', LINEAR, '100USDT'],
     ['an inverse perpetual', INVERSE, '100USD'],

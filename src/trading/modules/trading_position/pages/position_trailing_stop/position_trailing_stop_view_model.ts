@@ -57,7 +57,11 @@ export class TrailingStopModel extends BasePositionModel<TrailingStopState> {
   }
 
   /** Confirm: the step checks, then one request; the page closes on success without a toast. */
-  async postSetTrailingStop(route: Route | null): Promise<BaseResult> {
+  postSetTrailingStop(route: Route | null): Promise<BaseResult> {
+    return this.once(new BaseResult(-1), () => this.setTrailingStop(route));
+  }
+
+  private async setTrailingStop(route: Route | null): Promise<BaseResult> {
     const fields = this.isLinear ? this.linearFields() : this.reverseFields();
     if (fields === null) return new BaseResult(-1);
     const req = new ReverseSetTpSlReq(this.position.symbol, PositionItemV3Ext.positionId(this.position), fields);
