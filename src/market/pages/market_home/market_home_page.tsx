@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { byService, IContractMarket, ILaunch, IMarket, ISpotMarket, useRootTabData } from '../../../service_manager';
 import { DataType, usePageData } from '../../../tavrix_channel';
 import { ShownWhile, subscribeWhileShown, TvNavigator, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
@@ -54,9 +54,28 @@ export function MarketHome(): ReactNode {
   const height = useScrollerHeight(rootRef);
   // The tabs run up to the search and edit icons: on a narrow phone the last of them waits past
   // the strip's end, drawn once a scroll brings it whole.
-  const { ref: tabsRef, cut: cutTabs } = useWholeTabs(model.tabIndex);
+  const { ref: wholeTabsRef, cut: cutTabs } = useWholeTabs(model.tabIndex);
+  const stripRef = useRef<HTMLElement | null>(null);
+  const tabsRef = useCallback(
+    (element: HTMLElement | null) => {
+      stripRef.current = element;
+      wholeTabsRef(element);
+    },
+    [wholeTabsRef],
+  );
   const firstWhole = TOP_LABELS.findIndex((_, index) => !cutTabs.has(index));
-  const hidden = { before: [...cutTabs].some((index) => index < firstWhole), after: [...cutTabs].some((index) => index > firstWhole) };
+  const hiddenBefore = [...cutTabs].filter((index) => index < firstWhole);
+  const hiddenAfter = [...cutTabs].filter((index) => index > firstWhole);
+  // A tab the strip hides is scrolled in whole by its chevron, and by the focus landing on it.
+  const reveal = (index: number) => {
+    const strip = stripRef.current;
+    const tab = strip?.children[index];
+    if (!strip || !tab) return;
+    const shown = strip.getBoundingClientRect();
+    const box = tab.getBoundingClientRect();
+    const by = box.left < shown.left ? box.left - shown.left : box.right > shown.right ? box.right - shown.right : 0;
+    if (by !== 0) strip.scrollBy({ left: by, behavior: 'smooth' });
+  };
   // The channels follow the page that became active last, and each list page names the tickers
   // it shows. A page is built the first time its tab shows, so the page built last is the one in
   // view; a tab shown again takes both markets' tickers back.
@@ -145,22 +164,25 @@ export function MarketHome(): ReactNode {
                 aria-selected={model.tabIndex === index}
                 className={`market-home__tab${model.tabIndex === index ? ' market-home__tab--on' : ''}${cutTabs.has(index) ? ' market-home__tab--cut' : ''}`}
                 onClick={() => model.selectTab(index)}
+                onFocus={() => reveal(index)}
               >
                 {label}
               </button>
             ))}
           </div>
           {/* A tab the strip hides (not drawn till scrolled in whole) is said to be there by a chevron
-              over the room it leaves, on its side: laid over the strip, it takes none of its width. */}
-          {hidden.before ? (
-            <span className="market-home__more market-home__more--before" data-testid="market-tabs-before" aria-hidden>
+              over the room it leaves, on its side: laid over the strip, it takes none of its width,
+              and a tap on it scrolls the nearest hidden tab in. A screen reader and the keyboard
+              reach the tabs themselves, so the chevron is left out of both. */}
+          {hiddenBefore.length > 0 ? (
+            <button type="button" tabIndex={-1} className="market-home__more market-home__more--before" data-testid="market-tabs-before" aria-hidden onClick={() => reveal(hiddenBefore[hiddenBefore.length - 1]!)}>
               ‹
-            </span>
+            </button>
           ) : null}
-          {hidden.after ? (
-            <span className="market-home__more market-home__more--after" data-testid="market-tabs-more" aria-hidden>
+          {hiddenAfter.length > 0 ? (
+            <button type="button" tabIndex={-1} className="market-home__more market-home__more--after" data-testid="market-tabs-more" aria-hidden onClick={() => reveal(hiddenAfter[0]!)}>
               ›
-            </span>
+            </button>
           ) : null}
         </div>
         {model.showEdit && (

@@ -126,10 +126,11 @@ export function PreOnlineCell(props: { symbol: SpotExchangeSymbol; subLabel: str
 }
 
 /**
- * In the drawer the header's 5 pt above and below belong to its buttons, and the header is a
- * finger high at least: it heads a list that scrolls, which clips any area past the header.
+ * The header's 5 pt above and below belong to its buttons, and the header is a finger high at
+ * least: it heads a list that scrolls, which clips any area past the header, and the first row
+ * takes the taps right under it.
  */
-const drawerSortHeight = (): number => Math.max(FINGER_PX, pt(40));
+const sortHeaderHeight = (): number => Math.max(FINGER_PX, pt(40));
 
 const SORT_TEST_IDS: Readonly<Record<SpotSortType, string>> = { symbol: 'spot-sort-name', price: 'spot-sort-price', vol: 'spot-sort-volume', riseDown: 'spot-sort-change' };
 
@@ -155,7 +156,7 @@ export function SortHeader(props: { style: SymbolListStyle; condition: SortCondi
         align={align}
         shrinkLabel={shrink}
         testId={SORT_TEST_IDS[type]}
-        height={props.style === 'drawer' ? drawerSortHeight() : undefined}
+        height={sortHeaderHeight()}
       />
     ) : null;
   };
@@ -169,7 +170,7 @@ export function SortHeader(props: { style: SymbolListStyle; condition: SortCondi
     );
   }
   return (
-    <div className="spot-list__header" data-testid="spot-list-header" style={{ padding: `${pt(5)}px ${pt(16)}px` }}>
+    <div className="spot-list__header" data-testid="spot-list-header" style={{ padding: `0 ${pt(16)}px` }}>
       <div className="spot-list__header-name">{button('symbol', 'start', true)}</div>
       <div className="spot-list__header-price">
         {button('price', 'end', false)}
