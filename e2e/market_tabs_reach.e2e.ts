@@ -45,7 +45,9 @@ async function reachTab(page: Page, strip: Locator, index: number): Promise<void
   const firstDrawn = tabs.findIndex((tab) => tab.drawn);
   const chevron = page.getByTestId('tab-market').getByTestId(index < firstDrawn ? 'market-tabs-before' : 'market-tabs-more');
   await expect.poll(() => chevron.isVisible(), { message: `the chevron standing for "${tabs[index]!.text}"` }).toBe(true);
-  await chevron.tap();
+  // The chevron is drawn over the hidden tab's room: the finger lands there.
+  const box = (await chevron.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect.poll(() => wholeAndDrawn(strip, index), { message: `"${tabs[index]!.text}" scrolled in by its chevron` }).toBe(true);
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type MouseEvent, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { byService, IContractMarket, ILaunch, IMarket, ISpotMarket, useRootTabData } from '../../../service_manager';
 import { DataType, usePageData } from '../../../tavrix_channel';
 import { ShownWhile, subscribeWhileShown, TvNavigator, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
@@ -75,6 +75,14 @@ export function MarketHome(): ReactNode {
     const box = tab.getBoundingClientRect();
     const by = box.left < shown.left ? box.left - shown.left : box.right > shown.right ? box.right - shown.right : 0;
     if (by !== 0) strip.scrollBy({ left: by, behavior: 'smooth' });
+  };
+  // A hidden tab takes no touch, so a tap on it, or on its chevron, lands on the strip itself.
+  const onStripTap = (event: MouseEvent<HTMLElement>) => {
+    if (event.target !== event.currentTarget) return;
+    const box = event.currentTarget.getBoundingClientRect();
+    const atEnd = event.clientX > box.left + box.width / 2;
+    const index = atEnd ? hiddenAfter[0] : hiddenBefore[hiddenBefore.length - 1];
+    if (index !== undefined) reveal(index);
   };
   // The channels follow the page that became active last, and each list page names the tickers
   // it shows. A page is built the first time its tab shows, so the page built last is the one in
@@ -155,7 +163,7 @@ export function MarketHome(): ReactNode {
     <div ref={rootRef} className="market-home" data-testid="tab-market" style={height === null ? undefined : { height }}>
       <header className="market-home__header">
         <div className="market-home__tabs-box">
-          <div ref={tabsRef} className="market-home__tabs" role="tablist">
+          <div ref={tabsRef} className="market-home__tabs" role="tablist" onClick={onStripTap}>
             {TOP_LABELS.map((label, index) => (
               <button
                 key={label}
@@ -171,18 +179,18 @@ export function MarketHome(): ReactNode {
             ))}
           </div>
           {/* A tab the strip hides (not drawn till scrolled in whole) is said to be there by a chevron
-              over the room it leaves, on its side: laid over the strip, it takes none of its width,
-              and a tap on it scrolls the nearest hidden tab in. A screen reader and the keyboard
-              reach the tabs themselves, so the chevron is left out of both. */}
+              over the room it leaves, on its side: laid over the strip, it takes none of its width.
+              It takes no touch: a swipe starting on it scrolls the strip, and a tap on it reaches the
+              strip, which scrolls the hidden tab in. */}
           {hiddenBefore.length > 0 ? (
-            <button type="button" tabIndex={-1} className="market-home__more market-home__more--before" data-testid="market-tabs-before" aria-hidden onClick={() => reveal(hiddenBefore[hiddenBefore.length - 1]!)}>
+            <span className="market-home__more market-home__more--before" data-testid="market-tabs-before" aria-hidden>
               ‹
-            </button>
+            </span>
           ) : null}
           {hiddenAfter.length > 0 ? (
-            <button type="button" tabIndex={-1} className="market-home__more market-home__more--after" data-testid="market-tabs-more" aria-hidden onClick={() => reveal(hiddenAfter[0]!)}>
+            <span className="market-home__more market-home__more--after" data-testid="market-tabs-more" aria-hidden>
               ›
-            </button>
+            </span>
           ) : null}
         </div>
         {model.showEdit && (

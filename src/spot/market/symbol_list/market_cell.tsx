@@ -142,7 +142,7 @@ export function SortHeader(props: { style: SymbolListStyle; condition: SortCondi
   const i18n = useI18n();
   const theme = useTheme();
   const titles: Readonly<Record<SpotSortType, string>> = { symbol: i18n.quoteTradingPairs, price: i18n.price, vol: i18n.quote24hVolume, riseDown: i18n.quote24hChange };
-  const button = (type: SpotSortType, align: 'start' | 'end', shrink: boolean) => {
+  const button = (type: SpotSortType, align: 'start' | 'end', shrink: boolean, padding?: string) => {
     const column = spotSortColumns(props.style).find((c) => c.sortType === type);
     return column ? (
       <SortButton
@@ -156,6 +156,7 @@ export function SortHeader(props: { style: SymbolListStyle; condition: SortCondi
         align={align}
         shrinkLabel={shrink}
         testId={SORT_TEST_IDS[type]}
+        padding={padding}
         height={sortHeaderHeight()}
       />
     ) : null;
@@ -175,7 +176,9 @@ export function SortHeader(props: { style: SymbolListStyle; condition: SortCondi
       <div className="spot-list__header-price">
         {button('price', 'end', false)}
         <span style={{ fontSize: pt(13), color: cssColor(theme.grey4), whiteSpace: 'pre' }}>{'/ '}</span>
-        {button('vol', 'end', false)}
+        {/* A short label ("Vol") between the slash and the change column: its own room on both
+            sides makes its box wide enough for a finger. */}
+        {button('vol', 'end', false, `0 ${pt(4)}px`)}
       </div>
       <div className="spot-list__header-change" style={{ width: pt(82) }}>{button('riseDown', 'end', true)}</div>
     </div>
