@@ -42,6 +42,7 @@ describe('tap areas', () => {
     const small = await sweep(page, [
       ['home tab', () => page.getByTestId('home-header-message').waitFor({ timeout: 15_000 })],
       ['market home', () => openMarketHome(page, 1)],
+      ['market spot list', () => openMarketHome(page, 2)],
       ['spot trade', () => openSpotTrade(page)],
       ['derivatives trade', () => openDerivativesTrade(page)],
       [

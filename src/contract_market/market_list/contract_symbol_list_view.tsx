@@ -1,12 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Subject } from 'rxjs';
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { pt } from '../../foundation';
 import { ContractInstrumentImpl, createContractSymbolManager, type ContractSymbol } from '../../tavrix_contract_data';
 import { SortCondition, type SymbolFilter, type TradeSymbol } from '../../tavrix_data';
 import { subscribeWhileShown, useLifecycle, usePageShownGate } from '../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../tvi18n';
-import { cssColor, perAnimationFrame, SortButton, useTheme, type SortButtonChoices } from '../../tvui';
+import { cssColor, perAnimationFrame, SortButton, useSteadyWhileTouched, useTheme, type SortButtonChoices } from '../../tvui';
 import { DrawerCell } from './drawer_cell';
 import { filteredSymbols, jobOf, rowsNow, rowsOf, type ListRow } from './list_rows';
 import { MarketCell } from './market_cell';
@@ -226,11 +226,24 @@ function useScrollHost(list: RefObject<HTMLDivElement | null>, rows: RefObject<H
 function VirtualRows(props: { testId: string; rows: readonly ListRow[]; rowHeight: number; header: ReactNode; cell: (row: ListRow) => ReactNode }): ReactNode {
   const listRef = useRef<HTMLDivElement | null>(null);
   const rowsRef = useRef<HTMLDivElement | null>(null);
-  const host = useScrollHost(listRef, rowsRef, props.rows.length);
+  // The list re-sorts at every ticker: under a finger its rows stay where they were until the tap
+  // has landed, so the contract tapped is the contract opened.
+  const [rows, steadyRef] = useSteadyWhileTouched(props.rows);
+  const rowsBox = useCallback(
+    (element: HTMLDivElement | null) => {
+      rowsRef.current = element;
+      steadyRef(element);
+    },
+    [steadyRef],
+  );
+  const host = useScrollHost(listRef, rowsRef, rows.length);
   const virtualizer = useVirtualizer({
-    count: props.rows.length,
+    count: rows.length,
     getScrollElement: () => host?.element ?? listRef.current,
+    // The estimate only: each slot is as high as its row comes out (a kind on two lines in a longer
+    // language), and a row's measure follows its contract through the re-sorts.
     estimateSize: () => props.rowHeight,
+    getItemKey: useCallback((index: number) => rows[index]?.symbol.symbolId ?? index, [rows]),
     overscan: 4,
     scrollMargin: host && host.element !== listRef.current ? host.margin : 0,
     // Until the host is known, mount a screenful rather than every row.
@@ -238,13 +251,13 @@ function VirtualRows(props: { testId: string; rows: readonly ListRow[]; rowHeigh
   });
   const margin = host && host.element !== listRef.current ? host.margin : 0;
   return (
-    <div ref={listRef} className="contract-list" data-testid={props.testId} data-count={props.rows.length}>
+    <div ref={listRef} className="contract-list" data-testid={props.testId} data-count={rows.length}>
       {props.header}
-      <div ref={rowsRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      <div ref={rowsBox} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
-          const row = props.rows[item.index];
+          const row = rows[item.index];
           return row ? (
-            <div key={item.key} className="contract-list__slot" data-index={item.index} style={{ height: item.size, transform: `translateY(${item.start - margin}px)` }}>
+            <div key={item.key} ref={virtualizer.measureElement} className="contract-list__slot" data-index={item.index} style={{ minHeight: props.rowHeight, transform: `translateY(${item.start - margin}px)` }}>
               {props.cell(row)}
             </div>
           ) : null;

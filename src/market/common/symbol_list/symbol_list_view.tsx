@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useLifecycleStream } from '../../../order_book_kit';
 import { SortCondition, type SymbolFilter, type TradeSymbol } from '../../../tavrix_data';
@@ -39,6 +39,8 @@ export interface SymbolListViewProps {
 }
 
 const ROW_HEIGHT = 64;
+
+const symbolKey = (symbol: TradeSymbol | undefined): string => (symbol ? `${symbol.tradeType}:${symbol.symbolId}` : '');
 
 /** The tickers of both data centres, gathered to at most one redraw per animation frame. */
 function useTickerFrames(): number {
@@ -85,7 +87,7 @@ export function SymbolListView(props: SymbolListViewProps): ReactNode {
   }
   const header = props.listStyle === SymbolListStyle.market ? <SortHeader sort={sort} onChange={changeSort} /> : null;
   const cell = (symbol: TradeSymbol) => (
-    <MarketCell key={`${symbol.tradeType}:${symbol.symbolId}`} symbol={symbol} favorite={favorites.isFavorite(symbol)} onTap={() => props.onTap(symbol)} onStar={() => star(symbol)} />
+    <MarketCell key={symbolKey(symbol)} symbol={symbol} favorite={favorites.isFavorite(symbol)} onTap={() => props.onTap(symbol)} onStar={() => star(symbol)} />
   );
   if (props.shrinkWrap) {
     return (
@@ -100,20 +102,25 @@ export function SymbolListView(props: SymbolListViewProps): ReactNode {
 
 function VirtualRows(props: { rows: readonly TradeSymbol[]; header: ReactNode; cell: (symbol: TradeSymbol) => ReactNode }): ReactNode {
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const { rows } = props;
   const virtualizer = useVirtualizer({
-    count: props.rows.length,
+    count: rows.length,
     getScrollElement: () => scrollRef.current,
+    // Each slot is as high as its row comes out: a kind that wraps onto a second line in a longer
+    // language makes the row taller, and the next row starts below it, not under it. A row's
+    // measure follows its symbol when the list is sorted again.
     estimateSize: () => pt(ROW_HEIGHT),
+    getItemKey: useCallback((index: number) => symbolKey(rows[index]), [rows]),
     overscan: 4,
   });
   return (
-    <div ref={scrollRef} className="symbol-list symbol-list--scroll" data-testid="symbol-list" data-count={props.rows.length}>
+    <div ref={scrollRef} className="symbol-list symbol-list--scroll" data-testid="symbol-list" data-count={rows.length}>
       {props.header}
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
-          const symbol = props.rows[item.index];
+          const symbol = rows[item.index];
           return symbol ? (
-            <div key={item.key} className="symbol-list__slot" data-index={item.index} style={{ height: item.size, transform: `translateY(${item.start}px)` }}>
+            <div key={item.key} ref={virtualizer.measureElement} className="symbol-list__slot" data-index={item.index} style={{ minHeight: pt(ROW_HEIGHT), transform: `translateY(${item.start}px)` }}>
               {props.cell(symbol)}
             </div>
           ) : null;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type MouseEvent, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { byService, IContractMarket, ILaunch, IMarket, ISpotMarket, useRootTabData } from '../../../service_manager';
 import { DataType, usePageData } from '../../../tavrix_channel';
 import { ShownWhile, subscribeWhileShown, TvNavigator, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
@@ -54,9 +54,36 @@ export function MarketHome(): ReactNode {
   const height = useScrollerHeight(rootRef);
   // The tabs run up to the search and edit icons: on a narrow phone the last of them waits past
   // the strip's end, drawn once a scroll brings it whole.
-  const { ref: tabsRef, cut: cutTabs } = useWholeTabs(model.tabIndex);
+  const { ref: wholeTabsRef, cut: cutTabs } = useWholeTabs(model.tabIndex);
+  const stripRef = useRef<HTMLElement | null>(null);
+  const tabsRef = useCallback(
+    (element: HTMLElement | null) => {
+      stripRef.current = element;
+      wholeTabsRef(element);
+    },
+    [wholeTabsRef],
+  );
   const firstWhole = TOP_LABELS.findIndex((_, index) => !cutTabs.has(index));
-  const hidden = { before: [...cutTabs].some((index) => index < firstWhole), after: [...cutTabs].some((index) => index > firstWhole) };
+  const hiddenBefore = [...cutTabs].filter((index) => index < firstWhole);
+  const hiddenAfter = [...cutTabs].filter((index) => index > firstWhole);
+  // A tab the strip hides is scrolled in whole by its chevron, and by the focus landing on it.
+  const reveal = (index: number) => {
+    const strip = stripRef.current;
+    const tab = strip?.children[index];
+    if (!strip || !tab) return;
+    const shown = strip.getBoundingClientRect();
+    const box = tab.getBoundingClientRect();
+    const by = box.left < shown.left ? box.left - shown.left : box.right > shown.right ? box.right - shown.right : 0;
+    if (by !== 0) strip.scrollBy({ left: by, behavior: 'smooth' });
+  };
+  // A hidden tab takes no touch, so a tap on it, or on its chevron, lands on the strip itself.
+  const onStripTap = (event: MouseEvent<HTMLElement>) => {
+    if (event.target !== event.currentTarget) return;
+    const box = event.currentTarget.getBoundingClientRect();
+    const atEnd = event.clientX > box.left + box.width / 2;
+    const index = atEnd ? hiddenAfter[0] : hiddenBefore[hiddenBefore.length - 1];
+    if (index !== undefined) reveal(index);
+  };
   // The channels follow the page that became active last, and each list page names the tickers
   // it shows. A page is built the first time its tab shows, so the page built last is the one in
   // view; a tab shown again takes both markets' tickers back.
@@ -136,7 +163,7 @@ export function MarketHome(): ReactNode {
     <div ref={rootRef} className="market-home" data-testid="tab-market" style={height === null ? undefined : { height }}>
       <header className="market-home__header">
         <div className="market-home__tabs-box">
-          <div ref={tabsRef} className="market-home__tabs" role="tablist">
+          <div ref={tabsRef} className="market-home__tabs" role="tablist" onClick={onStripTap}>
             {TOP_LABELS.map((label, index) => (
               <button
                 key={label}
@@ -145,19 +172,22 @@ export function MarketHome(): ReactNode {
                 aria-selected={model.tabIndex === index}
                 className={`market-home__tab${model.tabIndex === index ? ' market-home__tab--on' : ''}${cutTabs.has(index) ? ' market-home__tab--cut' : ''}`}
                 onClick={() => model.selectTab(index)}
+                onFocus={() => reveal(index)}
               >
                 {label}
               </button>
             ))}
           </div>
           {/* A tab the strip hides (not drawn till scrolled in whole) is said to be there by a chevron
-              over the room it leaves, on its side: laid over the strip, it takes none of its width. */}
-          {hidden.before ? (
+              over the room it leaves, on its side: laid over the strip, it takes none of its width.
+              It takes no touch: a swipe starting on it scrolls the strip, and a tap on it reaches the
+              strip, which scrolls the hidden tab in. */}
+          {hiddenBefore.length > 0 ? (
             <span className="market-home__more market-home__more--before" data-testid="market-tabs-before" aria-hidden>
               ‹
             </span>
           ) : null}
-          {hidden.after ? (
+          {hiddenAfter.length > 0 ? (
             <span className="market-home__more market-home__more--after" data-testid="market-tabs-more" aria-hidden>
               ›
             </span>

@@ -4,7 +4,7 @@ import { DataType, usePageData } from '../../../tavrix_channel';
 import { createSpotDataCenter, createSpotSymbolManager, type SpotExchangeSymbol } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
 import { eventTrackClicked } from '../../../track';
-import { cssColor, FINGER_PX, FINGER_SLOT, TvDivider, usePageModel, useTheme } from '../../../tvui';
+import { cssColor, FINGER_PX, FINGER_SLOT, FINGER_TAB, TvDivider, usePageModel, useTheme } from '../../../tvui';
 import { ShadowBox } from '../../component/shadow_box/shadow_box';
 import { COMMON_SORT_KEY } from '../store/sort_type_vault';
 import { SymbolListView } from '../symbol_list/symbol_list_view';
@@ -50,7 +50,7 @@ export function MarketHomeSpotPage(): ReactNode {
             role="tab"
             aria-selected={at === state.index}
             data-testid={`spot-quote-tab-${tab.quoteToken}`}
-            className="spot-home__tab"
+            className={`spot-home__tab ${FINGER_TAB}`}
             onClick={() => model.selectTab(at)}
             style={{ fontSize: pt(14), color: cssColor(at === state.index ? theme.grey1 : theme.grey3), borderBottomColor: at === state.index ? cssColor(theme.tavrixColor) : 'transparent' }}
           >

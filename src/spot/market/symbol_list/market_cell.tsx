@@ -126,10 +126,11 @@ export function PreOnlineCell(props: { symbol: SpotExchangeSymbol; subLabel: str
 }
 
 /**
- * In the drawer the header's 5 pt above and below belong to its buttons, and the header is a
- * finger high at least: it heads a list that scrolls, which clips any area past the header.
+ * The header's 5 pt above and below belong to its buttons, and the header is a finger high at
+ * least: it heads a list that scrolls, which clips any area past the header, and the first row
+ * takes the taps right under it.
  */
-const drawerSortHeight = (): number => Math.max(FINGER_PX, pt(40));
+const sortHeaderHeight = (): number => Math.max(FINGER_PX, pt(40));
 
 const SORT_TEST_IDS: Readonly<Record<SpotSortType, string>> = { symbol: 'spot-sort-name', price: 'spot-sort-price', vol: 'spot-sort-volume', riseDown: 'spot-sort-change' };
 
@@ -141,7 +142,7 @@ export function SortHeader(props: { style: SymbolListStyle; condition: SortCondi
   const i18n = useI18n();
   const theme = useTheme();
   const titles: Readonly<Record<SpotSortType, string>> = { symbol: i18n.quoteTradingPairs, price: i18n.price, vol: i18n.quote24hVolume, riseDown: i18n.quote24hChange };
-  const button = (type: SpotSortType, align: 'start' | 'end', shrink: boolean) => {
+  const button = (type: SpotSortType, align: 'start' | 'end', shrink: boolean, padding?: string) => {
     const column = spotSortColumns(props.style).find((c) => c.sortType === type);
     return column ? (
       <SortButton
@@ -155,7 +156,8 @@ export function SortHeader(props: { style: SymbolListStyle; condition: SortCondi
         align={align}
         shrinkLabel={shrink}
         testId={SORT_TEST_IDS[type]}
-        height={props.style === 'drawer' ? drawerSortHeight() : undefined}
+        padding={padding}
+        height={sortHeaderHeight()}
       />
     ) : null;
   };
@@ -169,12 +171,14 @@ export function SortHeader(props: { style: SymbolListStyle; condition: SortCondi
     );
   }
   return (
-    <div className="spot-list__header" data-testid="spot-list-header" style={{ padding: `${pt(5)}px ${pt(16)}px` }}>
+    <div className="spot-list__header" data-testid="spot-list-header" style={{ padding: `0 ${pt(16)}px` }}>
       <div className="spot-list__header-name">{button('symbol', 'start', true)}</div>
       <div className="spot-list__header-price">
         {button('price', 'end', false)}
         <span style={{ fontSize: pt(13), color: cssColor(theme.grey4), whiteSpace: 'pre' }}>{'/ '}</span>
-        {button('vol', 'end', false)}
+        {/* A short label ("Vol") between the slash and the change column: its own room on both
+            sides makes its box wide enough for a finger. */}
+        {button('vol', 'end', false, `0 ${pt(4)}px`)}
       </div>
       <div className="spot-list__header-change" style={{ width: pt(82) }}>{button('riseDown', 'end', true)}</div>
     </div>

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useLifecycleStream } from '../../../order_book_kit';
 import type { SortCondition, SymbolFilter } from '../../../tavrix_data';
@@ -39,6 +39,8 @@ type Row =
   | { readonly kind: 'pair'; readonly symbol: SpotExchangeSymbol }
   | { readonly kind: 'preHeader' }
   | { readonly kind: 'waiting'; readonly symbol: SpotExchangeSymbol };
+
+const rowKey = (row: Row | undefined): string => (!row ? '' : row.kind === 'preHeader' ? 'pre-header' : `${row.kind}:${row.symbol.symbolId}`);
 
 /** The pair a row shows: every spot pair today is an exchange pair. */
 const pairOf = (symbol: SpotSymbol) => symbol as SpotExchangeSymbol;
@@ -148,15 +150,18 @@ function LiveRows(props: { testId: string; rows: readonly Row[]; header: ReactNo
   useTickerFrames();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const { rows, hasSubLabel } = props;
+  const rowHeight = (row: Row | undefined): number => {
+    if (row?.kind === 'preHeader') return pt(PRE_ONLINE_HEADER_HEIGHT);
+    if (row?.kind === 'waiting') return pt(hasSubLabel ? ROW_HEIGHT : 48);
+    return pt(ROW_HEIGHT);
+  };
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => {
-      const row = rows[index];
-      if (row?.kind === 'preHeader') return pt(PRE_ONLINE_HEADER_HEIGHT);
-      if (row?.kind === 'waiting') return pt(hasSubLabel ? ROW_HEIGHT : 48);
-      return pt(ROW_HEIGHT);
-    },
+    // At least the row's height: a slot grows with a row that comes out taller (a label on two
+    // lines in a longer language), and a row's measure follows its pair when the list is sorted again.
+    estimateSize: (index) => rowHeight(rows[index]),
+    getItemKey: useCallback((index: number) => rowKey(rows[index]), [rows]),
     overscan: 4,
     // Until the list has a size, mount a screenful rather than every row.
     initialRect: { width: 375, height: 812 },
@@ -168,7 +173,7 @@ function LiveRows(props: { testId: string; rows: readonly Row[]; header: ReactNo
         {virtualizer.getVirtualItems().map((item) => {
           const row = rows[item.index];
           return row ? (
-            <div key={row.kind === 'preHeader' ? 'pre-header' : `${row.kind}:${row.symbol.symbolId}`} className="spot-list__slot" data-index={item.index} style={{ height: item.size, transform: `translateY(${item.start}px)` }}>
+            <div key={item.key} ref={virtualizer.measureElement} className="spot-list__slot" data-index={item.index} style={{ minHeight: rowHeight(row), transform: `translateY(${item.start}px)` }}>
               {props.row(row)}
             </div>
           ) : null;

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
-import { TvCard, TvDivider, useViewModel } from '../../../tvui';
+import { RowAction, TvCard, TvDivider, useSteadyWhileTouched, useViewModel } from '../../../tvui';
 import type { CurrentOrdersNotifier, OrderFilterType } from '../../repo/notifier/current_orders_notifier';
 import type { OrderCreateResp } from '../../repo/resp/spot_responses';
 import { RouteShortcut } from '../../route/spot_route_functions';
@@ -45,24 +45,37 @@ const CurrentOrderBody = memo(function CurrentOrderBody(props: {
   data: readonly OrderCreateResp[];
 }): ReactNode {
   const { notifier } = props;
+  // A push puts a new order on top and moves every card down: under a finger the cards stay put
+  // until its tap has landed, or a Cancel would land on the order pushed under it.
+  const [orders, steadyRef] = useSteadyWhileTouched(props.data);
   return (
     <OrderListBody notifier={notifier} filterKey={`${props.symbolId}|${props.orderFilterType}`} paged={false} isEmpty={props.data.length === 0} gap={pt(16)} testId="spot-current-orders-list">
-      {props.data.map((order) => (
-        <CurrentOrdersListItem key={order.orderId} order={order} onCancel={(o) => notifier.cancelOrder(o)} />
-      ))}
+      <div ref={steadyRef}>
+        {orders.map((order) => (
+          <CurrentOrdersListItem key={order.orderId} order={order} onCancel={(o) => notifier.cancelOrder(o)} />
+        ))}
+      </div>
     </OrderListBody>
   );
 });
 
-/** One open order as a card; a tap opens its details. */
+/**
+ * One open order as a card; a tap on it opens its details. The Cancel inside it is a button of its
+ * own, so the card keeps the tap on its box and names itself by its pair (a button may not hold
+ * another).
+ */
 export function CurrentOrdersListItem(props: { order: OrderCreateResp; onCancel: (order: OrderCreateResp) => Promise<void> }): ReactNode {
   const { order } = props;
   const i18n = useI18n();
   return (
-    <div className="spot-order-card" data-testid="spot-order-card" data-order-id={order.orderId} data-symbol={order.symbolId}>
-      <TvCard onTap={() => void RouteShortcut.gotoOrderDetail(order)} margin={{ left: pt(16), top: 0, right: pt(16), bottom: pt(12) }}>
+    <div className="spot-order-card" data-testid="spot-order-card" data-order-id={order.orderId} data-symbol={order.symbolId} onClick={() => void RouteShortcut.gotoOrderDetail(order)}>
+      <TvCard margin={{ left: pt(16), top: 0, right: pt(16), bottom: pt(12) }}>
         <LineTwoSideRow
-          left={<SymbolSide name={pairNameOf(order)} isBuy={isBuyOrder(order)} />}
+          left={
+            <RowAction testId="spot-order-open">
+              <SymbolSide name={pairNameOf(order)} isBuy={isBuyOrder(order)} />
+            </RowAction>
+          }
           right={<CancelButton onTap={() => void props.onCancel(order)} />}
           margin={`0 0 ${pt(12)}px`}
         />

@@ -1,0 +1,205 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { accountControl, signInAs } from './support/accounts';
+import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
+import { frames, seriousAxeFindings, showLanguage } from './support/page_audit';
+import { Finger } from './support/touch';
+import { typeInto } from './support/typing';
+
+// What a finger meets on the lists of symbols and orders: the row under it, whatever the language
+// and whatever a push changes while it is down.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The rows a list has mounted, top to bottom, each with its drawn box. */
+function drawnRows(list: Locator, rowSelector: string): Promise<{ id: string; top: number; bottom: number }[]> {
+  return list.evaluate((el, selector) => {
+    return [...el.querySelectorAll(selector)]
+      .map((row) => {
+        const box = row.getBoundingClientRect();
+        return { id: row.getAttribute('data-testid') ?? '', top: box.top, bottom: box.bottom };
+      })
+      .filter((row) => row.bottom > row.top)
+      .sort((a, b) => a.top - b.top);
+  }, rowSelector);
+}
+
+/** Records, from the capture phase, the row each click of the page landed in. */
+async function recordClickedRows(page: Page, rowSelector: string): Promise<() => Promise<string[]>> {
+  await page.evaluate((selector) => {
+    const scope = globalThis as unknown as { __clickedRows?: string[] };
+    scope.__clickedRows = [];
+    document.addEventListener('click', (event) => void scope.__clickedRows!.push((event.target as Element).closest(selector)?.getAttribute('data-testid') ?? '(no row)'), true);
+  }, rowSelector);
+  return () => page.evaluate(() => (globalThis as unknown as { __clickedRows: string[] }).__clickedRows);
+}
+
+interface ListCase {
+  readonly name: string;
+  readonly rowSelector: string;
+  /** Opens the list in English and answers it. */
+  readonly open: (page: Page) => Promise<Locator>;
+  /** Whether some row of the list comes out taller than the list's row height in Russian. */
+  readonly wraps: boolean;
+}
+
+const marketTab = (page: Page, index: number) => page.getByTestId('tab-market').locator('.market-home__tabs').getByRole('tab').nth(index);
+
+const LISTS: readonly ListCase[] = [
+  {
+    name: 'the inverse perpetuals of the markets tab',
+    rowSelector: '.contract-list__cell[data-testid^="contract-cell-"]',
+    wraps: true,
+    open: async (page) => {
+      await page.getByTestId('bottom-bar-item-market').tap();
+      await marketTab(page, 1).tap();
+      await page.getByTestId('contract-home-tab-reverse').tap();
+      return page.getByTestId('contract-list-reverse');
+    },
+  },
+  {
+    name: 'the search results',
+    rowSelector: '.symbol-list__cell',
+    wraps: true,
+    open: async (page) => {
+      await page.getByTestId('bottom-bar-item-market').tap();
+      await page.getByTestId('market-search').tap();
+      await typeInto(page.getByTestId('symbol-search-input'), 'USD');
+      return page.getByTestId('symbol-search-page').getByTestId('symbol-list');
+    },
+  },
+  {
+    name: 'the spot pairs of the markets tab',
+    rowSelector: '.spot-list__cell[data-testid^="spot-cell-"]',
+    wraps: false,
+    open: async (page) => {
+      await page.getByTestId('bottom-bar-item-market').tap();
+      await marketTab(page, 2).tap();
+      return page.getByTestId('tab-market').locator('.spot-list').first();
+    },
+  },
+];
+
+describe('a row of a symbol list in Russian on a 360 px phone', () => {
+  it.each(LISTS)('$name: each row is drawn inside its own slot, and a tap on its bottom edge lands in it', async ({ rowSelector, open, wraps }) => {
+    const context = await browser.newContext({ ...PHONE, viewport: { width: 360, height: 740 } });
+    try {
+      const { page } = await openOn(context);
+      const list = await open(page);
+      await list.locator(rowSelector).nth(3).waitFor({ timeout: 15_000 });
+      const clicked = await recordClickedRows(page, rowSelector);
+      await showLanguage(page, 'ru-RU');
+      await frames(page);
+      let rows = await drawnRows(list, rowSelector);
+      // The slots follow the rows' own heights: no row reaches into the next.
+      await expect.poll(async () => {
+        rows = await drawnRows(list, rowSelector);
+        return rows.slice(1).filter((row, i) => row.top < rows[i]!.bottom - 0.5).map((row) => row.id);
+      }).toEqual([]);
+      const height = (row: { top: number; bottom: number }) => row.bottom - row.top;
+      const tallest = rows.slice(0, -1).reduce((a, b) => (height(b) > height(a) ? b : a));
+      // A row of one line in each column: 64 points, on a 360 px screen.
+      const rowHeight = (64 * 360) / 375;
+      if (wraps) expect(height(tallest), `${tallest.id} comes out on two lines`).toBeGreaterThan(rowHeight + 4);
+      const box = (await list.boundingBox())!;
+      // The row must be on the screen whole for the finger to reach its edge.
+      expect(tallest.bottom).toBeLessThan(box.y + box.height);
+      // The browser gives a tap to the nodes within a few pixels of the finger: it lands a little
+      // inside the row's lower edge, in the part that a slot one row high would leave to the next.
+      const y = tallest.bottom - (wraps ? 7 : 12);
+      await page.touchscreen.tap(box.x + box.width / 2, y);
+      await expect.poll(clicked).toEqual([tallest.id]);
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
+});
+
+/** A fresh device on the whole app, on its tab page. */
+async function openOn(context: BrowserContext): Promise<{ page: Page }> {
+  const page = await context.newPage();
+  await page.goto(`${exchangeUrl()}/__harness/?fixture=navigator`);
+  await reachTabPage(page);
+  return { page };
+}
+
+type Json = Record<string, unknown>;
+
+/** The texts the spot private socket has brought since the page opened. */
+function spotPushes(page: Page): () => string[] {
+  const texts: string[] = [];
+  page.on('websocket', (socket) => {
+    if (!new URL(socket.url()).pathname.startsWith('/spot/api/ws/user')) return;
+    socket.on('framereceived', (frame) => void texts.push(typeof frame.payload === 'string' ? frame.payload : frame.payload.toString('utf8')));
+  });
+  return () => texts;
+}
+
+const cardIds = (page: Page): Promise<string[]> =>
+  page.getByTestId('spot-current-orders-list').getByTestId('spot-order-card').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-order-id') ?? ''));
+
+async function orderStatuses(user: string): Promise<Record<string, string>> {
+  const account = (await accountControl('spot/account', { user })).result as { orders: Json[] };
+  return Object.fromEntries(account.orders.map((o) => [String(o.orderId), String(o.status)]));
+}
+
+describe('an open spot order on the all-orders page', () => {
+  it('opens its details from the card and cancels from its own button, which lies in no other control, and a push under the finger moves no card before the lift', async () => {
+    // An account of this file's own: its orders are cancelled and placed.
+    const opened = (await accountControl('spot/open-account', {
+      balances: { USDT: '100000', BTC: '5' },
+      orders: [
+        { symbolId: 'BTCUSDT', side: 'BUY', price: '30000', quantity: '0.01', ageMs: 30_000 },
+        { symbolId: 'BTCUSDT', side: 'BUY', price: '30100', quantity: '0.01', ageMs: 20_000 },
+      ],
+    })).result as Json;
+    const user = String(opened.user);
+    const context = await browser.newContext(PHONE);
+    try {
+      const { page } = await openOn(context);
+      const pushes = spotPushes(page);
+      await signInAs(page, user, Number(opened.uid));
+      await page.getByTestId('bottom-bar-item-spot').tap();
+      await page.getByTestId('spot-all-orders-link').tap();
+      // Newest first.
+      await expect.poll(async () => (await cardIds(page)).length, { timeout: 15_000 }).toBe(2);
+      const [newer, older] = await cardIds(page);
+
+      expect((await seriousAxeFindings(page)).filter((finding) => finding.rule === 'nested-interactive')).toEqual([]);
+      const card = (id: string) => page.getByTestId('spot-all-orders').locator(`[data-order-id="${id}"]`);
+      expect(await card(older!).getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-testid')))).toEqual(['spot-order-open', 'spot-order-cancel']);
+
+      // The finger is on the older order's Cancel when an order placed elsewhere comes in on top.
+      const cancel = card(older!).getByTestId('spot-order-cancel');
+      await cancel.scrollIntoViewIfNeeded().catch(() => undefined);
+      const box = (await cancel.boundingBox())!;
+      const finger = await Finger.on(page);
+      const heard = pushes().length;
+      await finger.down(box.x + box.width / 2, box.y + box.height / 2);
+      const placed = (await accountControl('spot/order', { user, symbolId: 'BTCUSDT', side: 'BUY', type: 'LIMIT', price: '30200', origQty: '0.01' })).result as Json;
+      const added = String(placed.orderId);
+      await expect.poll(() => pushes().slice(heard).some((text) => text.includes(added)), { timeout: 15_000 }).toBe(true);
+      // What the push asked for has been drawn, had it been let through.
+      await frames(page);
+      await finger.up();
+
+      await expect.poll(() => orderStatuses(user), { timeout: 15_000 }).toMatchObject({ [older!]: 'CANCELED' });
+      expect((await orderStatuses(user))[newer!]).toBe('NEW');
+      await expect.poll(() => cardIds(page), { timeout: 15_000 }).toEqual([added, newer]);
+
+      // A tap on the card outside its Cancel opens the order.
+      await card(newer!).getByTestId('spot-symbol-side').tap();
+      await page.getByTestId('spot-detail-row').first().waitFor({ timeout: 15_000 });
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+});
