@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { accountControl, seedAccount, TEST_PASSWORD, totp, passWebCaptcha } from './support/accounts';
+import { accountControl, seedAccount, TEST_PASSWORD, totp, passWebCaptcha, webCaptchaAnswer } from './support/accounts';
+import { passwordDigest } from '../server/testing';
 import { exchangeUrl, launchBrowser, PHONE, restartAfter, skipGuideUntil } from './support/browser';
 import { animationsAtRest, focusedField, tapMiddle, typeWhileFieldRises } from './support/overlay_place';
 import { typeInto } from './support/typing';
@@ -10,6 +11,7 @@ const EMAIL_USER = 'pool13';
 const AUTHENTICATOR_USER = 'pool2fa07';
 const PHONE_USER = 'poolPhone02';
 const BANNED_USER = 'pool14';
+const FLOODED_USER = 'pool21';
 
 interface Opened {
   readonly context: BrowserContext;
@@ -93,6 +95,44 @@ describe('signing in by e-mail', () => {
     await restartAfter(page, () => accountControl('accounts/revoke', { user: EMAIL_USER }));
     await skipGuideUntil(page, 'login-page');
     await expect.poll(() => page.getByTestId('login-email').locator('input').inputValue(), { timeout: 10_000 }).toBe(user.email);
+    await context.close();
+  });
+
+  it('keeps signing the owner\'s browser in while a stranger at its address floods the account', async () => {
+    const user = seedAccount(FLOODED_USER);
+    const opened = await openLogin();
+    const { context, page } = opened;
+    await typeCredentials(page, user.email!, 'login-email');
+    await page.getByTestId('login-continue').tap();
+    await passWebCaptcha(page);
+    await expectSignedIn(opened, FLOODED_USER);
+    // The sign-in's answer made the browser known to the account, by a cookie no script reads.
+    const known = (await context.cookies(`${exchangeUrl()}/login`)).filter((c) => c.name === `tv_known_device_${user.uid}`);
+    expect(known.map((c) => [c.path, c.httpOnly, c.sameSite])).toEqual([['/login', true, 'Strict']]);
+
+    // A stranger on this machine (the same address) guesses, then floods.
+    const stranger = async (password: string, captcha: boolean): Promise<unknown> => {
+      const response = await fetch(`${exchangeUrl()}/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'device-id': 'stranger-device' },
+        body: JSON.stringify({ username: user.email, password: passwordDigest(password), ...(captcha ? await webCaptchaAnswer() : {}) }),
+      });
+      return ((await response.json()) as { ret_code: number }).ret_code;
+    };
+    const codes: unknown[] = [];
+    for (let i = 0; i < 5; i += 1) codes.push(await stranger('Wrong-Pass-1', true));
+    codes.push(await stranger(TEST_PASSWORD, true));
+    for (let i = 0; i < 4; i += 1) codes.push(await stranger('Wrong-Pass-1', false));
+    expect(codes).toEqual([31001, 31001, 31001, 31001, 31001, 31006, 31006, 31006, 31006, 10006]);
+
+    // The owner, signed out by the exchange, signs in again from the same browser.
+    await restartAfter(page, () => accountControl('accounts/revoke', { user: FLOODED_USER }));
+    await skipGuideUntil(page, 'login-page');
+    await expect.poll(() => page.getByTestId('login-email').locator('input').inputValue(), { timeout: 10_000 }).toBe(user.email);
+    await typeInto(page.getByTestId('login-password').locator('input'), TEST_PASSWORD);
+    await page.getByTestId('login-continue').tap();
+    await passWebCaptcha(page);
+    await expectSignedIn(opened, FLOODED_USER);
     await context.close();
   });
 });

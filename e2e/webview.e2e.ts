@@ -4,8 +4,12 @@ import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
 import { restingWebView } from './support/web_view';
+import { signInAs } from './support/accounts';
+import { seedAccount } from '../server/accounts/seed_accounts';
 
 let browser: Browser;
+/** Signed in by one case only; no other browser test file uses it. */
+const SIGNED_IN_USER = 'pool23';
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -72,14 +76,26 @@ describe('in-app web view', () => {
     await context.close();
   });
 
-  it('hands the exchange page its sign-in cookies', async () => {
+  it('hands the exchange page its sign-in cookies, which reach the exchange and no script', async () => {
     const { context, page } = await openApp();
     await openAddress(page, `${exchangeUrl()}/static/webview/cookies.html`);
     // The page's chunk and the frame's document come first (about a second under load); only
-    // then is the cookie text worth polling.
+    // then is the session text worth polling.
     await frame(page).locator('#cookies').waitFor({ state: 'attached' });
-    await expect.poll(() => frame(page).locator('#cookies').textContent()).toContain('tv_i_d_k_testnet=-1%3B');
-    expect(await frame(page).locator('#cookies').textContent()).toContain('tv_t_c_k_testnet=');
+    await expect.poll(() => frame(page).locator('#cookies').textContent(), { timeout: 10_000 }).toContain('cookies: tv_i_d_k_testnet, tv_t_c_k_testnet');
+    expect(await frame(page).locator('#cookies').textContent()).toContain('identity: -1;');
+    expect(await frame(page).locator('#cookies').textContent()).toContain('signed in: no');
+    expect(await frame(page).locator('#script-cookies').textContent()).not.toContain('tv_');
+    await context.close();
+  });
+
+  it('signs the exchange page in with the app\'s sign-in', async () => {
+    const { context, page } = await openApp();
+    await signInAs(page, SIGNED_IN_USER);
+    await openAddress(page, `${exchangeUrl()}/static/webview/cookies.html`);
+    await frame(page).locator('#cookies').waitFor({ state: 'attached' });
+    await expect.poll(() => frame(page).locator('#cookies').textContent(), { timeout: 10_000 }).toContain(`signed in: ${seedAccount(SIGNED_IN_USER).uid}`);
+    expect(await frame(page).locator('#script-cookies').textContent()).not.toContain('tv_');
     await context.close();
   });
 
@@ -100,17 +116,29 @@ describe('in-app web view', () => {
       await other.close();
       return text;
     };
+    const signInCookies = async () => (await context.cookies(exchangeUrl() + '/static/webview/cookies.html')).filter((c) => c.name.startsWith('tv_t_c_k') || c.name.startsWith('tv_i_d_k'));
     try {
       await openAddress(page, `${exchangeUrl()}/static/webview/cookies.html`);
       await frame(page).locator('#cookies').waitFor({ state: 'attached' });
-      await expect.poll(() => frame(page).locator('#cookies').textContent()).toContain('tv_t_c_k_testnet=');
-      // Outside the web pages' folder neither that page nor the app's own document sees them.
-      expect(await cookiesAt(`${peekOrigin}/`)).not.toContain('tv_t_c_k');
-      expect(await page.evaluate(() => document.cookie)).not.toContain('tv_t_c_k');
+      await expect.poll(() => frame(page).locator('#cookies').textContent(), { timeout: 10_000 }).toContain('tv_t_c_k_testnet');
+      expect((await signInCookies()).map((c) => [c.name, c.path, c.httpOnly, c.sameSite]).sort()).toEqual([
+        ['tv_i_d_k_testnet', '/static/webview/', true, 'Strict'],
+        ['tv_t_c_k_testnet', '/static/webview/', true, 'Strict'],
+      ]);
+      // Neither a page on another port, in the pages' folder or not, nor the app's own document sees them.
+      expect(await cookiesAt(`${peekOrigin}/static/webview/peek.html`)).not.toContain('tv_');
+      expect(await cookiesAt(`${peekOrigin}/`)).not.toContain('tv_');
+      expect(await page.evaluate(() => document.cookie)).not.toContain('tv_');
+      // Nor can such a page read what the exchange's pages learn from them.
+      const other = await context.newPage();
+      await other.goto(`${peekOrigin}/static/webview/peek.html`);
+      const read = await other.evaluate((url) => fetch(url, { credentials: 'include' }).then((r) => r.text()).catch(() => 'refused'), `${exchangeUrl()}/static/webview/session`);
+      expect(read).toBe('refused');
+      await other.close();
 
       await page.getByTestId('web-view-back').tap();
       await expect.poll(() => webPages(page)).toBe(0);
-      await expect.poll(() => cookiesAt(`${peekOrigin}/static/webview/peek.html`)).not.toContain('tv_');
+      await expect.poll(signInCookies).toEqual([]);
     } finally {
       await context.close();
       await new Promise((resolve) => peek.close(resolve));

@@ -92,15 +92,18 @@ export interface RunningExchange {
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-/** Loopback origins (the dev server among them) may call the exchange from another port. */
+/**
+ * Loopback origins (the dev server among them) may call the exchange's API from another port, as
+ * the app does: with its token in a header, never with the exchange's cookies, which are its own
+ * pages'. The test controls grant no other origin a read at all.
+ */
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 function cors(req: Request, res: Response, next: NextFunction): void {
   const origin = req.headers.origin;
-  if (origin && LOOPBACK_ORIGIN.test(origin)) {
+  if (origin && LOOPBACK_ORIGIN.test(origin) && !req.path.toLowerCase().startsWith('/__test')) {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Allow-Credentials', 'true');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
     res.setHeader('Access-Control-Expose-Headers', 'date, content-type');

@@ -46,24 +46,37 @@ describe('test controls', () => {
     ['127.0.0.1 at this port', '127.0.0.1:{port}', undefined, true],
     ['localhost at this port', 'localhost:{port}', undefined, true],
     ['[::1] at this port', '[::1]:{port}', undefined, true],
-    ['a loopback page as origin', '127.0.0.1:{port}', 'http://localhost:{other}', true],
+    ['a page of the exchange itself', '127.0.0.1:{port}', 'http://127.0.0.1:{port}', true],
+    ['a page of the exchange under localhost', 'localhost:{port}', 'http://localhost:{port}', true],
+    ['a page on another port of 127.0.0.1', '127.0.0.1:{port}', 'http://127.0.0.1:{other}', false],
+    ['a page on another port of localhost', '127.0.0.1:{port}', 'http://localhost:{other}', false],
+    ['the other loopback name at this port', '127.0.0.1:{port}', 'http://localhost:{port}', false],
+    ['[::1] at this port, addressed as 127.0.0.1', '127.0.0.1:{port}', 'http://[::1]:{port}', false],
+    ['this origin over https', '127.0.0.1:{port}', 'https://127.0.0.1:{port}', false],
+    ['the providers\' host', '127.0.0.1:{port}', 'http://127.0.0.2:{other}', false],
     ['another port', '127.0.0.1:{other}', undefined, false],
     ['no port', '127.0.0.1', undefined, false],
     ['a rebound name', 'evil.example:{port}', undefined, false],
+    ['a rebound name as its own origin', 'evil.example:{port}', 'http://evil.example:{port}', false],
     ['a loopback look-alike name', '127.0.0.1.evil.example:{port}', undefined, false],
     ['a sub-name of localhost', 'pages.localhost:{port}', undefined, false],
     ['localhost with a trailing dot', 'localhost.:{port}', undefined, false],
     ['a foreign page as origin', '127.0.0.1:{port}', 'http://evil.example', false],
     ['a look-alike origin', '127.0.0.1:{port}', 'http://127.0.0.1.evil.example', false],
+    ['a look-alike origin with this port', '127.0.0.1:{port}', 'http://127.0.0.1:{port}.evil.example', false],
     ['a sub-name origin', '127.0.0.1:{port}', 'http://pages.localhost:{port}', false],
     ['an opaque origin', '127.0.0.1:{port}', 'null', false],
-  ])('%s: allowed %s', async (_case, host, origin, allowed) => {
+  ])('%s (Host %s, Origin %s): allowed %s', async (_case, host, origin, allowed) => {
     const headers = { host: fill(host), ...(origin === undefined ? {} : { origin: fill(origin) }) };
     expect(isTrustedTestRequest(headers, port())).toBe(allowed);
     const answer = await raw('GET', '/__test/log-uploads', headers);
     expect(answer.status).toBe(allowed ? 200 : 403);
     const envelope = JSON.parse(answer.text) as { ret_code: number };
     expect(envelope.ret_code).toBe(allowed ? 0 : 10005);
+    // No answer of a test control is readable by another origin, nor may one send it a request it has to ask for first.
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    const preflight = await raw('OPTIONS', '/__test/accounts/sign-in', { ...headers, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' });
+    expect([preflight.headers['access-control-allow-origin'], preflight.headers['access-control-allow-credentials']]).toEqual([undefined, undefined]);
   });
 
   it('refuses a request without a Host', () => {

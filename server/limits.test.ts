@@ -62,12 +62,13 @@ describe('websocket limits', () => {
   }
 
   /** A socket of the private channel signed in to a test account. */
-  async function signedIn(running: RunningExchange, address: string, subscribe: boolean): Promise<WebSocket> {
-    const token = ((await (await fetch(`${running.url}/__test/accounts/sign-in`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"user":"pool01"}' })).json()) as { token: string }).token;
+  async function signedIn(running: RunningExchange, address: string, subscribe: boolean, user = 'pool01'): Promise<WebSocket> {
+    const token = ((await (await fetch(`${running.url}/__test/accounts/sign-in`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user }) })).json()) as { token: string }).token;
     const ws = (await upgradeFrom(running, address, '/realtime_private/u')) as WebSocket;
-    const before = running.context.realtime.list().filter((c) => c.state.has('userId')).length;
+    const before = new Set(running.context.realtime.list().filter((c) => c.state.has('userId')).map((c) => c.id));
     ws.send(JSON.stringify({ op: 'login', args: [token] }));
-    await until(() => running.context.realtime.list().filter((c) => c.state.has('userId')).length > before);
+    // A login past the account's cap closes another of its sockets: the new one is what is waited for.
+    await until(() => running.context.realtime.list().some((c) => c.state.has('userId') && !before.has(c.id)));
     if (subscribe) await subscribed(running, ws, 'private.position');
     return ws;
   }
@@ -87,31 +88,33 @@ describe('websocket limits', () => {
     return open;
   }
 
-  it.each<[string, Partial<ServerLimits>, Array<[string, Use]>, number]>([
+  it.each<[string, Partial<ServerLimits>, Array<[string, Use]>, number | null]>([
     // The address's own unused socket makes room; another address's unused one is not its to give.
     ['one address past its cap', { maxConnectionsPerAddress: 3 }, [['127.0.0.1', 'subscribed'], ['127.0.0.1', 'unused'], ['127.0.0.1', 'subscribed'], ['127.0.0.2', 'unused']], 1],
     ['every address past the cap of all', { maxConnections: 4 }, [['127.0.0.1', 'subscribed'], ['127.0.0.1', 'subscribed'], ['127.0.0.2', 'unused'], ['127.0.0.1', 'subscribed']], 2],
     // Another program's subscribed sockets do not keep the app's reconnect out.
     ['one address full of subscribed sockets', { maxConnectionsPerAddress: 3 }, [['127.0.0.1', 'subscribed'], ['127.0.0.1', 'subscribed'], ['127.0.0.1', 'subscribed']], 0],
-    ['one address past its cap, its oldest signed in', { maxConnectionsPerAddress: 3 }, [['127.0.0.1', 'signed in'], ['127.0.0.1', 'subscribed'], ['127.0.0.1', 'subscribed']], 1],
-    ['one address past its cap, its oldest signed in with no subscription', { maxConnectionsPerAddress: 2 }, [['127.0.0.1', 'signed in, unsubscribed'], ['127.0.0.1', 'subscribed']], 1],
+    // A signed-in socket counts for its account, not for its address.
+    ['one address at its cap with a signed-in socket among them', { maxConnectionsPerAddress: 2 }, [['127.0.0.1', 'signed in'], ['127.0.0.1', 'subscribed'], ['127.0.0.1', 'subscribed']], 1],
+    ['one address whose sockets have all signed in', { maxConnectionsPerAddress: 2 }, [['127.0.0.1', 'signed in, unsubscribed'], ['127.0.0.1', 'signed in']], null],
     // The address holding the most gives, not the one with the oldest socket.
     ['every address past the cap of all, all subscribed', { maxConnections: 4 }, [['127.0.0.2', 'subscribed'], ['127.0.0.3', 'subscribed'], ['127.0.0.3', 'subscribed'], ['127.0.0.4', 'subscribed']], 1],
-    ['every address past the cap of all, the busiest all signed in', { maxConnections: 4 }, [['127.0.0.2', 'subscribed'], ['127.0.0.3', 'signed in'], ['127.0.0.3', 'signed in'], ['127.0.0.4', 'subscribed']], 0],
+    // The account holding the most gives, not a public socket of another address.
+    ['every address past the cap of all, the busiest one account', { maxConnections: 4 }, [['127.0.0.2', 'subscribed'], ['127.0.0.3', 'signed in'], ['127.0.0.3', 'signed in'], ['127.0.0.4', 'subscribed']], 1],
   ])('%s: the socket that gives its place closes for a new one, and no other', async (_name, limits, held, makesRoom) => {
     const running = await exchangeWith(limits);
     const open = await openAll(running, held);
-    const roomMade = closed(open[makesRoom]!);
+    const roomMade = makesRoom === null ? null : closed(open[makesRoom]!);
     const newcomer = await upgradeFrom(running, '127.0.0.1');
     expect(newcomer).toBeInstanceOf(WebSocket);
-    expect(await roomMade).toBe(ROOM_CLOSE_CODE);
+    if (roomMade) expect(await roomMade).toBe(ROOM_CLOSE_CODE);
     expect(open.map((ws, i) => [i, i === makesRoom || ws.readyState === WebSocket.OPEN])).toEqual(open.map((_ws, i) => [i, true]));
     for (const ws of [...open, newcomer as WebSocket]) ws.terminate();
   });
 
-  it('refuses with 429 only when every socket in the way has signed in, and takes the next once one closes', async () => {
-    const running = await exchangeWith({ maxConnectionsPerAddress: 2 });
-    const open = await openAll(running, [['127.0.0.1', 'signed in'], ['127.0.0.1', 'signed in, unsubscribed']]);
+  it('refuses with 429 only when every holder in the way has one socket, and takes the next once one closes', async () => {
+    const running = await exchangeWith({ maxConnections: 2 });
+    const open = [await signedIn(running, '127.0.0.1', true, 'pool01'), ...(await openAll(running, [['127.0.0.2', 'subscribed']]))];
     expect(await upgradeFrom(running, '127.0.0.1')).toBe(429);
     expect(open.every((ws) => ws.readyState === WebSocket.OPEN)).toBe(true);
     open[0]!.close();
@@ -119,6 +122,53 @@ describe('websocket limits', () => {
     await until(() => running.context.realtime.list().length === 1);
     const again = await upgradeFrom(running, '127.0.0.1');
     expect(again).toBeInstanceOf(WebSocket);
+    for (const ws of [...open, again as WebSocket]) ws.terminate();
+  });
+
+  /** A socket the case opens: a public one subscribed from an address, or a private one signed in to a user. */
+  type Opened = { readonly address: string; readonly user?: string };
+  it.each<[string, Partial<ServerLimits>, Opened[], Opened, Array<[number, boolean]>]>([
+    [
+      'one account’s sockets at the victim’s address leave its public socket and its reconnect alone',
+      { maxConnectionsPerAddress: 3, maxConnectionsPerAccount: 2 },
+      [{ address: '127.0.0.1' }, { address: '127.0.0.1', user: 'pool02' }, { address: '127.0.0.1', user: 'pool02' }, { address: '127.0.0.1', user: 'pool02' }, { address: '127.0.0.1', user: 'pool02' }],
+      { address: '127.0.0.1', user: 'pool01' },
+      // The attacker's account keeps its two newest; the public socket stays.
+      [[0, true], [1, false], [2, false], [3, true], [4, true]],
+    ],
+    [
+      'one account’s sockets over many addresses fill nothing for the others',
+      { maxConnections: 4, maxConnectionsPerAccount: 3 },
+      [{ address: '127.0.0.1' }, { address: '127.0.0.2', user: 'pool02' }, { address: '127.0.0.3', user: 'pool02' }, { address: '127.0.0.4', user: 'pool02' }, { address: '127.0.0.5', user: 'pool02' }],
+      { address: '127.0.0.1', user: 'pool01' },
+      [[0, true], [1, false], [2, false], [3, true], [4, true]],
+    ],
+    [
+      'several accounts filling the cap of all make room from the busiest, never from a public socket',
+      { maxConnections: 5, maxConnectionsPerAccount: 3 },
+      [{ address: '127.0.0.1' }, { address: '127.0.0.2', user: 'pool02' }, { address: '127.0.0.3', user: 'pool03' }, { address: '127.0.0.3', user: 'pool03' }, { address: '127.0.0.2', user: 'pool02' }],
+      { address: '127.0.0.1', user: 'pool01' },
+      // pool02 and pool03 hold two each; pool02 grew last and gives its oldest.
+      [[0, true], [1, false], [2, true], [3, true], [4, true]],
+    ],
+    [
+      'a user’s own sockets past its account’s cap make room among themselves',
+      { maxConnectionsPerAccount: 2 },
+      [{ address: '127.0.0.1' }, { address: '127.0.0.1', user: 'pool01' }, { address: '127.0.0.2', user: 'pool01' }],
+      { address: '127.0.0.3', user: 'pool01' },
+      [[0, true], [1, false], [2, true]],
+    ],
+  ])('%s', async (_name, limits, opened, reconnect, stays) => {
+    const running = await exchangeWith(limits);
+    const open: WebSocket[] = [];
+    for (const { address, user } of opened) {
+      if (user) open.push(await signedIn(running, address, true, user));
+      else open.push(...(await openAll(running, [[address, 'subscribed']])));
+    }
+    const again = reconnect.user ? await signedIn(running, reconnect.address, true, reconnect.user) : await upgradeFrom(running, reconnect.address);
+    expect(again).toBeInstanceOf(WebSocket);
+    await until(() => open.every((ws) => ws.readyState !== WebSocket.CLOSING));
+    expect(open.map((ws, i) => [i, ws.readyState === WebSocket.OPEN])).toEqual(stays);
     for (const ws of [...open, again as WebSocket]) ws.terminate();
   });
 

@@ -4,7 +4,6 @@ import type { SimClock } from './sim/clock';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const LOOPBACK_ORIGIN = /^https?:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/;
 
 /** Whether the caller is on this machine. */
 export function isLoopbackCaller(req: Request): boolean {
@@ -14,16 +13,18 @@ export function isLoopbackCaller(req: Request): boolean {
 /**
  * Whether a request reached the test controls as a test on this machine sends it: addressed by a
  * loopback name at this server's own port, and, when a browser says which page sent it, from a
- * loopback page. A page on some name that merely resolves to loopback (DNS rebinding, a mapped
- * test host) carries its own name in "Host" and its own origin in "Origin", and is refused.
+ * page of this server's own origin (the one it was addressed by). A page on some name that merely
+ * resolves to loopback (DNS rebinding, a mapped test host) carries its own name in "Host" and its
+ * own origin in "Origin"; a page on another port, or under the other loopback name, is another
+ * origin in the user's browser. All are refused.
  */
-export function isTrustedTestRequest(headers: { readonly host?: string; readonly origin?: string }, localPort: number | undefined): boolean {
+export function isTrustedTestRequest(headers: { readonly host?: string; readonly origin?: string }, localPort: number | undefined, scheme: 'http' | 'https' = 'http'): boolean {
   const host = headers.host?.toLowerCase() ?? '';
   const match = /^(\[[^\]]*\]|[^:]+)(?::(\d{1,5}))?$/.exec(host);
   if (!match || !LOOPBACK_NAMES.has(match[1]!)) return false;
   if (match[2] === undefined || Number(match[2]) !== localPort) return false;
   const origin = headers.origin;
-  return origin === undefined || LOOPBACK_ORIGIN.test(origin.toLowerCase());
+  return origin === undefined || origin.toLowerCase() === `${scheme}://${host}`;
 }
 
 function refuse(res: Response, clock: SimClock): void {
@@ -34,7 +35,7 @@ function refuse(res: Response, clock: SimClock): void {
 /** Every "/__test/" control: loopback callers whose request is addressed as a test's is. */
 export function testControlGuard(clock: SimClock) {
   return (req: Request, res: Response, next: NextFunction): void => {
-    if (!isLoopbackCaller(req) || !isTrustedTestRequest(req.headers, req.socket.localPort)) {
+    if (!isLoopbackCaller(req) || !isTrustedTestRequest(req.headers, req.socket.localPort, req.secure ? 'https' : 'http')) {
       refuse(res, clock);
       return;
     }
@@ -49,7 +50,7 @@ export function testControlGuard(clock: SimClock) {
 export function testOnly(clock: SimClock) {
   return (handler: (req: Request, res: Response) => void) =>
     (req: Request, res: Response): void => {
-      if (!isLoopbackCaller(req) || !isTrustedTestRequest(req.headers, req.socket.localPort)) {
+      if (!isLoopbackCaller(req) || !isTrustedTestRequest(req.headers, req.socket.localPort, req.secure ? 'https' : 'http')) {
         refuse(res, clock);
         return;
       }

@@ -94,6 +94,14 @@ function phoneKey(countryCode: string, mobile: string): string {
 }
 
 /**
+ * A sign-in name as the lookup reads it ("phone:SG 81230001", "email:alice@tavrix.test"): two
+ * spellings the lookup takes for one account give one key, known account or not.
+ */
+export function signInNameKey(username: string, countryCode: string | null): string {
+  return countryCode ? `phone:${phoneKey(countryCode, username)}` : `email:${emailKey(username)}`;
+}
+
+/**
  * The exchange's accounts, seeded from the fixture. Password records are made on first use: a
  * slow hash per seeded user at start-up would slow every exchange a test starts.
  */
@@ -209,8 +217,8 @@ export class AccountBook {
 
   /** The account a sign-in names: an e-mail address, or a number with its country. */
   findSignIn(username: string, countryCode: string | null): ExchangeAccount | undefined {
-    if (countryCode) return reached(this.byPhone.get(phoneKey(countryCode, username)));
-    return reached(this.byEmail.get(emailKey(username)));
+    const key = signInNameKey(username, countryCode);
+    return reached(key.startsWith('phone:') ? this.byPhone.get(key.slice(6)) : this.byEmail.get(key.slice(6)));
   }
 
   findLoginName(loginName: string): ExchangeAccount | undefined {

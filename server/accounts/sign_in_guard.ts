@@ -1,6 +1,6 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { TOTP } from 'otpauth';
-import { storeKey, storeOf, type Stores } from '../stores';
+import { findStore, storeKey, storeOf, type Stores } from '../stores';
 
 const TOTP_PERIOD_MS = 30_000;
 
@@ -18,25 +18,30 @@ export interface ThrottleRule {
   readonly lockMs: number;
 }
 
-/** Devices remembered per account as having signed it in. */
-const KNOWN_DEVICES_PER_ACCOUNT = 16;
-
 /**
- * Failed sign-ins counted per key (an account from one device or one address, a device id). A key
- * with too many failures in its window is refused for a while, whatever it sends; the keys are kept
- * apart so one device or one account cannot lock out another. It also remembers the devices that
- * signed each account in and have not failed for it since: such a device is the owner's, and a
- * lock or ceiling on the address it shares with others does not hold for it.
+ * Failed sign-ins counted per key (an account from one address or one device). A key with too
+ * many failures in its window is refused for a while, whatever it sends; the keys are kept apart
+ * so one source cannot lock out another, and every key names its account first, so an account's
+ * counts can be dropped together.
  */
 export class FailureThrottle {
   private readonly failures = new Map<string, number[]>();
   private readonly lockedUntil = new Map<string, number>();
-  private readonly knownDevices = new Map<number, string[]>();
 
   constructor(private readonly rule: ThrottleRule) {}
 
   isLocked(keys: readonly string[], now: number): boolean {
-    return keys.some((key) => (this.lockedUntil.get(key) ?? 0) > now);
+    return this.lockEnd(keys, now) !== null;
+  }
+
+  /** When the last lock among the keys ends; null when none is locked. */
+  lockEnd(keys: readonly string[], now: number): number | null {
+    let end: number | null = null;
+    for (const key of keys) {
+      const until = this.lockedUntil.get(key) ?? 0;
+      if (until > now && (end === null || until > end)) end = until;
+    }
+    return end;
   }
 
   fail(keys: readonly string[], now: number): void {
@@ -52,29 +57,54 @@ export class FailureThrottle {
     }
   }
 
-  /** A sign-in that got through forgets the account's earlier failures from its source (never a device's lock). */
+  /** A sign-in that got through forgets the account's earlier failures from its source. */
   succeed(keys: readonly string[]): void {
     for (const key of keys) this.failures.delete(key);
   }
 
-  isKnownDevice(uid: number, device: string | undefined): boolean {
-    return device !== undefined && (this.knownDevices.get(uid)?.includes(device) ?? false);
-  }
-
-  /** Marks a device as having signed the account in (true) or failed for it (false). */
-  markDevice(uid: number, device: string | undefined, signedIn: boolean): void {
-    if (device === undefined) return;
-    const devices = (this.knownDevices.get(uid) ?? []).filter((d) => d !== device);
-    if (signedIn) devices.push(device);
-    if (devices.length > KNOWN_DEVICES_PER_ACCOUNT) devices.shift();
-    if (devices.length === 0) this.knownDevices.delete(uid);
-    else this.knownDevices.set(uid, devices);
+  /** Drops every count and lock of keys starting with `prefix` (an account's, after its password was reset). */
+  forget(prefix: string): void {
+    for (const map of [this.failures, this.lockedUntil]) for (const key of map.keys()) if (key.startsWith(prefix)) map.delete(key);
   }
 
   reset(): void {
     this.failures.clear();
     this.lockedUntil.clear();
-    this.knownDevices.clear();
+  }
+}
+
+/** Devices remembered per account as having signed it in. */
+const KNOWN_DEVICES_PER_ACCOUNT = 16;
+
+const digestOf = (secret: string): string => createHash('sha256').update(secret, 'utf8').digest('base64url');
+
+/**
+ * The devices that have signed each account in, known by a secret the exchange handed each at
+ * that sign-in (kept as its digest). Unlike a device id, which any caller can send, only that
+ * device holds the secret.
+ */
+export class KnownDevices {
+  private readonly byAccount = new Map<number, string[]>();
+
+  /** A new secret for a device that just signed the account in; the oldest device is forgotten past the cap. */
+  issue(uid: number): string {
+    const secret = randomBytes(32).toString('base64url');
+    const devices = this.byAccount.get(uid) ?? [];
+    devices.push(digestOf(secret));
+    if (devices.length > KNOWN_DEVICES_PER_ACCOUNT) devices.shift();
+    this.byAccount.set(uid, devices);
+    return secret;
+  }
+
+  /** The secret's digest when it is one this account's devices hold, else null. */
+  known(uid: number, secret: string | undefined): string | null {
+    if (!secret) return null;
+    const digest = digestOf(secret);
+    return this.byAccount.get(uid)?.includes(digest) ? digest : null;
+  }
+
+  reset(): void {
+    this.byAccount.clear();
   }
 }
 
@@ -88,7 +118,7 @@ export interface AttemptRule {
 const ATTEMPT_KEYS_SWEPT_AT = 10_000;
 
 /**
- * Sign-in attempts counted per caller (a device id, a remote address and account, a remote address), good or bad alike: a caller
+ * Sign-in attempts counted per caller (a device, an account from a remote address, a remote address), good or bad alike: a caller
  * over the limit in the window is refused before any captcha or password is looked at, so no one
  * can try passwords at a rate that slows the exchange for everyone else.
  */
@@ -109,6 +139,23 @@ export class AttemptLimiter {
       this.attempts.set(key, recent);
     }
     return allowed;
+  }
+
+  /** When the first of the keys at their limit has room again (its oldest attempt leaves the window); null when none is full. */
+  retryAt(keys: readonly string[], now: number): number | null {
+    let at: number | null = null;
+    for (const key of keys) {
+      const recent = (this.attempts.get(key) ?? []).filter((t) => now - t < this.rule.windowMs);
+      if (recent.length < this.rule.limit) continue;
+      const free = recent[0]! + this.rule.windowMs;
+      if (at === null || free > at) at = free;
+    }
+    return at;
+  }
+
+  /** Drops the attempts of keys starting with `prefix`. */
+  forget(prefix: string): void {
+    for (const key of this.attempts.keys()) if (key.startsWith(prefix)) this.attempts.delete(key);
   }
 
   private sweep(now: number): void {
@@ -176,7 +223,8 @@ export class SignInGuard {
 
 export const SIGN_IN_GUARD_STORE = storeKey<SignInGuard>('accounts.signInGuard');
 export const SIGN_IN_THROTTLE_STORE = storeKey<FailureThrottle>('accounts.signInThrottle');
-/** The sign-ins' attempt limiters: per device id, per remote address and account, per remote address. */
+export const KNOWN_DEVICES_STORE = storeKey<KnownDevices>('accounts.knownDevices');
+/** The sign-ins' attempt limiters: per device (its id, or the secret of a known one), per account from a remote address, per remote address. */
 export interface SignInAttempts {
   readonly device: AttemptLimiter;
   readonly addressAccount: AttemptLimiter;
@@ -193,6 +241,10 @@ export function signInThrottleOf(stores: Stores, rule: ThrottleRule): FailureThr
   return storeOf(stores, SIGN_IN_THROTTLE_STORE, () => new FailureThrottle(rule));
 }
 
+export function knownDevicesOf(stores: Stores): KnownDevices {
+  return storeOf(stores, KNOWN_DEVICES_STORE, () => new KnownDevices());
+}
+
 /** The attempt limits of the two sign-ins. */
 export function signInAttemptsOf(stores: Stores, rules: { readonly device: AttemptRule; readonly addressAccount: AttemptRule; readonly address: AttemptRule }): SignInAttempts {
   return storeOf(stores, SIGN_IN_ATTEMPTS_STORE, () => ({
@@ -200,4 +252,28 @@ export function signInAttemptsOf(stores: Stores, rules: { readonly device: Attem
     addressAccount: new AttemptLimiter(rules.addressAccount),
     address: new AttemptLimiter(rules.address),
   }));
+}
+
+/**
+ * What a sign-in's counts are keyed by: the account the name finds, however it was spelled, or
+ * the name as the lookup reads it when it finds none.
+ */
+export function accountKey(account: { readonly uid: number } | undefined, lookupName: string): string {
+  return account ? `account:${account.uid}` : `name:${lookupName}`;
+}
+
+/** The cookie a device known to the account carries: one per account it signed in. */
+export function deviceCookieName(uid: number): string {
+  return `tv_known_device_${uid}`;
+}
+
+/**
+ * Lifts an account's sign-in locks and counts from every source, as a completed password reset
+ * does: whoever reset it holds the account's e-mail or phone, and the failures were made against
+ * a password that no longer exists.
+ */
+export function liftSignInLocks(stores: Stores, uid: number): void {
+  const prefix = `${accountKey({ uid }, '')}|`;
+  findStore(stores, SIGN_IN_THROTTLE_STORE)?.forget(prefix);
+  findStore(stores, SIGN_IN_ATTEMPTS_STORE)?.addressAccount.forget(prefix);
 }

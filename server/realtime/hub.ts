@@ -34,16 +34,23 @@ function logFrame(frames: RealtimeFrame[], direction: 'in' | 'out', text: string
 /** What the hub keeps a client to; every field has a default fit for a person's own machine. */
 export interface RealtimeLimits {
   /**
-   * Open sockets one remote address may hold. Past it, the address's oldest socket that was never
-   * used (no subscription, no login) is closed to make room, else its oldest that has not signed
-   * in; only when every one has signed in is the upgrade refused with 429. On a local exchange
-   * every program shares the loopback address: one that opens sockets, subscribed or not, cannot
-   * shut the app's reconnect out, and a signed-in socket is never closed for another.
+   * Open sockets of one remote address that have not signed in. Past it, the address's oldest
+   * socket that was never used (no subscription, no login) is closed to make room, else its
+   * oldest not signed in. A socket that signs in leaves this count for its account's: on a local
+   * exchange every program shares the loopback address, and sockets signed in to one account
+   * must not shut out the app's public channels or another user's reconnect.
    */
   readonly maxConnectionsPerAddress: number;
   /**
+   * Open sockets signed in to one account, from any address. A login past it closes that
+   * account's oldest socket: an account's sockets only ever make room among themselves.
+   */
+  readonly maxConnectionsPerAccount: number;
+  /**
    * Open sockets of every address together. Past it, the oldest socket never used anywhere makes
-   * room, else the oldest not signed in of the address holding the most sockets.
+   * room, else the oldest of the holder with the most sockets (an account, or one address's
+   * sockets not signed in; of equal ones, the one that grew last). A holder's only socket is never
+   * taken: the upgrade is refused with 429 instead.
    */
   readonly maxConnections: number;
   /**
@@ -63,6 +70,7 @@ export interface RealtimeLimits {
 
 export const DEFAULT_REALTIME_LIMITS: RealtimeLimits = {
   maxConnectionsPerAddress: 200,
+  maxConnectionsPerAccount: 20,
   maxConnections: 2_000,
   idleCloseMs: 60_000,
   maxBufferedBytes: 4 * 1024 * 1024,
@@ -75,9 +83,32 @@ export const SLOW_READER_CLOSE_CODE = 4001;
 /** A socket not signed in, closed to make room for a newer one past the caps. */
 export const ROOM_CLOSE_CODE = 4002;
 
-/** Signed in to an account (a verified login): such a socket is never closed to make room. */
+/** Signed in to an account (a verified login). */
 function signedIn(c: { readonly state: Map<string, unknown> }): boolean {
   return c.state.has('userId');
+}
+
+/** Who a socket's place under the caps is counted for: its account once signed in, else its address. */
+function holderOf(c: { readonly state: Map<string, unknown>; readonly address: string }): string {
+  return signedIn(c) ? `account:${String(c.state.get('userId'))}` : `address:${c.address}`;
+}
+
+/** A connection's protocol state, telling the hub when a login sets or clears its account. */
+class ConnectionState extends Map<string, unknown> {
+  onAccount: (() => void) | null = null;
+
+  override set(key: string, value: unknown): this {
+    const changed = key === 'userId' && super.get(key) !== value;
+    super.set(key, value);
+    if (changed) this.onAccount?.();
+    return this;
+  }
+
+  override delete(key: string): boolean {
+    const deleted = super.delete(key);
+    if (deleted && key === 'userId') this.onAccount?.();
+    return deleted;
+  }
 }
 
 /** Never subscribed nor logged in (nor answered a ping): the first to give its place. */
@@ -223,47 +254,79 @@ export class RealtimeHub {
       if (given) this.makeRoom(given);
       return given !== undefined;
     };
-    const ofAddress = (c: HeldConnection): boolean => c.address === address;
+    const ofAddress = (c: HeldConnection): boolean => c.address === address && !signedIn(c);
     const perAddressFull = (this.perAddress.get(address) ?? 0) >= this.limits.maxConnectionsPerAddress;
-    const pickOfAddress = () => this.oldestGiving((c) => ofAddress(c) && neverUsed(c)) ?? this.oldestGiving(ofAddress);
-    if (!roomFor(perAddressFull, pickOfAddress) || !roomFor(this.held >= this.limits.maxConnections, () => this.oldestGiving(neverUsed) ?? this.oldestOfBusiest())) {
+    const pickOfAddress = () => this.oldestOpen((c) => ofAddress(c) && neverUsed(c)) ?? this.oldestOpen(ofAddress);
+    if (!roomFor(perAddressFull, pickOfAddress) || !roomFor(this.held >= this.limits.maxConnections, () => this.oldestOpen(neverUsed) ?? this.oldestOfBusiest())) {
       socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return true;
     }
     // Counted from the upgrade on, so a burst of upgrades cannot pass the cap before any opens.
-    this.perAddress.set(address, (this.perAddress.get(address) ?? 0) + 1);
+    this.countAddress(address, 1);
     this.held += 1;
     let counted = true;
+    let onAddress = true;
     const release = (): void => {
       if (!counted) return;
       counted = false;
       this.held -= 1;
-      const left = (this.perAddress.get(address) ?? 1) - 1;
-      if (left > 0) this.perAddress.set(address, left);
-      else this.perAddress.delete(address);
+      if (onAddress) this.countAddress(address, -1);
+    };
+    /** A login moves the socket's place from its address's count to its account's, a log-out back. */
+    const moved = (connection: HeldConnection): void => {
+      if (!counted) return;
+      const nowOnAddress = !signedIn(connection);
+      if (nowOnAddress !== onAddress) this.countAddress(address, nowOnAddress ? 1 : -1);
+      onAddress = nowOnAddress;
+      if (!nowOnAddress) this.keepAccountCap(connection);
     };
     socket.once('close', release);
-    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, path, protocol, address, release));
+    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, path, protocol, address, release, moved));
     return true;
   }
 
-  /** The oldest open connection that has not signed in, of those `of` picks. */
-  private oldestGiving(of: (c: HeldConnection) => boolean): HeldConnection | undefined {
-    for (const c of this.connections) if (of(c) && !signedIn(c) && c.socket.readyState === c.socket.OPEN) return c;
+  private countAddress(address: string, by: number): void {
+    const left = (this.perAddress.get(address) ?? 0) + by;
+    if (left > 0) this.perAddress.set(address, left);
+    else this.perAddress.delete(address);
+  }
+
+  /** The oldest open connection of those `of` picks. */
+  private oldestOpen(of: (c: HeldConnection) => boolean): HeldConnection | undefined {
+    for (const c of this.connections) if (of(c) && c.socket.readyState === c.socket.OPEN) return c;
     return undefined;
   }
 
-  /** The oldest connection not signed in of the address holding the most sockets (the next address when all of one's have signed in). */
+  /** Past an account's cap, its oldest other sockets make room for the one that just signed in. */
+  private keepAccountCap(connection: HeldConnection): void {
+    const holder = holderOf(connection);
+    const ofAccount = [...this.connections].filter((c) => c !== connection && holderOf(c) === holder && c.socket.readyState === c.socket.OPEN);
+    for (const extra of ofAccount.slice(0, Math.max(0, ofAccount.length + 1 - this.limits.maxConnectionsPerAccount))) this.makeRoom(extra);
+  }
+
+  /**
+   * The oldest socket of the holder with the most open sockets; of holders with as many, the one
+   * whose latest socket opened last. None when every holder has one socket only.
+   */
   private oldestOfBusiest(): HeldConnection | undefined {
-    const busiest = [...this.perAddress].sort((a, b) => b[1] - a[1]);
-    for (const [address] of busiest) {
-      const found = this.oldestGiving((c) => c.address === address);
-      if (found) return found;
+    const holders = new Map<string, { oldest: HeldConnection; count: number; latest: number }>();
+    let order = 0;
+    for (const c of this.connections) {
+      order += 1;
+      if (c.socket.readyState !== c.socket.OPEN) continue;
+      const key = holderOf(c);
+      const held = holders.get(key);
+      if (held) {
+        held.count += 1;
+        held.latest = order;
+      } else holders.set(key, { oldest: c, count: 1, latest: order });
     }
-    return undefined;
+    let busiest: { oldest: HeldConnection; count: number; latest: number } | undefined;
+    for (const held of holders.values()) if (!busiest || held.count > busiest.count || (held.count === busiest.count && held.latest > busiest.latest)) busiest = held;
+    return busiest && busiest.count > 1 ? busiest.oldest : undefined;
   }
 
-  /** Closes an unused connection at once: its place under the caps is free before the next upgrade is counted. */
+  /** Closes a connection at once: its place under the caps is free before the next upgrade is counted. */
   private makeRoom(connection: HeldConnection): void {
     connection.release();
     this.connections.delete(connection);
@@ -271,15 +334,16 @@ export class RealtimeHub {
     setTimeout(() => connection.socket.terminate(), 1_000).unref?.();
   }
 
-  private accept(socket: WebSocket, path: string, protocol: RealtimeProtocol, address: string, release: () => void): void {
+  private accept(socket: WebSocket, path: string, protocol: RealtimeProtocol, address: string, release: () => void, moved: (connection: HeldConnection) => void): void {
     const hub = this;
     const frames: RealtimeFrame[] = [];
+    const state = new ConnectionState();
     const connection: HeldConnection = {
       id: `c${this.nextId++}`,
       heardAt: Date.now(),
       path,
       topics: new TopicSet(),
-      state: new Map<string, unknown>(),
+      state,
       frames,
       socket,
       address,
@@ -300,6 +364,7 @@ export class RealtimeHub {
       },
     };
     this.connections.add(connection);
+    state.onAccount = () => moved(connection);
     protocol.onOpen?.(connection);
     const heard = (): void => {
       connection.heardAt = Date.now();

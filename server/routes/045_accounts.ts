@@ -12,7 +12,7 @@ import { inboxOf, type SentCode } from '../accounts/inbox';
 import { restrictionsOf } from '../accounts/restrictions';
 import { accountSettingsOf } from '../accounts/settings';
 import { SECURITY_BOOK_STORE } from '../accounts/security_book';
-import { SIGN_IN_ATTEMPTS_STORE, SIGN_IN_THROTTLE_STORE, signInGuardOf } from '../accounts/sign_in_guard';
+import { KNOWN_DEVICES_STORE, SIGN_IN_ATTEMPTS_STORE, SIGN_IN_THROTTLE_STORE, signInGuardOf } from '../accounts/sign_in_guard';
 import type { RouteModule } from '../context';
 import { findStore } from '../stores';
 import { sendError, sendResult } from '../envelope';
@@ -174,6 +174,7 @@ const accountsApi: RouteModule = (context) => {
       restrictions.resetDevices();
       signInGuardOf(stores).reset();
       findStore(stores, SIGN_IN_THROTTLE_STORE)?.reset();
+      findStore(stores, KNOWN_DEVICES_STORE)?.reset();
       const attempts = findStore(stores, SIGN_IN_ATTEMPTS_STORE);
       attempts?.device.reset();
       attempts?.addressAccount.reset();

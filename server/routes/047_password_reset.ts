@@ -9,6 +9,7 @@ import { resetCodesOf } from '../accounts/reset_codes';
 import { isPasswordDigest } from '../accounts/passwords';
 import { REFUSALS, type Refusal } from '../accounts/refusals';
 import { accountSettingsOf } from '../accounts/settings';
+import { liftSignInLocks } from '../accounts/sign_in_guard';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { sessionsOf } from '../sign_in';
@@ -123,6 +124,7 @@ const passwordReset: RouteModule = (context) => {
     await accounts.setPassword(account, digest);
     // Whoever held the old password may hold a sign-in too: none survives the reset.
     sessions.revoke(account.uid);
+    liftSignInLocks(stores, account.uid);
     sendResult(res, sim.clock, {});
   });
 };

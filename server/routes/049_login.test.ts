@@ -142,93 +142,226 @@ describe('main sign-in refusals', () => {
     expect((await login({ ...emailBody('pool07'), ...(await webCaptcha()) }, headers('lock-fresh')))['ret_code']).toBe(31006);
     expect((await login({ ...emailBody('pool08'), ...(await webCaptcha()) }, headers('lock-0')))['ret_code']).toBe(0);
   });
-
-  it('locks a device that tries many accounts, without locking the accounts elsewhere', async () => {
-    const device = { 'device-id': 'spraying-device' };
-    for (const user of ['pool09', 'pool10', 'pool11']) expect((await login({ ...emailBody(user, 'Wrong-Pass-1'), ...(await webCaptcha()) }, device))['ret_code']).toBe(31001);
-    expect((await login({ ...emailBody('pool12'), ...(await webCaptcha()) }, device))['ret_code']).toBe(31006);
-    expect((await login({ ...emailBody('pool09'), ...(await webCaptcha()) }, { 'device-id': 'other-device' }))['ret_code']).toBe(0);
-  });
-
-  it('keeps counting a device’s failures across a sign-in that got through', async () => {
-    const device = { 'device-id': 'own-account-between' };
-    // One failure per account, so only the device's count can lock.
-    for (const user of ['pool13', 'pool14']) expect((await login({ ...emailBody(user, 'Wrong-Pass-1'), ...(await webCaptcha()) }, device))['ret_code']).toBe(31001);
-    expect((await login({ ...emailBody('pool15'), ...(await webCaptcha()) }, device))['ret_code']).toBe(0);
-    expect((await login({ ...emailBody('pool16', 'Wrong-Pass-1'), ...(await webCaptcha()) }, device))['ret_code']).toBe(31001);
-    expect((await login({ ...emailBody('pool17'), ...(await webCaptcha()) }, device))['ret_code']).toBe(31006);
-  });
 });
 
-describe('failures lock the source that made them', () => {
-  /** A JSON POST from one loopback address (any of 127/8 reaches the exchange). */
-  const postFrom = (own: RunningExchange, address: string, path: string, body: Json, headers: Record<string, string> = {}): Promise<Json> =>
-    new Promise((resolve, reject) => {
-      const req = request(`${own.url}${path}`, { method: 'POST', localAddress: address, headers: { 'content-type': 'application/json', ...headers } }, (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () => resolve(JSON.parse(text) as Json));
-      });
-      req.on('error', reject);
-      req.end(JSON.stringify(body));
-    });
-  const captchaFrom = async (own: RunningExchange): Promise<Json> => {
-    const issued = (await postFrom(own, '127.0.0.1', '/captcha/web/ticket', { type: 'recaptcha' }))['result'] as { ticket: string; randstr: string };
-    return { type: 'recaptcha', ticket: issued.ticket, randstr: issued.randstr, g_recaptcha_response: issued.ticket };
-  };
-  const ownExchange = (accounts: Json) => startExchange({ port: 0, staticDir: null, seed: 12, manualClock: true, accounts: { passwordCost: 1 << 10, signInFailLimit: 3, ...accounts } });
+describe('sign-in limits by account and source', () => {
+  /** One browser: its remote address (any of 127/8 reaches the exchange), its device id, its cookies. */
+  interface Browser {
+    readonly address: string;
+    readonly device?: string;
+    readonly origin?: string;
+    readonly jar: Map<string, string>;
+  }
+  interface Answer {
+    readonly body: Json;
+    readonly headers: Record<string, string | string[] | undefined>;
+  }
+  let own: RunningExchange;
+  const LOCK_MS = 15 * 60_000;
 
-  it('keeps the owner signing in from their own device and from a clean source while others fail for the account', async () => {
-    const own = await ownExchange({ signInAttemptsPerDevice: 1000, signInAttemptsPerAddressAccount: 1000, signInAttemptsPerAddress: 1000 });
-    try {
-      const email = seedAccount('pool01').email!;
-      const signIn = async (address: string, device: string | null, username = email, password = TEST_PASSWORD): Promise<Json> =>
-        postFrom(own, address, '/login', { username, password: digest(password), ...(await captchaFrom(own)) }, device === null ? {} : { 'device-id': device });
-      const codeOf = async (address: string, device: string | null, username?: string, password?: string) => (await signIn(address, device, username, password))['ret_code'];
-      // The owner's phone has signed in before, from the address the attackers share below.
-      expect(await codeOf('127.0.0.1', 'owner-phone')).toBe(0);
-      let fresh = 0;
-      const attackers: [string, string, (i: number) => [address: string, device: string | null]][] = [
-        ['as typed, a new device each time, one address', email, () => ['127.0.0.2', `attacker-${(fresh += 1)}`]],
-        ['in capitals, no device, one address', email.toUpperCase(), () => ['127.0.0.3', null]],
-        ['padded with spaces, one device, a new address each time', ` ${email} `, (i) => [`127.0.0.${4 + i}`, 'attacker-fixed']],
-        ['from the owner\'s own address, a new device each time', email, () => ['127.0.0.1', `attacker-${(fresh += 1)}`]],
-      ];
-      for (const [label, username, source] of attackers) {
-        const answers: unknown[] = [];
-        for (let i = 0; i < 4; i += 1) {
-          const [address, device] = source(i);
-          const answer = await signIn(address, device, username, i === 3 ? TEST_PASSWORD : 'Wrong-Pass-1');
-          answers.push(i === 3 ? [answer['ret_code'], answer['ret_msg']] : answer['ret_code']);
-        }
-        // The failing source is locked, even when it then sends the right password.
-        expect([label, answers]).toEqual([label, [31001, 31001, 31001, [31006, 'Too many failed attempts. Please try again later.']]]);
-        expect([label, await codeOf('127.0.0.1', 'owner-phone'), await codeOf('127.0.0.9', `owner-laptop-${label}`)]).toEqual([label, 0, 0]);
-      }
-      // A device new to the account stays held where the account failed; once the owner's phone fails it is held there too.
-      expect(await codeOf('127.0.0.1', 'someone-new')).toBe(31006);
-      expect([await codeOf('127.0.0.1', 'owner-phone', email, 'Wrong-Pass-1'), await codeOf('127.0.0.1', 'owner-phone')]).toEqual([31001, 31006]);
-      own.context.sim.clock.advance(15 * 60_000 + 1);
-      expect([await codeOf('127.0.0.1', 'owner-phone'), await codeOf('127.0.0.2', 'attacker-1'), await codeOf('127.0.0.1', 'someone-new')]).toEqual([0, 0, 0]);
-    } finally {
-      await own.close();
-    }
+  beforeAll(async () => {
+    own = await startExchange({
+      port: 0,
+      staticDir: null,
+      seed: 12,
+      manualClock: true,
+      accounts: { passwordCost: 1 << 10, signInFailLimit: 3, signInLockMs: LOCK_MS, signInAttemptsPerDevice: 1000, signInAttemptsPerAddressAccount: 5, signInAttemptsPerAddress: 1000 },
+    });
+  });
+  afterAll(async () => {
+    await own.close();
   });
 
-  it('lets the owner\'s own device through a flooded address\'s ceiling with the right password only', async () => {
-    const own = await ownExchange({ signInAttemptsPerDevice: 1000, signInAttemptsPerAddressAccount: 1000, signInAttemptsPerAddress: 4 });
-    try {
-      const email = seedAccount('pool02').email!;
-      const signIn = async (device: string, password = TEST_PASSWORD) =>
-        (await postFrom(own, '127.0.0.1', '/login', { username: email, password: digest(password), ...(await captchaFrom(own)) }, { 'device-id': device }))['ret_code'];
-      expect(await signIn('owner-phone')).toBe(0);
-      const flood: unknown[] = [];
-      for (let i = 0; i < 5; i += 1) flood.push((await postFrom(own, '127.0.0.1', '/login', { username: `nobody-${i}@tavrix.example` }, { 'device-id': `flood-${i}` }))['ret_code']);
-      expect(flood).toEqual([10001, 10001, 10001, 10006, 10006]);
-      expect([await signIn('someone-new'), await signIn('owner-phone'), await signIn('owner-phone', 'Wrong-Pass-1'), await signIn('owner-phone')]).toEqual([10006, 0, 31001, 10006]);
-    } finally {
-      await own.close();
+  let nextDevice = 0;
+  const browser = (address: string, over: Partial<Browser> = {}): Browser => ({ address, device: `device-${(nextDevice += 1)}`, jar: new Map(), ...over });
+
+  const send = (from: Browser, method: string, path: string, body?: Json): Promise<Answer> =>
+    new Promise((resolve, reject) => {
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      if (from.device) headers['device-id'] = from.device;
+      if (from.origin) headers['origin'] = from.origin;
+      if (from.jar.size > 0) headers['cookie'] = [...from.jar].map(([name, value]) => `${name}=${value}`).join('; ');
+      const req = request(`${own.url}${path}`, { method, localAddress: from.address, headers }, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => {
+          for (const line of res.headers['set-cookie'] ?? []) {
+            const [pair] = line.split(';');
+            const at = pair!.indexOf('=');
+            from.jar.set(pair!.slice(0, at), pair!.slice(at + 1));
+          }
+          resolve({ body: JSON.parse(text) as Json, headers: res.headers });
+        });
+      });
+      req.on('error', reject);
+      req.end(body === undefined ? undefined : JSON.stringify(body));
+    });
+  const captcha = async (): Promise<Json> => {
+    const issued = (await send({ address: '127.0.0.1', jar: new Map() }, 'POST', '/captcha/web/ticket', { type: 'recaptcha' })).body['result'] as { ticket: string; randstr: string };
+    return { type: 'recaptcha', ticket: issued.ticket, randstr: issued.randstr, g_recaptcha_response: issued.ticket };
+  };
+  /** A sign-in's name: the e-mail as given, or a phone number with its country. */
+  type Name = { readonly username: string; readonly country_code?: string };
+  const emailOf = (user: string): Name => ({ username: seedAccount(user).email! });
+  const signIn = async (from: Browser, name: Name, password = TEST_PASSWORD, withCaptcha = true): Promise<Answer> =>
+    send(from, 'POST', '/login', { ...name, password: digest(password), ...(withCaptcha ? await captcha() : {}) });
+  const codeOf = async (from: Browser, name: Name, password = TEST_PASSWORD, withCaptcha = true): Promise<unknown> => (await signIn(from, name, password, withCaptcha)).body['ret_code'];
+  const wrong = async (from: Browser | (() => Browser), names: Name | Name[], times: number): Promise<unknown[]> => {
+    const codes: unknown[] = [];
+    for (let i = 0; i < times; i += 1) {
+      const name = Array.isArray(names) ? names[i % names.length]! : names;
+      codes.push(await codeOf(typeof from === 'function' ? from() : from, name, 'Wrong-Pass-1'));
     }
+    return codes;
+  };
+  const resetPassword = async (from: Browser, user: string, password: string): Promise<unknown> => {
+    const email = seedAccount(user).email!;
+    await send(from, 'POST', '/user/find-password/validation', { username: email, from: 8, ...(await captcha()) });
+    const sent = (await send({ address: '127.0.0.1', jar: new Map() }, 'GET', `/__test/inbox?address=${encodeURIComponent(email)}`)).body['result'] as Json[];
+    const code = sent.at(-1)!['code'];
+    return (await send(from, 'POST', '/user/find/password', { username: email, type: 'email', verification_code: code, password: digest(password), samepassword: digest(password) })).body['ret_code'];
+  };
+
+  const phone = (spelled: string): Name => ({ username: spelled, country_code: 'SG' });
+
+  // Each case has accounts and addresses of its own; the answers it collects are compared whole.
+  it.each<[string, () => Promise<unknown[]>, unknown[]]>([
+    [
+      'a phone number spelled with hyphens or spaces fails for one account',
+      async () => {
+        const at = '127.0.1.1';
+        return [...(await wrong(() => browser(at), [phone('8-1240001'), phone('81 240001'), phone('812 - 40001')], 3)), await codeOf(browser(at), phone('81240001'))];
+      },
+      [31001, 31001, 31001, 31006],
+    ],
+    [
+      'spellings of one account share its attempts from an address',
+      async () => {
+        const at = '127.0.1.2';
+        const spellings = [phone('81240002'), phone('8124-0002'), phone(' 8124 0002 '), phone('8-1-2-4-0-0-0-2'), phone('812 400-02'), phone('81240002')];
+        const codes: unknown[] = [];
+        for (const name of spellings) codes.push(await codeOf(browser(at), name, 'Wrong-Pass-1', false));
+        return codes;
+      },
+      [31002, 31002, 31002, 31002, 31002, 10006],
+    ],
+    [
+      'e-mail look-alikes of one account share its failures',
+      async () => {
+        const at = '127.0.1.3';
+        const email = seedAccount('pool01').email!;
+        return [...(await wrong(() => browser(at), [{ username: email.toUpperCase() }, { username: ` ${email} ` }, { username: email }], 3)), await codeOf(browser(at), { username: email })];
+      },
+      [31001, 31001, 31001, 31006],
+    ],
+    [
+      'the owner’s browser signs in while a stranger at its address floods the account',
+      async () => {
+        const at = '127.0.2.1';
+        const owner = browser(at);
+        const first = await codeOf(owner, emailOf('pool02'));
+        const stranger = browser(at);
+        return [first, ...(await wrong(stranger, emailOf('pool02'), 5)), await codeOf(browser(at), emailOf('pool02')), await codeOf(owner, emailOf('pool02'))];
+      },
+      [0, 31001, 31001, 31001, 31006, 10006, 10006, 0],
+    ],
+    [
+      'a caller sending the owner’s device id without its cookie is a stranger',
+      async () => {
+        const at = '127.0.2.2';
+        const owner = browser(at, { device: 'owner-phone-2' });
+        const first = await codeOf(owner, emailOf('pool03'));
+        const copycat = browser(at, { device: 'owner-phone-2' });
+        return [first, ...(await wrong(copycat, emailOf('pool03'), 3)), await codeOf(copycat, emailOf('pool03')), await codeOf(owner, emailOf('pool03'))];
+      },
+      [0, 31001, 31001, 31001, 31006, 0],
+    ],
+    [
+      'the owner’s cookie sent by a page of another origin gets no standing',
+      async () => {
+        const at = '127.0.2.3';
+        const owner = browser(at);
+        const first = await codeOf(owner, emailOf('pool04'));
+        const failures = await wrong(() => browser(at), emailOf('pool04'), 3);
+        const elsewhere = { ...owner, origin: `http://127.0.0.1:${own.port + 1}` };
+        return [first, ...failures, await codeOf(elsewhere, emailOf('pool04')), await codeOf({ ...owner, origin: own.url }, emailOf('pool04'))];
+      },
+      [0, 31001, 31001, 31001, 31006, 0],
+    ],
+    [
+      'a known browser’s own wrong tries stay limited, and lock none of its other accounts',
+      async () => {
+        const owner = browser('127.0.3.1');
+        const first = [await codeOf(owner, emailOf('pool05')), await codeOf(owner, emailOf('pool06'))];
+        return [...first, ...(await wrong(owner, emailOf('pool05'), 3)), await codeOf(owner, emailOf('pool05')), await codeOf(owner, emailOf('pool06')), await codeOf(owner, emailOf('pool07'))];
+      },
+      [0, 0, 31001, 31001, 31001, 31006, 0, 0],
+    ],
+    [
+      'a new browser’s failures on one account refuse none of the others it tries',
+      async () => {
+        const fresh = browser('127.0.3.2');
+        return [...(await wrong(fresh, emailOf('pool08'), 3)), await codeOf(fresh, emailOf('pool08')), await codeOf(fresh, emailOf('pool09'))];
+      },
+      [31001, 31001, 31001, 31006, 0],
+    ],
+    [
+      'a clean source elsewhere signs in while one address is locked',
+      async () => [...(await wrong(() => browser('127.0.4.1'), emailOf('pool10'), 3)), await codeOf(browser('127.0.4.2'), emailOf('pool10'))],
+      [31001, 31001, 31001, 0],
+    ],
+    [
+      'a completed password reset lifts the account’s lock',
+      async () => {
+        const at = '127.0.5.1';
+        const failures = await wrong(() => browser(at), emailOf('pool11'), 3);
+        const owner = browser(at);
+        return [...failures, await codeOf(owner, emailOf('pool11')), await resetPassword(owner, 'pool11', 'New-Pass-11'), await codeOf(owner, emailOf('pool11'), 'New-Pass-11')];
+      },
+      [31001, 31001, 31001, 31006, 0, 0],
+    ],
+  ])('%s', async (_label, run, expected) => {
+    expect(await run()).toEqual(expected);
+  });
+
+  it('keeps a device known across the lock’s end, and the lock ends for everyone', async () => {
+    const at = '127.0.6.1';
+    const owner = browser(at);
+    expect(await codeOf(owner, emailOf('pool12'))).toBe(0);
+    expect(await wrong(() => browser(at), emailOf('pool12'), 3)).toEqual([31001, 31001, 31001]);
+    const newcomer = browser(at);
+    expect([await codeOf(newcomer, emailOf('pool12')), await codeOf(owner, emailOf('pool12'))]).toEqual([31006, 0]);
+    own.context.sim.clock.advance(LOCK_MS + 1);
+    expect([await codeOf(newcomer, emailOf('pool12')), await codeOf(owner, emailOf('pool12'))]).toEqual([0, 0]);
+  });
+
+  it('says when a refused caller may try again', async () => {
+    const at = '127.0.7.1';
+    await wrong(() => browser(at), emailOf('pool13'), 3);
+    own.context.sim.clock.advance(60_000);
+    const locked = await signIn(browser(at), emailOf('pool13'));
+    expect([locked.body['ret_code'], locked.body['ret_msg'], locked.headers['retry-after'], locked.body['ext_info']]).toEqual([
+      31006,
+      'Too many failed attempts. Please try again later.',
+      String(LOCK_MS / 1000 - 60),
+      { retry_after_seconds: LOCK_MS / 1000 - 60 },
+    ]);
+    const busy = browser('127.0.7.2');
+    for (let i = 0; i < 5; i += 1) await codeOf(busy, emailOf('pool14'), TEST_PASSWORD, false);
+    own.context.sim.clock.advance(20_000);
+    const over = await signIn(busy, emailOf('pool14'));
+    expect([over.body['ret_code'], over.body['ret_msg'], over.headers['retry-after']]).toEqual([10006, 'Too many requests. Please try again later.', '40']);
+  });
+
+  it('hands the device a cookie no script reads, for the sign-in path only', async () => {
+    const answer = await signIn(browser('127.0.8.1'), emailOf('pool15'));
+    const cookie = (answer.headers['set-cookie'] as string[]).find((line) => line.startsWith(`tv_known_device_${seedAccount('pool15').uid}=`));
+    const attributes = cookie!.split(';').slice(1).map((a) => a.trim().split('=')[0]!.toLowerCase());
+    expect(attributes.sort()).toEqual(['expires', 'httponly', 'max-age', 'path', 'samesite']);
+    expect(cookie).toContain('Path=/login');
+    expect(cookie).toContain('SameSite=Strict');
+    // Over plain http there is no "Secure": a browser would drop the cookie.
+    expect(cookie).not.toContain('Secure');
   });
 });
 

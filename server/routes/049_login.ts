@@ -3,13 +3,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Request, Response } from 'express';
 import { accountClockOf } from '../accounts/account_clock';
-import { accountsOf, maskEmail, maskMobile, type ExchangeAccount } from '../accounts/accounts';
+import { accountsOf, maskEmail, maskMobile, signInNameKey, type ExchangeAccount } from '../accounts/accounts';
 import { captchaBookOf } from '../accounts/captcha_book';
 import { isPasswordDigest } from '../accounts/passwords';
 import { REFUSALS, type Refusal } from '../accounts/refusals';
 import { restrictionsOf } from '../accounts/restrictions';
 import { accountSettingsOf } from '../accounts/settings';
-import { authenticatorStep, signInAttemptsOf, signInGuardOf, signInThrottleOf } from '../accounts/sign_in_guard';
+import { accountKey, authenticatorStep, deviceCookieName, knownDevicesOf, signInAttemptsOf, signInGuardOf, signInThrottleOf } from '../accounts/sign_in_guard';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard, sessionsOf } from '../sign_in';
@@ -23,6 +23,17 @@ const COUNTRIES_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), '
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
+}
+
+/** How long a device stays known to an account it signed in (its cookie's life). */
+const DEVICE_COOKIE_MAX_AGE_MS = 180 * 24 * 3600_000;
+
+function cookieOf(req: Request, name: string): string | undefined {
+  for (const part of (req.get('cookie') ?? '').split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0 && part.slice(0, at).trim() === name) return part.slice(at + 1).trim();
+  }
+  return undefined;
 }
 
 function isMap(value: unknown): value is Body {
@@ -88,9 +99,10 @@ function authenticatorAnswer(step: unknown, loginName: string): string | null {
 
 /**
  * The two sign-ins: the main one by e-mail or phone ("/login") and the sub-account one by login
- * name ("/v3/auth/login"). Both are guarded by the captcha, the restriction rule and a failure
- * count per account and per device, and both take the account's authenticator code when it has
- * one: each code once, on the account's clock.
+ * name ("/v3/auth/login"). Both are guarded by the captcha, the restriction rule and counts of
+ * attempts and failures per account and source (see `sourceOf`), and both take the account's
+ * authenticator code when it has one: each code once, on the account's clock. A sign-in that goes
+ * through hands its device a cookie that makes it known to the account (`KnownDevices`).
  */
 const login: RouteModule = (context) => {
   const { app, sim, stores } = context;
@@ -111,66 +123,85 @@ const login: RouteModule = (context) => {
   const countries = JSON.parse(readFileSync(COUNTRIES_FILE, 'utf8')) as { code: string; is_login: boolean }[];
   const noLogin = new Set(countries.filter((c) => !c.is_login).map((c) => c.code));
 
+  const devices = knownDevicesOf(stores);
+
   const refuse = (res: Response, refusal: Refusal, extCode?: string): void => {
     const [code, message] = REFUSALS[refusal];
     sendError(res, sim.clock, code, message, extCode === undefined ? {} : { extCode });
   };
 
+  /** A limit's refusal: the catalogue's text, and when the caller may try again ("Retry-After", and in seconds beside the text). */
+  const refuseUntil = (res: Response, refusal: 'tooManyAttempts' | 'tooManyRequests', until: number | null): void => {
+    const [code, message] = REFUSALS[refusal];
+    const seconds = Math.max(1, Math.ceil(((until ?? sim.clock.now()) - sim.clock.now()) / 1000));
+    res.setHeader('Retry-After', String(seconds));
+    sendError(res, sim.clock, code, message, { extInfo: { retry_after_seconds: seconds } });
+  };
+
   const deviceOf = (req: Request): string | undefined => req.get('device-id') || undefined;
   const addressOf = (req: Request): string => req.socket.remoteAddress ?? '';
 
-  /** Whether the attempt comes from a device that has signed this account in and not failed for it since. */
-  const ownDevice = (req: Request, owner: ExchangeAccount | undefined): boolean => owner !== undefined && throttle.isKnownDevice(owner.uid, deviceOf(req));
+  /**
+   * The secret of a device known to the account, when the request carries one and comes from the
+   * exchange's own pages or a program: a page on another origin (another port of the host sees the
+   * same cookies) gets no owner's standing from it.
+   */
+  const knownDevice = (req: Request, owner: ExchangeAccount | undefined): string | null => {
+    if (!owner) return null;
+    const origin = req.get('origin');
+    if (origin !== undefined && origin.toLowerCase() !== `${req.protocol}://${(req.get('host') ?? '').toLowerCase()}`) return null;
+    return devices.known(owner.uid, cookieOf(req, deviceCookieName(owner.uid)));
+  };
 
   /**
-   * Counts the attempt against its device and against its address for the account it names;
-   * refuses it when either is over its limit. Only an attempt both let through counts against
-   * the address as a whole: a flood at one account is stopped by its own limits and leaves the
-   * address's ceiling to the other people behind that address, and the owner's own device gets
-   * past that ceiling to its password check while the address is flooded.
+   * What an attempt is counted as. A device known to the account has counts of its own, which no
+   * one else's attempts at the account or its address fill; any other caller is a stranger, counted
+   * by the account from its address (and its device id), and by its address as a whole.
    */
-  const overAttemptLimit = (req: Request, res: Response, account: string, owner: ExchangeAccount | undefined): boolean => {
+  const sourceOf = (req: Request, account: string, owner: ExchangeAccount | undefined) => {
+    const known = knownDevice(req, owner);
+    if (known !== null) return { known, deviceKeys: [`known:${known}`], failKeys: [`${account}|known:${known}`] };
+    const device = deviceOf(req);
+    const failKeys = [`${account}|address:${addressOf(req)}`, ...(device ? [`${account}|device:${device}`] : [])];
+    return { known, deviceKeys: device ? [`device:${device}`] : [], failKeys };
+  };
+  type Source = ReturnType<typeof sourceOf>;
+
+  /**
+   * Counts the attempt; refuses it (10006) when its source is over a limit. A stranger's attempt
+   * counts against the address as a whole only when its own limits let it through: a flood at one
+   * account is stopped by those and leaves the address's ceiling to the other people behind it.
+   */
+  const overAttemptLimit = (req: Request, res: Response, account: string, source: Source): boolean => {
     const now = sim.clock.now();
     const address = addressOf(req);
-    const device = deviceOf(req);
-    const byDevice = device ? attempts.device.take([device], now) : true;
-    const byAccount = attempts.addressAccount.take([`${address}|${account}`], now);
-    if (byDevice && byAccount && (attempts.address.take([address], now) || ownDevice(req, owner))) return false;
-    refuse(res, 'tooManyRequests');
+    if (source.known !== null) {
+      if (attempts.device.take(source.deviceKeys, now)) return false;
+      refuseUntil(res, 'tooManyRequests', attempts.device.retryAt(source.deviceKeys, now));
+      return true;
+    }
+    const accountKeys = [`${account}|address:${address}`];
+    const byDevice = attempts.device.take(source.deviceKeys, now);
+    const byAccount = attempts.addressAccount.take(accountKeys, now);
+    if (byDevice && byAccount && attempts.address.take([address], now)) return false;
+    const until = [attempts.device.retryAt(source.deviceKeys, now), attempts.addressAccount.retryAt(accountKeys, now), attempts.address.retryAt([address], now)];
+    refuseUntil(res, 'tooManyRequests', Math.max(...until.map((at) => at ?? 0)));
     return true;
   };
 
-  /** The account an attempt names, as typed (known or not, alike). */
-  const nameKey = (name: string | null, countryCode: string | null): string => `name:${(countryCode ?? '').toUpperCase()}:${(name ?? '').trim().toLowerCase()}`;
-
-  /**
-   * The failure keys of an attempt: the account it names from its address and from its device,
-   * and the device across accounts. Failures lock only the source that made them, so no one can
-   * lock an owner out of their account from elsewhere; the owner's own device is not held by its
-   * address's lock either, since others behind that address may be the ones failing.
-   */
-  const failureKeys = (req: Request, name: string, countryCode: string | null) => {
-    const account = nameKey(name, countryCode);
-    const device = deviceOf(req);
-    const address = `${account}|address:${addressOf(req)}`;
-    const own = device ? [`${account}|device:${device}`] : [];
-    const all = [address, ...own, ...(device ? [`device:${device}`] : [])];
-    return {
-      all,
-      /** What a sign-in that got through forgets: its source's failures for the account, never the device's across accounts. */
-      source: [address, ...own],
-      isLocked: (owner: ExchangeAccount | undefined, now: number) => throttle.isLocked(ownDevice(req, owner) ? all.slice(1) : all, now),
-    };
+  /** Refuses a locked source (31006), saying when its lock ends. */
+  const locked = (res: Response, source: Source): boolean => {
+    const until = throttle.lockEnd(source.failKeys, sim.clock.now());
+    if (until === null) return false;
+    refuseUntil(res, 'tooManyAttempts', until);
+    return true;
   };
 
-  const failed = (req: Request, keys: ReturnType<typeof failureKeys>, owner: ExchangeAccount | undefined, now: number): void => {
-    throttle.fail(keys.all, now);
-    if (owner) throttle.markDevice(owner.uid, deviceOf(req), false);
-  };
-
-  const signedIn = (req: Request, keys: ReturnType<typeof failureKeys>, owner: ExchangeAccount): void => {
-    throttle.succeed(keys.source);
-    throttle.markDevice(owner.uid, deviceOf(req), true);
+  /** A sign-in that got through: its source's failures for the account are forgotten, and the device is known to the account from now on. */
+  const signedIn = (req: Request, res: Response, source: Source, owner: ExchangeAccount): void => {
+    throttle.succeed(source.failKeys);
+    const secret = source.known !== null ? cookieOf(req, deviceCookieName(owner.uid))! : devices.issue(owner.uid);
+    res.cookie(deviceCookieName(owner.uid), secret, { httpOnly: true, secure: req.secure, sameSite: 'strict', path: req.path, maxAge: DEVICE_COOKIE_MAX_AGE_MS });
   };
 
   app.post('/login', async (req: Request, res: Response) => {
@@ -180,7 +211,9 @@ const login: RouteModule = (context) => {
     const account = username ? accounts.findSignIn(username, countryCode) : undefined;
     // Sub-accounts sign in on their own path, by login name.
     const signable = account && account.loginName === null ? account : undefined;
-    if (overAttemptLimit(req, res, nameKey(username, countryCode), signable)) return;
+    const key = accountKey(account, signInNameKey(username ?? '', countryCode));
+    const source = sourceOf(req, key, signable);
+    if (overAttemptLimit(req, res, key, source)) return;
     const digest = body['password'];
     const google2fa = text(body['google2fa']);
     if (!username || !isPasswordDigest(digest)) {
@@ -191,12 +224,8 @@ const login: RouteModule = (context) => {
       refuse(res, 'restricted');
       return;
     }
-    const keys = failureKeys(req, username, countryCode);
     const now = sim.clock.now();
-    if (keys.isLocked(signable, now)) {
-      refuse(res, 'tooManyAttempts');
-      return;
-    }
+    if (locked(res, source)) return;
     // The authenticator step repeats the request with its captcha answer, held for this name; a
     // first attempt (no code) never gets to reuse one.
     const caller = `login:${username.trim().toLowerCase()}:${(countryCode ?? '').toUpperCase()}`;
@@ -206,7 +235,7 @@ const login: RouteModule = (context) => {
       return;
     }
     if (!(await accounts.checkPassword(signable, digest)) || !signable) {
-      failed(req, keys, signable, now);
+      throttle.fail(source.failKeys, now);
       refuse(res, 'wrongPassword');
       return;
     }
@@ -218,13 +247,13 @@ const login: RouteModule = (context) => {
       }
       const step = authenticatorStep(signable.google2faSecret, google2fa, clock.now({ uid: signable.uid }));
       if (step === null || !guard.useStep(signable.uid, step)) {
-        failed(req, keys, signable, now);
+        throttle.fail(source.failKeys, now);
         refuse(res, 'wrongCode');
         return;
       }
     }
     captcha.release(body);
-    signedIn(req, keys, signable);
+    signedIn(req, res, source, signable);
     const token = sessions.signIn(signable, settings.signInTtlMs);
     sendResult(res, sim.clock, userModel(signable), { token });
   });
@@ -234,7 +263,9 @@ const login: RouteModule = (context) => {
     const loginName = text(body['loginName']);
     const account = loginName ? accounts.findLoginName(loginName) : undefined;
     // Sub-account login names and e-mail addresses are counted apart.
-    if (overAttemptLimit(req, res, `login-name:${(loginName ?? '').trim().toLowerCase()}`, account)) return;
+    const key = accountKey(account, `login-name:${(loginName ?? '').trim().toLowerCase()}`);
+    const source = sourceOf(req, key, account);
+    if (overAttemptLimit(req, res, key, source)) return;
     const digest = body['password'];
     const bizToken = text(body['bizToken']);
     const steps = body['authContext'];
@@ -246,12 +277,8 @@ const login: RouteModule = (context) => {
       refuse(res, 'restricted');
       return;
     }
-    const keys = failureKeys(req, loginName, null);
     const now = sim.clock.now();
-    if (keys.isLocked(account, now)) {
-      refuse(res, 'tooManyAttempts');
-      return;
-    }
+    if (locked(res, source)) return;
     if (bizToken !== null) {
       // The business token stands for the captcha and password already passed; it is spent here.
       if (!account || !guard.takeBizToken(bizToken, account.uid, clock.now({ uid: account.uid }))) {
@@ -266,7 +293,7 @@ const login: RouteModule = (context) => {
       }
     }
     if (!(await accounts.checkPassword(account, digest)) || !account) {
-      failed(req, keys, account, now);
+      throttle.fail(source.failKeys, now);
       refuse(res, 'wrongPassword');
       return;
     }
@@ -278,12 +305,12 @@ const login: RouteModule = (context) => {
       const code = authenticatorAnswer(steps[1], loginName) ?? '';
       const step = authenticatorStep(account.google2faSecret, code, clock.now({ uid: account.uid }));
       if (step === null || !guard.useStep(account.uid, step)) {
-        failed(req, keys, account, now);
+        throttle.fail(source.failKeys, now);
         refuse(res, 'wrongCode');
         return;
       }
     }
-    signedIn(req, keys, account);
+    signedIn(req, res, source, account);
     const token = sessions.signIn(account, settings.signInTtlMs);
     sendResult(res, sim.clock, {}, { token });
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppENV, ILaunch, ServiceManager } from '../service_manager';
 import { TvNavigator } from '../tavrix_mobile_lifecycle';
-import { cookieAssignment, cookieRemoval, TavrixCookieManager, setWebViewChannelForTesting } from './cookie/cookie_manager';
+import { exchangeCookieChannel, TavrixCookieManager, setWebViewChannelForTesting } from './cookie/cookie_manager';
 import { CaptchaInterceptor } from './interceptor/captcha_interceptor';
 import { Interceptor, InterceptorManager } from './interceptor/interceptor';
 import { URLReplaceInterceptor, URLReplaceManager } from './interceptor/url_replace';
@@ -223,12 +223,28 @@ describe('sign-in cookies', () => {
     expect(new TavrixCookieManager().cookiesFor(`${origin}/page`).length > 0).toBe(trusted);
   });
 
-  it.each([['a;b=c'], ['123;d1'], ['x=y; path=/evil'], ['ü %']])('a cookie value %j survives its encoding', (value) => {
-    const text = cookieAssignment({ name: 'tv_i_d_k', value, expires: '5', domain: '.example.com', path: '/static/webview/', secure: true });
-    const [pair] = text.split('; ');
-    expect(pair!.split('=')[0]).toBe('tv_i_d_k');
-    expect(decodeURIComponent(pair!.slice('tv_i_d_k='.length))).toBe(value);
-    expect(text.split('; ').slice(1)).toEqual(['path=/static/webview/', 'domain=.example.com', `expires=${new Date(5).toUTCString()}`, 'Secure', 'SameSite=Strict']);
+  it('has the page\'s own exchange write each cookie with its answer, once while it stays the same', async () => {
+    const fetchMock = vi.fn((_url: string, _init?: RequestInit) => Promise.resolve(new Response('{}', { status: 200 })));
+    vi.stubGlobal('fetch', fetchMock);
+    try {
+      const cookie = { url: 'http://127.0.0.1:4100/static/webview/a.html', name: 'tv_t_c_k_testnet', value: 'a;b=c', domain: null, path: '/static/webview/', expires: '5', secure: false };
+      expect(await exchangeCookieChannel.invokeMethod('setCookie', cookie)).toBe(true);
+      expect(await exchangeCookieChannel.invokeMethod('setCookie', { ...cookie, expires: '6' })).toBe(true);
+      expect(await exchangeCookieChannel.invokeMethod('removeCookie', { url: cookie.url, name: cookie.name, domain: null, path: cookie.path })).toBe(true);
+      expect(await exchangeCookieChannel.invokeMethod('setCookie', cookie)).toBe(true);
+      expect(await exchangeCookieChannel.invokeMethod('setCookie', { ...cookie, url: 'not a url' })).toBe(false);
+      const sent = fetchMock.mock.calls.map(([url, init]) => [url, init?.credentials, JSON.parse(String(init?.body)) as unknown]);
+      const { url: _url, ...written } = cookie;
+      expect(sent).toEqual([
+        ['http://127.0.0.1:4100/webview/cookies', 'include', { op: 'set', cookie: written }],
+        ['http://127.0.0.1:4100/webview/cookies', 'include', { op: 'remove', cookie: { name: cookie.name, domain: null, path: cookie.path } }],
+        ['http://127.0.0.1:4100/webview/cookies', 'include', { op: 'set', cookie: written }],
+      ]);
+      fetchMock.mockResolvedValueOnce(new Response('{}', { status: 403 }));
+      expect(await exchangeCookieChannel.invokeMethod('setCookie', { ...cookie, name: 'tv_i_d_k_testnet' })).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([
@@ -257,9 +273,6 @@ describe('sign-in cookies', () => {
       { url: 'https://m.example.com/static/b.html', name: 'tv_t_c_k', domain: '.example.com', path: '/static/' },
       { url: 'https://m.example.com/static/b.html', name: 'tv_i_d_k', domain: '.example.com', path: '/static/' },
     ]);
-    expect(cookieRemoval({ name: 'tv_t_c_k', domain: '.example.com', path: '/static/' })).toBe(
-      'tv_t_c_k=; path=/static/; domain=.example.com; expires=Thu, 01 Jan 1970 00:00:00 GMT; SameSite=Strict',
-    );
     setWebViewChannelForTesting(null);
   });
 

@@ -27,9 +27,8 @@ export interface CookieSpec {
   readonly expires: number;
 }
 
-/** What a cookie's path and domain may hold as they are (no ";", no blank). */
+/** What a cookie's path may hold as it is (no ";", no blank). */
 const SAFE_PATH = /^\/[A-Za-z0-9._~%!$&'()*+,=:@/-]*$/;
-const SAFE_DOMAIN = /^\.?[a-z0-9.-]+$/i;
 
 /**
  * The folder of the page at `url` (its path up to the last "/"): the sign-in cookies are scoped to
@@ -40,48 +39,52 @@ export function pagesPathOf(url: URL): string {
   return SAFE_PATH.test(folder) ? folder : '/';
 }
 
-/** The attributes that name a cookie in the store: a removal must give the same ones. */
-function scopeParts(a: Record<string, string | boolean | null>): string[] {
-  const parts = [`path=${typeof a.path === 'string' && SAFE_PATH.test(a.path) ? a.path : '/'}`];
-  if (typeof a.domain === 'string' && a.domain && SAFE_DOMAIN.test(a.domain)) parts.push(`domain=${a.domain}`);
-  return parts;
+/** The cookies written last, by name, path and domain: a page start and each progress report ask again for the same ones. */
+const lastWritten = new Map<string, string>();
+
+/**
+ * Has the exchange that serves the page write (`set`) or expire (`remove`) one sign-in cookie
+ * with its answer. A cookie a script writes is one every script of the host can read (a browser
+ * does not part cookies by port); one set by the answer is HttpOnly, read by the exchange's pages
+ * on the server and by no script. Only the page's own exchange answers; it may be called from that
+ * origin alone, which is the app's.
+ */
+async function writeByExchange(op: 'set' | 'remove', args: Record<string, unknown>): Promise<boolean> {
+  let origin: string;
+  try {
+    origin = new URL(String(args.url)).origin;
+  } catch {
+    return false;
+  }
+  const { url: _url, ...cookie } = args;
+  const key = `${String(cookie.name)}|${String(cookie.path)}|${String(cookie.domain ?? '')}`;
+  const text = JSON.stringify({ op, cookie: { ...cookie, expires: undefined } });
+  if (lastWritten.get(key) === text) return true;
+  lastWritten.delete(key);
+  const answer = await fetch(`${origin}/webview/cookies`, {
+    method: 'POST',
+    credentials: 'include',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ op, cookie }),
+  });
+  if (answer.ok && op === 'set') lastWritten.set(key, text);
+  return answer.ok;
 }
 
 /**
- * The text written to `document.cookie` for one cookie. ";" would end the cookie and "=" confuse
- * readers, so the value travels URI-encoded (pages read it back with `decodeURIComponent`). The
- * cookie stays in the web pages' folder and is never sent on a request another site starts.
+ * The browser's half of the "webview" channel: the sign-in cookies through the exchange's answer
+ * (`writeByExchange`); clearing drops what scripts of the app's own site can see.
  */
-export function cookieAssignment(a: Record<string, string | boolean | null>): string {
-  const parts = [`${String(a.name)}=${encodeURIComponent(String(a.value ?? ''))}`, ...scopeParts(a)];
-  if (typeof a.expires === 'string') parts.push(`expires=${new Date(Number(a.expires)).toUTCString()}`);
-  if (a.secure === true) parts.push('Secure');
-  parts.push('SameSite=Strict');
-  return parts.join('; ');
-}
-
-/** The text that removes a cookie written by `cookieAssignment` with the same name, path and domain. */
-export function cookieRemoval(a: Record<string, string | boolean | null>): string {
-  return [`${String(a.name)}=`, ...scopeParts(a), 'expires=Thu, 01 Jan 1970 00:00:00 GMT', 'SameSite=Strict'].join('; ');
-}
-
-/**
- * The browser's half of the "webview" channel: the document's cookie store. It can only write
- * cookies of the client's own site; the browser drops the rest.
- */
-export const documentCookieChannel: MethodChannel = {
+export const exchangeCookieChannel: MethodChannel = {
   name: WEBVIEW_CHANNEL,
   invokeMethod(method: string, args?: unknown): Promise<unknown> {
-    if (typeof document === 'undefined') return Promise.resolve(false);
-    if (method === 'setCookie') {
-      document.cookie = cookieAssignment(args as Record<string, string | boolean | null>);
-      return Promise.resolve(true);
-    }
-    if (method === 'removeCookie') {
-      document.cookie = cookieRemoval(args as Record<string, string | boolean | null>);
-      return Promise.resolve(true);
+    if (method === 'setCookie' || method === 'removeCookie') {
+      if (typeof fetch === 'undefined') return Promise.resolve(false);
+      return writeByExchange(method === 'setCookie' ? 'set' : 'remove', args as Record<string, unknown>).catch(() => false);
     }
     if (method === 'clearCookie') {
+      if (typeof document === 'undefined') return Promise.resolve(false);
+      lastWritten.clear();
       for (const pair of document.cookie.split(';')) {
         const name = pair.split('=')[0]?.trim();
         if (name) document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
@@ -92,7 +95,7 @@ export const documentCookieChannel: MethodChannel = {
   },
 };
 
-let channel: MethodChannel = documentCookieChannel;
+let channel: MethodChannel = exchangeCookieChannel;
 
 async function invoke(method: string, args: Record<string, unknown>): Promise<boolean> {
   try {
@@ -103,7 +106,7 @@ async function invoke(method: string, args: Record<string, unknown>): Promise<bo
   }
 }
 export function setWebViewChannelForTesting(next: MethodChannel | null): void {
-  channel = next ?? documentCookieChannel;
+  channel = next ?? exchangeCookieChannel;
 }
 
 export const WebViewPlugin = {
