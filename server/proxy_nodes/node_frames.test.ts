@@ -1,8 +1,7 @@
-import v8 from 'node:v8';
-import vm from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { GOLDEN_FRAMES, fromHex, hex } from '../../src/tavrix_cts/data_process/golden_frames';
 import { FrameReader, writeFrame } from './node_frames';
+import { liveBufferBytes } from '../testing';
 
 describe('the node frame codec, on the bytes the client writes', () => {
   it.each(GOLDEN_FRAMES.map((frame) => [frame.name, frame] as const))('%s', (_name, golden) => {
@@ -23,17 +22,6 @@ describe('the node frame codec, on the bytes the client writes', () => {
     expect(reader.push(frame)).toHaveLength(1);
   });
 });
-
-/** The bytes of every live buffer of this process, once what nothing reaches is collected. */
-async function liveBufferBytes(): Promise<number> {
-  v8.setFlagsFromString('--expose-gc');
-  const gc = vm.runInNewContext('gc') as () => void;
-  for (let i = 0; i < 3; i += 1) {
-    gc();
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
-  return process.memoryUsage().arrayBuffers;
-}
 
 describe('what the reader keeps of what it read', () => {
   const MESSAGES = 100_000;
