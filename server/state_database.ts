@@ -1,4 +1,5 @@
-import { copyFileSync, existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import Decimal from 'decimal.js';
 import BetterSqlite3 from 'better-sqlite3';
@@ -329,14 +330,39 @@ export interface OpenedState {
   readonly records: ReadonlyMap<string, number>;
   /**
    * Transactions the log beside the file held that could not be applied (it is damaged from some
-   * frame on), and where a copy of that log was put before the file was opened.
+   * frame on, or was cut short), and where a copy of that log was put before the file was opened
+   * (none when no log was left).
    */
-  readonly logLeftOut?: { readonly transactions: number; readonly keptAs: string };
+  readonly logLeftOut?: { readonly transactions: number; readonly keptAs: string | null };
+}
+
+function readTextIfAny(file: string): string | undefined {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return undefined;
+  }
 }
 
 /** Bytes in words a person reads at a glance. */
 function sizeText(bytes: number): string {
   return bytes < 1024 * 1024 ? `${Math.ceil(bytes / 1024)} KB` : `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
+}
+
+/**
+ * Where the database counts its writes: a record (not a store's) written in each write's
+ * transaction, holding the database's own id and how many writes it has taken.
+ */
+const WRITES_STORE = '#writes';
+
+interface WriteCount {
+  readonly id: string;
+  readonly n: number;
+}
+
+function writeCountOf(text: string | undefined): WriteCount | null {
+  const found = /^([\w-]{1,64}) (\d{1,15})$/.exec(text?.trim() ?? '');
+  return found ? { id: found[1]!, n: Number(found[2]) } : null;
 }
 
 /** How often the log is copied into the file, in pages of log (see `StateDatabase`). */
@@ -351,6 +377,13 @@ export class StateDatabase {
   private readonly append;
   private readonly queries = new Map<string, BetterSqlite3.Statement>();
   readonly opened: OpenedState;
+  /**
+   * The count of writes, also noted after each one in a file beside the database (`-writes`): a
+   * log cut short while the exchange was stopped takes whole writes with it and leaves no damaged
+   * frame behind, and only the count outside it tells how many are gone.
+   */
+  private writes: WriteCount;
+  private readonly writesFile: string | null;
 
   /**
    * `file` null keeps the database in memory: it ends with the exchange. A file that cannot be
@@ -360,6 +393,7 @@ export class StateDatabase {
     readonly file: string | null,
     checkpointPages = CHECKPOINT_PAGES,
   ) {
+    this.writesFile = file === null ? null : `${file}-writes`;
     let found: OpenedState['found'] = 'none';
     let logLeftOut: OpenedState['logLeftOut'];
     if (file !== null) {
@@ -405,10 +439,22 @@ export class StateDatabase {
         // first write puts new frames over the ones SQLite left out.
         const logFile = `${file}-wal`;
         const log = lookAtLog(logFile);
-        if (log.unapplied > 0) {
+        const written = this.writtenCount();
+        const noted = found === 'file' ? writeCountOf(readTextIfAny(`${file}-writes`)) : null;
+        // The count beside the file is written after each write's commit: behind by one after a
+        // kill, never ahead unless writes the file had taken are gone.
+        // A file that holds no count beside a count of its writes lost every one of them.
+        const cut = noted === null ? 0 : written === null ? noted.n : noted.id === written.id && noted.n > written.n ? noted.n - written.n : 0;
+        const leftOut = Math.max(log.unapplied, cut);
+        if (leftOut > 0) {
           const keptAs = `${logFile}.left-out-${new Date().toISOString().replace(/[:.]/g, '-')}`;
-          copyFileSync(logFile, keptAs);
-          logLeftOut = { transactions: log.unapplied, keptAs };
+          if (log.bytes > 0) copyFileSync(logFile, keptAs);
+          logLeftOut = { transactions: leftOut, keptAs: log.bytes > 0 ? keptAs : null };
+        }
+        // Said once: the count beside the file starts again from what the file holds.
+        if (cut > 0) {
+          if (written === null) rmSync(`${file}-writes`, { force: true });
+          else writeFileSync(`${file}-writes`, `${written.id} ${written.n}\n`);
         }
         const check = this.db.pragma('quick_check', { simple: true });
         if (check !== 'ok') throw new StateUnreadable(file, 'it is damaged (its own check fails)');
@@ -427,6 +473,7 @@ export class StateDatabase {
       this.db.exec('CREATE INDEX IF NOT EXISTS history_by_time ON history (store, owner, kind, at, id)');
       const counts = this.db.prepare("SELECT store, count(*) AS n FROM kept WHERE key <> '' GROUP BY store").all() as Array<{ store: string; n: number }>;
       this.opened = { isNew: counts.length === 0, found, records: new Map(counts.map((c) => [c.store, c.n])), ...(logLeftOut ? { logLeftOut } : {}) };
+      this.writes = (file === null ? null : this.writtenCount()) ?? { id: randomUUID(), n: 0 };
     } catch (error) {
       this.db.close();
       throw unreadable(file ?? ':memory:', error);
@@ -595,12 +642,21 @@ export class StateDatabase {
       for (const { adopted, owner, rows } of retired) {
         for (const row of rows) this.append.run(row.table ? `${adopted.name}.${row.table}` : adopted.name, owner, row.symbol, row.id, row.kind, encode(row.value), row.at ?? 0);
       }
+      if (this.writesFile !== null) this.upsert.run(WRITES_STORE, WRITTEN_MARK, `${this.writes.id} ${this.writes.n + 1}`);
       this.db.exec('COMMIT');
     } catch (error) {
       if (this.db.inTransaction) this.db.exec('ROLLBACK');
       for (const { undo } of retired) undo();
       this.forgotten.unshift(...forgotten);
       throw error;
+    }
+    this.writes = { id: this.writes.id, n: this.writes.n + 1 };
+    if (this.writesFile !== null) {
+      try {
+        writeFileSync(this.writesFile, `${this.writes.id} ${this.writes.n}\n`);
+      } catch {
+        // Only what a later start says of a cut log rests on it.
+      }
     }
     for (const { adopted, key, text } of changes) {
       if (key === WRITTEN_MARK) adopted.marked = true;
@@ -680,6 +736,14 @@ export class StateDatabase {
   /** A record's text as last written (what a record costs to write). */
   writtenText(store: string, key: string): string | undefined {
     return this.adopted.find((a) => a.name === store)?.written.get(key);
+  }
+
+  /** The count of writes the file holds; none in a file written before it kept one, or with no tables yet. */
+  private writtenCount(): WriteCount | null {
+    const table = this.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'kept'").get();
+    if (table === undefined) return null;
+    const row = this.db.prepare('SELECT value FROM kept WHERE store = ? AND key = ?').get(WRITES_STORE, WRITTEN_MARK) as { value: string } | undefined;
+    return writeCountOf(row?.value);
   }
 
   close(): void {

@@ -23,7 +23,7 @@ export function stateSummary(database: StateDatabase): string {
   if (database.file === null) return 'Account state: in memory (it ends with the exchange)';
   const { isNew, found, records, logLeftOut } = database.opened;
   const leftOut = logLeftOut
-    ? `; its log was damaged: ${logLeftOut.transactions} write${logLeftOut.transactions === 1 ? '' : 's'} in it could not be applied (the log is kept as ${logLeftOut.keptAs})`
+    ? `; its log was damaged: ${logLeftOut.transactions} write${logLeftOut.transactions === 1 ? '' : 's'} in it could not be applied (${logLeftOut.keptAs === null ? 'no log was left' : `the log is kept as ${logLeftOut.keptAs}`})`
     : '';
   if (isNew) return `Account state: ${database.file}, a new database${found === 'empty' ? ' (the file there was empty)' : found === 'file' ? ' (the file there held no records)' : ''}${leftOut}`;
   const accounts = records.get(ACCOUNTS_STORE) ?? 0;
