@@ -38,6 +38,13 @@ export interface RecordKeeping<T> {
    * record of the store.
    */
   watch?(store: T): boolean;
+  /**
+   * Called once, after `watch`: true when every way a guest's request (one without a signed-in
+   * caller, not a test control) has into a user's record touches that user, though test controls
+   * or market steps may reach records another way. Such a request then writes the records of the
+   * users it reached in this store rather than looking at every one.
+   */
+  notes?(store: T): boolean;
   /** Called when a write has looked at the store's records: what was made for that write is let go of. */
   looked?(store: T): void;
   /**
@@ -132,6 +139,11 @@ export type FlushScope =
    * watched, and every record of the others; every record when it reached everyone.
    */
   | { readonly kind: 'touched'; readonly touched: TouchedUsers }
+  /**
+   * A guest's request (a sign-in attempt, a public POST): as `touched`, with the stores that note
+   * a guest's ways in (`RecordKeeping.notes`) counted as watched.
+   */
+  | { readonly kind: 'guest'; readonly touched: TouchedUsers }
   /** After a market step: the moving users' records. */
   | { readonly kind: 'moving' };
 
@@ -148,6 +160,12 @@ export function uidMapKeeping<T, V>(mapOf: (store: T) => Map<number, V>, moves?:
       const map = mapOf(store);
       if ((map as unknown) !== store && !soleWay) return false;
       watchUidMap(map);
+      return true;
+    },
+    // A guest's request reaches a user's record through the map, whatever else holds the record.
+    notes(store) {
+      const map = mapOf(store);
+      if ((map as unknown) !== store && !soleWay) watchUidMap(map);
       return true;
     },
     *records(store) {
@@ -280,6 +298,8 @@ interface Adopted {
   lastMoving: Set<string>;
   /** Every way into a user's record touches the user (`RecordKeeping.watch`). */
   readonly watched: boolean;
+  /** Every way a guest's request has into a user's record touches the user (`RecordKeeping.notes`). */
+  readonly noted: boolean;
 }
 
 /**
@@ -597,7 +617,8 @@ export class StateDatabase {
       throw new StateUnreadable(this.file ?? ':memory:', `the records of "${name}" do not read as what that store holds`);
     }
     const watched = keeping.watch?.(store) === true;
-    this.adopted.push({ name, store, keeping: keeping as RecordKeeping<unknown>, written, marked, lastMoving: new Set(), watched });
+    const noted = watched || keeping.notes?.(store) === true;
+    this.adopted.push({ name, store, keeping: keeping as RecordKeeping<unknown>, written, marked, lastMoving: new Set(), watched, noted });
   }
 
   /** Writes the records in `scope` that changed since the last write, in one transaction; a failed write changes nothing. */
@@ -619,6 +640,7 @@ export class StateDatabase {
           if (perUser?.moving) this.lookAtMoving(adopted, perUser as Required<typeof perUser>, changes);
         } else if (scope.kind === 'users' && perUser) this.lookAtUsers(adopted, perUser, scope.users, changes);
         else if (scope.kind === 'touched' && perUser && adopted.watched && !scope.touched.everyone) this.lookAtUsers(adopted, perUser, scope.touched.users, changes);
+        else if (scope.kind === 'guest' && perUser && adopted.noted && !scope.touched.everyone) this.lookAtUsers(adopted, perUser, scope.touched.users, changes);
         else this.lookAtAll(adopted, changes);
       }
     } catch (error) {
