@@ -5,7 +5,7 @@ import Decimal from 'decimal.js';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Stores } from './stores';
 import { lookAtLog } from './state_log';
-import { unnoted, watchUidMap, type TouchedUsers } from './touched_users';
+import { noteUidMap, unnoted, watchUidMap, type TouchedUsers } from './touched_users';
 
 /**
  * The exchange's account state on disk: one SQLite file (or a database in memory for tests and
@@ -165,7 +165,7 @@ export function uidMapKeeping<T, V>(mapOf: (store: T) => Map<number, V>, moves?:
     // A guest's request reaches a user's record through the map, whatever else holds the record.
     notes(store) {
       const map = mapOf(store);
-      if ((map as unknown) !== store && !soleWay) watchUidMap(map);
+      if ((map as unknown) !== store && !soleWay) noteUidMap(map);
       return true;
     },
     *records(store) {

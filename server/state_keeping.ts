@@ -43,6 +43,7 @@ function scopeOf(req: Request, stores: Stores, touched: TouchedUsers): () => Flu
   const session = token ? sessionsOf(stores).find(token) : undefined;
   if (session) return () => ({ kind: 'users', users: new Set([String(session.uid), ...touched.users]) });
   if (req.method === 'GET' || req.method === 'HEAD') return () => ({ kind: 'users', users: touched.users });
+  touched.guest = true;
   return () => ({ kind: 'guest', touched });
 }
 

@@ -1,4 +1,4 @@
-import { touchEveryone, touchUser } from '../touched_users';
+import { noteEveryone, noteUser } from '../touched_users';
 import { findStore, keptStoreKey, STATE_DATABASE_STORE, storeOf, type Stores } from '../stores';
 import type { HistoryQuery, HistoryRow, Retired } from '../state_database';
 import { ledgerOf, restoreLedger, type ClosedRecord, type HistoryFill, type KeptLedger } from './history_ledger';
@@ -217,20 +217,20 @@ export class DerivativesBook {
   /** Accounts a market step changed since the last write after a step (the order desk tells). */
   readonly changedAtStep = new Set<number>();
 
-  // Each look is noted (touched_users.ts): a guest's request reaches an account only through these.
+  // Each look is noted for a guest's request (touched_users.ts): it reaches an account only through these.
   of(uid: number): DerivativesAccount | undefined {
-    touchUser(uid);
+    noteUser(uid);
     return this.byUid.get(uid);
   }
 
   set(uid: number, account: DerivativesAccount | undefined): void {
-    touchUser(uid);
+    noteUser(uid);
     if (account) this.byUid.set(uid, account);
     else this.byUid.delete(uid);
   }
 
   entries(): IterableIterator<[number, DerivativesAccount]> {
-    touchEveryone();
+    noteEveryone();
     return this.byUid.entries();
   }
 }
