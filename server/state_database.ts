@@ -1,10 +1,9 @@
-import { randomUUID } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { closeSync, copyFileSync, existsSync, mkdirSync, openSync, readFileSync, rmSync, statSync, writeSync } from 'node:fs';
 import path from 'node:path';
 import Decimal from 'decimal.js';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Stores } from './stores';
-import { lookAtLog } from './state_log';
+import { logSalts, lookAtLog, type LogLook } from './state_log';
 import { noteUidMap, unnoted, watchUidMap, type TouchedUsers } from './touched_users';
 
 /**
@@ -370,19 +369,34 @@ function sizeText(bytes: number): string {
 }
 
 /**
- * Where the database counts its writes: a record (not a store's) written in each write's
- * transaction, holding the database's own id and how many writes it has taken.
+ * What the log beside a database held after its last write, noted in a file beside both
+ * (`-writes`): its generation (the header's salts) and how many transactions it held. A log cut
+ * short while the exchange was stopped takes whole transactions with it and leaves no damaged frame
+ * behind; only this note outside it tells how many are gone. A closed database notes nothing.
  */
-const WRITES_STORE = '#writes';
-
-interface WriteCount {
-  readonly id: string;
-  readonly n: number;
+interface LogNote {
+  readonly salts: string;
+  readonly commits: number;
 }
 
-function writeCountOf(text: string | undefined): WriteCount | null {
-  const found = /^([\w-]{1,64}) (\d{1,15})$/.exec(text?.trim() ?? '');
-  return found ? { id: found[1]!, n: Number(found[2]) } : null;
+const CLOSED_NOTE = '-'.repeat(16);
+/** Every note the same length, so each is written over the last in one call. */
+const noteText = (note: LogNote | null): string => `${note === null || note.salts === '' ? CLOSED_NOTE : note.salts} ${String(note?.commits ?? 0).padStart(15, '0')}\n`;
+
+function noteOf(text: string | undefined): LogNote | null {
+  const found = /^([0-9a-f]{16}|-{16}) (\d{15})$/.exec(text?.trim() ?? '');
+  return found && found[1] !== CLOSED_NOTE ? { salts: found[1]!, commits: Number(found[2]) } : null;
+}
+
+/**
+ * Transactions a note says the log held that it holds no more: none when the log is of another
+ * generation and holds some (the note lagged by the write that started it, the process killed
+ * between that write and its note).
+ */
+function cutShort(note: LogNote | null, log: LogLook): number {
+  if (note === null) return 0;
+  if (log.salts === note.salts) return Math.max(0, note.commits - log.commits);
+  return log.commits === 0 ? note.commits : 0;
 }
 
 /** How often the log is copied into the file, in pages of log (see `StateDatabase`). */
@@ -397,13 +411,10 @@ export class StateDatabase {
   private readonly append;
   private readonly queries = new Map<string, BetterSqlite3.Statement>();
   readonly opened: OpenedState;
-  /**
-   * The count of writes, also noted after each one in a file beside the database (`-writes`): a
-   * log cut short while the exchange was stopped takes whole writes with it and leaves no damaged
-   * frame behind, and only the count outside it tells how many are gone.
-   */
-  private writes: WriteCount;
-  private readonly writesFile: string | null;
+  /** The log's state after the last write (`LogNote`), and the open files it is read from and noted in. */
+  private logNote: LogNote = { salts: '', commits: 0 };
+  private noteFd: number | null = null;
+  private logFd: number | null = null;
 
   /**
    * `file` null keeps the database in memory: it ends with the exchange. A file that cannot be
@@ -413,7 +424,6 @@ export class StateDatabase {
     readonly file: string | null,
     checkpointPages = CHECKPOINT_PAGES,
   ) {
-    this.writesFile = file === null ? null : `${file}-writes`;
     let found: OpenedState['found'] = 'none';
     let logLeftOut: OpenedState['logLeftOut'];
     if (file !== null) {
@@ -459,22 +469,12 @@ export class StateDatabase {
         // first write puts new frames over the ones SQLite left out.
         const logFile = `${file}-wal`;
         const log = lookAtLog(logFile);
-        const written = this.writtenCount();
-        const noted = found === 'file' ? writeCountOf(readTextIfAny(`${file}-writes`)) : null;
-        // The count beside the file is written after each write's commit: behind by one after a
-        // kill, never ahead unless writes the file had taken are gone.
-        // A file that holds no count beside a count of its writes lost every one of them.
-        const cut = noted === null ? 0 : written === null ? noted.n : noted.id === written.id && noted.n > written.n ? noted.n - written.n : 0;
+        const cut = found === 'file' ? cutShort(noteOf(readTextIfAny(`${file}-writes`)), log) : 0;
         const leftOut = Math.max(log.unapplied, cut);
         if (leftOut > 0) {
           const keptAs = `${logFile}.left-out-${new Date().toISOString().replace(/[:.]/g, '-')}`;
           if (log.bytes > 0) copyFileSync(logFile, keptAs);
           logLeftOut = { transactions: leftOut, keptAs: log.bytes > 0 ? keptAs : null };
-        }
-        // Said once: the count beside the file starts again from what the file holds.
-        if (cut > 0) {
-          if (written === null) rmSync(`${file}-writes`, { force: true });
-          else writeFileSync(`${file}-writes`, `${written.id} ${written.n}\n`);
         }
         const check = this.db.pragma('quick_check', { simple: true });
         if (check !== 'ok') throw new StateUnreadable(file, 'it is damaged (its own check fails)');
@@ -493,7 +493,13 @@ export class StateDatabase {
       this.db.exec('CREATE INDEX IF NOT EXISTS history_by_time ON history (store, owner, kind, at, id)');
       const counts = this.db.prepare("SELECT store, count(*) AS n FROM kept WHERE key <> '' GROUP BY store").all() as Array<{ store: string; n: number }>;
       this.opened = { isNew: counts.length === 0, found, records: new Map(counts.map((c) => [c.store, c.n])), ...(logLeftOut ? { logLeftOut } : {}) };
-      this.writes = (file === null ? null : this.writtenCount()) ?? { id: randomUUID(), n: 0 };
+      if (file !== null) {
+        // Counted from what the log holds now, the tables just made among it; said once.
+        const now = lookAtLog(`${file}-wal`);
+        this.logNote = { salts: now.salts, commits: now.commits };
+        this.noteFd = openSync(`${file}-writes`, 'w');
+        this.noteLog();
+      }
     } catch (error) {
       this.db.close();
       throw unreadable(file ?? ':memory:', error);
@@ -664,7 +670,6 @@ export class StateDatabase {
       for (const { adopted, owner, rows } of retired) {
         for (const row of rows) this.append.run(row.table ? `${adopted.name}.${row.table}` : adopted.name, owner, row.symbol, row.id, row.kind, encode(row.value), row.at ?? 0);
       }
-      if (this.writesFile !== null) this.upsert.run(WRITES_STORE, WRITTEN_MARK, `${this.writes.id} ${this.writes.n + 1}`);
       this.db.exec('COMMIT');
     } catch (error) {
       if (this.db.inTransaction) this.db.exec('ROLLBACK');
@@ -672,13 +677,12 @@ export class StateDatabase {
       this.forgotten.unshift(...forgotten);
       throw error;
     }
-    this.writes = { id: this.writes.id, n: this.writes.n + 1 };
-    if (this.writesFile !== null) {
-      try {
-        writeFileSync(this.writesFile, `${this.writes.id} ${this.writes.n}\n`);
-      } catch {
-        // Only what a later start says of a cut log rests on it.
-      }
+    if (this.noteFd !== null) {
+      // A write after the log was copied into the file starts the log again, under new salts.
+      this.logFd ??= openSync(`${this.file}-wal`, 'r');
+      const salts = logSalts(this.logFd);
+      this.logNote = { salts, commits: salts === this.logNote.salts ? this.logNote.commits + 1 : 1 };
+      this.noteLog();
     }
     for (const { adopted, key, text } of changes) {
       if (key === WRITTEN_MARK) adopted.marked = true;
@@ -760,15 +764,23 @@ export class StateDatabase {
     return this.adopted.find((a) => a.name === store)?.written.get(key);
   }
 
-  /** The count of writes the file holds; none in a file written before it kept one, or with no tables yet. */
-  private writtenCount(): WriteCount | null {
-    const table = this.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'kept'").get();
-    if (table === undefined) return null;
-    const row = this.db.prepare('SELECT value FROM kept WHERE store = ? AND key = ?').get(WRITES_STORE, WRITTEN_MARK) as { value: string } | undefined;
-    return writeCountOf(row?.value);
+  private noteLog(note: LogNote | null = this.logNote): void {
+    try {
+      writeSync(this.noteFd!, noteText(note), 0);
+    } catch {
+      // Only what a later start says of a cut log rests on it.
+    }
   }
 
   close(): void {
     this.db.close();
+    // Closed, the log has gone into the file: nothing to miss at the next start.
+    if (this.noteFd !== null) {
+      this.noteLog(null);
+      closeSync(this.noteFd);
+      this.noteFd = null;
+    }
+    if (this.logFd !== null) closeSync(this.logFd);
+    this.logFd = null;
   }
 }

@@ -155,27 +155,28 @@ describe('a database file that cannot be read', () => {
       expect(existsSync(file)).toBe(name !== 'missing');
     });
 
-    it.each<[string, (ends: number[]) => number, number]>([
+    it.each<[string, (ends: number[]) => number]>([
       // The last twelve writes each hold ten accounts (the ones before make the tables).
-      ['at the end of its fifth write of accounts', (ends) => ends.at(-8)!, 5],
-      ['inside its eighth write of accounts', (ends) => ends.at(-6)! + 24 + 1000, 7],
-      ['to its header', () => 32, 0],
-      ['to nothing', () => 0, 0],
-    ])('a log cut short %s opens with what is left and says how many writes were left out', (name, cutAt, kept) => {
+      ['at the end of its fifth write of accounts', (ends) => ends.at(-8)!],
+      ['inside its eighth write of accounts', (ends) => ends.at(-6)! + 24 + 1000],
+      ['to its header', () => 32],
+      ['to nothing', () => 0],
+    ])('a log cut short %s opens with what is left and says how many writes were left out', (name, cutAt) => {
       const file = crashed(`cut-${name.replace(/\W+/g, '-')}`);
       const log = readFileSync(`${file}-wal`);
       const ends = transactionEnds(log);
       const cut = cutAt(ends);
+      const kept = ends.filter((end) => end <= cut).length;
       if (cut === 0) rmSync(`${file}-wal`);
       else truncateSync(`${file}-wal`, cut);
       const db = reopen(file);
       try {
-        expect(accountsIn(db)).toBe(kept * 10);
+        expect(accountsIn(db)).toBe(Math.max(0, kept - (ends.length - 12)) * 10);
         const leftOut = db.opened.logLeftOut!;
-        expect(leftOut.transactions).toBe(12 - kept);
+        expect(leftOut.transactions).toBe(ends.length - kept);
         if (cut === 0) expect(leftOut.keptAs).toBeNull();
         else expect(readFileSync(leftOut.keptAs!).equals(log.subarray(0, cut))).toBe(true);
-        expect(stateSummary(db)).toMatch(new RegExp(`; its log was damaged: ${12 - kept} writes in it could not be applied \\((the log is kept as .*-wal\\.left-out-[\\dT-]+Z|no log was left)\\)$`));
+        expect(stateSummary(db)).toMatch(new RegExp(`; its log was damaged: ${ends.length - kept} writes in it could not be applied \\((the log is kept as .*-wal\\.left-out-[\\dT-]+Z|no log was left)\\)$`));
       } finally {
         db.close();
       }
@@ -183,6 +184,16 @@ describe('a database file that cannot be read', () => {
       const again = reopen(file);
       expect(again.opened.logLeftOut).toBeUndefined();
       again.close();
+    });
+
+    it('a log left whole by a kill says nothing, the note beside it one write behind or not', () => {
+      const file = crashed('killed');
+      const note = readFileSync(`${file}-writes`, 'utf8');
+      // The kill came between a write and its note: the note counts one write fewer.
+      writeFileSync(`${file}-writes`, note.replace(/\d{15}/, (n) => String(Number(n) - 1).padStart(15, '0')));
+      const db = reopen(file);
+      expect([accountsIn(db), db.opened.logLeftOut]).toEqual([120, undefined]);
+      db.close();
     });
 
     it.each<[string, (log: Buffer) => void]>([

@@ -24,7 +24,8 @@ import { sized } from '../smoke';
 type Json = Record<string, unknown>;
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-const TRADER_COUNTS = sized([20, 100], [3]);
+// BENCH_TRADERS=100 measures one number of traders.
+const TRADER_COUNTS = process.env.BENCH_TRADERS ? process.env.BENCH_TRADERS.split(',').map(Number) : sized([20, 100], [3]);
 const TRADE_MS = sized(30_000, 1_500);
 const ANSWER_WITHIN_MS = 30_000;
 const IDLE_ACCOUNTS = sized(20, 2);
