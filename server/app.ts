@@ -15,7 +15,7 @@ import { ACCOUNT_SETTINGS_STORE, DEFAULT_ACCOUNT_SETTINGS, type AccountSettings 
 // Derivatives market changes and the request log.
 import { MARKET_CHANGES_STORE } from './accounts/contract_listing';
 import { installRequestLog } from './request_log';
-import { closeAfterAnswer, hasBody, keepRawBody, refuseOversizedBodies } from './request_body';
+import { closeAfterAnswer, hasBody, keepRawBody, readUnparsedBodies, refuseOversizedBodies } from './request_body';
 // Synthetic markets for the list benchmarks.
 import { listingOf } from './accounts/contract_listing';
 import { SYNTHETIC_MARKETS_STORE, syntheticMarkets, type SyntheticMarketsOptions } from './sim/synthetic_markets';
@@ -184,11 +184,13 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   app.use(securityHeaders(options.contentHosts));
   // The largest valid request is a log file upload of about 16 KB; a body far beyond it is refused unread.
   const rawTypes = ['application/x-protobuf', 'application/octet-stream'];
-  app.use(refuseOversizedBodies(BODY_LIMIT_BYTES, ['application/json', 'application/x-www-form-urlencoded', ...rawTypes], sim.clock));
+  const parsedTypes = ['application/json', 'application/x-www-form-urlencoded', ...rawTypes];
+  app.use(refuseOversizedBodies(BODY_LIMIT_BYTES, sim.clock));
   app.use(express.json({ limit: BODY_LIMIT, verify: keepRawBody }));
   // A form body's bytes stay beside its parse for the test echo, which reports their digest.
   app.use(express.urlencoded({ extended: false, limit: BODY_LIMIT, verify: (req, _res, raw) => void ((req as { rawBody?: Buffer }).rawBody = raw) }));
   app.use(express.raw({ type: rawTypes, limit: BODY_LIMIT }));
+  app.use(readUnparsedBodies(BODY_LIMIT, parsedTypes));
 
   const limits = { ...DEFAULT_HTTP_LIMITS, ...options.limits };
   const realtime = new RealtimeHub(limits);

@@ -227,11 +227,14 @@ function stall(running: RunningExchange, text: string): Promise<{ answer: string
 
 describe('a body over the limit', () => {
   it.each([
-    ['JSON', 'application/json'],
-    ['a form', 'application/x-www-form-urlencoded'],
-  ])('of %s is answered 413 as soon as its length is read, and the connection closes without reading the rest', async (_name, type) => {
+    ['JSON', 'POST /v2/public/time', 'Content-Type: application/json\r\n'],
+    ['a form', 'POST /v2/public/time', 'Content-Type: application/x-www-form-urlencoded\r\n'],
+    ['a text no parser reads', 'POST /v2/public/time', 'Content-Type: text/plain\r\n'],
+    ['no type', 'POST /v2/public/time', ''],
+    ['a text, to a path that does not exist', 'POST /no/such/path', 'Content-Type: text/plain\r\n'],
+  ])('of %s is answered 413 as soon as its length is read, and the connection closes without reading the rest', async (_name, line, type) => {
     const running = await exchangeWith({});
-    const { answer, ms } = await stall(running, `POST /v2/public/time HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${type}\r\nContent-Length: ${50 * 1024 * 1024}\r\n\r\n${'x'.repeat(64 * 1024)}`);
+    const { answer, ms } = await stall(running, `${line} HTTP/1.1\r\nHost: 127.0.0.1\r\n${type}Content-Length: ${50 * 1024 * 1024}\r\n\r\n${'x'.repeat(64 * 1024)}`);
     expect(answer).toMatch(/^HTTP\/1\.1 413/);
     expect(answer).toContain('the body is too large');
     expect(ms).toBeLessThan(5_000);
@@ -270,22 +273,25 @@ describe('a body counted as it arrives', () => {
     ['chunked JSON', 'POST /v2/public/time', 'application/json'],
     ['a chunked form', 'POST /v2/public/time', 'application/x-www-form-urlencoded'],
     ['chunked JSON to a path that does not exist', 'POST /no/such/path', 'application/json'],
-  ])('of %s with no length is answered 413 at the limit, and the connection closes', async (_name, line, type) => {
+    ['a chunked text no parser reads', 'POST /v2/public/time', 'text/plain'],
+    ['a chunked text to a path that does not exist', 'POST /no/such/path', 'text/plain'],
+    ['chunks of a type no one names', 'POST /v2/public/time', 'application/x-anything'],
+  ])('of %s with no length is answered 413 at the limit, and the connection closes after a few MiB at most', async (_name, line, type) => {
     const running = await exchangeWith({});
     const cap = 64 * 1024 * 1024;
     const { answer, sent } = await flood(running, `${line} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${type}\r\nTransfer-Encoding: chunked\r\n\r\n`, chunked, cap);
     expect(answer).toMatch(/^HTTP\/1\.1 413/);
-    expect(sent).toBeLessThan(cap);
+    // The limit, and what the sockets' buffers took before the close came.
+    expect(sent).toBeLessThan(16 * 1024 * 1024);
   });
 
   it.each([
-    ['a declared length', 'Content-Length: 52428800'],
-    ['chunks', 'Transfer-Encoding: chunked'],
-  ])('sent with %s to a path that does not exist is answered 404, and the connection closes', async (_name, header) => {
+    ['a declared length', `Content-Length: ${piece.length}`, piece],
+    ['chunks', 'Transfer-Encoding: chunked', `${chunked}0\r\n\r\n`],
+  ])('of a text within the limit, sent with %s, is read whole and answered: a path that does not exist with 404', async (_name, header, body) => {
     const running = await exchangeWith({});
-    const { answer } = await stall(running, `POST /no/such/path HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: text/plain\r\n${header}\r\n\r\n${header.startsWith('Content') ? piece : chunked}`);
+    const { answer } = await stall(running, `POST /no/such/path HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: text/plain\r\nConnection: close\r\n${header}\r\n\r\n${body}`);
     expect(answer).toMatch(/^HTTP\/1\.1 404/);
-    expect(answer).toContain('Connection: close');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import Decimal from 'decimal.js';
-import type { NextFunction, Request, Response } from 'express';
+import express, { type NextFunction, type Request, type Response } from 'express';
 import { isInteger, isSafeNumber, parse } from 'lossless-json';
 import { sendError } from './envelope';
 import type { SimClock } from './sim/clock';
@@ -17,14 +17,14 @@ export function hasBody(req: IncomingMessage): boolean {
 }
 
 /**
- * Refuses a body of the parsers' types (`types`) beyond `limitBytes` with 413 and closes the
- * connection after the answer: at once when its declared length says so, else at the byte that
- * passes the limit as it arrives. The parsers would refuse it too, but only once they had read it
- * to its end (to keep the connection), which for a chunked body that never ends is never.
+ * Refuses a body of any type beyond `limitBytes` with 413 and closes the connection after the
+ * answer: at once when its declared length says so, else at the byte that passes the limit as it
+ * arrives. The parsers would refuse it too, but only once they had read it to its end (to keep the
+ * connection), which for a chunked body that never ends is never.
  */
-export function refuseOversizedBodies(limitBytes: number, types: readonly string[], clock: SimClock) {
+export function refuseOversizedBodies(limitBytes: number, clock: SimClock) {
   return (req: Request, res: Response, next: NextFunction): void => {
-    if (!req.is([...types])) return next();
+    if (!hasBody(req)) return next();
     const refuse = (): void => {
       if (res.headersSent) {
         req.socket.destroy();
@@ -45,6 +45,27 @@ export function refuseOversizedBodies(limitBytes: number, types: readonly string
     // Beside the parser's own reader, attached in this same turn before any byte flows.
     req.on('data', count);
     next();
+  };
+}
+
+/**
+ * Reads a body no parser reads (text, no type named, anything else) before any route answers, up
+ * to the limit, so that one past it is refused like the others and none is left for the server to
+ * drain after the answer. Its bytes are kept as a form's are; a route sees no parse of it.
+ */
+export function readUnparsedBodies(limit: string, parsedTypes: readonly string[]) {
+  const read = express.raw({
+    type: (req) => hasBody(req) && !(req as Request).is([...parsedTypes]),
+    limit,
+    verify: (req, _res, raw) => void ((req as { rawBody?: Buffer }).rawBody = raw),
+  });
+  return (req: Request, res: Response, next: NextFunction): void => {
+    if (!hasBody(req) || req.is([...parsedTypes])) return next();
+    const before: unknown = req.body;
+    read(req, res, (error?: unknown) => {
+      req.body = before;
+      next(error);
+    });
   };
 }
 

@@ -1,10 +1,10 @@
-import { copyFileSync, existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
+import { closeSync, copyFileSync, existsSync, mkdirSync, openSync, readFileSync, rmSync, statSync, writeSync } from 'node:fs';
 import path from 'node:path';
 import Decimal from 'decimal.js';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Stores } from './stores';
-import { lookAtLog } from './state_log';
-import { unnoted, watchUidMap, type TouchedUsers } from './touched_users';
+import { logSalts, lookAtLog, type LogLook } from './state_log';
+import { noteUidMap, unnoted, watchUidMap, type TouchedUsers } from './touched_users';
 
 /**
  * The exchange's account state on disk: one SQLite file (or a database in memory for tests and
@@ -37,6 +37,13 @@ export interface RecordKeeping<T> {
    * record of the store.
    */
   watch?(store: T): boolean;
+  /**
+   * Called once, after `watch`: true when every way a guest's request (one without a signed-in
+   * caller, not a test control) has into a user's record touches that user, though test controls
+   * or market steps may reach records another way. Such a request then writes the records of the
+   * users it reached in this store rather than looking at every one.
+   */
+  notes?(store: T): boolean;
   /** Called when a write has looked at the store's records: what was made for that write is let go of. */
   looked?(store: T): void;
   /**
@@ -131,6 +138,11 @@ export type FlushScope =
    * watched, and every record of the others; every record when it reached everyone.
    */
   | { readonly kind: 'touched'; readonly touched: TouchedUsers }
+  /**
+   * A guest's request (a sign-in attempt, a public POST): as `touched`, with the stores that note
+   * a guest's ways in (`RecordKeeping.notes`) counted as watched.
+   */
+  | { readonly kind: 'guest'; readonly touched: TouchedUsers }
   /** After a market step: the moving users' records. */
   | { readonly kind: 'moving' };
 
@@ -147,6 +159,12 @@ export function uidMapKeeping<T, V>(mapOf: (store: T) => Map<number, V>, moves?:
       const map = mapOf(store);
       if ((map as unknown) !== store && !soleWay) return false;
       watchUidMap(map);
+      return true;
+    },
+    // A guest's request reaches a user's record through the map, whatever else holds the record.
+    notes(store) {
+      const map = mapOf(store);
+      if ((map as unknown) !== store && !soleWay) noteUidMap(map);
       return true;
     },
     *records(store) {
@@ -279,6 +297,8 @@ interface Adopted {
   lastMoving: Set<string>;
   /** Every way into a user's record touches the user (`RecordKeeping.watch`). */
   readonly watched: boolean;
+  /** Every way a guest's request has into a user's record touches the user (`RecordKeeping.notes`). */
+  readonly noted: boolean;
 }
 
 /**
@@ -329,14 +349,54 @@ export interface OpenedState {
   readonly records: ReadonlyMap<string, number>;
   /**
    * Transactions the log beside the file held that could not be applied (it is damaged from some
-   * frame on), and where a copy of that log was put before the file was opened.
+   * frame on, or was cut short), and where a copy of that log was put before the file was opened
+   * (none when no log was left).
    */
-  readonly logLeftOut?: { readonly transactions: number; readonly keptAs: string };
+  readonly logLeftOut?: { readonly transactions: number; readonly keptAs: string | null };
+}
+
+function readTextIfAny(file: string): string | undefined {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return undefined;
+  }
 }
 
 /** Bytes in words a person reads at a glance. */
 function sizeText(bytes: number): string {
   return bytes < 1024 * 1024 ? `${Math.ceil(bytes / 1024)} KB` : `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
+}
+
+/**
+ * What the log beside a database held after its last write, noted in a file beside both
+ * (`-writes`): its generation (the header's salts) and how many transactions it held. A log cut
+ * short while the exchange was stopped takes whole transactions with it and leaves no damaged frame
+ * behind; only this note outside it tells how many are gone. A closed database notes nothing.
+ */
+interface LogNote {
+  readonly salts: string;
+  readonly commits: number;
+}
+
+const CLOSED_NOTE = '-'.repeat(16);
+/** Every note the same length, so each is written over the last in one call. */
+const noteText = (note: LogNote | null): string => `${note === null || note.salts === '' ? CLOSED_NOTE : note.salts} ${String(note?.commits ?? 0).padStart(15, '0')}\n`;
+
+function noteOf(text: string | undefined): LogNote | null {
+  const found = /^([0-9a-f]{16}|-{16}) (\d{15})$/.exec(text?.trim() ?? '');
+  return found && found[1] !== CLOSED_NOTE ? { salts: found[1]!, commits: Number(found[2]) } : null;
+}
+
+/**
+ * Transactions a note says the log held that it holds no more: none when the log is of another
+ * generation and holds some (the note lagged by the write that started it, the process killed
+ * between that write and its note).
+ */
+function cutShort(note: LogNote | null, log: LogLook): number {
+  if (note === null) return 0;
+  if (log.salts === note.salts) return Math.max(0, note.commits - log.commits);
+  return log.commits === 0 ? note.commits : 0;
 }
 
 /** How often the log is copied into the file, in pages of log (see `StateDatabase`). */
@@ -351,6 +411,10 @@ export class StateDatabase {
   private readonly append;
   private readonly queries = new Map<string, BetterSqlite3.Statement>();
   readonly opened: OpenedState;
+  /** The log's state after the last write (`LogNote`), and the open files it is read from and noted in. */
+  private logNote: LogNote = { salts: '', commits: 0 };
+  private noteFd: number | null = null;
+  private logFd: number | null = null;
 
   /**
    * `file` null keeps the database in memory: it ends with the exchange. A file that cannot be
@@ -405,10 +469,12 @@ export class StateDatabase {
         // first write puts new frames over the ones SQLite left out.
         const logFile = `${file}-wal`;
         const log = lookAtLog(logFile);
-        if (log.unapplied > 0) {
+        const cut = found === 'file' ? cutShort(noteOf(readTextIfAny(`${file}-writes`)), log) : 0;
+        const leftOut = Math.max(log.unapplied, cut);
+        if (leftOut > 0) {
           const keptAs = `${logFile}.left-out-${new Date().toISOString().replace(/[:.]/g, '-')}`;
-          copyFileSync(logFile, keptAs);
-          logLeftOut = { transactions: log.unapplied, keptAs };
+          if (log.bytes > 0) copyFileSync(logFile, keptAs);
+          logLeftOut = { transactions: leftOut, keptAs: log.bytes > 0 ? keptAs : null };
         }
         const check = this.db.pragma('quick_check', { simple: true });
         if (check !== 'ok') throw new StateUnreadable(file, 'it is damaged (its own check fails)');
@@ -427,6 +493,13 @@ export class StateDatabase {
       this.db.exec('CREATE INDEX IF NOT EXISTS history_by_time ON history (store, owner, kind, at, id)');
       const counts = this.db.prepare("SELECT store, count(*) AS n FROM kept WHERE key <> '' GROUP BY store").all() as Array<{ store: string; n: number }>;
       this.opened = { isNew: counts.length === 0, found, records: new Map(counts.map((c) => [c.store, c.n])), ...(logLeftOut ? { logLeftOut } : {}) };
+      if (file !== null) {
+        // Counted from what the log holds now, the tables just made among it; said once.
+        const now = lookAtLog(`${file}-wal`);
+        this.logNote = { salts: now.salts, commits: now.commits };
+        this.noteFd = openSync(`${file}-writes`, 'w');
+        this.noteLog();
+      }
     } catch (error) {
       this.db.close();
       throw unreadable(file ?? ':memory:', error);
@@ -550,7 +623,8 @@ export class StateDatabase {
       throw new StateUnreadable(this.file ?? ':memory:', `the records of "${name}" do not read as what that store holds`);
     }
     const watched = keeping.watch?.(store) === true;
-    this.adopted.push({ name, store, keeping: keeping as RecordKeeping<unknown>, written, marked, lastMoving: new Set(), watched });
+    const noted = watched || keeping.notes?.(store) === true;
+    this.adopted.push({ name, store, keeping: keeping as RecordKeeping<unknown>, written, marked, lastMoving: new Set(), watched, noted });
   }
 
   /** Writes the records in `scope` that changed since the last write, in one transaction; a failed write changes nothing. */
@@ -572,6 +646,7 @@ export class StateDatabase {
           if (perUser?.moving) this.lookAtMoving(adopted, perUser as Required<typeof perUser>, changes);
         } else if (scope.kind === 'users' && perUser) this.lookAtUsers(adopted, perUser, scope.users, changes);
         else if (scope.kind === 'touched' && perUser && adopted.watched && !scope.touched.everyone) this.lookAtUsers(adopted, perUser, scope.touched.users, changes);
+        else if (scope.kind === 'guest' && perUser && adopted.noted && !scope.touched.everyone) this.lookAtUsers(adopted, perUser, scope.touched.users, changes);
         else this.lookAtAll(adopted, changes);
       }
     } catch (error) {
@@ -601,6 +676,13 @@ export class StateDatabase {
       for (const { undo } of retired) undo();
       this.forgotten.unshift(...forgotten);
       throw error;
+    }
+    if (this.noteFd !== null) {
+      // A write after the log was copied into the file starts the log again, under new salts.
+      this.logFd ??= openSync(`${this.file}-wal`, 'r');
+      const salts = logSalts(this.logFd);
+      this.logNote = { salts, commits: salts === this.logNote.salts ? this.logNote.commits + 1 : 1 };
+      this.noteLog();
     }
     for (const { adopted, key, text } of changes) {
       if (key === WRITTEN_MARK) adopted.marked = true;
@@ -682,7 +764,23 @@ export class StateDatabase {
     return this.adopted.find((a) => a.name === store)?.written.get(key);
   }
 
+  private noteLog(note: LogNote | null = this.logNote): void {
+    try {
+      writeSync(this.noteFd!, noteText(note), 0);
+    } catch {
+      // Only what a later start says of a cut log rests on it.
+    }
+  }
+
   close(): void {
     this.db.close();
+    // Closed, the log has gone into the file: nothing to miss at the next start.
+    if (this.noteFd !== null) {
+      this.noteLog(null);
+      closeSync(this.noteFd);
+      this.noteFd = null;
+    }
+    if (this.logFd !== null) closeSync(this.logFd);
+    this.logFd = null;
   }
 }

@@ -5,6 +5,10 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from './app';
 import { accountsOf } from './accounts/accounts';
 import { KAVO_STORE } from './sim/kavo_book';
+import { appendDeposit } from './accounts/record_ledger';
+import { kycBookOf } from './accounts/kyc_records';
+import { loyaltyBookOf } from './accounts/loyalty';
+import { spotBookOf } from './accounts/spot';
 import { findStore, STATE_DATABASE_STORE } from './stores';
 import { callExchange, passwordDigest } from './testing';
 
@@ -130,6 +134,34 @@ describe('a request without a signed-in caller writes what it changed, not every
       // A sign-up adds its user and writes it (and few besides).
       await signUp(exchange, 'one.more@tavrix.test', '');
       expect(database.lastLooked).toBeLessThan(50);
+      expect(database.flush()).toBe(0);
+    } finally {
+      await exchange.close();
+    }
+  });
+
+  it('a guest POST costs the same beside users of every kind of record: it looks at the users it reached only', async () => {
+    const exchange = await startExchange({ staticDir: null, seed: 7, accounts: { passwordCost: 1 << 10 } });
+    try {
+      const { stores } = exchange.context;
+      // Users with derivatives and spot accounts, asset records and loyalty and KYC records each.
+      for (let i = 0; i < 100; i++) {
+        const opened = (await callExchange(exchange, 'POST', '/__test/derivatives/open-account', { wallets: { USDT: 100 } })).result as { user: string };
+        const uid = accountsOf(stores).named(opened.user)!.uid;
+        spotBookOf(stores).of(uid, 0);
+        appendDeposit(stores, uid, { coin: 'USDT', amount: '1', timeE0: 1, status: 3, address: 'a', txId: 't' });
+        kycBookOf(stores).recordOf(uid, null);
+        loyaltyBookOf(stores, () => undefined).of(uid);
+      }
+      const database = databaseOf(exchange);
+      database.flush();
+      const looks: number[] = [];
+      for (const path of ['/s1/kavo/get-recommend-products-cards', '/v2/public/time']) {
+        await callExchange(exchange, 'POST', path, {});
+        looks.push(database.lastLooked);
+      }
+      expect(Math.max(...looks)).toBeLessThan(50);
+      // Nothing a guest changed was left unwritten.
       expect(database.flush()).toBe(0);
     } finally {
       await exchange.close();

@@ -23,7 +23,7 @@ export function stateSummary(database: StateDatabase): string {
   if (database.file === null) return 'Account state: in memory (it ends with the exchange)';
   const { isNew, found, records, logLeftOut } = database.opened;
   const leftOut = logLeftOut
-    ? `; its log was damaged: ${logLeftOut.transactions} write${logLeftOut.transactions === 1 ? '' : 's'} in it could not be applied (the log is kept as ${logLeftOut.keptAs})`
+    ? `; its log was damaged: ${logLeftOut.transactions} write${logLeftOut.transactions === 1 ? '' : 's'} in it could not be applied (${logLeftOut.keptAs === null ? 'no log was left' : `the log is kept as ${logLeftOut.keptAs}`})`
     : '';
   if (isNew) return `Account state: ${database.file}, a new database${found === 'empty' ? ' (the file there was empty)' : found === 'file' ? ' (the file there held no records)' : ''}${leftOut}`;
   const accounts = records.get(ACCOUNTS_STORE) ?? 0;
@@ -33,8 +33,9 @@ export function stateSummary(database: StateDatabase): string {
 /**
  * What a request may have changed: a signed-in caller its own records, the shared ones and those
  * of the users it reached; a request without one (a sign-up, a password reset, a test control)
- * may change anyone, so it looks at the users it reached in the stores that are watched and at
- * every record of the others. A guest's read looks at the users it reached only.
+ * may change anyone, so it looks at the users it reached in the stores that are watched (for a
+ * guest's POST, also those that note a guest's ways in) and at every record of the others. A
+ * guest's read looks at the users it reached only.
  */
 function scopeOf(req: Request, stores: Stores, touched: TouchedUsers): () => FlushScope {
   if (req.path.startsWith('/__test')) return () => ({ kind: 'touched', touched });
@@ -42,7 +43,8 @@ function scopeOf(req: Request, stores: Stores, touched: TouchedUsers): () => Flu
   const session = token ? sessionsOf(stores).find(token) : undefined;
   if (session) return () => ({ kind: 'users', users: new Set([String(session.uid), ...touched.users]) });
   if (req.method === 'GET' || req.method === 'HEAD') return () => ({ kind: 'users', users: touched.users });
-  return () => ({ kind: 'touched', touched });
+  touched.guest = true;
+  return () => ({ kind: 'guest', touched });
 }
 
 /**

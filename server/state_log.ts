@@ -22,6 +22,10 @@ export interface LogLook {
    * that fails its check (or the header fails, and every one is dropped).
    */
   readonly unapplied: number;
+  /** Transactions SQLite will apply (their last frame is among the `applied` ones). */
+  readonly commits: number;
+  /** The log's generation, as its header's two salts in hex; "" for no header. */
+  readonly salts: string;
 }
 
 const HEADER = 32;
@@ -42,12 +46,12 @@ function checksum(bytes: Buffer, bigEndian: boolean, seed: readonly [number, num
 }
 
 export function lookAtLog(logFile: string): LogLook {
-  if (!existsSync(logFile)) return { bytes: 0, frames: 0, applied: 0, unapplied: 0 };
+  if (!existsSync(logFile)) return { bytes: 0, frames: 0, applied: 0, unapplied: 0, commits: 0, salts: '' };
   const bytes = statSync(logFile).size;
   const fd = openSync(logFile, 'r');
   try {
     const header = Buffer.alloc(HEADER);
-    if (bytes < HEADER || readSync(fd, header, 0, HEADER, 0) < HEADER) return { bytes, frames: 0, applied: 0, unapplied: 0 };
+    if (bytes < HEADER || readSync(fd, header, 0, HEADER, 0) < HEADER) return { bytes, frames: 0, applied: 0, unapplied: 0, commits: 0, salts: '' };
     const magic = header.readUInt32BE(0);
     const pageSize = header.readUInt32BE(8);
     const sane = (magic === MAGIC_LE || magic === MAGIC_BE) && pageSize >= 512 && pageSize <= 65536 && (pageSize & (pageSize - 1)) === 0;
@@ -62,6 +66,7 @@ export function lookAtLog(logFile: string): LogLook {
     const frame = Buffer.alloc(frameSize);
     let applied = 0;
     let unapplied = 0;
+    let commits = 0;
     let intact = headerHolds;
     for (let i = 0; i < frames; i++) {
       readSync(fd, frame, 0, frameSize, HEADER + i * frameSize);
@@ -77,12 +82,21 @@ export function lookAtLog(logFile: string): LogLook {
         sum = checksum(frame.subarray(0, 8), bigEndian, sum);
         sum = checksum(frame.subarray(FRAME_HEADER), bigEndian, sum);
         intact = sum[0] === frame.readUInt32BE(16) && sum[1] === frame.readUInt32BE(20);
-        if (intact && ends) applied = i + 1;
+        if (intact && ends) {
+          applied = i + 1;
+          commits += 1;
+        }
       }
       if (!intact && ends) unapplied += 1;
     }
-    return { bytes, frames, applied, unapplied };
+    return { bytes, frames, applied, unapplied, commits: headerHolds ? commits : 0, salts: headerHolds ? salts.toString('hex') : '' };
   } finally {
     closeSync(fd);
   }
+}
+
+/** The salts of the log's header in hex, as `LogLook.salts`; "" when there is none to read. */
+export function logSalts(fd: number): string {
+  const salts = Buffer.alloc(8);
+  return readSync(fd, salts, 0, 8, 16) === 8 ? salts.toString('hex') : '';
 }

@@ -142,6 +142,27 @@ describe('account state across a restart', () => {
     expect(kavoBookOf(second.context.stores, () => undefined).of(uid).wallet).toMatchObject({ '5': '12.5', '1': '0.1' });
     await second.close();
   });
+
+  it('credits a deposit to an address handed out before the restart, its owner not asking again, and nothing to one never handed out', async () => {
+    const dataDir = dataFolder();
+    const first = await open(dataDir);
+    const signIn = async (exchange: RunningExchange, user: string) => (await callExchange(exchange, 'POST', '/__test/accounts/sign-in', { user })).token as string;
+    const addresses = async (exchange: RunningExchange, user: string) =>
+      ((await callExchange(exchange, 'GET', '/v3/private/asset/deposit/address?coin=USDT', undefined, { UserToken: await signIn(exchange, user) })).result as { addresses: Array<{ chain: string; address: string }> }).addresses;
+    const asked = (await addresses(first, 'pool01')).find((a) => a.chain === 'TRX')!;
+    // Another account's address, read on a throw-away exchange: never handed out on this one.
+    const scratch = await open(dataFolder());
+    const never = (await addresses(scratch, 'pool02')).find((a) => a.chain === 'TRX')!;
+    await scratch.close();
+    await first.close();
+
+    const second = await open(dataDir);
+    const arrive = (address: string) => callExchange(second, 'POST', '/__test/deposit/arrive', { coin: 'USDT', chain: 'TRX', address, amount: '25', confirm: true });
+    const credited = await arrive(asked.address);
+    expect([credited.ret_code, (credited.result as Json).uid]).toEqual([0, accountsOf(second.context.stores).named('pool01')!.uid]);
+    expect(await arrive(never.address)).toMatchObject({ ret_code: 10001, ret_msg: 'no account has this address; nothing credited' });
+    await second.close();
+  });
 });
 
 const here = path.dirname(fileURLToPath(import.meta.url));

@@ -117,9 +117,16 @@ describe('a database file that cannot be read', () => {
       const file = path.join(folder, `${name}.sqlite`);
       copyFileSync(live, file);
       copyFileSync(`${live}-wal`, `${file}-wal`);
+      copyFileSync(`${live}-writes`, `${file}-writes`);
       db.close();
       return file;
     }
+    /** Where each transaction of the log ends, in bytes from its start. */
+    const transactionEnds = (log: Buffer): number[] => {
+      const ends: number[] = [];
+      for (let at = 32; at + 24 + 4096 <= log.length; at += 24 + 4096) if (log.readUInt32BE(at + 4) !== 0) ends.push(at + 24 + 4096);
+      return ends;
+    };
     const accountsIn = (db: StateDatabase): number => db.opened.records.get('wallets') ?? 0;
 
     it('an intact log is applied whole and nothing is said of it', () => {
@@ -148,6 +155,47 @@ describe('a database file that cannot be read', () => {
       expect(existsSync(file)).toBe(name !== 'missing');
     });
 
+    it.each<[string, (ends: number[]) => number]>([
+      // The last twelve writes each hold ten accounts (the ones before make the tables).
+      ['at the end of its fifth write of accounts', (ends) => ends.at(-8)!],
+      ['inside its eighth write of accounts', (ends) => ends.at(-6)! + 24 + 1000],
+      ['to its header', () => 32],
+      ['to nothing', () => 0],
+    ])('a log cut short %s opens with what is left and says how many writes were left out', (name, cutAt) => {
+      const file = crashed(`cut-${name.replace(/\W+/g, '-')}`);
+      const log = readFileSync(`${file}-wal`);
+      const ends = transactionEnds(log);
+      const cut = cutAt(ends);
+      const kept = ends.filter((end) => end <= cut).length;
+      if (cut === 0) rmSync(`${file}-wal`);
+      else truncateSync(`${file}-wal`, cut);
+      const db = reopen(file);
+      try {
+        expect(accountsIn(db)).toBe(Math.max(0, kept - (ends.length - 12)) * 10);
+        const leftOut = db.opened.logLeftOut!;
+        expect(leftOut.transactions).toBe(ends.length - kept);
+        if (cut === 0) expect(leftOut.keptAs).toBeNull();
+        else expect(readFileSync(leftOut.keptAs!).equals(log.subarray(0, cut))).toBe(true);
+        expect(stateSummary(db)).toMatch(new RegExp(`; its log was damaged: ${ends.length - kept} writes in it could not be applied \\((the log is kept as .*-wal\\.left-out-[\\dT-]+Z|no log was left)\\)$`));
+      } finally {
+        db.close();
+      }
+      // Said once: the next start counts from what this one found.
+      const again = reopen(file);
+      expect(again.opened.logLeftOut).toBeUndefined();
+      again.close();
+    });
+
+    it('a log left whole by a kill says nothing, the note beside it one write behind or not', () => {
+      const file = crashed('killed');
+      const note = readFileSync(`${file}-writes`, 'utf8');
+      // The kill came between a write and its note: the note counts one write fewer.
+      writeFileSync(`${file}-writes`, note.replace(/\d{15}/, (n) => String(Number(n) - 1).padStart(15, '0')));
+      const db = reopen(file);
+      expect([accountsIn(db), db.opened.logLeftOut]).toEqual([120, undefined]);
+      db.close();
+    });
+
     it.each<[string, (log: Buffer) => void]>([
       // A page two thirds of the way in, past its frame's 24-byte header: its check fails, the frames after it are dropped.
       [
@@ -169,7 +217,7 @@ describe('a database file that cannot be read', () => {
         if (_name.includes('middle')) expect(accountsIn(db)).toBeGreaterThan(0);
         const leftOut = db.opened.logLeftOut!;
         expect(leftOut.transactions).toBeGreaterThan(0);
-        expect(readFileSync(leftOut.keptAs).equals(log)).toBe(true);
+        expect(readFileSync(leftOut.keptAs!).equals(log)).toBe(true);
         expect(stateSummary(db)).toMatch(
           new RegExp(`, (\\d+ accounts?|a new database.*); its log was damaged: ${leftOut.transactions} writes? in it could not be applied \\(the log is kept as .*-wal\\.left-out-[\\dT-]+Z\\)$`),
         );

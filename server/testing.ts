@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import WebSocket from 'ws';
 import type { RunningExchange } from './app';
 import { MARKETS_STORE } from './sim/markets_store';
@@ -7,6 +9,17 @@ import type { ClosedRecord, HistoryFill } from './accounts/history_ledger';
 import { findStore, STATE_DATABASE_STORE } from './stores';
 
 type Json = Record<string, unknown>;
+
+/** The bytes of every live buffer of this process, once what nothing reaches is collected. */
+export async function liveBufferBytes(): Promise<number> {
+  v8.setFlagsFromString('--expose-gc');
+  const gc = vm.runInNewContext('gc') as () => void;
+  for (let i = 0; i < 3; i += 1) {
+    gc();
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+  return process.memoryUsage().arrayBuffers;
+}
 
 /** What the client sends for a password: the hex SHA-256 of its UTF-8 text. */
 export const passwordDigest = (password: string): string => createHash('sha256').update(password, 'utf8').digest('hex');

@@ -9,6 +9,8 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 export class TouchedUsers {
   readonly users = new Set<string>();
   everyone = false;
+  /** A guest's request: the looks of stores that note a guest's ways in count too (`noteUser`). */
+  guest = false;
 }
 
 const current = new AsyncLocalStorage<TouchedUsers>();
@@ -80,6 +82,61 @@ export function watchUidMap<V>(map: Map<number, V>): void {
     },
     [Symbol.iterator]() {
       touchEveryone();
+      return proto.entries.call(map);
+    },
+  });
+}
+
+/**
+ * A look into a user's record of a store that notes a guest's ways in (`RecordKeeping.notes`):
+ * counted for a guest's request only, whose write reads it; any other request writes as before.
+ */
+export function noteUser(uid: number | string): void {
+  if (quiet > 0) return;
+  const touched = current.getStore();
+  if (touched?.guest && !touched.everyone) touched.users.add(String(uid));
+}
+
+export function noteEveryone(): void {
+  if (quiet > 0) return;
+  const touched = current.getStore();
+  if (touched?.guest) touched.everyone = true;
+}
+
+/** As `watchUidMap`, the looks counted for a guest's request only (`noteUser`). */
+export function noteUidMap<V>(map: Map<number, V>): void {
+  const proto = Map.prototype as Map<number, V>;
+  Object.assign(map, {
+    get(uid: number) {
+      noteUser(uid);
+      return proto.get.call(map, uid);
+    },
+    set(uid: number, value: V) {
+      noteUser(uid);
+      return proto.set.call(map, uid, value);
+    },
+    delete(uid: number) {
+      noteUser(uid);
+      return proto.delete.call(map, uid);
+    },
+    clear() {
+      noteEveryone();
+      proto.clear.call(map);
+    },
+    values() {
+      noteEveryone();
+      return proto.values.call(map);
+    },
+    entries() {
+      noteEveryone();
+      return proto.entries.call(map);
+    },
+    forEach(...args: Parameters<Map<number, V>['forEach']>) {
+      noteEveryone();
+      proto.forEach.apply(map, args);
+    },
+    [Symbol.iterator]() {
+      noteEveryone();
       return proto.entries.call(map);
     },
   });

@@ -50,8 +50,8 @@ async function transfer(url: string, t: Funded): Promise<void> {
   ok(await call(url, 'POST', '/v3/private/asset/transfer', body, t.token), 'transfer');
 }
 
-/** Gives the user `count` more finished transfers, earn purchases, deposits and fund records, inside the exchange process. */
-function fill(exchange: Exchange, uid: number, count: number): Promise<void> {
+/** Gives the user `count` more finished transfers, earn purchases, deposits and fund records (or of one `kind`, see serve.ts), inside the exchange process. */
+function fill(exchange: Exchange, uid: number, count: number, kind?: string): Promise<void> {
   return new Promise((resolve) => {
     const out = exchange.child.stdout!;
     const seen = (chunk: Buffer) => {
@@ -60,7 +60,7 @@ function fill(exchange: Exchange, uid: number, count: number): Promise<void> {
       resolve();
     };
     out.on('data', seen);
-    exchange.child.stdin!.write(`fill ${uid} ${count}\n`);
+    exchange.child.stdin!.write(`fill ${uid} ${count}${kind === undefined ? '' : ` ${kind}`}\n`);
   });
 }
 
@@ -91,6 +91,42 @@ export async function booksPart(): Promise<void> {
     }
   } finally {
     exchange.stop();
+  }
+}
+
+const KIND_COUNT = sized(4_000, 100);
+const USED_ACCOUNTS = sized(300, 5);
+
+/**
+ * history-kinds: for each kind of history on an exchange of its own, one account's derivatives
+ * calls (median of `CALLS`) after `KIND_COUNT` of that kind, side by side with a fresh account's;
+ * and a guest's earn-page POST on the new exchange against the same POST once it is used (`USED_ACCOUNTS`
+ * more accounts and that history).
+ */
+export async function historyKindsPart(): Promise<void> {
+  console.log(`history-kinds: one account's create, amend and cancel after ${KIND_COUNT} of each kind, beside a fresh account's (median of ${CALLS}), file database`);
+  for (const [kind, label] of [
+    ['earn', 'earn purchases, confirmed'],
+    ['unconfirmed', 'earn purchases, never confirmed'],
+    ['conversions', 'conversions'],
+  ] as const) {
+    const exchange = await serve(true);
+    try {
+      const guestNew = await median(() => call(exchange.url, 'POST', GUEST_POST, {}));
+      // Used: accounts of their own besides the two measured, each with a derivatives and a spot account.
+      for (let i = 0; i < USED_ACCOUNTS; i++) await trader(exchange.url, i % 2 === 0 ? 'derivatives' : 'spot');
+      const heavy = await funded(exchange.url);
+      await create(exchange.url, heavy, 16_000);
+      await fill(exchange, heavy.uid, KIND_COUNT, kind);
+      const fresh = await funded(exchange.url);
+      await create(exchange.url, fresh, 16_000);
+      const own = await costsOf(exchange.url, heavy);
+      const other = await costsOf(exchange.url, fresh);
+      const guestUsed = await median(() => call(exchange.url, 'POST', GUEST_POST, {}));
+      console.log(`  ${label.padEnd(32)} own ${own} | fresh ${other} | guest earn POST new ${guestNew} used ${guestUsed}`);
+    } finally {
+      exchange.stop();
+    }
   }
 }
 

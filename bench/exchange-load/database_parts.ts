@@ -2,10 +2,11 @@
  * What keeping the account state in a file costs, each part on exchanges of its own (a process
  * each, so CPU time is the exchange's own):
  *
- * - database: traders creating and cancelling resting orders (half spot, half derivatives), on
- *   an exchange with a file database and on one with a database in memory, side by side at each
- *   number of traders: requests per second, the longest wait, calls left unanswered after 30 s,
- *   and the slowest and the median trader's cycles per second.
+ * - database: traders placing and cancelling resting orders (half spot, half derivatives, which
+ *   amend theirs in between), on an exchange with a file database and on one with a database in
+ *   memory, side by side at each number of traders: requests per second, p50, p99 and the longest
+ *   wait, calls left unanswered after 30 s, the longest wait of a probe beside them, and each
+ *   kind's spread of cycles per trader (fewest, median, most).
  * - idle: accounts each with a resting spot order and a long spot history, no client connected:
  *   the exchange's CPU as a share of one core.
  * - costs: one account's spot create and cancel, and derivatives create, amend and cancel, at
@@ -23,7 +24,8 @@ import { sized } from '../smoke';
 type Json = Record<string, unknown>;
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-const TRADER_COUNTS = sized([20, 100], [3]);
+// BENCH_TRADERS=100 measures one number of traders.
+const TRADER_COUNTS = process.env.BENCH_TRADERS ? process.env.BENCH_TRADERS.split(',').map(Number) : sized([20, 100], [3]);
 const TRADE_MS = sized(30_000, 1_500);
 const ANSWER_WITHIN_MS = 30_000;
 const IDLE_ACCOUNTS = sized(20, 2);
@@ -141,6 +143,12 @@ export async function timed(work: () => Promise<unknown>): Promise<number> {
   }
 }
 
+/** Cycles per trader of one kind: the fewest, the median and the most. */
+function spread(cycles: readonly number[]): string {
+  const sorted = [...cycles].sort((a, b) => a - b);
+  return sorted.length === 0 ? '-' : `${sorted[0]}/${percentile(sorted, 50)}/${sorted.at(-1)}`;
+}
+
 async function tradersOn(onFile: boolean, count: number): Promise<string> {
   const exchange = await serve(onFile);
   try {
@@ -149,29 +157,41 @@ async function tradersOn(onFile: boolean, count: number): Promise<string> {
     const cycles = traders.map(() => 0);
     const end = Date.now() + TRADE_MS;
     const started = performance.now();
+    // A probe beside the traders: what one call waits while they go on.
+    const probes: number[] = [];
+    const probing = (async () => {
+      while (Date.now() < end) {
+        probes.push(await timed(() => call(exchange.url, 'GET', '/api/health')));
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+    })();
     await Promise.all(
       traders.map(async (t, i) => {
         while (Date.now() < end) {
           let id = '';
-          const created = await timed(async () => (id = await create(exchange.url, t, t.kind === 'spot' ? 1000 + i : 18_000 + i)));
+          const price = t.kind === 'spot' ? 1000 + i : 18_000 + i;
+          const created = await timed(async () => (id = await create(exchange.url, t, price)));
           waits.push(created);
           if (created === Infinity) continue;
+          // A derivatives trader amends its order before it cancels it.
+          if (t.kind === 'derivatives') waits.push(await timed(() => amend(exchange.url, t, id, price + 1)));
           waits.push(await timed(() => cancel(exchange.url, t, id)));
           cycles[i]! += 1;
         }
       }),
     );
+    await probing;
     const seconds = (performance.now() - started) / 1000;
     const answered = waits.filter((w) => w !== Infinity);
-    const rates = cycles.map((c) => c / seconds).sort((a, b) => a - b);
-    return `${onFile ? 'file  ' : 'memory'} ${String(count).padStart(3)} traders: ${(answered.length / seconds).toFixed(0).padStart(5)} requests/s  p50 ${ms(percentile(answered, 50))}  longest ${ms(Math.max(...answered))}  unanswered ${waits.length - answered.length}  cycles/s slowest ${rates[0]!.toFixed(2)} median ${percentile(rates, 50).toFixed(2)}`;
+    const of = (kind: Trader['kind']) => spread(cycles.filter((_, i) => traders[i]!.kind === kind));
+    return `${onFile ? 'file  ' : 'memory'} ${String(count).padStart(3)} traders: ${(answered.length / seconds).toFixed(0).padStart(5)} requests/s  p50 ${ms(percentile(answered, 50))}  p99 ${ms(percentile(answered, 99))}  longest ${ms(Math.max(...answered))}  unanswered ${waits.length - answered.length}  probe longest ${ms(Math.max(...probes))}  cycles per trader (fewest/median/most) spot ${of('spot')} derivatives ${of('derivatives')}`;
   } finally {
     exchange.stop();
   }
 }
 
 export async function databasePart(): Promise<void> {
-  console.log(`database: traders creating and cancelling resting orders (half spot, half derivatives) for ${(TRADE_MS / 1000).toFixed(0)} s, on a file and in memory`);
+  console.log(`database: traders placing, amending (derivatives) and cancelling resting orders (half spot, half derivatives) for ${(TRADE_MS / 1000).toFixed(0)} s, on a file and in memory`);
   for (const count of TRADER_COUNTS) {
     const file = await tradersOn(true, count);
     const memory = await tradersOn(false, count);

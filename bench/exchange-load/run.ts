@@ -16,7 +16,8 @@
  * The machine is shared with other work: timings move with its load, run it more than once.
  *
  * 4. Database, idle, costs: what keeping the account state in a file costs (database_parts.ts).
- * 5. Books, books-soak: what long transfer and earn histories cost (books_part.ts).
+ * 5. Books, books-soak, history-kinds: what long transfer, earn and conversion histories cost,
+ *    and a guest POST on a new and a used exchange (books_part.ts).
  * 6. Checkpoint: write throughput and log size by checkpoint interval (checkpoint_part.ts).
  *
  *   npx tsx bench/exchange-load/run.ts            (BENCH_SMOKE=1: tiny sizes, a few seconds)
@@ -26,7 +27,7 @@
 import { readFileSync } from 'node:fs';
 import WebSocket from 'ws';
 import { sized } from '../smoke';
-import { booksPart, booksSoakPart } from './books_part';
+import { booksPart, booksSoakPart, historyKindsPart } from './books_part';
 import { checkpointPart } from './checkpoint_part';
 import { costsPart, databasePart, idlePart, serve } from './database_parts';
 
@@ -65,6 +66,7 @@ if (PARTS.has('idle')) await idlePart();
 if (PARTS.has('costs')) await costsPart();
 if (PARTS.has('books')) await booksPart();
 if (PARTS.has('books-soak')) await booksSoakPart();
+if (PARTS.has('history-kinds')) await historyKindsPart();
 if (PARTS.has('checkpoint')) checkpointPart();
 if (!['history', 'traders', 'soak'].some((part) => PARTS.has(part))) process.exit(0);
 

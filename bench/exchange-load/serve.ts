@@ -7,7 +7,9 @@
  * purchases (a payment and its earn wallet record each), deposits and derivatives fund records, made in the process (as the desks make them, without a request each, so a history
  * of 40,000 takes seconds), written, then answers `filled <uid>`. A line `profile <file> <ms>` writes
  * the exchange's CPU profile over the next `ms` to `file` (as `node --cpu-prof` does), then answers
- * `profiled <file>`.
+ * `profiled <file>`. A line `fill <uid> <count> <kind>` gives `count` of one kind only: "earn"
+ * (flexible purchases, each paid, finished and reported done), "unconfirmed" (the same, never
+ * confirmed by the client) or "conversions".
  */
 import Decimal from 'decimal.js';
 import { writeFileSync } from 'node:fs';
@@ -20,6 +22,8 @@ import { TransferDesk, TransferWallets } from '../../server/accounts/transfer_de
 import { startExchange } from '../../server/app';
 import { kavoPaymentsOf } from '../../server/routes/210_kavo_shop';
 import { KAVO_COINS, kavoBookOf } from '../../server/sim/kavo_book';
+import { holdingsOf, KIND, stakeOrdersOf } from '../../server/sim/kavo_earn';
+import { conversionBookOf } from '../../server/accounts/conversion_desk';
 import { findStore, STATE_DATABASE_STORE } from '../../server/stores';
 
 const { values } = parseArgs({ options: { data: { type: 'string' } } });
@@ -36,6 +40,32 @@ const now = () => exchange.context.sim.clock.now();
 const nameOf = (uid: number) => accountsOf(stores).byId(uid)?.name;
 const desk = new TransferDesk(stores, new TransferWallets(stores, null, nameOf, now));
 let serial = 0;
+
+/**
+ * Gives the user `count` earn purchases of a flexible holding, each as a paid and finished one
+ * leaves it (its wallet record, its payment, its stake order), the payment reported done to the
+ * client or never confirmed by it; or `count` conversions.
+ */
+function fillKind(uid: number, count: number, kind: string): void {
+  const amount = new Decimal('0.0001');
+  const earn = kavoBookOf(stores, nameOf, now).of(uid);
+  const holdings = holdingsOf(stores, uid, nameOf, now());
+  const payments = kavoPaymentsOf(stores);
+  const conversions = conversionBookOf(stores).byUid;
+  for (let i = 0; i < count; i++) {
+    const at = now();
+    const orderId = `${at}${String((serial += 1)).padStart(6, '0')}`;
+    if (kind === 'conversions') {
+      conversions.set(uid, [...(conversions.get(uid) ?? []), { fromCoin: 'USDT', toCoin: 'BTC', createdAt: at, fromAmount: '10', toAmount: '0.0001', fromFee: '0.01', rate: '0.00001' }]);
+      continue;
+    }
+    earn.records.push({ orderId, coin: KAVO_COINS.USDT, changeAmount: amount.neg().toFixed(), bizType: 7, transferType: 17, createdAt: at });
+    const confirmed = kind === 'earn';
+    payments.set(orderId, { orderId, uid, kind: KIND.flexible, productId: 'bench', amount, coin: KAVO_COINS.USDT, dueAt: at, reportOn: 3, confirms: confirmed ? 3 : 0, done: true });
+    stakeOrdersOf(holdings).push({ orderId, productId: 'bench', kind: KIND.flexible, name: 'bench', coin: KAVO_COINS.USDT, amount, orderType: 0, createdAt: at });
+  }
+  findStore(stores, STATE_DATABASE_STORE)?.flush({ kind: 'users', users: new Set([String(uid)]) });
+}
 
 function fill(uid: number, count: number): void {
   const amount = new Decimal('0.0001');
@@ -70,10 +100,11 @@ async function profile(file: string, ms: number): Promise<void> {
 }
 
 createInterface({ input: process.stdin }).on('line', (line) => {
-  const [word, uid, count] = line.trim().split(/\s+/);
+  const [word, uid, count, kind] = line.trim().split(/\s+/);
   if (word === 'profile') return void profile(uid!, Number(count));
   if (word !== 'fill') return;
-  fill(Number(uid), Number(count));
+  if (kind === undefined) fill(Number(uid), Number(count));
+  else fillKind(Number(uid), Number(count), kind);
   console.log(`filled ${uid}`);
 });
 console.log(`serving ${exchange.url}`);

@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import { readAssetCatalogue } from '../asset_catalogue';
 import { moneyAmount } from '../money_text';
-import { mapKeeping, uidMapKeeping } from '../state_database';
-import { keptStoreKey, storeOf, type Stores } from '../stores';
+import { mapKeeping, uidMapKeeping, type HistoryRow, type RecordKeeping } from '../state_database';
+import { findStore, keptStoreKey, STATE_DATABASE_STORE, storeOf, type Stores } from '../stores';
 import type { TransferWallets } from './transfer_desk';
 
 const E8 = new Decimal(1e8);
@@ -48,7 +48,10 @@ export interface Conversion {
 }
 
 export interface ConversionBook {
+  /** Per user, the conversions not written yet, oldest first: a write moves them to history rows (`conversionPage`). */
   readonly byUid: Map<number, Conversion[]>;
+  /** The highest row id given: every user's conversion rows take the next one, so they rise with time. */
+  given: bigint;
   /** Per user, the shift of the next order's rate in percent. */
   readonly rateShift: Map<number, Decimal>;
   /** Users whose next order answers "Pending". */
@@ -59,11 +62,54 @@ export interface ConversionBook {
 
 // The orders are the users' own records, kept with the wallets they moved; the house's takings
 // (one record per coin) are written with every conversion's write.
-const CONVERSION_STORE = keptStoreKey<ConversionBook>('conversion-desk', uidMapKeeping((book) => book.byUid));
+const CONVERSION = 'conversion-desk';
+/** Where a user's conversions go once written: they never change after. */
+const CONVERSION_ROWS = 'orders';
+const byUid = uidMapKeeping((book: ConversionBook) => book.byUid, undefined, true);
+const conversionKeeping: RecordKeeping<ConversionBook> = {
+  ...byUid,
+  restore(book, records, stores) {
+    byUid.restore(book, records, stores);
+    book.given = findStore(stores, STATE_DATABASE_STORE)?.lastRowId(`${CONVERSION}.${CONVERSION_ROWS}`) ?? 0n;
+  },
+  perUser: {
+    ...byUid.perUser!,
+    // A user's conversions leave the record for rows as it is written (a record of the earlier
+    // layout, every conversion in it, too): the record stays small however many the user makes.
+    retire(book, key) {
+      const list = book.byUid.get(Number(key));
+      if (!list || list.length === 0) return undefined;
+      const given = book.given;
+      const taken = list.splice(0);
+      const rows: HistoryRow[] = taken.map((conversion) => ({ id: (book.given += 1n), symbol: '', kind: '', at: conversion.createdAt, value: conversion, table: CONVERSION_ROWS }));
+      return {
+        rows,
+        undo: () => {
+          list.unshift(...taken);
+          book.given = given;
+        },
+      };
+    },
+  },
+};
+const CONVERSION_STORE = keptStoreKey<ConversionBook>(CONVERSION, conversionKeeping);
 const CONVERSION_HOUSE_STORE = keptStoreKey<Map<string, Decimal>>('conversion-house', mapKeeping((house) => house));
 
 export function conversionBookOf(stores: Stores): ConversionBook {
-  return storeOf(stores, CONVERSION_STORE, () => ({ byUid: new Map(), rateShift: new Map(), pendingNext: new Set(), house: storeOf(stores, CONVERSION_HOUSE_STORE, () => new Map()) }));
+  return storeOf(stores, CONVERSION_STORE, () => ({ byUid: new Map(), given: 0n, rateShift: new Map(), pendingNext: new Set(), house: storeOf(stores, CONVERSION_HOUSE_STORE, () => new Map()) }));
+}
+
+/** One page of a user's conversions, newest first, from `start`, and how many there are: the ones not written yet, then the rows. */
+export function conversionPage(stores: Stores, uid: number, start: number, limit: number): { readonly total: number; readonly page: Conversion[] } {
+  const unwritten = [...(conversionBookOf(stores).byUid.get(uid) ?? [])].reverse();
+  const database = findStore(stores, STATE_DATABASE_STORE);
+  const table = `${CONVERSION}.${CONVERSION_ROWS}`;
+  const total = unwritten.length + (database?.rowCount(table, uid) ?? 0);
+  const page = unwritten.slice(start, start + limit);
+  if (page.length < limit && database && start + page.length < total) {
+    page.push(...(database.rows(table, { owner: uid, offset: Math.max(0, start - unwritten.length), limit: limit - page.length }) as Conversion[]));
+  }
+  return { total, page };
 }
 
 export const CONVERSION_REFUSALS = {

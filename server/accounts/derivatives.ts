@@ -1,3 +1,4 @@
+import { noteEveryone, noteUser } from '../touched_users';
 import { findStore, keptStoreKey, STATE_DATABASE_STORE, storeOf, type Stores } from '../stores';
 import type { HistoryQuery, HistoryRow, Retired } from '../state_database';
 import { ledgerOf, restoreLedger, type ClosedRecord, type HistoryFill, type KeptLedger } from './history_ledger';
@@ -216,16 +217,20 @@ export class DerivativesBook {
   /** Accounts a market step changed since the last write after a step (the order desk tells). */
   readonly changedAtStep = new Set<number>();
 
+  // Each look is noted for a guest's request (touched_users.ts): it reaches an account only through these.
   of(uid: number): DerivativesAccount | undefined {
+    noteUser(uid);
     return this.byUid.get(uid);
   }
 
   set(uid: number, account: DerivativesAccount | undefined): void {
+    noteUser(uid);
     if (account) this.byUid.set(uid, account);
     else this.byUid.delete(uid);
   }
 
   entries(): IterableIterator<[number, DerivativesAccount]> {
+    noteEveryone();
     return this.byUid.entries();
   }
 }
@@ -271,6 +276,7 @@ function retireFinished(account: DerivativesAccount): Retired | undefined {
 }
 
 export const DERIVATIVES_STORE = keptStoreKey<DerivativesBook>('derivativesAccounts', {
+  notes: () => true,
   *records(book) {
     for (const [uid, account] of book.entries()) yield [String(uid), keptAccount(account)];
   },

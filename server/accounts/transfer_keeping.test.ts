@@ -236,6 +236,50 @@ describe('the deposit, fund and other records on disk', () => {
   });
 });
 
+describe('the records that leave for rows, when a write fails', () => {
+  const at = { timeE0: 1_700_000_000 };
+  /** Each list: how one record is added, and its ids newest first as its page reads them. */
+  const KINDS: ReadonlyArray<readonly [string, (stores: Stores, amount: string) => void, (stores: Stores) => string[]]> = [
+    [
+      'transfers',
+      (stores, amount) => appendTransfer(stores, 3, { ...at, coin: 'USDT', amount, from: 'ACCOUNT_TYPE_SPOT', to: 'ACCOUNT_TYPE_CONTRACT' }),
+      (stores) => transferPage(stores, 3, '', '', 50).page.map((e) => e.amount),
+    ],
+    ['deposits', (stores, amount) => appendDeposit(stores, 3, { ...at, coin: 'USDT', amount, status: 3, address: 'addr', txId: 'tx' }), (stores) => depositPage(stores, 3, '', '', 50).page.map((e) => e.amount)],
+    [
+      'fund records',
+      (stores, amount) => appendFundRecord(stores, 3, { ...at, coin: 'USDT', type: 'Deposit', amount, address: '', walletBalance: '1', accountTransferType: '' }),
+      (stores) => fundPage(stores, 3, '', ['Deposit'], '', 50).page.map((e) => e.amount),
+    ],
+    [
+      'other records',
+      (stores, amount) => appendOtherRecord(stores, 3, { ...at, coin: 'USDT', amount, type: 'TRANSFER_TYPE_IN', accountTransferType: 'OTHER_TRANSFER_TYPE_AIRDROP' }),
+      (stores) => otherPage(stores, 3, '', '', '', 50).page.map((e) => e.amount),
+    ],
+  ];
+
+  it.each(KINDS)('puts the %s back into the record, each once, and writes them at the next write', (kind, add, amounts) => {
+    const file = path.join(folder, `failing-${kind.replace(' ', '-')}.sqlite`);
+    const first = opened(file);
+    add(first.stores, '1');
+    first.db.flush();
+    add(first.stores, '2');
+    add(first.stores, '3');
+    // Something the record cannot be written with, in a list that stays in it.
+    const loop: Record<string, unknown> = {};
+    loop.loop = loop;
+    const fiat = recordLedgerOf(first.stores).of(3).fiat as unknown[];
+    fiat.push(loop);
+    expect(() => first.db.flush()).toThrow();
+    expect(amounts(first.stores)).toEqual(['3', '2', '1']);
+    fiat.pop();
+    first.db.flush();
+    expect(amounts(first.stores)).toEqual(['3', '2', '1']);
+    first.db.close();
+    expect(amounts(opened(file).stores)).toEqual(['3', '2', '1']);
+  });
+});
+
 describe('the withdrawals on disk', () => {
   const HOUR = 3_600_000;
   const NOW = Date.UTC(2026, 11, 30, 12);

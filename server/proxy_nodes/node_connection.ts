@@ -125,7 +125,8 @@ export class NodeConnection {
     this.frameTimer = null;
   }
 
-  private closeAs(code: number, reason: string): void {
+  /** Ends the connection with a close code and reason, letting go of what it held. */
+  closeAs(code: number, reason: string): void {
     this.stopFrameTimer();
     this.closed();
     if (this.socket.readyState === this.socket.OPEN) this.socket.close(code, reason);
@@ -186,9 +187,10 @@ export class NodeConnection {
     if (this.socket.readyState === this.socket.OPEN) this.socket.close(1000);
   }
 
-  /** The socket went: so does the exchange connection. */
+  /** The socket went: so does the exchange connection, and every byte of a frame it held. */
   closed(): void {
     this.stopFrameTimer();
+    this.reader.drop();
     this.ws?.end();
     this.upstream?.destroy();
     this.upstream = null;

@@ -3,7 +3,8 @@ import WebSocket from 'ws';
 import { startExchange, type RunningExchange } from '../app';
 import { FRAME_COMPLETE_MS, NodeConnection, type NodeBehaviour } from './node_connection';
 import { MAX_FRAME, MAX_FRAME_PIECES, writeFrame } from './node_frames';
-import { ENDED_KEPT, PROXY_NODES_STORE, type ProxyNode } from './proxy_nodes';
+import { ENDED_KEPT, NODE_CONNECTIONS_MAX, NODE_HELD_MAX, PROXY_NODES_STORE, type ProxyNode } from './proxy_nodes';
+import { liveBufferBytes } from '../testing';
 import { findStore } from '../stores';
 
 let exchange: RunningExchange;
@@ -105,6 +106,59 @@ describe('a node read by hostile feeds', () => {
     }
     await vi.waitFor(() => expect(node.connections.size).toBe(0));
     expect(node.ended.length).toBe(ENDED_KEPT);
+  });
+});
+
+describe('what a node holds for all its callers', () => {
+  const closeAll = async (sockets: WebSocket[]): Promise<void> => {
+    await Promise.all(
+      sockets.map((ws) =>
+        ws.readyState === ws.CLOSED ? undefined : new Promise((resolve) => {
+          ws.once('close', resolve);
+          ws.close();
+        }),
+      ),
+    );
+  };
+
+  it('takes connections up to its cap and refuses the next with 503, until one ends', async () => {
+    const open: WebSocket[] = [];
+    for (let i = 0; i < NODE_CONNECTIONS_MAX; i += 1) open.push((await openNode()) as WebSocket);
+    expect(await openNode()).toBe(503);
+    await closeAll(open.splice(0, 1));
+    const again = await openNode();
+    expect(again).toBeInstanceOf(WebSocket);
+    await closeAll([...open, again as WebSocket]);
+    await vi.waitFor(() => expect(node.connections.size).toBe(0));
+  });
+
+  it('closes the connection that takes its unfinished frames past the cap, and gives every byte back when they end', async () => {
+    const before = await liveBufferBytes();
+    // 3 MiB of a 4 MiB frame each: the cap holds a few of them, not twelve.
+    const message = Buffer.concat([header(MAX_FRAME), Buffer.alloc(3 * 1024 * 1024, 1)]);
+    const sockets: WebSocket[] = [];
+    const codes: number[] = [];
+    const held: number[] = [];
+    for (let i = 0; i < 12; i += 1) {
+      const ws = (await openNode()) as WebSocket;
+      sockets.push(ws);
+      const connection = newest();
+      ws.once('close', (code) => codes.push(code));
+      await new Promise<void>((resolve) => ws.send(message, { binary: true }, () => resolve()));
+      await vi.waitFor(() => expect(connection.bytesReceived).toBe(message.length));
+      held.push(node.heldBytes);
+    }
+    expect(Math.max(...held)).toBeLessThanOrEqual(NODE_HELD_MAX);
+    expect(Math.max(...held)).toBeGreaterThan(NODE_HELD_MAX - message.length);
+    await vi.waitFor(() => expect(codes.length).toBeGreaterThan(0));
+    expect(new Set(codes)).toEqual(new Set([1013]));
+    expect(await healthOf()).toBe('ok');
+    await closeAll(sockets);
+    await vi.waitFor(() => expect(node.connections.size).toBe(0));
+    expect(node.heldBytes).toBe(0);
+    expect(node.ended.every((connection) => connection.reader.keptBytes === 0)).toBe(true);
+    // What the 36 MiB sent took in memory is back, less the one message this test keeps.
+    expect(await liveBufferBytes()).toBeLessThan(before + message.length + 4 * 1024 * 1024);
   });
 });
 

@@ -34,17 +34,22 @@ export function writeFrame(frame: { control: boolean; isPrivate: boolean; code: 
 /**
  * Cuts frames off the front of the bytes; what is left is an unfinished frame to join to the next
  * message. The messages of an unfinished frame are held as they came and joined once, when the
- * frame is whole, so reading costs what was received however the sender cuts its bytes.
+ * frame is whole, so reading costs what was received however the sender cuts its bytes. A message
+ * is let go as soon as its last byte is read: a frame in one message is handed on as a view of it,
+ * and nothing of a finished message stays behind with the reader.
  */
 export class FrameReader {
+  /** Messages not read to their end, oldest first; the first is read up to `offset`. */
   private pieces: Buffer[] = [];
-  /** The first piece still held (taken ones stay in the array until it is trimmed). */
-  private first = 0;
+  private offset = 0;
   private held = 0;
+  private kept = 0;
   /** Bytes copied to join frames that came in pieces (a frame in one message is not copied). */
   bytesCopied = 0;
   /** The most bytes held at once. */
   heldMost = 0;
+  /** The most bytes of messages kept at once. */
+  keptMost = 0;
   /** Set once a frame came in more than `MAX_FRAME_PIECES` messages: what was held is dropped. */
   overrun = false;
 
@@ -53,12 +58,19 @@ export class FrameReader {
     return this.held;
   }
 
+  /** Bytes of the messages the reader still keeps, read parts and all: what it costs in memory. */
+  get keptBytes(): number {
+    return this.kept;
+  }
+
   /** The whole frames so far; a frame that cannot be one (length below 9, or absurd) drops what is held. */
   push(chunk: Buffer): NodeFrame[] {
     if (chunk.length > 0) {
       this.pieces.push(chunk);
       this.held += chunk.length;
+      this.kept += chunk.length;
     }
+    this.keptMost = Math.max(this.keptMost, this.kept);
     const frames: NodeFrame[] = [];
     while (this.held >= 4) {
       const length = this.peekLength();
@@ -78,53 +90,58 @@ export class FrameReader {
       });
     }
     this.heldMost = Math.max(this.heldMost, this.held);
-    if (this.pieces.length - this.first > MAX_FRAME_PIECES) {
+    if (this.pieces.length > MAX_FRAME_PIECES) {
       this.overrun = true;
       this.drop();
-    }
-    if (this.first > 64) {
-      this.pieces = this.pieces.slice(this.first);
-      this.first = 0;
     }
     return frames;
   }
 
-  private drop(): void {
+  /** Lets go of everything held (the connection ended, or its bytes cannot be frames). */
+  drop(): void {
     this.pieces = [];
-    this.first = 0;
+    this.offset = 0;
     this.held = 0;
+    this.kept = 0;
   }
 
   private peekLength(): number {
-    const first = this.pieces[this.first]!;
-    if (first.length >= 4) return first.readUInt32BE(0);
+    const first = this.pieces[0]!;
+    if (first.length - this.offset >= 4) return first.readUInt32BE(this.offset);
     const head = Buffer.alloc(4);
     let at = 0;
-    for (let i = this.first; at < 4; i += 1) {
+    for (let i = 0, from = this.offset; at < 4; i += 1, from = 0) {
       const piece = this.pieces[i]!;
-      at += piece.copy(head, at, 0, Math.min(piece.length, 4 - at));
+      at += piece.copy(head, at, from, Math.min(piece.length, from + 4 - at));
     }
     return head.readUInt32BE(0);
+  }
+
+  /** The first piece, read to its end: let go. */
+  private release(): void {
+    this.kept -= this.pieces.shift()!.length;
+    this.offset = 0;
   }
 
   /** The next `length` held bytes, taken off the front. */
   private take(length: number): Buffer {
     this.held -= length;
-    const first = this.pieces[this.first]!;
-    if (first.length >= length) {
-      if (first.length === length) this.first += 1;
-      else this.pieces[this.first] = first.subarray(length);
-      return first.subarray(0, length);
+    const first = this.pieces[0]!;
+    if (first.length - this.offset >= length) {
+      const bytes = first.subarray(this.offset, this.offset + length);
+      this.offset += length;
+      if (this.offset === first.length) this.release();
+      return bytes;
     }
     const out = Buffer.alloc(length);
     let at = 0;
     while (at < length) {
-      const piece = this.pieces[this.first]!;
-      const n = Math.min(piece.length, length - at);
-      piece.copy(out, at, 0, n);
+      const piece = this.pieces[0]!;
+      const n = Math.min(piece.length - this.offset, length - at);
+      piece.copy(out, at, this.offset, this.offset + n);
       at += n;
-      if (n === piece.length) this.first += 1;
-      else this.pieces[this.first] = piece.subarray(n);
+      this.offset += n;
+      if (this.offset === piece.length) this.release();
     }
     this.bytesCopied += length;
     return out;

@@ -32,6 +32,14 @@ export const ENDED_KEPT = 32;
 /** One websocket message; a frame is at most `MAX_FRAME`, and a message carries a few. */
 const MAX_MESSAGE = 2 * MAX_FRAME;
 
+/** Connections one node takes at once; an upgrade past them is answered 503. */
+export const NODE_CONNECTIONS_MAX = 64;
+/**
+ * Bytes of unfinished frames all of one node's connections may hold at once (eight whole frames):
+ * the connection whose message takes the node past it is closed with 1013.
+ */
+export const NODE_HELD_MAX = 8 * MAX_FRAME;
+
 /** The port of the client's development server (`npm run dev`), which forwards the exchange's paths. */
 export const DEV_SERVER_PORT = 5173;
 
@@ -92,6 +100,13 @@ export class ProxyNode {
 
   get alive(): boolean {
     return this.server !== null;
+  }
+
+  /** Bytes of the messages the node's open connections still hold, unfinished frames and all. */
+  get heldBytes(): number {
+    let total = 0;
+    for (const connection of this.connections) total += connection.reader.keptBytes;
+    return total;
   }
 
   get bytesReceived(): number {
@@ -166,6 +181,11 @@ export class ProxyNode {
       socket.destroy();
       return;
     }
+    if (this.connections.size >= NODE_CONNECTIONS_MAX) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      socket.destroySoon();
+      return;
+    }
     if (this.stallUpgrades) {
       this.stalled.add(socket);
       socket.on('close', () => this.stalled.delete(socket));
@@ -178,7 +198,10 @@ export class ProxyNode {
   private accept(ws: WebSocket): void {
     const connection = new NodeConnection(++this.nextId, ws, this.behaviour, this.upstreamOf);
     this.connections.add(connection);
-    ws.on('message', (data) => connection.received(rawBytes(data)));
+    ws.on('message', (data) => {
+      connection.received(rawBytes(data));
+      if (connection.reader.keptBytes > 0 && this.heldBytes > NODE_HELD_MAX) connection.closeAs(1013, 'node holds too much');
+    });
     ws.on('close', () => {
       connection.closed();
       this.endedBytes += connection.bytesReceived;
@@ -249,13 +272,14 @@ export class ProxyNodes {
     }));
   }
 
-  list(): Array<{ kind: ProxyNodeKind; ip: string; port: number; alive: boolean; connections: number; bytesReceived: number }> {
+  list(): Array<{ kind: ProxyNodeKind; ip: string; port: number; alive: boolean; connections: number; heldBytes: number; bytesReceived: number }> {
     return this.nodes.map((node) => ({
       kind: node.kind,
       ip: node.ip,
       port: node.port,
       alive: node.alive,
       connections: node.connections.size,
+      heldBytes: node.heldBytes,
       bytesReceived: node.bytesReceived,
     }));
   }

@@ -104,14 +104,15 @@ describe('the conversion desk', () => {
   it('never lets round trips at claimed rates within the tolerance end with more than they began', async () => {
     const token = await tokenOf(USER);
     const house = conversionBookOf(exchange.context.stores).house;
+    // Trips of 10,000 USDT: the tolerance's edge is worth more on each leg than the fees of both.
     // Claims near each edge of the tolerance (a rate of few digits cuts the lower one short) and inside it, one factor on both legs.
     for (const claim of ['1.00499', '0.996', '1.0025', '1']) {
-      await fund({ USDT: '10000', BTC: '0' });
+      await fund({ USDT: '100000', BTC: '0' });
       const houseBefore = new Map(house);
-      let usdt = new Decimal('10000');
+      let usdt = new Decimal('100000');
       for (let trip = 0; trip < 10; trip += 1) {
-        const there = await quote(token, 'USDT', 'BTC', '1000');
-        const spend = new Decimal('1000');
+        const there = await quote(token, 'USDT', 'BTC', '10000');
+        const spend = new Decimal('10000');
         const out = await order(token, 'USDT', 'BTC', spend.toFixed(), new Decimal(there.exchange_rate).times(claim).toNumber());
         expect([claim, trip, out.ret_code, (out.result as Json | null)?.exchange_rate, out.ret_msg]).toEqual([claim, trip, 0, there.exchange_rate, 'OK']);
         const btc = new Decimal((await derivatives()).BTC!).minus('0.0005');
@@ -123,7 +124,7 @@ describe('the conversion desk', () => {
         usdt = now;
       }
       const held = await derivatives();
-      for (const [coin, start] of [['USDT', '10000'], ['BTC', '0']] as const) {
+      for (const [coin, start] of [['USDT', '100000'], ['BTC', '0']] as const) {
         const taken = (house.get(coin) ?? new Decimal(0)).minus(houseBefore.get(coin) ?? new Decimal(0));
         expect([claim, coin, new Decimal(held[coin]!).plus(taken).toFixed()]).toEqual([claim, coin, start]);
         expect(taken.gte(0), `${claim}: the desk's ${coin} takings ${taken}`).toBe(true);

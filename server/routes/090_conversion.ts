@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { Request, Response } from 'express';
 import { accountsOf, type ExchangeAccount } from '../accounts/accounts';
-import { ConversionDesk, TEXT_NUMBERS_PAIR } from '../accounts/conversion_desk';
+import { ConversionDesk, conversionPage, TEXT_NUMBERS_PAIR } from '../accounts/conversion_desk';
 import { moneyAmount } from '../money_text';
 import { derivativesOf } from '../accounts/derivatives';
 import { TransferWallets } from '../accounts/transfer_desk';
@@ -95,11 +95,11 @@ const conversion: RouteModule = (context) => {
   privateRoute('get', '/exchange/list', (query, caller, res) => {
     const page = Math.max(1, Math.trunc(Number(query.page)) || 1);
     const limit = Math.min(RECORDS_LIMIT, Math.max(1, Math.trunc(Number(query.limit)) || 20));
-    const all = [...(desk.book.byUid.get(caller.session.uid) ?? [])].reverse();
+    const { total, page: shown } = conversionPage(stores, caller.session.uid, (page - 1) * limit, limit);
     answer(res, caller, {
       current_page: page,
-      last_page: Math.max(1, Math.ceil(all.length / limit)),
-      data: all.slice((page - 1) * limit, page * limit).map((c) => ({
+      last_page: Math.max(1, Math.ceil(total / limit)),
+      data: shown.map((c) => ({
         from_coin: c.fromCoin,
         to_coin: c.toCoin,
         created_at: new Date(c.createdAt).toISOString(),

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import type { Request } from 'express';
 import { accountsOf } from '../accounts/accounts';
 import { depositAddressOf, MEMO_FORMS, uidOfDepositTag } from '../accounts/chain_addresses';
+import { handOutDepositAddress, ownerOfDepositAddress } from '../accounts/deposit_addresses';
 import { creditDeposit, depositBookOf, depositConfirmationsOf, DEPOSIT_PENDING, recordArrival } from '../accounts/deposit_book';
 import { settleOnTime } from '../accounts/timed_moves';
 import { holds, readAssetCatalogue, type CatalogueChain, type CatalogueCoin } from '../asset_catalogue';
@@ -64,7 +65,7 @@ const deposits: RouteModule = (context) => {
       // The coins the derivatives wallet takes can be sent straight there.
       transferHint: holds(coin, 'contract'),
       addresses: chains.map((chain) => {
-        const given = chain.noDepositAddress ? { address: '', tag: '' } : depositAddressOf(uid, chain.coinChain, chain.addressFormat ?? 'evm');
+        const given = chain.noDepositAddress ? { address: '', tag: '' } : handOutDepositAddress(stores, uid, chain.coinChain, chain.addressFormat ?? 'evm');
         return {
           type: chain.coinChainName,
           address: given.address,
@@ -128,7 +129,7 @@ const deposits: RouteModule = (context) => {
       const tag = text(body.tag);
       const format = chain.addressFormat ?? 'evm';
       // On a memo chain the tag names the account; elsewhere the address does.
-      const uid = MEMO_FORMS.has(format) ? uidOfDepositTag(tag) : [...controls.answers.keys()].find((u) => depositAddressOf(u, chain.coinChain, format).address === address);
+      const uid = MEMO_FORMS.has(format) ? uidOfDepositTag(tag) : ownerOfDepositAddress(stores, chain.coinChain, address);
       const owner = uid === null || uid === undefined ? undefined : accounts.byId(uid);
       if (!owner || chain.noDepositAddress || depositAddressOf(owner.uid, chain.coinChain, format).address !== address) {
         return sendError(res, sim.clock, PARAMS_ERROR, MEMO_FORMS.has(format) ? 'no account has this address and tag; nothing credited' : 'no account has this address; nothing credited');

@@ -5,7 +5,7 @@ import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { e8Wire, walletRecordPage, type KavoAccount } from '../sim/kavo_book';
-import { ADVERTISED_MINIMUM, catalogueOf, coinStep, newestFirst, participantsOf, displayStatusAt, offerWindowAt, earnDay, giveHolding, KIND, stakeOrdersOf, type KavoFixedOrder, type KavoHoldings, type KavoProduct, type KavoStakeOrder } from '../sim/kavo_earn';
+import { ADVERTISED_MINIMUM, catalogueOf, coinStep, newestFirst, participantsOf, displayStatusAt, offerWindowAt, earnDay, giveHolding, KIND, stakeOrderPage, type KavoFixedOrder, type KavoHoldings, type KavoProduct, type KavoStakeOrder } from '../sim/kavo_earn';
 import { settledEarnOf } from '../sim/kavo_settle';
 import { jsonBodyOf, seededUserOf } from '../sim/kavo_wire';
 import { testOnly as testOnlyFor } from '../test_only';
@@ -212,11 +212,13 @@ const kavoEarn: RouteModule = (context) => {
     const listed = (orderType: number) => types === null || types.has(orderType);
     const orders = listed(0) ? newestFirst(holdings.orders.filter((o) => o.kind === kind && (!effectiveOnly || o.status !== 4))) : [];
     // The staking kinds list their stakes and unstakes (newest first) after any orders.
-    const stakes = effectiveOnly ? [] : newestFirst(stakeOrdersOf(holdings).filter((o) => o.kind === kind && listed(o.orderType)));
-    const all: Body[] = [...orders.map(orderWire), ...stakes.map(stakeWire)];
-    const rows: Body[] = all.slice((page - 1) * limit, page * limit);
+    const start = (page - 1) * limit;
+    const shownOrders = orders.slice(start, start + limit);
+    const stakeTypes = types === null ? null : [0, 1].filter(listed);
+    const stakes = effectiveOnly ? { total: 0, page: [] } : stakeOrderPage(stores, caller.session.uid, holdings, kind, stakeTypes, Math.max(0, start - orders.length), limit - shownOrders.length);
+    const rows: Body[] = [...shownOrders.map(orderWire), ...stakes.page.map(stakeWire)];
     if (takeMalformed(req, '/s1/kavo/query-orders')) rows.push({ order_id: 'malformed', order_value_e8: 'abc', extra_return_coins: [1, 'x'], order_status: 2 });
-    answer(res, caller, { total: all.length, ...Object.fromEntries(ORDER_KEYS.map((key, i) => [key, i === kind ? rows : []])) });
+    answer(res, caller, { total: orders.length + stakes.total, ...Object.fromEntries(ORDER_KEYS.map((key, i) => [key, i === kind ? rows : []])) });
   });
 
   privateCall('/s1/kavo/get-positions', (body, caller, { holdings }, _req, res) => {

@@ -86,6 +86,18 @@ describe('earn purchases on the exchange', () => {
     expect((await earn('/s1/kavo/confirm-order', { order_id: '1', product_type: 1 }, headers))['status_code']).toBe(SHOP_STATUS.noSuchOrder);
   });
 
+  it('lets a payment done by time leave the book unconfirmed, and still counts each confirm that comes later', async () => {
+    const headers = as(await tokenOf('kavo10'), 'shop-late');
+    const orderId = String((await earn('/s1/kavo/pay-order', defi('defi-usdt-7', '10'), headers))['order_id']);
+    await advanceMarkets(exchange, 2_000, 0);
+    // Any call of the user writes it: done, the payment is in its row, not in the book.
+    await earn('/s1/kavo/query-orders', { product_type: 1, page: 1, limit: 10 }, headers);
+    expect(kavoPaymentsOf(exchange.context.stores).has(orderId)).toBe(false);
+    const confirm = async () => (await earn('/s1/kavo/confirm-order', { order_id: orderId, product_type: 1 }, headers))['pay_status'];
+    expect([await confirm(), await confirm(), await confirm(), await confirm()]).toEqual([1, 2, 3, 3]);
+    expect(kavoPaymentsOf(exchange.context.stores).has(orderId)).toBe(false);
+  });
+
   it('follows the confirm control: at once, or never until settled', async () => {
     const headers = as(await tokenOf('kavo10'), 'shop-modes');
     const confirm = async (orderId: string) => (await earn('/s1/kavo/confirm-order', { order_id: orderId, product_type: 1 }, headers))['pay_status'];

@@ -107,9 +107,10 @@ const PAYMENTS_STORE = keptStoreKey<OwnedMap<Payment>>(
       payments.clear();
       for (const payment of kept) payments.set(payment.orderId, payment);
     },
-    // Done and reported done: every later confirm answers done, from the payment's history row.
+    // Done: it leaves for its history row whether or not the client has confirmed it since; a
+    // later confirm before it was reported done takes it back (`confirmedPayment`).
     {
-      isFinished: (payment) => payment.done && payment.confirms >= payment.reportOn && rowIdOf(payment.orderId) !== null,
+      isFinished: (payment) => payment.done && rowIdOf(payment.orderId) !== null,
       rowOf: (payment) => ({ id: rowIdOf(payment.orderId)!, symbol: String(payment.coin), kind: String(payment.kind), value: payment }),
     },
   ),
@@ -128,6 +129,21 @@ function findPayment(stores: Stores, uid: number, orderId: string): Payment | un
   if (held) return held;
   const id = rowIdOf(orderId);
   return id === null ? undefined : (findStore(stores, STATE_DATABASE_STORE)?.rows('kavo.payments', { owner: uid, id, limit: 1 })[0] as Payment | undefined);
+}
+
+/**
+ * The payment a confirm counts on: a written one not yet reported done goes back into the book
+ * (its row deleted with the next write, and written again once it is finished with), so each
+ * confirm is counted; one reported done answers from its row as it stands.
+ */
+function confirmedPayment(stores: Stores, uid: number, orderId: string): Payment | undefined {
+  const payments = kavoPaymentsOf(stores);
+  if (payments.has(orderId)) return payments.get(orderId);
+  const written = findPayment(stores, uid, orderId);
+  if (!written || written.uid !== uid || written.confirms >= written.reportOn) return written;
+  findStore(stores, STATE_DATABASE_STORE)!.forgetRow('kavo.payments', uid, rowIdOf(orderId)!);
+  payments.set(orderId, written);
+  return written;
 }
 
 export function kavoPaymentsOf(stores: Stores): OwnedMap<Payment> {
@@ -354,7 +370,7 @@ const kavoShop: RouteModule = (context) => {
   });
 
   purchaseCall('/s1/kavo/confirm-order', (_req, res, body, uid, token) => {
-    const payment = typeof body['order_id'] === 'string' ? findPayment(stores, uid, body['order_id']) : undefined;
+    const payment = typeof body['order_id'] === 'string' ? confirmedPayment(stores, uid, body['order_id']) : undefined;
     if (!payment || payment.uid !== uid || payment.kind !== body['product_type']) return reply(res, token, { status_code: SHOP_STATUS.noSuchOrder });
     payment.confirms += 1;
     // wait, then paying, then done: the confirm reports what the exchange's clock has done.

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Decimal from 'decimal.js';
 import { uidMapKeeping } from '../state_database';
-import { keptStoreKey, storeOf, type Stores } from '../stores';
+import { findStore, keptStoreKey, STATE_DATABASE_STORE, storeOf, type Stores } from '../stores';
 import { boosterInForce, IN_FORCE_AWARD, BOOSTED_PRODUCT, KAVO_BOOST_IN_FORCE_USER, type KavoBooster } from './kavo_awards';
 import { KAVO_COINS, type KavoAccount, type KavoWalletRecord } from './kavo_book';
 
@@ -320,15 +320,63 @@ export interface KavoHoldings {
   readonly orders: KavoFixedOrder[];
   readonly dailyPnl: KavoDailyPnl[];
   serial: number;
-  /** Stakes and unstakes of the flexible and launch-pool holdings (made on first use: older records lack it). */
+  /**
+   * Stakes and unstakes of the flexible and launch-pool holdings not written yet, oldest first
+   * (made on first use: older records lack it); a write moves them to history rows (`stakeOrderPage`).
+   */
   stakeOrders?: KavoStakeOrder[];
+  /** How many stake orders have left for rows: the next one's row id is one more (none before the first). */
+  writtenStakes?: number;
 }
 
+const KAVO_EARN = 'kavo.earn';
+/** Where stake orders go once written: they never change after. */
+const STAKE_ROWS = 'stakes';
+const STAKE_TABLE = `${KAVO_EARN}.${STAKE_ROWS}`;
+const holdingsKeeping = uidMapKeeping((byUid: Map<number, KavoHoldings>) => byUid);
+
 /** Every user's earn holdings by user id, one record each, kept across restarts. */
-export const KAVO_EARN_STORE = keptStoreKey<Map<number, KavoHoldings>>(
-  'kavo.earn',
-  uidMapKeeping((byUid) => byUid),
-);
+export const KAVO_EARN_STORE = keptStoreKey<Map<number, KavoHoldings>>(KAVO_EARN, {
+  ...holdingsKeeping,
+  perUser: {
+    ...holdingsKeeping.perUser!,
+    // A user's stakes and unstakes leave the record for rows as it is written, numbered in the
+    // order they came: the record stays the size of the holdings however many orders are made.
+    retire(byUid, key) {
+      const holdings = byUid.get(Number(key));
+      if (!holdings?.stakeOrders || holdings.stakeOrders.length === 0) return undefined;
+      const before = holdings.writtenStakes;
+      const first = before ?? 0;
+      const taken = holdings.stakeOrders.splice(0);
+      holdings.writtenStakes = first + taken.length;
+      return {
+        rows: taken.map((order, i) => ({ id: first + i + 1, symbol: String(order.kind), kind: String(order.orderType), at: order.createdAt, value: order, table: STAKE_ROWS })),
+        undo: () => {
+          holdings.stakeOrders!.unshift(...taken);
+          if (before === undefined) delete holdings.writtenStakes;
+          else holdings.writtenStakes = before;
+        },
+      };
+    },
+  },
+});
+
+/**
+ * One page of a user's stake orders of a kind, newest first, of the order types given (all for
+ * none), from `start`, and how many there are: the ones not written yet, then the rows.
+ */
+export function stakeOrderPage(stores: Stores, uid: number, holdings: KavoHoldings, kind: number, types: readonly number[] | null, start: number, limit: number): { readonly total: number; readonly page: KavoStakeOrder[] } {
+  const unwritten = newestFirst(stakeOrdersOf(holdings).filter((o) => o.kind === kind && (types === null || types.includes(o.orderType))));
+  const database = findStore(stores, STATE_DATABASE_STORE);
+  const kinds = types === null ? undefined : types.map(String);
+  const written = database ? (kinds === undefined ? database.rowCount(STAKE_TABLE, uid, undefined, String(kind)) : kinds.reduce((n, k) => n + database.rowCount(STAKE_TABLE, uid, k, String(kind)), 0)) : 0;
+  const total = unwritten.length + written;
+  const page = unwritten.slice(start, start + limit);
+  if (page.length < limit && database && start + page.length < total) {
+    page.push(...(database.rows(STAKE_TABLE, { owner: uid, symbol: String(kind), ...(kinds === undefined ? {} : { kinds }), offset: Math.max(0, start - unwritten.length), limit: limit - page.length }) as KavoStakeOrder[]));
+  }
+  return { total, page };
+}
 
 const emptyHoldings = (): KavoHoldings => ({ dayOffset: 0, settledDay: null, positions: [], orders: [], dailyPnl: [], serial: 0 });
 
@@ -358,6 +406,7 @@ export function holdingsOf(stores: Stores, uid: number, nameOf: (uid: number) =>
 /** Forgets a user's earn holdings: the next look seeds them again. */
 export function resetHoldings(stores: Stores, uid: number): void {
   storeOf(stores, KAVO_EARN_STORE, () => new Map<number, KavoHoldings>()).delete(uid);
+  findStore(stores, STATE_DATABASE_STORE)?.forgetRows(STAKE_TABLE, uid);
 }
 
 /** The user whose earn holdings are 25 running dual orders (the holdings page's paging). */
