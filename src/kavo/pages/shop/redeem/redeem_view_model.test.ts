@@ -35,7 +35,10 @@ function sheet(answer = detail(POOL), options: { confirm?: boolean | (() => Prom
   const vm = new RedeemViewModel('lp', ProductType.launchPool, '10', new PurchaseOrderFlow(flowDeps), {
     requestDetail: () => Promise.resolve(answer),
     requestHolding: () => Promise.resolve(options.holdings?.shift()),
-    confirm: typeof options.confirm === 'function' ? options.confirm : () => Promise.resolve(options.confirm ?? true),
+    confirm: (() => {
+      const given = options.confirm;
+      return typeof given === 'function' ? given : () => Promise.resolve(given ?? true);
+    })(),
     trackUnstake: track,
   });
   return { vm, bodies, flowDeps, track };
