@@ -160,6 +160,9 @@ describe('the sheets while their move is confirmed', () => {
   it('show the balances the stake and the unstake left once the exchange took them', async () => {
     const { page } = earn;
     await earn.fixture('logout');
+    // The pages the tests above left open stay live beneath (they read again after a move): off with them.
+    await earn.fixture('popToFirst');
+    await expect.poll(async () => (await earn.fixture<string[]>('routeNames')).length).toBe(1);
     await signInAs(page, MOVER);
     await control('/__test/kavo/reset', { user: MOVER });
     await control('/__test/kavo/balance', { user: MOVER, balances: { [USDT]: '1000' } });

@@ -4,6 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startExchange, type RunningExchange } from '../server/app';
 import { seedAccount } from '../server/accounts/seed_accounts';
+import { PREFERENCES_STORE } from '../server/routes/058_member_preferences';
+import { findStore } from '../server/stores';
 import { boxFlagSetFirst, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { shownTheme } from './support/theme';
 import { CHECKS, NOTE, SWEEP_SCRIPT, type SweepFacts } from './support/page_sweep_checks';
@@ -33,6 +35,8 @@ const ROUTE_ARGS: Readonly<Record<string, readonly unknown[]>> = {
   ],
   'kavo-unstake-page': [{ productType: 'flexibleStaking', productId: 'fl-usdt-1', maxAvailable: '365' }],
   KavoDetailPage: [{ productType: 'flexibleStaking' }, { productType: 'dualAssets' }, { productType: 'launchPool' }],
+  // The user's favourites are seeded below, so each kind's label shows.
+  FavoriteEditPage: ['contract', 'spot'],
 };
 
 /** Routes whose caller is a link of the app: its handler loads what the page takes and pushes it. */
@@ -171,6 +175,8 @@ beforeAll(async () => {
   await control('derivatives/seed', { user: USER });
   for (const [tokenId, total] of [['USDT', '12500.5'], ['BTC', '0.75'], ['ETH', '3.2']] as const) await control('spot/balance', { user: USER, tokenId, total, free: total, locked: '0' });
   await control('spot/order', { user: USER, symbolId: 'BTCUSDT', side: 'BUY', type: 'LIMIT', price: '30000', origQty: '0.01' });
+  // A favourite of each derivatives kind and a spot one, for the favourites editor's labels.
+  findStore(exchange.context.stores, PREFERENCES_STORE)!.set(seedAccount(USER).uid, new Map([['bookSymbolSequence', 'BTCUSDT,BTCUSD'], ['spotBookSymbolSequence', 'ETHUSDT']]));
 });
 
 afterAll(async () => {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { signInAs } from './support/accounts';
+import { accountControl, signInAs } from './support/accounts';
+import { fixtureCall } from './support/derivatives';
 import { launchBrowser, openClient, openFixture } from './support/browser';
 import { filledBuyRow, signedInTrader } from './support/trade_page';
 import { frames, LANGUAGE_TAGS, openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, showLanguage } from './support/page_audit';
@@ -221,6 +222,51 @@ describe('the earn centre', () => {
       if (cut.length > 0) found[tag] = cut;
       await page.evaluate(() => (globalThis as unknown as Hands).navigatorFixture.popToFirst());
       await route.waitFor({ state: 'detached', timeout: 15_000 });
+    }
+    expect(found).toEqual({});
+    await context.close();
+  }, 240_000);
+});
+
+describe('the Assets overview and the earn records', () => {
+  type Hands = { navigatorFixture: { push(name: string): void; popToFirst(): void } };
+
+  it.each([
+    [360, 740],
+    [390, 844],
+  ])('at %i × %i px show the account names whole and each figure on one line, in all twelve languages', async (width, height) => {
+    // An account of this test's own, with a BTC figure of every digit.
+    const opened = (await accountControl('spot/open-account', { balances: { BTC: '12.34567891', USDT: '123456.78' } })).result as Record<string, unknown>;
+    const { context, page } = await openFixture(browser, 'navigator', { context: { viewport: { width, height } } });
+    await reachTabPage(page);
+    await fixtureCall(page, 'signIn', opened.user);
+    await page.getByTestId('bottom-bar-item-asset').tap();
+    await page.getByTestId('finance-tab-all').tap({ timeout: 15_000 });
+    const overview = '[data-testid="finance-total-home"]';
+    await expect.poll(() => page.locator(overview).getByTestId('total-row-btc').first().textContent(), { timeout: 15_000 }).toMatch(/^[1-9]\d*\.\d{8} BTC$/);
+    /** The figures drawn on more than one line. */
+    const wrapped = () =>
+      page.locator(`${overview} :is([data-testid="total-row-btc"], [data-testid="total-row-fiat"])`).evaluateAll((figures) =>
+        figures.flatMap((figure) => {
+          const range = document.createRange();
+          range.selectNodeContents(figure);
+          const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+          return lines.size > 1 ? [`"${figure.textContent}" on ${lines.size} lines`] : [];
+        }),
+      );
+    const found: Record<string, string[]> = {};
+    for (const tag of LANGUAGE_TAGS) {
+      await showLanguage(page, tag);
+      await frames(page);
+      const cut = [...(await cutTexts(page, overview)), ...(await wrapped())];
+      await page.evaluate(() => (globalThis as unknown as Hands).navigatorFixture.push('kavoAssetsRecord'));
+      const records = page.locator('.tv-navigator > .tv-route[data-route="kavoAssetsRecord"][data-phase="idle"]');
+      await records.getByTestId('kavo-record-tab').first().waitFor({ timeout: 15_000 });
+      await frames(page);
+      cut.push(...(await cutTexts(page, '.tv-route[data-route="kavoAssetsRecord"]')).map((t) => `records: ${t}`));
+      await page.evaluate(() => (globalThis as unknown as Hands).navigatorFixture.popToFirst());
+      await records.waitFor({ state: 'detached', timeout: 15_000 });
+      if (cut.length > 0) found[tag] = cut;
     }
     expect(found).toEqual({});
     await context.close();

@@ -104,6 +104,20 @@ async function inboxCodes(email: string): Promise<string[]> {
 /** Moves the account's clock past the code's resend wait and onto a new authenticator step. */
 const nextStep = (user = USER) => control('accounts/advance-clock', { user, ms: 61_000 });
 
+const toastTexts = () => page.getByTestId('toast').allTextContents();
+
+/**
+ * A double tap on OK: the first tap waits for the sheet to stand still, the second lands where the
+ * first did `gapMs` later, as a finger does.
+ */
+async function doubleTapOk(gapMs: number): Promise<void> {
+  const ok = page.getByTestId('security-certificate-ok');
+  await ok.tap();
+  const box = (await ok.boundingBox())!;
+  if (gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function succeeded(): Promise<void> {
   await page.getByText('Submitted Successfully').first().waitFor({ timeout: 10_000 });
   await expect.poll(() => count('security-certificate-page'), { timeout: 10_000 }).toBe(0);
@@ -197,31 +211,29 @@ describe('the verification and the send', () => {
     await toFirstPage();
   }, 60_000);
 
-  it('two quick taps on OK send one withdrawal; a lost answer is finished by OK again without a second one', async () => {
+  it('two quick taps on OK send one withdrawal', async () => {
     await nextStep();
     await openWithdraw('USDT');
     await prepareUsdt('10');
     await enterCodes();
-    // The first tap waits for the dialog to stand still; the second follows at once where the first
-    // landed, before the first one's answer is back.
-    await page.getByTestId('security-certificate-ok').tap();
-    const ok = (await page.getByTestId('security-certificate-ok').boundingBox())!;
-    await page.touchscreen.tap(ok.x + ok.width / 2, ok.y + ok.height / 2);
+    const before = (await sends()).length;
+    await doubleTapOk(0);
     await succeeded();
-    expect((await sends()).length).toBe(2);
+    expect((await sends()).length).toBe(before + 1);
+  }, 60_000);
 
+  it('a lost answer: the sheet asks the withdrawal list, finds the withdrawal recorded and says so, and sends no second one', async () => {
     await nextStep();
     await control('withdraw/drop-next-answer', { user: USER });
     await openWithdraw('USDT', true);
     await prepareUsdt('10');
     await enterCodes();
+    const [sentBefore, recordedBefore] = [(await sends()).length, (await withdrawals()).length];
     await page.getByTestId('security-certificate-ok').tap();
-    await expect.poll(async () => (await withdrawals()).length, { timeout: 10_000 }).toBe(3);
-    await expect.poll(() => page.getByTestId('security-certificate-ok').isEnabled(), { timeout: 15_000 }).toBe(true);
-    expect(await count('security-certificate-page')).toBe(1);
-    await page.getByTestId('security-certificate-ok').tap();
+    // No second OK is needed: the list read after the lost answer shows the withdrawal, which is the success.
     await succeeded();
-    expect([(await sends()).length, (await withdrawals()).length]).toEqual([4, 3]);
+    expect([(await sends()).length, (await withdrawals()).length]).toEqual([sentBefore + 1, recordedBefore + 1]);
+    expect(await toastTexts()).not.toContain('Withdrawal Failed');
   }, 60_000);
 
   it('names the end of a held lock; over the daily limit the dialog leads to identity verification', async () => {
@@ -231,9 +243,13 @@ describe('the verification and the send', () => {
     // The lock is checked before the codes: any codes meet it.
     await typeInto(page.getByTestId('verify-email-code'), '123456');
     await typeInto(page.getByTestId('verify-google2fa-code'), '123456');
-    await page.getByTestId('security-certificate-ok').tap();
+    // A double tap, its second tap 80 ms after the first, while the exchange refuses at once: one send.
+    const before = (await sends()).length;
+    await doubleTapOk(80);
     await page.getByText(`Withdrawal is currently unavailable. Please try again after ${expired} UTC.`).first().waitFor({ timeout: 10_000 });
     expect(await count('security-certificate-page')).toBe(1);
+    await expect.poll(() => page.getByTestId('security-certificate-ok').isEnabled()).toBe(true);
+    expect((await sends()).length).toBe(before + 1);
     await control('withdraw/lock', { user: USER, held: false });
     await page.getByTestId('security-certificate-close').tap();
     await leaveWithdraw();

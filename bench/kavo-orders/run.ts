@@ -19,6 +19,11 @@
  *
  * `KAVO_ORDERS_THIS=/some/dist-harness` measures that build in place of this checkout's.
  *
+ * It also stakes 50 USDT of a flexible product from its sheet a few times, on an exchange that
+ * confirms the payment on the third confirm-order (its default), and prints the time from the tap
+ * on Buy to the success page, with what the page waited on meanwhile: each request the tap caused,
+ * by path, when it left and when its answer came (ms after the tap), and what was read again after.
+ *
  * `KAVO_ORDERS_TRACE=/some/prefix` also writes a DevTools trace of each build's fling as JSON
  * (`<prefix>-before.json`, `<prefix>-this.json`), to read what ran in the frames it dropped.
  */
@@ -26,8 +31,9 @@ import { writeFileSync } from 'node:fs';
 import { callExchange } from '../../server/testing';
 import { seedAccount } from '../../server/accounts/seed_accounts';
 import { reachTabPage } from '../../e2e/support/browser';
+import { typeInto } from '../../e2e/support/typing';
 import { openFixtureOnOwnExchange } from '../../e2e/support/own_exchange';
-import { droppedFrames, fixture, ms, percentile, sleep, startFrameGaps, stopFrameGaps } from '../browser_bench';
+import { droppedFrames, fixture, ms, percentile, sleep, startFrameGaps, stopFrameGaps, until } from '../browser_bench';
 import { sized } from '../smoke';
 
 const ORDERS = sized(500, 30);
@@ -138,6 +144,77 @@ async function measure(harnessDir: string | undefined, traceTo?: string): Promis
   }
 }
 
+const STAKES = sized(3, 1);
+const STAKER = 'kavoHoldings';
+
+interface Stake {
+  readonly toSuccess: number;
+  /** Path, left and answered, in ms after the tap. */
+  readonly requests: ReadonlyArray<readonly [string, number, number]>;
+}
+
+/** Stakes on the flexible sheet `STAKES` times; for each, the tap-to-success time and the requests meanwhile and just after. */
+async function measureStakes(harnessDir: string | undefined): Promise<Stake[]> {
+  const errors: string[] = [];
+  const own = await openFixtureOnOwnExchange('navigator', 142, errors, harnessDir ? { harnessDir } : {});
+  try {
+    const { page } = own;
+    await page.evaluate('window.__name = (f) => f;');
+    await reachTabPage(page);
+    await page.waitForFunction(() => typeof (globalThis as { navigatorFixture?: { signIn?: unknown } }).navigatorFixture?.signIn === 'function');
+    await page.evaluate((name) => (globalThis as unknown as { navigatorFixture: { signIn(name: string): Promise<unknown> } }).navigatorFixture.signIn(name), STAKER);
+    await page.waitForFunction((uid) => (globalThis as unknown as { navigatorFixture: { profile(): Record<string, unknown> | null } }).navigatorFixture.profile()?.['uid'] === uid, seedAccount(STAKER).uid);
+    const push = (name: string, args: unknown) => page.evaluate(([n, a]) => (globalThis as unknown as { navigatorFixture: { push(name: string, args: unknown): void } }).navigatorFixture.push(n as string, a), [name, args] as const);
+    // The holdings page beneath the sheet, as a user who stakes more from it has.
+    await push('KavoDetailPage', { productType: 'flexibleStaking' });
+    await page.getByTestId('kavo-order-list-effective').getByTestId('kavo-order-cell').first().waitFor({ timeout: 20_000 });
+    const stakes: Stake[] = [];
+    for (let i = 0; i < STAKES; i++) {
+      await push('kavo-purchase-page', { productType: 'flexibleStaking', productId: 'fl-usdt-1' });
+      await page.locator('[data-testid="kavo-purchase-page"][data-load="loaded"]').waitFor({ timeout: 15_000 });
+      await until(async () => (await page.getByTestId('kavo-available').innerText()) !== '--', 'the earn wallet on the sheet');
+      await typeInto(page.getByTestId('kavo-amount'), '50');
+      await until(async () => (await page.getByTestId('kavo-buy').getAttribute('data-enabled')) === 'true', 'Buy enabled');
+      const requests: Array<[string, number, number]> = [];
+      let tappedAt = 0;
+      const left = new Map<object, number>();
+      const onRequest = (request: { url(): string }) => void left.set(request, Date.now());
+      const onFinished = (request: { url(): string }) => {
+        const path = new URL(request.url()).pathname;
+        if (tappedAt > 0 && path.startsWith('/s1/kavo/')) requests.push([path, (left.get(request) ?? tappedAt) - tappedAt, Date.now() - tappedAt]);
+      };
+      page.on('request', onRequest);
+      page.on('requestfinished', onFinished);
+      const buy = page.getByTestId('kavo-buy');
+      const box = (await buy.boundingBox())!;
+      tappedAt = Date.now();
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 20_000 });
+      const toSuccess = Date.now() - tappedAt;
+      // What is read again after the success, while the user looks at the page.
+      await sleep(1_500);
+      page.off('request', onRequest);
+      page.off('requestfinished', onFinished);
+      stakes.push({ toSuccess, requests: requests.filter(([, at]) => at >= 0).sort((a, b) => a[1] - b[1]) });
+      await page.goBack();
+      await page.getByTestId('kavo-purchase-success-page').waitFor({ state: 'detached' });
+    }
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+    return stakes;
+  } finally {
+    await own.close();
+  }
+}
+
+function printStakes(label: string, stakes: readonly Stake[]): void {
+  console.log(`staking 50 USDT from the flexible sheet over the holdings page${label}`);
+  console.log(`  tap on Buy to the success page: p50 ${ms(percentile(stakes.map((s) => s.toSuccess), 50))} (${stakes.map((s) => s.toSuccess.toFixed(0)).join(', ')} ms)`);
+  const last = stakes.at(-1);
+  if (!last) return;
+  console.log('  what the last one waited on (ms after the tap: left → answered), and the reads after it:');
+  for (const [path, at, done] of last.requests) console.log(`    ${path.padEnd(32)} ${at.toFixed(0).padStart(5)} → ${done.toFixed(0).padStart(5)}${at > last.toSuccess ? '  (after the success page)' : ''}`);
+}
+
 function print(label: string, { paints, costs, gaps }: Figures): void {
   console.log(`holdings page of dual assets, ${ORDERS} effective orders in one page${label}`);
   console.log(`  answer to the first painted cells: p50 ${ms(percentile(paints, 50))} (${paints.map((p) => p.toFixed(1)).join(', ')}; target under 100 ms)`);
@@ -150,4 +227,6 @@ const thisBuild = process.env.KAVO_ORDERS_THIS;
 const trace = process.env.KAVO_ORDERS_TRACE;
 if (before) print(` (before: ${before})`, await measure(before, trace ? `${trace}-before.json` : undefined));
 print(thisBuild ? ` (${thisBuild})` : before ? ' (this build)' : '', await measure(thisBuild, trace ? `${trace}-this.json` : undefined));
+if (before) printStakes(` (before: ${before})`, await measureStakes(before));
+printStakes(thisBuild ? ` (${thisBuild})` : before ? ' (this build)' : '', await measureStakes(thisBuild));
 console.log('  (shared machine: timings move with its load)');

@@ -34,7 +34,7 @@ describe('AccountType', () => {
   it('titles come from the catalogue, empty for the overview and USD', () => {
     const texts = new I18n();
     vi.spyOn(TavrixStyle, 'ofI18n').mockReturnValue(texts);
-    expect([AccountType.all, AccountType.spot, AccountType.contract, AccountType.kavo, AccountType.usd].map(AccountTypeTitle.title)).toEqual([
+    expect([AccountType.all, AccountType.spot, AccountType.contract, AccountType.kavo, AccountType.usd].map((type) => AccountTypeTitle.title(type))).toEqual([
       '',
       texts.assetsSpotAccount,
       texts.assetsContractAccount,

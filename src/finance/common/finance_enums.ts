@@ -1,5 +1,6 @@
 import { AccountType } from '../../service_manager';
 import { FinanceI18n } from './finance_style';
+import type { I18n } from '../../tvi18n';
 
 /** The text form of an enumeration member: the enumeration's name, ".", the member's name. */
 export function enumText(enumName: string, member: string): string {
@@ -27,15 +28,18 @@ const ACCOUNT_TRACK_VALUES: Readonly<Record<AccountType, string | undefined>> = 
 
 /** Titles, wire names and tracking values of the account types. */
 export const AccountTypeTitle = {
-  /** The catalogue title; empty for the overview and the USD account, which have none. */
-  title(type: AccountType): string {
+  /**
+   * The catalogue title; empty for the overview and the USD account, which have none. A view
+   * passes the catalogue it renders with, so the title follows a change of language.
+   */
+  title(type: AccountType, i18n: I18n = FinanceI18n.i18n): string {
     switch (type) {
       case AccountType.spot:
-        return FinanceI18n.i18n.assetsSpotAccount;
+        return i18n.assetsSpotAccount;
       case AccountType.contract:
-        return FinanceI18n.i18n.assetsContractAccount;
+        return i18n.assetsContractAccount;
       case AccountType.kavo:
-        return FinanceI18n.i18n.assetsKavoAccount;
+        return i18n.assetsKavoAccount;
       default:
         return '';
     }

@@ -3023,10 +3023,10 @@ export class _I18n_id_ID extends I18n {
     return 'Kesalahan jaringan. Menyambungkan ulang ...';
   }
   override get directContract(): string {
-    return 'Perpetual USDT';
+    return 'Abadi USDT';
   }
   override get inverseContract(): string {
-    return 'Perpetual Inverse';
+    return 'Abadi Inverse';
   }
   override get futureContract(): string {
     return 'Futures Inverse';
@@ -3379,7 +3379,7 @@ export class _I18n_id_ID extends I18n {
     return 'Koin Peringkat Teratas';
   }
   override get kavoFlTrendingCoins(): string {
-    return 'Koin Trending';
+    return 'Koin Populer';
   }
   override get kavoFlStartsIn(): string {
     return 'Dimulai Dalam ';
@@ -3466,7 +3466,7 @@ export class _I18n_id_ID extends I18n {
     return 'Staking dan panen token baru secara gratis';
   }
   override get kavoHottest(): string {
-    return 'Trending';
+    return 'Populer';
   }
   override get kavoForBeginners(): string {
     return 'Baru di Kripto';

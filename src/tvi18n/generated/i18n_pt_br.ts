@@ -3530,7 +3530,7 @@ export class _I18n_pt_BR extends I18n {
     return 'Período de staking';
   }
   override get kavoDay(): string {
-    return 'dia';
+    return 'dias';
   }
   override get kavoFlexible(): string {
     return 'Flexível';

@@ -3022,7 +3022,7 @@ export class _I18n_th_TH extends I18n {
     return 'สัญญาถาวร USDT';
   }
   override get inverseContract(): string {
-    return 'Perpetual อินเวิร์ส';
+    return 'สัญญาถาวรอินเวิร์ส';
   }
   override get futureContract(): string {
     return 'ฟิวเจอร์สอินเวิร์ส';

@@ -8,8 +8,10 @@ import {
   lostAuthenticatorUrl,
   pastedCode,
   ResendCountdown,
+  SAME_PRESS_MS,
   SecurityCertificateViewModel,
   sendButtonLabel,
+  type ListedWithdrawal,
   type SecurityCertificateDeps,
   type SendOutcome,
 } from './security_certificate_model';
@@ -25,16 +27,40 @@ interface Fake {
   dialogs: number;
 }
 
-/** Sends answered from `answers` in order, each held until `release`. */
-function fake(answers: SendOutcome[] = [{ kind: 'ok' }], options: { level?: KycLevel; company?: boolean; increase?: boolean } = {}): Fake & { release(): void } {
+type Listed = readonly ListedWithdrawal[] | null;
+
+/**
+ * Sends answered from `answers` in order, each held until `release` (`instant`: at once); the
+ * withdrawal list answers from `lists` in order, the last one again once they run out.
+ */
+function fake(
+  answers: SendOutcome[] = [{ kind: 'ok' }],
+  options: { level?: KycLevel; company?: boolean; increase?: boolean; lists?: Listed[]; instant?: boolean } = {},
+): Fake & { release(): void } {
   const waiting: (() => void)[] = [];
-  const f = { sent: [], toasts: [], closes: [], dialogs: 0, release: () => waiting.splice(0).forEach((go) => go()) } as unknown as Fake & { release(): void };
+  const lists = [...(options.lists ?? [[]])];
+  // A release with no send waiting yet lets the next send through at once.
+  let early = 0;
+  const release = () => {
+    if (waiting.length === 0) early++;
+    waiting.splice(0).forEach((go) => go());
+  };
+  const f = { sent: [], toasts: [], closes: [], dialogs: 0, release } as unknown as Fake & { release(): void };
   f.deps = {
     send: (request) => {
       f.sent.push(request.toJson());
       const outcome = answers.shift() ?? { kind: 'ok' };
+      if (options.instant || early > 0) {
+        early = Math.max(0, early - 1);
+        return Promise.resolve(outcome);
+      }
       return new Promise((resolve) => waiting.push(() => resolve(outcome)));
     },
+    listWithdrawals: async (coin) => {
+      expect(coin).toBe('USDT');
+      return lists.length > 1 ? lists.shift()! : lists[0]!;
+    },
+    now: () => Date.now(),
     startLoading: () => () => undefined,
     toastSuccess: (text) => void f.toasts.push(text),
     toastError: (text) => void f.toasts.push(text),
@@ -56,6 +82,7 @@ function fake(answers: SendOutcome[] = [{ kind: 'ok' }], options: { level?: KycL
 
 function filled(f: Fake, args: Record<string, unknown> = { kRequest: REQUEST }): SecurityCertificateViewModel {
   const model = new SecurityCertificateViewModel(args, f.deps);
+  model.start();
   model.textFieldInputChange(Kind.email, '123456');
   model.textFieldInputChange(Kind.google2fa, '654321');
   return model;
@@ -133,20 +160,34 @@ describe('the send', () => {
     expect(f.closes.length).toBeLessThanOrEqual(1);
   });
 
-  it('takes OK again after a failure or a lost answer, with the same body', async () => {
-    const f = fake([{ kind: 'failed', code: 31003, message: 'The verification code is incorrect or has expired.' }, { kind: 'none' }, { kind: 'ok' }]);
+  it('takes OK again after a failure, with the same body', async () => {
+    const f = fake([{ kind: 'failed', code: 31003, message: 'The verification code is incorrect or has expired.' }, { kind: 'ok' }]);
     const model = filled(f);
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 2; i++) {
       const run = model.submit();
+      await flush();
       f.release();
       await vi.advanceTimersByTimeAsync(CLOSE_AFTER_SUCCESS_MS);
       await run;
-      if (i < 2) expect(model.canSubmit).toBe(true);
+      if (i < 1) expect(model.canSubmit).toBe(true);
     }
-    expect(f.sent.length).toBe(3);
+    expect(f.sent.length).toBe(2);
     expect(new Set(f.sent.map((s) => JSON.stringify(s))).size).toBe(1);
     expect(f.toasts).toEqual(['The verification code is incorrect or has expired.', 'Submitted Successfully']);
     expect(model.getSnapshot()).toMatchObject({ enteredEmailCode: '123456', enteredGoogle2faCode: '654321' });
+  });
+
+  it('a double tap whose second tap comes after a quick refusal sends once; a later tap sends again', async () => {
+    const f = fake([{ kind: 'failed', code: 32029, message: 'unavailable' }, { kind: 'failed', code: 32029, message: 'unavailable' }], { instant: true });
+    const model = filled(f);
+    await model.submit();
+    expect([f.sent.length, model.canSubmit]).toEqual([1, true]);
+    await vi.advanceTimersByTimeAsync(80);
+    await model.submit();
+    expect(f.sent.length).toBe(1);
+    await vi.advanceTimersByTimeAsync(SAME_PRESS_MS);
+    await model.submit();
+    expect([f.sent.length, f.toasts]).toEqual([2, ['unavailable', 'unavailable']]);
   });
 
   it('closed by its button before the success: no toast and no second close', async () => {
@@ -169,6 +210,60 @@ describe('the send', () => {
     const model = filled(f, args);
     await model.submit();
     expect(f.sent).toEqual([]);
+  });
+});
+
+describe('a send whose answer is lost', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const listed = (id: string, amount = '10', address = 'TAddr', coin = 'USDT'): ListedWithdrawal => ({ id, coin, address, amount, destinationTag: '' });
+  const LOST: SendOutcome = { kind: 'none' };
+  const FAILED = 'Withdrawal Failed';
+
+  // Lists in the order asked: on opening, [at the press when the opening's failed], after the loss, [at the next press].
+  it.each<[string, { lists: Listed[]; answers: SendOutcome[]; presses: number }, { sends: number; toasts: string[]; closes: unknown[] }]>([
+    ['listed since the send: the success, with no second send', { lists: [[listed('1')], [listed('2', '10.00'), listed('1')]], answers: [LOST], presses: 1 }, { sends: 1, toasts: ['Submitted Successfully'], closes: [true] }],
+    ['not listed: the failure, and the next OK sends', { lists: [[], [], [listed('3')]], answers: [LOST, { kind: 'ok' }], presses: 2 }, { sends: 2, toasts: [FAILED, 'Submitted Successfully'], closes: [true] }],
+    ['an identical older withdrawal is not this one', { lists: [[listed('1')], [listed('1')]], answers: [LOST], presses: 1 }, { sends: 1, toasts: [FAILED], closes: [] }],
+    [
+      'a new one of another amount, address or coin is not this one',
+      { lists: [[], [listed('2', '11'), listed('3', '10', 'TOther'), listed('4', '10', 'TAddr', 'USDC')]], answers: [LOST], presses: 1 },
+      { sends: 1, toasts: [FAILED], closes: [] },
+    ],
+    ['the list silent after the loss: the failure; the next OK asks again, finds it and sends nothing', { lists: [[], null, [listed('2')]], answers: [LOST], presses: 2 }, { sends: 1, toasts: [FAILED, 'Submitted Successfully'], closes: [true] }],
+    ['the list silent twice: nothing is sent until it answers', { lists: [[], null, null, []], answers: [LOST, { kind: 'ok' }], presses: 3 }, { sends: 2, toasts: [FAILED, FAILED, 'Submitted Successfully'], closes: [true] }],
+    ['no list before the send, then one: the failure, and the next OK sends', { lists: [null, null, [listed('2')]], answers: [LOST, { kind: 'ok' }], presses: 2 }, { sends: 2, toasts: [FAILED, 'Submitted Successfully'], closes: [true] }],
+    ['the list read at the press when the opening had none', { lists: [null, [], [listed('2')]], answers: [LOST], presses: 1 }, { sends: 1, toasts: ['Submitted Successfully'], closes: [true] }],
+  ])('%s', async (_name, { lists, answers, presses }, expected) => {
+    const f = fake(answers, { lists, instant: true });
+    const model = filled(f);
+    await flush();
+    for (let i = 0; i < presses; i++) {
+      const run = model.submit();
+      await vi.advanceTimersByTimeAsync(CLOSE_AFTER_SUCCESS_MS);
+      await run;
+      // The sheet stays open and takes OK again after each failure.
+      if (f.closes.length === 0) expect(model.canSubmit).toBe(true);
+    }
+    expect({ sends: f.sent.length, toasts: f.toasts, closes: f.closes }).toEqual(expected);
+  });
+
+  it('OK takes no tap while the list is being asked after a loss', async () => {
+    let answerList: (listed: Listed) => void = () => undefined;
+    const f = fake([LOST], { instant: true });
+    const model = filled(f);
+    await flush();
+    f.deps.listWithdrawals = () => new Promise((resolve) => (answerList = resolve));
+    const run = model.submit();
+    await flush();
+    expect(model.canSubmit).toBe(false);
+    await vi.advanceTimersByTimeAsync(SAME_PRESS_MS);
+    await model.submit();
+    answerList([listed('9')]);
+    await vi.advanceTimersByTimeAsync(CLOSE_AFTER_SUCCESS_MS);
+    await run;
+    expect([f.sent.length, f.toasts, f.closes]).toEqual([1, ['Submitted Successfully'], [true]]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { BaseViewModel, isJsonMap } from '../../../foundation';
+import { BaseViewModel, isJsonMap, tryParseDecimal, type JsonMap } from '../../../foundation';
 import { buildSettings } from '../../../platform';
 import { byService, IAuth, IKyc, ILaunch, KycLevel } from '../../../service_manager';
 import { I18nManager, languageTag } from '../../../tvi18n';
@@ -6,8 +6,10 @@ import { BToast } from '../../../tvui';
 import { NetErrorType } from '../../../tavrix_network';
 import { WithdrawEvent, WithdrawPageTrackEvent } from '../../common/tracker_event';
 import { DialogHandler } from '../../component/dialog_handler';
-import { FinanceApi, FinanceApiType } from '../../repo/api/finance_api';
+import { FinanceApi, FinanceApiType, SpotApi, SpotApiType } from '../../repo/api/finance_api';
+import { WithdrawRecordListReq } from '../../repo/record/record_req';
 import { WithdrawSendReq } from '../../repo/req/finance_req';
+import type { WithdrawRecordListResp } from '../../repo/resp/finance_resp';
 import { appGuardParts } from '../../route/guard_parts';
 
 /** How long "Submitted Successfully" shows before the sheet closes itself. */
@@ -16,6 +18,11 @@ export const CLOSE_AFTER_SUCCESS_MS = 1_500;
 export const CODE_MAX_LENGTH = 12;
 /** Seconds before another e-mail code may be asked. */
 export const RESEND_SECONDS = 60;
+/**
+ * Taps on OK this soon after the tap that sent belong to the same press (a double tap): a refusal
+ * can be back before the second tap of a double tap lands.
+ */
+export const SAME_PRESS_MS = 400;
 /** The help article for a lost authenticator, under the help centre's language path. */
 export const LOST_AUTHENTICATOR_ARTICLE = '/articles/900005776423';
 
@@ -49,11 +56,63 @@ export function lostAuthenticatorUrl(helpCentre: string, locale: string | null |
 /** The outcome of a send: no answer at all, accepted, or refused with the server's code. */
 export type SendOutcome = { readonly kind: 'none' } | { readonly kind: 'ok' } | { readonly kind: 'failed'; readonly code: number; readonly message?: string; readonly extInfo?: unknown };
 
+/** One withdrawal of the exchange's list, as far as the sheet compares it with its own request. */
+export interface ListedWithdrawal {
+  readonly id: string;
+  readonly coin: string;
+  readonly address: string;
+  readonly amount: string;
+  readonly destinationTag: string;
+}
+
+/** The coin's newest withdrawals, read from the exchange's list; null when it did not answer. */
+export type WithdrawalLister = (coin: string) => Promise<readonly ListedWithdrawal[] | null>;
+
+/** Whether `listed` is the withdrawal `request` asked for: the same coin, address, tag and amount. */
+export function isWithdrawalOf(listed: ListedWithdrawal, request: WithdrawSendReq): boolean {
+  const f = request.fields;
+  const amount = tryParseDecimal(listed.amount);
+  const asked = tryParseDecimal(f.quantity ?? '');
+  return listed.coin === (f.coin ?? '') && listed.address === (f.address ?? '') && listed.destinationTag === (f.destinationTag ?? '') && amount !== null && asked !== null && amount.eq(asked);
+}
+
+/**
+ * What a lost answer left: `recorded` when the exchange lists a withdrawal of this request that was
+ * not there before the send, `absent` when it lists none, `unknown` when either list is missing.
+ */
+export function lostSendOutcome(before: readonly ListedWithdrawal[] | null, after: readonly ListedWithdrawal[] | null, request: WithdrawSendReq): 'recorded' | 'absent' | 'unknown' {
+  if (before === null || after === null) return 'unknown';
+  const known = new Set(before.map((w) => w.id));
+  return after.some((w) => !known.has(w.id) && isWithdrawalOf(w, request)) ? 'recorded' : 'absent';
+}
+
+const entryText = (entry: JsonMap, key: string): string => {
+  const value = entry[key];
+  return typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'bigint' ? String(value) : '';
+};
+
+/** The first page of the coin's withdrawals from the exchange's list (newest first). */
+export const listWithdrawals: WithdrawalLister = async (coin) => {
+  const answer = await new SpotApi(SpotApiType.withdrawRecordList, new WithdrawRecordListReq(coin, 1)).request<WithdrawRecordListResp>();
+  const value = answer.isSuccess ? answer.result?.value : undefined;
+  if (!value) return null;
+  return (value.data as JsonMap[]).filter(isJsonMap).map((entry) => ({
+    id: entryText(entry, 'id'),
+    coin: entryText(entry, 'coin'),
+    address: entryText(entry, 'address'),
+    amount: entryText(entry, 'amount'),
+    destinationTag: entryText(entry, 'destination_tag'),
+  }));
+};
+
 /** The transport's own failures: the request may or may not have reached the exchange. */
 const NO_ANSWER: ReadonlySet<number> = new Set([NetErrorType.connectTimeout, NetErrorType.sendReceiveTimeout, NetErrorType.transport, NetErrorType.cancelled]);
 
 export interface SecurityCertificateDeps {
   send(request: WithdrawSendReq): Promise<SendOutcome>;
+  listWithdrawals: WithdrawalLister;
+  /** A clock in ms, for telling the taps of one press apart from a new press. */
+  now(): number;
   startLoading(): () => void;
   toastSuccess(text: string): void;
   toastError(text: string): void;
@@ -78,6 +137,8 @@ export function defaultSecurityCertificateDeps(close: (result?: unknown) => void
       if (NO_ANSWER.has(answer.code)) return { kind: 'none' };
       return { kind: 'failed', code: answer.code, message: answer.errMessage, extInfo: answer.extInfo };
     },
+    listWithdrawals: (coin) => listWithdrawals(coin).catch(() => null),
+    now: () => performance.now(),
     startLoading: () => appGuardParts.startLoading(),
     toastSuccess: (text) => BToast.success(text),
     toastError: (text) => BToast.error(text),
@@ -105,12 +166,22 @@ export interface SecurityCertificateState {
 }
 
 /**
- * The verification sheet's state and submission. A withdrawal is sent at most once per tap: OK
+ * The verification sheet's state and submission. A withdrawal is sent at most once per press: OK
  * takes no tap from the tap that sends until the answer, nor after a success until the sheet has
- * closed; the exchange's replay of a paid code is the second guard.
+ * closed, and the taps of one double tap are one press even when a refusal came back between
+ * them. A send whose answer is lost may have been recorded: the sheet asks the exchange's
+ * withdrawal list (as it stood when the sheet opened, and again after the loss) before it sends
+ * anything more, and a withdrawal listed since is the success it did not hear. The exchange's
+ * replay of a paid code is the last guard.
  */
 export class SecurityCertificateViewModel extends BaseViewModel<SecurityCertificateState> {
   readonly request: WithdrawSendReq | null;
+  /** The coin's withdrawals before this sheet sent anything; null until the list has answered. */
+  private listedBefore: readonly ListedWithdrawal[] | null = null;
+  private listing: Promise<void> | null = null;
+  /** A send whose answer was lost and whose fate the list has not told yet. */
+  private unsettled: WithdrawSendReq | null = null;
+  private pressedAt = -Infinity;
 
   constructor(
     args: Readonly<Record<string, unknown>>,
@@ -120,6 +191,21 @@ export class SecurityCertificateViewModel extends BaseViewModel<SecurityCertific
     const google2fa = typeof args.kGoogle2faCode === 'string' ? args.kGoogle2faCode : '';
     super({ enteredEmailCode: email, enteredGoogle2faCode: google2fa, submitEnabled: email !== '' && google2fa !== '', sending: false, isClosing: false });
     this.request = args.kRequest instanceof WithdrawSendReq ? args.kRequest : null;
+  }
+
+  /** Reads the coin's withdrawals while the codes are typed, so a lost answer can be told apart later. */
+  start(): void {
+    void this.readListBefore();
+  }
+
+  private readListBefore(): Promise<void> {
+    const request = this.request;
+    if (!request || this.listedBefore !== null) return Promise.resolve();
+    this.listing ??= this.deps.listWithdrawals(request.fields.coin ?? '').then((listed) => {
+      this.listing = null;
+      if (this.listedBefore === null) this.listedBefore = listed;
+    });
+    return this.listing;
   }
 
   /** Whether OK takes a tap now. */
@@ -147,29 +233,69 @@ export class SecurityCertificateViewModel extends BaseViewModel<SecurityCertific
   async submit(): Promise<void> {
     const request = this.request;
     if (!request || !this.canSubmit) return;
+    const now = this.deps.now();
+    if (now - this.pressedAt < SAME_PRESS_MS) return;
+    this.pressedAt = now;
     this.setState({ sending: true });
-    this.deps.track(request.fields.coin ?? '');
-    const s = this.getSnapshot();
-    const sent = new WithdrawSendReq({ ...request.fields, emailCode: s.enteredEmailCode, verificationCode: s.enteredGoogle2faCode });
     const stop = this.deps.startLoading();
-    let outcome: SendOutcome;
+    let outcome: SendOutcome | 'recorded' | 'unknown';
     try {
-      outcome = await this.deps.send(sent);
+      outcome = await this.settleThenSend(request);
     } catch {
       outcome = { kind: 'none' };
     } finally {
       stop();
     }
-    if (outcome.kind === 'ok') {
-      if (this.getSnapshot().isClosing) return;
-      this.setState({ isClosing: true, sending: false });
-      this.deps.toastSuccess(this.deps.texts().assetsSubmitSuccess);
-      await this.deps.wait(CLOSE_AFTER_SUCCESS_MS);
-      this.deps.close(true);
-      return;
-    }
+    if (outcome === 'recorded' || (typeof outcome === 'object' && outcome.kind === 'ok')) return this.succeeded();
     this.setState({ sending: false });
-    if (outcome.kind === 'failed') await this.reportFailure(outcome);
+    if (outcome === 'unknown' || outcome.kind === 'none') this.deps.toastError(this.deps.texts().cashOutFail);
+    else if (outcome.kind === 'failed') await this.reportFailure(outcome);
+  }
+
+  /**
+   * A lost send is looked up first: listed, it is the success; not listed, this press sends; with
+   * no list, nothing is sent. A send answered with nothing is looked up at once.
+   */
+  private async settleThenSend(request: WithdrawSendReq): Promise<SendOutcome | 'recorded' | 'unknown'> {
+    if (this.unsettled) {
+      const found = await this.lookUpLost();
+      if (found !== 'absent') return found;
+    }
+    await this.readListBefore();
+    this.deps.track(request.fields.coin ?? '');
+    const s = this.getSnapshot();
+    const sent = new WithdrawSendReq({ ...request.fields, emailCode: s.enteredEmailCode, verificationCode: s.enteredGoogle2faCode });
+    let outcome: SendOutcome;
+    try {
+      outcome = await this.deps.send(sent);
+    } catch {
+      outcome = { kind: 'none' };
+    }
+    if (outcome.kind !== 'none') return outcome;
+    // Without the list as it stood before, a withdrawal listed afterwards may be an older one.
+    if (this.listedBefore === null) return 'unknown';
+    this.unsettled = sent;
+    const found = await this.lookUpLost();
+    return found === 'absent' ? outcome : found;
+  }
+
+  private async lookUpLost(): Promise<'recorded' | 'absent' | 'unknown'> {
+    const lost = this.unsettled;
+    if (!lost) return 'absent';
+    const after = await this.deps.listWithdrawals(lost.fields.coin ?? '');
+    const found = lostSendOutcome(this.listedBefore, after, lost);
+    if (found !== 'unknown') this.unsettled = null;
+    // Not listed: the list as it stands now is the one a later loss is compared with.
+    if (found === 'absent') this.listedBefore = after;
+    return found;
+  }
+
+  private async succeeded(): Promise<void> {
+    if (this.getSnapshot().isClosing) return;
+    this.setState({ isClosing: true, sending: false });
+    this.deps.toastSuccess(this.deps.texts().assetsSubmitSuccess);
+    await this.deps.wait(CLOSE_AFTER_SUCCESS_MS);
+    this.deps.close(true);
   }
 
   private async reportFailure(outcome: Extract<SendOutcome, { kind: 'failed' }>): Promise<void> {

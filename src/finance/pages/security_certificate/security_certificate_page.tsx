@@ -123,7 +123,7 @@ export function SecurityCertificatePage(props: { args: Readonly<Record<string, u
   const close = useCloseRoute();
   const closeRef = useRef(close);
   closeRef.current = close;
-  const [model, state] = usePageModel(() => new SecurityCertificateViewModel(props.args, defaultSecurityCertificateDeps((result) => closeRef.current(result), () => true)));
+  const [model, state] = usePageModel(() => new SecurityCertificateViewModel(props.args, defaultSecurityCertificateDeps((result) => closeRef.current(result), () => true)), { start: (m) => m.start() });
   const theme = useTheme();
   const i18n = useI18n();
   const email = byService(ILaunch)?.userProfile.vagueEmail ?? '';

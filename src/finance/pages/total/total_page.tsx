@@ -32,15 +32,17 @@ export function TotalItemWidget(props: { account: AccountType; title: string; bt
   return (
     <div role="button" {...KEY_BUTTON} data-testid={`total-row-${props.account}`} onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', minHeight: pt(48), padding: pt(16), cursor: 'pointer' }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: pt(4), marginRight: pt(12) }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: pt(8), color: cssColor(theme.accentColor), fontWeight: 600 }}>
-          <span style={{ fontSize: pt(16), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{props.title}</span>
-          <span data-testid="total-row-btc" style={{ fontSize: pt(14) }}>
+        {/* The figure stays whole on its line; a name longer than the room left (a narrow screen, a
+            longer language) takes a second line rather than be cut. */}
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: pt(8), color: cssColor(theme.accentColor), fontWeight: 600 }}>
+          <span data-testid="total-row-title" style={{ fontSize: pt(16), minWidth: 0, overflowWrap: 'break-word' }}>{props.title}</span>
+          <span data-testid="total-row-btc" style={{ flex: 'none', fontSize: pt(14), whiteSpace: 'nowrap' }}>
             {maskedAmount(props.btcText, show)}
           </span>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: pt(8), color: faint, fontSize: pt(12) }}>
           <span>{i18n.assetsEquity}</span>
-          <span data-testid="total-row-fiat">{maskedAmount(props.fiatText, show)}</span>
+          <span data-testid="total-row-fiat" style={{ flex: 'none', whiteSpace: 'nowrap' }}>{maskedAmount(props.fiatText, show)}</span>
         </div>
         {props.movingText ? (
           <div data-testid="total-row-moving" style={{ color: faint, fontSize: pt(12) }}>
@@ -67,6 +69,7 @@ export function HeaderWidget(props: { sources: OverviewSources }): ReactNode {
 
 function TotalContent(props: { onAccount: ((account: AccountType) => void) | null }): ReactNode {
   const theme = useTheme();
+  const i18n = useI18n();
   useTabRefresh();
   const sources = overviewSources();
   return (
@@ -80,7 +83,7 @@ function TotalContent(props: { onAccount: ((account: AccountType) => void) | nul
         body={
           <div>
             {overviewRows(sources).map((row) => (
-              <TotalItemWidget key={row.account} account={row.account} title={AccountTypeTitle.title(row.account)} btcText={row.btcText} fiatText={row.fiatText} movingText={row.movingText} onTap={() => props.onAccount?.(row.account)} />
+              <TotalItemWidget key={row.account} account={row.account} title={AccountTypeTitle.title(row.account, i18n)} btcText={row.btcText} fiatText={row.fiatText} movingText={row.movingText} onTap={() => props.onAccount?.(row.account)} />
             ))}
           </div>
         }

@@ -78,6 +78,16 @@ describe('the order area after an event', () => {
     expect(area.getSnapshot()).toEqual({ mainTab: 1, subTab: sub });
   });
 
+  it('stays where the user left it when a move was answered (the lists read again, the tabs do not move)', () => {
+    vi.useFakeTimers();
+    const area = new OrderAreaModel();
+    area.selectMain(1);
+    area.selectSub(2);
+    area.handleEvent(Event.onEarnMoved);
+    vi.advanceTimersByTime(SUB_TAB_DELAY_MS);
+    expect(area.getSnapshot()).toEqual({ mainTab: 1, subTab: 2 });
+  });
+
   it('moves nothing once the area is gone before 150 ms', () => {
     vi.useFakeTimers();
     const area = new OrderAreaModel();

@@ -37,8 +37,9 @@ export class OrderAreaModel extends BaseViewModel<OrderAreaState> implements Eve
   }
 
   handleEvent(event: Event): void {
-    if (this.isDisposed) return;
-    const [mainTab, subTab] = EVENT_TABS[event] ?? [0, 0];
+    const tabs = Object.hasOwn(EVENT_TABS, event) ? EVENT_TABS[event] : undefined;
+    if (this.isDisposed || !tabs) return;
+    const [mainTab, subTab] = tabs;
     this.setState({ mainTab, subTab: 0 });
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {

@@ -89,7 +89,7 @@ describe('the order lists\' requests', () => {
     expect([asked.at(-1)![1]['limit'], model.getDualPageLimit()]).toEqual([25, 10]);
   });
 
-  it('reloads every list once from page 1 on an event', async () => {
+  it('reloads every list once from page 1 when a move was answered, and not for the tab moves after it', async () => {
     const lists = [list({ kind: ProductType.defi, effective: false }), list({ kind: ProductType.launchPool, effective: false, orderType: OrderType.unStaked })];
     const events = new EventManager();
     for (const { model, answers } of lists) {
@@ -98,7 +98,9 @@ describe('the order lists\' requests', () => {
       await model.onLoadAction();
       events.addObserver(model);
     }
+    events.dispatch(Event.onEarnMoved);
     events.dispatch(Event.onItemRedeemBack);
+    events.dispatch(Event.onItemStakeMoreBack);
     await lists[0]!.settle();
     expect(lists.map(({ asked }) => asked.map(([, body]) => body['page']))).toEqual([[1, 2, 1], [1, 2, 1]]);
   });

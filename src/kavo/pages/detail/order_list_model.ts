@@ -8,7 +8,7 @@ import { AssetApiType } from '../../api/asset_api';
 import { DefiOrder, DualAssetsOrder, OrderStatus, OrderStatusEx, PnlRecord, Position, type EarnTime, type KavoOrderResp, type ParentOrder, type PnlRecordsResp, type PositionListResp } from '../../api/order_models';
 import { ProductType } from '../../api/product_type';
 import { KavoOrderReq, OrderType, PnlRecordsReq, PositionListReq, type BaseJsonReq } from '../../api/requests';
-import type { Event, EventObserver } from '../../component/event_manager';
+import { Event, type EventObserver } from '../../component/event_manager';
 import { ListViewController } from '../../component/list_view_controller';
 import { dualOrdersUsd } from './dual_worth';
 import { EARN_LIST_PAGE, EarnListRequester, type EarnListDeps, type EarnRequest } from '../../component/request_data';
@@ -118,9 +118,9 @@ export class OrderListModel implements EventObserver {
     this.deps.storeDualUsd(dualOrdersUsd(orders, this.deps.indexPrice));
   }
 
-  /** A finished stake-more or unstake: the list again from page 1, without the overlay. */
-  handleEvent(_event: Event): void {
-    this.request(true).catch(() => undefined);
+  /** A move the exchange answered: the list again from page 1, without the overlay; the tab moves read nothing. */
+  handleEvent(event: Event): void {
+    if (event === Event.onEarnMoved) this.request(true).catch(() => undefined);
   }
 
   dispose(): void {

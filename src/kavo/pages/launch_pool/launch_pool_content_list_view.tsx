@@ -8,6 +8,7 @@ import type { KavoToken } from '../../account/kavo_token';
 import { LaunchPoolDisplayItemType, LaunchPoolProduct, ProductDisplayStatus, type BaseProduct } from '../../api/product_models';
 import { productCards } from '../../api/product_cards';
 import { afterNextPaint } from '../../component/after_paint';
+import { useEarnMoves } from '../../component/event_manager';
 import { IconImage, KavoPicture } from '../../component/kavo_icon';
 import { RefreshListView } from '../../component/refresh_list_view';
 import { TvTokenImage } from '../../component/tv_token_image';
@@ -48,6 +49,8 @@ export function LaunchPoolContentListView(props: LaunchPoolContentListViewProps)
   const i18n = useI18n();
   const theme = useTheme();
   const [model, state] = usePageModel(() => new LaunchPoolContentListViewModel(props.availability, appDeps()), { lifecycle: true });
+  // A stake or redeem changes the pools' totals and room.
+  useEarnMoves(() => void model.onRefreshAction().catch(() => undefined));
   return (
     <div data-testid="kavo-launch-pool-tab" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       {state.tokens.length === 0 ? null : <CoinTabBar tokens={state.tokens} selected={state.selectedIndex} onTap={(index) => model.selectTab(index)} />}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { copyToClipboard } from '../../../platform/share_channel';
 import { useI18n } from '../../../tvi18n';
@@ -8,22 +8,46 @@ import type { KavoRecordModel } from '../../api/order_models';
 import { IconImage, KavoPicture } from '../../component/kavo_icon';
 import { OrderIDWidget, OrderLineView, OrderTittleView } from '../../component/order_row_views';
 import { RefreshListView } from '../../component/refresh_list_view';
+import { slidePager, useScrollSettle } from '../../component/snap_pager';
 import { TvTokenImage } from '../../component/tv_token_image';
 import { RecordBillType, RecordHistoryListModel, recordRowTexts } from './record_history_list_model';
 
 const TABS = [RecordBillType.transfer, RecordBillType.investment] as const;
+
+/** How long the pages and the tab bar take to follow one another, linearly. */
+const PAGE_SLIDE_MS = 200;
 
 /** The earn wallet's movements: transfers and investments, each a paged list. */
 export function AssetsRecordPage(): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const [selected, setSelected] = useState(0);
-  // A tab's list is made when it first shows, and then kept with its rows while the page lives.
+  // A tab's list is made when it first shows, or when a finger starts to swipe towards it, and
+  // then kept with its rows while the page lives.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const select = (index: number): void => {
+  const open = useCallback((indices: readonly number[]): void => {
+    setOpened((previous) => (indices.every((i) => previous.has(i)) ? previous : new Set([...previous, ...indices])));
+  }, []);
+  const select = useCallback((index: number): void => {
     setSelected(index);
-    setOpened((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
-  };
+    open([index]);
+  }, [open]);
+  // The tab bar and the pages follow one another: a tap slides the pages, a swipe that comes to
+  // rest on a page selects its tab.
+  const pager = useRef<HTMLDivElement>(null);
+  const first = useRef(true);
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (first.current || !element) {
+      first.current = false;
+      return;
+    }
+    void slidePager(element, selected, PAGE_SLIDE_MS);
+  }, [selected]);
+  const onSettle = useCallback((index: number) => {
+    if (index >= 0 && index < TABS.length) select(index);
+  }, [select]);
+  useScrollSettle(pager, onSettle);
   const labels = [i18n.assetsTransfer, i18n.kavoInvestment];
   return (
     <div data-testid="kavo-assets-record" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.primaryBg) }}>
@@ -58,13 +82,13 @@ export function AssetsRecordPage(): ReactNode {
           </button>
         ))}
       </div>
-      {TABS.map((billType, index) =>
-        opened.has(index) ? (
-          <div key={billType} hidden={index !== selected} style={{ flex: 1, minHeight: 0, display: index === selected ? 'flex' : 'none', flexDirection: 'column' }}>
-            <RecordHistoryList billType={billType} />
+      <div ref={pager} className="kavo-snap-pager" data-testid="kavo-record-pager" data-selected={selected} onPointerDown={() => open(TABS.map((_, i) => i))}>
+        {TABS.map((billType, index) => (
+          <div key={billType} className="kavo-snap-page" aria-hidden={index !== selected} style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+            {opened.has(index) ? <RecordHistoryList billType={billType} /> : null}
           </div>
-        ) : null,
-      )}
+        ))}
+      </div>
     </div>
   );
 }

@@ -60,7 +60,7 @@ export function FavoriteEditPage(props: { tradeType: unknown }): ReactNode {
       </button>
       <div className="favorite-edit__name">
         <div className="favorite-edit__symbol">{item.symbolName}</div>
-        <div className="favorite-edit__kind">{item.kindLabel}</div>
+        <div className="favorite-edit__kind" data-testid="favorite-kind">{item.kindKey === null ? '' : i18n[item.kindKey]}</div>
       </div>
       <button type="button" className="favorite-edit__top" aria-label={names.moveToTop(item.symbolName)} onClick={() => model.moveToTop(index)}>
         ⤒

@@ -23,9 +23,9 @@ describe('the spot favourites editor', () => {
     stubService(ISpotMarket, { favoriteSpotSymbolListStream: () => list, updateAllSpotList });
     const model = new FavoriteEditViewModel(depsFor('spot'));
     model.start();
-    expect(model.items.map((i) => [i.symbolName, i.kindLabel])).toEqual([
-      ['ETH/USDT', 'Spot'],
-      ['BTC/USDT', 'Spot'],
+    expect(model.items.map((i) => [i.symbolName, i.kindKey])).toEqual([
+      ['ETH/USDT', 'assetsSpot'],
+      ['BTC/USDT', 'assetsSpot'],
     ]);
     list.next(['XRPUSDT', 'ETHUSDT', 'BTCUSDT']);
     model.moveToTop(2);

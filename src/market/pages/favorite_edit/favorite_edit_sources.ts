@@ -6,13 +6,14 @@ import {
 } from '../../../tavrix_contract_data';
 import { byService, IContractMarket, ISpotMarket } from '../../../service_manager';
 import { createSpotSymbolManager } from '../../../tavrix_spot_data';
-import type { FavoriteEditDeps } from './favorite_edit_view_model';
+import type { FavoriteEditDeps, FavoriteKindKey } from './favorite_edit_view_model';
 
-function contractLabel(symbol: unknown): string {
-  if (symbol instanceof ContractReversePerpetualSymbol) return 'Inverse Perpetual';
-  if (symbol instanceof ContractLinearPerpetualSymbol) return 'USDT Perpetual';
-  if (symbol instanceof ContractReverseFutureSymbol) return 'Futures';
-  return '';
+/** By the symbol's exact class. */
+function contractKind(symbol: unknown): FavoriteKindKey | null {
+  if (symbol instanceof ContractReversePerpetualSymbol) return 'inverseContract';
+  if (symbol instanceof ContractLinearPerpetualSymbol) return 'directContract';
+  if (symbol instanceof ContractReverseFutureSymbol) return 'futureFutures';
+  return null;
 }
 
 /** Where the editor reads and saves the favourites of a kind ("contract" or "spot"). */
@@ -24,7 +25,7 @@ export function depsFor(tradeType: unknown): FavoriteEditDeps {
       resolve: (ids) =>
         ids.flatMap((id) => {
           const symbol = SymbolExtension.toContractSymbol(id);
-          return symbol?.valid ? [{ symbolId: id, symbolName: symbol.symbolName, kindLabel: contractLabel(symbol) }] : [];
+          return symbol?.valid ? [{ symbolId: id, symbolName: symbol.symbolName, kindKey: contractKind(symbol) }] : [];
         }),
       save: market ? (ids) => market.updateAllContractList(ids) : null,
     };
@@ -36,7 +37,7 @@ export function depsFor(tradeType: unknown): FavoriteEditDeps {
       resolve: (ids) =>
         ids.flatMap((id) => {
           const symbol = createSpotSymbolManager().getSpotExchangeSymbols(id);
-          return symbol?.valid ? [{ symbolId: id, symbolName: symbol.symbolName, kindLabel: 'Spot' }] : [];
+          return symbol?.valid ? [{ symbolId: id, symbolName: symbol.symbolName, kindKey: 'assetsSpot' }] : [];
         }),
       save: market ? (ids) => market.updateAllSpotList(ids) : null,
     };

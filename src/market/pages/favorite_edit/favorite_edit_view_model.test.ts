@@ -4,7 +4,7 @@ import { FavoriteEditViewModel, type FavoriteEditItem } from './favorite_edit_vi
 
 const VALID = new Set(['A', 'B', 'C', 'D']);
 const resolve = (ids: readonly string[]): FavoriteEditItem[] =>
-  ids.filter((id) => VALID.has(id)).map((symbolId) => ({ symbolId, symbolName: symbolId, kindLabel: 'USDT Perpetual' }));
+  ids.filter((id) => VALID.has(id)).map((symbolId) => ({ symbolId, symbolName: symbolId, kindKey: 'directContract' as const }));
 
 function harness(ids: string[]) {
   const store = new BehaviorSubject(ids);

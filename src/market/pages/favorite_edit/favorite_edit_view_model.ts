@@ -1,10 +1,13 @@
 import type { Observable, Subscription } from 'rxjs';
 
+/** The kind labels: inverse perpetual, linear perpetual, inverse futures, spot. */
+export type FavoriteKindKey = 'inverseContract' | 'directContract' | 'futureFutures' | 'assetsSpot';
+
 export interface FavoriteEditItem {
   readonly symbolId: string;
   readonly symbolName: string;
-  /** "Inverse Perpetual", "USDT Perpetual", "Futures", "Spot", or "" for any other kind. */
-  readonly kindLabel: string;
+  /** The catalogue key of the symbol's kind, drawn in the language shown; null for any other kind. */
+  readonly kindKey: FavoriteKindKey | null;
 }
 
 export interface FavoriteEditDeps {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { Haptics } from '../../../haptics';
 import { useLifecycle, useShownSnapshot } from '../../../tavrix_mobile_lifecycle';
@@ -15,6 +15,7 @@ import {
   Toast,
   DotLengthInputFormatter,
   DotPercentSlider,
+  FillWidthPaintCanvas,
   InputWithAddAndMinus,
   LengthLimitingFormatter,
   NUMBER_FIELD_MAX_LENGTH,
@@ -23,6 +24,7 @@ import {
   useTheme,
   withOpacity,
   type Argb,
+  type Painter,
 } from '../../../tvui';
 import { Log } from '../../../tvlog';
 import { PRICE_SOURCE_WEB_FETCH, SpotManager } from '../../config/spot_manager';
@@ -162,19 +164,10 @@ export function InputNum(props: {
 }
 
 function TabShape(props: { readonly buy: boolean; readonly color: Argb; readonly label: string; readonly labelColor: Argb; readonly onTap: () => void }): ReactNode {
-  const canvas = useRef<HTMLCanvasElement>(null);
   const { buy, color } = props;
-  useLayoutEffect(() => {
-    const surface = canvas.current;
-    const context = surface?.getContext('2d');
-    if (!surface || !context) return;
-    const { width, height } = surface.getBoundingClientRect();
-    const ratio = window.devicePixelRatio || 1;
-    surface.width = Math.round(width * ratio);
-    surface.height = Math.round(height * ratio);
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    (buy ? BuyButtonPainter : SellButtonPainter).paint(context as ShapeCanvas, width, height, cssColor(color));
-  }, [buy, color]);
+  // Painted for the width the form has now: the canvas follows its box's size reports (a rotation,
+  // a resize), not only a change of side or colour.
+  const paint = useCallback<Painter>((canvas, size) => (buy ? BuyButtonPainter : SellButtonPainter).paint(canvas as ShapeCanvas, size.width, size.height, cssColor(color)), [buy, color]);
   return (
     <button
       type="button"
@@ -182,7 +175,7 @@ function TabShape(props: { readonly buy: boolean; readonly color: Argb; readonly
       onClick={props.onTap}
       style={{ position: 'relative', flex: 1, height: pt(32), border: 0, padding: 0, background: 'transparent' }}
     >
-      <canvas ref={canvas} aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <FillWidthPaintCanvas height={pt(32)} paint={paint} style={{ position: 'absolute', inset: 0 }} />
       <span style={{ position: 'relative', fontSize: pt(14), color: cssColor(props.labelColor) }}>{props.label}</span>
     </button>
   );

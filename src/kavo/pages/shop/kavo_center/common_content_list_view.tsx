@@ -7,6 +7,7 @@ import { useI18n } from '../../../../tvi18n';
 import { TvEmpty, useTheme } from '../../../../tvui';
 import { ProductType } from '../../../api/product_type';
 import { afterNextPaint } from '../../../component/after_paint';
+import { useEarnMoves } from '../../../component/event_manager';
 import { IconImage } from '../../../component/kavo_icon';
 import { RefreshListView } from '../../../component/refresh_list_view';
 import { CENTER_CELL_MIN_HEIGHT, centerCellsOnScreen } from './center_cell_rows';
@@ -45,6 +46,7 @@ function useTabModel(props: CenterTabProps): CommonContentListViewModel {
     };
   }, [model]);
   useLifecycle(model);
+  useEarnMoves(() => model.rereadAfterMove());
   return model;
 }
 

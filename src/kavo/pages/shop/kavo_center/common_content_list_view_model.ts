@@ -87,6 +87,11 @@ export class CommonContentListViewModel {
     return this.refresh();
   }
 
+  /** The cards again after a move the exchange answered (their room and totals changed). */
+  rereadAfterMove(): void {
+    this.refresh().catch(() => undefined);
+  }
+
   private async refresh(): Promise<RefreshOutcome> {
     try {
       await this.requester.requestShopData(this.deps.cardRequest(this.kind), (answer: ProductCardResp) => answer.products);

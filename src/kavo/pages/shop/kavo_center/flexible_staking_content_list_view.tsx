@@ -5,6 +5,7 @@ import { useLifecycle } from '../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../tvi18n';
 import { cssColor, ExplainWidget, TvCard, TvSwitch, useTheme, useViewModel, withOpacity } from '../../../../tvui';
 import type { FlexibleSavingProduct } from '../../../api/product_models';
+import { useEarnMoves } from '../../../component/event_manager';
 import { RefreshListView } from '../../../component/refresh_list_view';
 import { KavoService } from '../../../service/kavo_locator';
 import { TrackManager } from '../../../track/track_manager';
@@ -125,6 +126,7 @@ export function FlexibleStakingContentListView(_props: CenterTabProps): ReactNod
   const [model] = useState(() => new FlexibleStakingViewModel(deps));
   useEffect(() => () => model.dispose(), [model]);
   useLifecycle(model);
+  useEarnMoves(() => void model.onRefreshAction().catch(() => undefined));
   const { availableOnly } = useViewModel(model);
   const onSwitch = useCallback((value: boolean) => model.setAvailableOnly(value), [model]);
   const onTap = useCallback((product: FlexibleSavingProduct) => onTileTap(product, deps), [deps]);

@@ -7,7 +7,7 @@ import { I18nManager } from '../../../../tvi18n';
 import { factRows, remainingAmount } from './purchase_forms';
 import { ShopApiType } from '../../../api/shop_api';
 import { judgeAmount, maxActionAmount, shareCount } from './amount_rules';
-import { CONFIRM_TICKS, PurchaseOrderFlow, type ShopOutcome } from './purchase_order_flow';
+import { CONFIRM_TICKS, PurchaseOrderFlow, SAME_PRESS_MS, type ShopOutcome } from './purchase_order_flow';
 import { UserEnterModel } from './user_enter_model';
 
 afterEach(() => vi.useRealTimers());
@@ -167,6 +167,28 @@ describe('PurchaseOrderFlow', () => {
     gone.flow.dispose();
     await vi.advanceTimersByTimeAsync(10_000);
     expect([gone.deps.onPaid.mock.calls.length, gone.deps.loadingEnd.mock.calls.length, gone.count(ShopApiType.confirmOrder)]).toEqual([0, 1, 1]);
+  });
+});
+
+describe('PurchaseOrderFlow takes one sequence per press', () => {
+  // A first tap, then taps `after` ms after it: how many sequences were started (previews sent).
+  it.each<[string, Parameters<typeof shop>[0], number[], number]>([
+    ['a double tap 80 ms apart after a refusal that came back at once', { preview: 304 }, [80], 1],
+    ['a new tap once the double tap is over, after a refusal', { preview: 304 }, [SAME_PRESS_MS + 1], 2],
+    ['a tap while the paid sheet is leaving', {}, [SAME_PRESS_MS + 1, 5_000], 1],
+  ])('%s', async (_name, options, after, previews) => {
+    vi.useFakeTimers();
+    const { flow, request, count } = shop(options);
+    flow.buy(request);
+    await settle();
+    let at = 0;
+    for (const ms of after) {
+      await vi.advanceTimersByTimeAsync(ms - at);
+      at = ms;
+      flow.buy(request);
+      await settle();
+    }
+    expect(count(ShopApiType.previewOrder)).toBe(previews);
   });
 });
 

@@ -15,6 +15,7 @@ import { ProductType } from '../../../api/product_type';
 import type { PurchaseFrom } from '../../../api/purchase_from';
 import { PositionListReq, ProductDetailReq, UserAwardRequest } from '../../../api/requests';
 import { ShopApi, ShopApiType } from '../../../api/shop_api';
+import { Event, EventManager } from '../../../component/event_manager';
 import { Push } from '../../../route/push';
 import { TrackManager } from '../../../track/track_manager';
 import { liveSuccessDeps, SuccessActions } from '../purchase_success/success_actions';
@@ -77,10 +78,14 @@ export function flowDeps(model: UserEnterModel, product: () => BaseProduct | und
     loadingBegin: () => BLoading.begin(),
     loadingEnd: (start) => void BLoading.end(start as ReturnType<typeof BLoading.begin>),
     onPaid: (order) => {
+      EventManager.ins.dispatch(Event.onEarnMoved);
       const detail = product();
       if (detail) Push.navigatePurchaseSuccess(detail, order, gotoOrders, model.purchaseFrom).catch(warn('the success page did not open'));
     },
-    onStillProcessing: () => showProcessing(model.productType, model.purchaseFrom, gotoOrders),
+    onStillProcessing: () => {
+      EventManager.ins.dispatch(Event.onEarnMoved);
+      showProcessing(model.productType, model.purchaseFrom, gotoOrders);
+    },
     refreshAccount: () => {
       account.queryKavoWallet().catch(warn('the earn wallet did not refresh'));
       account.queryAssetsSummary().catch(warn('the earn summary did not refresh'));

@@ -11,6 +11,8 @@ export type ShopOutcome = { readonly answer: PreviewOrderResponse } | { readonly
 /** The confirm polling: one at once, then one every 2 s up to the 60th tick; the 61st gives up. */
 export const CONFIRM_INTERVAL_MS = 2_000;
 export const CONFIRM_TICKS = 60;
+/** Taps this soon after the tap that started a sequence are the same press (a double tap), even when a refusal ended it meanwhile. */
+export const SAME_PRESS_MS = 400;
 
 export interface PurchaseFlowDeps {
   call(type: ShopApiType, body: Record<string, unknown>): Promise<ShopOutcome>;
@@ -24,6 +26,8 @@ export interface PurchaseFlowDeps {
   onStillProcessing(): void;
   /** The earn wallet and the assets summary, not awaited: once the pay is taken, and again at the end. */
   refreshAccount(): void;
+  /** A clock in ms; `Date.now` unless given. */
+  now?(): number;
 }
 
 /** What a sequence buys. */
@@ -41,6 +45,7 @@ export interface PurchaseRequest {
  * frame); its result step runs once, for the sequence that is current, and nothing runs after
  * the sheet is gone. A pay answer without an order id is a failed purchase. When the polling
  * gives up, the order may still complete, so the user is told it is processing, not that it failed.
+ * A paid sequence is the sheet's last: the sheet is leaving, and a tap meanwhile starts nothing.
  */
 export class PurchaseOrderFlow {
   private inFlight = false;
@@ -48,6 +53,8 @@ export class PurchaseOrderFlow {
   private timer: ReturnType<typeof setInterval> | undefined;
   private loading: unknown;
   private disposed = false;
+  private paidOnce = false;
+  private startedAt = -Infinity;
 
   constructor(
     private readonly deps: PurchaseFlowDeps,
@@ -60,7 +67,10 @@ export class PurchaseOrderFlow {
 
   /** Starts a sequence unless one runs; answers whether it started. */
   buy(request: PurchaseRequest): boolean {
-    if (this.inFlight || this.disposed) return false;
+    if (this.inFlight || this.disposed || this.paidOnce) return false;
+    const now = this.deps.now?.() ?? Date.now();
+    if (now - this.startedAt < SAME_PRESS_MS) return false;
+    this.startedAt = now;
     this.inFlight = true;
     const token = ++this.sequence;
     this.loading = this.deps.loadingBegin();
@@ -128,6 +138,7 @@ export class PurchaseOrderFlow {
   }
 
   private paid(token: number, confirm: ConfirmOrderReq, request: PurchaseRequest): void {
+    this.paidOnce = true;
     this.end(token);
     this.deps.onPaid({ orderId: confirm.orderId, coin: request.coin, purchasedLot: request.purchasedLot, userAwardModel: request.userAwardModel });
     this.deps.refreshAccount();

@@ -11,6 +11,7 @@ import type { ProductType } from '../../../api/product_type';
 import { PurchaseFrom } from '../../../api/purchase_from';
 import { ShopApi, ShopApiType } from '../../../api/shop_api';
 import { CommonBtn } from '../../../component/common_btn';
+import { Event, EventManager } from '../../../component/event_manager';
 import { EarnAmountLine } from '../earn_amount_line';
 import { TvTokenImage } from '../../../component/tv_token_image';
 import type { KavoRouteArgs } from '../../../route/kavo_route_args';
@@ -50,11 +51,15 @@ function makeModel(args: KavoRouteArgs): RedeemViewModel {
     loadingBegin: () => BLoading.begin(),
     loadingEnd: (start) => void BLoading.end(start as ReturnType<typeof BLoading.begin>),
     onPaid: () => {
+      EventManager.ins.dispatch(Event.onEarnMoved);
       BToast.success(i18n.kavoRedeemSuccess);
       root().pop(REDEEMED);
     },
     // The holding may already be unstaked: point to the orders instead of saying it failed.
-    onStillProcessing: () => showProcessing(kind, PurchaseFrom.order, undefined),
+    onStillProcessing: () => {
+      EventManager.ins.dispatch(Event.onEarnMoved);
+      showProcessing(kind, PurchaseFrom.order, undefined);
+    },
     refreshAccount: () => {
       account.queryKavoWallet().catch(warn('the earn wallet did not refresh'));
       account.queryAssetsSummary().catch(warn('the earn summary did not refresh'));

@@ -21,7 +21,7 @@ function detail(json: Record<string, unknown>): BResponse<ValueResp<ProductDetai
 // USDT (step 0.0001) at a share price of 2.
 const POOL = { status_code: 200, launch_pool_product_detail: { product_id: 'lp', coin: 5, price_per_share_e8: 200_000_000 } };
 
-function sheet(answer = detail(POOL), options: { confirm?: boolean; done?: boolean; holdings?: Array<Decimal | undefined> } = {}) {
+function sheet(answer = detail(POOL), options: { confirm?: boolean | (() => Promise<boolean>); done?: boolean; holdings?: Array<Decimal | undefined> } = {}) {
   const bodies: Array<[ShopApiType, Record<string, unknown>]> = [];
   const outcome = <T extends PreviewOrderResponse>(model: T, json: Record<string, unknown>): ShopOutcome => (model.fromJson(json), { answer: model });
   const call = vi.fn((type: ShopApiType, body: Record<string, unknown>): Promise<ShopOutcome> => {
@@ -35,7 +35,10 @@ function sheet(answer = detail(POOL), options: { confirm?: boolean; done?: boole
   const vm = new RedeemViewModel('lp', ProductType.launchPool, '10', new PurchaseOrderFlow(flowDeps), {
     requestDetail: () => Promise.resolve(answer),
     requestHolding: () => Promise.resolve(options.holdings?.shift()),
-    confirm: () => Promise.resolve(options.confirm ?? true),
+    confirm: (() => {
+      const given = options.confirm;
+      return typeof given === 'function' ? given : () => Promise.resolve(given ?? true);
+    })(),
     trackUnstake: track,
   });
   return { vm, bodies, flowDeps, track };
@@ -105,6 +108,20 @@ describe('RedeemViewModel', () => {
       [ShopApiType.payOrder, { order_type: 1, product_type: 3, product_id: 'lp', big_purchase_share: '2.5' }],
       [ShopApiType.confirmOrder, { order_id: '9', product_type: 3 }],
     ]);
+  });
+
+  it('a double tap asks for one confirmation and sends one redeem', async () => {
+    let answer: (yes: boolean) => void = () => undefined;
+    const asked = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { vm, bodies, flowDeps } = sheet(undefined, { confirm: asked });
+    await vm.start();
+    vm.onAmountChanged('5');
+    const first = vm.unstake();
+    const second = vm.unstake();
+    answer(true);
+    await Promise.all([first, second]);
+    await vi.waitFor(() => expect(flowDeps.onPaid).toHaveBeenCalledTimes(1));
+    expect([asked.mock.calls.length, bodies.filter(([type]) => type === ShopApiType.previewOrder).length]).toEqual([1, 1]);
   });
 
   it('says processing after the 61st tick, not that it failed', async () => {

@@ -101,13 +101,23 @@ export class RedeemViewModel extends BaseViewModel<RedeemState> {
     this.setState({ enabled: purchaseShare !== undefined, purchaseShare, amountLimit });
   }
 
-  /** The Unstake tap: its event, the confirmation, then one sequence (Cancel sends nothing). */
+  private asking = false;
+
+  /**
+   * The Unstake tap: its event, the confirmation, then one sequence (Cancel sends nothing). A tap
+   * while the confirmation is being asked does nothing: a double tap would ask twice and send twice.
+   */
   async unstake(): Promise<void> {
     const { detail, enabled, purchaseShare } = this.getSnapshot();
-    if (!enabled || !detail || purchaseShare === undefined || this.flow.isRunning) return;
-    this.deps.trackUnstake(detail, purchaseShare);
-    if (!(await this.deps.confirm()) || this.isDisposed) return;
-    const body = new RedeemOrderReq({ productType: detail.productType, productId: detail.productId, purchaseShare }).toJson();
-    this.flow.buy({ kind: detail.productType, body, coin: detail.coin.coinName, purchasedLot: this.getSnapshot().amountText, userAwardModel: undefined });
+    if (!enabled || !detail || purchaseShare === undefined || this.flow.isRunning || this.asking) return;
+    this.asking = true;
+    try {
+      this.deps.trackUnstake(detail, purchaseShare);
+      if (!(await this.deps.confirm()) || this.isDisposed) return;
+      const body = new RedeemOrderReq({ productType: detail.productType, productId: detail.productId, purchaseShare }).toJson();
+      this.flow.buy({ kind: detail.productType, body, coin: detail.coin.coinName, purchasedLot: this.getSnapshot().amountText, userAwardModel: undefined });
+    } finally {
+      this.asking = false;
+    }
   }
 }
