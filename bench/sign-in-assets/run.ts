@@ -90,7 +90,9 @@ async function oneRun(url: string): Promise<Run> {
     page.on('request', (request) => {
       const address = new URL(request.url());
       if (address.origin !== new URL(url).origin || !isApi(address)) return;
-      const body = request.postData() ?? '';
+      // A protobuf body is shown by its printable characters.
+      const body = (request.postData() ?? '').replace(/[^\x20-\x7e]+/g, '?');
+      if (process.env.SHOW_HEADERS && address.pathname.includes(process.env.SHOW_HEADERS)) console.log(JSON.stringify(request.headers()));
       sent.push({ at: Date.now(), key: `${request.method()} ${address.pathname}${address.search}${body ? ` ${body}` : ''}` });
     });
     page.on('response', (response) => {

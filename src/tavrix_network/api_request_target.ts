@@ -29,6 +29,14 @@ export abstract class ApiRequestTarget {
     return false;
   }
 
+  /**
+   * Whether a POST of this call only reads: the same call asked for while one is in flight then
+   * shares its answer. A GET always does.
+   */
+  get readsOnly(): boolean {
+    return false;
+  }
+
   /** An empty response model whose decoder is this descriptor's `getResult`. */
   getResponse<T>(): ValueResp<T> {
     return new ValueResp<T>((json) => this.getResult(json));
@@ -42,6 +50,6 @@ export abstract class ApiRequestTarget {
     if (this.requestMethod === RequestMethod.get) {
       return client.jsonGetNew(this.path, payload, this.getResponse<T>(), { exactIntegers: this.exactIntegers });
     }
-    return client.jsonPost(this.path, payload, this.getResponse<T>(), { exactIntegers: this.exactIntegers });
+    return client.jsonPost(this.path, payload, this.getResponse<T>(), { exactIntegers: this.exactIntegers, readsOnly: this.readsOnly });
   }
 }

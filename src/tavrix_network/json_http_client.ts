@@ -30,6 +30,11 @@ export interface JsonPostOptions {
    * that has already happened on the device can still name the sign-in it ends.
    */
   readonly userToken?: string;
+  /**
+   * The call only reads (a POST that changes nothing on the exchange): asked for again while it is
+   * in flight, with the same body and sign-in, it shares that answer.
+   */
+  readonly readsOnly?: boolean;
 }
 
 /** How a reply is read. */
@@ -85,6 +90,7 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
       body,
       useFormUrl: options.useFormUrl ?? false,
       exactIntegers: options.exactIntegers ?? false,
+      readsOnly: options.readsOnly ?? false,
       ...(options.userToken === undefined ? {} : { userToken: options.userToken }),
     });
   }
