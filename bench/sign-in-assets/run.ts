@@ -10,9 +10,12 @@
  *   window, listed with how often each was sent;
  * - the time from the sign-in's answer to the Assets total showing the text it ends on.
  *
+ * With `--list` it prints every request up to the total's last text (when sent and answered) and each text the
+ * total showed; with `--scripts` the scripts fetched meanwhile too (counted among the requests).
+ *
  * Aim: no repeat, the total within 3 s. The machine is shared: figures move with its load.
  *
- *   npm run build && npx tsx bench/sign-in-assets/run.ts [--runs 2] [--cpu 4] [--list]
+ *   npm run build && npx tsx bench/sign-in-assets/run.ts [--runs 2] [--cpu 4] [--list [--scripts]]
  */
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -23,7 +26,7 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { BUILT, percentile, sleep, until } from '../browser_bench';
 import { sized } from '../smoke';
 
-const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, list: { type: 'boolean' } } });
+const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, list: { type: 'boolean' }, scripts: { type: 'boolean' } } });
 const DIST = path.resolve(values.dist ?? BUILT.dist);
 const RUNS = Number(values.runs ?? sized(2, 1));
 const CPU_SLOWDOWN = Number(values.cpu ?? 4);
@@ -51,6 +54,8 @@ const WATCH = `(() => {
 interface Sent {
   readonly at: number;
   readonly key: string;
+  /** When its answer had arrived (0: not yet). */
+  done: number;
 }
 
 interface Run {
@@ -60,6 +65,7 @@ interface Run {
   readonly totalMs: number;
   readonly totalText: string;
   readonly sent: readonly Sent[];
+  readonly texts: ReadonlyArray<readonly [number, string | null]>;
 }
 
 const isApi = (url: URL): boolean => !/\.(js|css|svg|png|webp|woff2?|json|html|ico)$/.test(url.pathname) && url.pathname !== '/' && !url.pathname.startsWith('/static/') && !url.pathname.startsWith('/captcha/web/page');
@@ -89,11 +95,12 @@ async function oneRun(url: string): Promise<Run> {
     let signedInAt = 0;
     page.on('request', (request) => {
       const address = new URL(request.url());
-      if (address.origin !== new URL(url).origin || !isApi(address)) return;
+      if (address.origin !== new URL(url).origin || (!isApi(address) && !(values.scripts === true && address.pathname.endsWith('.js')))) return;
       // A protobuf body is shown by its printable characters.
       const body = (request.postData() ?? '').replace(/[^\x20-\x7e]+/g, '?');
-      if (process.env.SHOW_HEADERS && address.pathname.includes(process.env.SHOW_HEADERS)) console.log(JSON.stringify(request.headers()));
-      sent.push({ at: Date.now(), key: `${request.method()} ${address.pathname}${address.search}${body ? ` ${body}` : ''}` });
+      const entry: Sent = { at: Date.now(), key: `${request.method()} ${address.pathname}${address.search}${body ? ` ${body}` : ''}`, done: 0 };
+      sent.push(entry);
+      request.response().then(() => (entry.done = Date.now()), () => undefined);
     });
     page.on('response', (response) => {
       const address = new URL(response.url());
@@ -138,7 +145,8 @@ async function oneRun(url: string): Promise<Run> {
       repeated,
       totalMs: texts[from]![0] - signedInAt,
       totalText: final[1],
-      sent: windowed.map((s) => ({ at: s.at - signedInAt, key: s.key })),
+      sent: sent.filter((s) => s.at >= signedInAt && s.at <= texts[from]![0]).map((s) => ({ at: s.at - signedInAt, key: s.key, done: s.done === 0 ? 0 : s.done - signedInAt })),
+      texts: texts.map(([at, text]) => [at - signedInAt, text] as const),
     };
   } finally {
     await context.close();
@@ -154,7 +162,11 @@ try {
   for (const [i, run] of runs.entries()) {
     console.log(`  run ${i + 1}: ${run.requests} requests in the first ${WINDOW_MS / 1000} s after /login, ${run.repeats} repeats; Assets total "${run.totalText}" at ${run.totalMs} ms`);
     for (const [key, n] of run.repeated) console.log(`    x${n}  ${key.slice(0, 140)}`);
-    if (values.list) for (const s of run.sent) console.log(`      ${String(s.at).padStart(6)}  ${s.key.slice(0, 140)}`);
+    if (values.list) {
+      console.log('      sent   done  request (ms from the sign-in answer)');
+      for (const s of run.sent) console.log(`    ${String(s.at).padStart(6)} ${String(s.done).padStart(6)}  ${s.key.slice(0, 140)}`);
+      console.log(`      the total's texts: ${run.texts.map(([at, text]) => `${at} "${text}"`).join(', ')}`);
+    }
   }
   const totals = runs.map((r) => r.totalMs);
   console.log(`  requests in the first 5 s: ${runs.map((r) => r.requests).join(', ')}; repeats: ${runs.map((r) => r.repeats).join(', ')}   (target: no repeat)`);
