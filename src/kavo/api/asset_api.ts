@@ -57,7 +57,7 @@ export class AssetApi extends ApiRequestTarget {
   }
 
   /** Every call here reads the holdings; the ones that change them are the shop's. */
-  get readsOnly(): boolean {
+  override get readsOnly(): boolean {
     return true;
   }
 
