@@ -92,6 +92,7 @@ export async function runJsonRequest<T extends BaseJsonResp>(
         params: args.query ? withExactIntegersAsText(args.query.toJson()) : undefined,
         ...(args.userToken === undefined ? {} : { ownUserToken: args.userToken }),
         ...(args.readsOnly ? { readsOnly: true } : {}),
+        ...(args.fresh ? { freshRead: true } : {}),
         ...(args.exactIntegers ? { responseType: 'text' as const, transformResponse: [await exactReader()] } : {}),
       })
     ).data;

@@ -44,6 +44,11 @@ export interface JsonReadOptions {
    * for the calls whose answers carry such ids.
    */
   readonly exactIntegers?: boolean;
+  /**
+   * The answer must show what stands after the call was made (a snapshot beside a push stream):
+   * the call shares no answer of the same read already on the wire.
+   */
+  readonly fresh?: boolean;
 }
 
 /**
@@ -91,6 +96,7 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
       useFormUrl: options.useFormUrl ?? false,
       exactIntegers: options.exactIntegers ?? false,
       readsOnly: options.readsOnly ?? false,
+      fresh: options.fresh ?? false,
       ...(options.userToken === undefined ? {} : { userToken: options.userToken }),
     });
   }
@@ -102,7 +108,7 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
     resp: T,
     options: JsonReadOptions = {},
   ): Promise<BResponse<T>> {
-    return this.call(path, 'GET', resp, { query, exactIntegers: options.exactIntegers ?? false });
+    return this.call(path, 'GET', resp, { query, exactIntegers: options.exactIntegers ?? false, fresh: options.fresh ?? false });
   }
 
   private async call<T extends BaseJsonResp>(path: string, method: Method, resp: T, args: RequestArgs): Promise<BResponse<T>> {
@@ -164,8 +170,9 @@ export class JsonHttpClient extends JsonBaseHttpClient {
     path: string,
     query: JsonRequest | null | undefined,
     resp: T,
+    options: JsonReadOptions = {},
   ): Promise<BResponse<T>> {
-    return JsonHttpClient.instance.jsonGetNew(path, query, resp);
+    return JsonHttpClient.instance.jsonGetNew(path, query, resp, options);
   }
 
   /** Test seam: forgets the instance, its connection and its interceptors. */

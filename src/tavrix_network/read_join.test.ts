@@ -7,6 +7,10 @@ interface Wire {
   /** Answers the oldest request still open with `data`, or fails it. */
   answer(data: unknown): void;
   fail(error: (config: InternalAxiosRequestConfig) => unknown): void;
+  /** Answers the newest request still open. */
+  answerLast(data: unknown): void;
+  /** How many requests are still open. */
+  open(): number;
   readonly client: ReturnType<typeof axios.create>;
 }
 
@@ -32,6 +36,11 @@ function wire(): Wire {
       const next = open.shift()!;
       next.resolve({ data: JSON.stringify(data), status: 200, statusText: 'OK', headers: {}, config: next.config, request: {} });
     },
+    answerLast: (data) => {
+      const last = open.pop()!;
+      last.resolve({ data: JSON.stringify(data), status: 200, statusText: 'OK', headers: {}, config: last.config, request: {} });
+    },
+    open: () => open.length,
     fail: (error) => {
       const next = open.shift()!;
       next.reject(error(next.config));
@@ -114,4 +123,50 @@ describe('reads asked for while the same read is in flight', () => {
     net.answer({ ok: 3 });
     expect((await e).data).toEqual({ ok: 3 });
   });
+
+  it.each<[string, (net: Wire) => Promise<unknown>]>([
+    [
+      'a write goes out',
+      async (net) => {
+        void net.client.post('/v3/private/order/create', { qty: 1 }, signedIn('A'));
+        await expect.poll(() => net.sent.length).toBe(2);
+      },
+    ],
+    [
+      'a write has come back',
+      async (net) => {
+        const write = net.client.post('/v3/private/order/create', { qty: 1 }, signedIn('A'));
+        await expect.poll(() => net.sent.length).toBe(2);
+        // The write was the second request sent: answer it, leaving the read on the wire.
+        const read = net.sent.shift()!;
+        net.answerLast({ ok: true });
+        net.sent.unshift(read);
+        await write;
+      },
+    ],
+  ])('sends the read anew once %s: the one on the wire may answer what stood before it', async (_, write) => {
+    const net = wire();
+    const before = net.client.get('/v3/linear/private/order/list', signedIn('A'));
+    await expect.poll(() => net.sent.length).toBe(1);
+    await write(net);
+    const after = net.client.get('/v3/linear/private/order/list', signedIn('A'));
+    await expect.poll(() => net.sent.filter((c) => c.method === 'get').length).toBe(2);
+    net.answer({ n: 'old' });
+    while (net.open() > 0) net.answer({ n: 'new' });
+    expect([(await before).data, (await after).data]).toEqual([{ n: 'old' }, { n: 'new' }]);
+  });
+
+  it('lets a fresh read join nothing on the wire, and the reads after it join the fresh one', async () => {
+    const net = wire();
+    const older = net.client.get('/v3/private/wallet/list', signedIn('A'));
+    await expect.poll(() => net.sent.length).toBe(1);
+    const fresh = net.client.get('/v3/private/wallet/list', { ...signedIn('A'), freshRead: true });
+    const later = net.client.get('/v3/private/wallet/list', signedIn('A'));
+    await expect.poll(() => net.sent.length).toBe(2);
+    net.answer({ n: 'old' });
+    net.answer({ n: 'new' });
+    expect([(await older).data, (await fresh).data, (await later).data]).toEqual([{ n: 'old' }, { n: 'new' }, { n: 'new' }]);
+    expect(net.sent).toHaveLength(2);
+  });
 });
+

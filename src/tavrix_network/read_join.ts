@@ -7,6 +7,12 @@ declare module 'axios' {
      * POSTs): the same request asked for while one is in flight shares its answer.
      */
     readsOnly?: boolean;
+    /**
+     * The read must answer what stands after it was asked (a snapshot retaken once a push
+     * subscription holds): it joins no read already on the wire, though reads asked after it may
+     * join it.
+     */
+    freshRead?: boolean;
   }
 }
 
@@ -17,10 +23,16 @@ declare module 'axios' {
  */
 const TRACE_HEADERS = new Set(['tv', 'traceparent', 'timestamp']);
 
+/** Whether the request only reads: a GET, or a call its endpoint marks as a read. */
+function isRead(config: InternalAxiosRequestConfig): boolean {
+  const method = (config.method ?? 'get').toUpperCase();
+  return method === 'GET' || method === 'HEAD' || config.readsOnly === true;
+}
+
 /** What a request asks, as the wire carries it; null when it must go out on its own. */
 export function readKey(config: InternalAxiosRequestConfig): string | null {
+  if (!isRead(config)) return null;
   const method = (config.method ?? 'get').toUpperCase();
-  if (method !== 'GET' && method !== 'HEAD' && config.readsOnly !== true) return null;
   // A body only the wire could compare, or progress the caller follows itself.
   if (config.data !== undefined && config.data !== null && typeof config.data !== 'string') return null;
   if (config.onUploadProgress || config.onDownloadProgress) return null;
@@ -66,15 +78,24 @@ function responseFor(response: AxiosResponse, config: InternalAxiosRequestConfig
  * Joins reads: a read (`readKey`) asked for while the same read is in flight, on any connection
  * made through this adapter, gets that one's answer or failure instead of a request of its own. A
  * caller that cancels leaves on its own; the request is cancelled once every caller has left. Once
- * a read has settled, the next one goes out anew. Writes always go out on their own.
+ * a read has settled, the next one goes out anew. Writes always go out on their own, and a write
+ * that goes out or comes back closes every read then on the wire to later callers: a read asked
+ * after a write may have been sent before the exchange took it, and would answer what stood before.
  */
 export function joiningReads(inner: AxiosAdapter, inFlight: Map<string, InFlight> = APP_READS): AxiosAdapter {
   return (config) => {
+    if (!isRead(config)) {
+      inFlight.clear();
+      const sent = inner(config);
+      const settled = (): void => inFlight.clear();
+      sent.then(settled, settled);
+      return sent;
+    }
     const key = readKey(config);
     const signal = config.signal;
     if (key === null || signal?.aborted) return inner(config);
     return new Promise<AxiosResponse>((resolve, reject) => {
-      let entry = inFlight.get(key);
+      let entry = config.freshRead === true ? undefined : inFlight.get(key);
       if (!entry) {
         const started: InFlight = { callers: new Set(), controller: new AbortController() };
         entry = started;

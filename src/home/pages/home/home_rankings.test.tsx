@@ -5,7 +5,7 @@ import Decimal from 'decimal.js';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigCenterImpl } from '../../../mobile_config';
-import { ContractInstrumentImpl, ContractSymbolManagerImpl, ContractType, createContractSymbolManager, type ContractInstrument } from '../../../tavrix_contract_data';
+import { ContractInstrumentImpl, ContractLinearSymbol, ContractSymbolManagerImpl, ContractType, createContractSymbolManager, type ContractInstrument } from '../../../tavrix_contract_data';
 import { SpotInstrumentImpl, type SpotInstrument } from '../../../tavrix_spot_data';
 import { renderProbe } from '../../../trading/modules/trading_base/test_render_probe';
 import { BaseTavrix, BaseThemeDark } from '../../../tvui';
@@ -47,7 +47,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const ticker = (symbolId: string) => createContractSymbolManager().symbols(ContractType.linear).symbolList.find((s) => s.symbolId === symbolId)!.instrumentModel;
+const ticker = (symbolId: string) => createContractSymbolManager().symbols(ContractLinearSymbol).symbolList.find((s) => s.symbolId === symbolId)!.instrumentModel;
 
 describe('what a ticker renders of the Home ranking (USDT Perpetual under "Hot")', () => {
   it.each<[string, () => void, readonly string[], readonly string[]]>([
