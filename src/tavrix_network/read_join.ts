@@ -103,7 +103,9 @@ export function joiningReads(inner: AxiosAdapter, inFlight: Map<string, InFlight
         const done = (): void => {
           if (inFlight.get(key) === started) inFlight.delete(key);
         };
-        inner({ ...config, signal: started.controller.signal }).then(
+        // A read whose first caller cannot cancel goes out without a signal, as it was asked: the
+        // proxy road carries only cancellable calls on connections of their own.
+        inner(signal ? { ...config, signal: started.controller.signal } : config).then(
           (response) => {
             done();
             let n = 0;
