@@ -11,11 +11,12 @@
  * - the time from the sign-in's answer to the Assets total showing the text it ends on.
  *
  * With `--list` it prints every request up to the total's last text (when sent and answered) and each text the
- * total showed; with `--scripts` the scripts fetched meanwhile too (counted among the requests).
+ * total showed; with `--scripts` the scripts fetched meanwhile too (counted among the requests); with
+ * `--sockets` the websocket frames sent and the first frame received of each kind (not counted).
  *
  * Aim: no repeat, the total within 3 s. The machine is shared: figures move with its load.
  *
- *   npm run build && npx tsx bench/sign-in-assets/run.ts [--runs 2] [--cpu 4] [--list [--scripts]]
+ *   npm run build && npx tsx bench/sign-in-assets/run.ts [--runs 2] [--cpu 4] [--list [--scripts] [--sockets]]
  */
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -26,7 +27,7 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { BUILT, percentile, sleep, until } from '../browser_bench';
 import { sized } from '../smoke';
 
-const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, list: { type: 'boolean' }, scripts: { type: 'boolean' } } });
+const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, list: { type: 'boolean' }, scripts: { type: 'boolean' }, sockets: { type: 'boolean' } } });
 const DIST = path.resolve(values.dist ?? BUILT.dist);
 const RUNS = Number(values.runs ?? sized(2, 1));
 const CPU_SLOWDOWN = Number(values.cpu ?? 4);
@@ -102,6 +103,22 @@ async function oneRun(url: string): Promise<Run> {
       sent.push(entry);
       request.response().then(() => (entry.done = Date.now()), () => undefined);
     });
+    const frames: Sent[] = [];
+    if (values.sockets === true) {
+      page.on('websocket', (socket) => {
+        const name = new URL(socket.url()).pathname;
+        const seen = new Set<string>();
+        const text = (payload: string | Buffer): string => (typeof payload === 'string' ? payload : payload.toString('latin1')).replace(/[^\x20-\x7e]+/g, '?');
+        socket.on('framesent', ({ payload }) => frames.push({ at: Date.now(), key: `WS> ${name} ${text(payload)}`, done: 0 }));
+        socket.on('framereceived', ({ payload }) => {
+          // A frame's kind: its text with the figures left out.
+          const kind = text(payload).replace(/[0-9.]+/g, '').slice(0, 60);
+          if (seen.has(kind)) return;
+          seen.add(kind);
+          frames.push({ at: Date.now(), key: `WS< ${name} ${text(payload)}`, done: 0 });
+        });
+      });
+    }
     page.on('response', (response) => {
       const address = new URL(response.url());
       if (address.pathname === '/login' && response.request().method() === 'POST') signedInAt = Date.now();
@@ -145,7 +162,7 @@ async function oneRun(url: string): Promise<Run> {
       repeated,
       totalMs: texts[from]![0] - signedInAt,
       totalText: final[1],
-      sent: sent.filter((s) => s.at >= signedInAt && s.at <= texts[from]![0]).map((s) => ({ at: s.at - signedInAt, key: s.key, done: s.done === 0 ? 0 : s.done - signedInAt })),
+      sent: [...sent, ...frames].sort((a, b) => a.at - b.at).filter((s) => s.at >= signedInAt && s.at <= texts[from]![0]).map((s) => ({ at: s.at - signedInAt, key: s.key, done: s.done === 0 ? 0 : s.done - signedInAt })),
       texts: texts.map(([at, text]) => [at - signedInAt, text] as const),
     };
   } finally {

@@ -278,11 +278,13 @@ export class WalletCenter {
    * prices and balances, at the spot wallets' pace. Built once; followed while it has listeners.
    */
   get totalsStream(): Observable<unknown> {
-    this.pacedTotals ??= merge(this.markets.spotInstrumentStream, SpotCenter.instance.spotWalletStream, this.markets.contractWalletStream, this.markets.contractInstrumentStream).pipe(
-      paceLatest(SPOT_WALLET_PACE_MS),
-      share(),
-    );
+    this.pacedTotals ??= this.totalsSources.pipe(paceLatest(SPOT_WALLET_PACE_MS), share());
     return this.pacedTotals;
+  }
+
+  /** The same beats unpaced: every price and balance change of every account. */
+  get totalsSources(): Observable<unknown> {
+    return merge(this.markets.spotInstrumentStream, SpotCenter.instance.spotWalletStream, this.markets.contractWalletStream, this.markets.contractInstrumentStream);
   }
 }
 

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AccountType, IKavo, ILaunch, ISpot, ServiceManager, type SpotWallet } from '../../../service_manager';
 import { stubService } from '../../../service_manager/testing';
@@ -10,8 +10,8 @@ import { AssetCoinsItemRes } from '../../repo/resp/coin_resp';
 import { TransfersInFlight } from '../../center/transfers_in_flight';
 import { WalletCenter } from '../../center/wallet_center';
 import { FinanceService } from '../../service/finance_locator';
-import { overviewSources } from './overview_sources';
-import { overviewHeader, overviewRows } from './total_view_model';
+import { overviewBeats, overviewSources } from './overview_sources';
+import { overviewHeader, overviewRows, type OverviewSources } from './total_view_model';
 
 const SPOT_COINS = ['BTC', 'USDT', 'ETH'];
 const profile = { uid: 7, userToken: 'tok', exchangeRate: 1, currency: 'USD', isSubmember: false };
@@ -158,5 +158,42 @@ describe('a transfer under way of a coin with no price yet', () => {
       ['kavo', '0.00000000 BTC', '0.00 USD'],
     ]);
     expect(overviewHeader(sources)).toEqual({ amount: '--', currencyAmount: '≈  -- USD' });
+  });
+});
+
+describe("the overview's redraws", () => {
+  const figures = (known: boolean): OverviewSources => ({
+    spotBTC: known ? '1' : null,
+    spotCurrency: '1',
+    contractBTC: '1',
+    contractCurrency: '1',
+    kavoBTC: null,
+    kavoCurrency: null,
+    currency: 'USD',
+    moving: { spot: [], contract: [], kavo: [] },
+  });
+
+  it('come with the paced beats, and at once when a figure becomes known, but not for every tick', () => {
+    const paced = new Subject<string>();
+    const unpaced = new Subject<string>();
+    let now = figures(false);
+    const seen: unknown[] = [];
+    const sub = overviewBeats(paced, unpaced, () => now).subscribe((beat) => seen.push(beat));
+    unpaced.next('tick');
+    now = figures(true);
+    unpaced.next('balance');
+    unpaced.next('tick');
+    paced.next('paced');
+    now = { ...figures(true), kavoBTC: new Decimal(1), kavoCurrency: new Decimal(1) };
+    unpaced.next('earn price');
+    unpaced.next('tick');
+    // Every figure known: a figure lost again shows with the next paced beat.
+    now = figures(false);
+    unpaced.next('tick');
+    paced.next('paced again');
+    now = figures(true);
+    unpaced.next('balance again');
+    expect(seen).toEqual(['balance', 'paced', 'earn price', 'paced again', 'balance again']);
+    sub.unsubscribe();
   });
 });
