@@ -47,6 +47,8 @@ interface Accounts {
   readonly positions?: Record<string, string>;
   readonly indexPrices?: Record<string, string>;
   readonly earnUsd?: string;
+  /** False: the derivatives wallets have answered, the positions not yet. */
+  readonly positionsLoaded?: boolean;
 }
 
 const e8 = (amount: string): number => new Decimal(amount).times(1e8).toNumber();
@@ -63,7 +65,7 @@ function world(a: Accounts): void {
     Object.entries(a.contract ?? {}).map(([coin, w]) => [coin, { equityE8: e8(w.equity), walletBalanceE8: e8(w.balance ?? w.equity), totalUnrealisedPnlByMpE8: e8(w.pnl ?? '0') }]),
   );
   const positions = Object.fromEntries(Object.entries(a.positions ?? {}).map(([symbol, pnl]) => [symbol, [{ sizeX: 1, unrealisedPnlByMpE8: e8(pnl) }]]));
-  WalletCenter.resetForTesting(fakeMarkets({ wallets, positions, linear: ['BTCUSDT', 'ETHUSDT'], indexPrices: a.indexPrices ?? {}, walletsLoaded: a.contract !== undefined }).markets);
+  WalletCenter.resetForTesting(fakeMarkets({ wallets, positions, linear: ['BTCUSDT', 'ETHUSDT'], indexPrices: a.indexPrices ?? {}, walletsLoaded: a.contract !== undefined, positionsLoaded: a.positionsLoaded ?? true }).markets);
   stubService(IKavo, { totalUsd: a.earnUsd ?? '0', totalBtc: '0' });
 }
 
@@ -97,6 +99,11 @@ describe('the overview over the asset centres', () => {
       'with open positions: equity and P&L are the positions\' at the marks now, not the wallet list\'s last answer',
       { spot: { USDT: '0' }, spotPrices: BTC_40K, contract: { USDT: { equity: '10000', pnl: '0' } }, positions: { BTCUSDT: '600', ETHUSDT: '3.5' } },
       ['0.00000000 BTC', '0.00 USD', '0.26508750 BTC', '10,603.50 USD', '0.00000000 BTC', '0.00 USD', '0.26508750', '≈  10,603.50 USD'],
+    ],
+    [
+      'derivatives wallets answered before the positions: that account and the total are not known, as the equity lacks their P&L',
+      { spot: { USDT: '100' }, spotPrices: BTC_40K, contract: { USDT: { equity: '10000', pnl: '0' } }, positionsLoaded: false },
+      ['0.00250000 BTC', '100.00 USD', '-- BTC', '-- USD', '0.00000000 BTC', '0.00 USD', '--', '≈  -- USD'],
     ],
     [
       'a derivatives coin with no price yet: that account and the total are not known',
