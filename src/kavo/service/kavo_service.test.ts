@@ -114,7 +114,7 @@ describe('the earn service', () => {
     await vi.waitFor(() => expect(calls).toEqual([AssetApiType.listCoins, AssetApiType.userBalance, AssetApiType.assetsSummary]));
   });
 
-  it("fetches the account's code ahead of the background work once a page on screen asks for the earn figures, and only once", async () => {
+  it("fetches the account's code ahead of the background work once a page on screen asks for the earn figures, and only once; its answers beat the totals", async () => {
     // The later work's queue, held: each task waits with the options it was asked with.
     const queued: Array<{ readonly ahead: boolean; readonly run: () => void }> = [];
     stubService(ILaunch, {
@@ -124,6 +124,8 @@ describe('the earn service', () => {
     const calls = earnAnswering(false);
     const load = vi.fn(() => import('../account/kavo_account'));
     const kavo = new KavoImpl(undefined, load);
+    let beats = 0;
+    kavo.totalsStream.subscribe(() => beats++);
     const launched = kavo.afterLaunch();
     kavo.notifyQueryAsset();
     kavo.notifyQueryAsset();
@@ -131,6 +133,8 @@ describe('the earn service', () => {
     // Only the page's task runs: its answers come while the start-up's fetch still waits.
     queued[1]!.run();
     await vi.waitFor(() => expect(calls).toEqual(expect.arrayContaining([AssetApiType.userBalance, AssetApiType.assetsSummary])));
+    // Each of the two asks' wallet and summary answers beats the totals.
+    await vi.waitFor(() => expect(beats).toBe(4));
     await launched;
     expect(calls.filter((type) => type === AssetApiType.listCoins)).toHaveLength(1);
     expect(load).toHaveBeenCalledTimes(1);

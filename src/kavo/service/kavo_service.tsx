@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { merge, Subject, type Observable } from 'rxjs';
 import { RetryingLoad, soonFirst } from '../../foundation';
 import { afterFirstScreen, byService, IRoot, IService, type IKavo } from '../../service_manager';
 import { lazyPage } from '../../tavrix_mobile_lifecycle';
@@ -25,6 +26,9 @@ export class KavoImpl extends IService implements IKavo {
   private loading: Promise<AccountModule> | null = null;
   /** Whether the page on screen has asked for the account's code ahead of the background work. */
   private askedAhead = false;
+  private readonly totals = new Subject<void>();
+  /** A beat after every earn answer that may move the totals; nothing before the account's code has come. */
+  readonly totalsStream: Observable<unknown> = this.totals.asObservable();
   private settleLoading: { resolve(module: AccountModule): void; reject(error: unknown): void } | null = null;
   /** The "/kavocenter" link's code, with the first link followed; a failed fetch fails that link and the next fetches again. */
   private readonly link: RetryingLoad<LinkModule>;
@@ -85,7 +89,11 @@ export class KavoImpl extends IService implements IKavo {
   private fetchAccount(forShownPage: boolean): void {
     afterFirstScreen(() => this.loadAccountCode(), { forShownPage }).then(
       (module) => {
-        this.accountModule ??= module;
+        if (!this.accountModule) {
+          this.accountModule = module;
+          const account = module.KavoAccount.instance;
+          merge(account.balanceSubject, account.summarySubject).subscribe(() => this.totals.next());
+        }
         this.settleLoading?.resolve(this.accountModule);
       },
       (error: unknown) => this.settleLoading?.reject(error),
