@@ -67,6 +67,8 @@ interface Run {
   readonly totalText: string;
   readonly sent: readonly Sent[];
   readonly texts: ReadonlyArray<readonly [number, string | null]>;
+  /** Each account row's BTC text at the end. */
+  readonly rows: readonly string[];
 }
 
 const isApi = (url: URL): boolean => !/\.(js|css|svg|png|webp|woff2?|json|html|ico)$/.test(url.pathname) && url.pathname !== '/' && !url.pathname.startsWith('/static/') && !url.pathname.startsWith('/captcha/web/page');
@@ -147,6 +149,7 @@ async function oneRun(url: string): Promise<Run> {
     await until(async () => signedInAt > 0, 'the sign-in answer', 60_000);
     await sleep(Math.max(0, signedInAt + SETTLE_MS - Date.now()));
     const texts = (await page.evaluate(() => (globalThis as unknown as { __totalTexts: [number, string | null][] }).__totalTexts)).filter(([at]) => at >= signedInAt);
+    const rows = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="total-row-"][role="button"]')].map((row) => `${row.getAttribute('data-testid')?.slice(10)} ${row.querySelector('[data-testid="total-row-btc"]')?.textContent ?? ''}`));
     const final = texts.at(-1);
     if (!final || final[1] === null) throw new Error('the Assets total never showed after the sign-in');
     // The first moment of the last stretch the total showed its final text.
@@ -164,6 +167,7 @@ async function oneRun(url: string): Promise<Run> {
       totalText: final[1],
       sent: [...sent, ...frames].sort((a, b) => a.at - b.at).filter((s) => s.at >= signedInAt && s.at <= texts[from]![0]).map((s) => ({ at: s.at - signedInAt, key: s.key, done: s.done === 0 ? 0 : s.done - signedInAt })),
       texts: texts.map(([at, text]) => [at - signedInAt, text] as const),
+      rows,
     };
   } finally {
     await context.close();
@@ -183,6 +187,7 @@ try {
       console.log('      sent   done  request (ms from the sign-in answer)');
       for (const s of run.sent) console.log(`    ${String(s.at).padStart(6)} ${String(s.done).padStart(6)}  ${s.key.slice(0, 140)}`);
       console.log(`      the total's texts: ${run.texts.map(([at, text]) => `${at} "${text}"`).join(', ')}`);
+      console.log(`      the rows at the end: ${run.rows.join('; ')}`);
     }
   }
   const totals = runs.map((r) => r.totalMs);
