@@ -56,20 +56,4 @@ describe('the data-centre step of start-up', () => {
     await dataCentreStepsDone();
     expect(channels.consumers).toEqual([ContractDataCenterImpl.sharedInstance, SpotDataCenterImpl.sharedInstance]);
   });
-
-  it('hands a changed token over without waiting behind background work, once the centres have started', async () => {
-    ChannelsImpl.resetForTesting();
-    const screen = FirstScreen.resetForTesting((run) => run());
-    const seams = defaultStartupSeams();
-    seams.startDataCentres(null);
-    await dataCentreStepsDone();
-    // A page the user opened loads: background work waits, the sign-in's token does not.
-    const resume = screen.pauseWhilePageLoads();
-    let background = false;
-    void screen.after(() => (background = true));
-    seams.updateDataCentresToken('token');
-    await dataCentreStepsDone();
-    expect([SpotDataCenterImpl.sharedInstance.isLogin, ContractDataCenterImpl.sharedInstance.loginManager.isLogin, background]).toEqual([true, true, false]);
-    resume();
-  });
 });

@@ -138,13 +138,10 @@ let dataCentreSteps: Promise<void> = Promise.resolve();
 /**
  * Runs a data-centre step after those asked before it. The centres' code is fetched for the first
  * step, once the first screen has shown; a step that fails is logged and the next still runs.
- * The start is background work; a changed token (a sign-in on the page on screen, whose figures
- * wait for the account snapshots it starts) waits only for the first screen and the steps before
- * it, not behind the background work queued meanwhile, which a sign-in's page loads hold.
  */
-function dataCentreStep(step: (centres: typeof import('./data_centres')) => void | Promise<void>, forShownPage = false): void {
+function dataCentreStep(step: (centres: typeof import('./data_centres')) => void | Promise<void>): void {
   dataCentreSteps = dataCentreSteps
-    .then(() => (forShownPage ? FirstScreen.instance.shown().then(() => import('./data_centres')) : FirstScreen.instance.after(() => import('./data_centres'))))
+    .then(() => FirstScreen.instance.after(() => import('./data_centres')))
     .then(step)
     .catch((error: unknown) => Log.e(`a data-centre step failed: ${String(error)}`, 'appBase'));
 }
@@ -173,7 +170,7 @@ export function defaultStartupSeams(): StartupSeams {
       if (__TAVRIX_DEV_TOOLS__) DevToolsPort.clientsRebuilt();
     },
     startDataCentres: (token) => dataCentreStep((centres) => centres.startDataCentres(token)),
-    updateDataCentresToken: (token) => dataCentreStep((centres) => centres.updateDataCentresToken(token), true),
+    updateDataCentresToken: (token) => dataCentreStep((centres) => centres.updateDataCentresToken(token)),
     initLanguage: async (langURL, isRelease) => {
       await LangManager.instance.init(langURL, isRelease);
       // Without a current locale there is no table to load yet; the first locale change loads it.
