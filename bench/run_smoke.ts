@@ -48,6 +48,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/order_book/spot_panel_bench.ts',
   'bench/positions/pnl.ts',
   'bench/positions/run.ts',
+  'bench/sign-in-assets/run.ts',
   'bench/proxy_http/run.ts',
   'bench/proxy_rest/run.ts',
   'bench/proxy_ws/run.ts',

@@ -7,23 +7,67 @@
  * - the main-thread cost of the ticker updates reaching the tab: every task of the renderer's main
  *   thread in each 100 ms window (one ticker push each) while the page stays still, p50 and p95,
  *   and the mean per received push;
+ * - the commits and component renders per second at rest, and the components rendered most (React's
+ *   committed tree read through a stand-in of its developer-tools hook);
  * - frames while a touch scroll runs the tab from top to bottom and back with the tickers pushing:
  *   p50 and p95 frame interval and the frames dropped (from the gaps between animation frames).
  *
  * The first-screen bytes are `npx tsx bench/startup/why.ts home` (bench/startup).
  * The machine is shared with other work: timings move with its load, run it more than once.
  *
- *   npm run build && npm run build:test-variants && npx tsx bench/home/run.ts
+ * Two builds are compared with `--dist DIR --harness DIR`.
+ *
+ *   npm run build && npm run build:test-variants && npx tsx bench/home/run.ts [--dist DIR --harness DIR]
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 import type { CDPSession, Page } from 'playwright-core';
 import { PHONE, launchBrowser, reachTabPage } from '../../e2e/support/browser';
+import { reactHookStandIn } from '../../e2e/support/react_hook';
 import { startExchange } from '../../server/app';
 import { BUILT, type TraceEvent, applyCpuSlowdown, percentile, sleep, startFrameGaps, stopFrameGaps } from '../browser_bench';
 import { sized } from '../smoke';
 
 const STREAM_SECONDS = sized(6, 1);
+const { values } = parseArgs({ options: { dist: { type: 'string' }, harness: { type: 'string' } } });
+const DIST = path.resolve(values.dist ?? BUILT.dist);
+const HARNESS = path.resolve(values.harness ?? BUILT.harness);
+
+// Runs before React loads: while \`counting\` is on, each commit adds how many components rendered
+// in it, by name. A component rendered when its fiber is new, or its props or hooks' state are other
+// objects than the ones committed before (a memo that held it back keeps both).
+const RENDER_HOOK = `(() => {
+  const probe = { counting: false, commits: 0, renders: 0, byName: {} };
+  window.__homeRenders = probe;
+  let seen = new Map();
+  const COMPONENTS = new Set([0, 11, 15]);
+  const nameOf = (fiber) => {
+    const type = fiber.type;
+    const inner = type && typeof type === 'object' ? (type.type || type.render || type) : type;
+    return (inner && (inner.displayName || inner.name)) || '?';
+  };
+  ${reactHookStandIn(`
+    const next = new Map();
+    let rendered = 0;
+    const walk = (first) => {
+      for (let fiber = first; fiber; fiber = fiber.sibling) {
+        if (COMPONENTS.has(fiber.tag)) {
+          const before = seen.get(fiber) || (fiber.alternate ? seen.get(fiber.alternate) : undefined);
+          if (!before || before[0] !== fiber.memoizedProps || before[1] !== fiber.memoizedState) {
+            rendered++;
+            if (probe.counting) probe.byName[nameOf(fiber)] = (probe.byName[nameOf(fiber)] || 0) + 1;
+          }
+          next.set(fiber, [fiber.memoizedProps, fiber.memoizedState]);
+        }
+        walk(fiber.child);
+      }
+    };
+    walk(root.current.child);
+    seen = next;
+    if (probe.counting) { probe.commits++; probe.renders += rendered; }
+  `)}
+})();`;
 const WINDOW_MS = 100;
 
 async function traced(cdp: CDPSession, body: () => Promise<unknown>): Promise<TraceEvent[]> {
@@ -89,12 +133,12 @@ async function frameGaps(page: Page, cdp: CDPSession): Promise<number[]> {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(BUILT.harness, 'index.html'))) throw new Error('build first: npm run build && npm run build:test-variants');
+  if (!existsSync(path.join(HARNESS, 'index.html'))) throw new Error('build first: npm run build && npm run build:test-variants');
   const exchange = await startExchange({
     port: 0,
-    staticDir: BUILT.dist,
+    staticDir: DIST,
     seed: 131,
-    extraStatic: [{ mount: '/__harness', dir: BUILT.harness }],
+    extraStatic: [{ mount: '/__harness', dir: HARNESS }],
     syntheticMarkets: { spotPairs: sized(500, 20), contracts: sized(300, 10), tickerIntervalMs: 100 },
   });
   const browser = await launchBrowser();
@@ -102,6 +146,7 @@ async function main(): Promise<void> {
     const context = await browser.newContext(PHONE);
     // What the script runner wraps the functions handed to the page in.
     await context.addInitScript('window.__name = (f) => f;');
+    await context.addInitScript(RENDER_HOOK);
     const page = await context.newPage();
     const cpu = await applyCpuSlowdown(page);
     const cdp = await context.newCDPSession(page);
@@ -117,11 +162,19 @@ async function main(): Promise<void> {
     const lists = await page.getByTestId('home-symbol-list').count();
 
     const before = pushes;
+    type Renders = { counting: boolean; commits: number; renders: number; byName: Record<string, number> };
     const events = await traced(cdp, async () => {
-      await page.evaluate(() => performance.mark('bench-start'));
+      await page.evaluate(() => {
+        (globalThis as unknown as { __homeRenders: Renders }).__homeRenders.counting = true;
+        performance.mark('bench-start');
+      });
       await sleep(STREAM_SECONDS * 1000);
-      await page.evaluate(() => performance.mark('bench-end'));
+      await page.evaluate(() => {
+        performance.mark('bench-end');
+        (globalThis as unknown as { __homeRenders: Renders }).__homeRenders.counting = false;
+      });
     });
+    const renders = await page.evaluate(() => (globalThis as unknown as { __homeRenders: Renders }).__homeRenders);
     const received = pushes - before;
     const windows = perWindow(events);
     const carried = pushTasks(events);
@@ -135,6 +188,8 @@ async function main(): Promise<void> {
     console.log(`  main-thread time per 100 ms ticker window: p50 ${percentile(windows, 50).toFixed(2)} ms, p95 ${percentile(windows, 95).toFixed(2)} ms (${windows.length} windows)`);
     console.log(`  main-thread task that receives a push (its handling, throttled list updates and renders in it): p50 ${percentile(carried, 50).toFixed(2)} ms, p95 ${percentile(carried, 95).toFixed(2)} ms (${carried.length} pushes)`);
     console.log(`  all main-thread time per received websocket push: ${(total / Math.max(1, received)).toFixed(2)} ms (${received} pushes in ${STREAM_SECONDS} s)`);
+    const most = Object.entries(renders.byName).sort((a, b) => b[1] - a[1]).slice(0, 8);
+    console.log(`  at rest: ${(renders.commits / STREAM_SECONDS).toFixed(1)} commits/s, ${(renders.renders / STREAM_SECONDS).toFixed(1)} component renders/s; the most rendered (names as minified), per s: ${most.map(([name, n]) => `${name} ${(n / STREAM_SECONDS).toFixed(1)}`).join(', ') || '-'}`);
     console.log(`  scroll top to bottom and back: frame interval p50 ${percentile(gaps, 50).toFixed(2)} ms, p95 ${percentile(gaps, 95).toFixed(2)} ms; ${dropped} of ${gaps.length + dropped} frames dropped`);
     console.log('  (shared machine: timings move with its load)');
     await context.close();

@@ -2,9 +2,9 @@
  * Memory across pages: the built client (the harness's navigator fixture) in headless chromium as
  * a phone page, signed in, cycles ten pages as a person does, by taps and the system back: Home,
  * Earn, News, the deposit coin picker, Markets, Spot, Derivatives, Assets, the asset record list
- * and a coin's detail. After cycles 1, 5 and 10 (and every 5th beyond, `BENCH_CYCLES=30` to see
- * whether the heap levels off) it forces a garbage collection and prints the JS heap, the DOM
- * nodes and the event listeners. Then the control: a fresh page on the home tab for the same time,
+ * and a coin's detail. After each of the first ten cycles (and every 5th beyond, `BENCH_CYCLES=30`
+ * to see whether the heap levels off) it forces a garbage collection and prints the JS heap, the
+ * DOM nodes and the event listeners, and the growth of each cycle. Then the control: a fresh page on the home tab for the same time,
  * the market streams running, nothing tapped, read at the same moments.
  *
  * `BENCH_SNAPSHOTS=dir` also writes heap snapshots after cycle 2 and the last one into `dir`;
@@ -148,7 +148,8 @@ async function open(seed: number, errors: string[]) {
   return { own, page, cdp };
 }
 
-const reportAt = (n: number): boolean => n === 1 || n % 5 === 0 || n === CYCLES;
+// Every cycle up to ten, then every fifth: the growth per cycle shows whether it levels off.
+const reportAt = (n: number): boolean => n <= 10 || n % 5 === 0 || n === CYCLES;
 
 function print(title: string, readings: readonly Reading[]): void {
   const first = readings[0]!;
@@ -160,6 +161,8 @@ function print(title: string, readings: readonly Reading[]): void {
   }
   const last = readings.at(-1)!;
   if (readings.length > 1) console.log(`  ${((last.heapMb - first.heapMb) / Math.max(1, last.cycle - first.cycle)).toFixed(3)} MB a cycle from cycle ${first.cycle} to ${last.cycle}`);
+  const steps = readings.slice(1).map((r, i) => `${r.cycle}: ${((r.heapMb - readings[i]!.heapMb) / (r.cycle - readings[i]!.cycle)).toFixed(3)}`);
+  if (steps.length > 0) console.log(`  growth per cycle, MB (cycle: its growth): ${steps.join(', ')}`);
 }
 
 const errors: string[] = [];

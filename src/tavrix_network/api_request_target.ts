@@ -29,19 +29,32 @@ export abstract class ApiRequestTarget {
     return false;
   }
 
+  /**
+   * Whether a POST of this call only reads: the same call asked for while one is in flight then
+   * shares its answer. A GET always does.
+   */
+  get readsOnly(): boolean {
+    return false;
+  }
+
   /** An empty response model whose decoder is this descriptor's `getResult`. */
   getResponse<T>(): ValueResp<T> {
     return new ValueResp<T>((json) => this.getResult(json));
   }
 
-  /** Sends the call through the API client; failures come back inside the `BResponse`. */
-  request<T>(): Promise<BResponse<ValueResp<T>>> {
+  /**
+   * Sends the call through the API client; failures come back inside the `BResponse`. `fresh`: the
+   * answer must show what stands after this call (a snapshot beside a push stream), so it shares
+   * no answer of the same read already on the wire.
+   */
+  request<T>(options: { readonly fresh?: boolean } = {}): Promise<BResponse<ValueResp<T>>> {
     const client = JsonHttpClient.instance;
     const parameters = this.queryParameters;
     const payload = parameters ? { toJson: () => parameters } : undefined;
+    const fresh = options.fresh ?? false;
     if (this.requestMethod === RequestMethod.get) {
-      return client.jsonGetNew(this.path, payload, this.getResponse<T>(), { exactIntegers: this.exactIntegers });
+      return client.jsonGetNew(this.path, payload, this.getResponse<T>(), { exactIntegers: this.exactIntegers, fresh });
     }
-    return client.jsonPost(this.path, payload, this.getResponse<T>(), { exactIntegers: this.exactIntegers });
+    return client.jsonPost(this.path, payload, this.getResponse<T>(), { exactIntegers: this.exactIntegers, readsOnly: this.readsOnly, fresh });
   }
 }

@@ -10,6 +10,7 @@ export interface RequestArgs extends JsonReadOptions {
   readonly query?: JsonRequest | null;
   readonly useFormUrl?: boolean;
   readonly userToken?: string;
+  readonly readsOnly?: boolean;
 }
 
 declare module 'axios' {
@@ -90,6 +91,8 @@ export async function runJsonRequest<T extends BaseJsonResp>(
         data: args.body ? await bodyData(args.body.toJson(), args.useFormUrl ?? false) : undefined,
         params: args.query ? withExactIntegersAsText(args.query.toJson()) : undefined,
         ...(args.userToken === undefined ? {} : { ownUserToken: args.userToken }),
+        ...(args.readsOnly ? { readsOnly: true } : {}),
+        ...(args.fresh ? { freshRead: true } : {}),
         ...(args.exactIntegers ? { responseType: 'text' as const, transformResponse: [await exactReader()] } : {}),
       })
     ).data;

@@ -497,3 +497,26 @@ describe('interceptors', () => {
     expect(resp.seen).toEqual([{ cached: true }]);
   });
 });
+
+describe('reads asked for twice at once', () => {
+  it.each([
+    ['a POST marked as a read goes out once, each caller its own model filled', { readsOnly: true }, 1],
+    ['a POST that may change something goes out each time', {}, 2],
+  ])('%s', async (_name, options, requests) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    handler = async (config) => {
+      await held;
+      return reply({ ret_code: 0, result: { coin: 0 } })(config);
+    };
+    const api = initApi();
+    const body = { toJson: () => ({ coin: 0 }) };
+    const calls = [api.jsonPost('/s1/kavo/get-user-balance', body, new ProbeResp(), options), api.jsonPost('/s1/kavo/get-user-balance', body, new ProbeResp(), options)];
+    await vi.waitFor(() => expect(sent.length).toBe(requests));
+    release();
+    const [a, b] = await Promise.all(calls);
+    expect(sent).toHaveLength(requests);
+    expect([a!.result!.seen, b!.result!.seen]).toEqual([[{ coin: 0 }], [{ coin: 0 }]]);
+    expect(a!.result).not.toBe(b!.result);
+  });
+});

@@ -30,6 +30,11 @@ export interface JsonPostOptions {
    * that has already happened on the device can still name the sign-in it ends.
    */
   readonly userToken?: string;
+  /**
+   * The call only reads (a POST that changes nothing on the exchange): asked for again while it is
+   * in flight, with the same body and sign-in, it shares that answer.
+   */
+  readonly readsOnly?: boolean;
 }
 
 /** How a reply is read. */
@@ -39,6 +44,11 @@ export interface JsonReadOptions {
    * for the calls whose answers carry such ids.
    */
   readonly exactIntegers?: boolean;
+  /**
+   * The answer must show what stands after the call was made (a snapshot beside a push stream):
+   * the call shares no answer of the same read already on the wire.
+   */
+  readonly fresh?: boolean;
 }
 
 /**
@@ -85,6 +95,8 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
       body,
       useFormUrl: options.useFormUrl ?? false,
       exactIntegers: options.exactIntegers ?? false,
+      readsOnly: options.readsOnly ?? false,
+      fresh: options.fresh ?? false,
       ...(options.userToken === undefined ? {} : { userToken: options.userToken }),
     });
   }
@@ -96,7 +108,7 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
     resp: T,
     options: JsonReadOptions = {},
   ): Promise<BResponse<T>> {
-    return this.call(path, 'GET', resp, { query, exactIntegers: options.exactIntegers ?? false });
+    return this.call(path, 'GET', resp, { query, exactIntegers: options.exactIntegers ?? false, fresh: options.fresh ?? false });
   }
 
   private async call<T extends BaseJsonResp>(path: string, method: Method, resp: T, args: RequestArgs): Promise<BResponse<T>> {
@@ -158,8 +170,9 @@ export class JsonHttpClient extends JsonBaseHttpClient {
     path: string,
     query: JsonRequest | null | undefined,
     resp: T,
+    options: JsonReadOptions = {},
   ): Promise<BResponse<T>> {
-    return JsonHttpClient.instance.jsonGetNew(path, query, resp);
+    return JsonHttpClient.instance.jsonGetNew(path, query, resp, options);
   }
 
   /** Test seam: forgets the instance, its connection and its interceptors. */

@@ -238,7 +238,8 @@ export class SpotCenter {
     if (ids.length === 0) return;
     const number = ++this.lastSent;
     const uid = signedInUid();
-    const answer = await new SpotApi(SpotApiType.walletList, new WalletListReq(ids)).request<SpotWalletResp>();
+    // Weighed against the pushes since it was sent: it must not share the answer of an older reload.
+    const answer = await new SpotApi(SpotApiType.walletList, new WalletListReq(ids)).request<SpotWalletResp>({ fresh: true });
     const list = answer.isSuccess ? answer.result?.list : undefined;
     if (!list || list.length === 0 || number < this.lastApplied || uid === null || signedInUid() !== uid) return;
     this.lastApplied = number;

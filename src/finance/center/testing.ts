@@ -7,7 +7,7 @@ import { BaseHttpClient, JsonHttpClient } from '../../tavrix_network';
 import type { AssetMarkets } from './wallet_center';
 
 /** Data centres of the test's own: wallets and positions by coin and symbol, tickers on demand. */
-export function fakeMarkets(options: { wallets?: Record<string, Partial<WalletItemV3>>; positions?: Record<string, Partial<PositionItemV3>[]>; linear?: string[]; indexPrices?: Record<string, string>; walletsLoaded?: boolean } = {}) {
+export function fakeMarkets(options: { wallets?: Record<string, Partial<WalletItemV3>>; positions?: Record<string, Partial<PositionItemV3>[]>; linear?: string[]; indexPrices?: Record<string, string>; walletsLoaded?: boolean; positionsLoaded?: boolean } = {}) {
   const spotTickers = new Subject<unknown>();
   const spotModels = new Map<string, InstrumentModel>();
   const markets: AssetMarkets = {
@@ -15,6 +15,8 @@ export function fakeMarkets(options: { wallets?: Record<string, Partial<WalletIt
     contractWalletLoaded: () => options.walletsLoaded ?? true,
     contractWalletStream: new Subject(),
     positionListFrom: (symbol) => (options.positions?.[symbol] ?? []).map((p) => Object.assign(new PositionItemV3(), p)),
+    contractPositionsLoaded: () => options.positionsLoaded ?? true,
+    contractPositionStream: new Subject(),
     contractInstrumentModel: (symbol) => Object.assign(new InstrumentModel(symbol), { indexPrice: new Decimal(options.indexPrices?.[symbol] ?? '0') }),
     contractInstrumentStream: new Subject(),
     contractLinearSymbols: () => options.linear ?? [],

@@ -28,6 +28,10 @@ export interface AssetMarkets {
   contractWalletLoaded(): boolean;
   readonly contractWalletStream: Observable<unknown>;
   positionListFrom(symbol: string): PositionItemV3[];
+  /** Whether the exchange has answered the derivatives positions since the sign-in. */
+  contractPositionsLoaded(): boolean;
+  /** A beat on every change of the derivatives positions. */
+  readonly contractPositionStream: Observable<unknown>;
   contractInstrumentModel(symbol: string): InstrumentModel;
   readonly contractInstrumentStream: Observable<unknown>;
   contractLinearSymbols(): readonly string[];
@@ -44,6 +48,10 @@ export const appAssetMarkets: AssetMarkets = {
     return createContractDataManager().wallet.walletStream;
   },
   positionListFrom: (symbol) => createContractDataManager().position.positionListFrom(symbol),
+  contractPositionsLoaded: () => createContractDataManager().position.hasAnswered,
+  get contractPositionStream() {
+    return createContractDataManager().position.positionStream;
+  },
   contractInstrumentModel: (symbol) => ContractInstrumentImpl.sharedInstance.instrumentModel(symbol),
   get contractInstrumentStream() {
     return ContractInstrumentImpl.sharedInstance.stream;
@@ -227,10 +235,13 @@ export class WalletCenter {
   /** The user whose derivatives wallets have been loaded at least once: a reload after that keeps the figures. */
   private contractWalletsSeenFor: number | null = null;
 
-  /** Whether the signed-in user's derivatives wallets are known (loaded once at least). */
+  /**
+   * Whether the signed-in user's derivatives wallets are known (loaded once at least), with the
+   * positions: an equity counts their P&L, so wallets without them are a figure still moving.
+   */
   get isContractWalletKnown(): boolean {
     const uid = signedInUid();
-    if (uid !== null && this.markets.contractWalletLoaded()) this.contractWalletsSeenFor = uid;
+    if (uid !== null && this.markets.contractWalletLoaded() && this.markets.contractPositionsLoaded()) this.contractWalletsSeenFor = uid;
     return uid !== null && this.contractWalletsSeenFor === uid;
   }
 
@@ -278,11 +289,13 @@ export class WalletCenter {
    * prices and balances, at the spot wallets' pace. Built once; followed while it has listeners.
    */
   get totalsStream(): Observable<unknown> {
-    this.pacedTotals ??= merge(this.markets.spotInstrumentStream, SpotCenter.instance.spotWalletStream, this.markets.contractWalletStream, this.markets.contractInstrumentStream).pipe(
-      paceLatest(SPOT_WALLET_PACE_MS),
-      share(),
-    );
+    this.pacedTotals ??= this.totalsSources.pipe(paceLatest(SPOT_WALLET_PACE_MS), share());
     return this.pacedTotals;
+  }
+
+  /** The same beats unpaced: every price and balance change of every account. */
+  get totalsSources(): Observable<unknown> {
+    return merge(this.markets.spotInstrumentStream, SpotCenter.instance.spotWalletStream, this.markets.contractWalletStream, this.markets.contractPositionStream, this.markets.contractInstrumentStream);
   }
 }
 

@@ -46,7 +46,8 @@ describe('UserChecker', () => {
 
   it('asks afresh each time and, without the account service, counts the bindings as missing', async () => {
     reply = profile({ withdraw: 0 });
-    await Promise.all([UserChecker.getWithdrawCoinIsBanned(), UserChecker.getWithdrawCoinIsBanned()]);
+    await UserChecker.getWithdrawCoinIsBanned();
+    await UserChecker.getWithdrawCoinIsBanned();
     expect(requests).toBe(2);
     await expect(UserChecker.isBindEmailAnd2faInfo()).resolves.toBe(false);
   });

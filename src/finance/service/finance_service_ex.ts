@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
+import { defer, EMPTY, type Observable } from 'rxjs';
 import type { RootTab } from '../../service_manager';
 import { decimalOfDouble, financeDecimal } from '../common/finance_decimal';
 import { FinanceService } from './finance_locator';
@@ -35,6 +36,11 @@ export const FinanceServiceEx = {
   /** The earn assets' total in BTC; 0 without the earn service. */
   getKavoTotalBtc(): Decimal {
     return financeDecimal(FinanceService.instance.kavoService?.totalBtc ?? '0');
+  },
+
+  /** A beat after every earn answer that may move its totals; none without the earn service. */
+  kavoTotalsStream(): Observable<unknown> {
+    return defer(() => FinanceService.instance.kavoService?.totalsStream ?? EMPTY);
   },
 
   /** The earn assets' total in USD; 0 without the earn service. */

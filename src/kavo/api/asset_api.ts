@@ -56,6 +56,11 @@ export class AssetApi extends ApiRequestTarget {
     return RequestMethod.post;
   }
 
+  /** Every call here reads the holdings; the ones that change them are the shop's. */
+  override get readsOnly(): boolean {
+    return true;
+  }
+
   get queryParameters(): Record<string, unknown> | undefined {
     return this.req?.toJson();
   }

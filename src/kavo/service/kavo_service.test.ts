@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExactDecimal } from '../../foundation';
-import { IRoot, ServiceManager, type PushRouteHandler } from '../../service_manager';
+import { ILaunch, IRoot, ServiceManager, type AfterFirstScreenOptions, type PushRouteHandler } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
 import type { SpotInstrument } from '../../tavrix_spot_data';
 import { BResponse, type ValueResp } from '../../tavrix_network';
@@ -112,5 +112,33 @@ describe('the earn service', () => {
     expect(calls).toEqual([AssetApiType.listCoins]);
     kavo.notifyQueryAsset();
     await vi.waitFor(() => expect(calls).toEqual([AssetApiType.listCoins, AssetApiType.userBalance, AssetApiType.assetsSummary]));
+  });
+
+  it("fetches the account's code ahead of the background work once a page on screen asks for the earn figures, and only once; its answers beat the totals", async () => {
+    // The later work's queue, held: each task waits with the options it was asked with.
+    const queued: Array<{ readonly ahead: boolean; readonly run: () => void }> = [];
+    stubService(ILaunch, {
+      afterFirstScreen: <T,>(task: () => T | Promise<T>, options?: AfterFirstScreenOptions) =>
+        new Promise<T>((resolve, reject) => queued.push({ ahead: options?.forShownPage === true, run: () => void Promise.resolve().then(task).then(resolve, reject) })),
+    });
+    const calls = earnAnswering(false);
+    const load = vi.fn(() => import('../account/kavo_account'));
+    const kavo = new KavoImpl(undefined, load);
+    let beats = 0;
+    kavo.totalsStream.subscribe(() => beats++);
+    const launched = kavo.afterLaunch();
+    kavo.notifyQueryAsset();
+    kavo.notifyQueryAsset();
+    expect(queued.map((task) => task.ahead)).toEqual([false, true]);
+    // Only the page's task runs: its answers come while the start-up's fetch still waits.
+    queued[1]!.run();
+    await vi.waitFor(() => expect(calls).toEqual(expect.arrayContaining([AssetApiType.userBalance, AssetApiType.assetsSummary])));
+    // Each of the two asks' wallet and summary answers beats the totals.
+    await vi.waitFor(() => expect(beats).toBe(4));
+    await launched;
+    expect(calls.filter((type) => type === AssetApiType.listCoins)).toHaveLength(1);
+    expect(load).toHaveBeenCalledTimes(1);
+    kavo.notifyQueryAsset();
+    expect(queued).toHaveLength(2);
   });
 });

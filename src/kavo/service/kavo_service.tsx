@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { merge, Subject, type Observable } from 'rxjs';
 import { RetryingLoad, soonFirst } from '../../foundation';
 import { afterFirstScreen, byService, IRoot, IService, type IKavo } from '../../service_manager';
 import { lazyPage } from '../../tavrix_mobile_lifecycle';
@@ -23,10 +24,19 @@ const AssetsHomePage = lazyPage(() => import('../pages/assets/assets_home_page')
 export class KavoImpl extends IService implements IKavo {
   private accountModule: AccountModule | null = null;
   private loading: Promise<AccountModule> | null = null;
+  /** Whether the page on screen has asked for the account's code ahead of the background work. */
+  private askedAhead = false;
+  private readonly totals = new Subject<void>();
+  /** A beat after every earn answer that may move the totals; nothing before the account's code has come. */
+  readonly totalsStream: Observable<unknown> = this.totals.asObservable();
+  private settleLoading: { resolve(module: AccountModule): void; reject(error: unknown): void } | null = null;
   /** The "/kavocenter" link's code, with the first link followed; a failed fetch fails that link and the next fetches again. */
   private readonly link: RetryingLoad<LinkModule>;
 
-  constructor(loadLink: () => Promise<LinkModule> = () => import('../route/push_path')) {
+  constructor(
+    loadLink: () => Promise<LinkModule> = () => import('../route/push_path'),
+    private readonly loadAccountCode: () => Promise<AccountModule> = () => import('../account/kavo_account'),
+  ) {
     super();
     this.link = new RetryingLoad(loadLink);
   }
@@ -55,17 +65,44 @@ export class KavoImpl extends IService implements IKavo {
     await Promise.all([account.queryInfo(), account.queryIfLogin()]);
   }
 
-  private loadAccount(): Promise<AccountModule> {
-    this.loading ??= afterFirstScreen(() => import('../account/kavo_account')).then((module) => {
-      this.accountModule = module;
-      return module;
-    });
+  /**
+   * The account's code, once. Start-up fetches it as background work; a page on screen that shows
+   * the earn figures (the asset pages' refresh) asks for it ahead of the background work still
+   * waiting, at the page's own priority: behind a sign-in's queue of later code, the earn totals
+   * otherwise came over a second after the rest of the Assets total.
+   */
+  private loadAccount(forShownPage = false): Promise<AccountModule> {
+    if (this.accountModule) return Promise.resolve(this.accountModule);
+    // Every caller waits on one promise, which whichever fetch brings the code first settles: the
+    // background fetch may still wait in the queue when the page's goes.
+    if (!this.loading) {
+      this.loading = new Promise((resolve, reject) => (this.settleLoading = { resolve, reject }));
+      this.fetchAccount(false);
+    }
+    if (forShownPage && !this.askedAhead) {
+      this.askedAhead = true;
+      this.fetchAccount(true);
+    }
     return this.loading;
   }
 
-  /** Asks for the earn wallet and what is staked again: the totals count both. */
+  private fetchAccount(forShownPage: boolean): void {
+    afterFirstScreen(() => this.loadAccountCode(), { forShownPage }).then(
+      (module) => {
+        if (!this.accountModule) {
+          this.accountModule = module;
+          const account = module.KavoAccount.instance;
+          merge(account.balanceSubject, account.summarySubject).subscribe(() => this.totals.next());
+        }
+        this.settleLoading?.resolve(this.accountModule);
+      },
+      (error: unknown) => this.settleLoading?.reject(error),
+    );
+  }
+
+  /** Asks for the earn wallet and what is staked again: the totals count both. Called by the pages that show them. */
   notifyQueryAsset(): void {
-    void this.loadAccount()
+    void this.loadAccount(true)
       .then(({ KavoAccount }) => Promise.all([KavoAccount.instance.queryKavoWallet(), KavoAccount.instance.queryAssetsSummary()]))
       .catch((error: unknown) => Log.e(`earn wallet refresh failed: ${String(error)}`, 'kavo'));
   }

@@ -22,7 +22,7 @@ import {
 
 /** The REST snapshots the account holders load. */
 export interface AccountRequests {
-  requestAllPositionsList(): Promise<PositionItemV3[]>;
+  requestAllPositionsList(answered?: () => void): Promise<PositionItemV3[]>;
   requestWalletListCallBack(loadedCoins: Set<string>, answered?: () => void): Promise<WalletItemV3[]>;
   requestLinearOrdersList(symbolId: string): Promise<OrderItems>;
   requestReverseOrdersList(symbolId: string): Promise<OrderItems>;

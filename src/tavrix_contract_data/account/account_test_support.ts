@@ -11,7 +11,11 @@ import type { AccountRequests } from './account_holder_deps';
 /** A snapshot answer the test lets go when it wants. */
 export class Deferred<T> {
   resolve!: (value: T) => void;
-  readonly promise = new Promise<T>((resolve) => (this.resolve = resolve));
+  reject!: (error: unknown) => void;
+  readonly promise = new Promise<T>((resolve, reject) => {
+    this.resolve = resolve;
+    this.reject = reject;
+  });
 }
 
 /** Everything a holder is built from, under the test's control. */
@@ -38,10 +42,14 @@ export function accountFixture() {
   /** A load in flight: `answered` tells the holder the exchange answered, as the request does before it resolves. */
   const walletLoads: { marks: Set<string>; answer: Deferred<WalletItemV3[]>; answered: () => void }[] = [];
   const requests: Partial<AccountRequests> = {
-    requestAllPositionsList: () => {
+    // A load resolved is an answer of the exchange; one rejected stands for a refusal.
+    requestAllPositionsList: (answered = () => undefined) => {
       const d = new Deferred<PositionItemV3[]>();
       positionLoads.push(d);
-      return d.promise;
+      return d.promise.then((list) => {
+        answered();
+        return list;
+      });
     },
     requestWalletListCallBack: (marks, answered = () => undefined) => {
       const d = new Deferred<WalletItemV3[]>();

@@ -205,3 +205,22 @@ describe('login and logout', () => {
     expect(holder.allPositions.map((p) => p.symbol)).toEqual(['ETHUSDT']);
   });
 });
+
+describe('what the holder knows since the sign-in', () => {
+  it('has answered once a snapshot came, a list of none included; a refusal tells nothing, a sign-out forgets it', async () => {
+    f.loginManager.updateToken('tok');
+    await settle();
+    expect(holder.hasAnswered).toBe(false);
+    f.positionLoads.shift()!.reject(new Error('refused'));
+    await settle();
+    expect(holder.hasAnswered).toBe(false);
+    f.loginManager.updateToken('');
+    f.loginManager.updateToken('other');
+    await settle();
+    f.positionLoads.shift()!.resolve([]);
+    await settle();
+    expect(holder.hasAnswered).toBe(true);
+    f.loginManager.updateToken('');
+    expect(holder.hasAnswered).toBe(false);
+  });
+});

@@ -31,6 +31,8 @@ export class ContractPositionImpl implements ApiRequestController {
   private readonly pnlCalculator: PositionPnlCalculator;
   private isLogin: boolean;
   private isLoading = false;
+  /** Whether the exchange has answered a snapshot since the sign-in. */
+  private answered = false;
   /** A load asked for while one was in flight: it runs once that one is done. */
   private reloadAfterLoad = false;
   /** Counts login changes and loads: a load that ends after a newer one began is discarded. */
@@ -40,6 +42,14 @@ export class ContractPositionImpl implements ApiRequestController {
   private readonly changes = new Subject<void>();
   /** One event per change; late listeners get no replay. */
   readonly positionStream: Observable<void> = this.changes.asObservable();
+
+  /**
+   * Whether the exchange has answered a snapshot since the sign-in: from then on a symbol without
+   * slots holds no position, where before it only was not known yet.
+   */
+  get hasAnswered(): boolean {
+    return this.answered;
+  }
   private readonly loginManager: LoginManager;
   private readonly symbolManager: ContractSymbolManager;
   private readonly requests: AccountRequests;
@@ -199,13 +209,15 @@ export class ContractPositionImpl implements ApiRequestController {
     const seq = ++this.loadSeq;
     tryPauseStream(this.pushSub);
     let result: PositionItemV3[] = [];
+    let answered = false;
     try {
-      result = await this.requests.requestAllPositionsList();
+      result = await this.requests.requestAllPositionsList(() => (answered = true));
     } catch {
       // A failed load is an empty one: everything stays and the next check tries again.
     }
     // A logout or a newer login since the start: this result belongs to another session.
     if (seq !== this.loadSeq) return;
+    if (answered) this.answered = true;
     this.applySnapshot(result);
     tryResumeStream(this.pushSub);
     this.isLoading = false;
@@ -235,11 +247,13 @@ export class ContractPositionImpl implements ApiRequestController {
   }
 
   private initPositionsAfterLogin(): void {
+    this.answered = false;
     this.reloadMarks.clear();
     void this.checkNeedReloadPositions();
   }
 
   private clearPositionsAfterLogout(): void {
+    this.answered = false;
     if (this.positionMap.size > 0) {
       this.positionMap.clear();
       this.changes.next();

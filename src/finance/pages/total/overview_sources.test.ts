@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AccountType, IKavo, ILaunch, ISpot, ServiceManager, type SpotWallet } from '../../../service_manager';
 import { stubService } from '../../../service_manager/testing';
@@ -10,8 +10,8 @@ import { AssetCoinsItemRes } from '../../repo/resp/coin_resp';
 import { TransfersInFlight } from '../../center/transfers_in_flight';
 import { WalletCenter } from '../../center/wallet_center';
 import { FinanceService } from '../../service/finance_locator';
-import { overviewSources } from './overview_sources';
-import { overviewHeader, overviewRows } from './total_view_model';
+import { overviewBeats, overviewSources } from './overview_sources';
+import { overviewHeader, overviewRows, type OverviewSources } from './total_view_model';
 
 const SPOT_COINS = ['BTC', 'USDT', 'ETH'];
 const profile = { uid: 7, userToken: 'tok', exchangeRate: 1, currency: 'USD', isSubmember: false };
@@ -47,6 +47,8 @@ interface Accounts {
   readonly positions?: Record<string, string>;
   readonly indexPrices?: Record<string, string>;
   readonly earnUsd?: string;
+  /** False: the derivatives wallets have answered, the positions not yet. */
+  readonly positionsLoaded?: boolean;
 }
 
 const e8 = (amount: string): number => new Decimal(amount).times(1e8).toNumber();
@@ -63,7 +65,7 @@ function world(a: Accounts): void {
     Object.entries(a.contract ?? {}).map(([coin, w]) => [coin, { equityE8: e8(w.equity), walletBalanceE8: e8(w.balance ?? w.equity), totalUnrealisedPnlByMpE8: e8(w.pnl ?? '0') }]),
   );
   const positions = Object.fromEntries(Object.entries(a.positions ?? {}).map(([symbol, pnl]) => [symbol, [{ sizeX: 1, unrealisedPnlByMpE8: e8(pnl) }]]));
-  WalletCenter.resetForTesting(fakeMarkets({ wallets, positions, linear: ['BTCUSDT', 'ETHUSDT'], indexPrices: a.indexPrices ?? {}, walletsLoaded: a.contract !== undefined }).markets);
+  WalletCenter.resetForTesting(fakeMarkets({ wallets, positions, linear: ['BTCUSDT', 'ETHUSDT'], indexPrices: a.indexPrices ?? {}, walletsLoaded: a.contract !== undefined, positionsLoaded: a.positionsLoaded ?? true }).markets);
   stubService(IKavo, { totalUsd: a.earnUsd ?? '0', totalBtc: '0' });
 }
 
@@ -97,6 +99,11 @@ describe('the overview over the asset centres', () => {
       'with open positions: equity and P&L are the positions\' at the marks now, not the wallet list\'s last answer',
       { spot: { USDT: '0' }, spotPrices: BTC_40K, contract: { USDT: { equity: '10000', pnl: '0' } }, positions: { BTCUSDT: '600', ETHUSDT: '3.5' } },
       ['0.00000000 BTC', '0.00 USD', '0.26508750 BTC', '10,603.50 USD', '0.00000000 BTC', '0.00 USD', '0.26508750', '≈  10,603.50 USD'],
+    ],
+    [
+      'derivatives wallets answered before the positions: that account and the total are not known, as the equity lacks their P&L',
+      { spot: { USDT: '100' }, spotPrices: BTC_40K, contract: { USDT: { equity: '10000', pnl: '0' } }, positionsLoaded: false },
+      ['0.00250000 BTC', '100.00 USD', '-- BTC', '-- USD', '0.00000000 BTC', '0.00 USD', '--', '≈  -- USD'],
     ],
     [
       'a derivatives coin with no price yet: that account and the total are not known',
@@ -158,5 +165,42 @@ describe('a transfer under way of a coin with no price yet', () => {
       ['kavo', '0.00000000 BTC', '0.00 USD'],
     ]);
     expect(overviewHeader(sources)).toEqual({ amount: '--', currencyAmount: '≈  -- USD' });
+  });
+});
+
+describe("the overview's redraws", () => {
+  const figures = (known: boolean): OverviewSources => ({
+    spotBTC: known ? '1' : null,
+    spotCurrency: '1',
+    contractBTC: '1',
+    contractCurrency: '1',
+    kavoBTC: null,
+    kavoCurrency: null,
+    currency: 'USD',
+    moving: { spot: [], contract: [], kavo: [] },
+  });
+
+  it('come with the paced beats, and at once when a figure becomes known, but not for every tick', () => {
+    const paced = new Subject<string>();
+    const unpaced = new Subject<string>();
+    let now = figures(false);
+    const seen: unknown[] = [];
+    const sub = overviewBeats(paced, unpaced, () => now).subscribe((beat) => seen.push(beat));
+    unpaced.next('tick');
+    now = figures(true);
+    unpaced.next('balance');
+    unpaced.next('tick');
+    paced.next('paced');
+    now = { ...figures(true), kavoBTC: new Decimal(1), kavoCurrency: new Decimal(1) };
+    unpaced.next('earn price');
+    unpaced.next('tick');
+    // Every figure known: a figure lost again shows with the next paced beat.
+    now = figures(false);
+    unpaced.next('tick');
+    paced.next('paced again');
+    now = figures(true);
+    unpaced.next('balance again');
+    expect(seen).toEqual(['balance', 'paced', 'earn price', 'paced again', 'balance again']);
+    sub.unsubscribe();
   });
 });

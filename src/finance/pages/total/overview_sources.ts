@@ -1,4 +1,5 @@
 import type Decimal from 'decimal.js';
+import { defer, filter, merge, tap, type Observable } from 'rxjs';
 import { AccountType } from '../../../service_manager';
 import { DataType } from '../../../tavrix_channel';
 import { assetBtcPrice } from '../../center/asset_btc_price';
@@ -61,3 +62,30 @@ export function overviewSources(): OverviewSources {
 
 /** The tickers the totals are priced with: the derivatives index prices and the spot last prices. */
 export const TOTALS_PRICE_DATA = [DataType.contractBothFamiliesQuote, DataType.spotAllInstrument] as const;
+
+const ALL_KNOWN = 'kkkkkk';
+
+/** Which of the overview's figures are known, as one key. */
+function knownKey(sources: OverviewSources): string {
+  return [sources.spotBTC, sources.spotCurrency, sources.contractBTC, sources.contractCurrency, sources.kavoBTC, sources.kavoCurrency].map((figure) => (figure === null ? '-' : 'k')).join('');
+}
+
+/**
+ * The overview's redraws: the paced beats, and at once every beat after which a figure became
+ * known (or unknown). The pace keeps a streaming ticker from redrawing the page every moment; it
+ * must not hold the first figures back: behind it, a sign-in's total came up to 2.5 s after its
+ * last balance had arrived. Once every figure is known only the paced beats read them (a figure
+ * lost again shows at the next of those). `read` is the figures now (`overviewSources`).
+ */
+export function overviewBeats(paced: Observable<unknown>, unpaced: Observable<unknown>, read: () => OverviewSources = overviewSources): Observable<unknown> {
+  return defer(() => {
+    let last = knownKey(read());
+    const note = (): boolean => {
+      const now = knownKey(read());
+      const changed = now !== last;
+      last = now;
+      return changed;
+    };
+    return merge(paced.pipe(tap(note)), unpaced.pipe(filter(() => last !== ALL_KNOWN && note())));
+  });
+}

@@ -18,7 +18,8 @@ import { headerButtons } from '../../component/section_buttons_model';
 import { FinanceService } from '../../service/finance_locator';
 import { queryAssetsData } from '../../service/asset_refresh';
 import { useTabRefresh } from '../finance/tab_refresh';
-import { overviewSources, TOTALS_PRICE_DATA } from './overview_sources';
+import { FinanceServiceEx } from '../../service/finance_service_ex';
+import { overviewBeats, overviewSources, TOTALS_PRICE_DATA } from './overview_sources';
 import { overviewHeader, overviewRows, type OverviewSources } from './total_view_model';
 
 export const isSubmember = (): boolean => FinanceService.instance.launchService?.userProfile.isSubmember === true;
@@ -108,6 +109,6 @@ export function TotalPage(props: { onAccount: ((account: AccountType) => void) |
     ),
   );
   // Taken once: the builder keeps the stream it was first given.
-  const [beats] = useState(() => merge(WalletCenter.instance.totalsStream, TransfersInFlight.instance.changes$));
+  const [beats] = useState(() => merge(overviewBeats(WalletCenter.instance.totalsStream, WalletCenter.instance.totalsSources), TransfersInFlight.instance.changes$, FinanceServiceEx.kavoTotalsStream()));
   return <LifecycleStreamBuilder stream={beats} builder={() => <TotalContent onAccount={props.onAccount} />} />;
 }

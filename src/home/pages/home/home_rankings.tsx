@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, IMarket, IRoot, ITrading, RootTab } from '../../../service_manager';
 import {
@@ -55,7 +55,7 @@ function openSymbol(symbol: TradeSymbol): void {
   else byService(ITrading)?.jumpToContractTab(symbol, 0);
 }
 
-function CellHeader(): ReactNode {
+const CellHeader = memo(function CellHeader(): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   return (
@@ -67,57 +67,120 @@ function CellHeader(): ReactNode {
       <span style={{ width: pt(92), textAlign: 'right' }}>{i18n.quote24hChange}</span>
     </div>
   );
+});
+
+/** What a row shows, as texts and colours: a ticker that moves none of them renders nothing of the row. */
+interface RowFigures {
+  readonly symbolId: string;
+  readonly tradeType: TradeType;
+  readonly index: number;
+  readonly name: string;
+  readonly kind: ReturnType<typeof kindLabelKey>;
+  readonly price: string;
+  readonly volume: string;
+  readonly change: string;
+  readonly changeColor: string;
 }
 
-function SymbolListCell({ symbol, index, onTap }: { symbol: TradeSymbol; index: number; onTap: () => void }): ReactNode {
-  const theme = useTheme();
-  const i18n = useI18n();
+function rowFigures(symbol: TradeSymbol, index: number, theme: ReturnType<typeof useTheme>): RowFigures {
   const ticker = symbol.instrumentModel;
   const change = changeCell(ticker.price24hPcntE6, theme);
-  const kind = kindLabelKey(symbol);
+  return {
+    symbolId: symbol.symbolId,
+    tradeType: symbol.tradeType,
+    index,
+    name: symbol.symbolName,
+    kind: kindLabelKey(symbol),
+    price: ticker.lastPrice.toFixed(symbol.priceFixed),
+    volume: volumeText(symbol),
+    change: change.text,
+    changeColor: cssColor(change.color),
+  };
+}
+
+// Each cell renders only when its own texts or colour changed: a new price leaves the name and
+// the change as they were.
+const NameCell = memo(function NameCell({ name, kind }: { name: string; kind: RowFigures['kind'] }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  return (
+    <span style={{ width: pt(120), overflow: 'hidden' }}>
+      <FitText testId="home-symbol-name" style={{ fontSize: pt(14), fontWeight: 600, color: cssColor(theme.grey1) }}>
+        {name}
+      </FitText>
+      <span style={{ display: 'block', fontSize: pt(10), color: cssColor(theme.grey3) }}>{kind ? i18n[kind] : ''}</span>
+    </span>
+  );
+});
+
+const PriceCell = memo(function PriceCell({ price, volume }: { price: string; volume: string }): ReactNode {
+  const theme = useTheme();
+  return (
+    <span style={{ flex: 1, textAlign: 'right', overflow: 'hidden' }}>
+      <FitText testId="home-symbol-price" align="right" style={{ fontSize: pt(14), color: cssColor(theme.grey1) }}>
+        {price}
+      </FitText>
+      <span data-testid="home-symbol-volume" style={{ display: 'block', fontSize: pt(10), color: cssColor(theme.grey3), whiteSpace: 'nowrap' }}>{volume}</span>
+    </span>
+  );
+});
+
+const ChangeCell = memo(function ChangeCell({ text, color }: { text: string; color: string }): ReactNode {
+  return (
+    <span style={{ width: pt(92), display: 'flex', justifyContent: 'flex-end' }}>
+      <FitText
+        testId="home-symbol-change"
+        align="center"
+        style={{ minWidth: pt(72), maxWidth: pt(88), boxSizing: 'border-box', padding: `${pt(6)}px ${pt(4)}px`, borderRadius: pt(4), fontSize: pt(13), color: '#fff', background: color }}
+      >
+        {text}
+      </FitText>
+    </span>
+  );
+});
+
+const SymbolListCell = memo(function SymbolListCell({ figures, onOpen }: { figures: RowFigures; onOpen: (symbolId: string, index: number) => void }): ReactNode {
   return (
     <button
       type="button"
       data-testid="home-symbol-cell"
-      data-symbol={symbol.symbolId}
-      data-type={symbol.tradeType}
-      data-index={index}
-      onClick={onTap}
+      data-symbol={figures.symbolId}
+      data-type={figures.tradeType}
+      data-index={figures.index}
+      onClick={() => onOpen(figures.symbolId, figures.index)}
       className="home-symbol-cell"
       style={{ all: 'unset', boxSizing: 'border-box', width: '100%', display: 'flex', alignItems: 'center', padding: `${pt(10)}px ${pt(16)}px` }}
     >
-      <span style={{ width: pt(120), overflow: 'hidden' }}>
-        <FitText testId="home-symbol-name" style={{ fontSize: pt(14), fontWeight: 600, color: cssColor(theme.grey1) }}>
-          {symbol.symbolName}
-        </FitText>
-        <span style={{ display: 'block', fontSize: pt(10), color: cssColor(theme.grey3) }}>{kind ? i18n[kind] : ''}</span>
-      </span>
-      <span style={{ flex: 1, textAlign: 'right', overflow: 'hidden' }}>
-        <FitText testId="home-symbol-price" align="right" style={{ fontSize: pt(14), color: cssColor(theme.grey1) }}>
-          {ticker.lastPrice.toFixed(symbol.priceFixed)}
-        </FitText>
-        <span data-testid="home-symbol-volume" style={{ display: 'block', fontSize: pt(10), color: cssColor(theme.grey3), whiteSpace: 'nowrap' }}>{volumeText(symbol)}</span>
-      </span>
-      <span style={{ width: pt(92), display: 'flex', justifyContent: 'flex-end' }}>
-        <FitText
-          testId="home-symbol-change"
-          align="center"
-          style={{ minWidth: pt(72), maxWidth: pt(88), boxSizing: 'border-box', padding: `${pt(6)}px ${pt(4)}px`, borderRadius: pt(4), fontSize: pt(13), color: '#fff', background: cssColor(change.color) }}
-        >
-          {change.text}
-        </FitText>
-      </span>
+      <NameCell name={figures.name} kind={figures.kind} />
+      <PriceCell price={figures.price} volume={figures.volume} />
+      <ChangeCell text={figures.change} color={figures.changeColor} />
     </button>
   );
+}, (before, after) => before.onOpen === after.onOpen && sameFigures(before.figures, after.figures));
+
+function sameFigures(a: RowFigures, b: RowFigures): boolean {
+  return (Object.keys(a) as (keyof RowFigures)[]).every((key) => a[key] === b[key]);
 }
 
 /** One market tab of a ranking: its first eight rows, "More" from eight on, and the promotion card. */
 function SymbolListView({ model, spec, tabName }: { model: HomeViewModel; spec: ListSpec; tabName: string }): ReactNode {
   const i18n = useI18n();
   const theme = useTheme();
-  // Redrawn on ticker updates while shown: the rows re-sort as volumes and changes move.
+  // Redrawn on ticker updates while shown: the rows re-sort as volumes and changes move, and each
+  // renders only when what it shows changed.
   useTickerTick();
   const { rows, more } = rankingRows(listSymbols(spec));
+  const shown = useRef(rows);
+  shown.current = rows;
+  const onOpen = useCallback(
+    (symbolId: string, index: number) => {
+      const symbol = shown.current.find((s) => s.symbolId === symbolId);
+      if (!symbol) return;
+      model.onSymbolCellClickAction(symbol.symbolName, index);
+      openSymbol(symbol);
+    },
+    [model],
+  );
   const pageType = spec.source.kind === 'spot' ? 'spot' : 'contract';
   return (
     <div data-testid="home-symbol-list" data-tab={tabName} data-rows={rows.length}>
@@ -125,17 +188,7 @@ function SymbolListView({ model, spec, tabName }: { model: HomeViewModel; spec: 
       {rows.length === 0 ? (
         <TvEmpty text={i18n.strategyComingSoon} backgroundColor={theme.primaryBg} />
       ) : (
-        rows.map((symbol, i) => (
-          <SymbolListCell
-            key={symbol.symbolId}
-            symbol={symbol}
-            index={i}
-            onTap={() => {
-              model.onSymbolCellClickAction(symbol.symbolName, i);
-              openSymbol(symbol);
-            }}
-          />
-        ))
+        rows.map((symbol, i) => <SymbolListCell key={symbol.symbolId} figures={rowFigures(symbol, i, theme)} onOpen={onOpen} />)
       )}
       {more && (
         <button

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { map, merge, throttleTime } from 'rxjs';
 import { pt } from '../../../foundation';
 import { readFrameFacts } from '../../../platform';
@@ -425,7 +425,8 @@ export function NewsAndIconsCard({ model }: { model: HomeViewModel }): ReactNode
 
 // ---- Promotion card
 
-export function HomeFooter({ model }: { model: HomeViewModel }): ReactNode {
+/** Under a ranking that renders at every ticker; nothing of it follows the tickers. */
+export const HomeFooter = memo(function HomeFooter({ model }: { model: HomeViewModel }): ReactNode {
   const footer = useConfigModel('home_footer_entrance', (v) => FooterEntranceModel.formatJson(v));
   const texts = useHomeTexts(model);
   const theme = useTheme();
@@ -446,4 +447,4 @@ export function HomeFooter({ model }: { model: HomeViewModel }): ReactNode {
       </TvCard>
     </div>
   );
-}
+});

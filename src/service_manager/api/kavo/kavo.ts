@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import { IService, serviceId } from '../../core/service_manager';
 
 export interface IKavo extends IService {
@@ -10,6 +11,8 @@ export interface IKavo extends IService {
    */
   readonly totalBtc: string;
   readonly totalUsd: string;
+  /** A beat after every earn answer that may move the totals (the wallet, what is staked). */
+  readonly totalsStream: Observable<unknown>;
   /** The route name of the earn assets page. */
   readonly kavoPageName: string;
   /** The earn assets page, for the assets tab to show; none until the earn centre offers one. */

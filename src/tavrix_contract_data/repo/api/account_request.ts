@@ -37,9 +37,11 @@ export async function requestWalletListCallBack(loadedCoins: Set<string>, answer
   return wallets;
 }
 
-export async function requestAllPositionsList(): Promise<PositionItemV3[]> {
+/** Every position; `answered` is called when the exchange answered (an empty list included), not for a failure. */
+export async function requestAllPositionsList(answered?: () => void): Promise<PositionItemV3[]> {
   const response = await getAllPositionListV3();
   if (!response.isSuccess) return [];
+  answered?.();
   return (response.result?.list ?? []).filter((bean) => bean.isAvailable).map((bean) => bean.data);
 }
 
