@@ -1,9 +1,9 @@
 /**
  * The derivatives Trade page's figures in one table, each beside its target: runs the order-book,
  * trading-page, order-form, open-orders and positions benchmarks one after another (each bounded
- * in time) and gathers the figure lines they print. Needs `npm run build && npm run
- * build:test-variants` first. The machine is shared: compare figures of one run, or of runs made
- * side by side in one sitting.
+ * in time) and gathers the figure lines they print, then typing's window over a push at rest
+ * (both the order form's). Needs `npm run build && npm run build:test-variants` first. The
+ * machine is shared: compare figures of one run, or of runs made side by side in one sitting.
  *
  *   npx tsx bench/trade-figures/run.ts [--only order_book,order-form] [--cpu 4]
  */
@@ -46,6 +46,15 @@ for (const bench of BENCHES) {
   const found = await figuresOf(bench.script, bench.args);
   rows.push(...(found.length > 0 ? found : [[`(${bench.name} printed no figures)`, '', '']]));
 }
+// Typing beside the book's pushes alone, both from the order-form run: what a keystroke costs
+// the page shows best as this share, which a busy machine moves less than either figure.
+const figure = (name: string): number | null => {
+  const found = rows.find((row) => row[0] === name)?.[1]?.match(/(?:p50 )?([\d.]+) ms/);
+  return found ? Number(found[1]) : null;
+};
+const alone = figure('main thread per 100 ms book push on Trade, at rest');
+const typing = figure('order form per push while typing, the whole window');
+if (alone !== null && typing !== null && alone > 0) rows.push(['order form while typing (p50) over a push at rest', `${(typing / alone).toFixed(2)}×`, '≤ 2×']);
 const widths = [0, 1, 2].map((i) => Math.max(...[['figure', 'now', 'target'], ...rows].map((r) => (r[i] ?? '').length)));
 const line = (cells: readonly string[]): string => `| ${cells.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |`;
 console.log(line(['figure', 'now', 'target']));
