@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BResponse } from '../../tavrix_network';
 import { ContractSymbol } from '../contract_symbol';
-import { ContractPrivateType } from '../contract_type';
+import { ContractPrivateType, ContractType } from '../contract_type';
 import type { OrderItems } from '../repo/api/account_request';
 import { TPSLListResp } from '../repo/model/api/tpsl_list';
 import { OrderItemV3 } from '../repo/model/privatev3/order_item_v3';
@@ -385,5 +385,18 @@ describe('take-profit/stop-loss lists', () => {
     t.tpSlLoads.shift()?.answer.resolve(tpSlAnswer([[tp('r1', 'BTCUSD')]]));
     await settle();
     expect([t.ids(t.order.tpSlOrdersFrom('BTCUSDT')), t.ids(t.order.tpSlOrdersFrom('BTCUSD'))]).toEqual([['new', 'l1'], []]);
+  });
+
+  it('the lists of a contract the symbol list does not name yet follow its pushes, and are there once it does', async () => {
+    const t = setUp();
+    t.f.loginManager.updateToken('t');
+    t.orderLoads.shift()?.answer.resolve({ activityOrders: [], conditionOrders: [] });
+    t.tpSlLoads.shift()?.answer.resolve(tpSlAnswer([[tp('s1', 'SOLUSDT')]]));
+    await settle();
+    t.tpSlLoads.shift()?.answer.resolve(tpSlAnswer([]));
+    await settle();
+    t.push({ ...tp('s1', 'SOLUSDT'), type: 'Conditions', isWorking: false }, { ...tp('s2', 'SOLUSDT'), type: 'Conditions' });
+    t.f.symbolManager.updateContractList({ [ContractType.linear]: [{ id: 'BTCUSDT', name: 'BTCUSDT', priceFixed: 1 }, { id: 'SOLUSDT', name: 'SOLUSDT', priceFixed: 2 }] });
+    expect([t.ids(t.order.tpSlOrdersFrom('SOLUSDT')), t.ids(t.order.allTpSlOrders), t.pushed]).toEqual([['s2'], ['s2'], []]);
   });
 });

@@ -182,9 +182,11 @@ export class ContractOrderImpl implements ApiRequestController {
   private handleOrder(element: Record<string, unknown>): void {
     // A push is the whole order: nothing of the stored record survives it.
     const order = OrderItemV3.fromJson(element);
-    if (!this.isKnown(order.symbol)) return;
-    this.pushes.next(order);
     const group = groupOf(order);
+    if (this.isKnown(order.symbol)) this.pushes.next(order);
+    // The TP/SL lists hold every contract's orders, whether the symbol list names it yet or not:
+    // a contract's list that missed its pushes would show, once named, orders long gone.
+    else if (group !== 'tpSl' || order.symbol === '') return;
     if (group === null) return;
     if (group === 'tpSl' && this.isTpSlLoading) this.tpSlPushesDuringLoad.push(order);
     const done = applyOrder(this.mapOf(group), order);

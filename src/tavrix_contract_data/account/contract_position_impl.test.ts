@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ExactDecimal } from '../../foundation';
+import { InstrumentModel } from '../../tavrix_data';
+import { setContractTickerLookup } from '../contract_symbol';
 import { ContractSymbolManagerImpl, SymbolExtension } from '../contract_symbol_manager';
 import { ContractPrivateType, ContractType } from '../contract_type';
 import { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
@@ -222,5 +225,63 @@ describe('what the holder knows since the sign-in', () => {
     expect(holder.hasAnswered).toBe(true);
     f.loginManager.updateToken('');
     expect(holder.hasAnswered).toBe(false);
+  });
+});
+
+describe('positions answered before the symbol list knows their contracts', () => {
+  const E8 = 100_000_000;
+  const withSol = () =>
+    f.symbolManager.updateContractList({
+      [ContractType.linear]: [
+        { id: 'BTCUSDT', name: 'BTCUSDT', priceFixed: 1 },
+        { id: 'ETHUSDT', name: 'ETHUSDT', priceFixed: 2 },
+        { id: 'SOLUSDT', name: 'SOLUSDT', priceFixed: 2 },
+      ],
+      [ContractType.reverse]: [{ id: 'BTCUSD', name: 'BTCUSD', priceFixed: 1 }],
+    });
+  const answerSnapshot = async () => {
+    f.loginManager.updateToken('tok');
+    f.positionLoads.shift()!.resolve([
+      record({ symbol: 'BTCUSDT', positionIdx: 0, mode: 'MergedSingle', side: 'Buy', sizeX: E8, entryPriceE8: 40_000 * E8 }),
+      record({ symbol: 'SOLUSDT', positionIdx: 0, mode: 'MergedSingle', side: 'Buy', sizeX: 10 * E8, entryPriceE8: 100 * E8 }),
+    ]);
+    await settle();
+  };
+
+  afterEach(() => setContractTickerLookup(null));
+
+  it('are held unseen, then admitted with the pushes since once the list names them, and priced at the next ticker', async () => {
+    await answerSnapshot();
+    push({ symbol: 'SOLUSDT', positionIdx: 0, liqPrice: 55 });
+    expect([slots('SOLUSDT'), holder.allPositions.map((p) => p.symbol), holder.hasAnswered]).toEqual([[], ['BTCUSDT'], true]);
+    events = 0;
+    withSol();
+    expect(slots('SOLUSDT')).toEqual([[0, 'Buy', 10 * E8]]);
+    expect(holder.positionListFrom('SOLUSDT')[0]?.liqPrice).toBe(55);
+    expect([holder.allPositions.map((p) => p.symbol), [...holder.marks], events, f.positionLoads.length]).toEqual([['BTCUSDT', 'SOLUSDT'], ['BTCUSDT', 'SOLUSDT'], 1, 0]);
+    const tickers = new Map<string, InstrumentModel>();
+    for (const [id, price] of [['BTCUSDT', '41000'], ['SOLUSDT', '110']] as const) {
+      const model = new InstrumentModel(id);
+      model.lastPrice = new ExactDecimal(price);
+      model.markPrice = new ExactDecimal(price);
+      tickers.set(id, model);
+    }
+    setContractTickerLookup((id) => tickers.get(id) ?? new InstrumentModel(id));
+    f.tick();
+    expect(holder.allPositions.map((p) => p.unrealisedPnlByMpE8)).toEqual([1000 * E8, 100 * E8]);
+  });
+
+  it.each([
+    ['a sign-out', () => f.loginManager.updateToken('')],
+    ['a later snapshot without them', async () => {
+      void holder.requestPositionList();
+      f.positionLoads.shift()!.resolve([record({ symbol: 'BTCUSDT', positionIdx: 0, mode: 'MergedSingle', side: 'Buy', sizeX: E8 })]);
+      await settle();
+    }],
+  ])('held ones are forgotten after %s', async (_name, forget) => {
+    await answerSnapshot();
+    await forget();
+    withSol();
+    expect(slots('SOLUSDT')).toEqual([[0, 'None', 0], [1, 'None', 0], [2, 'None', 0]]);
   });
 });

@@ -27,6 +27,12 @@ function readIndex(value: unknown): number | null {
  */
 export class ContractPositionImpl implements ApiRequestController {
   private readonly positionMap = new Map<string, PositionItemV3[]>();
+  /**
+   * Slots of contracts the symbol list does not name yet (a snapshot answered before the list
+   * loaded), kept current by their pushes and admitted once the list names them: the snapshot is
+   * not taken again for them, the current contract's mark saying it is loaded.
+   */
+  private readonly unlisted = new Map<string, PositionItemV3[]>();
   private readonly reloadMarks = new Set<string>();
   private readonly pnlCalculator: PositionPnlCalculator;
   private isLogin: boolean;
@@ -60,7 +66,10 @@ export class ContractPositionImpl implements ApiRequestController {
     this.symbolManager = deps.symbolManager;
     this.requests = accountRequestsOf(deps.requests);
     this.pushSub = listenPausable(source(ContractPrivateType.position), (batch) => this.onPushBatch(batch));
-    this.subs.push(this.symbolManager.currentSymbolStream.subscribe(() => void this.checkNeedReloadPositions()));
+    this.subs.push(
+      this.symbolManager.currentSymbolStream.subscribe(() => void this.checkNeedReloadPositions()),
+      this.symbolManager.contractSymbolListStream.subscribe(() => this.admitListed()),
+    );
     this.pnlCalculator = new PositionPnlCalculator(this.loginManager, this.symbolManager, deps.symbolListStream);
     // After the centre's construction: its ticker streams are wired by then.
     queueMicrotask(() => this.pnlCalculator.startCalculatorPnl(() => this.changes.next(), (id) => this.positionListFrom(id)));
@@ -78,16 +87,31 @@ export class ContractPositionImpl implements ApiRequestController {
   /** The stored slots of a known symbol (three defaults the first time); a throw-away empty list otherwise. */
   positionListFrom(symbolId: string | null | undefined): PositionItemV3[] {
     if (!symbolId || !this.isKnown(symbolId)) return [];
-    let slots = this.positionMap.get(symbolId);
-    if (!slots) {
-      slots = [0, 1, 2].map((index) => {
-        const slot = PositionItemV3.defaultSymbol(symbolId);
-        slot.positionIdx = index;
-        return slot;
-      });
+    return slotsIn(this.positionMap, symbolId);
+  }
+
+  /**
+   * Where a snapshot record or a push of the id goes: the stored slots of a known contract, the
+   * held ones of an id the list does not name yet; none for an empty id or a contract the list
+   * named once and no longer does.
+   */
+  private slotsToFill(symbolId: string): PositionItemV3[] | null {
+    if (this.isKnown(symbolId)) return this.positionListFrom(symbolId);
+    if (symbolId === '' || this.positionMap.has(symbolId)) return null;
+    return slotsIn(this.unlisted, symbolId);
+  }
+
+  /** Moves the held slots of the contracts the list names now into the holder. */
+  private admitListed(): void {
+    let admitted = false;
+    for (const [symbolId, slots] of this.unlisted) {
+      if (!this.isKnown(symbolId)) continue;
+      this.unlisted.delete(symbolId);
       this.positionMap.set(symbolId, slots);
+      this.reloadMarks.add(symbolId);
+      admitted = true;
     }
-    return slots;
+    if (admitted) this.changes.next();
   }
 
   getBuyPositionBySymbol(symbolId: string): PositionItemV3 | null {
@@ -176,11 +200,11 @@ export class ContractPositionImpl implements ApiRequestController {
     for (const element of frame.data) {
       if (!isJsonObject(element)) continue;
       const id = typeof element.symbol === 'string' ? element.symbol : '';
-      if (!this.isKnown(id)) continue;
+      const slots = this.slotsToFill(id);
+      if (!slots) continue;
       const idx = readIndex(element.positionIdx);
       const json = { ...element };
       for (const key of PUSH_STRIPPED_KEYS) delete json[key];
-      const slots = this.positionListFrom(id);
       const at = slots.findIndex((slot) => slot.positionIdx === idx);
       const target = slots[at] ?? new PositionItemV3();
       target.mergedFromJson(json);
@@ -231,10 +255,12 @@ export class ContractPositionImpl implements ApiRequestController {
   private applySnapshot(result: readonly PositionItemV3[]): void {
     if (result.length === 0) return;
     this.reloadMarks.clear();
+    // The snapshot lists every position: what was held of the one before has no say any more.
+    this.unlisted.clear();
     for (const record of result) {
-      if (!this.isKnown(record.symbol)) continue;
-      this.reloadMarks.add(record.symbol);
-      const slots = this.positionListFrom(record.symbol);
+      const slots = this.slotsToFill(record.symbol);
+      if (!slots) continue;
+      if (this.isKnown(record.symbol)) this.reloadMarks.add(record.symbol);
       if (record.mode === PositionMode.MergedSingle) {
         slots.length = 0;
         slots.push(record);
@@ -254,6 +280,7 @@ export class ContractPositionImpl implements ApiRequestController {
 
   private clearPositionsAfterLogout(): void {
     this.answered = false;
+    this.unlisted.clear();
     if (this.positionMap.size > 0) {
       this.positionMap.clear();
       this.changes.next();
@@ -265,6 +292,20 @@ export class ContractPositionImpl implements ApiRequestController {
     this.reloadAfterLoad = false;
     tryResumeStream(this.pushSub);
   }
+}
+
+/** The stored slots of the id in `map`; the three defaults are stored the first time. */
+function slotsIn(map: Map<string, PositionItemV3[]>, symbolId: string): PositionItemV3[] {
+  let slots = map.get(symbolId);
+  if (!slots) {
+    slots = [0, 1, 2].map((index) => {
+      const slot = PositionItemV3.defaultSymbol(symbolId);
+      slot.positionIdx = index;
+      return slot;
+    });
+    map.set(symbolId, slots);
+  }
+  return slots;
 }
 
 function removeOneWaySlots(slots: PositionItemV3[]): void {
