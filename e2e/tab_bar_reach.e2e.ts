@@ -226,14 +226,21 @@ const PATTERN = '036785';
 const setPatternLock = (page: Page) =>
   page.evaluate((pattern) => (globalThis as unknown as { navigatorFixture: Hands }).navigatorFixture.setPatternLock(pattern), PATTERN);
 
-/** Unlocks the app on its unlock page, as its user draws the pattern. */
-async function unlock(page: Page, closed?: Set<string>): Promise<void> {
+/**
+ * Unlocks the app on its unlock page, as its user draws the pattern. The exchange's pop-ups, when
+ * it has some for the device, come over the unlock page whenever their answer and the dialog queue
+ * bring them (seconds after the page on a busy machine): they are waited for and closed first, as
+ * a person would, since one coming while the pattern is drawn takes the finger's rest of it.
+ */
+async function unlock(page: Page, closed: Set<string> = new Set(), popUps = false): Promise<void> {
   const lock = page.getByTestId('gesture-auth-page');
   await lock.waitFor({ timeout: 30_000 });
-  // What comes on its own may lie over it: it is closed first, as a person would.
-  await closeWhatCame(page, 2_000, closed);
+  if (popUps) {
+    await closeWhatCame(page, 30_000, closed);
+    expect([...closed], 'closed over the unlock page').toContain('pop-up');
+  }
   await drawPattern(page, PATTERN);
-  await lock.waitFor({ state: 'detached', timeout: 10_000 });
+  await lock.waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 const ABOUT = { link: 'tavrixapp://open/aboutus', page: 'about-us-page' } as const;
@@ -292,7 +299,7 @@ describe('links and pushes that land on a reopened app', () => {
           }
         }
         const closed = new Set<string>();
-        if (locked) await unlock(page, closed);
+        if (locked) await unlock(page, closed, 'popups' in rest);
         // The link's page may come before the tab page is drawn: it then lies over it.
         await page.getByTestId(target ?? 'tab-page').waitFor({ timeout: 30_000 });
         await closeWhatCame(page, 8_000, closed);

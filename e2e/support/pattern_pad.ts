@@ -1,10 +1,29 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { Finger } from './touch';
 
-/** Draws a pattern of point numbers (0 to 8, row by row) on the page's last pattern pad, by touch. */
+/**
+ * Draws a pattern of point numbers (0 to 8, row by row) on the page's last pattern pad, by touch,
+ * once the pad is at rest and in reach: its route has come in and nothing lies over it. Points
+ * aimed while the route still slides in, or under a dialog that came a moment before, miss the
+ * pad, and the page waits for a pattern that was never drawn.
+ */
 export async function drawPattern(page: Page, pattern: string): Promise<void> {
   const pad = page.getByTestId('pattern-pad').last();
-  await pad.locator('canvas').waitFor();
+  await pad.locator('canvas').waitFor({ timeout: 30_000 });
+  await expect
+    .poll(
+      () =>
+        pad.evaluate((el) => {
+          if (el.closest('[data-phase]:not([data-phase="idle"])')) return 'its page is moving';
+          if (el.closest('[inert]')) return 'its page is out of reach';
+          const box = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit && el.contains(hit) ? 'in reach' : `covered by ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName}`;
+        }),
+      { timeout: 30_000, interval: 100 },
+    )
+    .toBe('in reach');
   const box = (await pad.boundingBox())!;
   // Pads are as wide as the 375-point screen; their points lie 20 pt in from the edges.
   const cell = (box.width - 40) / 3;
