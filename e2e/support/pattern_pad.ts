@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { Finger } from './touch';
 
 /**
@@ -11,19 +10,19 @@ import { Finger } from './touch';
 export async function drawPattern(page: Page, pattern: string): Promise<void> {
   const pad = page.getByTestId('pattern-pad').last();
   await pad.locator('canvas').waitFor({ timeout: 30_000 });
-  await expect
-    .poll(
-      () =>
-        pad.evaluate((el) => {
-          if (el.closest('[data-phase]:not([data-phase="idle"])')) return 'its page is moving';
-          if (el.closest('[inert]')) return 'its page is out of reach';
-          const box = el.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return hit && el.contains(hit) ? 'in reach' : `covered by ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName}`;
-        }),
-      { timeout: 30_000, interval: 100 },
-    )
-    .toBe('in reach');
+  // A loop of its own, not expect.poll: set-up hooks draw patterns too.
+  for (const until = Date.now() + 30_000; ; ) {
+    const reach = await pad.evaluate((el) => {
+      if (el.closest('[data-phase]:not([data-phase="idle"])')) return 'its page is moving';
+      if (el.closest('[inert]')) return 'its page is out of reach';
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit && el.contains(hit) ? 'in reach' : `covered by ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName}`;
+    });
+    if (reach === 'in reach') break;
+    if (Date.now() > until) throw new Error(`the pattern pad is not in reach: ${reach}`);
+    await page.waitForTimeout(100);
+  }
   const box = (await pad.boundingBox())!;
   // Pads are as wide as the 375-point screen; their points lie 20 pt in from the edges.
   const cell = (box.width - 40) / 3;
