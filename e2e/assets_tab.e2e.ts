@@ -153,15 +153,17 @@ describe('the assets tab in the app', () => {
     await expect.poll(() => usdt.textContent(), { timeout: 15_000 }).not.toMatch(/^[0.,]+$/);
 
     await control('accounts/revoke', { user: USER });
-    // The next private request is refused, and the app signs out.
+    // The overview's next private request is refused: the app signs out and, a moment later,
+    // offers the sign-in page over the tab page, which takes no tap until it is closed. A tap
+    // meanwhile (a second sub-tab) waits on an inert page; it comes once the page is closed.
     await page.getByTestId('finance-tab-all').tap();
-    await page.getByTestId('finance-tab-spot').tap();
-    await expect.poll(() => navigatorFixture<string | null>('token'), { timeout: 15_000 }).toBeNull();
-    // The app offers the sign-in page over the tab page; closed, the spot sub-tab shows again.
-    await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+    await expect.poll(() => navigatorFixture<string | null>('token'), { timeout: 30_000 }).toBeNull();
+    await page.getByTestId('login-page').waitFor({ timeout: 30_000 });
     await page.getByTestId('login-page').getByTestId('nav-bar-back').tap();
-    await page.getByTestId('login-page').waitFor({ state: 'detached' });
-    await spot.getByTestId('coin-row-USDT').waitFor({ timeout: 10_000 });
+    await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 30_000 });
+    // The spot sub-tab of a guest: the rows, with no balance.
+    await page.getByTestId('finance-tab-spot').tap();
+    await spot.getByTestId('coin-row-USDT').waitFor({ timeout: 30_000 });
     const amounts = await spot.getByTestId('coin-row-amount').allTextContents();
     expect(amounts.length).toBeGreaterThan(0);
     expect(amounts.filter((text) => !/^[0.,]+$/.test(text))).toEqual([]);

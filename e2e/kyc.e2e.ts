@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, seedAccount, tapWebCaptcha, TEST_PASSWORD } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, restartAfter, skipGuideUntil } from './support/browser';
+import { storedBoxEntry } from './support/theme';
 import { typeInto } from './support/typing';
 
 // Users of this file only: they sign in through the pages and have their verification changed.
@@ -35,6 +36,16 @@ async function signInOnPage(page: Page, user: string): Promise<void> {
   await tapWebCaptcha(page);
   await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 15_000 }).toBe(0);
   await refreshed;
+  // The app stores the profile answer without waiting: the test's next start must find it there.
+  await expect.poll(() => storedSignIn(page), { timeout: 15_000 }).toBe(true);
+}
+
+/** Whether the stored profile holds a sign-in and the profile answer for it (its uid). */
+async function storedSignIn(page: Page): Promise<boolean> {
+  const entry = (await storedBoxEntry(page, 'auth_profile')) as { v?: { f?: Array<[number, unknown]> } } | null;
+  const fields = new Map(entry?.v?.f ?? []);
+  const [uid, token] = [fields.get(1), fields.get(5)];
+  return typeof uid === 'number' && typeof token === 'string' && token !== '';
 }
 
 /** A fresh device on `path`, past the guide to the sign-in page, with the user signed in there. */
@@ -47,10 +58,24 @@ async function signedIn(user: string, path = LOGIN_LINK): Promise<{ context: Bro
   return { context, page };
 }
 
+/** What the navigator shows, top last: each route's name and phase, and the pages' test ids in it. */
+const shownRoutes = (page: Page): Promise<string> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('.tv-navigator > .tv-route')]
+      .map((route) => `"${route.getAttribute('data-route')}" ${route.getAttribute('data-phase')}${route.hasAttribute('hidden') ? ' hidden' : ''} [${[...route.querySelectorAll('[data-testid$="-page"]')].map((el) => el.getAttribute('data-testid')).join(', ')}]`)
+      .join(' | '),
+  );
+
 /** The app opened again on the verification link, signed in from before. */
 async function openKyc(page: Page, testId: string): Promise<void> {
   await page.goto(exchangeUrl() + KYC_LINK);
-  await page.getByTestId(testId).waitFor({ timeout: 20_000 });
+  // A cold start with the link: some seconds on a busy machine. What showed instead tells the cause.
+  await page
+    .getByTestId(testId)
+    .waitFor({ timeout: 30_000 })
+    .catch(async (error: unknown) => {
+      throw new Error(`"${testId}" did not show after the link; the routes: ${await shownRoutes(page)}`, { cause: error });
+    });
 }
 
 const card = (page: Page, level: 1 | 2) => page.getByTestId(`kyc-card-${level}`);
@@ -107,9 +132,16 @@ describe('a person’s document check', () => {
     const check = page.frameLocator('[data-testid="identity-check-frame"]');
     await typeInto(check.locator('#document-number'), 'P1234567');
     // Only the check page in its frame ends the check: the same message from the app's own window does not.
-    await page.evaluate(() => window.postMessage({ type: 'finish', success: true, status: 'SUCCESS' }, '*'));
-    await page.waitForTimeout(300);
-    expect(await page.getByTestId('identity-check').count()).toBe(1);
+    // Heard here after the check's own listener, which was there first, and two frames on: a close
+    // would have begun (its route leaving).
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          window.addEventListener('message', () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), { once: true });
+          window.postMessage({ type: 'finish', success: true, status: 'SUCCESS' }, '*');
+        }),
+    );
+    expect(await page.getByTestId('identity-check').evaluateAll((els) => els.map((el) => el.closest('[data-phase="exit"]') === null))).toEqual([true]);
     // The token runs out while the form is open: the page asks the app for a new one and goes on.
     await accountControl('kyc/expire-tokens', { user: freshUser });
     await check.locator('#submit').tap();

@@ -111,8 +111,14 @@ describe('the bottom bar of a returning visit on a slowed phone', () => {
           expect(covers[0]).toContain('Set pattern lock');
           expect(await page.getByTestId('bottom-bar').evaluate((bar) => bar.closest('[inert]') !== null)).toBe(true);
           const assets = await page.getByTestId('bottom-bar-item-asset').boundingBox();
+          // The tap's click, wherever it lands, and two frames on: a tab it had opened would show.
+          await page.evaluate(() => {
+            (globalThis as unknown as { __clicked: Promise<void> }).__clicked = new Promise((resolve) =>
+              document.addEventListener('click', () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), { capture: true, once: true }),
+            );
+          });
           await page.touchscreen.tap(assets!.x + assets!.width / 2, assets!.y + assets!.height / 2);
-          await page.waitForTimeout(1_000);
+          await page.evaluate(() => (globalThis as unknown as { __clicked: Promise<void> }).__clicked);
           expect(await currentTab(page), 'a tap on Assets under the notice').toBe('main/home');
           await notice.getByText('Try Later', { exact: true }).tap();
           await notice.waitFor({ state: 'detached' });
@@ -151,6 +157,13 @@ describe('the bottom bar of a returning visit on a slowed phone', () => {
 
 type Hands = { setPatternLock(pattern: string): Promise<void> };
 
+/** Waits until the route holding the page with this test id has come in (its phase idle). */
+async function atRest(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(() => page.getByTestId(testId).evaluate((el) => el.closest('.tv-route')?.getAttribute('data-phase') ?? null), { timeout: 30_000 })
+    .toBe('idle');
+}
+
 const HARNESS = () => `${exchangeUrl()}/__harness/?fixture=navigator`;
 
 /**
@@ -164,22 +177,33 @@ async function closeWhatCame(page: Page, firstWaitMs = 5_000, closed: Set<string
   const close = dialog.getByTestId('common-dialog-close');
   // Whether it is there and nothing lies over it (does not wait for it).
   const onTop = (target: typeof later) => target.evaluateAll((els) => els.some((el) => el.closest('[inert]') === null));
-  for (let round = 0; ; round++) {
+  const stuckUntil = Date.now() + 60_000;
+  for (let round = 0, taps = 0; ; round++) {
     // Each closes with a tap: one that stays after many taps is not closing.
-    expect(round, 'taps on what came on its own').toBeLessThan(8);
+    expect(taps, 'taps on what came on its own').toBeLessThan(8);
+    expect(Date.now(), 'what came on its own came into reach').toBeLessThan(stuckUntil);
     const came = await dialog.or(notice).first().waitFor({ timeout: round === 0 ? firstWaitMs : quietMs }).then(
       () => true,
       () => false,
     );
     if (!came) return closed;
+    // The one tapped is waited out, not a time: on a busy machine it goes later than a moment.
     if (await onTop(later)) {
+      const tapped = await later.elementHandle();
       await later.tap();
+      taps++;
       closed.add('notice');
+      await tapped?.waitForElementState('hidden', { timeout: 30_000 });
     } else if (await onTop(close.first())) {
+      const tapped = await close.first().elementHandle();
       await close.first().tap();
+      taps++;
       closed.add('pop-up');
+      await tapped?.waitForElementState('hidden', { timeout: 30_000 });
+    } else {
+      // Still coming in (inert beneath what came before it): looked at again in a moment.
+      await page.waitForTimeout(100);
     }
-    await page.waitForTimeout(300);
   }
 }
 
@@ -226,14 +250,21 @@ const PATTERN = '036785';
 const setPatternLock = (page: Page) =>
   page.evaluate((pattern) => (globalThis as unknown as { navigatorFixture: Hands }).navigatorFixture.setPatternLock(pattern), PATTERN);
 
-/** Unlocks the app on its unlock page, as its user draws the pattern. */
-async function unlock(page: Page, closed?: Set<string>): Promise<void> {
+/**
+ * Unlocks the app on its unlock page, as its user draws the pattern. The exchange's pop-ups, when
+ * it has some for the device, come over the unlock page whenever their answer and the dialog queue
+ * bring them (seconds after the page on a busy machine): they are waited for and closed first, as
+ * a person would, since one coming while the pattern is drawn takes the finger's rest of it.
+ */
+async function unlock(page: Page, closed: Set<string> = new Set(), popUps = false): Promise<void> {
   const lock = page.getByTestId('gesture-auth-page');
   await lock.waitFor({ timeout: 30_000 });
-  // What comes on its own may lie over it: it is closed first, as a person would.
-  await closeWhatCame(page, 2_000, closed);
+  if (popUps) {
+    await closeWhatCame(page, 30_000, closed);
+    expect([...closed], 'closed over the unlock page').toContain('pop-up');
+  }
   await drawPattern(page, PATTERN);
-  await lock.waitFor({ state: 'detached', timeout: 10_000 });
+  await lock.waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 const ABOUT = { link: 'tavrixapp://open/aboutus', page: 'about-us-page' } as const;
@@ -292,7 +323,7 @@ describe('links and pushes that land on a reopened app', () => {
           }
         }
         const closed = new Set<string>();
-        if (locked) await unlock(page, closed);
+        if (locked) await unlock(page, closed, 'popups' in rest);
         // The link's page may come before the tab page is drawn: it then lies over it.
         await page.getByTestId(target ?? 'tab-page').waitFor({ timeout: 30_000 });
         await closeWhatCame(page, 8_000, closed);
@@ -341,7 +372,7 @@ describe('a return from the background on Home', () => {
           if (leave === 'closing') {
             await openAppLink(page, ABOUT.link);
             await about.waitFor({ timeout: 20_000 });
-            await page.waitForTimeout(500);
+            await atRest(page, ABOUT.page);
             await pressBack(page);
           } else if (leave === 'opening') {
             await openAppLink(page, ABOUT.link);
@@ -350,7 +381,7 @@ describe('a return from the background on Home', () => {
           await awayAndBack(page, { kind, ms: 3_000 });
           if (leave === 'opening') {
             await about.waitFor({ timeout: 10_000 });
-            await page.waitForTimeout(500);
+            await atRest(page, ABOUT.page);
             await pressBack(page);
           }
           await about.waitFor({ state: 'detached', timeout: 10_000 });
@@ -389,7 +420,7 @@ describe('a return from the background on Home', () => {
         if (locked && pauseMs > 0) await unlock(page);
         if (push) {
           await page.getByTestId(SECURITY.page).waitFor({ timeout: 20_000 });
-          await page.waitForTimeout(500);
+          await atRest(page, SECURITY.page);
           await pressBack(page);
           await page.getByTestId(SECURITY.page).waitFor({ state: 'detached', timeout: 10_000 });
         }

@@ -2,10 +2,28 @@ import type { Page } from 'playwright-core';
 import { Finger } from './touch';
 import { untilStill } from './typing';
 
-/** Draws a pattern of point numbers (0 to 8, row by row) on the page's last pattern pad, by touch. */
+/**
+ * Draws a pattern of point numbers (0 to 8, row by row) on the page's last pattern pad, by touch,
+ * once the pad is at rest and in reach: its route has come in and nothing lies over it. Points
+ * aimed while the route still slides in, or under a dialog that came a moment before, miss the
+ * pad, and the page waits for a pattern that was never drawn.
+ */
 export async function drawPattern(page: Page, pattern: string): Promise<void> {
   const pad = page.getByTestId('pattern-pad').last();
-  await pad.locator('canvas').waitFor();
+  await pad.locator('canvas').waitFor({ timeout: 30_000 });
+  // A loop of its own, not expect.poll: set-up hooks draw patterns too.
+  for (const until = Date.now() + 30_000; ; ) {
+    const reach = await pad.evaluate((el) => {
+      if (el.closest('[data-phase]:not([data-phase="idle"])')) return 'its page is moving';
+      if (el.closest('[inert]')) return 'its page is out of reach';
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit && el.contains(hit) ? 'in reach' : `covered by ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName}`;
+    });
+    if (reach === 'in reach') break;
+    if (Date.now() > until) throw new Error(`the pattern pad is not in reach: ${reach}`);
+    await page.waitForTimeout(100);
+  }
   // Measured once its page has come to rest: a pad still sliding in is not where it was measured.
   await untilStill(pad);
   const box = (await pad.boundingBox())!;

@@ -18,14 +18,26 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
 }
 
 /**
- * Waits until the field's place on the screen is the same over two looks 50 ms apart. A tap's own
- * wait for a still element measures inside the element's frame, so it misses a page that holds the
- * field in a frame and still slides in: the tap then lands where the field no longer is.
+ * Waits until the field's place on the screen is the same over two looks 50 ms apart, each after a
+ * frame of its own: on a busy machine 50 ms can pass without a frame, and a page still sliding in
+ * then looks still. A tap's own wait for a still element measures inside the element's frame, so it
+ * misses a page that holds the field in a frame and still slides in: the tap then lands where the
+ * field no longer is.
  */
 export async function untilStill(target: Locator): Promise<void> {
-  const place = async () => JSON.stringify(await target.boundingBox());
+  const place = async () => {
+    // A page that draws no frames (held by its test) is looked at after a second all the same.
+    await target.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          el.ownerDocument.defaultView!.requestAnimationFrame(() => resolve());
+          setTimeout(resolve, 1_000);
+        }),
+    );
+    return JSON.stringify(await target.boundingBox());
+  };
   let last = await place();
-  for (let still = 0, waited = 0; still < 2 && waited < 2_000; waited += 50) {
+  for (let still = 0, since = Date.now(); still < 2 && Date.now() - since < 5_000; ) {
     await new Promise((resolve) => setTimeout(resolve, 50));
     const now = await place();
     still = now === last ? still + 1 : 0;

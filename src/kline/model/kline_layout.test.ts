@@ -83,17 +83,22 @@ describe('KlineLayout', () => {
     expect(controller.layout.layoutOptions.followLatest).toBe(true);
   });
 
+  // Slots are 10 px: a pan of 800 leaves every anchor on a slot's edge, one of 803 seven tenths into
+  // a slot, where the slot under the anchor is the one it lies in, not the nearer next one.
   it.each([
-    ['left', KLineScalePosition.left, 0],
-    ['right', KLineScalePosition.right, 400],
-    ['center (the focal point)', KLineScalePosition.center, 150],
-  ])('keeps the slot at the %s anchor in place while zooming', (_name, position, anchorX) => {
+    ['left', 800, KLineScalePosition.left, 0],
+    ['right', 800, KLineScalePosition.right, 400],
+    ['center (the focal point)', 800, KLineScalePosition.center, 150],
+    ['left', 803, KLineScalePosition.left, 0],
+    ['right', 803, KLineScalePosition.right, 400],
+    ['center (the focal point)', 803, KLineScalePosition.center, 150],
+  ])('keeps the slot at the %s anchor in place while zooming, after a pan of %i px', (_name, pan, position, anchorX) => {
     const controller = chart();
     const settings = new SettingsConfig();
     settings.scalePosition = position;
     controller.updateSettings(settings);
     controller.gesture.startPan({ dx: 0, dy: 0 });
-    controller.gesture.updatePan({ dx: 800, dy: 0 });
+    controller.gesture.updatePan({ dx: pan, dy: 0 });
     const axis = controller.layout.timeAxis!;
     const o = controller.layout.layoutOptions;
     const index = axis.calculateIndexFromDx(anchorX);

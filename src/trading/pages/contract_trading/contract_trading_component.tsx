@@ -3,9 +3,7 @@ import { pt } from '../../../foundation';
 import { CompactBookRows, useLifecycleStream } from '../../../order_book_kit';
 import { AppFrame } from '../../../platform';
 import { byService, IContractMarket, IMarket } from '../../../service_manager';
-import { ContractInstrumentImpl, createContractDataManager, createContractSymbolManager, SymbolExtension, type ContractSymbol } from '../../../tavrix_contract_data';
-import { TopicInstance, usePageData } from '../../../tavrix_channel';
-import { useShownSnapshot } from '../../../tavrix_mobile_lifecycle';
+import { ContractInstrumentImpl, createContractDataManager, createContractSymbolManager, type ContractSymbol } from '../../../tavrix_contract_data';
 import { ClickEventTrackWidget, eventTrackClicked, sensorEventTrackClicked } from '../../../track';
 import { Log } from '../../../tvlog';
 import { changeRateColor, changeRateText, CharacterGlyph, CharacterGlyphs, cssColor, NavBar, RefreshList, SteadyFigure, streamChanges, TavrixFooter, TavrixHeader, useFrameSelection, usePageModel, useTheme, withOpacity } from '../../../tvui';
@@ -23,26 +21,13 @@ import { createContractPageModel } from '../trading/contract_page_model_app';
 import { browserBuildStepDeps, formPartsAt, TradeBuildStep, useTradeBuildStep, whenBookHasLevels } from './build_steps';
 import { ContractTradingViewModel } from './contract_trading_view_model';
 import { useFillToEnd } from './fill_to_end';
-import { showsOtherFamily, TRADE_PAGE_DATA, TRADE_PAGE_DATA_BOTH_FAMILIES } from './trade_page_data';
+import { useTradePageTopics } from './trade_page_topics';
 import { KlineWrapper } from './kline_wrapper';
 import { TradingBottomListComponent } from './trading_bottom_list';
 import { createBottomTitleModel, TradingBottomTitleComponent } from './trading_bottom_title';
 import { ORDER_CLICK, orderClick, TRADE_PAGE, TradingPageClicks } from './trading_page_events';
 import './contract_trading.css';
 
-
-/** Whether the all-positions list holds a contract of the other family, read again as positions, the contract or the symbol list change. */
-function useOtherFamilyShown(showAllPosition: boolean): boolean {
-  return useShownSnapshot(
-    (changed) => {
-      const symbols = createContractSymbolManager();
-      const subscriptions = [createContractDataManager().position.positionStream.subscribe(changed), symbols.currentSymbolStream.subscribe(changed), symbols.contractSymbolListStream.subscribe(changed)];
-      return () => subscriptions.forEach((s) => s.unsubscribe());
-    },
-    () => showsOtherFamily(showAllPosition, createContractDataManager().position.allPositions, createContractSymbolManager().currentSymbol.type, SymbolExtension.contractType),
-    showAllPosition,
-  );
-}
 
 function useCurrentContract(): ContractSymbol {
   const manager = createContractSymbolManager();
@@ -222,12 +207,7 @@ const TradeBuild = memo(function TradeBuild(props: {
 export function ContractTradingComponent(props: { readonly active: boolean }): ReactNode {
   const theme = useTheme();
   const [page, pageState] = usePageModel(() => createContractPageModel(), { start: (m) => m.start() });
-  const otherFamily = useOtherFamilyShown(pageState.showAllPosition);
-  const pageData = usePageData(otherFamily ? TRADE_PAGE_DATA_BOTH_FAMILIES : TRADE_PAGE_DATA);
-  useEffect(() => {
-    // Only while the page's topics are the ones wanted: another page in view keeps its own.
-    if (TopicInstance.delegate === pageData) pageData.updateTopic(true);
-  }, [otherFamily, pageData]);
+  useTradePageTopics(pageState.showAllPosition);
   const [model] = usePageModel(() => createTradingModel(), { start: (m) => m.start() });
   const [header] = useState(() => new TavrixHeader());
   const [footer] = useState(() => new TavrixFooter());
