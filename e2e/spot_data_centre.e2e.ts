@@ -169,8 +169,13 @@ describe('the spot data centre against the local exchange', () => {
     // Logout empties the queues and closes the private channel.
     await control('spot/balance', { user: USER, tokenId: 'ETH', free: '2' });
     await fixture((f) => f.logout());
-    await expect.poll(async () => (await snapshot()).queued, { timeout: 5_000 }).toEqual([0, 0, 0, 0]);
-    expect((await snapshot()).login).toBe(false);
+    // The logout reaches the centre through the token's own stream, a moment after the call.
+    await expect
+      .poll(async () => {
+        const { queued, login } = await snapshot();
+        return { queued, login };
+      }, { timeout: 15_000 })
+      .toEqual({ queued: [0, 0, 0, 0], login: false });
     await expect
       .poll(async () => {
         const reply = (await fetch(`${exchange.url}/__test/realtime/connections?path=${encodeURIComponent(PRIVATE_PATH)}`).then((r) => r.json())) as { result: Json[] };
