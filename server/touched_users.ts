@@ -50,41 +50,7 @@ export function touchEveryone(): void {
  * from one is a read).
  */
 export function watchUidMap<V>(map: Map<number, V>): void {
-  const proto = Map.prototype as Map<number, V>;
-  Object.assign(map, {
-    get(uid: number) {
-      touchUser(uid);
-      return proto.get.call(map, uid);
-    },
-    set(uid: number, value: V) {
-      touchUser(uid);
-      return proto.set.call(map, uid, value);
-    },
-    delete(uid: number) {
-      touchUser(uid);
-      return proto.delete.call(map, uid);
-    },
-    clear() {
-      touchEveryone();
-      proto.clear.call(map);
-    },
-    values() {
-      touchEveryone();
-      return proto.values.call(map);
-    },
-    entries() {
-      touchEveryone();
-      return proto.entries.call(map);
-    },
-    forEach(...args: Parameters<Map<number, V>['forEach']>) {
-      touchEveryone();
-      proto.forEach.apply(map, args);
-    },
-    [Symbol.iterator]() {
-      touchEveryone();
-      return proto.entries.call(map);
-    },
-  });
+  countLooks(map, touchUser, touchEveryone);
 }
 
 /**
@@ -105,38 +71,42 @@ export function noteEveryone(): void {
 
 /** As `watchUidMap`, the looks counted for a guest's request only (`noteUser`). */
 export function noteUidMap<V>(map: Map<number, V>): void {
+  countLooks(map, noteUser, noteEveryone);
+}
+
+function countLooks<V>(map: Map<number, V>, one: (uid: number) => void, all: () => void): void {
   const proto = Map.prototype as Map<number, V>;
   Object.assign(map, {
     get(uid: number) {
-      noteUser(uid);
+      one(uid);
       return proto.get.call(map, uid);
     },
     set(uid: number, value: V) {
-      noteUser(uid);
+      one(uid);
       return proto.set.call(map, uid, value);
     },
     delete(uid: number) {
-      noteUser(uid);
+      one(uid);
       return proto.delete.call(map, uid);
     },
     clear() {
-      noteEveryone();
+      all();
       proto.clear.call(map);
     },
     values() {
-      noteEveryone();
+      all();
       return proto.values.call(map);
     },
     entries() {
-      noteEveryone();
+      all();
       return proto.entries.call(map);
     },
     forEach(...args: Parameters<Map<number, V>['forEach']>) {
-      noteEveryone();
+      all();
       proto.forEach.apply(map, args);
     },
     [Symbol.iterator]() {
-      noteEveryone();
+      all();
       return proto.entries.call(map);
     },
   });
