@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BoxStore, type Box } from '../platform';
 import { GLOBAL_BOX_NAME } from '../tavrix_data';
 import { BResponse } from '../tavrix_network';
 import { builtInSpotQuoteTokens } from './builtin_spot_list';
 import {
   KEY_SPOT_EXCHANGE,
-  SPOT_LIST_FRESH_MS,
   SpotSymbolManagerImpl,
   createSpotSymbolManager,
   updateSpotSymbolImpl,
@@ -155,26 +154,17 @@ describe('refresh from the server', () => {
     expect(box.get(KEY_SPOT_EXCHANGE)).toEqual(SERVER_LIST);
   });
 
-  it('one answer serves the refreshes asked while it is on the wire and for a while after; a failed one serves none', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    try {
-      await openBox();
-      let asked = 0;
-      let answer = reply(false);
-      const fetch = (): Promise<BResponse<SpotTradeList>> => (asked++, answer());
-      await updateSpotSymbolImpl(fetch);
-      answer = reply(true, SERVER_LIST);
-      await Promise.all([updateSpotSymbolImpl(fetch), updateSpotSymbolImpl(fetch)]);
-      expect(asked).toBe(2);
-      vi.advanceTimersByTime(SPOT_LIST_FRESH_MS - 1);
-      await updateSpotSymbolImpl(fetch);
-      expect(asked).toBe(2);
-      vi.advanceTimersByTime(1);
-      await updateSpotSymbolImpl(fetch);
-      expect(asked).toBe(3);
-      expect(ids(createSpotSymbolManager())).toEqual(['BTCUSDT', 'SOLUSDT', 'BTCUSDC', 'BTCEUR', 'ETHDAI']);
-    } finally {
-      vi.useRealTimers();
-    }
+  it('a refresh asked while one is on the wire joins it; one asked after its answer asks again', async () => {
+    await openBox();
+    let asked = 0;
+    let answer = reply(false);
+    const fetch = (): Promise<BResponse<SpotTradeList>> => (asked++, answer());
+    await updateSpotSymbolImpl(fetch);
+    answer = reply(true, SERVER_LIST);
+    await Promise.all([updateSpotSymbolImpl(fetch), updateSpotSymbolImpl(fetch)]);
+    expect(asked).toBe(2);
+    await updateSpotSymbolImpl(fetch);
+    expect(asked).toBe(3);
+    expect(ids(createSpotSymbolManager())).toEqual(['BTCUSDT', 'SOLUSDT', 'BTCUSDC', 'BTCEUR', 'ETHDAI']);
   });
 });

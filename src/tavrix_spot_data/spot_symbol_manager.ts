@@ -43,7 +43,6 @@ export class SpotSymbolManagerImpl implements SpotSymbolManager {
     SpotSymbolManagerImpl.shared = null;
     SpotSymbolManagerImpl.target = null;
     listRefresh.running = null;
-    listRefresh.answeredAt = null;
   }
 
   readonly exchangeList = new TradeSymbolListImpl<SpotExchangeSymbol>(SpotExchangeSymbol.fromMap);
@@ -115,30 +114,24 @@ export interface SpotTradeList {
   readonly list: readonly JsonMap[];
 }
 
-/** A good list answer serves the refreshes asked for this long after it came. */
-export const SPOT_LIST_FRESH_MS = 60_000;
-
-/** The refresh on the wire, and when the last good answer came (null: none yet). */
-const listRefresh: { running: Promise<void> | null; answeredAt: number | null } = { running: null, answeredAt: null };
+/** The refresh on the wire (null: none). */
+const listRefresh: { running: Promise<void> | null } = { running: null };
 
 /**
  * Refreshes the spot lists from the server. A failed request changes nothing; neither does a
  * reply without a single group (an unreadable result reads as one): emptying every list, tab and
  * tag until the next refresh would leave the spot pages blank though the stored copy is fine.
  *
- * The lists seldom change, while every tab switch, wallet reload and the start ask for them (a
- * sign-in onto the Assets tab asked four times within three seconds, each behind the one before):
- * a refresh asked while one runs joins it, and a good answer serves the refreshes asked within
- * `SPOT_LIST_FRESH_MS` of it. A failed or empty answer serves none.
+ * Every tab switch, wallet reload and the start ask for them: a refresh asked while one runs joins
+ * it. One asked after an answer asks again, so a return to the markets shows a list the exchange
+ * changed meanwhile.
  */
 export function updateSpotSymbolImpl(fetchSpotTradeList: () => Promise<BResponse<SpotTradeList>>): Promise<void> {
   if (listRefresh.running) return listRefresh.running;
-  if (listRefresh.answeredAt !== null && Date.now() - listRefresh.answeredAt < SPOT_LIST_FRESH_MS) return Promise.resolve();
   const run = (async () => {
     const response = await fetchSpotTradeList();
     const groups = response.isSuccess ? response.result?.list : undefined;
     if (!groups || groups.length === 0) return;
-    listRefresh.answeredAt = Date.now();
     SpotSymbolManagerImpl.sharedInstance.updateSpotExchange(groups);
   })();
   listRefresh.running = run.finally(() => (listRefresh.running = null));
