@@ -153,18 +153,4 @@ describe('refresh from the server', () => {
     expect(manager.getSpotQuoteTags('USDT')).toEqual(['hot', 'new']);
     expect(box.get(KEY_SPOT_EXCHANGE)).toEqual(SERVER_LIST);
   });
-
-  it('a refresh asked while one is on the wire joins it; one asked after its answer asks again', async () => {
-    await openBox();
-    let asked = 0;
-    let answer = reply(false);
-    const fetch = (): Promise<BResponse<SpotTradeList>> => (asked++, answer());
-    await updateSpotSymbolImpl(fetch);
-    answer = reply(true, SERVER_LIST);
-    await Promise.all([updateSpotSymbolImpl(fetch), updateSpotSymbolImpl(fetch)]);
-    expect(asked).toBe(2);
-    await updateSpotSymbolImpl(fetch);
-    expect(asked).toBe(3);
-    expect(ids(createSpotSymbolManager())).toEqual(['BTCUSDT', 'SOLUSDT', 'BTCUSDC', 'BTCEUR', 'ETHDAI']);
-  });
 });

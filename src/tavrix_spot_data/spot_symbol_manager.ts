@@ -42,7 +42,6 @@ export class SpotSymbolManagerImpl implements SpotSymbolManager {
   static resetForTesting(): void {
     SpotSymbolManagerImpl.shared = null;
     SpotSymbolManagerImpl.target = null;
-    listRefresh.running = null;
   }
 
   readonly exchangeList = new TradeSymbolListImpl<SpotExchangeSymbol>(SpotExchangeSymbol.fromMap);
@@ -114,26 +113,14 @@ export interface SpotTradeList {
   readonly list: readonly JsonMap[];
 }
 
-/** The refresh on the wire (null: none). */
-const listRefresh: { running: Promise<void> | null } = { running: null };
-
 /**
  * Refreshes the spot lists from the server. A failed request changes nothing; neither does a
  * reply without a single group (an unreadable result reads as one): emptying every list, tab and
  * tag until the next refresh would leave the spot pages blank though the stored copy is fine.
- *
- * Every tab switch, wallet reload and the start ask for them: a refresh asked while one runs joins
- * it. One asked after an answer asks again, so a return to the markets shows a list the exchange
- * changed meanwhile.
  */
-export function updateSpotSymbolImpl(fetchSpotTradeList: () => Promise<BResponse<SpotTradeList>>): Promise<void> {
-  if (listRefresh.running) return listRefresh.running;
-  const run = (async () => {
-    const response = await fetchSpotTradeList();
-    const groups = response.isSuccess ? response.result?.list : undefined;
-    if (!groups || groups.length === 0) return;
-    SpotSymbolManagerImpl.sharedInstance.updateSpotExchange(groups);
-  })();
-  listRefresh.running = run.finally(() => (listRefresh.running = null));
-  return listRefresh.running;
+export async function updateSpotSymbolImpl(fetchSpotTradeList: () => Promise<BResponse<SpotTradeList>>): Promise<void> {
+  const response = await fetchSpotTradeList();
+  const groups = response.isSuccess ? response.result?.list : undefined;
+  if (!groups || groups.length === 0) return;
+  SpotSymbolManagerImpl.sharedInstance.updateSpotExchange(groups);
 }
