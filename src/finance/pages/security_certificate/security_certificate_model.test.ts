@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SAME_PRESS_MS } from '../../../foundation';
 import { KycLevel } from '../../../service_manager';
 import { WithdrawSendReq } from '../../repo/req/finance_req';
 import {
@@ -8,7 +9,6 @@ import {
   lostAuthenticatorUrl,
   pastedCode,
   ResendCountdown,
-  SAME_PRESS_MS,
   SecurityCertificateViewModel,
   sendButtonLabel,
   type ListedWithdrawal,

@@ -1,4 +1,4 @@
-import { BaseViewModel, isJsonMap, tryParseDecimal, type JsonMap } from '../../../foundation';
+import { BaseViewModel, isJsonMap, SamePress, tryParseDecimal, type JsonMap } from '../../../foundation';
 import { buildSettings } from '../../../platform';
 import { byService, IAuth, IKyc, ILaunch, KycLevel } from '../../../service_manager';
 import { I18nManager, languageTag } from '../../../tvi18n';
@@ -18,11 +18,6 @@ export const CLOSE_AFTER_SUCCESS_MS = 1_500;
 export const CODE_MAX_LENGTH = 12;
 /** Seconds before another e-mail code may be asked. */
 export const RESEND_SECONDS = 60;
-/**
- * Taps on OK this soon after the tap that sent belong to the same press (a double tap): a refusal
- * can be back before the second tap of a double tap lands.
- */
-export const SAME_PRESS_MS = 400;
 /** The help article for a lost authenticator, under the help centre's language path. */
 export const LOST_AUTHENTICATOR_ARTICLE = '/articles/900005776423';
 
@@ -181,7 +176,7 @@ export class SecurityCertificateViewModel extends BaseViewModel<SecurityCertific
   private listing: Promise<void> | null = null;
   /** A send whose answer was lost and whose fate the list has not told yet. */
   private unsettled: WithdrawSendReq | null = null;
-  private pressedAt = -Infinity;
+  private readonly press = new SamePress();
 
   constructor(
     args: Readonly<Record<string, unknown>>,
@@ -233,9 +228,7 @@ export class SecurityCertificateViewModel extends BaseViewModel<SecurityCertific
   async submit(): Promise<void> {
     const request = this.request;
     if (!request || !this.canSubmit) return;
-    const now = this.deps.now();
-    if (now - this.pressedAt < SAME_PRESS_MS) return;
-    this.pressedAt = now;
+    if (!this.press.take(this.deps.now())) return;
     this.setState({ sending: true });
     const stop = this.deps.startLoading();
     let outcome: SendOutcome | 'recorded' | 'unknown';

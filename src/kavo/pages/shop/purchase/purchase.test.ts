@@ -7,7 +7,8 @@ import { I18nManager } from '../../../../tvi18n';
 import { factRows, remainingAmount } from './purchase_forms';
 import { ShopApiType } from '../../../api/shop_api';
 import { judgeAmount, maxActionAmount, shareCount } from './amount_rules';
-import { CONFIRM_TICKS, PurchaseOrderFlow, SAME_PRESS_MS, type ShopOutcome } from './purchase_order_flow';
+import { SAME_PRESS_MS } from '../../../../foundation';
+import { CONFIRM_TICKS, PurchaseOrderFlow, type ShopOutcome } from './purchase_order_flow';
 import { UserEnterModel } from './user_enter_model';
 
 afterEach(() => vi.useRealTimers());

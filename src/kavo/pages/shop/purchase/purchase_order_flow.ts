@@ -1,3 +1,4 @@
+import { SamePress } from '../../../../foundation';
 import { I18nManager } from '../../../../tvi18n';
 import { ConfirmOrderReq } from '../../../api/requests';
 import { ConfirmOrderResponse, PayOrderResponse, PayStatus, type PreviewOrderResponse } from '../../../api/order_models';
@@ -11,8 +12,6 @@ export type ShopOutcome = { readonly answer: PreviewOrderResponse } | { readonly
 /** The confirm polling: one at once, then one every 2 s up to the 60th tick; the 61st gives up. */
 export const CONFIRM_INTERVAL_MS = 2_000;
 export const CONFIRM_TICKS = 60;
-/** Taps this soon after the tap that started a sequence are the same press (a double tap), even when a refusal ended it meanwhile. */
-export const SAME_PRESS_MS = 400;
 
 export interface PurchaseFlowDeps {
   call(type: ShopApiType, body: Record<string, unknown>): Promise<ShopOutcome>;
@@ -54,7 +53,7 @@ export class PurchaseOrderFlow {
   private loading: unknown;
   private disposed = false;
   private paidOnce = false;
-  private startedAt = -Infinity;
+  private readonly press = new SamePress();
 
   constructor(
     private readonly deps: PurchaseFlowDeps,
@@ -68,9 +67,7 @@ export class PurchaseOrderFlow {
   /** Starts a sequence unless one runs; answers whether it started. */
   buy(request: PurchaseRequest): boolean {
     if (this.inFlight || this.disposed || this.paidOnce) return false;
-    const now = this.deps.now?.() ?? Date.now();
-    if (now - this.startedAt < SAME_PRESS_MS) return false;
-    this.startedAt = now;
+    if (!this.press.take(this.deps.now?.() ?? Date.now())) return false;
     this.inFlight = true;
     const token = ++this.sequence;
     this.loading = this.deps.loadingBegin();
