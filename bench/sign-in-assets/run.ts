@@ -24,6 +24,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { seedAccount, TEST_PASSWORD } from '../../server/accounts/seed_accounts';
 import { chromiumPath } from '../../e2e/support/chromium';
+import { webViewAtRest } from '../../e2e/support/web_view';
 import { BUILT, percentile, sleep, until } from '../browser_bench';
 import { sized } from '../smoke';
 
@@ -135,13 +136,7 @@ async function oneRun(url: string): Promise<Run> {
     await page.getByTestId('login-continue').tap();
     // The web captcha's page, once it stands still: its Verify button.
     await until(
-      () =>
-        page.evaluate(() => {
-          const frame = [...document.querySelectorAll('[data-testid="web-view-frame"]')].at(-1);
-          if (!frame || frame.closest('[data-phase]:not([data-phase="idle"])')) return false;
-          const box = frame.getBoundingClientRect();
-          return box.width > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === frame;
-        }),
+      () => webViewAtRest(page),
       'the captcha page at rest',
       60_000,
     );

@@ -8,17 +8,16 @@ import { expect } from 'vitest';
  * milliseconds later, lands beside the button, and the page waits for a tap that never came.
  */
 export async function restingWebView(page: Page): Promise<FrameLocator> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const frame = [...document.querySelectorAll('[data-testid="web-view-frame"]')].at(-1);
-          if (!frame || frame.closest('[data-phase]:not([data-phase="idle"])')) return false;
-          const box = frame.getBoundingClientRect();
-          return box.width > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === frame;
-        }),
-      { timeout: 15_000, interval: 100 },
-    )
-    .toBe(true);
+  await expect.poll(() => webViewAtRest(page), { timeout: 15_000, interval: 100 }).toBe(true);
   return page.frameLocator('[data-testid="web-view-frame"] >> nth=-1');
+}
+
+/** Whether the top web view's routes have all come to rest and nothing lies over its middle. */
+export function webViewAtRest(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const frame = [...document.querySelectorAll('[data-testid="web-view-frame"]')].at(-1);
+    if (!frame || frame.closest('[data-phase]:not([data-phase="idle"])')) return false;
+    const box = frame.getBoundingClientRect();
+    return box.width > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === frame;
+  });
 }
