@@ -15,11 +15,13 @@
  *   BENCH_PARTS=database,idle,costs npx tsx bench/exchange-load/run.ts
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { Agent, request as httpRequest } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sized } from '../smoke';
+import { noteCalls, noteRequest, resetNotes, slowCalls } from './slow_calls';
 
 type Json = Record<string, unknown>;
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -69,6 +71,18 @@ export async function serve(onFile: boolean): Promise<Exchange> {
   };
 }
 
+/** A call this long is listed with what the client did for it. */
+const SLOW_CALL_MS = 2_000;
+const TCP_COUNTERS = ['ListenOverflows', 'ListenDrops', 'TCPTimeouts', 'TCPSynRetrans', 'TCPAbortOnClose', 'TCPAbortOnData'];
+
+/** The machine's TCP counters that tell of refused or retried connections (they count every process's sockets). */
+function tcpCounters(): Record<string, number> {
+  const lines = readFileSync('/proc/net/netstat', 'utf8').split('\n');
+  const names = lines[0]!.split(' ');
+  const values = lines[1]!.split(' ').map(Number);
+  return Object.fromEntries(TCP_COUNTERS.map((name) => [name, values[names.indexOf(name)] ?? 0]));
+}
+
 /** CPU seconds (user and system) the process has used. */
 export function cpuOf(pid: number): number {
   const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ');
@@ -81,11 +95,42 @@ export function percentile(values: readonly number[], p: number): number {
 }
 export const ms = (value: number): string => `${value.toFixed(1)} ms`;
 
-export async function call(url: string, method: 'GET' | 'POST', route: string, body?: unknown, token?: string, form = false): Promise<Json> {
+/**
+ * One call on a trader's own connection: a socket of its own, opened with its first call and kept
+ * alive. Traders sharing the process's fetch pool would each take whichever pooled socket looked
+ * free, and the pool opens more whenever none does; the exchange takes in one new connection per
+ * turn of its event loop, so under load a call on a new socket waited seconds for it while calls
+ * on open ones were answered at once, and those traders fell behind the rest.
+ */
+function callOn(agent: Agent, url: string, method: 'GET' | 'POST', route: string, text: string | undefined, headers: Record<string, string>, label?: string): Promise<Json> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url + route, { method, agent, headers: { ...headers, ...(text === undefined ? {} : { 'content-length': String(Buffer.byteLength(text)) }) }, signal: AbortSignal.timeout(ANSWER_WITHIN_MS) }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.once('end', () => {
+        try {
+          resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Json);
+        } catch (error) {
+          reject(error as Error);
+        }
+      });
+      res.once('error', reject);
+    });
+    // An abort by the time limit reads as fetch's, which `timed` counts as unanswered.
+    req.once('error', (error) => reject(error.name === 'AbortError' && (error.cause as Error | undefined)?.name === 'TimeoutError' ? error.cause : error));
+    if (label) noteRequest(label, req);
+    req.end(text);
+  });
+}
+
+export async function call(url: string, method: 'GET' | 'POST', route: string, body?: unknown, token?: string, form = false, label?: string, agent?: Agent): Promise<Json> {
+  const headers = { 'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json', ...(token ? { UserToken: token } : {}), ...(label ? { 'x-load-call': label } : {}) };
+  const text = body === undefined ? undefined : form ? new URLSearchParams(body as Record<string, string>).toString() : JSON.stringify(body);
+  if (agent) return callOn(agent, url, method, route, text, headers, label);
   const response = await fetch(url + route, {
     method,
-    headers: { 'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json', ...(token ? { UserToken: token } : {}) },
-    ...(body === undefined ? {} : { body: form ? new URLSearchParams(body as Record<string, string>).toString() : JSON.stringify(body) }),
+    headers,
+    ...(text === undefined ? {} : { body: text }),
     signal: AbortSignal.timeout(ANSWER_WITHIN_MS),
   });
   return (await response.json()) as Json;
@@ -100,14 +145,17 @@ export interface Trader {
   readonly kind: 'spot' | 'derivatives';
   readonly user: string;
   readonly token: string;
+  /** The trader's own connection, when it keeps one (the many-traders part). */
+  readonly agent?: Agent;
 }
 
-export async function trader(url: string, kind: Trader['kind']): Promise<Trader> {
+export async function trader(url: string, kind: Trader['kind'], agent?: Agent): Promise<Trader> {
   const body = kind === 'spot' ? { balances: { USDT: '10000000', BTC: '100' } } : { wallets: { USDT: 1_000_000 } };
-  const opened = ok(await call(url, 'POST', `/__test/${kind}/open-account`, body), 'open-account').result as Json;
+  // On the trader's own connection, so it is open before the trading starts.
+  const opened = ok(await call(url, 'POST', `/__test/${kind}/open-account`, body, undefined, false, undefined, agent), 'open-account').result as Json;
   const user = String(opened.user);
-  const token = ok(await call(url, 'POST', '/__test/accounts/sign-in', { user }), 'sign-in').token as string;
-  return { kind, user, token };
+  const token = ok(await call(url, 'POST', '/__test/accounts/sign-in', { user }, undefined, false, undefined, agent), 'sign-in').token as string;
+  return { kind, user, token, ...(agent ? { agent } : {}) };
 }
 
 let clientIds = 0;
@@ -116,19 +164,19 @@ let clientIds = 0;
 export async function create(url: string, t: Trader, price: number): Promise<string> {
   if (t.kind === 'spot') {
     const fields = { client_order_id: `load-${++clientIds}`, symbol_id: 'BTCUSDT', side: 'BUY', type: 'limit', price: String(price), quantity: '0.001' };
-    return String((ok(await call(url, 'POST', '/spot/api/order/create', fields, t.token, true), 'spot create').result as Json).orderId);
+    return String((ok(await call(url, 'POST', '/spot/api/order/create', fields, t.token, true, `${t.user} spot create`, t.agent), 'spot create').result as Json).orderId);
   }
   const order = { side: 'Buy', symbol: 'BTCUSDT', orderType: 'Limit', qtyX: 1_000_000, price: String(price), timeInForce: 'GoodTillCancel', positionIdx: 0, type: 'Activity' };
-  return String((ok(await call(url, 'POST', '/v3/linear/private/order/create', order, t.token), 'create').result as Json).orderId);
+  return String((ok(await call(url, 'POST', '/v3/linear/private/order/create', order, t.token, false, `${t.user} create`, t.agent), 'create').result as Json).orderId);
 }
 
 export async function amend(url: string, t: Trader, orderId: string, price: number): Promise<void> {
-  ok(await call(url, 'POST', '/v3/linear/private/order/replace', { symbol: 'BTCUSDT', orderId, type: 'Activity', price: String(price) }, t.token), 'amend');
+  ok(await call(url, 'POST', '/v3/linear/private/order/replace', { symbol: 'BTCUSDT', orderId, type: 'Activity', price: String(price) }, t.token, false, `${t.user} amend`, t.agent), 'amend');
 }
 
 export async function cancel(url: string, t: Trader, orderId: string): Promise<void> {
-  if (t.kind === 'spot') ok(await call(url, 'POST', '/spot/api/order/cancel', { order_id: orderId }, t.token, true), 'spot cancel');
-  else ok(await call(url, 'POST', '/v3/linear/private/order/cancel', { symbol: 'BTCUSDT', orderId, type: 'Activity' }, t.token), 'cancel');
+  if (t.kind === 'spot') ok(await call(url, 'POST', '/spot/api/order/cancel', { order_id: orderId }, t.token, true, `${t.user} spot cancel`, t.agent), 'spot cancel');
+  else ok(await call(url, 'POST', '/v3/linear/private/order/cancel', { symbol: 'BTCUSDT', orderId, type: 'Activity' }, t.token, false, `${t.user} cancel`, t.agent), 'cancel');
 }
 
 /** A timed call: its time, or Infinity when it had no answer in time. */
@@ -152,11 +200,15 @@ function spread(cycles: readonly number[]): string {
 async function tradersOn(onFile: boolean, count: number): Promise<string> {
   const exchange = await serve(onFile);
   try {
-    const traders = await Promise.all(Array.from({ length: count }, (_, i) => trader(exchange.url, i % 2 === 0 ? 'spot' : 'derivatives')));
+    const agents = Array.from({ length: count }, () => new Agent({ keepAlive: true, maxSockets: 1 }));
+    const traders = await Promise.all(agents.map((agent, i) => trader(exchange.url, i % 2 === 0 ? 'spot' : 'derivatives', agent)));
     const waits: number[] = [];
     const cycles = traders.map(() => 0);
     const end = Date.now() + TRADE_MS;
     const started = performance.now();
+    const tcpFrom = tcpCounters();
+    noteCalls();
+    resetNotes();
     // A probe beside the traders: what one call waits while they go on.
     const probes: number[] = [];
     const probing = (async () => {
@@ -184,7 +236,11 @@ async function tradersOn(onFile: boolean, count: number): Promise<string> {
     const seconds = (performance.now() - started) / 1000;
     const answered = waits.filter((w) => w !== Infinity);
     const of = (kind: Trader['kind']) => spread(cycles.filter((_, i) => traders[i]!.kind === kind));
-    return `${onFile ? 'file  ' : 'memory'} ${String(count).padStart(3)} traders: ${(answered.length / seconds).toFixed(0).padStart(5)} requests/s  p50 ${ms(percentile(answered, 50))}  p99 ${ms(percentile(answered, 99))}  longest ${ms(Math.max(...answered))}  unanswered ${waits.length - answered.length}  probe longest ${ms(Math.max(...probes))}  cycles per trader (fewest/median/most) spot ${of('spot')} derivatives ${of('derivatives')}`;
+    const tcpTo = tcpCounters();
+    const tcp = Object.keys(tcpTo).map((name) => `${name} +${tcpTo[name]! - (tcpFrom[name] ?? 0)}`).join(', ');
+    const slow = slowCalls(SLOW_CALL_MS, started).map((line) => `\n    ${line}`).join('');
+    for (const agent of agents) agent.destroy();
+    return `${onFile ? 'file  ' : 'memory'} ${String(count).padStart(3)} traders: ${(answered.length / seconds).toFixed(0).padStart(5)} requests/s  p50 ${ms(percentile(answered, 50))}  p99 ${ms(percentile(answered, 99))}  longest ${ms(Math.max(...answered))}  unanswered ${waits.length - answered.length}  probe longest ${ms(Math.max(...probes))}  cycles per trader (fewest/median/most) spot ${of('spot')} derivatives ${of('derivatives')}\n    machine TCP: ${tcp}${slow}`;
   } finally {
     exchange.stop();
   }

@@ -16,6 +16,7 @@ import { writeFileSync } from 'node:fs';
 import { Session } from 'node:inspector/promises';
 import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
+import diagnostics from 'node:diagnostics_channel';
 import { accountsOf } from '../../server/accounts/accounts';
 import { appendDeposit, appendFundRecord } from '../../server/accounts/record_ledger';
 import { TransferDesk, TransferWallets } from '../../server/accounts/transfer_desk';
@@ -27,6 +28,23 @@ import { conversionBookOf } from '../../server/accounts/conversion_desk';
 import { findStore, STATE_DATABASE_STORE } from '../../server/stores';
 
 const { values } = parseArgs({ options: { data: { type: 'string' } } });
+// BENCH_SERVER_NOTES=1: a line on the error output for each connection taken in (its client's port,
+// the machine's clock in ms, to set beside the client's note of when it opened it) and for each
+// request answered more than 1 s after it came.
+if (process.env.BENCH_SERVER_NOTES) {
+  diagnostics.subscribe('net.server.socket', (message) => {
+    const { socket } = message as { socket: { remotePort: number } };
+    console.error(`server: took in port ${socket.remotePort} at ${(performance.timeOrigin + performance.now()).toFixed(0)}`);
+  });
+  diagnostics.subscribe('http.server.request.start', (message) => {
+    const { request, response, socket } = message as { request: { url: string }; response: { once(event: string, listener: () => void): void }; socket: { remotePort: number } };
+    const started = performance.now();
+    response.once('finish', () => {
+      const took = performance.now() - started;
+      if (took > 1000) console.error(`server: port ${socket.remotePort} ${request.url} answered ${took.toFixed(0)} ms after it came`);
+    });
+  });
+}
 const exchange = await startExchange({
   ...(values.data ? { dataDir: values.data } : {}),
   staticDir: null,
