@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { exchangeUrl, launchBrowser, openClient, reachTabPage } from './support/browser';
 import { connectedPushToken, sendPush } from './support/push';
 import { pressBack } from './support/system_back';
 
@@ -41,8 +41,48 @@ async function serveUpgrade(page: Page, type: number): Promise<void> {
   });
 }
 
+/**
+ * An init script: records in the page each push of the push connection once the app's own
+ * listener has taken it, as the listener added right after the app's.
+ */
+function watchPushes(): void {
+  const w = window as unknown as { pushesTaken: number };
+  w.pushesTaken = 0;
+  const add = EventSource.prototype.addEventListener;
+  EventSource.prototype.addEventListener = function (this: EventSource, ...args: Parameters<typeof add>) {
+    add.apply(this, args);
+    if (args[0] === 'push') add.call(this, 'push', () => w.pushesTaken++);
+  } as typeof add;
+}
+
+/** Waits until the app has taken a pushed message, then two frames: what it started has been drawn by then. */
+async function pushTaken(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as unknown as { pushesTaken: number }).pushesTaken), { timeout: 15_000 }).toBe(1);
+  await frames(page);
+}
+
+/** The next two frames of the page. */
+function frames(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/** Waits until the app has answered the last back: its own history entry is on top of the browser's again. */
+async function backAnswered(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await expect
+    .poll(async () => {
+      const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+      return currentIndex === entries.length - 1;
+    }, { timeout: 10_000 })
+    .toBe(true);
+  await cdp.detach();
+}
+
+/** The phase of the route that carries the update card ("exit" while it leaves). */
+const cardPhase = (page: Page) => page.getByTestId('update-card').locator('xpath=ancestor::*[@data-phase][1]').getAttribute('data-phase');
+
 async function openWithUpgrade(type: number): Promise<Page> {
-  const { page } = await openFixture(browser, 'update_notice');
+  const { page } = await openClient(browser, { path: '/__harness/?fixture=update_notice', prepare: (context) => context.addInitScript(watchPushes) });
   await serveUpgrade(page, type);
   await reachTabPage(page);
   await page.evaluate(() => (globalThis as unknown as { updateNoticeFixture: FixtureApi }).updateNoticeFixture.start());
@@ -64,9 +104,12 @@ describe('app update notice in the browser', () => {
     expect(await page.getByTestId('update-version').textContent()).toBe('1.0.0');
 
     await pressBack(page);
+    await backAnswered(page);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
+    // Both were handled; a card they closed would be leaving by now.
+    await frames(page);
     expect(await page.getByTestId('update-card').isVisible()).toBe(true);
+    expect(await cardPhase(page)).toBe('idle');
 
     // The download opens outside the app, and the card stays.
     const opened = page.context().waitForEvent('page');
@@ -88,8 +131,9 @@ describe('app update notice in the browser', () => {
     expect(await fixture(page).newVersion()).toBe('1.0.0');
 
     // Back from the background the card stays away; the about page's request brings it back.
+    // The check decides within the call; a card it queued would be drawn two frames later.
     await fixture(page).check(false);
-    await page.waitForTimeout(1_500);
+    await frames(page);
     expect(await page.getByTestId('update-card').count()).toBe(0);
     await fixture(page).check(true);
     await page.getByTestId('update-card').waitFor({ timeout: 5_000 });
@@ -102,8 +146,9 @@ describe('app update notice in the browser', () => {
     const tab = () => page.getByTestId('tab-page').getAttribute('data-current-tab');
     const before = await tab();
     await sendPush({ token, opened: true, data: { url: 'tavrixapp://open/home?tab=1' } });
-    await page.waitForTimeout(1_500);
+    await pushTaken(page);
     expect(await page.getByTestId('update-card').isVisible()).toBe(true);
+    expect(await cardPhase(page)).toBe('idle');
     expect(await tab()).toBe(before);
     expect(before).not.toBe('main/market');
     await page.context().close();
@@ -114,8 +159,9 @@ describe('app update notice in the browser', () => {
     const token = await connectedPushToken(page);
     const tab = () => page.getByTestId('tab-page').getAttribute('data-current-tab');
     await sendPush({ token, opened: true, data: { url: 'tavrixapp://open/home?tab=1' } });
-    await page.waitForTimeout(1_500);
+    await pushTaken(page);
     expect(await page.getByTestId('update-card').isVisible()).toBe(true);
+    expect(await cardPhase(page)).toBe('idle');
     expect(await tab()).not.toBe('main/market');
     await page.getByTestId('update-close').tap();
     await expect.poll(() => page.getByTestId('update-card').count()).toBe(0);

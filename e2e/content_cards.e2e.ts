@@ -76,6 +76,8 @@ describe('"For You" content cards in the browser', () => {
           };
           const observer = new MutationObserver(check);
           observer.observe(document.body, { subtree: true, childList: true });
+          // A limit, not a wait: an overlay that never arrives or never leaves ends the watch here
+          // and fails the bounds below. The 10 s under test is the app's own timer, read as it runs.
           setTimeout(() => resolve(longest), 20_000);
         }),
     );

@@ -14,6 +14,27 @@ afterAll(async () => {
 
 const results = (page: Page): Promise<string> => page.getByTestId('results').innerText();
 
+/** The next two frames of the page: what a handler changed has been drawn by then. */
+const frames = (page: Page): Promise<void> => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/**
+ * Waits until the full-screen sheet stands open at its place: its route has ended its slide and
+ * the sheet's own motion (its slide in, or the spring back after a pull) is at its end.
+ */
+async function atRest(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const motion = document.querySelector<HTMLElement>('[data-kit-route="full-screen-pop"]');
+          const route = motion?.closest('[data-phase]');
+          return motion ? `${route?.getAttribute('data-phase') ?? 'none'} ${motion.style.transform}` : 'no sheet';
+        }),
+      { timeout: 10_000 },
+    )
+    .toBe('idle translateY(0%)');
+}
+
 it('shows a titled stacked toast that touches pass through, and takes it away after about three seconds', async () => {
   const { context, page } = await openFixture(browser, 'feedback_dialogs');
   await page.getByTestId('stacked-toast').tap();
@@ -44,6 +65,8 @@ it('reads a toast out while it shows and not once it has gone, and slides a stac
   await page.getByTestId('stacked-toast').tap();
   await page.getByTestId('toast').waitFor();
   expect(await status.count()).toBe(1);
+  // A deliberate hold, not a wait for a state: the second toast comes a second after the first, so
+  // the first leaves (on its own timers) while the second still shows.
   await page.waitForTimeout(1000);
   await page.getByTestId('stacked-toast').tap();
   await expect.poll(() => page.getByTestId('toast').count()).toBe(2);
@@ -155,7 +178,7 @@ it('springs a sheet pulled down a little back into place and closes it when pull
   await page.getByTestId('open-sheet').tap();
   const sheet = page.getByTestId('full-screen-pop-sheet');
   await sheet.waitFor();
-  await page.waitForTimeout(300);
+  await atRest(page);
   const start = (await sheet.boundingBox())!;
 
   const drag = async (distance: number, steps: number): Promise<void> => {
@@ -166,6 +189,7 @@ it('springs a sheet pulled down a little back into place and closes it when pull
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
     for (let i = 1; i <= steps; i++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point((distance * i) / steps) });
+      // The finger's pace (about a frame a step): the release speed the sheet reads comes from it.
       await page.waitForTimeout(16);
     }
     // Rest before lifting, so the release is slow.
@@ -175,7 +199,9 @@ it('springs a sheet pulled down a little back into place and closes it when pull
   };
 
   await drag(100, 10);
-  await page.waitForTimeout(400);
+  // Back at its place once its spring has run: a sheet the release closed would never come to rest open.
+  await atRest(page);
+  await frames(page);
   expect((await sheet.boundingBox())!.y).toBeCloseTo(start.y, 0);
   expect(await results(page)).toBe('');
 

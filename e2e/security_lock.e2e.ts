@@ -110,6 +110,52 @@ async function messageBack(page: Page, text: string): Promise<void> {
   await waitText(page, 'pattern-message', exactly(text));
 }
 
+/** The next two frames of the page: what a handler started has been drawn by then. */
+function frames(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/**
+ * An init script: records in the page each push and each "ready" of the push connection (the
+ * held pushes come before it) once the app's own listener has taken it, as the listener added
+ * right after the app's.
+ */
+function watchPushes(): void {
+  const w = window as unknown as { pushEvents: string[] };
+  w.pushEvents = [];
+  const add = EventSource.prototype.addEventListener;
+  EventSource.prototype.addEventListener = function (this: EventSource, ...args: Parameters<typeof add>) {
+    add.apply(this, args);
+    const type = args[0];
+    if (type === 'push' || type === 'ready') add.call(this, type, () => w.pushEvents.push(type));
+  } as typeof add;
+}
+
+/** Waits until the page's push connection has handed the app `count` events of the kind. */
+async function pushEventsTaken(page: Page, type: 'push' | 'ready', count = 1): Promise<void> {
+  await page.waitForFunction(
+    ([kind, n]) => ((window as unknown as { pushEvents?: string[] }).pushEvents ?? []).filter((event) => event === kind).length >= n,
+    [type, count] as const,
+    { timeout: 15_000 },
+  );
+}
+
+/** An init script: records in the page how each fingerprint check the browser was asked for ended. */
+function watchAssertions(): void {
+  const w = window as unknown as { assertions: string[] };
+  w.assertions = [];
+  const container = navigator.credentials;
+  const get = container.get.bind(container);
+  container.get = (options?: CredentialRequestOptions) => {
+    const asked = get(options);
+    asked.then(
+      () => w.assertions.push('passed'),
+      (error: unknown) => w.assertions.push(error instanceof Error ? error.name : 'failed'),
+    );
+    return asked;
+  };
+}
+
 const UNLOCK_PROMPT = 'For security purposes, please enter your pattern lock';
 
 async function reloadToUnlock(page: Page, testId = 'gesture-auth-page'): Promise<void> {
@@ -198,18 +244,24 @@ describe.concurrent('the pattern lock', () => {
 
   it('holds a push link tapped while the unlock page shows, and opens it once after the unlock', async ({ expect }) => {
     const { context, page } = await withPattern(LINK_USER);
+    await context.addInitScript(watchPushes);
     await reloadToUnlock(page);
     const token = await connectedPushToken(page);
     await sendPush({ token, opened: true, data: { url: 'tavrixapp://open/fiat/buycrypto' } });
-    // Still locked: the link waits (nothing to await for a page that must not come).
-    await page.waitForTimeout(1_000);
+    // Still locked: the app has taken the tapped push, and the link waits.
+    await pushEventsTaken(page, 'push');
+    await frames(page);
     expect(await page.getByTestId('fiat-home').count()).toBe(0);
     await draw(page, PATTERN);
     await page.getByTestId('fiat-home').waitFor({ timeout: 15_000 });
     await reloadToUnlock(page);
     await draw(page, PATTERN);
     await page.getByTestId('tab-page').waitFor();
-    await page.waitForTimeout(1_000);
+    // Unlocked again, with every push the exchange kept for the device delivered ("ready" comes
+    // after them): nothing brings the link back.
+    await page.getByTestId('gesture-auth-page').waitFor({ state: 'detached', timeout: 10_000 });
+    await pushEventsTaken(page, 'ready');
+    await frames(page);
     expect(await page.getByTestId('fiat-home').count()).toBe(0);
     await context.close();
   }, 90_000);
@@ -225,7 +277,9 @@ describe.concurrent('the pattern lock', () => {
     await signIn(page, LOGOUT_USER);
     await page.reload();
     await reachTabPage(page);
-    await page.waitForTimeout(1_000);
+    // The start's lock check has decided; an unlock page it opened would be drawn by now.
+    await page.waitForFunction(() => (globalThis as unknown as { navigatorFixture?: { lockCheckPending(): boolean | null } }).navigatorFixture?.lockCheckPending() === false, undefined, { timeout: 15_000 });
+    await frames(page);
     expect(await page.getByTestId('gesture-auth-page').count()).toBe(0);
     await context.close();
   }, 90_000);
@@ -236,6 +290,7 @@ describe.concurrent('the fingerprint lock', () => {
     const origin = exchangeUrl().replace('127.0.0.1', 'localhost');
     const { context, page, authenticator } = await signedIn(FINGER_USER, { origin, authenticator: true });
     const { cdp, id } = authenticator!;
+    await context.addInitScript(watchAssertions);
     await openSecurity(page);
     await page.getByTestId('security-switch-finger').tap();
     await page.getByTestId('security-switch-finger').locator('[aria-checked="true"]').waitFor({ timeout: 10_000 });
@@ -246,7 +301,10 @@ describe.concurrent('the fingerprint lock', () => {
 
     await cdp.send('WebAuthn.setUserVerified', { authenticatorId: id, isUserVerified: false });
     await reloadToUnlock(page, 'finger-auth-page');
-    await page.waitForTimeout(1_500);
+    // The page's own check has asked the authenticator and been refused; a pass would have unlocked by now.
+    await page.waitForFunction(() => ((window as unknown as { assertions?: string[] }).assertions ?? []).length > 0, undefined, { timeout: 15_000 });
+    expect(await page.evaluate(() => (window as unknown as { assertions: string[] }).assertions)).toEqual(['NotAllowedError']);
+    await frames(page);
     expect(await page.getByTestId('finger-auth-page').count()).toBe(1);
     expect(await page.getByTestId('unlock-gesture-login').count()).toBe(0);
     await page.getByTestId('unlock-password-login').tap();

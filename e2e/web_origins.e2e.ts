@@ -39,6 +39,8 @@ interface Opened {
   readonly page: Page;
   readonly errors: string[];
   readonly requests: string[];
+  /** The console lines of the page and its frames (the browser's own refusals among them). */
+  readonly logs: string[];
 }
 
 async function openApp(): Promise<Opened> {
@@ -46,11 +48,13 @@ async function openApp(): Promise<Opened> {
   const page = await context.newPage();
   const errors: string[] = [];
   const requests: string[] = [];
+  const logs: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (line) => logs.push(line.text()));
   context.on('request', (request) => requests.push(request.url()));
   await page.goto(`${exchangeUrl()}/__harness/?fixture=web_view_origins&web=${encodeURIComponent(webOrigin())}`);
   await reachTabPage(page);
-  return { context, page, errors, requests };
+  return { context, page, errors, requests, logs };
 }
 
 function openWebView(page: Page, url: string, isCaptchaPage = false): Promise<void> {
@@ -86,6 +90,28 @@ async function answerOf(frame: FrameLocator, uniqueId: string): Promise<Record<s
   return JSON.parse((await frame.locator(`.answer[data-unique-id="${uniqueId}"]`).textContent()) ?? 'null') as Record<string, unknown>;
 }
 
+/** The next two frames of the client: what a handler started has been drawn by then. */
+const frames = (page: Page): Promise<void> => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/** The names of the routes on the client's root navigator, bottom first. */
+const routeNames = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (globalThis as unknown as { navigatorFixture: { routeNames(): string[] } }).navigatorFixture.routeNames());
+
+/**
+ * Counts the bridge calls the web view's page posts to the client's window from now on. The
+ * client's own listener came first, so a call counted here has been taken or dropped by it.
+ */
+function countBridgePosts(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { bridgePosts: number };
+    w.bridgePosts = 0;
+    window.addEventListener('message', (event: MessageEvent) => {
+      const data = event.data as { channel?: unknown; message?: unknown } | null;
+      if (data && typeof data === 'object' && typeof data.channel === 'string' && typeof data.message === 'string' && data.message.includes('"uniqueId":"call-')) w.bridgePosts++;
+    });
+  });
+}
+
 const stolen = (page: Page) => page.evaluate(() => (window as { __stolen?: unknown }).__stolen ?? null);
 
 describe('a trusted page of another origin', () => {
@@ -93,6 +119,7 @@ describe('a trusted page of another origin', () => {
     const { context, page, errors, requests } = await openApp();
     await openWebView(page, bridgePage());
     const frame = await frontFrame(page);
+    const routesBefore = await routeNames(page);
     await frame.locator('#push-script').tap();
     expect(await answerOf(frame, 'call-1')).toEqual({
       code: -1, uniqueId: 'call-1', moduleName: 'Router', methodName: 'push', params: null, msg: 'Route not available to web pages',
@@ -104,7 +131,9 @@ describe('a trusted page of another origin', () => {
     await pushRoute(page, 'WebView', { url: `blob:${exchangeUrl()}/00000000-0000-4000-8000-000000000000` });
     await frame.locator('#open-script').tap();
     expect(await answerOf(frame, 'call-2')).toMatchObject({ code: -1, msg: 'Url scheme not supported' });
-    await page.waitForTimeout(500);
+    // The route's guard decides within the push; a page it let through would be on the stack and drawn by now.
+    await frames(page);
+    expect(await routeNames(page)).toEqual(routesBefore);
     expect(await page.getByTestId('web-view-page').count()).toBe(1);
     expect(await stolen(page)).toBeNull();
     expect(requests.filter((url) => url.includes('/steal'))).toEqual([]);
@@ -122,7 +151,7 @@ describe('a trusted page of another origin', () => {
   });
 
   it('cannot navigate the client away, even on a tap', async () => {
-    const { context, page } = await openApp();
+    const { context, page, logs } = await openApp();
     await openWebView(page, bridgePage());
     const frame = await frontFrame(page);
     await frame.locator('#set-title').waitFor();
@@ -142,7 +171,11 @@ describe('a trusted page of another origin', () => {
         // Refused by the sandbox, as it should be.
       }
     });
-    await page.waitForTimeout(500);
+    // The browser refuses both, the tap's and the script's, and says so.
+    await expect
+      .poll(() => logs.filter((line) => line.startsWith('Unsafe attempt to initiate navigation') && line.includes('sandboxed')).length, { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(2);
+    await frames(page);
     expect(page.url()).toContain('/__harness/');
     expect(await page.getByTestId('web-view-page').count()).toBe(1);
     await context.close();
@@ -180,11 +213,16 @@ describe('exchange pages on their own origin', () => {
     const { context, page } = await openApp();
     await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { push(name: string): void } }).navigatorFixture.push('fixture/page-b'));
     await page.getByTestId('fixture-page-b').waitFor();
+    const underneath = await routeNames(page);
     await openWebView(page, bridgePage(), true);
     await (await frontFrame(page)).locator('#result-twice').tap();
     await expect.poll(() => page.getByTestId('web-view-page').count(), { timeout: 10_000 }).toBe(0);
-    await page.waitForTimeout(500);
+    // Both posts came before the web view had slid away: a second pop would have taken page B
+    // off the stack at once, and started its slide out.
+    await frames(page);
+    expect(await routeNames(page)).toEqual(underneath);
     expect(await page.getByTestId('fixture-page-b').isVisible()).toBe(true);
+    expect(await page.getByTestId('fixture-page-b').locator('xpath=ancestor::*[@data-phase][1]').getAttribute('data-phase')).toBe('idle');
     await context.close();
   });
 
@@ -198,9 +236,12 @@ describe('exchange pages on their own origin', () => {
     const { context, page } = await openApp();
     await openWebView(page, bridgePage(origin));
     const frame = await frontFrame(page);
+    await countBridgePosts(page);
     await frame.locator('#set-title').tap();
     await frame.locator('#profile').tap();
-    await page.waitForTimeout(700);
+    // Both calls reached the client's window and were dropped there; an answer would be drawn by now.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { bridgePosts: number }).bridgePosts), { timeout: 10_000 }).toBe(2);
+    await frames(page);
     expect(await answers(frame)).toEqual([]);
     expect(await page.getByTestId('web-view-title').textContent()).not.toBe('Bridged title');
     await context.close();

@@ -114,6 +114,7 @@ async function doubleTapOk(gapMs: number): Promise<void> {
   const ok = page.getByTestId('security-certificate-ok');
   await ok.tap();
   const box = (await ok.boundingBox())!;
+  // A deliberate hold: the gap between the finger's two taps is what the caller tests.
   if (gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
