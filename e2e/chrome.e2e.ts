@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openFixture } from './support/browser';
+import { frames } from './support/page_audit';
 import { Finger, swipeScroll } from './support/touch';
 import { pressBack } from './support/system_back';
 
@@ -54,7 +55,24 @@ describe('a list page', () => {
     expect(await page.getByTestId('order-row').count()).toBe(60);
     await expect.poll(() => page.locator('.tv-refresh-list__footer').getAttribute('data-no-more')).toBe('true');
     await finger.swipe({ x: 180, y: 650 }, { x: 180, y: 150 }, 8);
-    await page.waitForTimeout(1500);
+    // A load would start as the list reached its end or as the finger lifted, its spinner with it:
+    // once the list rests at its end and two frames more have been drawn, none has.
+    const list = page.getByTestId('order-list');
+    await expect.poll(() => list.evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 1), { timeout: 10_000 }).toBe(true);
+    let last = -1;
+    await expect
+      .poll(
+        async () => {
+          await frames(page);
+          const now = await list.evaluate((el) => el.scrollTop);
+          const still = now === last;
+          last = now;
+          return still;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    await frames(page);
     expect(await counts(page)).toBe('1 2');
     expect(await page.getByTestId('refresh-footer-spinner').count()).toBe(0);
     await context.close();
