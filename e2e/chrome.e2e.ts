@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openFixture } from './support/browser';
 import { frames } from './support/page_audit';
-import { Finger, swipeScroll } from './support/touch';
+import { Finger, swipeScroll, swipeToEnd } from './support/touch';
 import { pressBack } from './support/system_back';
 
 let browser: Browser;
@@ -58,6 +58,7 @@ describe('a list page', () => {
     // A load would start as the list reached its end or as the finger lifted, its spinner with it:
     // once the list rests at its end and two frames more have been drawn, none has.
     const list = page.getByTestId('order-list');
+    await swipeToEnd(list);
     await expect.poll(() => list.evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 1), { timeout: 10_000 }).toBe(true);
     let last = -1;
     await expect
