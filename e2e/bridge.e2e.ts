@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { frames } from './support/page_audit';
 import { restingWebView } from './support/web_view';
 
 let browser: Browser;
@@ -55,9 +56,21 @@ describe('JavaScript bridge', () => {
   it('ignores a page of a foreign origin', async () => {
     const { context, page } = await openApp();
     await openAddress(page, `${foreignOrigin()}/static/webview/bridge.html`);
-    await (await restingWebView(page)).locator('#set-title').tap();
+    const view = await restingWebView(page);
+    // The calls reach the app as messages to its window; once both have come, and two frames
+    // after, the app has had its chance to act on them.
+    await page.evaluate((origin) => {
+      const seen: string[] = [];
+      (globalThis as unknown as { bridgeCalls: string[] }).bridgeCalls = seen;
+      window.addEventListener('message', (event) => {
+        if (event.origin === origin) seen.push(JSON.stringify(event.data));
+      });
+    }, foreignOrigin());
+    const calls = () => page.evaluate(() => (globalThis as unknown as { bridgeCalls: string[] }).bridgeCalls.filter((text) => /setTitle|showIcon/.test(text)).length);
+    await view.locator('#set-title').tap();
     await frame(page).locator('#show-icon').tap();
-    await page.waitForTimeout(500);
+    await expect.poll(calls, { timeout: 10_000 }).toBe(2);
+    await frames(page);
     expect(await title(page)).not.toBe('Bridged title');
     expect(await page.getByTestId('web-view-share').count()).toBe(0);
     await context.close();

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openFixture } from './support/browser';
-import { Finger, swipeScroll } from './support/touch';
+import { frames } from './support/page_audit';
+import { Finger, swipeScroll, swipeToEnd } from './support/touch';
 import { pressBack } from './support/system_back';
 
 let browser: Browser;
@@ -44,19 +45,51 @@ describe('a list page', () => {
     expect(await page.getByTestId('modes').textContent()).toBe('inactive,dragging,inactive,dragging,armed,refreshing,refreshed,done,inactive');
 
     // Swipe up to the end: the footer spins while the next page loads, and loading goes on to the last page.
+    // The spinner shows for as long as a page loads, which on a busy machine can pass between two
+    // looks: the page notes each time it is drawn.
+    await page.evaluate(() => {
+      const spun = globalThis as { footerSpun?: boolean };
+      spun.footerSpun = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="refresh-footer-spinner"]')) spun.footerSpun = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const footerSpun = () => page.evaluate(() => (globalThis as { footerSpun?: boolean }).footerSpun === true);
+    const spinAgain = () => page.evaluate(() => void ((globalThis as { footerSpun?: boolean }).footerSpun = false));
     for (let page2 = 1; page2 < 3; page2++) {
-      for (let i = 0; i < 6 && (await page.getByTestId('refresh-footer-spinner').count()) === 0; i++) {
+      await spinAgain();
+      for (let i = 0; i < 6 && !(await footerSpun()) && (await counts(page)) !== `1 ${page2}`; i++) {
         await finger.swipe({ x: 180, y: 650 }, { x: 180, y: 150 }, 8);
       }
-      await page.getByTestId('refresh-footer-spinner').waitFor();
-      await expect.poll(() => counts(page)).toBe(`1 ${page2}`);
+      await expect.poll(footerSpun, { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => counts(page), { timeout: 10_000 }).toBe(`1 ${page2}`);
     }
     expect(await page.getByTestId('order-row').count()).toBe(60);
     await expect.poll(() => page.locator('.tv-refresh-list__footer').getAttribute('data-no-more')).toBe('true');
+    await spinAgain();
     await finger.swipe({ x: 180, y: 650 }, { x: 180, y: 150 }, 8);
-    await page.waitForTimeout(1500);
+    // A load would start as the list reached its end or as the finger lifted, its spinner with it:
+    // once the list rests at its end and two frames more have been drawn, none has.
+    const list = page.getByTestId('order-list');
+    await swipeToEnd(list);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 1), { timeout: 10_000 }).toBe(true);
+    let last = -1;
+    await expect
+      .poll(
+        async () => {
+          await frames(page);
+          const now = await list.evaluate((el) => el.scrollTop);
+          const still = now === last;
+          last = now;
+          return still;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    await frames(page);
     expect(await counts(page)).toBe('1 2');
     expect(await page.getByTestId('refresh-footer-spinner').count()).toBe(0);
+    expect(await footerSpun()).toBe(false);
     await context.close();
   });
 

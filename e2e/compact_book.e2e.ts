@@ -6,6 +6,7 @@ import { seedAccount } from '../server/accounts/seed_accounts';
 import { REALTIME_PATHS } from '../server/sim/market_feeds';
 import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
+import { frames } from './support/page_audit';
 import { openFixtureOnOwnExchange, topicsOnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
 // This file's own user: its one open BTCUSDT limit order is what the book marks.
@@ -23,11 +24,26 @@ async function openCompactBook(page: Page): Promise<void> {
   await page.getByTestId('simple-order-book').waitFor({ timeout: 15_000 });
 }
 
-/** Runs `read` on a book that holds still, so what it reads stays on screen while the test acts on it. */
+const MARKER = 'still-book-';
+/** The markers among the realtime frames the page has received. */
+const framesReceived: string[] = [];
+
+/**
+ * Runs `read` on a book that holds still, so what it reads stays on screen while the test acts on
+ * it. The engine pushes in its own step, so once it is stopped every book frame is already on
+ * the wire: a marker sent after them on each book connection arrives after them, and two frames
+ * after its arrival the page shows the last of them.
+ */
 async function withStillBook<T>(page: Page, read: () => Promise<T>): Promise<T> {
   own.store.engine.stopped = true;
   try {
-    await page.waitForTimeout(500);
+    const marker = `${MARKER}${Math.random().toString(36).slice(2)}`;
+    const books = own.exchange.context.realtime.list(REALTIME_PATHS.contractLinear).filter((c) => [...c.topics].some((t) => t.startsWith('orderBook')));
+    expect(books.length).toBeGreaterThan(0);
+    // A topic no view follows: the app passes it by.
+    for (const connection of books) connection.send({ topic: marker, data: [] });
+    await expect.poll(() => framesReceived.filter((text) => text.includes(marker)).length, { timeout: 15_000 }).toBe(books.length);
+    await frames(page);
     return await read();
   } finally {
     own.store.engine.stopped = false;
@@ -36,6 +52,9 @@ async function withStillBook<T>(page: Page, read: () => Promise<T>): Promise<T> 
 
 beforeAll(async () => {
   own = await openFixtureOnOwnExchange('navigator', 61, []);
+  own.page.on('websocket', (socket) => socket.on('framereceived', ({ payload }) => void (String(payload).includes(MARKER) && framesReceived.push(String(payload)))));
+  // Opened again with the listener on, so it hears the sockets from the first.
+  await own.page.reload();
 }, 60_000);
 
 afterAll(async () => {

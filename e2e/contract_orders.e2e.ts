@@ -104,9 +104,18 @@ describe('contract status on an exchange of this file’s own', () => {
     const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     let deviceId: string | null = null;
+    /** Contract-list requests sent and not yet answered. */
+    let listsInFlight = 0;
+    const isList = (request: { url(): string }) => new URL(request.url()).pathname === '/v3/private/instrument/dynamic-symbol';
     page.on('request', (request) => {
       deviceId ??= request.headers()['device-id'] ?? null;
+      if (isList(request)) listsInFlight++;
     });
+    const answered = (request: { url(): string }) => {
+      if (isList(request)) listsInFlight--;
+    };
+    page.on('requestfinished', answered);
+    page.on('requestfailed', answered);
     await page.goto(`${exchange.url}/__harness/?fixture=navigator`);
     await reachTabPage(page);
     await signInAs(page, TRADER);
@@ -160,8 +169,10 @@ describe('contract status on an exchange of this file’s own', () => {
         Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
         document.dispatchEvent(new Event('visibilitychange'));
       }, state);
+    // The app goes to the background inside the visibility event; a list asked for before it
+    // has reached the exchange once it is answered, so only the return's own request comes after.
     await setVisibility('hidden');
-    await page.waitForTimeout(500);
+    await expect.poll(() => listsInFlight, { timeout: 10_000 }).toBe(0);
     from = Date.now();
     await setVisibility('visible');
     await expect.poll(() => since(DYNAMIC, from), { timeout: 3_000 }).toBeGreaterThan(0);

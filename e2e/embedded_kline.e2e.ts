@@ -4,6 +4,7 @@ import type { ChartReading } from './harness/support/chart_probe';
 import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
+import { frames } from './support/page_audit';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { Finger } from './support/touch';
 
@@ -12,14 +13,24 @@ let own: OwnExchangeFixture;
 const pageErrors: string[] = [];
 const consoleLines: string[] = [];
 const candleRequests: string[] = [];
+/** Candle requests sent and not yet answered. */
+let candlesInFlight = 0;
+const isCandleRequest = (url: string) => url.includes('/public/linear/market/kline') || url.includes('/v3/public/instrument/kline/list');
 
 beforeAll(async () => {
   own = await openFixtureOnOwnExchange('navigator', 57, pageErrors);
   own.page.on('console', (message) => consoleLines.push(message.text()));
   own.page.on('request', (request) => {
     const url = request.url();
-    if (url.includes('/public/linear/market/kline') || url.includes('/v3/public/instrument/kline/list')) candleRequests.push(url);
+    if (!isCandleRequest(url)) return;
+    candleRequests.push(url);
+    candlesInFlight++;
   });
+  const answered = (request: { url(): string }) => {
+    if (isCandleRequest(request.url())) candlesInFlight--;
+  };
+  own.page.on('requestfinished', answered);
+  own.page.on('requestfailed', answered);
 }, 60_000);
 
 afterAll(async () => {
@@ -78,8 +89,22 @@ describe('the chart embedded in the derivatives market panel', () => {
     const reset = (await portrait(page))!;
     expect(reset.oldest).not.toBe(first.oldest);
 
-    // Settle the first pages, then drag towards older candles until the chart asks for more.
-    await page.waitForTimeout(1_500);
+    // Settle the first pages (no candle request open, the count the same over two looks a frame
+    // apart), then drag towards older candles until the chart asks for more.
+    let last = -1;
+    let settled = 0;
+    await expect
+      .poll(
+        async () => {
+          await frames(page);
+          const now = candlesInFlight === 0 ? ((await portrait(page))?.candles ?? 0) : -1;
+          settled = now > 0 && now === last ? settled + 1 : 0;
+          last = now;
+          return settled;
+        },
+        { timeout: 20_000, interval: 200 },
+      )
+      .toBeGreaterThanOrEqual(2);
     const before = (await portrait(page))!.candles;
     const box = (await page.getByTestId('embedded-kline-chart').boundingBox())!;
     const finger = await Finger.on(page);

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { appBoxValue } from './support/app_disk';
 import { launchBrowser, openNavigatorDevice, reachTabPage } from './support/browser';
+import { frames } from './support/page_audit';
 
 type Json = Record<string, unknown>;
 
@@ -38,14 +39,24 @@ const marketTab = (page: Page, name: string) => page.getByTestId('home-market-ta
 async function drag(page: Page, dx: number, dy: number): Promise<void> {
   // The sections above the list grow over 2 s as their content arrives; a touch taken from a box
   // that is still moving can land beside the list on a busy machine.
+  // Each look follows a drawn frame, so a busy machine's missing frames do not pass for rest.
   const pages = page.getByTestId('home-ranking-pages');
-  let box = await pages.boundingBox();
-  for (let settled = 0; settled < 2; ) {
-    await page.waitForTimeout(150);
-    const now = await pages.boundingBox();
-    settled = now && box && now.y === box.y && now.height === box.height ? settled + 1 : 0;
-    box = now;
-  }
+  let last = '';
+  let settled = 0;
+  await expect
+    .poll(
+      async () => {
+        await frames(page);
+        const seen = await pages.boundingBox();
+        const now = seen ? `${seen.y} ${seen.height}` : '';
+        settled = now === last && now !== '' ? settled + 1 : 0;
+        last = now;
+        return settled;
+      },
+      { timeout: 20_000, interval: 150 },
+    )
+    .toBeGreaterThanOrEqual(2);
+  const box = await pages.boundingBox();
   if (!box) throw new Error('no ranking pages');
   const viewport = page.viewportSize()!;
   const x = box.x + box.width / 2;

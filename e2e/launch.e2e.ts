@@ -37,6 +37,8 @@ describe('launch', () => {
     await dialog.waitFor({ timeout: 15_000 });
     // The chooser's group list is read after the dialog opens.
     await expect.poll(() => dialog.getByRole('tab').allTextContents(), { timeout: 10_000 }).toEqual(['Local']);
+    // A deliberate hold: without the chooser the splash leaves for the guide after its own 1.9 s on
+    // the page's real clock; nothing else would bring the guide, so the hold outlasts that wait.
     await page.waitForTimeout(2500);
     expect(await page.getByTestId('user-guide').count()).toBe(0);
     await page.getByTestId('env-Local exchange').tap();

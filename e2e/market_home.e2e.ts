@@ -7,7 +7,7 @@ import { signInAs } from './support/accounts';
 import { MARKET_TAB_INDEX_KEY } from '../src/market/pages/market_home/market_home_view_model';
 import { appBoxValue } from './support/app_disk';
 import { PHONE, reachTabPage } from './support/browser';
-import { showLanguage } from './support/page_audit';
+import { frames, showLanguage } from './support/page_audit';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { Finger } from './support/touch';
 import { cutButDrawn, stripTabs, swipeStripToEnd } from './support/whole_tabs';
@@ -32,6 +32,8 @@ async function openMarkets(page: Page): Promise<void> {
 
 const tab = (page: Page, name: string) => page.getByTestId('tab-market').getByRole('tab', { name, exact: true }).first();
 const marquee = (page: Page) => page.getByTestId('marquee-symbol_list_news');
+/** Where the app loads its remote configuration, the news tickers' among it. */
+const CONFIG_PATH = '/v3/config/mobile';
 
 beforeAll(async () => {
   own = await openFixtureOnOwnExchange('navigator', 60, pageErrors);
@@ -73,11 +75,15 @@ describe('the markets tab', () => {
     await expect.poll(() => marquee(page).first().textContent(), { timeout: 15_000 }).toContain('New listing');
     await marquee(page).first().getByRole('button', { name: 'Close' }).tap();
     await expect.poll(() => marquee(page).first().isVisible()).toBe(false);
+    // The configuration that would bring the news back: the reload's own load of it.
+    const configured = page.waitForResponse((response) => new URL(response.url()).pathname === CONFIG_PATH, { timeout: 30_000 });
     await page.reload();
     await openMarkets(page);
     await expect.poll(() => tab(page, 'Derivatives').getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
-    // Give the configuration time to arrive, then the ticker must still be closed.
-    await page.waitForTimeout(1_500);
+    // Once it has arrived and been read, the ticker must still be closed.
+    await (await configured).finished();
+    await frames(page);
+    await frames(page);
     expect(await marquee(page).first().isVisible()).toBe(false);
     expect(pageErrors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { frames } from './support/page_audit';
 import { pressBack } from './support/system_back';
 
 let browser: Browser;
@@ -61,7 +62,9 @@ describe('navigator and page life cycle in the browser', () => {
     await page.getByTestId('open-popup-a').tap();
     await page.getByTestId('fixture-popup').waitFor();
     await expect.poll(() => lines(page, 'a')).toEqual(['onVisible', 'onActive', 'onDeActive']);
-    await page.waitForTimeout(300);
+    // Once the pop-up's route has come to rest, the page beneath it is still drawn.
+    await page.waitForFunction(() => [...document.querySelectorAll('.tv-route')].every((r) => (r as HTMLElement).dataset.phase === 'idle'), undefined, { timeout: 10_000 });
+    await frames(page);
     expect(await shown(page, 'fixture-page-a')).toBe(true);
     expect(await shown(page, 'modal-barrier')).toBe(true);
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openClient, reachTabPage } from './support/browser';
+import { frames } from './support/page_audit';
 import { Finger } from './support/touch';
 
 type Json = Record<string, unknown>;
@@ -51,6 +52,20 @@ async function openOpenInterestTab(p: Page): Promise<void> {
 
 const lastRead = (path: string) => reads.filter((r) => r.path === path).at(-1);
 
+/**
+ * Counts the clicks that reach `target` from now on, seen in the capture phase before the page's
+ * own handlers: a tap's click comes a moment after `tap()` answers.
+ */
+async function countClicks(target: Locator): Promise<() => Promise<number>> {
+  const key = `__clicks_${Math.random().toString(36).slice(2)}`;
+  await target.evaluate((el, name) => {
+    const counts = globalThis as unknown as Record<string, number>;
+    counts[name] = 0;
+    el.ownerDocument.addEventListener('click', (event) => void (event.target instanceof Node && el.contains(event.target) && (counts[name] = (counts[name] ?? 0) + 1)), true);
+  }, key);
+  return () => target.page().evaluate((name) => (globalThis as unknown as Record<string, number>)[name] ?? 0, key);
+}
+
 beforeAll(async () => {
   browser = await launchBrowser();
   ({ context, page } = await openClient(browser));
@@ -78,13 +93,22 @@ describe('the open-interest tab', () => {
     await page.getByTestId('oi-chart').waitFor({ timeout: 15_000 });
     await expect.poll(() => events.at(-1)).toMatchObject({ button_name: '1h', page_name: 'ContractTabTradePage' });
 
-    // Tapping the selected period again neither reloads nor reports.
+    // Tapping the selected period again neither reloads nor reports. Reports leave in the order
+    // they were made, when the page is idle: a tap on another period after it reloads and reports,
+    // and once that report has come, one for the second tap would have come before it.
     const sent = reads.length;
     const reported = events.length;
     await page.getByTestId('oi-period-1h').tap();
-    await page.waitForTimeout(300);
-    expect(reads.length).toBe(sent);
-    expect(events.length).toBe(reported);
+    await page.getByTestId('oi-period-5min').tap();
+    await expect.poll(() => events.length, { timeout: 15_000 }).toBeGreaterThan(reported);
+    const readSince = () => reads.slice(sent).map((r) => `${r.path}?period=${r.query.get('period')}`).sort();
+    await expect.poll(readSince, { timeout: 15_000 }).toHaveLength(2);
+    await frames(page);
+    expect(events.slice(reported)).toEqual([expect.objectContaining({ button_name: '5min' })]);
+    expect(readSince()).toEqual([`${VOLUME}?period=5min`, `${OPEN_INTEREST}?period=5min`].sort());
+    await page.getByTestId('oi-period-1h').tap();
+    await expect.poll(() => lastRead(OPEN_INTEREST)?.query.get('period'), { timeout: 15_000 }).toBe('1h');
+    await expect.poll(() => events.at(-1), { timeout: 15_000 }).toMatchObject({ button_name: '1h' });
 
     await page.reload();
     await openOpenInterestTab(page);
@@ -117,16 +141,23 @@ describe('the open-interest tab', () => {
     const before = Number(await updated.getAttribute('data-time'));
     expect(await updated.textContent()).toMatch(/^Updated At \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     expect(await page.getByTestId('big-deal-row').count()).toBe(10);
-    // Hold the answer so the turning icon can be seen.
+    // Hold the answer so the turning icon can be seen, until the second tap has been handled: that
+    // tap lands while the first one loads.
     const held = (url: URL) => url.pathname === BIG_DEAL;
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = () => done()));
     await page.route(held, async (route) => {
-      await new Promise((done) => setTimeout(done, 800));
+      await released;
       await route.continue();
     });
     const asked = reads.filter((r) => r.path === BIG_DEAL).length;
+    const clicks = await countClicks(refresh);
     await refresh.tap();
     await expect.poll(() => page.getByTestId('big-deal-refresh-icon').getAttribute('data-spinning')).toBe('true');
     await refresh.tap();
+    await expect.poll(clicks, { timeout: 10_000 }).toBe(2);
+    await frames(page);
+    release();
     await expect.poll(() => refresh.getAttribute('data-loading'), { timeout: 10_000 }).toBe('false');
     await page.unroute(held);
     expect(reads.filter((r) => r.path === BIG_DEAL).length).toBe(asked + 1);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, reachTabPage } from './support/browser';
+import { frames } from './support/page_audit';
 import { fixtureCall } from './support/derivatives';
 import { signedInTrader, tradePage } from './support/trade_page';
 import { typeInto as typeIntoField } from './support/typing';
@@ -20,6 +21,21 @@ afterAll(async () => {
 const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
 const text = async (page: Page, testId: string): Promise<string> => (await page.getByTestId(testId).textContent()) ?? '';
 const checked = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-checked');
+
+/**
+ * Counts the clicks that reach `target` from now on, seen in the capture phase before the page's
+ * own handlers: a tap's click comes a moment after `tap()` answers, so what must not follow it is
+ * looked for once the click has come.
+ */
+async function countClicks(target: Locator): Promise<() => Promise<number>> {
+  const key = `__clicks_${Math.random().toString(36).slice(2)}`;
+  await target.evaluate((el, name) => {
+    const counts = globalThis as unknown as Record<string, number>;
+    counts[name] = 0;
+    el.ownerDocument.addEventListener('click', (event) => void (event.target instanceof Node && el.contains(event.target) && (counts[name] = (counts[name] ?? 0) + 1)), true);
+  }, key);
+  return () => target.page().evaluate((name) => (globalThis as unknown as Record<string, number>)[name] ?? 0, key);
+}
 
 async function typeInto(page: Page, testId: string, value: string): Promise<void> {
   await typeIntoField(field(page, testId), value);
@@ -80,9 +96,12 @@ describe('order options and TP/SL on the order form', () => {
     await expect.poll(() => checked(page, 'trading-post-only-check')).toBe('true');
     expect(await gtc.getAttribute('aria-disabled')).toBe('true');
     // Forced: the greyed selector reads as disabled, which a plain tap would wait out.
+    const clicks = await countClicks(gtc);
     await gtc.tap({ force: true });
-    // A sheet would have risen by now; the greyed selector opens none.
-    await page.waitForTimeout(500);
+    // A sheet is pushed in the click's own task: once the click has come and two frames have been
+    // drawn, the greyed selector has opened none.
+    await expect.poll(clicks, { timeout: 10_000 }).toBe(1);
+    await frames(page);
     expect(await page.getByText('IOC (Immediate-Or-Cancel)').count()).toBe(0);
 
     await page.getByTestId('trading-post-only-check').tap();

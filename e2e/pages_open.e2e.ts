@@ -4,7 +4,8 @@ import { signInAs } from './support/accounts';
 import { launchBrowser, PHONE, reachTabPage, skipGuideUntil } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
-import { openSidebar } from './support/theme';
+import { frames } from './support/page_audit';
+import { openSidebar, storedBoxEntry } from './support/theme';
 
 // An exchange of this file's own, so its users' states are touched by nothing else.
 const MEMBER = 'loyaltyDiamond';
@@ -177,15 +178,25 @@ describe('first visits', () => {
     const notice = page.getByText('For security purposes, please set a new pattern lock');
     const tips = page.getByTestId('fiat-home-tips');
     // Whichever comes first stands alone until its own button closes it; then the other comes.
+    // What would bring the other one: the notice is asked for once its seen flag is stored, the
+    // tips once the Buy Crypto page has started (its bar is drawn). The tips' route is pushed at
+    // once when its turn comes, before its lazy page draws, so the routes tell it.
+    const noticeAsked = async () => (await storedBoxEntry(page, btoa('showAuthNotificationKey'))) !== null;
+    const overlays = async () => ({
+      drawn: (await notice.count()) + (await tips.count()),
+      tipsRouted: (await routeNames(page)).includes('FiatHomeTipsPage'),
+      noticeShown: (await notice.count()) === 1,
+    });
     const shown: string[] = [];
     for (let turn = 0; turn < 2; turn++) {
       await notice.or(tips).first().waitFor({ timeout: 20_000 });
-      const counts: number[] = [];
-      for (let i = 0; i < 4; i++) {
-        counts.push((await notice.count()) + (await tips.count()));
-        await page.waitForTimeout(200);
-      }
-      expect(counts).toEqual([1, 1, 1, 1]);
+      await expect.poll(noticeAsked, { timeout: 20_000 }).toBe(true);
+      await page.getByTestId('fiat-home-bar').waitFor({ state: 'attached', timeout: 20_000 });
+      await frames(page);
+      const now = await overlays();
+      expect(now.drawn).toBe(1);
+      // With the notice up, the tips have not even been pushed beneath it.
+      expect(now.tipsRouted).toBe(!now.noticeShown);
       const current = (await notice.count()) === 1 ? 'notice' : 'tips';
       shown.push(current);
       await (current === 'notice' ? page.getByText('Try Later', { exact: true }) : page.getByTestId('fiat-home-tips-coupon')).tap();
