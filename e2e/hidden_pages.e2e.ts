@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import path from 'node:path';
 import { startExchange, type RunningExchange } from '../server/app';
 import { launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { signInAs } from './support/accounts';
 import { controlOf } from './support/derivatives';
 import { reactHookStandIn } from './support/react_hook';
+import { LOST_CONNECT_DELAY_MS } from '../src/market/common/connect/trade_connect_status';
 
 let browser: Browser;
 // An exchange of this file's own: the steady state is watched without other files' actions, and
@@ -31,15 +32,32 @@ const accountControl = controlOf(() => exchange);
  * committed tree), and canvas drawing calls are counted by the watched element they draw into.
  */
 const PROBE = `(() => {
-  const probe = { root: null, watched: [], socketCloses: 0 };
+  const probe = { root: null, watched: [], socketCloses: 0, sockets: [] };
   window.__hiddenProbe = probe;
   // A channel that closes (a pong missed on a loaded machine) is reconnected, and the pages hear of
   // it: the test tells such a window from one in which a hidden page worked by itself.
+  // Each socket also counts the messages of each topic it takes, heard before the app's own
+  // listeners: what the exchange sent that a hidden page could have answered.
   const NativeSocket = window.WebSocket;
   window.WebSocket = class extends NativeSocket {
     constructor(...args) {
       super(...args);
-      this.addEventListener('close', () => probe.socketCloses++);
+      const seen = { path: new URL(this.url).pathname, closedAt: null, topics: {} };
+      probe.sockets.push(seen);
+      this.addEventListener('close', () => {
+        probe.socketCloses++;
+        seen.closedAt = performance.now();
+      });
+      this.addEventListener('message', (event) => {
+        if (typeof event.data !== 'string') return;
+        let topic;
+        try {
+          topic = JSON.parse(event.data).topic;
+        } catch {
+          return;
+        }
+        if (typeof topic === 'string') seen.topics[topic] = (seen.topics[topic] || 0) + 1;
+      });
     }
   };
   const fibersUnder = (element) => {
@@ -146,6 +164,72 @@ const TABS = [
 const counted = (page: Page): Promise<Counts[]> =>
   page.evaluate(() => (window as unknown as { __hiddenProbe: { watched: Counts[] } }).__hiddenProbe.watched.map(({ commits, paints, rendered }) => ({ commits, paints, rendered })));
 
+/** A socket the page opened: its path, when it closed (the page's clock), the messages of each topic it took. */
+interface SocketSeen {
+  readonly path: string;
+  readonly closedAt: number | null;
+  readonly topics: Readonly<Record<string, number>>;
+}
+
+const socketsSeen = (page: Page): Promise<SocketSeen[]> =>
+  page.evaluate(() => (window as unknown as { __hiddenProbe: { sockets: SocketSeen[] } }).__hiddenProbe.sockets.map((s) => ({ ...s, topics: { ...s.topics } })));
+
+/** The messages of `topic` on `path` the sockets took. */
+const takenOf = (sockets: readonly SocketSeen[], path: string, topic: string): number => sockets.reduce((sum, s) => sum + (s.path === path ? (s.topics[topic] ?? 0) : 0), 0);
+
+/** Two animation frames of the page: what a message or an answer handled before set off has rendered by then. */
+const nextFrames = (page: Page): Promise<void> => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/**
+ * Waits until the page has taken at least so many messages of each `path topic` since `mark`
+ * (with `newSockets`, on sockets opened since, as after a drop: the channels' snapshots), then two
+ * frames. A hidden page's window is counted in what the exchange sent it, not in time: on a busy
+ * machine the messages come late, and a window of fixed time holds fewer of them.
+ */
+async function untilTaken(page: Page, mark: readonly SocketSeen[], wanted: Readonly<Record<string, number>>, newSockets = false): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const now = await socketsSeen(page);
+        return Object.entries(wanted).flatMap(([key, count]) => {
+          const [path, topic] = key.split(' ') as [string, string];
+          const taken = newSockets ? takenOf(now.slice(mark.length), path, topic) : takenOf(now, path, topic) - takenOf(mark, path, topic);
+          return taken < count ? [`${key}: ${taken} of ${count}`] : [];
+        });
+      },
+      { timeout: 30_000 },
+    )
+    .toEqual([]);
+  await nextFrames(page);
+}
+
+/** From now on, the addresses of the page's requests not yet answered (the push server's event stream stays open for good). */
+function requestsInFlight(page: Page): () => string[] {
+  const open = new Set<Request>();
+  page.on('request', (request) => void (request.resourceType() !== 'eventsource' && open.add(request)));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return () => [...open].map((request) => request.url());
+}
+
+/**
+ * Waits until nothing the page started is still under way: no request in flight, then an idle
+ * period of its main thread and two frames, with still no request. An answer a hidden page could
+ * take up has come and been handled by then.
+ */
+async function atRest(page: Page, inFlight: () => string[]): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (inFlight().length > 0) return inFlight();
+        await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => requestAnimationFrame(() => requestAnimationFrame(() => done())))));
+        return inFlight();
+      },
+      { timeout: 30_000 },
+    )
+    .toEqual([]);
+}
+
 describe('a page out of view', () => {
   it('the derivatives Charts page changes nothing while Trade shows, and catches up when shown', async () => {
     const context = await browser.newContext(PHONE);
@@ -167,10 +251,12 @@ describe('a page out of view', () => {
     // Built once, the Charts page stays behind Trade and is not laid out.
     await expect.poll(() => page.getByTestId('market-portrait').evaluate((el) => getComputedStyle(el).display)).toBe('none');
 
-    // Five seconds of streaming: Trade renders its book all along, the Charts page nothing.
+    // About five seconds of streaming (the ticker steps ten times a second): Trade renders its book
+    // all along, the Charts page, which shows the same ticker, nothing.
+    const mark = await socketsSeen(page);
     await watch(page, 'market-portrait', 'contract-trading');
-    await page.waitForTimeout(5_000);
-    // On a busy machine Trade's renders may lag the five seconds: wait for them, then read what the
+    await untilTaken(page, mark, { '/realtime_public instrument_info.100ms.BTCUSDT': 50 });
+    // On a busy machine Trade's renders may lag the stream: wait for them, then read what the
     // Charts page did meanwhile.
     await expect.poll(async () => (await counted(page))[1]!.commits, { timeout: 20_000 }).toBeGreaterThan(10);
     expect((await counted(page))[0]).toEqual({ commits: 0, paints: 0, rendered: [] });
@@ -186,7 +272,7 @@ describe('a page out of view', () => {
 
   it('every root tab changes nothing while another shows', async () => {
     // Signed in (an account of this test's own), the assets tab shows its own page.
-    const { context, page } = await signedInPage();
+    const { context, page, inFlight } = await signedInPage();
     // Each tab built once (a tab is built when it first shows), and the home tab shown again.
     for (const { tab, item, built } of [...TABS.slice(1), TABS[0]]) {
       await page.getByTestId(item).tap();
@@ -206,11 +292,12 @@ describe('a page out of view', () => {
       // what a hidden page does then is not what this test is about.
       for (let attempt = 1; ; attempt++) {
         // A tab left just now may still be finishing what it started while shown.
-        await page.waitForTimeout(1_000);
+        await atRest(page, inFlight);
         const closesBefore = await socketCloses();
+        const mark = await socketsSeen(page);
         await watchMutations(page, shown.tab, ...hidden);
         await watch(page, ...hidden);
-        await page.waitForTimeout(5_000);
+        await untilTaken(page, mark, TICKER_STEPS);
         const seen = await mutations(page);
         const commits = await counted(page);
         const found = { shown: shown.tab, ...Object.fromEntries(hidden.map((id, i) => [id, { mutations: seen[id], commits: commits[i]!.commits, rendered: commits[i]!.rendered }])) };
@@ -232,16 +319,17 @@ describe('a page out of view', () => {
 });
 
 /** A page of an account of this test's own, signed in on the tab page; `spotFavourites` are put on the exchange first. */
-async function signedInPage(spotFavourites?: string): Promise<{ context: BrowserContext; page: Page }> {
+async function signedInPage(spotFavourites?: string): Promise<{ context: BrowserContext; page: Page; inFlight: () => string[] }> {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(PROBE);
   const page = await context.newPage();
+  const inFlight = requestsInFlight(page);
   await page.goto(`${exchange.url}/__harness/?fixture=navigator`);
   await reachTabPage(page);
   const opened = (await accountControl('derivatives/open-account', { wallets: { USDT: 500 } }))['result'] as { user: string; uid: number };
   if (spotFavourites) await accountControl('preferences', { user: opened.user, set: { spotBookSymbolSequence: spotFavourites } });
   await signInAs(page, String(opened.user), Number(opened.uid));
-  return { context, page };
+  return { context, page, inFlight };
 }
 
 const showTab = async (page: Page, { tab, item, built }: (typeof TABS)[number]): Promise<void> => {
@@ -257,6 +345,35 @@ const hiddenWork = async (page: Page, tab: string): Promise<{ commits: number; r
 };
 
 const SPOT_QUOTES = '/spot/ws/quote/v1';
+const SPOT_USER = '/spot/api/ws/user';
+
+/**
+ * Five steps of the tickers every list follows, each sent about once a second on its channel (the
+ * linear and the inverse contracts', the spot pairs'): about five seconds of them.
+ */
+const TICKER_STEPS = { '/realtime_public instrument_info.all': 5, '/realtime instrument_info.all': 5, [`${SPOT_QUOTES} slowBroker`]: 5 } as const;
+
+/**
+ * Waits until the spot quotes' channel, open at `mark`, has closed in the page, and then until the
+ * app's lost-connection delay from then has run out on the page's own timers (with a second more
+ * for the app to hear of the close), then two frames. A timer falls due after every timer set for
+ * an earlier time, so once this one has run, so has the one the app set at the close: what a
+ * hidden spot page would have shown of the outage has rendered. The delay is the app's own,
+ * measured on its real clock: the wait holds it out.
+ */
+async function pastLostConnectDelay(page: Page, mark: readonly SocketSeen[]): Promise<void> {
+  const open = mark.flatMap((s, i) => (s.path === SPOT_QUOTES && s.closedAt === null ? [i] : []));
+  expect(open.length).toBeGreaterThan(0);
+  const closedAt = async (): Promise<number | null> => {
+    const now = await socketsSeen(page);
+    const times = open.map((i) => now[i]!.closedAt);
+    return times.every((t) => t !== null) ? Math.max(...(times as number[])) : null;
+  };
+  await expect.poll(closedAt, { timeout: 15_000 }).not.toBeNull();
+  const due = (await closedAt())! + LOST_CONNECT_DELAY_MS + 1_000;
+  await page.evaluate((at) => new Promise<void>((done) => setTimeout(done, Math.max(0, at - performance.now()))), due);
+  await nextFrames(page);
+}
 
 /** The realtime connections open on this file's exchange. */
 const openChannels = async (): Promise<number> => (((await (await fetch(`${exchange.url}/__test/realtime/connections`)).json()) as { result: unknown[] }).result).length;
@@ -274,12 +391,13 @@ describe('a hidden page and what the exchange sends meanwhile', () => {
       await home.getByTestId('home-king-kong-item').filter({ hasText: 'Earn' }).tap();
       await page.getByTestId('kavo-navigation-page').waitFor({ timeout: 20_000 });
       await expect.poll(() => home.evaluate((el) => el.checkVisibility())).toBe(false);
+      const mark = await socketsSeen(page);
       await watchMutations(page, 'tab-home');
       // Its entry opens the product centre over it, whose cards and timers keep changing.
       await page.getByTestId('kavo-navigation-entry-flexibleStaking').tap();
       await page.getByTestId('kavo-center-page-root').locator('[data-product-id]').first().waitFor({ timeout: 20_000 });
       // The centre shows while the exchange streams the tickers the home lists follow.
-      await page.waitForTimeout(5_000);
+      await untilTaken(page, mark, TICKER_STEPS);
       expect(await hiddenWork(page, 'tab-home')).toEqual({ commits: 0, rendered: [], mutations: 0 });
 
       // Back on the home tab, its lists follow the tickers again.
@@ -298,6 +416,7 @@ describe('a hidden page and what the exchange sends meanwhile', () => {
     const context = await browser.newContext(PHONE);
     await context.addInitScript(PROBE);
     const page = await context.newPage();
+    const inFlight = requestsInFlight(page);
     try {
       // A slow phone: the home tab's sections are still being built when the link's page covers it.
       await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -310,7 +429,9 @@ describe('a hidden page and what the exchange sends meanwhile', () => {
       await centre.locator('[data-product-id]').first().waitFor({ timeout: 30_000 });
       await expect.poll(() => home.evaluate((el) => el.checkVisibility()), { timeout: 10_000 }).toBe(false);
       await watchMutations(page, 'tab-home');
-      await page.waitForTimeout(5_000);
+      // A build that went on would fetch the home sections' code and their content and then
+      // commit: once nothing is under way any more, it has had its chance.
+      await atRest(page, inFlight);
       expect(await hiddenWork(page, 'tab-home')).toEqual({ commits: 0, rendered: [], mutations: 0 });
 
       // Back from the centre, the home tab is built and follows the tickers.
@@ -322,7 +443,7 @@ describe('a hidden page and what the exchange sends meanwhile', () => {
   }, 120_000);
 
   it('the Markets tab holds a favourites change, a contract notice and a channel drop while the spot page shows, and shows them once shown', async () => {
-    const { context, page } = await signedInPage('ETHUSDT');
+    const { context, page, inFlight } = await signedInPage('ETHUSDT');
     try {
       // The favourites show their spot sub-tab; the derivatives lists are built behind it.
       await showTab(page, TABS[1]);
@@ -337,7 +458,7 @@ describe('a hidden page and what the exchange sends meanwhile', () => {
       await showTab(page, TABS[3]);
       await expect.poll(() => market.evaluate((el) => el.checkVisibility())).toBe(false);
       // A tab left just now may still be finishing what it started while shown.
-      await page.waitForTimeout(1_000);
+      await atRest(page, inFlight);
       await watchMutations(page, 'tab-market');
       await watch(page, 'tab-market');
 
@@ -348,11 +469,17 @@ describe('a hidden page and what the exchange sends meanwhile', () => {
       expect(await page.getByTestId('pop-item-0').textContent()).toBe('Add to Favorites');
       await page.getByTestId('pop-item-0').tap();
       await page.getByTestId('toast').filter({ hasText: 'Added to Favorites' }).waitFor({ timeout: 10_000 });
+      const beforeNotice = await socketsSeen(page);
       await accountControl('derivatives/contract-status', { symbol: 'BTCUSDT', status: 'Settling' });
+      await untilTaken(page, beforeNotice, { '/realtime_public public.notice': 1 });
+      const beforeDrop = await socketsSeen(page);
       await accountControl('realtime/drop', {});
-      // The channels come back and send their snapshots again.
+      // The channels come back and send their snapshots again: the spot account's (the wallets) and
+      // the shown spot page's quotes; the symbol list the notice brings, and whatever else the
+      // reconnect asks for, is answered.
       await expect.poll(openChannels, { timeout: 15_000 }).toBeGreaterThanOrEqual(4);
-      await page.waitForTimeout(3_000);
+      await untilTaken(page, beforeDrop, { [`${SPOT_USER} balance`]: 1, [`${SPOT_QUOTES} realtimes`]: 1, [`${SPOT_QUOTES} mergedDepth`]: 1 }, true);
+      await atRest(page, inFlight);
       expect(await hiddenWork(page, 'tab-market')).toEqual({ commits: 0, rendered: [], mutations: 0 });
 
       // Shown, it lists the starred pair beside the one it had.
@@ -366,24 +493,28 @@ describe('a hidden page and what the exchange sends meanwhile', () => {
   }, 120_000);
 
   it('the spot page holds a channel drop and an outage while Home shows, and shows the lost connection once shown', async () => {
-    const { context, page } = await signedInPage('ETHUSDT');
+    const { context, page, inFlight } = await signedInPage('ETHUSDT');
     try {
       await showTab(page, TABS[3]);
       const spot = page.getByTestId('tab-spot');
       await spot.getByTestId('spot-form-balance').waitFor({ timeout: 20_000 });
       await showTab(page, TABS[0]);
       await expect.poll(() => spot.evaluate((el) => el.checkVisibility())).toBe(false);
-      await page.waitForTimeout(1_000);
+      // A tab left just now may still be finishing what it started while shown.
+      await atRest(page, inFlight);
       await watchMutations(page, 'tab-spot');
       await watch(page, 'tab-spot');
 
       // Every channel drops and comes back (the wallets are sent again), then the spot quotes stay
       // down past the 6 s after which a shown page tells of the lost connection.
+      const beforeDrop = await socketsSeen(page);
       await accountControl('realtime/drop', {});
-      await page.waitForTimeout(3_000);
+      await untilTaken(page, beforeDrop, { [`${SPOT_USER} balance`]: 1, ...Object.fromEntries(Object.keys(TICKER_STEPS).map((key) => [key, 1])) }, true);
+      await atRest(page, inFlight);
       await accountControl('realtime/refuse', { path: SPOT_QUOTES, ms: 60_000 });
+      const beforeOutage = await socketsSeen(page);
       await accountControl('realtime/drop', { path: SPOT_QUOTES });
-      await page.waitForTimeout(8_000);
+      await pastLostConnectDelay(page, beforeOutage);
       expect(await hiddenWork(page, 'tab-spot')).toEqual({ commits: 0, rendered: [], mutations: 0 });
 
       // Shown, it tells of the lost connection at once, and the bar goes once the quotes are back.

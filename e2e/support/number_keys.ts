@@ -25,6 +25,8 @@ export async function typeNumberRows(page: Page, field: Locator, away: Locator, 
     await touch(page, field);
     await expect.poll(() => focusedIn(field)).toBe(true);
     for (const key of keys) {
+      // A pause the row is about: the guard times keys by their own real times, which no test
+      // clock moves, so it is held out.
       if (typeof key === 'number') await page.waitForTimeout(key);
       else await page.keyboard.type(key, { delay: 60 });
     }
@@ -37,7 +39,9 @@ export async function typeNumberRows(page: Page, field: Locator, away: Locator, 
       expect(said!.y).toBeGreaterThanOrEqual(line!.y + line!.height);
       expect(said!.height).toBeGreaterThan(0);
     }
-    // Emptied by the keyboard, then left: the next row is a new number.
+    // Emptied by the keyboard, then left: the next row is a new number. The keys that empty it
+    // come past the hold's pause, as a person's after a number, held out on the real clock the
+    // guard reads.
     await page.waitForTimeout(REFUSED_HOLD_PAUSE_MS + 200);
     for (let i = 0; i < shown.length; i++) await page.keyboard.press('Backspace');
     await expect.poll(() => field.inputValue()).toBe('');
