@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { frames } from './support/page_audit';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { countClicks } from './support/tap_probe';
 
 // The file's own seeded user, who follows nothing at first, on an exchange of its own.
 const USER = 'strategyPages';
@@ -30,21 +31,6 @@ afterAll(async () => {
 async function createRequests(): Promise<Json[]> {
   const response = await fetch(`${own.exchange.url}/__test/requests`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ deviceId, path: CREATE }) });
   return ((await response.json()) as { result: { requests: Json[] } }).result.requests;
-}
-
-/**
- * Counts the clicks that reach `target` from now on, seen in the capture phase before the page's
- * own handlers: a tap's click comes a moment after `tap()` answers, so what must not follow it is
- * looked for once the click has come.
- */
-async function countClicks(target: Locator): Promise<() => Promise<number>> {
-  const key = `__clicks_${Math.random().toString(36).slice(2)}`;
-  await target.evaluate((el, name) => {
-    const counts = globalThis as unknown as Record<string, number>;
-    counts[name] = 0;
-    el.ownerDocument.addEventListener('click', (event) => void (event.target instanceof Node && el.contains(event.target) && (counts[name] = (counts[name] ?? 0) + 1)), true);
-  }, key);
-  return () => target.page().evaluate((name) => (globalThis as unknown as Record<string, number>)[name] ?? 0, key);
 }
 
 async function hideAndShow(page: Page): Promise<void> {

@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { Finger } from './support/touch';
+import { frames } from './support/page_audit';
 
 let browser: Browser;
 
@@ -20,9 +21,6 @@ async function painted(page: Page): Promise<void> {
   await page.waitForFunction(() => Number(document.body.dataset.candles ?? '0') > 0 && document.body.dataset.settings === 'ready');
   await frames(page);
 }
-
-const frames = (page: Page): Promise<unknown> =>
-  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 /**
  * The drawings the chart shows on its main chart (colour and screen ends) and how many device

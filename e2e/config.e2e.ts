@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openClient, reachTabPage } from './support/browser';
-import { connectedPushToken, sendPush } from './support/push';
+import { frames } from './support/page_audit';
+import { connectedPushToken, pushEventsTaken, sendPush, watchPushes } from './support/push';
 import { pressBack } from './support/system_back';
 
 let browser: Browser;
@@ -41,31 +42,6 @@ async function serveUpgrade(page: Page, type: number): Promise<void> {
   });
 }
 
-/**
- * An init script: records in the page each push of the push connection once the app's own
- * listener has taken it, as the listener added right after the app's.
- */
-function watchPushes(): void {
-  const w = window as unknown as { pushesTaken: number };
-  w.pushesTaken = 0;
-  const add = EventSource.prototype.addEventListener;
-  EventSource.prototype.addEventListener = function (this: EventSource, ...args: Parameters<typeof add>) {
-    add.apply(this, args);
-    if (args[0] === 'push') add.call(this, 'push', () => w.pushesTaken++);
-  } as typeof add;
-}
-
-/** Waits until the app has taken a pushed message, then two frames: what it started has been drawn by then. */
-async function pushTaken(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (window as unknown as { pushesTaken: number }).pushesTaken), { timeout: 15_000 }).toBe(1);
-  await frames(page);
-}
-
-/** The next two frames of the page. */
-function frames(page: Page): Promise<void> {
-  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
-}
-
 /** Waits until the app has answered the last back: its own history entry is on top of the browser's again. */
 async function backAnswered(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -87,6 +63,8 @@ async function openWithUpgrade(type: number): Promise<Page> {
   await reachTabPage(page);
   await page.evaluate(() => (globalThis as unknown as { updateNoticeFixture: FixtureApi }).updateNoticeFixture.start());
   await page.getByTestId('update-card').waitFor({ timeout: 10_000 });
+  // Still sliding in, the card's route is not idle yet; the tests read "idle" as "not leaving".
+  await expect.poll(() => cardPhase(page), { timeout: 15_000 }).toBe('idle');
   return page;
 }
 
@@ -146,7 +124,8 @@ describe('app update notice in the browser', () => {
     const tab = () => page.getByTestId('tab-page').getAttribute('data-current-tab');
     const before = await tab();
     await sendPush({ token, opened: true, data: { url: 'tavrixapp://open/home?tab=1' } });
-    await pushTaken(page);
+    await pushEventsTaken(page, 'push');
+    await frames(page);
     expect(await page.getByTestId('update-card').isVisible()).toBe(true);
     expect(await cardPhase(page)).toBe('idle');
     expect(await tab()).toBe(before);
@@ -159,7 +138,8 @@ describe('app update notice in the browser', () => {
     const token = await connectedPushToken(page);
     const tab = () => page.getByTestId('tab-page').getAttribute('data-current-tab');
     await sendPush({ token, opened: true, data: { url: 'tavrixapp://open/home?tab=1' } });
-    await pushTaken(page);
+    await pushEventsTaken(page, 'push');
+    await frames(page);
     expect(await page.getByTestId('update-card').isVisible()).toBe(true);
     expect(await cardPhase(page)).toBe('idle');
     expect(await tab()).not.toBe('main/market');

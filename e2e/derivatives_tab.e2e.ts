@@ -5,6 +5,7 @@ import { accountControl } from './support/accounts';
 import { callFixture, exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { Finger } from './support/touch';
+import { frames } from './support/page_audit';
 
 let browser: Browser;
 
@@ -73,11 +74,6 @@ const pageViews = async (page: Page): Promise<unknown[]> => (await events(page, 
 async function openTab(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar-item-contract').tap();
   await page.getByTestId('tab-contract').waitFor({ timeout: 15_000 });
-}
-
-/** Two frames: whatever the last call asked React to show has been drawn by then. */
-async function frames(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }
 
 describe('the derivatives tab', () => {

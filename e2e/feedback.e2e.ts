@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openFixture, openClient, reachTabPage } from './support/browser';
+import { frames } from './support/page_audit';
 
 let browser: Browser;
 
@@ -13,9 +14,6 @@ afterAll(async () => {
 });
 
 const results = (page: Page): Promise<string> => page.getByTestId('results').innerText();
-
-/** The next two frames of the page: what a handler changed has been drawn by then. */
-const frames = (page: Page): Promise<void> => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 /**
  * Waits until the full-screen sheet stands open at its place: its route has ended its slide and

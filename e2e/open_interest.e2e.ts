@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openClient, reachTabPage } from './support/browser';
 import { frames } from './support/page_audit';
 import { Finger } from './support/touch';
+import { countClicks } from './support/tap_probe';
 
 type Json = Record<string, unknown>;
 
@@ -51,20 +52,6 @@ async function openOpenInterestTab(p: Page): Promise<void> {
 }
 
 const lastRead = (path: string) => reads.filter((r) => r.path === path).at(-1);
-
-/**
- * Counts the clicks that reach `target` from now on, seen in the capture phase before the page's
- * own handlers: a tap's click comes a moment after `tap()` answers.
- */
-async function countClicks(target: Locator): Promise<() => Promise<number>> {
-  const key = `__clicks_${Math.random().toString(36).slice(2)}`;
-  await target.evaluate((el, name) => {
-    const counts = globalThis as unknown as Record<string, number>;
-    counts[name] = 0;
-    el.ownerDocument.addEventListener('click', (event) => void (event.target instanceof Node && el.contains(event.target) && (counts[name] = (counts[name] ?? 0) + 1)), true);
-  }, key);
-  return () => target.page().evaluate((name) => (globalThis as unknown as Record<string, number>)[name] ?? 0, key);
-}
 
 beforeAll(async () => {
   browser = await launchBrowser();

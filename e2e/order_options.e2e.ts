@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, reachTabPage } from './support/browser';
 import { frames } from './support/page_audit';
 import { fixtureCall } from './support/derivatives';
 import { signedInTrader, tradePage } from './support/trade_page';
 import { typeInto as typeIntoField } from './support/typing';
+import { countClicks } from './support/tap_probe';
 
 type Json = Record<string, unknown>;
 
@@ -21,21 +22,6 @@ afterAll(async () => {
 const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
 const text = async (page: Page, testId: string): Promise<string> => (await page.getByTestId(testId).textContent()) ?? '';
 const checked = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-checked');
-
-/**
- * Counts the clicks that reach `target` from now on, seen in the capture phase before the page's
- * own handlers: a tap's click comes a moment after `tap()` answers, so what must not follow it is
- * looked for once the click has come.
- */
-async function countClicks(target: Locator): Promise<() => Promise<number>> {
-  const key = `__clicks_${Math.random().toString(36).slice(2)}`;
-  await target.evaluate((el, name) => {
-    const counts = globalThis as unknown as Record<string, number>;
-    counts[name] = 0;
-    el.ownerDocument.addEventListener('click', (event) => void (event.target instanceof Node && el.contains(event.target) && (counts[name] = (counts[name] ?? 0) + 1)), true);
-  }, key);
-  return () => target.page().evaluate((name) => (globalThis as unknown as Record<string, number>)[name] ?? 0, key);
-}
 
 async function typeInto(page: Page, testId: string, value: string): Promise<void> {
   await typeIntoField(field(page, testId), value);

@@ -2,9 +2,10 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { seedAccount } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
-import { connectedPushToken, sendPush } from './support/push';
+import { connectedPushToken, pushEventsTaken, sendPush, watchPushes } from './support/push';
 import { drawPattern } from './support/pattern_pad';
 import { pressBack } from './support/system_back';
+import { frames } from './support/page_audit';
 
 // Users of this file only: the locks are per installation, but a forced logout ends the user's session.
 const LOCK_USER = 'securityLock';
@@ -108,36 +109,6 @@ const message = (page: Page) => page.getByTestId('pattern-message').last();
 /** Waits until the message shows `text` (the pad takes a drawing again after an error display). */
 async function messageBack(page: Page, text: string): Promise<void> {
   await waitText(page, 'pattern-message', exactly(text));
-}
-
-/** The next two frames of the page: what a handler started has been drawn by then. */
-function frames(page: Page): Promise<void> {
-  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
-}
-
-/**
- * An init script: records in the page each push and each "ready" of the push connection (the
- * held pushes come before it) once the app's own listener has taken it, as the listener added
- * right after the app's.
- */
-function watchPushes(): void {
-  const w = window as unknown as { pushEvents: string[] };
-  w.pushEvents = [];
-  const add = EventSource.prototype.addEventListener;
-  EventSource.prototype.addEventListener = function (this: EventSource, ...args: Parameters<typeof add>) {
-    add.apply(this, args);
-    const type = args[0];
-    if (type === 'push' || type === 'ready') add.call(this, type, () => w.pushEvents.push(type));
-  } as typeof add;
-}
-
-/** Waits until the page's push connection has handed the app `count` events of the kind. */
-async function pushEventsTaken(page: Page, type: 'push' | 'ready', count = 1): Promise<void> {
-  await page.waitForFunction(
-    ([kind, n]) => ((window as unknown as { pushEvents?: string[] }).pushEvents ?? []).filter((event) => event === kind).length >= n,
-    [type, count] as const,
-    { timeout: 15_000 },
-  );
 }
 
 /** An init script: records in the page how each fingerprint check the browser was asked for ended. */

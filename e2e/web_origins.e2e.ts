@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type FrameLocator, type Pa
 import { startExchange, type RunningExchange } from '../server/app';
 import { BROWSER_SWITCHES, chromiumPath, exchangeUrl, PHONE, reachTabPage } from './support/browser';
 import { restingWebView } from './support/web_view';
+import { frames } from './support/page_audit';
 
 /**
  * Exchange pages on their own origin: a second local exchange on another port, reached by a name
@@ -89,9 +90,6 @@ async function answerOf(frame: FrameLocator, uniqueId: string): Promise<Record<s
   await frame.locator(`.answer[data-unique-id="${uniqueId}"]`).waitFor({ timeout: 10_000 });
   return JSON.parse((await frame.locator(`.answer[data-unique-id="${uniqueId}"]`).textContent()) ?? 'null') as Record<string, unknown>;
 }
-
-/** The next two frames of the client: what a handler started has been drawn by then. */
-const frames = (page: Page): Promise<void> => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 /** The names of the routes on the client's root navigator, bottom first. */
 const routeNames = (page: Page): Promise<string[]> =>

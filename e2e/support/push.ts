@@ -27,3 +27,28 @@ export async function sendPush(body: Record<string, unknown>): Promise<void> {
   });
   if (!response.ok) throw new Error(`the push server refused the message: ${response.status}`);
 }
+
+/**
+ * An init script: records in the page each push and each "ready" of the push connection (the
+ * held pushes come before it) once the app's own listener has taken it, as the listener added
+ * right after the app's.
+ */
+export function watchPushes(): void {
+  const w = window as unknown as { pushEvents: string[] };
+  w.pushEvents = [];
+  const add = EventSource.prototype.addEventListener;
+  EventSource.prototype.addEventListener = function (this: EventSource, ...args: Parameters<typeof add>) {
+    add.apply(this, args);
+    const type = args[0];
+    if (type === 'push' || type === 'ready') add.call(this, type, () => w.pushEvents.push(type));
+  } as typeof add;
+}
+
+/** Waits until the page's push connection has handed the app `count` events of the kind. */
+export async function pushEventsTaken(page: Page, type: 'push' | 'ready', count = 1): Promise<void> {
+  await page.waitForFunction(
+    ([kind, n]) => ((window as unknown as { pushEvents?: string[] }).pushEvents ?? []).filter((event) => event === kind).length >= n,
+    [type, count] as const,
+    { timeout: 15_000 },
+  );
+}

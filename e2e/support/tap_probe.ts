@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** One input event as the page saw it: where it went and whether anything cancelled it. */
 export interface ProbedEvent {
@@ -143,4 +143,19 @@ export function probeUnder(page: Page, x: number, y: number): Promise<PointReadi
 /** Milliseconds since the page's navigation began, on the page's own clock. */
 export function pageClock(page: Page): Promise<number> {
   return page.evaluate(() => performance.now());
+}
+
+/**
+ * Counts the clicks that reach `target` from now on, seen in the capture phase before the page's
+ * own handlers: a tap's click comes a moment after `tap()` answers, so what must not follow it is
+ * looked for once the click has come.
+ */
+export async function countClicks(target: Locator): Promise<() => Promise<number>> {
+  const key = `__clicks_${Math.random().toString(36).slice(2)}`;
+  await target.evaluate((el, name) => {
+    const counts = globalThis as unknown as Record<string, number>;
+    counts[name] = 0;
+    el.ownerDocument.addEventListener('click', (event) => void (event.target instanceof Node && el.contains(event.target) && (counts[name] = (counts[name] ?? 0) + 1)), true);
+  }, key);
+  return () => target.page().evaluate((name) => (globalThis as unknown as Record<string, number>)[name] ?? 0, key);
 }
