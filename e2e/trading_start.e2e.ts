@@ -124,10 +124,8 @@ describe('trading start-up in the browser', () => {
     // A good "/order" link handed in now is followed after the bad one, along the same road: once
     // its page is up, a page of the bad one would be too.
     await openAppLink(second.page, 'tavrixapp://open/order?tab=2&symbol=ETHUSD');
-    const ordersPages = second.page.getByTestId('my-all-orders');
-    await ordersPages.first().waitFor({ timeout: 20_000 });
-    expect(await ordersPages.count()).toBe(1);
-    expect(await ordersPages.getAttribute('data-tab')).toBe('2');
+    await second.page.locator('[data-testid="my-all-orders"][data-tab="2"]').waitFor({ timeout: 20_000 });
+    expect(await second.page.getByTestId('my-all-orders').count()).toBe(1);
     await second.context.close();
   });
 });
