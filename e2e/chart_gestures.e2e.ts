@@ -49,13 +49,20 @@ function state(page: Page): Promise<ChartState> {
  * own time stamp, `stepMs` apart as a phone's touch screen reports them, whatever the delay of
  * the test's own round trips.
  */
-async function touch(cdp: CDPSession, points: Array<[number, number]>, options: { holdMs?: number; stepMs?: number } = {}): Promise<void> {
+async function touch(
+  cdp: CDPSession,
+  points: Array<[number, number]>,
+  options: { holdMs?: number; stepMs?: number; heldUntil?: () => Promise<unknown> } = {},
+): Promise<void> {
   const [first, ...rest] = points;
   const step = (options.stepMs ?? 16) / 1000;
   let time = Date.now() / 1000;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: first![0], y: first![1] }], timestamp: time });
   if (options.holdMs) {
+    // The finger's hold itself, past the long-press time; then, still down, until the page has
+    // taken it as one (its timer runs late on a busy machine, and a lift before it is a tap).
     await new Promise((r) => setTimeout(r, options.holdMs));
+    await options.heldUntil?.();
     time = Date.now() / 1000;
   }
   for (const [x, y] of rest) {
@@ -72,7 +79,10 @@ describe('chart gestures on a touch screen', () => {
   it('long press shows the cross-hair and detail box, a drag moves it without scrolling, a tap hides it', async () => {
     const { page, cdp, close } = await openChart();
     const before = await state(page);
-    await touch(cdp, line([100, 150], [100, 150], 1), { holdMs: 700 });
+    await touch(cdp, line([100, 150], [100, 150], 1), {
+      holdMs: 700,
+      heldUntil: () => expect.poll(async () => (await state(page)).cross, { timeout: 10_000 }).not.toBeNull(),
+    });
     await frames(page);
     const pressed = await state(page);
     expect(pressed.cross).not.toBeNull();
@@ -138,13 +148,12 @@ describe('chart gestures on a touch screen', () => {
     await touch(cdp, line([60, 200], [300, 200], 8), { stepMs: 10 });
     const released = (await state(page)).offset;
     expect(released).toBeGreaterThan(start);
-    await new Promise((r) => setTimeout(r, 150));
-    const gliding = (await state(page)).offset;
-    expect(gliding).toBeGreaterThan(released);
+    await expect.poll(async () => (await state(page)).offset, { timeout: 10_000 }).toBeGreaterThan(released);
 
     await page.touchscreen.tap(200, 100);
     const stopped = (await state(page)).offset;
-    await new Promise((r) => setTimeout(r, 300));
+    // The glide moves the candles at every frame: two frames on, a glide still going has moved them.
+    await frames(page);
     expect((await state(page)).offset).toBe(stopped);
     expect((await state(page)).scrollY).toBe(0);
     await close();

@@ -53,10 +53,18 @@ describe('the derivatives data centre against the local exchange', () => {
         return now !== first && Number(now) === exchangeLast('BTCUSDT');
       }, { timeout: 20_000 })
       .toBe(true);
-    // At most five ticker events a second.
-    const events = Number(await shown('ticker-events'));
-    await page.waitForTimeout(2_000);
-    expect(Number(await shown('ticker-events')) - events).toBeLessThanOrEqual(11);
+    // At most five ticker events a second: the count and the page's clock at each change of it,
+    // until a dozen more have come; no 2 s of them hold more than 11.
+    await page.getByTestId('ticker-events').evaluate((output) => {
+      const seen: Array<[number, number]> = [[performance.now(), Number(output.textContent)]];
+      (globalThis as unknown as { __tickerCounts: typeof seen }).__tickerCounts = seen;
+      new MutationObserver(() => seen.push([performance.now(), Number(output.textContent)])).observe(output, { childList: true, characterData: true, subtree: true });
+    });
+    const counts = () => page.evaluate(() => (globalThis as unknown as { __tickerCounts: Array<[number, number]> }).__tickerCounts);
+    await expect.poll(async () => { const seen = await counts(); return seen.at(-1)![1] - seen[0]![1]; }, { timeout: 20_000 }).toBeGreaterThanOrEqual(12);
+    const seen = await counts();
+    const mostIn2s = Math.max(...seen.map(([from, before]) => Math.max(...seen.filter(([at]) => at >= from && at - from <= 2_000).map(([, count]) => count - before))));
+    expect(mostIn2s).toBeLessThanOrEqual(11);
   });
 
   it('making BTCUSD current moves every topic to the inverse channel and closes the linear one', async () => {
@@ -81,6 +89,7 @@ describe('the derivatives data centre against the local exchange', () => {
 
   it('10 s in the background closes the channels; coming back subscribes again', async () => {
     await setVisibility('hidden');
+    // Half the time the app gives a hidden page: a hold, since the app's own clock is what is measured.
     await page.waitForTimeout(5_000);
     expect(await topicsOn('/realtime')).toEqual([['orderBook_200.100ms.BTCUSD', 'public.notice']]);
     await expect.poll(() => topicsOn('/realtime'), { timeout: 10_000 }).toEqual([]);

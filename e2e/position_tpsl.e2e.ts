@@ -5,6 +5,7 @@ import { controlOf, fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { expectFullWidth, heldSlot, pushWithSlot, toastTexts } from './support/position_pages';
 import { typeInto } from './support/typing';
+import { derivativesOf } from '../server/accounts/derivatives';
 
 type Json = Record<string, unknown>;
 
@@ -29,7 +30,7 @@ afterAll(async () => {
 const hold = (last: number) => control('market/hold', { symbol: 'BTCUSDT', last });
 
 /** A fresh account holding the position, signed in on a browser context of its own, so no other test's session lingers. */
-async function signedIn(position: Json): Promise<Page> {
+async function signedIn(position: Json): Promise<{ page: Page; uid: number }> {
   const opened = (await control('derivatives/open-account', { wallets: { USDT: 20_000 }, positions: [position] })).result as Json;
   const context = await own.browser.newContext(PHONE);
   contexts.push(context);
@@ -40,7 +41,22 @@ async function signedIn(position: Json): Promise<Page> {
   expect(await fixtureCall<{ ok: boolean; uid: number | null }>(page, 'signIn', opened.user)).toEqual({ ok: true, uid: opened.uid });
   await expect.poll(async () => (await fixtureCall<Json>(page, 'contractPrivate')).login, { timeout: 15_000 }).toBe(true);
   await expect.poll(async () => (await heldSlot(page, 'BTCUSDT'))?.sizeX ?? 0, { timeout: 15_000 }).toBeGreaterThan(0);
-  return page;
+  return { page, uid: Number(opened.uid) };
+}
+
+/** The exchange's own account of a user (the exchange runs in this process). */
+const accountOf = (uid: number) => derivativesOf(own.exchange.context.stores).of(uid);
+
+/** Settles once the exchange's market has made `count` more steps (its order desk acts within each). */
+function marketSteps(count: number): Promise<void> {
+  return new Promise((resolve) => {
+    let left = count;
+    const stop = own.store.engine.onStep(() => {
+      if (--left > 0) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 const LONG = { symbol: 'BTCUSDT', side: 'Buy', size: 0.02, entryPrice: 40000, leverage: 10, isIsolated: true };
@@ -48,7 +64,7 @@ const LONG = { symbol: 'BTCUSDT', side: 'Buy', size: 0.02, entryPrice: 40000, le
 describe('a position\'s TP/SL and trailing stop in the browser', () => {
   it('the +25 % take-profit preset and confirm close the page without a toast; the position carries the take-profit; clearing both removes them', async () => {
     await hold(40000);
-    const page = await signedIn(LONG);
+    const { page } = await signedIn(LONG);
     await pushWithSlot(page, 'trading_position_set_tp_and_sl', 'BTCUSDT');
     await page.getByTestId('position-set-tp-sl-page').waitFor({ timeout: 15_000 });
     const tp = page.getByTestId('position-tp-block');
@@ -73,7 +89,7 @@ describe('a position\'s TP/SL and trailing stop in the browser', () => {
 
   it('a partial TP for half the size: the success toast, a PartialTakeProfit order, and the page opened again limited to the other half', async () => {
     await hold(40000);
-    const page = await signedIn({ ...LONG, tpSlMode: 'Partial' });
+    const { page } = await signedIn({ ...LONG, tpSlMode: 'Partial' });
     await pushWithSlot(page, 'trading_position_add_partial_tp_sl', 'BTCUSDT');
     const tp = page.getByTestId('position-tp-block');
     await tp.waitFor({ timeout: 15_000 });
@@ -93,7 +109,7 @@ describe('a position\'s TP/SL and trailing stop in the browser', () => {
 
   it('a trailing stop of 100 set on the page closes the position once the price rises and comes back by 100', async () => {
     await hold(40000);
-    const page = await signedIn(LONG);
+    const { page, uid } = await signedIn(LONG);
     await pushWithSlot(page, 'trading_position_set_trailing_stop', 'BTCUSDT');
     const field = page.getByTestId('position-trailing-distant-input').locator('input');
     await field.waitFor({ timeout: 15_000 });
@@ -103,7 +119,13 @@ describe('a position\'s TP/SL and trailing stop in the browser', () => {
     await page.getByTestId('position-trailing-stop-page').waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(async () => (await heldSlot(page, 'BTCUSDT'))?.trailingStop, { timeout: 10_000 }).toBe(100);
     await hold(40100);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The step that meets the rise moves the stop up behind the best price (40100 less 100): that
+    // step is where a stop taking the rise for a fall would have fired, and what it fires is acted
+    // on at the next step. Two steps on, the position is whole at the exchange and in the app.
+    const trailing = () => accountOf(uid)?.orders.find((o) => o.stopOrderType === 'TrailingStop' && o.group === 'conditional')?.triggerPrice;
+    await expect.poll(trailing, { timeout: 15_000 }).toBe(40000);
+    await marketSteps(2);
+    expect(accountOf(uid)?.positions.find((p) => p.symbol === 'BTCUSDT')?.sizeX).toBe(2_000_000);
     expect((await heldSlot(page, 'BTCUSDT'))?.sizeX).toBe(2_000_000);
     await hold(40000);
     await expect.poll(async () => (await heldSlot(page, 'BTCUSDT'))?.sizeX, { timeout: 10_000 }).toBe(0);

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PHONE, exchangeUrl, launchBrowser, reachTabPage } from './support/browser';
 
 const QUOTE_TOKENS = '/spot/api/basic/quote_tokens';
+const SPOT_EXCHANGE_KEY = 'v2_trade_symbol_spot_exchange';
 
 let browser: Browser;
 
@@ -58,6 +59,18 @@ const EXCHANGE_GROUPS: Array<[string, string[]]> = [
 describe('symbol lists on the local exchange', () => {
   it('stores the built-in contract lists and the exchange’s spot list, and starts from that list when the refresh fails', async () => {
     const context = await browser.newContext(PHONE);
+    // How many writes of the spot list have reached the store in this document.
+    await context.addInitScript((key) => {
+      const scope = globalThis as unknown as { __spotListWrites: number };
+      scope.__spotListWrites = 0;
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+        const request = put.apply(this, args);
+        const recordKey = args[1];
+        if (Array.isArray(recordKey) && recordKey[1] === key) this.transaction.addEventListener('complete', () => scope.__spotListWrites++);
+        return request;
+      };
+    }, SPOT_EXCHANGE_KEY);
     const page = await context.newPage();
     const deviceIds: string[] = [];
     page.on('request', (request) => {
@@ -78,7 +91,7 @@ describe('symbol lists on the local exchange', () => {
     expect(futures.filter((c) => !c.valid).map((c) => c.id)).toEqual(['BTCUSDU21', 'ETHUSDU21']);
 
     // The after-launch refresh replaced the built-in pair list with the exchange's.
-    await expect.poll(async () => groupsOf(await stored(page, 'v2_trade_symbol_spot_exchange'))).toEqual(EXCHANGE_GROUPS);
+    await expect.poll(async () => groupsOf(await stored(page, SPOT_EXCHANGE_KEY))).toEqual(EXCHANGE_GROUPS);
 
     const deviceId = deviceIds[0]!;
     expect(deviceId).not.toBe('');
@@ -90,9 +103,10 @@ describe('symbol lists on the local exchange', () => {
       const failedList = page.waitForResponse((r) => new URL(r.url()).pathname === QUOTE_TOKENS);
       await page.getByTestId('tab-page').waitFor({ timeout: 15_000 });
       expect((await failedList).status()).toBe(503);
-      // Had the manager started from the built-in list, it would have stored that list at start.
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      expect(groupsOf(await stored(page, 'v2_trade_symbol_spot_exchange'))).toEqual(EXCHANGE_GROUPS);
+      // The manager stores the list it starts from: had it started from the built-in list, that
+      // write would have stored it. It is waited for in the store.
+      await page.waitForFunction(() => (globalThis as unknown as { __spotListWrites: number }).__spotListWrites > 0, undefined, { timeout: 15_000 });
+      expect(groupsOf(await stored(page, SPOT_EXCHANGE_KEY))).toEqual(EXCHANGE_GROUPS);
       expect(deviceIds.slice(1).every((id) => id === deviceId)).toBe(true);
       const rules = (await failControl('GET', `?deviceId=${encodeURIComponent(deviceId)}`)) as Array<{ remaining: number }>;
       expect(rules[0]!.remaining).toBeLessThan(20);

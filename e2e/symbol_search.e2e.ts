@@ -136,13 +136,25 @@ describe('symbol search', () => {
         expect(rule.ret_code).toBe(0);
       }
 
+      // Each request's end as the page itself sees it (an observer, which no full timing buffer stops).
+      await page.evaluate(() => {
+        const ended = new Set<string>();
+        (globalThis as unknown as { __ended: Set<string> }).__ended = ended;
+        new PerformanceObserver((list) => list.getEntries().forEach((entry) => ended.add(new URL(entry.name).pathname))).observe({ type: 'resource' });
+      });
       const answered = (path: string) => page.waitForResponse((response) => new URL(response.url()).pathname === path, { timeout: 15_000 });
       const answers = Promise.all([answered(TRENDS), answered(SPOT_RECENT_ADDS)]);
       await openSearch(page);
       for (const answer of await answers) expect(((await answer.json()) as { ret_code: number }).ret_code).toBe(10016);
       await page.getByTestId('search-panel-history-title').waitFor();
-      // Let the answer's handling run, then both panels must still be absent.
-      await page.waitForTimeout(500);
+      // Both answers ended in the page itself (their handling runs as they end), then two frames,
+      // by which a panel they had filled would show: both panels must still be absent.
+      await page.waitForFunction(
+        (paths) => paths.every((path) => (globalThis as unknown as { __ended: Set<string> }).__ended.has(path)),
+        [TRENDS, SPOT_RECENT_ADDS],
+        { timeout: 15_000 },
+      );
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       expect(await page.getByTestId('search-panel-trending').count()).toBe(0);
       expect(await page.getByTestId('search-panel-new').count()).toBe(0);
       expect(await page.getByTestId('search-history-clear').count()).toBe(0);

@@ -201,8 +201,11 @@ async function closeWhatCame(page: Page, firstWaitMs = 5_000, closed: Set<string
       closed.add('pop-up');
       await tapped?.waitForElementState('hidden', { timeout: 30_000 });
     } else {
-      // Still coming in (inert beneath what came before it): looked at again in a moment.
-      await page.waitForTimeout(100);
+      // Still coming in (inert beneath what came before it): looked at again once one of them is
+      // in reach, or what came has gone.
+      await expect
+        .poll(async () => (await onTop(later)) || (await onTop(close.first())) || !(await dialog.or(notice).first().isVisible()), { timeout: 30_000 })
+        .toBe(true);
     }
   }
 }
@@ -238,6 +241,7 @@ async function awayAndBack(page: Page, options: { kind: 'frozen' | 'hidden'; ms:
   await visibility('hidden');
   await options.whileHidden?.();
   await cdp?.send('Page.setWebLifecycleState', { state: 'frozen' });
+  // The time away itself, a hold: what is under test is the return after it.
   await new Promise((resolve) => setTimeout(resolve, options.ms));
   await cdp?.send('Page.setWebLifecycleState', { state: 'active' });
   await visibility('visible');

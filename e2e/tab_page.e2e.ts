@@ -23,14 +23,17 @@ interface TrackedEvent {
 const trackedEvents = (page: Page): Promise<TrackedEvent[]> =>
   page.evaluate(() => (globalThis as unknown as { __tavrixTrack: { events: TrackedEvent[] } }).__tavrixTrack.events);
 
-/** The push token this browser's app connected with, once the push server has its connection. */
+/**
+ * The push token this browser's app connected with, once the push server has its connection.
+ * (A loop of its own, not expect.poll: a suite's set-up hook waits for it; the pause is its interval.)
+ */
 async function pushToken(page: Page): Promise<string> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + 20_000;
   while (Date.now() < deadline) {
     const stored = await page.evaluate(() => localStorage.getItem('tavrix.pref.push_token'));
     const token = stored ? (JSON.parse(stored) as { v: string }).v : '';
     if (token && (await connectedTokens()).includes(token)) return token;
-    await page.waitForTimeout(100);
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error('the app never connected to the push server');
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
-import { callFixture, launchBrowser, openClient, reachTabPage, skipGuideUntil } from './support/browser';
+import { callFixture, launchBrowser, openAppLink, openClient, reachTabPage, skipGuideUntil } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 
 type Json = Record<string, unknown>;
@@ -121,8 +121,11 @@ describe('trading start-up in the browser', () => {
     expect(await fixtureCall<{ ok: boolean }>(second.page, 'signIn', opened.user)).toMatchObject({ ok: true });
     await second.page.getByTestId('login-page').getByTestId('nav-bar-back').first().tap();
     await second.page.getByTestId('tab-page').waitFor({ timeout: 10_000 });
-    await second.page.waitForTimeout(1_000);
-    expect(await second.page.getByTestId('my-all-orders').count()).toBe(0);
+    // A good "/order" link handed in now is followed after the bad one, along the same road: once
+    // its page is up, a page of the bad one would be too.
+    await openAppLink(second.page, 'tavrixapp://open/order?tab=2&symbol=ETHUSD');
+    await second.page.locator('[data-testid="my-all-orders"][data-tab="2"]').waitFor({ timeout: 20_000 });
+    expect(await second.page.getByTestId('my-all-orders').count()).toBe(1);
     await second.context.close();
   });
 });

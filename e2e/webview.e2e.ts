@@ -158,10 +158,19 @@ describe('in-app web view', () => {
     await openAddress(page, `${foreignOrigin()}/recaptcha.html?v=1`);
     // Only a tap that reached the button shows the answer ignored.
     const captcha = await restingWebView(page);
+    // The answer's arrival in the app's window, heard after the app's own listener: then two frames,
+    // by which a page taking the answer has started to close.
+    await page.evaluate(() => {
+      window.addEventListener('message', (event) => {
+        if ((event.data as { channel?: unknown } | null)?.channel !== 'Bridge') return;
+        requestAnimationFrame(() => requestAnimationFrame(() => ((globalThis as unknown as { __answered: boolean }).__answered = true)));
+      });
+    });
     await captcha.locator('#verify').tap();
     await captcha.locator('#verify[disabled]').waitFor();
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => (globalThis as unknown as { __answered?: boolean }).__answered === true, undefined, { timeout: 20_000 });
     expect(await webPages(page)).toBe(1);
+    expect(await page.locator('.tv-route[data-phase="exit"] [data-testid="web-view-page"]').count()).toBe(0);
     await context.close();
   });
 });
