@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, PHONE } from './support/browser';
+import { frames } from './support/page_audit';
 
 let browser: Browser;
 
@@ -28,9 +29,6 @@ async function openChart(): Promise<{ page: Page; cdp: CDPSession; close(): Prom
   const cdp = await context.newCDPSession(page);
   return { page, cdp, close: () => context.close() };
 }
-
-const frames = (page: Page): Promise<unknown> =>
-  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 /** The chart's viewport and cross-hair, the page scroll, and how much of the detail box is painted. */
 function state(page: Page): Promise<ChartState> {
