@@ -34,11 +34,14 @@ describe('number fields and the keys they refuse', () => {
     await page.keyboard.type('-5', { delay: 60 });
     expect(await qty.inputValue()).toBe('');
     // The person looks at the empty field before typing again: the pause ends the refused number.
+    // A deliberate hold: the field measures the pause between the keys on the page's clock.
     await page.waitForTimeout(REFUSED_HOLD_PAUSE_MS + 300);
     await page.keyboard.type('0.01', { delay: 60 });
     await expect.poll(() => qty.inputValue()).toBe('0.01');
 
     // Typed on at once, "-5" and "0.01" are one refused number: the field stays as it was.
+    // A deliberate hold, as above: the "-" below starts a number of its own after a pause, so only
+    // typing on at once is what refuses the rest.
     await page.waitForTimeout(REFUSED_HOLD_PAUSE_MS + 300);
     for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
     await expect.poll(() => qty.inputValue()).toBe('');
@@ -63,6 +66,7 @@ describe('number fields and the keys they refuse', () => {
       await expect.poll(() => focusedIn(pay)).toBe(true);
       await page.keyboard.type('-', { delay: 60 });
       expect(await pay.inputValue()).toBe('');
+      // A deliberate hold: the pause between the keys is what ends the refused number.
       await page.waitForTimeout(REFUSED_HOLD_PAUSE_MS + 300);
       await page.keyboard.type('100', { delay: 60 });
       await expect.poll(() => pay.inputValue()).toBe('100');
