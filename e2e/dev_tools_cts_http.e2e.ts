@@ -70,15 +70,24 @@ describe('the proxy HTTP test pages over the local exchange’s nodes', () => {
     await expect.poll(() => lines.find((line) => line.includes('vorl执行时长：')) ?? '').toMatch(/连接成功数：[1-9]\d*，/);
 
     const restarted = testRequests().length;
+    // Each answer of the loop prints a line; counted from here, so an answer of the stopped loop
+    // still on its way may add one line more than the requests of the new one.
+    const answersFrom = lines.length;
+    const answers = () => lines.slice(answersFrom).filter((line) => line.startsWith('response.statusCode:') || line.startsWith('vorl error:')).length;
     await button(page, 'vorl post send all time').tap();
     await expect.poll(() => testRequests().length, { timeout: 10_000 }).toBeGreaterThan(restarted);
     await batch.getByTestId('nav-bar-back').tap();
     await page.getByTestId('cts-entry').waitFor();
-    // What was in flight when the page closed has landed within a second; nothing follows it.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // The loop ends with the page, once its route has slid out and left the document.
+    await batch.waitFor({ state: 'detached', timeout: 15_000 });
+    // What was in flight when the page closed lands; a loop that went on would send its next
+    // request on that answer, so once every request the exchange got is answered, nothing follows.
+    await expect.poll(() => answers() >= testRequests().length - restarted, { timeout: 15_000 }).toBe(true);
     const settled = testRequests().length;
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    const answered = answers();
+    await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
     expect(testRequests().length).toBe(settled);
+    expect(answers()).toBe(answered);
     await page.context().close();
   }, 60_000);
 });

@@ -134,6 +134,7 @@ interface TapOutcome {
 async function tapAtMoment(who: Who, width: number, cpu: number, tap: Tap): Promise<TapOutcome> {
   const { context, page, shown } = await start(who, width, cpu);
   try {
+    // A deliberate hold: the tap lands at its moment after the header showed, which is what each case is about.
     const wait = tap.moment - ((await pageClock(page)) - shown);
     if (wait > 0) await page.waitForTimeout(wait);
     const box = await page.getByTestId(`home-header-${tap.icon}`).boundingBox();
@@ -183,7 +184,11 @@ describe.concurrent('the home header as the app starts', () => {
   ])('%s on a %i px phone slowed %i×: from its first frame each icon takes a finger anywhere in its square, and none is built anew', async (who, width, cpu) => {
     const { context, page } = await start(who, width, cpu, 5_000);
     try {
-      await page.waitForTimeout(5_500);
+      // The probe reads every frame for 5 s from the first icon's showing, on the page's clock:
+      // once that clock is past it, the frames after hold the last reading.
+      const sampledFrom = Math.min(...Object.values((await probeRecord(page)).firstSeen));
+      await page.waitForFunction((until) => performance.now() > until, sampledFrom + 5_000, { polling: 'raf', timeout: 60_000 });
+      await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
       const readings = await probeReadings(page);
       // Every icon was read from the header's first frame on.
       expect(new Set(readings.map((r) => r.id))).toEqual(new Set(ICONS.map((icon) => `home-header-${icon}`)));

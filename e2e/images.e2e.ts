@@ -25,6 +25,35 @@ async function loadedImage(page: Page, box: string): Promise<{ width: number; he
   }));
 }
 
+/** Resolves after two animation frames of the page. */
+const twoFrames = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/** Whether the picture cache's stored index names `file` and the cache holds bytes of a file. */
+const storedInCache = (page: Page, file: string) =>
+  page.evaluate(async (name) => {
+    if (!(await indexedDB.databases()).some((db) => db.name === 'tv_image_cache')) return false;
+    const db = await new Promise<IDBDatabase>((done, fail) => {
+      const request = indexedDB.open('tv_image_cache');
+      request.onsuccess = () => done(request.result);
+      request.onerror = () => fail(request.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('index') || !db.objectStoreNames.contains('files')) return false;
+      const read = <T,>(store: string, ask: (s: IDBObjectStore) => IDBRequest<T>) =>
+        new Promise<T>((done, fail) => {
+          const request = ask(db.transaction(store, 'readonly').objectStore(store));
+          request.onsuccess = () => done(request.result);
+          request.onerror = () => fail(request.error);
+        });
+      const index = await read<unknown>('index', (s) => s.get('db'));
+      const files = await read<number>('files', (s) => s.count());
+      const bytes = index instanceof Uint8Array ? index : index instanceof ArrayBuffer ? new Uint8Array(index) : null;
+      return bytes !== null && new TextDecoder('latin1').decode(bytes).includes(name) && files > 0;
+    } finally {
+      db.close();
+    }
+  }, file);
+
 it('renders a network SVG and a PNG from the local exchange, and runs no script of an SVG', async () => {
   const { context, page } = await openFixture(browser, 'network_images');
   const svg = await loadedImage(page, 'svg-plain');
@@ -40,8 +69,9 @@ it('renders a network SVG and a PNG from the local exchange, and runs no script 
   // "Open image in new tab": the picture's own address, opened as a document of the client's
   // origin, shows the picture and runs nothing of what the file carried.
   const tab = await context.newPage();
+  // Its scripts would run as it loads (the navigation waits for the load event) or in the frames after.
   await tab.goto(address!);
-  await tab.waitForTimeout(300);
+  await twoFrames(tab);
   expect(await tab.evaluate(() => document.documentElement.localName)).toBe('svg');
   expect(await tab.evaluate(() => document.querySelectorAll('circle').length)).toBe(1);
   expect(await tab.evaluate(() => (window as { __svgRan?: string }).__svgRan ?? null)).toBeNull();
@@ -49,7 +79,7 @@ it('renders a network SVG and a PNG from the local exchange, and runs no script 
   await tab.close();
 
   // The files now sit in the SQLite index in IndexedDB; a reload shows them from there, unfaded.
-  await page.waitForTimeout(300);
+  await expect.poll(() => storedInCache(page, '/static/images/logo.svg'), { timeout: 15_000 }).toBe(true);
   await page.reload();
   expect((await loadedImage(page, 'svg-plain')).fromCache).toBe('true');
 

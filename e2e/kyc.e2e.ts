@@ -4,6 +4,7 @@ import { accountControl, seedAccount, tapWebCaptcha, TEST_PASSWORD } from './sup
 import { exchangeUrl, launchBrowser, PHONE, restartAfter, skipGuideUntil } from './support/browser';
 import { storedBoxEntry } from './support/theme';
 import { typeInto } from './support/typing';
+import { DIALOG_QUEUE_PAUSE_MS } from '../src/tvui/components/feedback/dialog/dialog_manager';
 
 // Users of this file only: they sign in through the pages and have their verification changed.
 const DEMANDED_USER = 'kycDemand';
@@ -78,6 +79,17 @@ async function openKyc(page: Page, testId: string): Promise<void> {
     });
 }
 
+/**
+ * Resolves once a dialog the app queued before this call would be on screen: the queue shows its
+ * next dialog after a pause on the page's own timers, so a timer of that length set now fires
+ * after the queue's, and two frames later its dialog is drawn.
+ */
+const queuedDialogsShown = (page: Page): Promise<void> =>
+  page.evaluate(
+    (pause) => new Promise<void>((done) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())), pause)),
+    DIALOG_QUEUE_PAUSE_MS,
+  );
+
 const card = (page: Page, level: 1 | 2) => page.getByTestId(`kyc-card-${level}`);
 
 describe('the verification notice', () => {
@@ -90,14 +102,16 @@ describe('the verification notice', () => {
     expect(await notice.textContent()).toContain('2027-03-31 00:00:00(UTC)');
     await notice.getByRole('button', { name: 'Cancel' }).tap();
     await expect.poll(() => notice.count(), { timeout: 5_000 }).toBe(0);
-    // The queue waits a second before a dialog; a second notice would be up by now.
-    await page.waitForTimeout(2_000);
+    // The queue pauses before its next dialog; a second notice would be up once that pause is over.
+    await queuedDialogsShown(page);
     expect(await notice.count()).toBe(0);
 
     await restartAfter(page, () => accountControl('accounts/revoke', { user: DEMANDED_USER }));
     await skipGuideUntil(page, 'login-page');
+    // The sign-in's verification state has come back (signInOnPage waits for it): a notice for it
+    // would be queued now and up once the queue's pause is over.
     await signInOnPage(page, DEMANDED_USER);
-    await page.waitForTimeout(2_500);
+    await queuedDialogsShown(page);
     expect(await notice.count()).toBe(0);
     await context.close();
   });

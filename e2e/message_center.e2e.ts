@@ -54,6 +54,15 @@ async function openSignedIn(): Promise<Opened> {
   return { context, page, user, deviceId: () => deviceId, posts };
 }
 
+/** Resolves once the route on top is at rest and two frames have been drawn after it. */
+async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const routes = [...document.querySelectorAll<HTMLElement>('.tv-navigator > .tv-route')];
+    return routes.length > 0 && routes.every((route) => route.dataset['phase'] === 'idle');
+  }, undefined, { timeout: 20_000 });
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
 const cells = (page: Page) => page.getByTestId('message-list-page').getByTestId('message-cell');
 const moduleCard = (page: Page, id: number) => page.getByTestId('message-module-card').and(page.locator(`[data-module-id="${id}"]`));
 const backFrom = (page: Page, testId: string) => page.getByTestId(testId).getByTestId('nav-bar-back').first().tap();
@@ -67,8 +76,9 @@ async function openCentre(page: Page): Promise<void> {
 describe('the message centre', () => {
   it('a guest following the link signs in first and stays where sign-in returns; signed in, the link opens the News list', async () => {
     const { context, page, user } = await openSignedIn();
-    // After the sign-in the list does not open by itself.
-    await page.waitForTimeout(500);
+    // After the sign-in the list does not open by itself: it would be pushed as the sign-in page
+    // went, so once the routes are at rest it would be on the stack.
+    await atRest(page);
     expect(await page.getByTestId('message-list-page').count()).toBe(0);
 
     const added = (await accountControl('messages/add', { user, module: 3, title: 'Fee schedule', content: 'Our fees', link: '/static/webview/help.html' })).result as Json;
@@ -112,8 +122,9 @@ describe('the message centre', () => {
     const script = cells(page).nth(1);
     await script.tap();
     await expect.poll(() => posts.filter((p) => p.path === READ).length).toBe(2);
-    await page.waitForTimeout(1_000);
-    expect(await script.getAttribute('data-read')).toBe('true');
+    await expect.poll(() => script.getAttribute('data-read'), { timeout: 10_000 }).toBe('true');
+    // A web view for the link would have been pushed with the tap that marked the cell read.
+    await atRest(page);
     expect(await page.getByTestId('web-view-page').count()).toBe(0);
     await context.close();
   });

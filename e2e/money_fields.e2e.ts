@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { REFUSED_HOLD_PAUSE_MS } from '../src/tvui/components/form/input_formatters';
 import { launchBrowser, openClient, skipGuideUntil } from './support/browser';
 import { fixtureCall } from './support/derivatives';
@@ -7,6 +7,17 @@ import { focusedIn, moneyUser, touch, type MoneyUser } from './support/money_pag
 import { typeNumberRows as typeRows, TYPED_NUMBERS as TYPED } from './support/number_keys';
 import { signedInTrader } from './support/trade_page';
 import { pressBack } from './support/system_back';
+
+/** Resolves once the route `name` is on the page and every route has come to rest. */
+const routesAtRest = (page: Page, name: string) =>
+  page.waitForFunction(
+    (wanted) => {
+      const routes = [...document.querySelectorAll<HTMLElement>('.tv-navigator > .tv-route')];
+      return routes.some((route) => route.dataset['route'] === wanted) && routes.every((route) => route.dataset['phase'] === 'idle');
+    },
+    name,
+    { timeout: 20_000 },
+  );
 
 let browser: Browser;
 let user: MoneyUser;
@@ -34,11 +45,14 @@ describe('number fields and the keys they refuse', () => {
     await page.keyboard.type('-5', { delay: 60 });
     expect(await qty.inputValue()).toBe('');
     // The person looks at the empty field before typing again: the pause ends the refused number.
+    // A deliberate hold: the field measures the pause between the keys on the page's clock.
     await page.waitForTimeout(REFUSED_HOLD_PAUSE_MS + 300);
     await page.keyboard.type('0.01', { delay: 60 });
     await expect.poll(() => qty.inputValue()).toBe('0.01');
 
     // Typed on at once, "-5" and "0.01" are one refused number: the field stays as it was.
+    // A deliberate hold, as above: the "-" below starts a number of its own after a pause, so only
+    // typing on at once is what refuses the rest.
     await page.waitForTimeout(REFUSED_HOLD_PAUSE_MS + 300);
     for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
     await expect.poll(() => qty.inputValue()).toBe('');
@@ -63,6 +77,7 @@ describe('number fields and the keys they refuse', () => {
       await expect.poll(() => focusedIn(pay)).toBe(true);
       await page.keyboard.type('-', { delay: 60 });
       expect(await pay.inputValue()).toBe('');
+      // A deliberate hold: the pause between the keys is what ends the refused number.
       await page.waitForTimeout(REFUSED_HOLD_PAUSE_MS + 300);
       await page.keyboard.type('100', { delay: 60 });
       await expect.poll(() => pay.inputValue()).toBe('100');
@@ -139,6 +154,8 @@ describe('every number field answers the same keys alike, and says why it refuse
   it('the price alert: "-100" leaves no price to save', async () => {
     const { page } = user;
     await user.push('StrategyAlertPage', {});
+    // A tap aimed while the page still slides in lands where the card was a moment before.
+    await routesAtRest(page, 'StrategyAlertPage');
     await touch(page, page.getByTestId('strategy-card').and(page.locator('[data-kind="priceSoaring"]')));
     await expect.poll(() => page.getByTestId('price-soaring-header').textContent(), { timeout: 10_000 }).toMatch(/^BTCUSD \$\d/);
     const input = page.getByTestId('price-soaring-input');

@@ -9,6 +9,22 @@ const pageErrors: string[] = [];
 const numbers = async (page: Page, testId: string): Promise<number[]> =>
   (await page.getByTestId(testId).allTextContents()).map((text) => Number(text.replace(/,/g, ''))).filter((value) => Number.isFinite(value) && value > 0);
 
+/**
+ * Stops the exchange's market and waits until the page shows the stopped book's best prices: a
+ * push sent before the stop may still be on its way, and the page draws it a frame after.
+ */
+async function holdBookStill(page: Page, shown: () => Promise<{ bid?: number; ask?: number }>, sides: ReadonlyArray<'bid' | 'ask'>): Promise<void> {
+  own.store.engine.stopped = true;
+  const market = own.store.engine.contract('BTCUSDT')!;
+  const book = market.book(1);
+  const best = { bid: Number(market.price(book.bids[0]![0])), ask: Number(market.price(book.asks[0]![0])) };
+  const wanted = Object.fromEntries(sides.map((side) => [side, best[side]]));
+  await expect.poll(async () => {
+    const now = await shown();
+    return Object.fromEntries(sides.map((side) => [side, now[side]]));
+  }, { timeout: 15_000 }).toEqual(wanted);
+}
+
 beforeAll(async () => {
   own = await openFixtureOnOwnExchange('navigator', 58, pageErrors);
 }, 60_000);
@@ -30,8 +46,7 @@ describe('order books and trades', () => {
     await expect.poll(async () => (await numbers(page, 'order-book-bid-price')).length, { timeout: 10_000 }).toBe(25);
     await expect.poll(async () => (await numbers(page, 'order-book-ask-price')).length, { timeout: 10_000 }).toBe(25);
     // Both sides are read from a book that holds still: a live one can move between the two reads.
-    own.store.engine.stopped = true;
-    await page.waitForTimeout(500);
+    await holdBookStill(page, async () => ({ bid: (await numbers(page, 'order-book-bid-price'))[0], ask: (await numbers(page, 'order-book-ask-price'))[0] }), ['bid', 'ask']);
     const bids = await numbers(page, 'order-book-bid-price');
     const asks = await numbers(page, 'order-book-ask-price');
     own.store.engine.stopped = false;
@@ -54,8 +69,7 @@ describe('order books and trades', () => {
     await page.getByTestId('simple-order-book').waitFor();
     const row = page.getByTestId('compact-book-buy-row').first();
     // The book holds still, so the row tapped shows the price read.
-    own.store.engine.stopped = true;
-    await page.waitForTimeout(500);
+    await holdBookStill(page, async () => ({ bid: Number(((await row.getByTestId('compact-book-price').textContent()) ?? '').replace(/,/g, '')) }), ['bid']);
     const shown = (await row.getByTestId('compact-book-price').textContent())!.replace(/,/g, '');
     await row.tap();
     const expected = shown.includes('.') ? shown.replace(/0+$/, '').replace(/\.$/, '') : shown;

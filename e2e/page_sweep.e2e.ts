@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { existsSync, readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { errors, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startExchange, type RunningExchange } from '../server/app';
 import { seedAccount } from '../server/accounts/seed_accounts';
 import { PREFERENCES_STORE } from '../server/routes/058_member_preferences';
@@ -244,10 +244,40 @@ async function lookAs(page: Page, look: Look): Promise<void> {
     await page.emulateMedia({ colorScheme: look.theme });
     await expect.poll(() => shownTheme(page), { timeout: 10_000 }).toBe(look.theme);
   }
-  // The app redraws in the frame after the change; after a resize the tap areas follow a moment
-  // later (a late one is caught by the checks' second look).
-  if (resized || themed) await page.evaluate((ms) => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, ms)))), resized ? 350 : 0);
+  // The app redraws in the frame after the change; after a resize the tap areas follow a few
+  // frames later, so a resize waits until the boxes of the page stand still over two frames (a
+  // late one is caught by the checks' second look).
+  if (resized || themed) await page.evaluate(STILL_AFTER_CHANGE, { width: look.width, height: look.height, resized, limitMs: 10_000 });
 }
+
+/** In the page: resolves two frames after a change, or after a resize once the boxes stop moving. */
+const STILL_AFTER_CHANGE = ({ width, height, resized, limitMs }: { width: number; height: number; resized: boolean; limitMs: number }): Promise<void> =>
+  new Promise<void>((done) => {
+    const until = performance.now() + limitMs;
+    const boxes = () =>
+      [...document.querySelectorAll('[data-testid]')]
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${r.left},${r.top},${r.width},${r.height}`;
+        })
+        .join(';');
+    let last = '';
+    let still = 0;
+    const frame = () => {
+      if (!resized) {
+        still += 1;
+        if (still >= 2) done();
+        else requestAnimationFrame(frame);
+        return;
+      }
+      const now = window.innerWidth === width && window.innerHeight === height ? boxes() : '';
+      still = now !== '' && now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 2 || performance.now() > until) done();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
 
 const topRoute = (page: Page) =>
   page.evaluate(() => {
@@ -257,32 +287,39 @@ const topRoute = (page: Page) =>
   });
 
 /**
- * Whether a short move (a slide, a carousel's step: over within 2 s) still runs anywhere in the
- * document; a marquee's loop or a long progress never ends a wait.
- */
-const somethingMoves = (page: Page) =>
-  page.evaluate(() =>
-    document.getAnimations().some((animation) => {
-      const end = Number(animation.effect?.getComputedTiming().endTime ?? Infinity);
-      return animation.playState === 'running' && end <= 2_000;
-    }),
-  );
-
-/**
  * Waits until the top route has stopped changing (its slide is over and its content has come) and
  * nothing on the screen is still moving: a sheet opened while the home banner slid would otherwise
  * be measured with the banner's slide half out of its box.
  */
 async function settle(page: Page): Promise<void> {
-  let last = -1;
-  let still = 0;
-  const until = Date.now() + 6_000;
-  while (Date.now() < until && still < 3) {
-    const top = await topRoute(page);
-    still = top.phase === 'idle' && top.size === last && !(await somethingMoves(page)) ? still + 1 : 0;
-    last = top.size;
-    await page.waitForTimeout(200);
-  }
+  // Looked at every 200 ms in the page: still when three looks in a row find the same content at
+  // rest. A page whose content never stops changing (a live figure's width) is looked at as it is
+  // after 6 s: the checks' second look tells a passing state from a fault.
+  await page
+    .waitForFunction(
+      (token) => {
+        // The counts live in the page between looks, one set per wait.
+        const held = globalThis as unknown as { __sweepSettle?: { token: string; still: number; last: number } };
+        if (held.__sweepSettle?.token !== token) held.__sweepSettle = { token, still: 0, last: -1 };
+        const state = held.__sweepSettle;
+        const routes = [...document.querySelectorAll<HTMLElement>('.tv-navigator > .tv-route')].filter((r) => r.dataset['phase'] !== 'exit');
+        const top = routes[routes.length - 1];
+        const size = top?.innerHTML.length ?? 0;
+        // A short move (a slide, a carousel's step: over within 2 s); a marquee's loop or a long progress never ends a wait.
+        const moves = document.getAnimations().some((animation) => {
+          const end = Number(animation.effect?.getComputedTiming().endTime ?? Infinity);
+          return animation.playState === 'running' && end <= 2_000;
+        });
+        state.still = top?.dataset['phase'] === 'idle' && size === state.last && !moves ? state.still + 1 : 0;
+        state.last = size;
+        return state.still >= 3;
+      },
+      `${Date.now()}-${Math.random()}`,
+      { polling: 200, timeout: 6_000 },
+    )
+    .catch((error: unknown) => {
+      if (!(error instanceof errors.TimeoutError)) throw error;
+    });
 }
 
 /** Back to the tab page alone. */
@@ -435,6 +472,8 @@ async function checkPage(page: Page, facts: SweepFacts, allowed: (check: string,
   // listed, not failed.
   const faults = (lines: readonly string[] | undefined) => (lines ?? []).filter((line) => !line.startsWith(NOTE));
   const doubt = Object.entries(first).some(([check, lines]) => faults(lines).some((line) => !allowed(check, line)));
+  // A deliberate pause, not a wait for a state: a fault counts only when it lasts, so the second
+  // look is taken a moment later (and itself waits until nothing slides or scrolls).
   const again = doubt ? (await page.waitForTimeout(800), await run()) : first;
   for (const [check, lines] of Object.entries(again)) {
     for (const line of lines) if (line.startsWith(NOTE)) note(check, line.slice(NOTE.length));

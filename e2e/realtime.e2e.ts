@@ -39,6 +39,12 @@ async function pushesGrow(topic: string, than: number, timeout = 10_000): Promis
   return pushes(topic);
 }
 
+/** Resolves after two animation frames of the page: what came before them is drawn. */
+const twoFrames = () => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/** Connection attempts to a realtime path, each with whether it has ended. */
+const sockets: Array<{ path: string; closed: () => boolean }> = [];
+
 beforeAll(async () => {
   if (!existsSync(path.join(harness, 'index.html'))) throw new Error('the harness is not built: run `npm run build:test-variants`');
   browser = await launchBrowser();
@@ -46,6 +52,11 @@ beforeAll(async () => {
   context = await browser.newContext(PHONE);
   page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('websocket', (socket) => {
+    let closed = false;
+    socket.on('close', () => (closed = true));
+    sockets.push({ path: new URL(socket.url()).pathname, closed: () => closed });
+  });
   await page.goto(`${exchange.url}/__harness/?fixture=realtime_page`);
 });
 
@@ -77,7 +88,11 @@ describe('realtime channels against the local exchange', () => {
     expect(Number(await page.getByTestId('spot-price').textContent())).toBeGreaterThan(1_000);
     await expect.poll(async () => (await connections('/realtime_public')).map((c) => c.topics)).toEqual([['candle.1.BTCUSDT']]);
     const before = await pushes('instrument_info.100ms.BTCUSDT');
-    await page.waitForTimeout(500);
+    // The keep-alive topic's pushes ride the same socket in the same steps of the market: two more
+    // of them mean steps after the cancel have been pushed, and any push of the cancelled topic
+    // would have come before them.
+    await pushesGrow('candle.1.BTCUSDT', (await pushes('candle.1.BTCUSDT')) + 1, 20_000);
+    await twoFrames();
     expect(await pushes('instrument_info.100ms.BTCUSDT')).toBe(before);
 
     await page.getByTestId('back').tap();
@@ -104,7 +119,10 @@ describe('realtime channels against the local exchange', () => {
     await exchange.close();
     await expect.poll(() => status('contractLinearPublic').textContent(), { timeout: 10_000 }).toBe('disconnected');
     // Down for a while: a few status checks fail to connect.
-    await page.waitForTimeout(4_000);
+    const attempted = sockets.length;
+    await expect
+      .poll(() => sockets.slice(attempted).filter((s) => s.path === '/realtime_public' && s.closed()).length, { timeout: 30_000 })
+      .toBeGreaterThanOrEqual(2);
     const before = await pushes('instrument_info.100ms.BTCUSDT');
 
     exchange = await exchangeOn(port);
