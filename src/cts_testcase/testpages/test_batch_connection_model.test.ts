@@ -136,6 +136,23 @@ describe('the bulk connection page’s POST loops', () => {
     expect(logged(printer.lines, 'vorl执行时长').map((line) => line.split('，')[0])).toEqual(['vorl执行时长：80', 'vorl执行时长：1080']);
   });
 
+  it('ends a stopped loop after its request in flight when a new one starts at once, so one loop runs', async () => {
+    let restarted: Promise<void> | undefined;
+    const { model, usedAdapters } = bulk((n, page) => {
+      if (n === 2) {
+        page.vorlStop();
+        restarted = page.vorlSelect(BATCH_BODY);
+      }
+      if (n === 5) page.vorlStop();
+      return ok();
+    });
+    await model.vorlSelect(BATCH_BODY);
+    await restarted;
+    // Two requests of the first loop, three of the second, none beside them.
+    expect(usedAdapters).toEqual([1, 2, 3, 4, 5]);
+    expect(model.vorlRunning).toBe(false);
+  });
+
   it('keeps the latest 1000 times of each kind in the lines, while the counts cover the whole run', async () => {
     const { model, printer } = bulk((n, page) => {
       // Ended without the stop's summary, which would empty the lists.

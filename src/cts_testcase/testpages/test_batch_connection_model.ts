@@ -94,6 +94,7 @@ export class BatchConnectionModel<Adapter = unknown> implements CtsEventObserver
   /** Every handle this page registered, connected or not, so that closing the page lets go of each. */
   private readonly handles = new Set<number>();
   private disposed = false;
+  private vorlStops = 0;
   /** How the log lines name each websocket: by the order it opened in. */
   private readonly wsNames = new WeakMap<TestWebSocket, string>();
   private wsOpened = 0;
@@ -123,8 +124,11 @@ export class BatchConnectionModel<Adapter = unknown> implements CtsEventObserver
     printer.log(`${reuse ? 'vorl_select_fd' : 'vorl_select'}复用client性能测试开始点：${time}`);
     if (!reuse) this.vorlStartTime = this.now();
     this.vorlRunning = true;
+    // A start soon after a stop sets the flag again while the stopped loop still awaits its
+    // request; the stop count tells that loop it was stopped, so it does not carry on beside the new one.
+    const stops = this.vorlStops;
     const shared = reuse ? this.deps.newAdapter() : null;
-    while (this.vorlRunning && !this.disposed) {
+    while (this.vorlRunning && this.vorlStops === stops && !this.disposed) {
       try {
         const send = this.deps.sender(shared ?? this.deps.newAdapter());
         const start = this.now();
@@ -152,6 +156,7 @@ export class BatchConnectionModel<Adapter = unknown> implements CtsEventObserver
 
   vorlStop(): void {
     this.vorlRunning = false;
+    this.vorlStops++;
     this.deps.printer.log(`vorl执行时长：${Math.floor(this.now() - this.vorlStartTime)}，连接成功率：${rateText(this.vorlConnectSuccessRate)}${this.costsText()}`);
     this.connectCosts.length = 0;
     this.totalCosts.length = 0;
