@@ -11,11 +11,13 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test_setup.ts'],
     pool: 'threads',
-    // Some files load the whole shell through dynamic imports; with every core busy that alone can
-    // take longer than the default five seconds.
-    testTimeout: 20_000,
+    // Some files load the whole shell through dynamic imports; with every core busy several times
+    // over that alone has taken 20 s (a case of half a second on a quiet machine took 24 s).
+    testTimeout: 60_000,
     // Server tests start an exchange of their own before their cases; on a busy machine that alone
-    // can pass the default ten seconds.
-    hookTimeout: 30_000,
+    // has passed 30 s.
+    hookTimeout: 120_000,
+    // A poll without a limit of its own waits 10 s, as in the browser tests.
+    expect: { poll: { timeout: 10_000 } },
   },
 });
