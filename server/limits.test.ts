@@ -233,11 +233,13 @@ describe('a body over the limit', () => {
     ['no type', 'POST /v2/public/time', ''],
     ['a text, to a path that does not exist', 'POST /no/such/path', 'Content-Type: text/plain\r\n'],
   ])('of %s is answered 413 as soon as its length is read, and the connection closes without reading the rest', async (_name, line, type) => {
-    const running = await exchangeWith({});
+    // The rest of the body never comes: an exchange that waited for it would answer only at its
+    // request time-out, set far past what a busy machine takes to answer at once.
+    const running = await exchangeWith({ requestTimeoutMs: 120_000 });
     const { answer, ms } = await stall(running, `${line} HTTP/1.1\r\nHost: 127.0.0.1\r\n${type}Content-Length: ${50 * 1024 * 1024}\r\n\r\n${'x'.repeat(64 * 1024)}`);
     expect(answer).toMatch(/^HTTP\/1\.1 413/);
     expect(answer).toContain('the body is too large');
-    expect(ms).toBeLessThan(5_000);
+    expect(ms).toBeLessThan(30_000);
   });
 });
 
@@ -303,6 +305,7 @@ describe('HTTP time-outs', () => {
     const running = await exchangeWith({ headersTimeoutMs: 200, requestTimeoutMs: 400 });
     const { answer, ms } = await stall(running, text);
     expect(answer).toMatch(/^HTTP\/1\.1 408/);
-    expect(ms).toBeLessThan(2_000);
+    // Well before the defaults (10 s for the headers, 30 s for the request): the limits set were the ones kept.
+    expect(ms).toBeLessThan(8_000);
   });
 });

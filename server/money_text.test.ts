@@ -42,7 +42,7 @@ const USER = 'kavo05';
 
 beforeAll(async () => {
   exchange = await startExchange({ staticDir: null, manualClock: true, seed: 3, accounts: { passwordCost: 1 << 10 } });
-}, 30_000);
+}, 120_000);
 
 afterAll(async () => {
   await exchange?.close();

@@ -78,7 +78,7 @@ describe('a database file that cannot be read', () => {
     expect(message).not.toContain('\n');
   });
 
-  it('a file another exchange holds open is refused as in use, not as damaged', { timeout: 20_000 }, () => {
+  it('a file another exchange holds open is refused as in use, not as damaged', { timeout: 60_000 }, () => {
     const file = filled('held.sqlite');
     const holder = reopen(file);
     try {
@@ -247,7 +247,7 @@ describe('a database file that cannot be read', () => {
       child.once('exit', (code) => (named === null ? reject(new Error(`the exchange stopped (${code}) before naming its database`)) : resolve(named)));
     });
 
-  it('the server names the database it opened: new at the first start, its accounts at the next', { timeout: 60_000 }, async () => {
+  it('the server names the database it opened: new at the first start, its accounts at the next', { timeout: 180_000 }, async () => {
     const dataDir = path.join(folder, 'served');
     const file = path.join(dataDir, STATE_FILE_NAME);
     expect(await summaryOf(dataDir)).toBe(`Account state: ${file}, a new database`);

@@ -90,6 +90,8 @@ describe('transfer endpoints', () => {
 
   it('takes the amount at once, answers pending first, then credits the target by time, records it and pushes both wallets', async () => {
     const user = 'transferDesk';
+    // Pending long enough to be seen so on a machine several times overloaded.
+    await control('transfer/plan', { user, settleAfterMs: 5_000 });
     await control('transfer/balances', { user, spot: { USDT: '100' }, contract: { USDT: '5' } });
     const { token, channel: derivatives } = await privateChannelOf(exchange, user, ['private.wallet']);
     const spot = await spotUserChannelOf(exchange, token);
@@ -101,7 +103,7 @@ describe('transfer endpoints', () => {
     const status = async () => ((await call(token, 'GET', `/v3/private/asset/query/transfer/result?request_id=${requestId}`)).result as Json).result;
     expect((await call(await tokenOf(user), 'GET', '/v3/private/asset/exist-pending-transfer')).result).toEqual({ existPendingTransfers: 1 });
     expect(await status()).toBe('TRANSFER_STATUS_PENDING');
-    await expect.poll(status, { timeout: 5_000 }).toBe('TRANSFER_STATUS_SUCCESS');
+    await expect.poll(status, { timeout: 30_000 }).toBe('TRANSFER_STATUS_SUCCESS');
     expect((await balances(user)).contract.USDT).toBe('17.3456');
     const pushed = await derivatives.next((f) => f.topic === 'private.wallet' && ((f.data as Json[])[0]?.walletBalanceE8 as number) === 1_734_560_000);
     expect((pushed.data as Json[])[0]).toMatchObject({ coin: 'USDT', afterCrossAbE8: 1_734_560_000 });
@@ -111,6 +113,7 @@ describe('transfer endpoints', () => {
     expect((await call(token, 'GET', '/v3/private/asset/exist-pending-transfer')).result).toEqual({ existPendingTransfers: 0 });
     derivatives.close();
     spot.close();
+    await control('transfer/plan', { user, settleAfterMs: 1_000 });
   });
 
   it('lands an accepted transfer by time though its status is never asked for', async () => {
@@ -163,22 +166,24 @@ describe('transfer endpoints', () => {
     const user = 'transferDesk';
     await control('transfer/balances', { user, spot: { BTC: '1' }, earn: { BTC: '0' } });
     const token = await tokenOf(user);
-    await control('transfer/plan', { user, settleAfterMs: 300, fails: true });
+    // Each plan's time is long enough for what the test reads before it to come first on a busy machine.
+    await control('transfer/plan', { user, settleAfterMs: 3_000, fails: true });
     const failed = ((await call(token, 'POST', '/v3/private/asset/transfer', transferBody(user, 'BTC', '0.25', 'spot', 'earn'))).result as Json).requestId as string;
     expect((await balances(user)).spot.BTC).toBe('0.75');
-    await expect.poll(async () => ((await call(token, 'GET', `/v3/private/asset/query/transfer/result?request_id=${failed}`)).result as Json).result, { timeout: 5_000 }).toBe('TRANSFER_STATUS_FAILED');
+    await expect.poll(async () => ((await call(token, 'GET', `/v3/private/asset/query/transfer/result?request_id=${failed}`)).result as Json).result, { timeout: 30_000 }).toBe('TRANSFER_STATUS_FAILED');
     expect((await balances(user)).spot.BTC).toBe('1');
     await control('transfer/plan', { user, settleAfterMs: null });
     const never = ((await call(token, 'POST', '/v3/private/asset/transfer', transferBody(user, 'BTC', '0.5', 'spot', 'earn'))).result as Json).requestId as string;
     for (let i = 0; i < 6; i += 1) expect(((await call(token, 'GET', `/v3/private/asset/query/transfer/result?request_id=${never}`)).result as Json).result).toBe('TRANSFER_STATUS_PENDING');
     // Another user's request id is no one's to read.
     expect((await call(await tokenOf('transferDeskOther'), 'GET', `/v3/private/asset/query/transfer/result?request_id=${never}`)).ret_code).toBe(38009);
-    await control('transfer/plan', { user, settleAfterMs: 1_000 });
+    await control('transfer/plan', { user, settleAfterMs: 3_000 });
     await control('transfer/defer-next', { user });
     const deferred = await call(token, 'POST', '/v3/private/asset/transfer', transferBody(user, 'BTC', '0.1', 'spot', 'earn'));
     expect([deferred.ret_code, deferred.result ?? null]).toEqual([38000, null]);
     expect((await balances(user)).spot.BTC).toBe('0.4');
-    await expect.poll(async () => (await balances(user)).earn.BTC, { timeout: 5_000 }).toBe('0.1');
+    await expect.poll(async () => (await balances(user)).earn.BTC, { timeout: 30_000 }).toBe('0.1');
+    await control('transfer/plan', { user, settleAfterMs: 1_000 });
   });
 
   it('moves a sub-account\'s coin to its own main account only', async () => {

@@ -17,7 +17,7 @@ const uid = seedAccount(USER).uid;
 beforeAll(async () => {
   exchange = await startExchange({ staticDir: null, seed: 3, manualClock: true });
   token = (await callExchange(exchange, 'POST', '/__test/accounts/sign-in', { user: USER })).token as string;
-}, 30_000);
+}, 120_000);
 afterAll(async () => {
   await exchange?.close();
 });

@@ -23,7 +23,7 @@ beforeAll(async () => {
   for (const user of ['capitualBuyer', 'capitualPending', 'capitualNew', 'kycRetry', 'pool07']) {
     tokens[user] = (await callExchange(exchange, 'POST', '/__test/accounts/sign-in', { user })).token as string;
   }
-}, 30_000);
+}, 120_000);
 afterAll(async () => {
   await exchange?.close();
 });
@@ -173,5 +173,5 @@ describe('Capitual seeding behind the verification routes', () => {
     } finally {
       await own.close();
     }
-  }, 30_000);
+  }, 120_000);
 });

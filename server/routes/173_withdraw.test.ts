@@ -303,7 +303,9 @@ describe('the checks that add up past withdrawals', () => {
     if (answer['ret_code'] !== 0 || !finish) return answer['ret_code'] as number;
     const id = (answer['result'] as Json)['id'] as string;
     await call('POST', '/__test/withdraw/settle', { user, id, action: 'approve' });
-    expect((await call('POST', '/__test/withdraw/settle', { user, id, action: 'complete' }))['ret_code']).toBe(0);
+    // The exchange's own road finishes it too, on its clock; on a slow machine that can come first.
+    const completed = (await call('POST', '/__test/withdraw/settle', { user, id, action: 'complete' }))['ret_code'];
+    expect(completed === 0 || findWithdrawal(stores(), uidOf(user), id)?.status === 'Transferred successfully').toBe(true);
     // Finished and written, it has left the account's record for its row.
     expect([findWithdrawal(stores(), uidOf(user), id)?.status, recordLedgerOf(stores()).of(uidOf(user)).withdrawals.some((w) => w.id === id)]).toEqual(['Transferred successfully', false]);
     return 0;

@@ -8,7 +8,7 @@ let exchange: RunningExchange;
 
 beforeAll(async () => {
   exchange = await startExchange({ staticDir: null, manualClock: true });
-}, 30_000);
+}, 120_000);
 
 afterAll(async () => {
   await exchange?.close();

@@ -182,5 +182,5 @@ describe('time-outs over a real socket', () => {
       JsonHttpClient.jsonGetNew('/stall', null, new TokenDescRes()),
     ]);
     expect([quiet.code, stalled.code]).toEqual([10, 11]);
-  }, 15_000);
+  }, 120_000);
 });

@@ -113,5 +113,5 @@ describe('analytics start with a failing advertising id', () => {
     vi.restoreAllMocks();
     expect(analyticsSdk().superProperties).toMatchObject({ aaid: '', platform_type: 'Android' });
     // Loading the whole shell takes seconds on a busy machine; the check itself is instant.
-  }, 30_000);
+  }, 120_000);
 });

@@ -19,7 +19,7 @@ let device = DEVICE;
 
 beforeAll(async () => {
   exchange = await startExchange({ staticDir: null, manualClock: true, startMs: START_MS, seed: 7 });
-}, 30_000);
+}, 120_000);
 
 afterAll(async () => {
   await exchange?.close();

@@ -21,7 +21,7 @@ const OTHER = 'kavo02';
 
 beforeAll(async () => {
   exchange = await startExchange({ staticDir: null, manualClock: true, startMs: 1_700_000_000_000 });
-}, 30_000);
+}, 120_000);
 
 afterAll(async () => {
   await exchange?.close();

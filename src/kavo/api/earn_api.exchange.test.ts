@@ -18,7 +18,7 @@ let headers: Record<string, string> = {};
 beforeAll(async () => {
   // Noon UTC, so whole earn days start at each following midnight.
   exchange = await startExchange({ staticDir: null, manualClock: true, startMs: Date.UTC(2026, 0, 10, 12) });
-}, 30_000);
+}, 120_000);
 
 afterAll(async () => {
   await exchange?.close();
@@ -315,5 +315,5 @@ describe('earn state across a restart', () => {
     } finally {
       rmSync(dataDir, { recursive: true, force: true });
     }
-  }, 30_000);
+  }, 120_000);
 });

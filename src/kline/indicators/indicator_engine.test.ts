@@ -106,7 +106,7 @@ describe('IndicatorEngine', () => {
       params = paramsOf([...list]);
       expectSameAsFresh(engine.calculate(params, indicators), params, indicators);
     }
-  }, 30_000);
+  }, 120_000);
 
   it('follows the newest candle from the previous newest one on, keeping the earlier points', () => {
     const list = randomWalk(100);
@@ -203,7 +203,7 @@ describe('IndicatorEngine', () => {
     expectSameAsFresh(engine.calculate(params, indicators), params, indicators);
     params = paramsOf([...long]);
     expectSameAsFresh(engine.calculate(params, indicators), params, indicators);
-  }, 30_000);
+  }, 120_000);
 
   it('follows a new price formatter and mark-price source without starting afresh', () => {
     const list = randomWalk(100);

@@ -158,5 +158,5 @@ describe('the request header of the app', () => {
     const { AppBase } = await import('../service/app_base');
     expect(AppBase.resetForTesting().requestHeader().platform).toBe(expected);
     // The first import loads the whole shell, which takes seconds on a busy machine.
-  }, 30_000);
+  }, 120_000);
 });

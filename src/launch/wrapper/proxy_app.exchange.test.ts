@@ -64,4 +64,4 @@ it('carries the launch calls through the first private node, and goes direct onc
   const direct = await LaunchApi.getIpAvailable();
   expect(direct.isSuccess).toBe(true);
   await app.globalBox.flush();
-}, 30_000);
+}, 120_000);

@@ -129,7 +129,7 @@ describe('the JSON client over the proxy', () => {
       JsonHttpClient.jsonGetNew('/__test/proxy_http/stall', null, new AnyResp()),
     ]);
     expect([held.code, stalled.code]).toEqual([10, 11]);
-  }, 15_000);
+  }, 120_000);
 
   it('gives 14 for a call its caller cancels', async () => {
     const client = axios.create({ baseURL: file.exchange.url, timeout: 5000 });

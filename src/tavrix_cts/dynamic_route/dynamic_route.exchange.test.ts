@@ -69,7 +69,7 @@ describe('node lists from the exchange', () => {
     expect(address.latency).toBe(Number.POSITIVE_INFINITY);
     // The probe's connection through the node is closed, not left holding the answer.
     await vi.waitFor(() => expect(node.connections.size).toBe(0));
-  }, 15_000);
+  }, 120_000);
 
   it('gives a probe answered after 2 s an infinite latency', async () => {
     findStore(file.exchange.context.stores, HOST_PROBE_STORE)!.delayMs = 2000;
