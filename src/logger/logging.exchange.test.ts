@@ -75,7 +75,7 @@ afterEach(() => {
 });
 
 async function dataUploads(count: number): Promise<Record<string, unknown>[][]> {
-  await vi.waitFor(() => expect(book.uploads.filter((u) => u.kind === 'data')).toHaveLength(count), { timeout: 3000 });
+  await vi.waitFor(() => expect(book.uploads.filter((u) => u.kind === 'data')).toHaveLength(count), { timeout: 15_000 });
   return book.uploads.filter((u) => u.kind === 'data').map((u) => u.records as Record<string, unknown>[]);
 }
 

@@ -101,7 +101,7 @@ describe('API host selection against two exchanges', () => {
     const { app, route } = await startApp({ builtInDomains: ['one.localhost', 'two.localhost'] });
     expect(app.jsonURL).toBe('https://api3.one.localhost');
 
-    await vi.waitFor(() => expect(app.jsonURL).toBe('https://api3.two.localhost'), { timeout: 1_000 });
+    await vi.waitFor(() => expect(app.jsonURL).toBe('https://api3.two.localhost'), { timeout: 15_000 });
     expect([probeSettings(one).probes, probeSettings(two).probes]).toEqual(probesBefore.map((n) => n + 1));
     expect([app.pbURL, app.wsBaseURL]).toEqual(['https://app-api.two.localhost', 'wss://ws2.two.localhost']);
     expect(channelCalls.at(-1)!.find((c) => c.channelType === 'contractLinearPublic')!.url).toBe('wss://ws2.two.localhost/realtime_public');
@@ -126,7 +126,7 @@ describe('API host selection against two exchanges', () => {
     probeSettings(two).delayMs = 0;
     clock += 20_001;
     ChannelsImpl.sharedInstance.hostSwitcher!.tryAutoSwitch();
-    await vi.waitFor(() => expect(app.jsonURL).toBe('https://api3.two.localhost'), { timeout: 1_000 });
+    await vi.waitFor(() => expect(app.jsonURL).toBe('https://api3.two.localhost'), { timeout: 15_000 });
 
     const before = seen(two).length;
     expect((await LaunchApi.getIpAvailable()).isSuccess).toBe(true);

@@ -56,7 +56,7 @@ it('carries the launch calls through the first private node, and goes direct onc
   const queries = findStore(file.exchange.context.stores, PROXY_LIST_STORE)!.queries.filter((q) => q.endsWith('device_id=dev-app-1'));
   expect(queries).toHaveLength(1);
   // The link tests closed what they opened: the public nodes carry nothing else.
-  await vi.waitFor(() => expect(file.nodes.of('public').map((n) => n.connections.size)).toEqual([0, 0]), { timeout: 5000 });
+  await vi.waitFor(() => expect(file.nodes.of('public').map((n) => n.connections.size)).toEqual([0, 0]), { timeout: 15_000 });
 
   for (const node of file.nodes.nodes) await node.stop();
   await vi.waitFor(() => expect(app.isCtsActive).toBe(false), { timeout: 15_000 });

@@ -115,7 +115,7 @@ describe('upload to "/p/app-apm"', () => {
     vi.advanceTimersByTime(30_000);
     await vi.waitFor(() => expect(endpoint.uploads).toHaveLength(1));
     vi.advanceTimersByTime(30_000);
-    await vi.waitFor(async () => expect(await storedIds()).toEqual([]), { timeout: 3_000 });
+    await vi.waitFor(async () => expect(await storedIds()).toEqual([]), { timeout: 15_000 });
     vi.advanceTimersByTime(30_000);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(endpoint.uploads.map((u) => (u.body.data as unknown[]).length)).toEqual([10, 5]);

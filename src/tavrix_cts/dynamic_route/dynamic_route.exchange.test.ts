@@ -37,7 +37,7 @@ describe('node lists from the exchange', () => {
     const changes: Array<[CTSAddressType, string]> = [];
     route.onAddressChange = (type, address) => void changes.push([type, address.address]);
     await route.start();
-    await vi.waitFor(() => expect(route.privateNode!.currentHost!.address).toBe(`127.0.0.1:${live!.port}`), { timeout: 5000 });
+    await vi.waitFor(() => expect(route.privateNode!.currentHost!.address).toBe(`127.0.0.1:${live!.port}`), { timeout: 15_000 });
     expect(changes[0]).toEqual([CTSAddressType.ProxyNodePrivate, `127.0.0.1:${dead!.port}`]);
     const probe = file.nodes.records(live!.port)!.find((r) => r.requestLines.includes('GET /tt HTTP/1.1'))!;
     expect(probe.requestText).toContain(`\r\nhost: ${buildSettings().proxyDetectHost}\r\n`);

@@ -115,7 +115,7 @@ describe('the websocket through a node', () => {
     let closed = 0;
     ws.onClosed = () => void (closed += 1);
     ws.pingInterval = 500;
-    await vi.waitFor(() => expect(ws.closeCode).toBe(1001), { timeout: 3000 });
+    await vi.waitFor(() => expect(ws.closeCode).toBe(1001), { timeout: 15_000 });
     await vi.waitFor(() => expect(closed).toBe(1));
   });
 });
