@@ -7,6 +7,7 @@ import { signInAs } from './support/accounts';
 import { controlOf } from './support/derivatives';
 import { reactHookStandIn } from './support/react_hook';
 import { LOST_CONNECT_DELAY_MS } from '../src/market/common/connect/trade_connect_status';
+import { frames } from './support/page_audit';
 
 let browser: Browser;
 // An exchange of this file's own: the steady state is watched without other files' actions, and
@@ -177,8 +178,6 @@ const socketsSeen = (page: Page): Promise<SocketSeen[]> =>
 /** The messages of `topic` on `path` the sockets took. */
 const takenOf = (sockets: readonly SocketSeen[], path: string, topic: string): number => sockets.reduce((sum, s) => sum + (s.path === path ? (s.topics[topic] ?? 0) : 0), 0);
 
-/** Two animation frames of the page: what a message or an answer handled before set off has rendered by then. */
-const nextFrames = (page: Page): Promise<void> => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 /**
  * Waits until the page has taken at least so many messages of each `path topic` since `mark`
@@ -200,7 +199,7 @@ async function untilTaken(page: Page, mark: readonly SocketSeen[], wanted: Reado
       { timeout: 30_000 },
     )
     .toEqual([]);
-  await nextFrames(page);
+  await frames(page);
 }
 
 /** From now on, the addresses of the page's requests not yet answered (the push server's event stream stays open for good). */
@@ -372,7 +371,7 @@ async function pastLostConnectDelay(page: Page, mark: readonly SocketSeen[]): Pr
   await expect.poll(closedAt, { timeout: 15_000 }).not.toBeNull();
   const due = (await closedAt())! + LOST_CONNECT_DELAY_MS + 1_000;
   await page.evaluate((at) => new Promise<void>((done) => setTimeout(done, Math.max(0, at - performance.now()))), due);
-  await nextFrames(page);
+  await frames(page);
 }
 
 /** The realtime connections open on this file's exchange. */

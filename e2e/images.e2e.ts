@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openFixture } from './support/browser';
+import { frames } from './support/page_audit';
 
 let browser: Browser;
 
@@ -25,8 +26,6 @@ async function loadedImage(page: Page, box: string): Promise<{ width: number; he
   }));
 }
 
-/** Resolves after two animation frames of the page. */
-const twoFrames = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 /** Whether the picture cache's stored index names `file` and the cache holds bytes of a file. */
 const storedInCache = (page: Page, file: string) =>
@@ -71,7 +70,7 @@ it('renders a network SVG and a PNG from the local exchange, and runs no script 
   const tab = await context.newPage();
   // Its scripts would run as it loads (the navigation waits for the load event) or in the frames after.
   await tab.goto(address!);
-  await twoFrames(tab);
+  await frames(tab);
   expect(await tab.evaluate(() => document.documentElement.localName)).toBe('svg');
   expect(await tab.evaluate(() => document.querySelectorAll('circle').length)).toBe(1);
   expect(await tab.evaluate(() => (window as { __svgRan?: string }).__svgRan ?? null)).toBeNull();

@@ -4,6 +4,7 @@ import { accountControl } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, skipGuideUntil } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { swipeToEnd } from './support/touch';
+import { frames, routesAtRest } from './support/page_audit';
 
 type Json = Record<string, unknown>;
 
@@ -56,11 +57,8 @@ async function openSignedIn(): Promise<Opened> {
 
 /** Resolves once the route on top is at rest and two frames have been drawn after it. */
 async function atRest(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const routes = [...document.querySelectorAll<HTMLElement>('.tv-navigator > .tv-route')];
-    return routes.length > 0 && routes.every((route) => route.dataset['phase'] === 'idle');
-  }, undefined, { timeout: 20_000 });
-  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+  await routesAtRest(page);
+  await frames(page);
 }
 
 const cells = (page: Page) => page.getByTestId('message-list-page').getByTestId('message-cell');

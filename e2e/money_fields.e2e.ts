@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { REFUSED_HOLD_PAUSE_MS } from '../src/tvui/components/form/input_formatters';
 import { launchBrowser, openClient, skipGuideUntil } from './support/browser';
 import { fixtureCall } from './support/derivatives';
@@ -7,17 +7,7 @@ import { focusedIn, moneyUser, touch, type MoneyUser } from './support/money_pag
 import { typeNumberRows as typeRows, TYPED_NUMBERS as TYPED } from './support/number_keys';
 import { signedInTrader } from './support/trade_page';
 import { pressBack } from './support/system_back';
-
-/** Resolves once the route `name` is on the page and every route has come to rest. */
-const routesAtRest = (page: Page, name: string) =>
-  page.waitForFunction(
-    (wanted) => {
-      const routes = [...document.querySelectorAll<HTMLElement>('.tv-navigator > .tv-route')];
-      return routes.some((route) => route.dataset['route'] === wanted) && routes.every((route) => route.dataset['phase'] === 'idle');
-    },
-    name,
-    { timeout: 20_000 },
-  );
+import { routesAtRest } from './support/page_audit';
 
 let browser: Browser;
 let user: MoneyUser;

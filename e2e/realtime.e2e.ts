@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startExchange, type RunningExchange } from '../server/app';
 import { launchBrowser, PHONE } from './support/browser';
+import { frames } from './support/page_audit';
 
 const root = path.resolve(import.meta.dirname, '..');
 const harness = path.join(root, 'dist-harness');
@@ -39,8 +40,6 @@ async function pushesGrow(topic: string, than: number, timeout = 10_000): Promis
   return pushes(topic);
 }
 
-/** Resolves after two animation frames of the page: what came before them is drawn. */
-const twoFrames = () => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 /** Connection attempts to a realtime path, each with whether it has ended. */
 const sockets: Array<{ path: string; closed: () => boolean }> = [];
@@ -92,7 +91,7 @@ describe('realtime channels against the local exchange', () => {
     // of them mean steps after the cancel have been pushed, and any push of the cancelled topic
     // would have come before them.
     await pushesGrow('candle.1.BTCUSDT', (await pushes('candle.1.BTCUSDT')) + 1, 20_000);
-    await twoFrames();
+    await frames(page);
     expect(await pushes('instrument_info.100ms.BTCUSDT')).toBe(before);
 
     await page.getByTestId('back').tap();

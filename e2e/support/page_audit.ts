@@ -39,6 +39,18 @@ export async function frames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }
 
+/** Resolves once every route of the root navigator has come to rest (and the route `name` is among them, when given). */
+export async function routesAtRest(page: Page, name?: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const routes = [...document.querySelectorAll<HTMLElement>('.tv-navigator > .tv-route')];
+      return routes.length > 0 && (wanted === null || routes.some((route) => route.dataset['route'] === wanted)) && routes.every((route) => route.dataset['phase'] === 'idle');
+    },
+    name ?? null,
+    { timeout: 20_000 },
+  );
+}
+
 /** The market home on one of its top tabs (0 favourites, 1 derivatives, 2 spot), the tab's list filled. */
 export async function openMarketHome(page: Page, tab = 1): Promise<void> {
   await page.getByTestId('bottom-bar-item-market').tap();
