@@ -2,11 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nextTask } from '../foundation';
 import {
   AppLifecycleBinding,
+  ChildPageLifecycleProviderState,
+  createParentPageLifecycleState,
   LifecycleObserverDelegate,
   LifecycleProvider,
   NavigatorState,
   PlatformPageRoute,
   RealLifecycleOwner,
+  TabController,
   type Route,
 } from '../tavrix_mobile_lifecycle';
 import { ChannelType } from './channel_enums';
@@ -14,7 +17,7 @@ import { ChannelsImpl } from './channels';
 import { LiveChannels } from './channels_live';
 import { Config } from './config';
 import { DataType } from './data_type';
-import { PageDataMixin } from './page_data_mixin';
+import { PageDataMixin, type PageDataOptions } from './page_data_mixin';
 import { FakeConnector, TestTopic } from './test_support';
 import { TopicInstance } from './topic_instance';
 import { WebSocketChannel } from './web_socket_channel';
@@ -135,6 +138,51 @@ describe('pages', () => {
 
     navigator.pop();
     expect(wanted()).toEqual([['instrument', 'orderBook', 'candle'], []]);
+  });
+
+  describe('a tab shown again whose list page joined it after the page that holds the lists', () => {
+    /** Tab 0 holds a page of both markets with a derivatives list inside; tab 1, a spot page. */
+    function tabs(options: PageDataOptions) {
+      const { open } = pageStack();
+      const route = open('TabPage', null);
+      const controller = new TabController(2);
+      const parent = createParentPageLifecycleState(controller);
+      parent.bind(route, null);
+      const join = (index: number, kinds: DataType[], pageOptions?: PageDataOptions): void => {
+        const tab = new ChildPageLifecycleProviderState(index, `main/${index}`);
+        tab.bind(route, parent);
+        const page = new PageDataMixin(() => kinds, pageOptions);
+        tab.subscribe(new RealLifecycleOwner([new LifecycleObserverDelegate(() => page)]));
+        if (index === 0) {
+          // The list's code arrives after the tab has mounted: it joins the tab last.
+          tab.subscribe(new RealLifecycleOwner([new LifecycleObserverDelegate(() => new PageDataMixin(() => [DataType.contractQuote]))]));
+        }
+      };
+      join(0, [DataType.contractQuote, DataType.spotInstrument], options);
+      join(1, [DataType.contractOrderBook]);
+      parent.start();
+      return controller;
+    }
+
+    it.each([
+      ['the holding page says so: its kinds win', { holdsPages: true }, [['instrument', 'candle'], ['realtimes']]],
+      ['the holding page does not: the list joined last wins', {}, [['instrument', 'candle'], []]],
+    ])('%s', async (_, options, expected) => {
+      const controller = tabs(options);
+      controller.index = 1;
+      controller.index = 0;
+      await Promise.resolve();
+      expect(wanted()).toEqual(expected);
+    });
+
+    it('a holding page left in the same task takes nothing back', async () => {
+      const controller = tabs({ holdsPages: true });
+      controller.index = 1;
+      controller.index = 0;
+      controller.index = 1;
+      await Promise.resolve();
+      expect(wanted()).toEqual([['orderBook', 'candle'], []]);
+    });
   });
 
   it('a page that declares no kinds still gets the keep-alive topics', () => {

@@ -86,8 +86,8 @@ export function MarketHome(): ReactNode {
   };
   // The channels follow the page that became active last, and each list page names the tickers
   // it shows. A page is built the first time its tab shows, so the page built last is the one in
-  // view; a tab shown again takes both markets' tickers back.
-  const pageData = usePageData(DATA_TYPES);
+  // view; a tab shown again takes both markets' tickers back, whichever list's code came last.
+  const pageData = usePageData(DATA_TYPES, { holdsPages: true });
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([model.tabIndex]));
   const firstShow = useRef(true);
   useEffect(() => {
