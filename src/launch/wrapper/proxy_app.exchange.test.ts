@@ -7,7 +7,7 @@ import { Preferences, registerBoxAdapter } from '../../platform';
 import { CtsEngineStandIn, type EngineWebSocketCtor } from '../../platform/cts_engine';
 import { AppENV } from '../../service_manager';
 import { Cts, setCtsHttpRecorderFactory, useEngineLibrary } from '../../tavrix_cts';
-import { BaseHttpClient } from '../../tavrix_network';
+import { BaseHttpClient, JsonHttpClient } from '../../tavrix_network';
 import { LaunchApi } from '../api/launch_api';
 import { UserProfileAdapter } from '../model/user_profile';
 import { EnvConfig } from '../pages/env_choose/env_config';
@@ -51,6 +51,9 @@ it('carries the launch calls through the first private node, and goes direct onc
   await app.start(AppENV.testnet, new EnvConfig('local', file.exchange.url, file.exchange.url, file.exchange.url.replace('http', 'ws'), file.exchange.url));
 
   expect(app.isCtsActive).toBe(true);
+  // The exchange, its nodes and the app share this worker: on a machine several times overloaded
+  // a call can pass the app's 5 s bound on no fault of the road it takes, which is what is tested.
+  JsonHttpClient.addInterceptor({ key: 'room-on-a-busy-machine', onRequest: (config) => Object.assign(config, { timeout: 60_000 }) });
   expect((await LaunchApi.getIpAvailable()).isSuccess).toBe(true);
   expect(lines(first!.port)).toContain('GET /register/permission_v2 HTTP/1.1');
   const queries = findStore(file.exchange.context.stores, PROXY_LIST_STORE)!.queries.filter((q) => q.endsWith('device_id=dev-app-1'));
