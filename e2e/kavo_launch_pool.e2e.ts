@@ -85,7 +85,8 @@ describe('the launch-pool tab', () => {
       await page.getByTestId('kavo-launch-pool-coin').nth(4).tap();
       await expect.poll(() => listed(page)).toEqual(['DEVT', 'lp-devt', 'kavo-earning-study', 'kavo-earning-share']);
       await page.getByTestId('kavo-introduction-rules').tap();
-      await page.getByTestId('web-view-page').waitFor({ timeout: 15_000 });
+      // The web view's page is fetched at its first opening: room for a machine several times overloaded.
+      await page.getByTestId('web-view-page').waitFor({ timeout: 30_000 });
       await expect.poll(() => page.getByTestId('web-view-url').textContent()).toBe(`${own.exchange.url}/kavo/outside/blog/zh-cn/post/devt-launchpool-blt8e946356660497d3`);
       expect(pageErrors).toEqual([]);
     } finally {

@@ -83,7 +83,7 @@ describe('the bottom bar of a returning visit on a slowed phone', () => {
       for (const [visit, expected] of [['first reopen', ['notice', 'pop-up']], ['second reopen', ['pop-up']]] as const) {
         await page.goto(`${exchangeUrl()}/`);
         await reachTabPage(page);
-        const closed = await closeWhatCame(page, 30_000, new Set(), 5_000);
+        const closed = await closeWhatCame(page, 30_000, new Set(), 5_000, expected);
         await tapAssets(page, `after the ${visit}`);
         expect([...closed].sort(), visit).toEqual([...expected].sort());
       }
@@ -168,9 +168,10 @@ const HARNESS = () => `${exchangeUrl()}/__harness/?fixture=navigator`;
 
 /**
  * Closes what comes on its own after a start (the pattern-lock notice, the exchange's pop-ups), as a
- * person closes it, the top one first, until nothing more comes for a while.
+ * person closes it, the top one first, until what is `due` has come and been closed and nothing
+ * more comes for a while.
  */
-async function closeWhatCame(page: Page, firstWaitMs = 5_000, closed: Set<string> = new Set(), quietMs = 3_000): Promise<Set<string>> {
+async function closeWhatCame(page: Page, firstWaitMs = 5_000, closed: Set<string> = new Set(), quietMs = 3_000, due: readonly string[] = []): Promise<Set<string>> {
   const dialog = page.getByTestId('common-dialog');
   const notice = page.getByText('For security purposes, please set a new pattern lock');
   const later = page.getByText('Try Later', { exact: true });
@@ -186,7 +187,10 @@ async function closeWhatCame(page: Page, firstWaitMs = 5_000, closed: Set<string
       () => true,
       () => false,
     );
-    if (!came) return closed;
+    // What is due (the pattern-lock notice of a first reopen after a sign-in) is waited for, however
+    // late a slowed phone on a busy machine brings it; only then does a quiet while end the look.
+    if (!came && due.every((what) => closed.has(what))) return closed;
+    if (!came) continue;
     // The one tapped is waited out, not a time: on a busy machine it goes later than a moment.
     if (await onTop(later)) {
       const tapped = await later.elementHandle();
@@ -330,7 +334,8 @@ describe('links and pushes that land on a reopened app', () => {
         if (locked) await unlock(page, closed, 'popups' in rest);
         // The link's page may come before the tab page is drawn: it then lies over it.
         await page.getByTestId(target ?? 'tab-page').waitFor({ timeout: 30_000 });
-        await closeWhatCame(page, 8_000, closed);
+        // Unlocked, this first reopen after the sign-in offers the pattern lock, whatever page the link opened.
+        await closeWhatCame(page, 8_000, closed, 3_000, locked || how === 'push-notice' ? [] : ['notice']);
         if (target) {
           await page.getByTestId(target).waitFor({ timeout: 20_000 });
           await closeWhatCame(page, 1_000, closed);
@@ -356,7 +361,8 @@ describe('a return from the background on Home', () => {
     const { context, page } = await signedInDevice();
     await page.goto(HARNESS());
     await reachTabPage(page);
-    await closeWhatCame(page, 8_000);
+    // The first reopen after the sign-in: the pattern-lock notice is due.
+    await closeWhatCame(page, 8_000, new Set(), 3_000, ['notice']);
     await slowDown(context, page, 6);
     return { context, page };
   }
