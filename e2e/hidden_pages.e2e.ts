@@ -178,7 +178,6 @@ const socketsSeen = (page: Page): Promise<SocketSeen[]> =>
 /** The messages of `topic` on `path` the sockets took. */
 const takenOf = (sockets: readonly SocketSeen[], path: string, topic: string): number => sockets.reduce((sum, s) => sum + (s.path === path ? (s.topics[topic] ?? 0) : 0), 0);
 
-
 /**
  * Waits until the page has taken at least so many messages of each `path topic` since `mark`
  * (with `newSockets`, on sockets opened since, as after a drop: the channels' snapshots), then two

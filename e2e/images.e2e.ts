@@ -26,7 +26,6 @@ async function loadedImage(page: Page, box: string): Promise<{ width: number; he
   }));
 }
 
-
 /** Whether the picture cache's stored index names `file` and the cache holds bytes of a file. */
 const storedInCache = (page: Page, file: string) =>
   page.evaluate(async (name) => {

@@ -40,7 +40,6 @@ async function pushesGrow(topic: string, than: number, timeout = 10_000): Promis
   return pushes(topic);
 }
 
-
 /** Connection attempts to a realtime path, each with whether it has ended. */
 const sockets: Array<{ path: string; closed: () => boolean }> = [];
 

@@ -189,8 +189,10 @@ async function closeWhatCame(page: Page, firstWaitMs = 5_000, closed: Set<string
     );
     // What is due (the pattern-lock notice of a first reopen after a sign-in) is waited for, however
     // late a slowed phone on a busy machine brings it; only then does a quiet while end the look.
-    if (!came && due.every((what) => closed.has(what))) return closed;
-    if (!came) continue;
+    if (!came) {
+      if (due.every((what) => closed.has(what))) return closed;
+      continue;
+    }
     // The one tapped is waited out, not a time: on a busy machine it goes later than a moment.
     if (await onTop(later)) {
       const tapped = await later.elementHandle();
