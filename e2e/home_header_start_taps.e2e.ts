@@ -99,17 +99,60 @@ interface Start {
   readonly shown: number;
 }
 
+/** How long a start may take to show the header. */
+const FIRST_SHOWING_MS = 180_000;
+
+/**
+ * What a starting page did that tells why it shows nothing: its errors and warnings, the requests
+ * that failed or have no answer yet, and, when told, what is on screen.
+ */
+function watchStart(page: Page): { told(): Promise<string> } {
+  const from = Date.now();
+  const lines: string[] = [];
+  const unanswered = new Map<string, number>();
+  const at = (): number => Date.now() - from;
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') lines.push(`${at()} ms ${message.type()}: ${message.text().slice(0, 300)}`);
+  });
+  page.on('pageerror', (error) => lines.push(`${at()} ms uncaught: ${String(error).slice(0, 300)}`));
+  page.on('request', (request) => unanswered.set(request.url(), at()));
+  page.on('requestfinished', (request) => unanswered.delete(request.url()));
+  page.on('requestfailed', (request) => {
+    unanswered.delete(request.url());
+    lines.push(`${at()} ms failed: ${request.url()} ${request.failure()?.errorText ?? ''}`);
+  });
+  return {
+    async told() {
+      const screen = await page
+        .evaluate(() => {
+          const routes = [...document.querySelectorAll<HTMLElement>('.tv-route')].map((route) => `${route.dataset['route'] ?? '?'} ${route.dataset['phase'] ?? ''}`);
+          const ids = [...document.querySelectorAll('[data-testid]')].slice(0, 30).map((el) => el.getAttribute('data-testid'));
+          return `routes [${routes.join(', ')}]; test ids [${ids.join(', ')}]; ${document.body.innerHTML.length} characters in the body`;
+        })
+        .catch((error: unknown) => `the page could not be read: ${String(error)}`);
+      return [screen, ...lines, ...[...unanswered].map(([url, since]) => `no answer since ${since} ms: ${url}`)].join('\n');
+    },
+  };
+}
+
 /** A fresh phone of `width` px that starts the app (slowed `cpu` times) and waits until the header's icons show. */
 async function start(who: Who, width: number, cpu: number, sampleMs = 0): Promise<Start> {
   const context = await browser.newContext({ ...PHONE, viewport: { width, height: 780 }, storageState: await storedDevice(who) });
   await context.addInitScript(tapProbeScript('home-header-', { offsets: POINTS, forMs: sampleMs }));
   const page = await context.newPage();
+  const startLog = watchStart(page);
   if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(`${exchangeUrl()}/`);
   // The file's ten cases start their first phones at once, some slowed 4 to 6 times: on a busy
   // machine that first start alone has taken over 30 s. What is measured counts from the header's
-  // first showing, however late it comes.
-  await page.getByTestId('home-header-message').waitFor({ state: 'attached', timeout: 90_000 });
+  // first showing, however late it comes. Beside two busy processes a core, a start once showed
+  // no page at all for 90 s, and once for 180 s: such a start says what the page had done.
+  await page
+    .getByTestId('home-header-message')
+    .waitFor({ state: 'attached', timeout: FIRST_SHOWING_MS })
+    .catch(async (error: unknown) => {
+      throw new Error(`no home header ${FIRST_SHOWING_MS / 1000} s after the start\n${await startLog.told()}`, { cause: error });
+    });
   const seen = (await probeRecord(page)).firstSeen;
   return { context, page, shown: Math.max(...ICONS.map((icon) => seen[`home-header-${icon}`] ?? Infinity)) };
 }
@@ -198,7 +241,7 @@ describe.concurrent('the home header as the app starts', () => {
     } finally {
       await context.close();
     }
-  }, 120_000);
+  }, FIRST_SHOWING_MS + 120_000);
 
   // Each moment taps one icon, in turn, at its middle or past its drawing; fewer moments where the
   // processor is slowed, as each start takes longer there.

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inbox, seedAccount, signInAs } from './support/accounts';
 import { exchangeUrl, launchBrowser, openAppLink, openFixture, reachTabPage } from './support/browser';
+import { routesAtRest } from './support/page_audit';
 import { dragSheetDown } from './support/sheet';
 import { swipeToEnd } from './support/touch';
 
@@ -40,8 +41,14 @@ async function invitePage(page: Page, user: string): Promise<void> {
   await signInAs(page, user);
   await openAppLink(page, 'tavrixapp://open/referral');
   // After a sign-out the earlier invite page may still lie beneath: the newest is on top.
-  await page.getByTestId('invite-page').last().waitFor({ timeout: 20_000 });
+  const invite = page.getByTestId('invite-page').last();
+  await invite.waitFor({ timeout: 20_000 });
+  // The page asks for its data in a task after it shows, and only then puts up its overlay: the
+  // overlay gone counts once the answer (the user's code) is on the page. A tap before that met
+  // the overlay on a busy machine.
+  await expect.poll(() => invite.getByTestId('invite-code').textContent(), { timeout: 20_000 }).not.toBe('');
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+  await routesAtRest(page);
 }
 
 async function device(user: string): Promise<{ context: BrowserContext; page: Page }> {
