@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page, Request } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
+import { shownRoutes } from './support/page_audit';
 import { pageClock, probeReadings, probeRecord, probeUnder, tapProbeScript, type PointReading, type ProbeRecord } from './support/tap_probe';
 
 // The home header's icons are 24 px drawings in a row 12 px apart: a finger takes them in a
@@ -109,28 +110,29 @@ const FIRST_SHOWING_MS = 180_000;
 function watchStart(page: Page): { told(): Promise<string> } {
   const from = Date.now();
   const lines: string[] = [];
-  const unanswered = new Map<string, number>();
+  const unanswered = new Map<Request, number>();
   const at = (): number => Date.now() - from;
   page.on('console', (message) => {
     if (message.type() === 'error' || message.type() === 'warning') lines.push(`${at()} ms ${message.type()}: ${message.text().slice(0, 300)}`);
   });
   page.on('pageerror', (error) => lines.push(`${at()} ms uncaught: ${String(error).slice(0, 300)}`));
-  page.on('request', (request) => unanswered.set(request.url(), at()));
-  page.on('requestfinished', (request) => unanswered.delete(request.url()));
+  page.on('request', (request) => unanswered.set(request, at()));
+  page.on('requestfinished', (request) => unanswered.delete(request));
   page.on('requestfailed', (request) => {
-    unanswered.delete(request.url());
+    unanswered.delete(request);
     lines.push(`${at()} ms failed: ${request.url()} ${request.failure()?.errorText ?? ''}`);
   });
   return {
     async told() {
-      const screen = await page
-        .evaluate(() => {
-          const routes = [...document.querySelectorAll<HTMLElement>('.tv-route')].map((route) => `${route.dataset['route'] ?? '?'} ${route.dataset['phase'] ?? ''}`);
-          const ids = [...document.querySelectorAll('[data-testid]')].slice(0, 30).map((el) => el.getAttribute('data-testid'));
-          return `routes [${routes.join(', ')}]; test ids [${ids.join(', ')}]; ${document.body.innerHTML.length} characters in the body`;
-        })
-        .catch((error: unknown) => `the page could not be read: ${String(error)}`);
-      return [screen, ...lines, ...[...unanswered].map(([url, since]) => `no answer since ${since} ms: ${url}`)].join('\n');
+      // Before the navigator there is no route: the test ids and the body's size tell how far the start got.
+      const screen = await Promise.all([
+        shownRoutes(page),
+        page.evaluate(() => `test ids [${[...document.querySelectorAll('[data-testid]')].slice(0, 30).map((el) => el.getAttribute('data-testid')).join(', ')}]; ${document.body.innerHTML.length} characters in the body`),
+      ]).then(
+        ([routes, rest]) => `routes: ${routes || 'none'}; ${rest}`,
+        (error: unknown) => `the page could not be read: ${String(error)}`,
+      );
+      return [screen, ...lines, ...[...unanswered].map(([request, since]) => `no answer since ${since} ms: ${request.url()}`)].join('\n');
     },
   };
 }
@@ -146,7 +148,7 @@ async function start(who: Who, width: number, cpu: number, sampleMs = 0): Promis
   // The file's ten cases start their first phones at once, some slowed 4 to 6 times: on a busy
   // machine that first start alone has taken over 30 s. What is measured counts from the header's
   // first showing, however late it comes. Beside two busy processes a core, a start once showed
-  // no page at all for 90 s, and once for 180 s: such a start says what the page had done.
+  // no header for 90 s, and once no page at all for 180 s: such a start says what the page did.
   await page
     .getByTestId('home-header-message')
     .waitFor({ state: 'attached', timeout: FIRST_SHOWING_MS })

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, seedAccount, tapWebCaptcha, TEST_PASSWORD } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, restartAfter, skipGuideUntil } from './support/browser';
+import { shownRoutes } from './support/page_audit';
 import { storedBoxEntry } from './support/theme';
 import { typeInto } from './support/typing';
 import { DIALOG_QUEUE_PAUSE_MS } from '../src/tvui/components/feedback/dialog/dialog_manager';
@@ -58,14 +59,6 @@ async function signedIn(user: string, path = LOGIN_LINK): Promise<{ context: Bro
   await signInOnPage(page, user);
   return { context, page };
 }
-
-/** What the navigator shows, top last: each route's name and phase, and the pages' test ids in it. */
-const shownRoutes = (page: Page): Promise<string> =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('.tv-navigator > .tv-route')]
-      .map((route) => `"${route.getAttribute('data-route')}" ${route.getAttribute('data-phase')}${route.hasAttribute('hidden') ? ' hidden' : ''} [${[...route.querySelectorAll('[data-testid$="-page"]')].map((el) => el.getAttribute('data-testid')).join(', ')}]`)
-      .join(' | '),
-  );
 
 /** The app opened again on the verification link, signed in from before. */
 async function openKyc(page: Page, testId: string): Promise<void> {

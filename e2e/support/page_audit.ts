@@ -39,6 +39,15 @@ export async function frames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }
 
+/** What the navigator shows, top last: each route's name and phase, and the pages' test ids in it. */
+export function shownRoutes(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.tv-navigator > .tv-route')]
+      .map((route) => `"${route.getAttribute('data-route')}" ${route.getAttribute('data-phase')}${route.hasAttribute('hidden') ? ' hidden' : ''} [${[...route.querySelectorAll('[data-testid$="-page"]')].map((el) => el.getAttribute('data-testid')).join(', ')}]`)
+      .join(' | '),
+  );
+}
+
 /** Resolves once every route of the root navigator has come to rest (and the route `name` is among them, when given). */
 export async function routesAtRest(page: Page, name?: string): Promise<void> {
   await page.waitForFunction(
