@@ -7,6 +7,8 @@ import { filledBuyRow, limitBuyBelowMarket, signedInTrader, type SignedInTrader 
 type Json = Record<string, unknown>;
 
 const LINEAR_CREATE = '/v3/linear/private/order/create';
+/** A click on the loading overlay, which lies outside every route. */
+const LOADING_OVERLAY_CLICK = '(none) loading-overlay';
 
 let browser: Browser;
 
@@ -78,7 +80,9 @@ describe('a double tap on the order confirmation over an open position', () => {
     await card.waitFor({ timeout: 10_000 });
     const landed = await clicks();
     expect(landed.length).toBeGreaterThanOrEqual(1);
-    expect(landed.filter((click) => !click.startsWith(`${sheetRoute} `))).toEqual([]);
+    // The order's loading overlay takes every tap while the order is sent: a second tap that comes
+    // once it is up (late on a busy machine) lands there, above every page, and reaches none.
+    expect(landed.filter((click) => !click.startsWith(`${sheetRoute} `) && click !== LOADING_OVERLAY_CLICK)).toEqual([]);
     // The position's "Close By" page, which the card's button under the thumb opens.
     expect(await page.locator('.tv-route[data-route="trading_position_close"]').count()).toBe(0);
     expect(await creates(trader)).toHaveLength(1);
