@@ -63,6 +63,10 @@ describe('the proxy HTTP test pages over the local exchange’s nodes', () => {
     const batch = page.getByTestId('cts-batch-page');
     await batch.waitFor();
     const before = testRequests().length;
+    // Each request of either loop prints one answer line, a stopped loop's last one too, however
+    // late: lines and requests are both counted from here, so a late line never stands in for another.
+    const answersFrom = lines.length;
+    const answers = () => lines.slice(answersFrom).filter((line) => line.startsWith('response.statusCode:') || line.startsWith('vorl error:')).length;
     await button(page, 'vorl post send all time').tap();
     // A loop has one request in flight: the second's arrival means the first answer was counted.
     await expect.poll(() => testRequests().length, { timeout: 10_000 }).toBeGreaterThan(before + 1);
@@ -70,10 +74,6 @@ describe('the proxy HTTP test pages over the local exchange’s nodes', () => {
     await expect.poll(() => lines.find((line) => line.includes('vorl执行时长：')) ?? '').toMatch(/连接成功数：[1-9]\d*，/);
 
     const restarted = testRequests().length;
-    // Each answer of the loop prints a line; counted from here, so an answer of the stopped loop
-    // still on its way may add one line more than the requests of the new one.
-    const answersFrom = lines.length;
-    const answers = () => lines.slice(answersFrom).filter((line) => line.startsWith('response.statusCode:') || line.startsWith('vorl error:')).length;
     await button(page, 'vorl post send all time').tap();
     await expect.poll(() => testRequests().length, { timeout: 10_000 }).toBeGreaterThan(restarted);
     await batch.getByTestId('nav-bar-back').tap();
@@ -82,7 +82,7 @@ describe('the proxy HTTP test pages over the local exchange’s nodes', () => {
     await batch.waitFor({ state: 'detached', timeout: 15_000 });
     // What was in flight when the page closed lands; a loop that went on would send its next
     // request on that answer, so once every request the exchange got is answered, nothing follows.
-    await expect.poll(() => answers() >= testRequests().length - restarted, { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => answers() >= testRequests().length - before, { timeout: 15_000 }).toBe(true);
     const settled = testRequests().length;
     const answered = answers();
     await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
