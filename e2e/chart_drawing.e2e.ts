@@ -68,6 +68,10 @@ describe('drawing on the chart', () => {
     await page.getByTestId('tool-pad').waitFor();
 
     await page.getByTestId('tool-pad-item-0').tap();
+    // The swatches grow with their bar, so one tapped while it opens may sit under the point as
+    // its left neighbour once the tap lands: a person taps the swatch they see standing still,
+    // the bar open at its full width (five swatches of 50).
+    await expect.poll(async () => (await page.getByTestId('tool-pad-bar').boundingBox())?.width, { timeout: 10_000 }).toBe(250);
     await page.getByTestId('tool-pad-func-0-1').tap();
     await page.touchscreen.tap(320, 40);
     await page.getByTestId('tool-pad').waitFor({ state: 'detached' });
