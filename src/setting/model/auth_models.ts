@@ -42,9 +42,18 @@ export abstract class LocalAuthModel {
 
   /** Stored in the box at once (when there is one); an unchanged value writes nothing. */
   set enable(value: boolean) {
+    void this.setEnable(value);
+  }
+
+  /**
+   * Switches the lock now and settles once the box holds the switch: the box writes one at a
+   * time, and an app closed before its write lands would start without the lock the user saw on.
+   * A failed write is logged; the lock stays as switched until the app restarts.
+   */
+  async setEnable(value: boolean): Promise<void> {
     if (value === this.enabled) return;
     this.enabled = value;
-    void globalBox()?.put(this.authKey, value).catch(logFailure('storing a lock switch'));
+    await globalBox()?.put(this.authKey, value).catch(logFailure('storing a lock switch'));
   }
 
   get shouldShowAuth(): boolean {
@@ -96,7 +105,11 @@ export class GestureAuthModel extends LocalAuthModel {
 
   /** The pattern lock is switched on by setting a pattern; switching it off clears the pattern. */
   override set enable(value: boolean) {
-    if (!value) void this.setPassword('');
+    void this.setEnable(value);
+  }
+
+  override async setEnable(value: boolean): Promise<void> {
+    if (!value) await this.setPassword('');
   }
 
   /**

@@ -327,6 +327,28 @@ describe('the biometric check', () => {
     watch.unsubscribe();
     expect(writes).toEqual([FINGER_KEY]);
   });
+
+  it('settles a switch only once the box has stored it', async () => {
+    let store!: () => void;
+    const put = vi.spyOn(box, 'put').mockImplementation(() => new Promise<void>((resolve) => (store = resolve)));
+    const model = new FingerPrintAuthModel();
+    let settled = false;
+    const switching = model.setEnable(true).then(() => (settled = true));
+    await Promise.resolve();
+    expect([model.enable, settled, put.mock.calls]).toEqual([true, false, [[FINGER_KEY, true]]]);
+    store();
+    await switching;
+    expect(settled).toBe(true);
+  });
+
+  it('switches the pattern lock only by its pattern: off clears it, on writes nothing', async () => {
+    const model = new GestureAuthModel();
+    await model.setPassword('0124');
+    await model.setEnable(true);
+    expect([model.enable, box.containsKey(GESTURE_KEY)]).toEqual([true, true]);
+    await model.setEnable(false);
+    expect([model.enable, box.containsKey(GESTURE_KEY)]).toEqual([false, false]);
+  });
 });
 
 describe('switching every lock off', () => {

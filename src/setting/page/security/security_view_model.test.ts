@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GesturePasswordStatus as S, type GesturePasswordStatus } from '../gesture_password/gesture_password_status';
 import { SecurityViewModel, type SecurityAuth, type SecurityProfile, type SecurityRow, type TipKind } from './security_view_model';
 
@@ -8,6 +8,8 @@ let auth: SecurityAuth | null;
 let password: string;
 let gestureAnswer: unknown;
 let bio: Record<'finger' | 'face', { enable: boolean; supported: boolean; answer: boolean }>;
+/** Settles when the box has stored a biometric switch. */
+let stored: Promise<void>;
 
 const PROFILE: SecurityProfile = { isSubmember: false, mobileVerified: false, vagueMobile: null, emailVerified: false, vagueEmail: null, hasGoogle2fa: false };
 
@@ -16,9 +18,10 @@ function biometric(kind: 'finger' | 'face') {
     get enable() {
       return bio[kind].enable;
     },
-    set enable(value: boolean) {
+    setEnable: async (value: boolean) => {
       calls.push(`${kind} enable ${value}`);
       bio[kind].enable = value;
+      await stored;
     },
     get supported() {
       return bio[kind].supported;
@@ -68,6 +71,7 @@ beforeEach(() => {
   password = '';
   gestureAnswer = true;
   bio = { finger: { enable: false, supported: true, answer: true }, face: { enable: false, supported: false, answer: true } };
+  stored = Promise.resolve();
 });
 
 describe('the rows', () => {
@@ -130,6 +134,18 @@ describe('the biometric switches', () => {
     const vm = model();
     await vm.tapSwitch('finger');
     expect([calls, vm.getSnapshot().version]).toEqual([expected, version]);
+  });
+
+  it('shows the switch changed only once it is stored', async () => {
+    let store!: () => void;
+    stored = new Promise((resolve) => (store = resolve));
+    const vm = model();
+    const tapped = vm.tapSwitch('finger');
+    await vi.waitFor(() => expect(calls).toEqual(['finger enable true']));
+    expect(vm.getSnapshot().version).toBe(0);
+    store();
+    await tapped;
+    expect(vm.getSnapshot().version).toBe(1);
   });
 
   it('the face row flips the face lock', async () => {

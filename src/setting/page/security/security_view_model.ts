@@ -13,8 +13,10 @@ export interface SecurityProfile {
 }
 
 interface BiometricLock {
-  enable: boolean;
+  readonly enable: boolean;
   readonly supported: boolean;
+  /** Settles once the switch is stored. */
+  setEnable(value: boolean): Promise<void>;
   requestAuth(): Promise<boolean>;
 }
 
@@ -125,11 +127,14 @@ export class SecurityViewModel extends BaseViewModel<{ version: number }> {
     this.refresh();
   }
 
-  /** The same check switches on and off; a cancel or failure leaves the switch. */
+  /**
+   * The same check switches on and off; a cancel or failure leaves the switch. The switch shows
+   * the change once it is stored, as the pattern lock's does.
+   */
   private async biometricFlow(row: 'finger' | 'face'): Promise<void> {
     const lock = row === 'face' ? this.locks.face : this.locks.finger;
     if ((await lock.requestAuth()) !== true) return;
-    lock.enable = !lock.enable;
+    await lock.setEnable(!lock.enable);
     this.refresh();
   }
 
