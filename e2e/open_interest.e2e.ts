@@ -75,8 +75,8 @@ describe('the open-interest tab', () => {
     expect(lastRead(BIG_DEAL)?.query.get('limit')).toBe('10');
 
     await page.getByTestId('oi-period-1h').tap();
-    await expect.poll(() => lastRead(OPEN_INTEREST)?.query.get('period')).toBe('1h');
-    expect(lastRead(VOLUME)?.query.get('period')).toBe('1h');
+    // The two reads go out together, but each reaches the test as an event of its own.
+    await expect.poll(() => [OPEN_INTEREST, VOLUME].map((path) => lastRead(path)?.query.get('period'))).toEqual(['1h', '1h']);
     await page.getByTestId('oi-chart').waitFor({ timeout: 15_000 });
     await expect.poll(() => events.at(-1)).toMatchObject({ button_name: '1h', page_name: 'ContractTabTradePage' });
 
