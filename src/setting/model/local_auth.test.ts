@@ -344,8 +344,9 @@ describe('the biometric check', () => {
   it('switches the pattern lock only by its pattern: off clears it, on writes nothing', async () => {
     const model = new GestureAuthModel();
     await model.setPassword('0124');
+    const digest = box.get(GESTURE_KEY);
     await model.setEnable(true);
-    expect([model.enable, box.containsKey(GESTURE_KEY)]).toEqual([true, true]);
+    expect([model.enable, box.get(GESTURE_KEY)]).toEqual([true, digest]);
     await model.setEnable(false);
     expect([model.enable, box.containsKey(GESTURE_KEY)]).toEqual([false, false]);
   });
