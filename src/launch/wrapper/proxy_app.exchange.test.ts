@@ -38,7 +38,7 @@ afterEach(async () => {
   for (const node of file.nodes.nodes) await node.start();
 });
 
-it('carries the launch calls through the first private node, and goes direct once every node is gone', async () => {
+it('carries the launch calls through one private node, and goes direct once every node is gone', async () => {
   const preferences = Preferences.resetForTesting();
   await preferences.setBool(FORCE_USED_CTS_KEY, true);
   const wrapper = new CtsWrapper({ preferences: async () => preferences, transport: () => Cts.resetForTesting({ print: () => undefined }) });
@@ -47,7 +47,6 @@ it('carries the launch calls through the first private node, and goes direct onc
   seams.updateChannelConfigs = () => undefined;
   seams.startWebHostGroups = async () => undefined;
   const app = AppBase.resetForTesting(seams);
-  const [first] = file.nodes.of('private');
   await app.start(AppENV.testnet, new EnvConfig('local', file.exchange.url, file.exchange.url, file.exchange.url.replace('http', 'ws'), file.exchange.url));
 
   expect(app.isCtsActive).toBe(true);
@@ -55,7 +54,9 @@ it('carries the launch calls through the first private node, and goes direct onc
   // a call can pass the app's 5 s bound on no fault of the road it takes, which is what is tested.
   JsonHttpClient.addInterceptor({ key: 'room-on-a-busy-machine', onRequest: (config) => Object.assign(config, { timeout: 60_000 }) });
   expect((await LaunchApi.getIpAvailable()).isSuccess).toBe(true);
-  expect(lines(first!.port)).toContain('GET /register/permission_v2 HTTP/1.1');
+  // Both private nodes are probed and either may be taken: on a quiet machine their probes tie.
+  const carriers = file.nodes.of('private').filter((node) => lines(node.port).includes('GET /register/permission_v2 HTTP/1.1'));
+  expect(carriers).toHaveLength(1);
   const queries = findStore(file.exchange.context.stores, PROXY_LIST_STORE)!.queries.filter((q) => q.endsWith('device_id=dev-app-1'));
   expect(queries).toHaveLength(1);
   // The link tests closed what they opened: the public nodes carry nothing else.
