@@ -103,7 +103,10 @@ export class GestureAuthModel extends LocalAuthModel {
     return this.stored !== '';
   }
 
-  /** The pattern lock is switched on by setting a pattern; switching it off clears the pattern. */
+  /**
+   * The pattern lock is switched on by setting a pattern; switching it off clears the pattern.
+   * Kept beside the getter above: an accessor redefined with a getter alone would lose its setter.
+   */
   override set enable(value: boolean) {
     void this.setEnable(value);
   }
