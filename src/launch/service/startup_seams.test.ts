@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChannelsImpl, TopicInstance } from '../../tavrix_channel';
 import { ContractDataCenterImpl, ContractInstrumentImpl, ContractSymbolManagerImpl } from '../../tavrix_contract_data';
 import { SpotDataCenterImpl, SpotSymbolManagerImpl } from '../../tavrix_spot_data';
@@ -6,6 +6,7 @@ import { FirstScreen } from './first_screen';
 import { dataCentreStepsDone, defaultStartupSeams } from './startup_seams';
 
 afterEach(() => {
+  vi.useRealTimers();
   ContractDataCenterImpl.resetForTesting();
   ContractInstrumentImpl.resetForTesting();
   ContractSymbolManagerImpl.resetForTesting();
@@ -55,5 +56,20 @@ describe('the data-centre step of start-up', () => {
     paint();
     await dataCentreStepsDone();
     expect(channels.consumers).toEqual([ContractDataCenterImpl.sharedInstance, SpotDataCenterImpl.sharedInstance]);
+  });
+
+  it('hands a sign-in to both centres while a page that loads holds later work back', async () => {
+    ChannelsImpl.resetForTesting();
+    const seams = defaultStartupSeams();
+    seams.startDataCentres(null);
+    await dataCentreStepsDone();
+    // The pause lifts only when the page has shown or after 4 s of this clock, which stands still.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    FirstScreen.instance.pauseWhilePageLoads();
+    seams.updateDataCentresToken('token');
+    await vi.dynamicImportSettled();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ContractDataCenterImpl.sharedInstance.loginManager.isLogin).toBe(true);
+    expect(SpotDataCenterImpl.sharedInstance.isLogin).toBe(true);
   });
 });

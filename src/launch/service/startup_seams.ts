@@ -138,10 +138,18 @@ let dataCentreSteps: Promise<void> = Promise.resolve();
 /**
  * Runs a data-centre step after those asked before it. The centres' code is fetched for the first
  * step, once the first screen has shown; a step that fails is logged and the next still runs.
+ *
+ * Starting the centres is later work and waits its turn among the rest. A step `forShownPage` (a
+ * token change: a sign-in, a sign-out) is for the page on screen: it still waits for the first
+ * screen, but not in that queue, which the page a sign-in lands on pauses while it loads and which
+ * is busy with what waited meanwhile. Behind it, a sign-in's private channels logged in, and the
+ * page's balances came, seconds late.
  */
-function dataCentreStep(step: (centres: typeof import('./data_centres')) => void | Promise<void>): void {
+function dataCentreStep(step: (centres: typeof import('./data_centres')) => void | Promise<void>, forShownPage = false): void {
+  const code = (): Promise<typeof import('./data_centres')> =>
+    forShownPage ? FirstScreen.instance.shown().then(() => import('./data_centres')) : FirstScreen.instance.after(() => import('./data_centres'));
   dataCentreSteps = dataCentreSteps
-    .then(() => FirstScreen.instance.after(() => import('./data_centres')))
+    .then(code)
     .then(step)
     .catch((error: unknown) => Log.e(`a data-centre step failed: ${String(error)}`, 'appBase'));
 }
@@ -170,7 +178,7 @@ export function defaultStartupSeams(): StartupSeams {
       if (__TAVRIX_DEV_TOOLS__) DevToolsPort.clientsRebuilt();
     },
     startDataCentres: (token) => dataCentreStep((centres) => centres.startDataCentres(token)),
-    updateDataCentresToken: (token) => dataCentreStep((centres) => centres.updateDataCentresToken(token)),
+    updateDataCentresToken: (token) => dataCentreStep((centres) => centres.updateDataCentresToken(token), true),
     initLanguage: async (langURL, isRelease) => {
       await LangManager.instance.init(langURL, isRelease);
       // Without a current locale there is no table to load yet; the first locale change loads it.
