@@ -14,7 +14,7 @@ import { retireTradingBoxTypes } from '../trading/retired_box_types';
 import { fetchContractTabCode } from '../trading/tab_page';
 import { fetchSpotTabCode } from '../spot/tab_page';
 import { fetchMarketTabCode } from '../market/tab_page';
-import { fetchFinanceTabCode } from '../finance/tab_page';
+import { fetchFinanceOverviewCode, fetchFinanceTabCode } from '../finance/tab_page';
 import { fetchContractTradeViews } from '../contract_market/trade_views';
 import { fetchMarketTradeViews } from '../market/trade_views';
 import { LATER_SERVICE_IDS, loadLaterServices, SERVICE_TABLE, type ServiceRow } from './service_table';
@@ -50,7 +50,7 @@ const TAB_PAGES_AHEAD: ReadonlyMap<string, () => Promise<unknown>> = new Map<str
   [ROOT_TAB_PAGES[RootTab.market], fetchMarketTabCode],
   [ROOT_TAB_PAGES[RootTab.contract], () => Promise.all([fetchContractTabCode(), fetchContractTradeViews(), fetchMarketTradeViews()])],
   [ROOT_TAB_PAGES[RootTab.spot], fetchSpotTabCode],
-  [ROOT_TAB_PAGES[RootTab.asset], fetchFinanceTabCode],
+  [ROOT_TAB_PAGES[RootTab.asset], () => Promise.all([fetchFinanceTabCode(), fetchFinanceOverviewCode()])],
 ]);
 
 /** A failed launch hook goes to the log and the crash records; the other services go on. */

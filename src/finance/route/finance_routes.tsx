@@ -12,6 +12,7 @@ import { FinancePage } from '../tab_page';
 const TAG = 'FinanceRoutes';
 
 const CashOutTipsPage = financePage(FinanceRoutes.cashOutTips);
+const Overview = financePage(FinanceRoutes.totalHome);
 
 /** The assets tab; the root tab page builds it inside the tab. */
 export const FINANCE_HOME_PAGE = ROOT_TAB_PAGES[RootTab.asset];
@@ -76,7 +77,9 @@ export class FinanceRouteRegistry {
   static readonly routeNames: readonly string[] = [...new Set([...baseRoute, ...contractRoute, ...spotRouters])];
 
   static register(): void {
-    RouteRegistry.register(FINANCE_HOME_PAGE, () => <FinancePage />, { preload: FinancePage.preload });
+    // The tab opens on the overview: its code comes in the same round as the tab's, not after it.
+    const preload = () => Promise.all([FinancePage.preload(), Overview.preload()]);
+    RouteRegistry.register(FINANCE_HOME_PAGE, () => <FinancePage />, { preload });
     const gate = new WithdrawalGateInterceptor();
     for (const name of FinanceRouteRegistry.routeNames) {
       RouteRegistry.register<unknown>(

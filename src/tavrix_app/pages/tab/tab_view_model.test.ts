@@ -1,13 +1,14 @@
 import { Subject, type Subscription } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { overridePersonaForTesting, type RemoteMessage } from '../../../platform';
-import { IAuth, IErrorReport, IHome, ILaunch, ILogger, IMarket, IRoot, IService, ISettings, laterServices, RootTab, RootTabStream, ServiceManager, type ServiceId, type ServiceRow } from '../../../service_manager';
+import { IAuth, IErrorReport, IHome, ILaunch, ILogger, IMarket, IRoot, IService, ISettings, laterServices, ROOT_TAB_PAGES, RootTab, RootTabStream, ServiceManager, type ServiceId, type ServiceRow } from '../../../service_manager';
 import { Track } from '../../../track';
 import { BToast } from '../../../tvui';
 import {
   AppLifecycleBinding,
   AppLifecycleState,
   GlobalInterceptorManager,
+  LaterRoutes,
   LifecycleProvider,
   NavigatorState,
   PushingRecordManager,
@@ -205,6 +206,29 @@ describe('tab switches', () => {
     answer(true);
     await assets;
     expect(page.currentTab).toBe(RootTab.asset);
+  });
+
+  // While a guest signs in, the tab's code comes: registered, through its page's preload; not yet
+  // registered, with the later modules' code and the tab's own asked for ahead of them.
+  it.each([['registered', true], ['still to come', false]])('asks for the assets tab code while the login it opens is open, its route %s', async (_name, registered) => {
+    onTestFinished(() => {
+      RouteRegistry.resetForTesting();
+      LaterRoutes.resetForTesting();
+    });
+    const tabPage = ROOT_TAB_PAGES[RootTab.asset];
+    const preload = vi.fn(async () => undefined);
+    const register = () => RouteRegistry.register(tabPage, () => null, { preload });
+    const ahead = vi.fn(async () => undefined);
+    const later = vi.fn(async () => register());
+    if (registered) register();
+    else LaterRoutes.set({ arrival: () => new Promise(() => undefined), fetch: later, ahead: new Map([[tabPage, ahead]]) });
+    let answer: (ok: boolean) => void = () => undefined;
+    stubService(IAuth, { ensureLogin: () => new Promise<boolean>((resolve) => (answer = resolve)) });
+    const assets = model().jumpToTab('main/asset', false);
+    await vi.waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
+    expect([ahead.mock.calls.length, later.mock.calls.length]).toEqual(registered ? [0, 0] : [1, 1]);
+    answer(false);
+    await assets;
   });
 });
 

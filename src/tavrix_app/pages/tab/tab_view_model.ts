@@ -8,6 +8,7 @@ import {
   ILaunch,
   IMarket,
   ISettings,
+  ROOT_TAB_PAGES,
   ROOT_TABS,
   RootTab,
   RootTabData,
@@ -15,7 +16,7 @@ import {
   serviceWhenHere,
   type RootTabDataMap,
 } from '../../../service_manager';
-import { AppLifecycleBinding, AppLifecycleState, PageController, type AppLifecycleObserver } from '../../../tavrix_mobile_lifecycle';
+import { AppLifecycleBinding, AppLifecycleState, LaterRoutes, PageController, RouteRegistry, type AppLifecycleObserver } from '../../../tavrix_mobile_lifecycle';
 import { Log } from '../../../tvlog';
 import { HOME_PATH, routePathList } from '../../constant/constant';
 import { linkFollowing, PushRouteCenter } from '../../route/route_center';
@@ -63,6 +64,12 @@ export interface TabPageDeps {
 function afterSwitchPainted(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') afterNextPaint(run);
   else setTimeout(run, 0);
+}
+
+/** Fetches a tab page's code ahead, with the later modules' when they have not come yet. Never fails. */
+function preloadTabPage(tab: RootTab): void {
+  const page = ROOT_TAB_PAGES[tab];
+  void (LaterRoutes.arrival(page, true) ?? Promise.resolve()).then(() => RouteRegistry.preload(page));
 }
 
 /** The spot list refresh, by the market service once it is here (it comes after the first screen). */
@@ -244,6 +251,9 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
         if (this.getSnapshot().currentIndex === RootTab.contract && enableMultiClick) tabParams = Object.freeze({ action: 'toggle' });
         break;
       case 'main/asset': {
+        // A guest's tap opens the sign-in page first: the tab's code comes while the user signs in,
+        // so its balances are asked for once the sign-in is, not after that code.
+        preloadTabPage(RootTab.asset);
         if (!(await this.ensureLogin())) return;
         updateSpotSymbol();
         break;
