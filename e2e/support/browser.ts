@@ -133,8 +133,12 @@ export async function skipGuideUntil(page: Page, testId: string): Promise<void> 
   const target = page.getByTestId(testId);
   await guide.or(target).first().waitFor({ timeout: 20_000 });
   const skipped = await guide.isVisible();
-  if (skipped) await page.getByTestId('guide-skip').tap();
-  await target.waitFor({ timeout: 15_000 });
+  // Without the guide the target has just been seen: looking for it again could find it covered
+  // already, by the page a start link opens over it.
+  if (skipped) {
+    await page.getByTestId('guide-skip').tap();
+    await target.waitFor({ timeout: 15_000 });
+  }
   // A harness page's fixtures call the services that come after the first screen directly.
   if (new URL(page.url()).pathname.startsWith('/__harness/')) await page.locator('html[data-later-services="arrived"]').waitFor({ state: 'attached', timeout: 15_000 });
   // The app stores that the guide was seen without waiting: a reload before that has landed
