@@ -91,15 +91,19 @@ export class BannerResp extends MapJsonResp {
   }
 }
 
-/** The configuration centre's two calls. */
+/**
+ * The configuration centre's two calls. Both only read, though they are POSTs: marked so, their
+ * answers do not close the reads then on the wire to later callers as a write's must (a sign-in's
+ * pages asked again for what was already coming).
+ */
 export const ConfigApi = {
   /** The configuration goes through the CDN client: it must load even when the proxy is down. */
   getConfig(req: ConfigJsonReq): Promise<BResponse<ConfigJsonResp>> {
-    return JsonCdnHttpClient.jsonPost(CONFIG_PATH, req, new ConfigJsonResp());
+    return JsonCdnHttpClient.jsonPost(CONFIG_PATH, req, new ConfigJsonResp(), { readsOnly: true });
   },
 
   /** Banners go through the API client, with the common request headers. */
   getBanner(req: BannerReq): Promise<BResponse<BannerResp>> {
-    return JsonHttpClient.jsonPost(BANNER_PATH, req, new BannerResp());
+    return JsonHttpClient.jsonPost(BANNER_PATH, req, new BannerResp(), { readsOnly: true });
   },
 };
