@@ -194,17 +194,14 @@ async function closeWhatCame(page: Page, firstWaitMs = 5_000, closed: Set<string
       continue;
     }
     // The one tapped is waited out, not a time: on a busy machine it goes later than a moment.
-    if (await onTop(later)) {
-      const tapped = await later.elementHandle();
-      await later.tap();
+    // One that something else covers before the finger lands (the notice coming over a pop-up)
+    // takes no tap: what is on top then is looked at again.
+    const button = (await onTop(later)) ? later : (await onTop(close.first())) ? close.first() : null;
+    if (button) {
+      const tapped = await button.elementHandle();
+      if (!(await button.tap({ timeout: 5_000 }).then(() => true, () => false))) continue;
       taps++;
-      closed.add('notice');
-      await tapped?.waitForElementState('hidden', { timeout: 30_000 });
-    } else if (await onTop(close.first())) {
-      const tapped = await close.first().elementHandle();
-      await close.first().tap();
-      taps++;
-      closed.add('pop-up');
+      closed.add(button === later ? 'notice' : 'pop-up');
       await tapped?.waitForElementState('hidden', { timeout: 30_000 });
     } else {
       // Still coming in (inert beneath what came before it): looked at again once one of them is
