@@ -73,7 +73,14 @@ describe('the asset centres in the app', () => {
     expect(deviceId).not.toBe('');
     // Each path's first request, in order: a path asked for twice must not stand for one not yet asked.
     const firsts = async () => (await requests()).map((r) => r.path).filter((path, index, all) => LAUNCH_PATHS.includes(path) && all.indexOf(path) === index);
-    await expect.poll(firsts, { timeout: 15_000 }).toEqual(LAUNCH_PATHS);
+    // The derivatives account asks for the wallets on its own once the sign-in reaches it, and may
+    // be first; the centre's ask may then join that one on the wire. So the wallets are looked for
+    // ahead of the movable coins, not behind the coin configuration.
+    const [wallets, movable] = [LAUNCH_PATHS[1]!, LAUNCH_PATHS[2]!];
+    await expect.poll(async () => (await firsts()).filter((path) => path !== wallets), { timeout: 15_000 }).toEqual(LAUNCH_PATHS.filter((path) => path !== wallets));
+    const order = await firsts();
+    expect(order).toContain(wallets);
+    expect(order.indexOf(wallets)).toBeLessThan(order.indexOf(movable));
   }, 40_000);
 
   it('reloads the spot balances once per tab switch and totals them exactly at the held prices', async () => {
