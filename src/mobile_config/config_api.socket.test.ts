@@ -12,7 +12,7 @@ const OK = JSON.stringify({ ret_code: 0, ret_msg: 'OK', result: {} });
 
 let server: Server;
 let url: string;
-/** The GETs the server has seen, and the answers it holds back until a test lets them go. */
+/** The GETs the server has seen; the answer to the first waits until a test lets it go. */
 let gets: number;
 let held: ServerResponse<IncomingMessage>[];
 
@@ -21,7 +21,8 @@ beforeAll(async () => {
     res.setHeader('Content-Type', 'application/json');
     if (req.method === 'GET') {
       gets++;
-      held.push(res);
+      if (gets === 1) held.push(res);
+      else res.end(OK);
       return;
     }
     req.resume();
@@ -56,9 +57,8 @@ describe('configuration reads beside a read in flight', () => {
     await expect.poll(() => gets).toBe(1);
     expect((await configRead()).isSuccess).toBe(true);
     const second = JsonHttpClient.jsonGetNew('/spot/api/basic/quote_tokens', null, new AnyResp());
-    // Time for a second GET to reach the server, had it gone out.
-    await new Promise((resolve) => setTimeout(resolve, 100));
     for (const res of held) res.end(OK);
+    // A second GET of its own would have reached the server before its answer came.
     const answers = await Promise.all([first, second]);
     expect(answers.map((answer) => answer.isSuccess)).toEqual([true, true]);
     expect(gets).toBe(1);
