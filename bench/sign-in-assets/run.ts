@@ -7,7 +7,8 @@
  *
  * - the REST requests the page sent in the first 5 s after the sign-in's answer (`/login`), and
  *   the repeats among them: a request whose method, address and body were sent before in that
- *   window, listed with how often each was sent;
+ *   window, listed with how often each was sent, and how many of them went out while an earlier
+ *   copy was still unanswered (a read that should have joined the one in flight);
  * - the time from the sign-in's answer to the Assets total showing the text it ends on.
  *
  * With `--list` it prints every request up to the total's last text (when sent and answered) and each text the
@@ -64,6 +65,8 @@ interface Run {
   readonly requests: number;
   readonly repeats: number;
   readonly repeated: ReadonlyArray<readonly [string, number]>;
+  /** Repeats sent while an earlier copy of the same request had no answer yet, by request. */
+  readonly inFlight: ReadonlyMap<string, number>;
   readonly totalMs: number;
   readonly totalText: string;
   readonly sent: readonly Sent[];
@@ -154,10 +157,16 @@ async function oneRun(url: string): Promise<Run> {
     const counts = new Map<string, number>();
     for (const s of windowed) counts.set(s.key, (counts.get(s.key) ?? 0) + 1);
     const repeated = [...counts].filter(([, n]) => n > 1).sort((a, b) => b[1] - a[1]);
+    const inFlight = new Map<string, number>();
+    for (const [i, s] of windowed.entries()) {
+      const open = windowed.slice(0, i).some((earlier) => earlier.key === s.key && (earlier.done === 0 || earlier.done > s.at));
+      if (open) inFlight.set(s.key, (inFlight.get(s.key) ?? 0) + 1);
+    }
     return {
       requests: windowed.length,
       repeats: repeated.reduce((sum, [, n]) => sum + n - 1, 0),
       repeated,
+      inFlight,
       totalMs: texts[from]![0] - signedInAt,
       totalText: final[1],
       sent: [...sent, ...frames].sort((a, b) => a.at - b.at).filter((s) => s.at >= signedInAt && s.at <= texts[from]![0]).map((s) => ({ at: s.at - signedInAt, key: s.key, done: s.done === 0 ? 0 : s.done - signedInAt })),
@@ -170,14 +179,16 @@ async function oneRun(url: string): Promise<Run> {
   }
 }
 
+const inFlightOf = (run: Run): number => [...run.inFlight.values()].reduce((sum, n) => sum + n, 0);
+
 const exchange = await startExchange({ port: 0, staticDir: DIST, seed: 11, manualClock: true });
 try {
   const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await oneRun(`${exchange.url}/`));
   console.log(`Sign-in to the Assets total (chromium, ${CPU_SLOWDOWN}x CPU, 1.6 Mbit/s down, 750 kbit/s up, 150 ms; ${RUNS} runs; ${DIST})`);
   for (const [i, run] of runs.entries()) {
-    console.log(`  run ${i + 1}: ${run.requests} requests in the first ${WINDOW_MS / 1000} s after /login, ${run.repeats} repeats; Assets total "${run.totalText}" at ${run.totalMs} ms`);
-    for (const [key, n] of run.repeated) console.log(`    x${n}  ${key.slice(0, 140)}`);
+    console.log(`  run ${i + 1}: ${run.requests} requests in the first ${WINDOW_MS / 1000} s after /login, ${run.repeats} repeats (${inFlightOf(run)} while the same was in flight); Assets total "${run.totalText}" at ${run.totalMs} ms`);
+    for (const [key, n] of run.repeated) console.log(`    x${n}  ${key.slice(0, 140)}${run.inFlight.has(key) ? `  (${run.inFlight.get(key)} in flight)` : ''}`);
     if (values.list) {
       console.log('      sent   done  request (ms from the sign-in answer)');
       for (const s of run.sent) console.log(`    ${String(s.at).padStart(6)} ${String(s.done).padStart(6)}  ${s.key.slice(0, 140)}`);
@@ -186,7 +197,7 @@ try {
     }
   }
   const totals = runs.map((r) => r.totalMs);
-  console.log(`  requests in the first 5 s: ${runs.map((r) => r.requests).join(', ')}; repeats: ${runs.map((r) => r.repeats).join(', ')}   (target: no repeat)`);
+  console.log(`  requests in the first 5 s: ${runs.map((r) => r.requests).join(', ')}; repeats: ${runs.map((r) => r.repeats).join(', ')}, of them sent while the same was in flight: ${runs.map(inFlightOf).join(', ')}   (target: no repeat)`);
   console.log(`  Assets total after the sign-in: p50 ${percentile(totals, 50).toFixed(0)} ms, max ${Math.max(...totals).toFixed(0)} ms   (target <= 3000 ms)`);
 } finally {
   await exchange.close();
