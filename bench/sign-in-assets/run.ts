@@ -14,10 +14,14 @@
  * With `--list` it prints every request up to the total's last text (when sent and answered) and each text the
  * total showed; with `--scripts` the scripts fetched meanwhile too (counted among the requests); with
  * `--sockets` the websocket frames sent and the first frame received of each kind (not counted).
+ * `--why TEXT` prints, for each request whose address holds TEXT, the chain of calls that asked for
+ * it across its awaits, timers and frames (the debugger's async stacks; it slows the page, so its
+ * figures are not comparable; names are readable in a build without minifying:
+ * `npx vite build --minify false --outDir DIR`, then `--dist DIR`).
  *
  * Aim: no repeat, the total within 3 s. The machine is shared: figures move with its load.
  *
- *   npm run build && npx tsx bench/sign-in-assets/run.ts [--runs 2] [--cpu 4] [--list [--scripts] [--sockets]]
+ *   npm run build && npx tsx bench/sign-in-assets/run.ts [--runs 2] [--cpu 4] [--list [--scripts] [--sockets]] [--why TEXT]
  */
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -29,7 +33,7 @@ import { webViewAtRest } from '../../e2e/support/web_view';
 import { BUILT, percentile, sleep, until } from '../browser_bench';
 import { sized } from '../smoke';
 
-const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, list: { type: 'boolean' }, scripts: { type: 'boolean' }, sockets: { type: 'boolean' } } });
+const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, list: { type: 'boolean' }, scripts: { type: 'boolean' }, sockets: { type: 'boolean' }, why: { type: 'string' } } });
 const DIST = path.resolve(values.dist ?? BUILT.dist);
 const RUNS = Number(values.runs ?? sized(2, 1));
 const CPU_SLOWDOWN = Number(values.cpu ?? 4);
@@ -54,6 +58,57 @@ const WATCH = `(() => {
   new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
 
+// Runs before the app when `--why` asks: names each request whose address holds the text to the
+// debugger, whose stack of the call carries what asked for it.
+const WHY = (text: string): string => `(() => {
+  const text = ${JSON.stringify(text)};
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, address, ...rest) {
+    if (String(address).includes(text)) console.debug('__why', method + ' ' + address);
+    return open.call(this, method, address, ...rest);
+  };
+  const fetched = window.fetch;
+  window.fetch = function (input, ...rest) {
+    const address = typeof input === 'string' || input instanceof URL ? String(input) : input.url;
+    if (address.includes(text)) console.debug('__why', 'fetch ' + address);
+    return fetched.call(this, input, ...rest);
+  };
+})();`;
+
+interface CallFrame {
+  readonly functionName: string;
+  readonly url: string;
+  readonly lineNumber: number;
+}
+interface AsyncStack {
+  readonly callFrames: readonly CallFrame[];
+  readonly parent?: AsyncStack;
+  readonly parentId?: { readonly id: string; readonly debuggerId?: string };
+}
+
+/** Follows each `--why` request's async stack to its start: named frames only, from the request outwards. */
+async function watchWhy(context: BrowserContext, page: Page, into: { at: number; request: string; chain: string[] }[]): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Runtime.enable');
+  await cdp.send('Debugger.enable');
+  await cdp.send('Debugger.setAsyncCallStackDepth', { maxDepth: 64 });
+  cdp.on('Runtime.consoleAPICalled', (event: { args: { value?: unknown }[]; stackTrace?: AsyncStack }) => {
+    if (event.args[0]?.value !== '__why') return;
+    const entry = { at: Date.now(), request: String(event.args[1]?.value ?? ''), chain: [] as string[] };
+    into.push(entry);
+    void (async () => {
+      for (let stack = event.stackTrace; stack; ) {
+        for (const frame of stack.callFrames) {
+          if (!frame.functionName || frame.url === '') continue;
+          const named = `${frame.functionName}@${(frame.url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '')}:${frame.lineNumber + 1}`;
+          if (entry.chain.at(-1) !== named) entry.chain.push(named);
+        }
+        stack = stack.parent ?? (stack.parentId ? await cdp.send('Debugger.getStackTrace', { stackTraceId: stack.parentId }).then((r) => r.stackTrace as AsyncStack, () => undefined) : undefined);
+      }
+    })();
+  });
+}
+
 interface Sent {
   readonly at: number;
   readonly key: string;
@@ -73,6 +128,8 @@ interface Run {
   readonly texts: ReadonlyArray<readonly [number, string | null]>;
   /** Each account row's BTC text at the end. */
   readonly rows: readonly string[];
+  /** With `--why`: each matching request, when it was asked for and what asked. */
+  readonly why: readonly { at: number; request: string; chain: string[] }[];
 }
 
 const isApi = (url: URL): boolean => !/\.(js|css|svg|png|webp|woff2?|json|html|ico)$/.test(url.pathname) && url.pathname !== '/' && !url.pathname.startsWith('/static/') && !url.pathname.startsWith('/captcha/web/page');
@@ -96,8 +153,11 @@ async function oneRun(url: string): Promise<Run> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
   await context.addInitScript(WATCH);
+  if (values.why) await context.addInitScript(WHY(values.why));
   try {
     const page = await onLink(context);
+    const why: { at: number; request: string; chain: string[] }[] = [];
+    if (values.why) await watchWhy(context, page, why);
     const sent: Sent[] = [];
     let signedInAt = 0;
     page.on('request', (request) => {
@@ -172,6 +232,7 @@ async function oneRun(url: string): Promise<Run> {
       sent: [...sent, ...frames].sort((a, b) => a.at - b.at).filter((s) => s.at >= signedInAt && s.at <= texts[from]![0]).map((s) => ({ at: s.at - signedInAt, key: s.key, done: s.done === 0 ? 0 : s.done - signedInAt })),
       texts: texts.map(([at, text]) => [at - signedInAt, text] as const),
       rows,
+      why: why.map((w) => ({ ...w, at: w.at - signedInAt })),
     };
   } finally {
     await context.close();
@@ -195,6 +256,7 @@ try {
       console.log(`      the total's texts: ${run.texts.map(([at, text]) => `${at} "${text}"`).join(', ')}`);
       console.log(`      the rows at the end: ${run.rows.join('; ')}`);
     }
+    for (const w of run.why) console.log(`    ${w.at} ms ${w.request.slice(0, 140)}\n      ${w.chain.join('\n      ')}`);
   }
   const totals = runs.map((r) => r.totalMs);
   console.log(`  requests in the first 5 s: ${runs.map((r) => r.requests).join(', ')}; repeats: ${runs.map((r) => r.repeats).join(', ')}, of them sent while the same was in flight: ${runs.map(inFlightOf).join(', ')}   (target: no repeat)`);
