@@ -86,7 +86,7 @@ interface AsyncStack {
   readonly parentId?: { readonly id: string; readonly debuggerId?: string };
 }
 
-/** Follows each `--why` request's async stack to its start: named frames only, from the request outwards. */
+/** Follows each `--why` request's async stack to its start, from the request outwards. */
 async function watchWhy(context: BrowserContext, page: Page, into: { at: number; request: string; chain: string[] }[]): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Runtime.enable');
@@ -99,8 +99,8 @@ async function watchWhy(context: BrowserContext, page: Page, into: { at: number;
     void (async () => {
       for (let stack = event.stackTrace; stack; ) {
         for (const frame of stack.callFrames) {
-          if (!frame.functionName || frame.url === '') continue;
-          const named = `${frame.functionName}@${(frame.url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '')}:${frame.lineNumber + 1}`;
+          if (frame.url === '') continue;
+          const named = `${frame.functionName || '(anonymous)'}@${(frame.url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '')}:${frame.lineNumber + 1}`;
           if (entry.chain.at(-1) !== named) entry.chain.push(named);
         }
         stack = stack.parent ?? (stack.parentId ? await cdp.send('Debugger.getStackTrace', { stackTraceId: stack.parentId }).then((r) => r.stackTrace as AsyncStack, () => undefined) : undefined);

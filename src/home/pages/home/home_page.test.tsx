@@ -28,6 +28,8 @@ vi.mock('./home_content', () => ({
 const { HomePage, resetHomeContentForTesting } = await import('./home_page');
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Past the next frame and the task after it: a tab shown again starts once it has been painted. */
+const painted = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 let host: HTMLDivElement;
 let root: ReturnType<typeof createRoot>;
@@ -73,7 +75,7 @@ describe('the home tab content', () => {
     await settle();
     expect([host.querySelector('[data-testid="home-content"]'), started.mock.calls.length]).toEqual([null, 0]);
     gate.setShown(true);
-    await settle();
+    await painted();
     expect([host.querySelector('[data-testid="home-content"]') !== null, started.mock.calls.length]).toEqual([true, 1]);
   });
 
@@ -89,7 +91,28 @@ describe('the home tab content', () => {
     await settle();
     expect([host.querySelector('[data-testid="home-content"]'), started.mock.calls.length]).toEqual([null, 0]);
     gate.setShown(true);
+    await painted();
+    expect([host.querySelector('[data-testid="home-content"]') !== null, started.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it('uncovered and left again before a paint (a sign-in page closing onto it on the way to another tab), starts nothing until it is shown through one', async () => {
+    let textsCome: () => void = () => undefined;
+    const texts = new Promise<void>((resolve) => (textsCome = resolve));
+    LazyPageNeeds.set(() => texts);
+    const gate = new PageShownGate();
+    mount(gate);
     await settle();
+    gate.setShown(false);
+    textsCome();
+    await settle();
+    // The code is here: a tab shown again could start at once.
+    act(() => gate.setShown(true));
+    await settle();
+    act(() => gate.setShown(false));
+    await painted();
+    expect([host.querySelector('[data-testid="home-content"]'), started.mock.calls.length]).toEqual([null, 0]);
+    act(() => gate.setShown(true));
+    await painted();
     expect([host.querySelector('[data-testid="home-content"]') !== null, started.mock.calls.length]).toEqual([true, 1]);
   });
 

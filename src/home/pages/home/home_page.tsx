@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { afterNextPaint } from '../../../platform';
 import { afterFirstScreen, byService, ILaunch } from '../../../service_manager';
 import { LazyPageNeeds, usePageShownGate } from '../../../tavrix_mobile_lifecycle';
 import { cssColor, useTheme } from '../../../tvui';
@@ -70,28 +71,40 @@ export function HomePage({ isBanned = false }: { isBanned?: boolean }): ReactNod
   // the tab leaving or coming back renders nothing of the built page.
   useEffect(() => {
     let asking: { live: boolean } | null = null;
-    const follow = (): void => {
+    let cancelStart: (() => void) | null = null;
+    const follow = (reopened: boolean): void => {
       if (built.current) return;
       if (!(gate?.shown ?? true)) {
         if (asking) asking.live = false;
         asking = null;
+        cancelStart?.();
+        cancelStart = null;
         setLoaded(null);
         return;
       }
       if (asking) return;
       const ask = { live: true };
       asking = ask;
-      void homeCode(() => gate?.shown ?? true).then((arrived) => {
-        if (!ask.live || !arrived) return;
+      const start = (arrived: Code): void => {
+        if (!ask.live) return;
         const content = started(arrived);
         // Built in slices: the sections are many.
         startTransition(() => setLoaded(content));
+      };
+      void homeCode(() => gate?.shown ?? true).then((arrived) => {
+        if (!ask.live || !arrived) return;
+        // A tab uncovered only for a moment (the sign-in page a guest opened from another tab
+        // closing onto that tab) is left again before anything is painted: its model, and the
+        // requests it sends, wait for a paint with the tab still shown.
+        if (reopened && !kept) cancelStart = afterNextPaint(() => start(arrived));
+        else start(arrived);
       });
     };
-    follow();
-    const unlisten = gate?.listen(follow);
+    follow(false);
+    const unlisten = gate?.listen(() => follow(true));
     return () => {
       unlisten?.();
+      cancelStart?.();
       if (asking) asking.live = false;
     };
   }, [gate]);
