@@ -119,7 +119,9 @@ describe('pages that open', () => {
   ])('opened at the address %s, shows %j', async (path, shown) => {
     const { page } = own;
     await page.goto(`${own.exchange.url}${path}`);
-    await skipGuideUntil(page, 'tab-page');
+    // The link's page may cover the tab page before that was ever on screen: what is waited for
+    // is the page the link shows.
+    await skipGuideUntil(page, page.locator(`[data-route="${shown.route}"]`));
     // The app itself, without the harness's hands: the routes are read from the page.
     const shownRoutes = () => page.locator('[data-route]').evaluateAll((hosts) => hosts.map((h) => h.getAttribute('data-route')).filter((name) => name !== ''));
     await expect.poll(async () => (await shownRoutes()).at(-1), { timeout: 15_000 }).toBe(shown.route);
