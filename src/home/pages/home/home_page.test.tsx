@@ -60,6 +60,20 @@ function mount(gate: PageShownGate): void {
   );
 }
 
+/** A tab shown, then left while its code was on its way; the code has come since. */
+async function leftWhileCodeCame(): Promise<PageShownGate> {
+  let textsCome: () => void = () => undefined;
+  const texts = new Promise<void>((resolve) => (textsCome = resolve));
+  LazyPageNeeds.set(() => texts);
+  const gate = new PageShownGate();
+  mount(gate);
+  await settle();
+  gate.setShown(false);
+  textsCome();
+  await settle();
+  return gate;
+}
+
 describe('the home tab content', () => {
   it('shown, is loaded and its model started once', async () => {
     mount(new PageShownGate());
@@ -80,15 +94,7 @@ describe('the home tab content', () => {
   });
 
   it('left while its code was on its way, is neither started nor built until the tab shows again', async () => {
-    let textsCome: () => void = () => undefined;
-    const texts = new Promise<void>((resolve) => (textsCome = resolve));
-    LazyPageNeeds.set(() => texts);
-    const gate = new PageShownGate();
-    mount(gate);
-    await settle();
-    gate.setShown(false);
-    textsCome();
-    await settle();
+    const gate = await leftWhileCodeCame();
     expect([host.querySelector('[data-testid="home-content"]'), started.mock.calls.length]).toEqual([null, 0]);
     gate.setShown(true);
     await painted();
@@ -96,16 +102,8 @@ describe('the home tab content', () => {
   });
 
   it('uncovered and left again before a paint (a sign-in page closing onto it on the way to another tab), starts nothing until it is shown through one', async () => {
-    let textsCome: () => void = () => undefined;
-    const texts = new Promise<void>((resolve) => (textsCome = resolve));
-    LazyPageNeeds.set(() => texts);
-    const gate = new PageShownGate();
-    mount(gate);
-    await settle();
-    gate.setShown(false);
-    textsCome();
-    await settle();
     // The code is here: a tab shown again could start at once.
+    const gate = await leftWhileCodeCame();
     act(() => gate.setShown(true));
     await settle();
     act(() => gate.setShown(false));
