@@ -93,9 +93,10 @@ export function HomePage({ isBanned = false }: { isBanned?: boolean }): ReactNod
       };
       void homeCode(() => gate?.shown ?? true).then((arrived) => {
         if (!ask.live || !arrived) return;
-        // A tab uncovered only for a moment (the sign-in page a guest opened from another tab
-        // closing onto that tab) is left again before anything is painted: its model, and the
-        // requests it sends, wait for a paint with the tab still shown.
+        // A tab uncovered only for a moment (a guest's tap on Assets opens the sign-in page over
+        // Home, which closes onto Home just before the switch to Assets) is left again before
+        // anything is painted: its model, and the requests it sends, wait for a paint with the
+        // tab still shown.
         if (reopened && !kept) cancelStart = afterNextPaint(() => start(arrived));
         else start(arrived);
       });
