@@ -46,6 +46,9 @@ export interface TraceEvent {
 
 export const ms = (x: number): string => `${x.toFixed(2)} ms`;
 
+/** A script's file name without the build's content hash: the chunk or module it is. */
+export const scriptName = (url?: string): string => (url ? (url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '') : '');
+
 /** A trace event with what the task listings read of a layout's or a style's work. */
 export interface SizedTraceEvent extends Omit<TraceEvent, 'args'> {
   args?: { name?: string; beginData?: { dirtyObjects?: number; totalObjects?: number; elementCount?: number } };

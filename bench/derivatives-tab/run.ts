@@ -72,7 +72,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { SourceMapConsumer } from 'source-map-js';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
-import { BUILT, onPhoneLink, percentile, profileTimes, timingLine, type TraceEvent } from '../browser_bench';
+import { BUILT, onPhoneLink, percentile, profileTimes, scriptName, timingLine, type TraceEvent } from '../browser_bench';
 import { sized } from '../smoke';
 
 const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, requests: { type: 'boolean' }, profile: { type: 'boolean' }, trace: { type: 'boolean' }, 'trace-out': { type: 'string' }, sockets: { type: 'boolean' }, positions: { type: 'boolean' }, 'trace-form': { type: 'boolean' } } });
@@ -391,7 +391,6 @@ function printTasks(events: TaskEvent[], visit = 'first visit'): void {
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X').sort((a, b) => a.ts - b.ts);
   const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
   const t0 = tasks[0]?.ts ?? 0;
-  const short = (url?: string) => (url ? (url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '') : '');
   console.log(`  ${visit}, tasks over 50 ms from the tap to the book${values['trace-form'] ? ' and past it to the form and below the fold' : ''} (ms from the first; the parts of 5 ms or more):`);
   for (const task of tasks) {
     const end = task.ts + (task.dur ?? 0);
@@ -412,7 +411,7 @@ function printTasks(events: TaskEvent[], visit = 'first visit'): void {
       }
       const forcedBy = (e.args?.beginData?.stackTrace ?? data?.stackTrace)?.[0];
       if (forcedBy) return ` forced by ${sourceLabel({ ...forcedBy, lineNumber: forcedBy.lineNumber - 1, columnNumber: forcedBy.columnNumber - 1 }) ?? forcedBy.functionName}`;
-      return `${data?.url ? ` ${short(data.url)}` : ''}${data?.functionName ? ` ${data.functionName}` : ''}`;
+      return `${data?.url ? ` ${scriptName(data.url)}` : ''}${data?.functionName ? ` ${data.functionName}` : ''}`;
     };
     const text = parts.map((e) => `${e.name}${named(e)} ${((e.dur ?? 0) / 1000).toFixed(0)}${size(e)}`).join('; ');
     // A task those do not account for (a promise's continuation, a message) says which kinds of event it spent its time in.

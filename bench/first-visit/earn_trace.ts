@@ -17,7 +17,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
-import type { TraceEvent } from '../browser_bench';
+import { scriptName, type TraceEvent } from '../browser_bench';
 
 /** One event of the trace, with what these breakdowns read. */
 interface EarnTraceEvent extends Omit<TraceEvent, 'args'> {
@@ -66,7 +66,7 @@ export async function startEarnTrace(page: Page): Promise<EarnTrace> {
   };
 }
 
-const short = (url?: string): string => (url ? (url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '').replace(/\?.*$/, '') : '');
+const short = (url?: string): string => scriptName(url).replace(/\?.*$/, '');
 
 /** Prints the window from the mark `from` to the first product of a traced visit. */
 export function printEarnTrace({ events, profile }: { events: EarnTraceEvent[]; profile: Profile }, from: string, visit: string): void {

@@ -51,7 +51,7 @@ import { callFixture, launchBrowser, PHONE, reachTabPage } from '../../e2e/suppo
 import { startExchange, type RunningExchange } from '../../server/app';
 import { callExchange } from '../../server/testing';
 import { sized } from '../smoke';
-import { applyCpuSlowdown, ms, partsOfTask, partSize, printCpuProfile, printFigure, printTraceBreakdown, sleep, traceDuring, type CpuProfile, type TraceEvent } from '../browser_bench';
+import { applyCpuSlowdown, ms, partsOfTask, partSize, printCpuProfile, printFigure, printTraceBreakdown, scriptName, sleep, traceDuring, type CpuProfile, type TraceEvent } from '../browser_bench';
 
 // OPEN_ORDERS_BENCH_ROOT: another checkout's builds, measured by this bench (a before figure).
 const root = process.env.OPEN_ORDERS_BENCH_ROOT ?? path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -314,7 +314,6 @@ function printTasks(events: readonly TaskEvent[], label: string): void {
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X').sort((a, b) => a.ts - b.ts);
   const tasks = onMain.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
   const t0 = tasks[0]?.ts ?? 0;
-  const short = (url?: string) => (url ? (url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '') : '');
   const busy = tasks.reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
   console.log(`${label}: ${tasks.length} tasks, ${busy.toFixed(2)} ms busy; those of 0.1 ms or more (ms from the first):`);
   for (const task of tasks) {
@@ -322,7 +321,7 @@ function printTasks(events: readonly TaskEvent[], label: string): void {
     const parts = partsOfTask(onMain, task, PARTS);
     const named = (e: TaskEvent): string => {
       const data = e.args?.data;
-      return `${data?.url ? ` ${short(data.url)}` : ''}${data?.functionName ? `:${data.functionName}` : ''}${data?.type ? ` ${data.type}` : ''}`;
+      return `${data?.url ? ` ${scriptName(data.url)}` : ''}${data?.functionName ? `:${data.functionName}` : ''}${data?.type ? ` ${data.type}` : ''}`;
     };
     const text = parts.map((e) => `${e.name}${named(e)} ${((e.dur ?? 0) / 1000).toFixed(2)}${partSize(e)}`).join('; ');
     console.log(`  ${((task.ts - t0) / 1000).toFixed(1).padStart(7)} ${((task.dur ?? 0) / 1000).toFixed(2).padStart(6)} ms  ${text}`);

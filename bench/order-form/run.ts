@@ -49,7 +49,7 @@ import { SourceMapConsumer } from 'source-map-js';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
-import { applyCpuSlowdown, BUILT, type CpuProfile, fixture, ms, percentile, printCpuProfile, printFigure, profileTimes, traceDuring, until, type TraceEvent } from '../browser_bench';
+import { applyCpuSlowdown, BUILT, type CpuProfile, fixture, ms, percentile, printCpuProfile, printFigure, profileTimes, scriptName, traceDuring, until, type TraceEvent } from '../browser_bench';
 import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
@@ -177,7 +177,7 @@ async function profileDuring(cdp: CDPSession, pushes: () => number, during: () =
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
   const label = (id: number): string => {
     const frame = byId.get(id)!.callFrame;
-    return `${frame.functionName || '(anon)'} ${(frame.url.split('/').pop() || '').replace(/-[\w-]{8}\.js$/, '')}:${frame.lineNumber}`;
+    return `${frame.functionName || '(anon)'} ${scriptName(frame.url)}:${frame.lineNumber}`;
   };
   const { self, total } = profileTimes(profile, label, parent);
   const idle = new Set(['(idle)', '(program)', '(root)']);
@@ -215,7 +215,6 @@ interface DetailEvent extends TraceEvent {
 const KEY_EVENTS = new Set(['keydown', 'keypress', 'keyup', 'beforeinput', 'input', 'textInput', 'compositionend']);
 const SCRIPT_EVENTS = new Set(['FunctionCall', 'EventDispatch', 'TimerFire', 'RunMicrotasks', 'FireAnimationFrame', 'v8.callFunction', 'EvaluateScript', 'FireIdleCallback']);
 const RENDERING = new Set(['Layout', 'UpdateLayoutTree', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'UpdateLayer', 'HitTest']);
-const short = (url?: string): string => (url ? (url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '') : '');
 
 /**
  * The trace while typing, per push: its events by name; the tasks by what they ran (a keystroke,
@@ -245,8 +244,8 @@ function printTraceDetail(title: string, events: readonly DetailEvent[], onMain:
       else if (kind === 'other' && e.name === 'EventDispatch' && e.args?.data?.type === 'message') kind = 'a message event';
       else if (kind === 'other' && (e.name === 'BeginMainThreadFrame' || e.name === 'UpdateLayoutTree' || e.name === 'PrePaint')) kind = 'a frame';
       else if (kind === 'other' && e.name === 'TimerFire') kind = 'a timer';
-      else if (kind === 'a timer' && e.name === 'FunctionCall') kind = `a timer: ${short(e.args?.data?.url)} ${e.args?.data?.functionName ?? ''}:${e.args?.data?.lineNumber ?? ''}`;
-      else if (kind === 'other' && e.name === 'FunctionCall') kind = `script ${short(e.args?.data?.url)} ${e.args?.data?.functionName ?? ''}`.trim();
+      else if (kind === 'a timer' && e.name === 'FunctionCall') kind = `a timer: ${scriptName(e.args?.data?.url)} ${e.args?.data?.functionName ?? ''}:${e.args?.data?.lineNumber ?? ''}`;
+      else if (kind === 'other' && e.name === 'FunctionCall') kind = `script ${scriptName(e.args?.data?.url)} ${e.args?.data?.functionName ?? ''}`.trim();
       if (SCRIPT_EVENTS.has(e.name) && e.ts >= outerScriptEnd) {
         script += (e.dur ?? 0) / 1000;
         outerScriptEnd = end(e);
@@ -271,7 +270,7 @@ function printTraceDetail(title: string, events: readonly DetailEvent[], onMain:
     if (inside.length === 0) continue;
     const frame = layout.args?.beginData?.stackTrace?.[0] ?? layout.args?.data?.stackTrace?.[0];
     const script = inside[inside.length - 1]!;
-    const site = frame ? `${frame.functionName || '(anon)'} ${short(frame.url)}:${frame.lineNumber}` : `in ${script.name} ${script.args?.data?.type ?? ''}${short(script.args?.data?.url)} ${script.args?.data?.functionName ?? ''}`.trim();
+    const site = frame ? `${frame.functionName || '(anon)'} ${scriptName(frame.url)}:${frame.lineNumber}` : `in ${script.name} ${script.args?.data?.type ?? ''}${scriptName(script.args?.data?.url)} ${script.args?.data?.functionName ?? ''}`.trim();
     const key = `${layout.name} by ${site}`;
     const entry = forced.get(key) ?? { count: 0, time: 0 };
     entry.count += 1;
@@ -362,7 +361,7 @@ function printKeyTaskParts(title: string, keyTasks: readonly DetailEvent[], main
     let found: { source: string; label: string } | null = null;
     if (frame.url) {
       const at = sourceOf(frame);
-      const source = at?.source ?? short(frame.url);
+      const source = at?.source ?? scriptName(frame.url);
       found = { source, label: `${at?.name ?? (frame.functionName || '(anon)')} ${source}:${at?.line ?? frame.lineNumber}` };
     } else if (frame.functionName) found = { source: frame.functionName, label: frame.functionName };
     located.set(id, found);

@@ -30,7 +30,7 @@ import { startExchange } from '../../server/app';
 import { seedAccount, TEST_PASSWORD } from '../../server/accounts/seed_accounts';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { webViewAtRest } from '../../e2e/support/web_view';
-import { BUILT, percentile, sleep, until } from '../browser_bench';
+import { BUILT, percentile, scriptName, sleep, until } from '../browser_bench';
 import { sized } from '../smoke';
 
 const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, list: { type: 'boolean' }, scripts: { type: 'boolean' }, sockets: { type: 'boolean' }, why: { type: 'string' } } });
@@ -100,7 +100,7 @@ async function watchWhy(context: BrowserContext, page: Page, into: { at: number;
       for (let stack = event.stackTrace; stack; ) {
         for (const frame of stack.callFrames) {
           if (frame.url === '') continue;
-          const named = `${frame.functionName || '(anonymous)'}@${(frame.url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '')}:${frame.lineNumber + 1}`;
+          const named = `${frame.functionName || '(anonymous)'}@${scriptName(frame.url)}:${frame.lineNumber + 1}`;
           if (entry.chain.at(-1) !== named) entry.chain.push(named);
         }
         stack = stack.parent ?? (stack.parentId ? await cdp.send('Debugger.getStackTrace', { stackTraceId: stack.parentId }).then((r) => r.stackTrace as AsyncStack, () => undefined) : undefined);

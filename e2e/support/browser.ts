@@ -128,9 +128,9 @@ export async function openFixture(
  * Waits for the page with this test id (or the element `target` finds), skipping the first-run
  * guide on the way: a fresh device shows it first, and it is not what is under test.
  */
-export async function skipGuideUntil(page: Page, testId: string | Locator): Promise<void> {
+export async function skipGuideUntil(page: Page, wanted: string | Locator): Promise<void> {
   const guide = page.getByTestId('user-guide');
-  const target = typeof testId === 'string' ? page.getByTestId(testId) : testId;
+  const target = typeof wanted === 'string' ? page.getByTestId(wanted) : wanted;
   await guide.or(target).first().waitFor({ timeout: 20_000 });
   const skipped = await guide.isVisible();
   // Without the guide the target has just been seen: looking for it again could find it covered

@@ -71,14 +71,11 @@ export function HomePage({ isBanned = false }: { isBanned?: boolean }): ReactNod
   // the tab leaving or coming back renders nothing of the built page.
   useEffect(() => {
     let asking: { live: boolean } | null = null;
-    let cancelStart: (() => void) | null = null;
     const follow = (reopened: boolean): void => {
       if (built.current) return;
       if (!(gate?.shown ?? true)) {
         if (asking) asking.live = false;
         asking = null;
-        cancelStart?.();
-        cancelStart = null;
         setLoaded(null);
         return;
       }
@@ -92,12 +89,12 @@ export function HomePage({ isBanned = false }: { isBanned?: boolean }): ReactNod
         startTransition(() => setLoaded(content));
       };
       void homeCode(() => gate?.shown ?? true).then((arrived) => {
-        if (!ask.live || !arrived) return;
+        if (!arrived) return;
         // A tab uncovered only for a moment (a guest's tap on Assets opens the sign-in page over
         // Home, which closes onto Home just before the switch to Assets) is left again before
         // anything is painted: its model, and the requests it sends, wait for a paint with the
         // tab still shown.
-        if (reopened && !kept) cancelStart = afterNextPaint(() => start(arrived));
+        if (reopened && !kept) afterNextPaint(() => start(arrived));
         else start(arrived);
       });
     };
@@ -105,7 +102,6 @@ export function HomePage({ isBanned = false }: { isBanned?: boolean }): ReactNod
     const unlisten = gate?.listen(() => follow(true));
     return () => {
       unlisten?.();
-      cancelStart?.();
       if (asking) asking.live = false;
     };
   }, [gate]);
