@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { Finger } from './support/touch';
 import { frames } from './support/page_audit';
+import { appBoxValue } from './support/app_disk';
 
 let browser: Browser;
 
@@ -45,6 +46,14 @@ function drawings(page: Page): Promise<{ shown: Array<{ color: number; ends: Arr
   });
 }
 
+/**
+ * The drawings on the app's disk, as text. The end of an edit stores them in the background; a
+ * person leaves the chart after that write, not within its milliseconds, so a reload waits for it.
+ */
+async function storedDrawings(page: Page): Promise<string> {
+  return JSON.stringify(await appBoxValue(page, 'tavrix_app', 'draw_models_vault_key'));
+}
+
 describe('drawing on the chart', () => {
   it('places a trend line from the picker, colours it red on the pad, and finds it again after a reload for its symbol only', async () => {
     const context = await browser.newContext(PHONE);
@@ -73,12 +82,15 @@ describe('drawing on the chart', () => {
     // the bar open at its full width (five swatches of 50).
     await expect.poll(async () => (await page.getByTestId('tool-pad-bar').boundingBox())?.width, { timeout: 10_000 }).toBe(250);
     await page.getByTestId('tool-pad-func-0-1').tap();
+    // A person ends the edit once the palette shows the colour taken.
+    await expect.poll(() => page.getByTestId('tool-pad-item-0').locator('svg').evaluate((icon) => getComputedStyle(icon).stroke)).toBe('rgb(244, 67, 54)');
     await page.touchscreen.tap(320, 40);
     await page.getByTestId('tool-pad').waitFor({ state: 'detached' });
 
     const anchors = () => page.evaluate(() => ((window as any).klineChart.drawData.cacheDrawOptions.draws as any[]).map((d) => d.dots.map((dot: any) => [dot.date.getTime(), dot.value])));
     const stored = await anchors();
     expect(stored).toHaveLength(1);
+    await expect.poll(() => storedDrawings(page)).toContain(String(0xfff44336));
     await page.reload();
     await painted(page);
     const after = await drawings(page);
@@ -159,6 +171,7 @@ describe('drawing on the derivatives chart of the app', () => {
     // A tap beside the drawing (away from the pad on the left) ends the edit and keeps the line.
     await page.touchscreen.tap(box.x + 300, box.y + 230);
     await page.getByTestId('tool-pad').waitFor({ state: 'detached' });
+    await expect.poll(() => storedDrawings(page)).toContain('TradeType.contract.');
 
     // The link opened the chart once; after a reload the chart is reached by the tab bar (a second
     // tap of the derivatives tab flips it from Trade to Charts).
