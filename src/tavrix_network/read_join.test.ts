@@ -156,6 +156,21 @@ describe('reads asked for while the same read is in flight', () => {
     expect([(await before).data, (await after).data]).toEqual([{ n: 'old' }, { n: 'new' }]);
   });
 
+  it('leaves the reads on the wire open to later callers across a write no read shows, sent and answered', async () => {
+    const net = wire();
+    const before = net.client.get('/v3/private/wallet/list', signedIn('A'));
+    await expect.poll(() => net.sent.length).toBe(1);
+    const bind = net.client.post('/public/bind_push', 'bytes', { ...signedIn('A'), seenByNoRead: true });
+    await expect.poll(() => net.sent.length).toBe(2);
+    net.answerLast({ ok: true });
+    await bind;
+    const after = net.client.get('/v3/private/wallet/list', signedIn('A'));
+    net.answer({ n: 1 });
+    while (net.open() > 0) net.answer({ n: 2 });
+    expect([(await before).data, (await after).data]).toEqual([{ n: 1 }, { n: 1 }]);
+    expect(net.sent).toHaveLength(2);
+  });
+
   it('lets a fresh read join nothing on the wire, and the reads after it join the fresh one', async () => {
     const net = wire();
     const older = net.client.get('/v3/private/wallet/list', signedIn('A'));

@@ -13,6 +13,11 @@ declare module 'axios' {
      * join it.
      */
     freshRead?: boolean;
+    /**
+     * A write no read of the app answers (the device's binding for pushes): the reads then on the
+     * wire still answer what stands after it, so they stay open to later callers.
+     */
+    seenByNoRead?: boolean;
   }
 }
 
@@ -81,10 +86,12 @@ function responseFor(response: AxiosResponse, config: InternalAxiosRequestConfig
  * a read has settled, the next one goes out anew. Writes always go out on their own, and a write
  * that goes out or comes back closes every read then on the wire to later callers: a read asked
  * after a write may have been sent before the exchange took it, and would answer what stood before.
+ * A write marked as one no read shows (`seenByNoRead`) leaves them open.
  */
 export function joiningReads(inner: AxiosAdapter, inFlight: Map<string, InFlight> = APP_READS): AxiosAdapter {
   return (config) => {
     if (!isRead(config)) {
+      if (config.seenByNoRead === true) return inner(config);
       inFlight.clear();
       const sent = inner(config);
       const settled = (): void => inFlight.clear();

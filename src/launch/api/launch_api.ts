@@ -23,11 +23,13 @@ export const LaunchApi = {
     return JsonHttpClient.jsonGetNew(INVITE_INFO_PATH, null, new InviteCodeResp());
   },
 
+  // The binding is the push service's alone: no read of the app shows it, so reads on the wire
+  // while it goes out (the sign-in's snapshots) stay open to the callers after it.
   bindPush(req: BindPushReq): Promise<BResponse<never>> {
-    return ProtobufHttpClient.instance.protobufPost(BIND_PUSH_PATH, req);
+    return ProtobufHttpClient.instance.protobufPost(BIND_PUSH_PATH, req, { seenByNoRead: true });
   },
 
   unBindPush(req: BindPushReq): Promise<BResponse<never>> {
-    return ProtobufHttpClient.instance.protobufPost(UNBIND_PUSH_PATH, req);
+    return ProtobufHttpClient.instance.protobufPost(UNBIND_PUSH_PATH, req, { seenByNoRead: true });
   },
 };

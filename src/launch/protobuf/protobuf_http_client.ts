@@ -74,15 +74,18 @@ export class ProtobufHttpClient extends BaseHttpClient {
     return this.connection.baseUrl;
   }
 
-  /** Success carries no result: the answer's `result` is never unpacked. */
-  async protobufPost(path: string, message: ProtobufMessage): Promise<BResponse<never>> {
+  /**
+   * Success carries no result: the answer's `result` is never unpacked. `seenByNoRead` marks a
+   * call no read of the app answers, so the reads then on the wire stay open to later callers.
+   */
+  async protobufPost(path: string, message: ProtobufMessage, options: { readonly seenByNoRead?: boolean } = {}): Promise<BResponse<never>> {
     try {
       const session = this.session;
       if (!this.connection.isConfigured || !session) throw new Error('the protobuf client is not initialised');
       // The device facts as they are when the call is made.
       const header = session.requestHeader();
       const { sendProtobuf } = await this.requestCode.get();
-      await sendProtobuf(this.connection, session, header, path, message);
+      await sendProtobuf(this.connection, session, header, path, message, options.seenByNoRead === true);
       return new BResponse<never>(true, 0);
     } catch (failure) {
       if (failure instanceof TavrixNetError) return BResponse.fromNetError<never>(failure);

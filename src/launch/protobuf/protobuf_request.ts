@@ -23,6 +23,7 @@ export async function sendProtobuf(
   header: Header,
   path: string,
   message: ProtobufMessage,
+  seenByNoRead = false,
 ): Promise<void> {
   // The connection as it is when the call is sent: a host switch or a lost proxy link may have
   // rebuilt it while this code arrived.
@@ -38,7 +39,7 @@ export async function sendProtobuf(
   try {
     // An exact copy: the encoder's bytes may be a view into a larger pooled buffer (a Node
     // Buffer's slice is such a view too), and the HTTP client sends the whole buffer.
-    data = (await connection.post(path, new Uint8Array(bytes).buffer)).data;
+    data = (await connection.post(path, new Uint8Array(bytes).buffer, seenByNoRead ? { seenByNoRead } : undefined)).data;
   } catch (failure) {
     throw netErrorOf(failure);
   }
