@@ -1,5 +1,5 @@
 import { BResponse, ValueResp } from './b_response';
-import { JsonHttpClient } from './json_http_client';
+import { JsonHttpClient, type JsonReadOptions } from './json_http_client';
 
 export enum RequestMethod {
   get = 'get',
@@ -45,16 +45,17 @@ export abstract class ApiRequestTarget {
   /**
    * Sends the call through the API client; failures come back inside the `BResponse`. `fresh`: the
    * answer must show what stands after this call (a snapshot beside a push stream), so it shares
-   * no answer of the same read already on the wire.
+   * no answer of the same read already on the wire. `sentAfter`: it must show what stands after
+   * that mark (`readMark()`), so it shares only the answer of a read sent after it.
    */
-  request<T>(options: { readonly fresh?: boolean } = {}): Promise<BResponse<ValueResp<T>>> {
+  request<T>(options: Pick<JsonReadOptions, 'fresh' | 'sentAfter'> = {}): Promise<BResponse<ValueResp<T>>> {
     const client = JsonHttpClient.instance;
     const parameters = this.queryParameters;
     const payload = parameters ? { toJson: () => parameters } : undefined;
-    const fresh = options.fresh ?? false;
+    const read = { exactIntegers: this.exactIntegers, ...options };
     if (this.requestMethod === RequestMethod.get) {
-      return client.jsonGetNew(this.path, payload, this.getResponse<T>(), { exactIntegers: this.exactIntegers, fresh });
+      return client.jsonGetNew(this.path, payload, this.getResponse<T>(), read);
     }
-    return client.jsonPost(this.path, payload, this.getResponse<T>(), { exactIntegers: this.exactIntegers, readsOnly: this.readsOnly, fresh });
+    return client.jsonPost(this.path, payload, this.getResponse<T>(), { ...read, readsOnly: this.readsOnly });
   }
 }

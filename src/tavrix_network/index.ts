@@ -10,5 +10,6 @@ export { ApiRequestTarget, RequestMethod, requestMethodText } from './api_reques
 export { HttpOverrides, type HttpClientOverrides, type HttpClientOptions } from './http_hook';
 export { createHttpClient } from './http_client_factory';
 export { initHttpClientAdapter } from './connection';
+export { readMark } from './read_join';
 export { httpClientOnDemand, LazyConnection, openHttpClient } from './lazy_connection';
 export { HttpStartGate, httpLibrary, isHttpCancel, isHttpClientError, loadHttpLibrary } from './http_library';

@@ -93,6 +93,7 @@ export async function runJsonRequest<T extends BaseJsonResp>(
         ...(args.userToken === undefined ? {} : { ownUserToken: args.userToken }),
         ...(args.readsOnly ? { readsOnly: true } : {}),
         ...(args.fresh ? { freshRead: true } : {}),
+        ...(args.sentAfter === undefined ? {} : { sentAfter: args.sentAfter }),
         ...(args.exactIntegers ? { responseType: 'text' as const, transformResponse: [await exactReader()] } : {}),
       })
     ).data;

@@ -49,6 +49,11 @@ export interface JsonReadOptions {
    * the call shares no answer of the same read already on the wire.
    */
   readonly fresh?: boolean;
+  /**
+   * The answer must show what stands after this mark (`readMark()`, taken when the caller applied
+   * a push): the call shares the answer only of the same read sent after it.
+   */
+  readonly sentAfter?: number;
 }
 
 /**
@@ -97,6 +102,7 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
       exactIntegers: options.exactIntegers ?? false,
       readsOnly: options.readsOnly ?? false,
       fresh: options.fresh ?? false,
+      ...(options.sentAfter === undefined ? {} : { sentAfter: options.sentAfter }),
       ...(options.userToken === undefined ? {} : { userToken: options.userToken }),
     });
   }
@@ -108,7 +114,12 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
     resp: T,
     options: JsonReadOptions = {},
   ): Promise<BResponse<T>> {
-    return this.call(path, 'GET', resp, { query, exactIntegers: options.exactIntegers ?? false, fresh: options.fresh ?? false });
+    return this.call(path, 'GET', resp, {
+      query,
+      exactIntegers: options.exactIntegers ?? false,
+      fresh: options.fresh ?? false,
+      ...(options.sentAfter === undefined ? {} : { sentAfter: options.sentAfter }),
+    });
   }
 
   private async call<T extends BaseJsonResp>(path: string, method: Method, resp: T, args: RequestArgs): Promise<BResponse<T>> {

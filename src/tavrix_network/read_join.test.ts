@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import axios, { AxiosError, type AxiosAdapter, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { joiningReads } from './read_join';
+import { joiningReads, readMark } from './read_join';
 
 interface Wire {
   readonly sent: InternalAxiosRequestConfig[];
@@ -169,6 +169,22 @@ describe('reads asked for while the same read is in flight', () => {
     while (net.open() > 0) net.answer({ n: 2 });
     expect([(await before).data, (await after).data]).toEqual([{ n: 1 }, { n: 1 }]);
     expect(net.sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['sent before the mark: it goes out on its own', 'before', 2],
+    ['sent after the mark: it joins', 'after', 1],
+  ] as const)('gives a read asked to show what stands after a mark the answer of one on the wire %s', async (_, when, requests) => {
+    const net = wire();
+    let mark = readMark();
+    const older = net.client.get('/v3/private/wallet/list', signedIn('A'));
+    if (when === 'before') mark = readMark();
+    const asked = net.client.get('/v3/private/wallet/list', { ...signedIn('A'), sentAfter: mark });
+    await expect.poll(() => net.sent.length).toBe(requests);
+    net.answer({ n: 1 });
+    while (net.open() > 0) net.answer({ n: 2 });
+    expect([(await older).data, (await asked).data]).toEqual([{ n: 1 }, requests === 1 ? { n: 1 } : { n: 2 }]);
+    expect(net.sent).toHaveLength(requests);
   });
 
   it('lets a fresh read join nothing on the wire, and the reads after it join the fresh one', async () => {

@@ -14,6 +14,11 @@ declare module 'axios' {
      */
     freshRead?: boolean;
     /**
+     * The read must answer what stands after a mark (`readMark()`) its caller took (the last push
+     * it applied): it joins only a read sent after the mark.
+     */
+    sentAfter?: number;
+    /**
      * A write no read of the app answers (the device's binding for pushes): the reads then on the
      * wire still answer what stands after it, so they stay open to later callers.
      */
@@ -59,6 +64,20 @@ interface Caller {
 export interface InFlight {
   readonly callers: Set<Caller>;
   readonly controller: AbortController;
+  /** The reads sent before it and it, counted over the whole app (see `readMark`). */
+  readonly mark: number;
+}
+
+/** The reads sent so far on every connection of the app. */
+let readsSent = 0;
+
+/**
+ * A mark of this moment among the app's reads: a read sent after it has a greater mark. A caller
+ * that takes one when it applies a push can then join a read only when it was sent after the push
+ * (`sentAfter`).
+ */
+export function readMark(): number {
+  return readsSent;
 }
 
 /** The failure as `config`'s caller sees it: the same failure, naming that caller's request. */
@@ -102,9 +121,10 @@ export function joiningReads(inner: AxiosAdapter, inFlight: Map<string, InFlight
     const signal = config.signal;
     if (key === null || signal?.aborted) return inner(config);
     return new Promise<AxiosResponse>((resolve, reject) => {
-      let entry = config.freshRead === true ? undefined : inFlight.get(key);
+      const sent = config.freshRead === true ? undefined : inFlight.get(key);
+      let entry = sent && (config.sentAfter === undefined || sent.mark > config.sentAfter) ? sent : undefined;
       if (!entry) {
-        const started: InFlight = { callers: new Set(), controller: new AbortController() };
+        const started: InFlight = { callers: new Set(), controller: new AbortController(), mark: ++readsSent };
         entry = started;
         inFlight.set(key, started);
         const done = (): void => {

@@ -68,11 +68,29 @@ describe('SpotCenter', () => {
     expect(center.currentWallets).toEqual([{ tokenId: 'ETH', total: '1' }]);
   });
 
-  it('drops an older reload answered after a newer one', async () => {
+  it('shares the answer of a reload on the wire with one asked while no push came since it was sent', async () => {
     const center = SpotCenter.instance;
+    center.isSpotPrivateConnected = true;
+    pushes.next([{ tokenId: 'SOL', total: '1' }]);
     const first = center.reloadWalletList();
     const second = center.reloadWalletList();
     await settle();
+    expect(pending).toHaveLength(1);
+    pending[0]!(answer('ETH'));
+    await Promise.all([first, second]);
+    expect(shown()).toEqual(['ETH']);
+  });
+
+  it('sends a reload anew once a push came after the one on the wire was sent, and drops the older answered after it', async () => {
+    const center = SpotCenter.instance;
+    const first = center.reloadWalletList();
+    await settle();
+    // The first may have been read before the pushed change: the second must not share it.
+    center.isSpotPrivateConnected = true;
+    pushes.next([{ tokenId: 'SOL', total: '1' }]);
+    const second = center.reloadWalletList();
+    await settle();
+    expect(pending).toHaveLength(2);
     pending[1]!(answer('ETH'));
     await second;
     pending[0]!(answer('BTC'));

@@ -1,6 +1,7 @@
 import type Decimal from 'decimal.js';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { byService, ILaunch, ISpot, type SpotWallet } from '../../service_manager';
+import { readMark } from '../../tavrix_network';
 import { createSpotSymbolManager, SpotDataCenter } from '../../tavrix_spot_data';
 import { financeDecimal } from '../common/finance_decimal';
 import { FinanceApi, FinanceApiType, SpotApi, SpotApiType } from '../repo/api/finance_api';
@@ -72,6 +73,8 @@ export class SpotCenter {
    * pushed since it was sent (any later change brings a push of its own).
    */
   private readonly pushedAfter = new Map<string, number>();
+  /** Where the app's reads stood when the last push was applied (`readMark`). */
+  private lastPushMark = readMark();
   /** Whether the coin configuration has named the base tokens: before it, the list may lack a held coin. */
   private isConfigured = false;
   /** The reload asked for the coins the configuration added; null once it or a later one was applied. */
@@ -83,6 +86,7 @@ export class SpotCenter {
     byService(ISpot)?.walletsStream.subscribe((list) => {
       if (!this.isSpotPrivateConnected || !list || list.length === 0) return;
       for (const wallet of list) this.pushedAfter.set(wallet.tokenId, this.lastSent);
+      this.lastPushMark = readMark();
       this.publish(mergeWallets(this.currentWallets, list), signedInUid());
     });
   }
@@ -238,8 +242,9 @@ export class SpotCenter {
     if (ids.length === 0) return;
     const number = ++this.lastSent;
     const uid = signedInUid();
-    // Weighed against the pushes since it was sent: it must not share the answer of an older reload.
-    const answer = await new SpotApi(SpotApiType.walletList, new WalletListReq(ids)).request<SpotWalletResp>({ fresh: true });
+    // Weighed against the pushes since it was sent: it may share the answer only of a read sent
+    // after the last push, which shows that push's change (a write in between stops the sharing).
+    const answer = await new SpotApi(SpotApiType.walletList, new WalletListReq(ids)).request<SpotWalletResp>({ sentAfter: this.lastPushMark });
     const list = answer.isSuccess ? answer.result?.list : undefined;
     if (!list || list.length === 0 || number < this.lastApplied || uid === null || signedInUid() !== uid) return;
     this.lastApplied = number;
