@@ -13,7 +13,9 @@ export const KycApi = {
    * that could not be read whole is turned into a failure here.
    */
   async getKycInfo(req: KycInfoReq, client: KycJsonClient = JsonHttpClient.instance): Promise<BResponse<KycInfoResp>> {
-    const answer = await client.jsonPost(KYC_INFO_PATH, req, new KycInfoResp());
+    // Without a verification token asked for, the call only reads the state; one that asks for a
+    // token has the exchange make one, so it goes out as a write.
+    const answer = await client.jsonPost(KYC_INFO_PATH, req, new KycInfoResp(), req.obtainKycToken ? {} : { readsOnly: true });
     if (!answer.isSuccess) return answer;
     if (!answer.result?.isComplete) return BResponse.error<KycInfoResp>();
     return answer;
