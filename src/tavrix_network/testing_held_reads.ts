@@ -82,7 +82,12 @@ export async function getsAcross(server: HeldReadServer, between: () => Promise<
     if (waited > 5_000) throw new Error('the first read never reached the server');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
-  await between();
+  try {
+    await between();
+  } catch (failure) {
+    server.release();
+    throw failure;
+  }
   const second = read();
   // A second GET of its own is counted by the server before its answer can come.
   server.release();
