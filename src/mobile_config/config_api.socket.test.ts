@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { JsonCdnHttpClient, JsonHttpClient } from '../tavrix_network';
-import { getsAcross, heldReadServer, type HeldReadServer } from '../tavrix_network/testing_held_reads';
+import { describe, expect, it } from 'vitest';
+import { JsonCdnHttpClient } from '../tavrix_network';
+import { getsAcross, heldReadServerPerTest } from '../tavrix_network/testing_held_reads';
 import { BannerReq, ConfigApi, ConfigJsonReq } from './config_api';
 
-let server: HeldReadServer;
-
-beforeAll(async () => {
-  server = await heldReadServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.reset();
-  JsonHttpClient.resetForTesting();
-  JsonCdnHttpClient.resetForTesting();
-  JsonHttpClient.init(server.url);
-  JsonCdnHttpClient.init(server.url);
+const server = heldReadServerPerTest({
+  init: (url) => {
+    JsonCdnHttpClient.resetForTesting();
+    JsonCdnHttpClient.init(url);
+  },
 });
 
 describe('configuration reads beside a read in flight', () => {
@@ -26,6 +17,6 @@ describe('configuration reads beside a read in flight', () => {
     ['the banners', () => ConfigApi.getBanner(new BannerReq('tavrix', {}, ['home_banner']))],
     ['the configuration', () => ConfigApi.getConfig(new ConfigJsonReq('tavrix', '', {}))],
   ])('an answer of %s leaves the read in flight open to the next caller', async (_name, configRead) => {
-    expect(await getsAcross(server, async () => expect((await configRead()).isSuccess).toBe(true))).toBe(1);
+    expect(await getsAcross(server(), async () => expect((await configRead()).isSuccess).toBe(true))).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { BaseJsonResp } from './b_response';
 import { JsonHttpClient } from './json_http_client';
 
@@ -94,4 +95,23 @@ export async function getsAcross(server: HeldReadServer, between: () => Promise<
   const answers = await Promise.all([first, second]);
   if (!answers.every((answer) => answer.isSuccess)) throw new Error('a read failed');
   return server.gets;
+}
+
+/**
+ * One held-read server for a test file, reset before each test with the JSON client pointed at it
+ * (and `init` for any other client the file uses); the returned function gives the server.
+ */
+export function heldReadServerPerTest(options: { readonly postAnswer?: Parameters<typeof heldReadServer>[0]; readonly init?: (url: string) => void } = {}): () => HeldReadServer {
+  let server: HeldReadServer | undefined;
+  beforeAll(async () => {
+    server = await heldReadServer(options.postAnswer);
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    server!.reset();
+    JsonHttpClient.resetForTesting();
+    JsonHttpClient.init(server!.url);
+    options.init?.(server!.url);
+  });
+  return () => server!;
 }

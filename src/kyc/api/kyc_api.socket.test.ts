@@ -1,22 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { JsonHttpClient } from '../../tavrix_network';
-import { getsAcross, heldReadServer, type HeldReadServer } from '../../tavrix_network/testing_held_reads';
+import { describe, expect, it } from 'vitest';
+import { getsAcross, heldReadServerPerTest } from '../../tavrix_network/testing_held_reads';
 import { KycApi, KYC_INFO_PATH } from './kyc_api';
 import { KycInfoReq } from './kyc_models';
 
-let server: HeldReadServer;
-
-beforeAll(async () => {
-  server = await heldReadServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.reset();
-  JsonHttpClient.resetForTesting();
-  JsonHttpClient.init(server.url);
-});
+const server = heldReadServerPerTest();
 
 describe('the verification state beside a read in flight', () => {
   it.each([
@@ -27,7 +14,7 @@ describe('the verification state beside a read in flight', () => {
     ['a token renewal closes it: the read goes out anew', KycInfoReq.tokenRenewal(), 2],
   ])('%s', async (_name, req, expected) => {
     // The empty result is no whole verification state: the call fails, after the server answered it.
-    const gets = await getsAcross(server, () => KycApi.getKycInfo(req));
-    expect([gets, server.posts]).toEqual([expected, [KYC_INFO_PATH]]);
+    const gets = await getsAcross(server(), () => KycApi.getKycInfo(req));
+    expect([gets, server().posts]).toEqual([expected, [KYC_INFO_PATH]]);
   });
 });

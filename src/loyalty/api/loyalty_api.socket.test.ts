@@ -1,22 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { JsonHttpClient } from '../../tavrix_network';
-import { getsAcross, heldReadServer, type HeldReadServer } from '../../tavrix_network/testing_held_reads';
+import { describe, expect, it } from 'vitest';
+import { getsAcross, heldReadServerPerTest } from '../../tavrix_network/testing_held_reads';
 import { LoyaltyApi, LoyaltyPaths } from './loyalty_api';
 import { CashBackReq, EmptyReq, GuidePointReq, PointReq, RewardsAllReq } from './loyalty_models';
 
-let server: HeldReadServer;
-
-beforeAll(async () => {
-  server = await heldReadServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.reset();
-  JsonHttpClient.resetForTesting();
-  JsonHttpClient.init(server.url);
-});
+const server = heldReadServerPerTest();
 
 describe('the loyalty programme calls beside a read in flight', () => {
   const points = new PointReq(2027, 1, 1);
@@ -32,7 +19,7 @@ describe('the loyalty programme calls beside a read in flight', () => {
     ['a cashback claim', 2, () => LoyaltyApi.getRewardsClaim(new RewardsAllReq(1)), LoyaltyPaths.rewardsClaim],
     ['the welcome points claim', 2, () => LoyaltyApi.getGuidePointClaim(new GuidePointReq(1)), LoyaltyPaths.guidePointsClaim],
   ])('%s: the same read asked before and after it reaches the server %i time(s)', async (_name, expected, call, path) => {
-    const gets = await getsAcross(server, call);
-    expect([gets, server.posts]).toEqual([expected, [path]]);
+    const gets = await getsAcross(server(), call);
+    expect([gets, server().posts]).toEqual([expected, [path]]);
   });
 });
