@@ -121,8 +121,10 @@ export function joiningReads(inner: AxiosAdapter, inFlight: Map<string, InFlight
     const signal = config.signal;
     if (key === null || signal?.aborted) return inner(config);
     return new Promise<AxiosResponse>((resolve, reject) => {
-      const sent = config.freshRead === true ? undefined : inFlight.get(key);
-      let entry = sent && (config.sentAfter === undefined || sent.mark > config.sentAfter) ? sent : undefined;
+      // A fresh read is one that must have been sent after this moment: none on the wire was.
+      const after = config.freshRead === true ? readsSent : config.sentAfter;
+      const sent = inFlight.get(key);
+      let entry = sent && (after === undefined || sent.mark > after) ? sent : undefined;
       if (!entry) {
         const started: InFlight = { callers: new Set(), controller: new AbortController(), mark: ++readsSent };
         entry = started;

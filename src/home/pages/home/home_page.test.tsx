@@ -25,17 +25,35 @@ vi.mock('./home_content', () => ({
   },
 }));
 
+/** The frame source the tab's deferred start waits on: held, painted by the test. */
+const paints: Array<() => void> = [];
+vi.mock('../../../platform', async (original) => ({
+  ...(await original<typeof import('../../../platform')>()),
+  afterNextPaint: (run: () => void) => {
+    paints.push(run);
+    return () => {
+      if (paints.includes(run)) paints.splice(paints.indexOf(run), 1);
+    };
+  },
+}));
 const { HomePage, resetHomeContentForTesting } = await import('./home_page');
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-/** Past the next frame and the task after it: a tab shown again starts once it has been painted. */
-const painted = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+/** What is under way settled, then the next frame painted: a tab shown again starts once it has been. */
+const painted = async () => {
+  await settle();
+  act(() => {
+    for (const run of paints.splice(0)) run();
+  });
+  await settle();
+};
 
 let host: HTMLDivElement;
 let root: ReturnType<typeof createRoot>;
 
 beforeEach(() => {
   resetHomeContentForTesting();
+  paints.length = 0;
   started.mockClear();
   content.renders = 0;
   content.building = null;
