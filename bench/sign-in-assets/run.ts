@@ -11,8 +11,8 @@
  *   copy was still unanswered (a read that should have joined the one in flight);
  * - the time from the sign-in's answer to the Assets total showing the text it ends on.
  *
- * With `--list` it prints every request up to the total's last text (when sent and answered) and each text the
- * total showed; with `--scripts` the scripts fetched meanwhile too (counted among the requests); with
+ * With `--list` it prints every request up to the total's last text (when sent and answered), each text the
+ * total showed, and the account rows' BTC texts each time one changed; with `--scripts` the scripts fetched meanwhile too (counted among the requests); with
  * `--sockets` the websocket frames sent and the first frame received of each kind (not counted).
  * `--why TEXT` prints, for each request whose address holds TEXT, the chain of calls that asked for
  * it across its awaits, timers and frames (the debugger's async stacks; it slows the page, so its
@@ -48,12 +48,19 @@ const LINK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1
 // Runs before the app: every text the Assets total shows, with the wall-clock time it came.
 const WATCH = `(() => {
   const seen = [];
+  const rowsSeen = [];
   window.__totalTexts = seen;
+  window.__rowTexts = rowsSeen;
   let last = null;
+  let lastRows = '';
   const look = () => {
     const node = document.querySelector('[data-testid="total-header"] [data-testid="total-amount"]');
     const text = node ? node.textContent : null;
     if (text !== last) { last = text; seen.push([Date.now(), text]); }
+    const rows = [...document.querySelectorAll('[data-testid^="total-row-"][role="button"]')]
+      .map((row) => row.getAttribute('data-testid').slice(10) + ' ' + (row.querySelector('[data-testid="total-row-btc"]')?.textContent ?? ''))
+      .join('; ');
+    if (rows !== lastRows) { lastRows = rows; rowsSeen.push([Date.now(), rows]); }
   };
   new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
@@ -126,8 +133,8 @@ interface Run {
   readonly totalText: string;
   readonly sent: readonly Sent[];
   readonly texts: ReadonlyArray<readonly [number, string | null]>;
-  /** Each account row's BTC text at the end. */
-  readonly rows: readonly string[];
+  /** Each account row's BTC text, each time one of them changed. */
+  readonly rows: ReadonlyArray<readonly [number, string]>;
   /** With `--why`: each matching request, when it was asked for and what asked. */
   readonly why: readonly { at: number; request: string; chain: string[] }[];
 }
@@ -207,7 +214,7 @@ async function oneRun(url: string): Promise<Run> {
     await until(async () => signedInAt > 0, 'the sign-in answer', 60_000);
     await sleep(Math.max(0, signedInAt + SETTLE_MS - Date.now()));
     const texts = (await page.evaluate(() => (globalThis as unknown as { __totalTexts: [number, string | null][] }).__totalTexts)).filter(([at]) => at >= signedInAt);
-    const rows = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="total-row-"][role="button"]')].map((row) => `${row.getAttribute('data-testid')?.slice(10)} ${row.querySelector('[data-testid="total-row-btc"]')?.textContent ?? ''}`));
+    const rows = (await page.evaluate(() => (globalThis as unknown as { __rowTexts: [number, string][] }).__rowTexts)).filter(([at]) => at >= signedInAt);
     const final = texts.at(-1);
     if (!final || final[1] === null) throw new Error('the Assets total never showed after the sign-in');
     // The first moment of the last stretch the total showed its final text.
@@ -231,7 +238,7 @@ async function oneRun(url: string): Promise<Run> {
       totalText: final[1],
       sent: [...sent, ...frames].sort((a, b) => a.at - b.at).filter((s) => s.at >= signedInAt && s.at <= texts[from]![0]).map((s) => ({ at: s.at - signedInAt, key: s.key, done: s.done === 0 ? 0 : s.done - signedInAt })),
       texts: texts.map(([at, text]) => [at - signedInAt, text] as const),
-      rows,
+      rows: rows.map(([at, text]) => [at - signedInAt, text] as const),
       why: why.map((w) => ({ ...w, at: w.at - signedInAt })),
     };
   } finally {
@@ -254,7 +261,7 @@ try {
       console.log('      sent   done  request (ms from the sign-in answer)');
       for (const s of run.sent) console.log(`    ${String(s.at).padStart(6)} ${String(s.done).padStart(6)}  ${s.key.slice(0, 140)}`);
       console.log(`      the total's texts: ${run.texts.map(([at, text]) => `${at} "${text}"`).join(', ')}`);
-      console.log(`      the rows at the end: ${run.rows.join('; ')}`);
+      for (const [at, text] of run.rows) console.log(`      ${at} ms the rows: ${text}`);
     }
     for (const w of run.why) console.log(`    ${w.at} ms ${w.request.slice(0, 140)}\n      ${w.chain.join('\n      ')}`);
   }

@@ -109,6 +109,7 @@ export class ContractPositionImpl implements ApiRequestController {
       this.unlisted.delete(symbolId);
       this.positionMap.set(symbolId, slots);
       this.reloadMarks.add(symbolId);
+      this.pnlCalculator.refigure([symbolId]);
       admitted = true;
     }
     if (admitted) this.changes.next();
@@ -191,17 +192,21 @@ export class ContractPositionImpl implements ApiRequestController {
     if (batch.length === 0) return;
     // A batch that outlived its user's session must not refill the holder.
     if (!this.isLogin) return;
-    for (const frame of batch) if (isJsonObject(frame)) this.parsePosition(frame);
+    const touched: string[] = [];
+    for (const frame of batch) if (isJsonObject(frame)) this.parsePosition(frame, touched);
+    this.pnlCalculator.refigure(touched);
     this.changes.next();
   }
 
-  private parsePosition(frame: Record<string, unknown>): void {
+  /** Applies a frame's slots; the ids it filled are added to `touched`. */
+  private parsePosition(frame: Record<string, unknown>, touched: string[]): void {
     if (frame.topic !== 'private.position' || !Array.isArray(frame.data)) return;
     for (const element of frame.data) {
       if (!isJsonObject(element)) continue;
       const id = typeof element.symbol === 'string' ? element.symbol : '';
       const slots = this.slotsToFill(id);
       if (!slots) continue;
+      touched.push(id);
       const idx = readIndex(element.positionIdx);
       const json = { ...element };
       for (const key of PUSH_STRIPPED_KEYS) delete json[key];
@@ -243,6 +248,7 @@ export class ContractPositionImpl implements ApiRequestController {
     if (seq !== this.loadSeq) return;
     if (answered) this.answered = true;
     this.applySnapshot(result);
+    this.pnlCalculator.refigure(result.map((record) => record.symbol));
     tryResumeStream(this.pushSub);
     this.isLoading = false;
     this.changes.next();

@@ -15,17 +15,26 @@ const E8 = 100_000_000;
 let f: ReturnType<typeof accountFixture>;
 let tickers: Map<string, InstrumentModel>;
 
+/** A contract's ticker: one model per contract, changed in place, as the data centre's table keeps them. */
+function tickerOf(id: string): InstrumentModel {
+  let model = tickers.get(id);
+  if (!model) {
+    model = new InstrumentModel(id);
+    tickers.set(id, model);
+  }
+  return model;
+}
+
 function ticker(id: string, last: string, mark: string): void {
-  const model = new InstrumentModel(id);
+  const model = tickerOf(id);
   model.lastPrice = new ExactDecimal(last);
   model.markPrice = new ExactDecimal(mark);
-  tickers.set(id, model);
 }
 
 beforeEach(() => {
   f = accountFixture();
   tickers = new Map();
-  setContractTickerLookup((id) => tickers.get(id) ?? new InstrumentModel(id));
+  setContractTickerLookup(tickerOf);
 });
 
 afterEach(() => {
@@ -202,24 +211,33 @@ describe('the calculator inside the positions holder', () => {
     expect([holder.allPositions.length, events]).toEqual([0, 0]);
   });
 
-  // A push changes the slot in place and leaves its prices as they were: the next ticker, moving no price, still works it out.
+  // A push changes the slot in place and leaves its prices as they were; in a market standing
+  // still no ticker may come, so the push itself works the slot out at the prices known.
   it.each<[string, Record<string, unknown>, number[]]>([
     ['a size', { sizeX: 3 * E8 }, [3000 * E8, 1500 * E8, 1500 * E8]],
     ['an entry price', { entryPriceE8: 40_250 * E8 }, [1125 * E8, 375 * E8, 375 * E8]],
     ['a side', { side: 'Sell' }, [-1500 * E8, -750 * E8, -750 * E8]],
-  ])('%s pushed between tickers of the same prices is worked out at the next one', async (_name, change, expected) => {
+  ])('%s pushed between tickers of the same prices is worked out at the push', async (_name, change, expected) => {
     f.loginManager.updateToken('tok');
     f.positionLoads.shift()?.resolve([]);
     await settle();
     f.push(ContractPrivateType.position, [{ topic: 'private.position', data: [{ symbol: 'BTCUSDT', positionIdx: 0, side: 'Buy', sizeX: 1.5 * E8, entryPriceE8: 40_000 * E8 }] }]);
     ticker('BTCUSDT', '40500', '41000');
     f.tick();
-    f.push(ContractPrivateType.position, [{ topic: 'private.position', data: [{ symbol: 'BTCUSDT', positionIdx: 0, ...change }] }]);
     events = 0;
-    f.tick();
+    f.push(ContractPrivateType.position, [{ topic: 'private.position', data: [{ symbol: 'BTCUSDT', positionIdx: 0, ...change }] }]);
     expect([figures(holder.positionListFrom('BTCUSDT')[0]!), events]).toEqual([expected, 1]);
     f.tick();
     expect(events).toBe(1);
+  });
+
+  it('a snapshot answered with the exchange\'s figures is worked out at the tickers known, with no ticker after it', async () => {
+    ticker('BTCUSDT', '40500', '41000');
+    f.loginManager.updateToken('tok');
+    await settle();
+    f.positionLoads.shift()!.resolve([PositionItemV3.fromJson({ symbol: 'BTCUSDT', positionIdx: 0, mode: 'MergedSingle', side: 'Buy', sizeX: 1.5 * E8, entryPriceE8: 40_000 * E8, unrealisedPnlByMpE8: 7 * E8, unrealisedPnlByLpE8: 7 * E8, unrealisedPnlByBpE8: 7 * E8 })]);
+    await settle();
+    expect(figures(holder.positionListFrom('BTCUSDT')[0]!)).toEqual([1500 * E8, 750 * E8, 750 * E8]);
   });
 
   it('follows the ticker once, ignores unchanged prices and zeroes a closed slot once', async () => {
@@ -236,8 +254,8 @@ describe('the calculator inside the positions holder', () => {
     expect(holder.allPositions.map((s) => s.symbol)).toEqual(['BTCUSDT']);
     f.tick();
     expect(events).toBe(1);
-    f.push(ContractPrivateType.position, [{ topic: 'private.position', data: [{ symbol: 'BTCUSDT', positionIdx: 0, sizeX: 0 }] }]);
     events = 0;
+    f.push(ContractPrivateType.position, [{ topic: 'private.position', data: [{ symbol: 'BTCUSDT', positionIdx: 0, sizeX: 0 }] }]);
     f.tick();
     f.tick();
     expect([figures(p!), events]).toEqual([[0, 0, 0], 1]);

@@ -64,6 +64,8 @@ interface Figured {
  */
 export class PositionPnlCalculator {
   private sub: Subscription | null = null;
+  /** The holder's slots, from the start of the calculation to its stop. */
+  private slotsOf: ((symbolId: string) => PositionItemV3[]) | null = null;
   private readonly constants = new WeakMap<PositionItemV3, SlotConstants>();
   /** Each slot's figure at the mark price and at the last price, as last worked out. */
   private readonly atMark = new WeakMap<PositionItemV3, Figured>();
@@ -78,6 +80,7 @@ export class PositionPnlCalculator {
 
   startCalculatorPnl(changed: () => void, slotsOf: (symbolId: string) => PositionItemV3[]): void {
     this.sub?.unsubscribe();
+    this.slotsOf = slotsOf;
     this.sub = this.symbolListStream.subscribe((list) => {
       if (!this.loginManager.isLogin) return;
       let any = false;
@@ -91,6 +94,23 @@ export class PositionPnlCalculator {
   stop(): void {
     this.sub?.unsubscribe();
     this.sub = null;
+    this.slotsOf = null;
+  }
+
+  /**
+   * Works out the figures of the symbols' slots at the tickers known now. A snapshot brings slots
+   * with the exchange's figures, at its prices when it answered, and a push slots with none: in a
+   * market that stands still no ticker may come to put them right. True when a slot changed.
+   */
+  refigure(symbolIds: Iterable<string>): boolean {
+    const slotsOf = this.slotsOf;
+    if (!slotsOf || !this.loginManager.isLogin) return false;
+    let changed = false;
+    for (const symbolId of new Set(symbolIds)) {
+      const symbol = this.known(symbolId);
+      if (symbol && this.updatePositionWithInstrument(symbol.instrumentModel, symbolId, slotsOf)) changed = true;
+    }
+    return changed;
   }
 
   /** True when a slot of the symbol changed. */
