@@ -100,17 +100,15 @@ export class PositionPnlCalculator {
   /**
    * Works out the figures of the symbols' slots at the tickers known now. A snapshot brings slots
    * with the exchange's figures, at its prices when it answered, and a push slots with none: in a
-   * market that stands still no ticker may come to put them right. True when a slot changed.
+   * market that stands still no ticker may come to put them right. The holder tells of the change.
    */
-  refigure(symbolIds: Iterable<string>): boolean {
+  refigure(symbolIds: Iterable<string>): void {
     const slotsOf = this.slotsOf;
-    if (!slotsOf || !this.loginManager.isLogin) return false;
-    let changed = false;
+    if (!slotsOf || !this.loginManager.isLogin) return;
     for (const symbolId of new Set(symbolIds)) {
       const symbol = this.known(symbolId);
-      if (symbol && this.updatePositionWithInstrument(symbol.instrumentModel, symbolId, slotsOf)) changed = true;
+      if (symbol) this.updatePositionWithInstrument(symbol.instrumentModel, symbolId, slotsOf);
     }
-    return changed;
   }
 
   /** True when a slot of the symbol changed. */
