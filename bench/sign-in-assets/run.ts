@@ -11,9 +11,10 @@
  *   copy was still unanswered (a read that should have joined the one in flight);
  * - the time from the sign-in's answer to the Assets total showing the text it ends on.
  *
- * With `--list` it prints every request up to the total's last text (when sent and answered), each text the
- * total showed, and the account rows' BTC texts each time one changed; with `--scripts` the scripts fetched meanwhile too (counted among the requests); with
- * `--sockets` the websocket frames sent and the first frame received of each kind (not counted).
+ * With `--list` it prints every request up to the total's last text (when sent and answered), each
+ * text the total showed, and the account rows' BTC texts each time one changed; with `--scripts`
+ * the scripts fetched meanwhile too (counted among the requests); with `--sockets` the websocket
+ * frames sent and the first frame received of each kind (not counted).
  * `--why TEXT` prints, for each request whose address holds TEXT, the chain of calls that asked for
  * it across its awaits, timers and frames (the debugger's async stacks; it slows the page, so its
  * figures are not comparable; names are readable in a build without minifying:
