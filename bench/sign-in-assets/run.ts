@@ -46,8 +46,10 @@ const USER = 'derivatives';
 /** The phone probe's link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
 const LINK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 
-// Runs before the app: every text the Assets total shows, with the wall-clock time it came.
+// Runs before the app: every text the Assets total shows, with the wall-clock time it came; with
+// `--list` the rows' texts too (read at every change of the page, so only when asked).
 const WATCH = `(() => {
+  const listRows = ${values.list === true};
   const seen = [];
   const rowsSeen = [];
   window.__totalTexts = seen;
@@ -58,6 +60,7 @@ const WATCH = `(() => {
     const node = document.querySelector('[data-testid="total-header"] [data-testid="total-amount"]');
     const text = node ? node.textContent : null;
     if (text !== last) { last = text; seen.push([Date.now(), text]); }
+    if (!listRows) return;
     const rows = [...document.querySelectorAll('[data-testid^="total-row-"][role="button"]')]
       .map((row) => row.getAttribute('data-testid').slice(10) + ' ' + (row.querySelector('[data-testid="total-row-btc"]')?.textContent ?? ''))
       .join('; ');

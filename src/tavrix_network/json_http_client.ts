@@ -56,6 +56,15 @@ export interface JsonReadOptions {
   readonly sentAfter?: number;
 }
 
+/** What a GET and a POST alike take of the read options. */
+function readArgs(options: JsonReadOptions): Pick<RequestArgs, 'exactIntegers' | 'fresh' | 'sentAfter'> {
+  return {
+    exactIntegers: options.exactIntegers ?? false,
+    fresh: options.fresh ?? false,
+    ...(options.sentAfter === undefined ? {} : { sentAfter: options.sentAfter }),
+  };
+}
+
 /**
  * A JSON REST client. Calls never throw: each completes with a `BResponse` carrying the decoded
  * result or the failure's code and text.
@@ -99,10 +108,8 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
     return this.call(path, 'POST', resp, {
       body,
       useFormUrl: options.useFormUrl ?? false,
-      exactIntegers: options.exactIntegers ?? false,
       readsOnly: options.readsOnly ?? false,
-      fresh: options.fresh ?? false,
-      ...(options.sentAfter === undefined ? {} : { sentAfter: options.sentAfter }),
+      ...readArgs(options),
       ...(options.userToken === undefined ? {} : { userToken: options.userToken }),
     });
   }
@@ -114,12 +121,7 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
     resp: T,
     options: JsonReadOptions = {},
   ): Promise<BResponse<T>> {
-    return this.call(path, 'GET', resp, {
-      query,
-      exactIntegers: options.exactIntegers ?? false,
-      fresh: options.fresh ?? false,
-      ...(options.sentAfter === undefined ? {} : { sentAfter: options.sentAfter }),
-    });
+    return this.call(path, 'GET', resp, { query, ...readArgs(options) });
   }
 
   private async call<T extends BaseJsonResp>(path: string, method: Method, resp: T, args: RequestArgs): Promise<BResponse<T>> {

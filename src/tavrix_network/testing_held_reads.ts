@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { BaseJsonResp } from './b_response';
 import { JsonHttpClient } from './json_http_client';
 
@@ -79,10 +79,12 @@ class AnyResp extends BaseJsonResp {
 export async function getsAcross(server: HeldReadServer, between: () => Promise<unknown>): Promise<number> {
   const read = () => JsonHttpClient.jsonGetNew('/v3/private/wallet/list', null, new AnyResp());
   const first = read();
-  for (let waited = 0; server.gets === 0; waited += 5) {
-    if (waited > 5_000) throw new Error('the first read never reached the server');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await vi.waitFor(
+    () => {
+      if (server.gets === 0) throw new Error('the first read never reached the server');
+    },
+    { timeout: 5_000, interval: 5 },
+  );
   try {
     await between();
   } catch (failure) {

@@ -1,5 +1,7 @@
 import { Subject } from 'rxjs';
-import { ContractSymbol } from '../contract_symbol';
+import { ExactDecimal } from '../../foundation';
+import { InstrumentModel } from '../../tavrix_data';
+import { ContractSymbol, setContractTickerLookup } from '../contract_symbol';
 import type { ContractSymbolListImpl } from '../contract_symbol_list';
 import { ContractSymbolManagerImpl, createContractSymbolManager } from '../contract_symbol_manager';
 import { ContractPrivateType, ContractType } from '../contract_type';
@@ -16,6 +18,33 @@ export class Deferred<T> {
     this.resolve = resolve;
     this.reject = reject;
   });
+}
+
+/**
+ * The contracts' tickers as the data centre's table keeps them, one model per contract changed in
+ * place, installed as the symbols' lookup (`setContractTickerLookup(null)` takes it away): a
+ * symbol keeps the model it looked up first.
+ */
+export function tickerTable() {
+  const models = new Map<string, InstrumentModel>();
+  const of = (id: string): InstrumentModel => {
+    let model = models.get(id);
+    if (!model) {
+      model = new InstrumentModel(id);
+      models.set(id, model);
+    }
+    return model;
+  };
+  setContractTickerLookup(of);
+  return {
+    of,
+    /** Sets the contract's last and mark prices. */
+    set(id: string, last: string, mark: string): void {
+      const model = of(id);
+      model.lastPrice = new ExactDecimal(last);
+      model.markPrice = new ExactDecimal(mark);
+    },
+  };
 }
 
 /** Everything a holder is built from, under the test's control. */

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ExactDecimal } from '../../foundation';
-import { InstrumentModel } from '../../tavrix_data';
 import { setContractTickerLookup } from '../contract_symbol';
 import { ContractSymbolManagerImpl, SymbolExtension } from '../contract_symbol_manager';
 import { ContractPrivateType, ContractType } from '../contract_type';
 import { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
 import { PositionMode, Side } from '../repo/model/privatev3/text_kinds';
-import { accountFixture, settle } from './account_test_support';
+import { accountFixture, settle, tickerTable } from './account_test_support';
 import { ContractPositionImpl } from './contract_position_impl';
 
 let f: ReturnType<typeof accountFixture>;
@@ -251,13 +249,7 @@ describe('positions answered before the symbol list knows their contracts', () =
   afterEach(() => setContractTickerLookup(null));
 
   it('are held unseen, then admitted with the pushes since once the list names them, and priced at the next ticker', async () => {
-    // One ticker per contract, changed in place, as the data centre's table keeps them.
-    const tickers = new Map<string, InstrumentModel>();
-    const tickerOf = (id: string): InstrumentModel => {
-      if (!tickers.has(id)) tickers.set(id, new InstrumentModel(id));
-      return tickers.get(id)!;
-    };
-    setContractTickerLookup(tickerOf);
+    const tickers = tickerTable();
     await answerSnapshot();
     push({ symbol: 'SOLUSDT', positionIdx: 0, liqPrice: 55 });
     expect([slots('SOLUSDT'), holder.allPositions.map((p) => p.symbol), holder.hasAnswered]).toEqual([[], ['BTCUSDT'], true]);
@@ -266,24 +258,14 @@ describe('positions answered before the symbol list knows their contracts', () =
     expect(slots('SOLUSDT')).toEqual([[0, 'Buy', 10 * E8]]);
     expect(holder.positionListFrom('SOLUSDT')[0]?.liqPrice).toBe(55);
     expect([holder.allPositions.map((p) => p.symbol), [...holder.marks], events, f.positionLoads.length]).toEqual([['BTCUSDT', 'SOLUSDT'], ['BTCUSDT', 'SOLUSDT'], 1, 0]);
-    for (const [id, price] of [['BTCUSDT', '41000'], ['SOLUSDT', '110']] as const) {
-      const model = tickerOf(id);
-      model.lastPrice = new ExactDecimal(price);
-      model.markPrice = new ExactDecimal(price);
-    }
+    for (const [id, price] of [['BTCUSDT', '41000'], ['SOLUSDT', '110']] as const) tickers.set(id, price, price);
     f.tick();
     expect(holder.allPositions.map((p) => p.unrealisedPnlByMpE8)).toEqual([1000 * E8, 100 * E8]);
   });
 
   it('are priced at once, on the snapshot and the admission, when their tickers already have prices', async () => {
-    const tickers = new Map<string, InstrumentModel>();
-    for (const [id, price] of [['BTCUSDT', '41000'], ['SOLUSDT', '110']] as const) {
-      const model = new InstrumentModel(id);
-      model.lastPrice = new ExactDecimal(price);
-      model.markPrice = new ExactDecimal(price);
-      tickers.set(id, model);
-    }
-    setContractTickerLookup((id) => tickers.get(id) ?? new InstrumentModel(id));
+    const tickers = tickerTable();
+    for (const [id, price] of [['BTCUSDT', '41000'], ['SOLUSDT', '110']] as const) tickers.set(id, price, price);
     await answerSnapshot();
     withSol();
     expect(holder.allPositions.map((p) => p.unrealisedPnlByMpE8)).toEqual([1000 * E8, 100 * E8]);

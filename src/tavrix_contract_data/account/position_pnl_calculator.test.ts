@@ -7,34 +7,17 @@ import { ContractSymbolManagerImpl } from '../contract_symbol_manager';
 import { ContractPrivateType } from '../contract_type';
 import { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
 import { Side } from '../repo/model/privatev3/text_kinds';
-import { accountFixture, settle } from './account_test_support';
+import { accountFixture, settle, tickerTable } from './account_test_support';
 import { ContractPositionImpl } from './contract_position_impl';
 import { PositionPnlCalculator, reverseFigure } from './position_pnl_calculator';
 
 const E8 = 100_000_000;
 let f: ReturnType<typeof accountFixture>;
-let tickers: Map<string, InstrumentModel>;
-
-/** A contract's ticker: one model per contract, changed in place, as the data centre's table keeps them. */
-function tickerOf(id: string): InstrumentModel {
-  let model = tickers.get(id);
-  if (!model) {
-    model = new InstrumentModel(id);
-    tickers.set(id, model);
-  }
-  return model;
-}
-
-function ticker(id: string, last: string, mark: string): void {
-  const model = tickerOf(id);
-  model.lastPrice = new ExactDecimal(last);
-  model.markPrice = new ExactDecimal(mark);
-}
+let tickers: ReturnType<typeof tickerTable>;
 
 beforeEach(() => {
   f = accountFixture();
-  tickers = new Map();
-  setContractTickerLookup(tickerOf);
+  tickers = tickerTable();
 });
 
 afterEach(() => {
@@ -60,9 +43,9 @@ describe('profit and loss of one slot', () => {
     ['a side of None keeps its figures', 'BTCUSDT', 'None', E8, 40_000, '40500', '41000', [0, 0, 0]],
   ])('%s', (_name, symbol, side, sizeX, entry, last, mark, expected) => {
     const p = slot({ symbol, side, sizeX, entryPriceE8: entry * E8 });
-    ticker(symbol, last, mark);
+    tickers.set(symbol, last, mark);
     const calculator = new PositionPnlCalculator(f.loginManager, f.symbolManager, f.symbolLists);
-    expect(calculator.updatePositionWithInstrument(tickers.get(symbol)!, symbol, () => [p])).toBe(true);
+    expect(calculator.updatePositionWithInstrument(tickers.of(symbol), symbol, () => [p])).toBe(true);
     expect(figures(p)).toEqual(expected);
     expect([p.lastPrice, p.markPrice]).toEqual([Number(last), Number(mark)]);
   });
@@ -80,13 +63,13 @@ describe('profit and loss of one slot', () => {
     const calculator = new PositionPnlCalculator(f.loginManager, f.symbolManager, f.symbolLists);
     let asked = 0;
     const p = slot({ symbol: 'BTCUSDT', side: 'Buy', sizeX: E8, entryPriceE8: 0 });
-    ticker('BTCUSDT', '0', '41000');
-    expect(calculator.updatePositionWithInstrument(tickers.get('BTCUSDT')!, 'BTCUSDT', () => (asked++, [p]))).toBe(false);
+    tickers.set('BTCUSDT', '0', '41000');
+    expect(calculator.updatePositionWithInstrument(tickers.of('BTCUSDT'), 'BTCUSDT', () => (asked++, [p]))).toBe(false);
     expect(asked).toBe(0);
-    ticker('BTCUSDT', '40000', '41000');
-    expect(calculator.updatePositionWithInstrument(tickers.get('BTCUSDT')!, 'BTCUSDT', () => [p])).toBe(false);
+    tickers.set('BTCUSDT', '40000', '41000');
+    expect(calculator.updatePositionWithInstrument(tickers.of('BTCUSDT'), 'BTCUSDT', () => [p])).toBe(false);
     const stranger = slot({ symbol: 'NOPE', side: 'Buy', sizeX: E8, entryPriceE8: E8 });
-    expect(calculator.updatePositionWithInstrument(tickers.get('BTCUSDT')!, 'NOPE', () => [stranger])).toBe(false);
+    expect(calculator.updatePositionWithInstrument(tickers.of('BTCUSDT'), 'NOPE', () => [stranger])).toBe(false);
   });
 });
 
@@ -182,12 +165,12 @@ describe('profit and loss over sizes, sides and contracts, ticker after ticker',
     const calculator = new PositionPnlCalculator(f.loginManager, f.symbolManager, f.symbolLists);
     for (const [symbol, reverse, digits] of contracts) {
       const p = slot({ symbol, side: 'Buy', sizeX: E8, entryPriceE8: 40_000 * E8 });
-      ticker(symbol, '40500', '41000');
-      calculator.updatePositionWithInstrument(tickers.get(symbol)!, symbol, () => [p]);
+      tickers.set(symbol, '40500', '41000');
+      calculator.updatePositionWithInstrument(tickers.of(symbol), symbol, () => [p]);
       Object.assign(p, change);
-      ticker(symbol, '40600', '41100');
-      calculator.updatePositionWithInstrument(tickers.get(symbol)!, symbol, () => [p]);
-      expect(figures(p)).toEqual(afresh(p, reverse, digits, tickers.get(symbol)!.lastPrice, tickers.get(symbol)!.markPrice));
+      tickers.set(symbol, '40600', '41100');
+      calculator.updatePositionWithInstrument(tickers.of(symbol), symbol, () => [p]);
+      expect(figures(p)).toEqual(afresh(p, reverse, digits, tickers.of(symbol).lastPrice, tickers.of(symbol).markPrice));
     }
   });
 });
@@ -206,7 +189,7 @@ describe('the calculator inside the positions holder', () => {
   afterEach(() => holder.dispose());
 
   it('logged out, ticker events change nothing and create no slots', () => {
-    ticker('BTCUSDT', '40500', '41000');
+    tickers.set('BTCUSDT', '40500', '41000');
     f.tick();
     expect([holder.allPositions.length, events]).toEqual([0, 0]);
   });
@@ -222,7 +205,7 @@ describe('the calculator inside the positions holder', () => {
     f.positionLoads.shift()?.resolve([]);
     await settle();
     f.push(ContractPrivateType.position, [{ topic: 'private.position', data: [{ symbol: 'BTCUSDT', positionIdx: 0, side: 'Buy', sizeX: 1.5 * E8, entryPriceE8: 40_000 * E8 }] }]);
-    ticker('BTCUSDT', '40500', '41000');
+    tickers.set('BTCUSDT', '40500', '41000');
     f.tick();
     events = 0;
     f.push(ContractPrivateType.position, [{ topic: 'private.position', data: [{ symbol: 'BTCUSDT', positionIdx: 0, ...change }] }]);
@@ -232,7 +215,7 @@ describe('the calculator inside the positions holder', () => {
   });
 
   it('a snapshot answered with the exchange\'s figures is worked out at the tickers known, with no ticker after it', async () => {
-    ticker('BTCUSDT', '40500', '41000');
+    tickers.set('BTCUSDT', '40500', '41000');
     f.loginManager.updateToken('tok');
     await settle();
     f.positionLoads.shift()!.resolve([PositionItemV3.fromJson({ symbol: 'BTCUSDT', positionIdx: 0, mode: 'MergedSingle', side: 'Buy', sizeX: 1.5 * E8, entryPriceE8: 40_000 * E8, unrealisedPnlByMpE8: 7 * E8, unrealisedPnlByLpE8: 7 * E8, unrealisedPnlByBpE8: 7 * E8 })]);
@@ -246,7 +229,7 @@ describe('the calculator inside the positions holder', () => {
     await settle();
     f.push(ContractPrivateType.position, [{ topic: 'private.position', data: [{ symbol: 'BTCUSDT', positionIdx: 0, side: 'Buy', sizeX: 1.5 * E8, entryPriceE8: 40_000 * E8 }] }]);
     events = 0;
-    ticker('BTCUSDT', '40500', '41000');
+    tickers.set('BTCUSDT', '40500', '41000');
     f.tick();
     const [p] = holder.positionListFrom('BTCUSDT');
     expect([figures(p!), events]).toEqual([[1500 * E8, 750 * E8, 750 * E8], 1]);
