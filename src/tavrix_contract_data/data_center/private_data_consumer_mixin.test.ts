@@ -16,7 +16,7 @@ import {
   ContractWalletTopic,
 } from '../topic/contract_topics';
 import type { ApiRequestController } from './contract_data_base';
-import { ContractDataCenterImpl } from './contract_data_center';
+import { CONTRACT_RELOAD_INTERVAL_MS, ContractDataCenterImpl } from './contract_data_center';
 import { LoginManager } from './login_manager';
 import { PRIVATE_BATCH_INTERVAL_MS } from './private_data_consumer_mixin';
 
@@ -35,13 +35,13 @@ function walletsOf(coin: string, walletBalanceE8: number): WalletItemV3[] {
   return [WalletItemV3.fromJson({ coin, walletBalanceE8 })];
 }
 
-function build(options: { positions?: () => Promise<PositionItemV3[]> } = {}): void {
+function build(options: { positions?: () => Promise<PositionItemV3[]>; connectivity?: ConnectivityState } = {}): void {
   ContractDataCenterImpl.resetForTesting();
   login = new LoginManager();
   loads = { positions: 0, wallets: 0, answerWallets: [] };
   centre = new ContractDataCenterImpl({
     channels: { consumers: [] as MessageConsumer[] },
-    connectivity: { check: () => Promise.resolve<ConnectivityState>('none'), changes$: new Subject<ConnectivityState>() },
+    connectivity: { check: () => Promise.resolve<ConnectivityState>(options.connectivity ?? 'none'), changes$: new Subject<ConnectivityState>() },
     lifecycle: null,
     loginManager: login,
     accountRequests: {
@@ -216,7 +216,7 @@ describe('private pushes in batches', () => {
     expect(errors.length).toBe(1);
   });
 
-  it('connected drops the old connection’s pushes, resets every holder and reloads', () => {
+  it('connected drops the old connection’s pushes, resets every holder and reloads all but the account, whose snapshots wait for the login', () => {
     loginAcknowledged();
     const seen = batches(ContractPrivateType.order);
     centre.receiveMessage(new ContractOrderTopic(), { old: true });
@@ -236,7 +236,41 @@ describe('private pushes in batches', () => {
       'ContractDynamicSymbolImpl',
       'ContractRiskLimitImpl',
     ]);
-    expect(calls).toEqual(['reset0', 'reset1', 'reset2', 'reset3', 'reset4', 'check0', 'check1', 'check2', 'check3', 'check4']);
+    expect(calls).toEqual(['reset0', 'reset1', 'reset2', 'reset3', 'reset4', 'check3', 'check4']);
+  });
+
+  describe('a new connection while signed in takes the account snapshots once', () => {
+    /** Signed in with the sign-in's snapshots answered, then the connection drops and comes back. */
+    async function reconnected(): Promise<void> {
+      build({ connectivity: 'online', positions: () => Promise.resolve([]) });
+      centre.start();
+      loginAcknowledged();
+      // The sign-in's snapshot, then the one the acknowledgement takes again.
+      loads.answerWallets[0]?.([]);
+      await vi.advanceTimersByTimeAsync(0);
+      loads.answerWallets[1]?.([]);
+      await vi.advanceTimersByTimeAsync(0);
+      loads.positions = 0;
+      loads.wallets = 0;
+      centre.onChannelStatusChanged(ChannelStatus.disconnected, ChannelType.contractPrivate);
+      centre.onChannelStatusChanged(ChannelStatus.connected, ChannelType.contractPrivate);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+
+    it('after the login is acknowledged, once the pushes are subscribed', async () => {
+      await reconnected();
+      expect([loads.positions, loads.wallets]).toEqual([0, 0]);
+      centre.receiveMessage(new ContractLoginTopic('t'), ack);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([loads.positions, loads.wallets]).toEqual([1, 1]);
+      expect(topicNames()).toEqual(DATA);
+    });
+
+    it('at the reload loop’s next beat when no acknowledgement comes', async () => {
+      await reconnected();
+      await vi.advanceTimersByTimeAsync(CONTRACT_RELOAD_INTERVAL_MS);
+      expect([loads.positions, loads.wallets]).toEqual([1, 1]);
+    });
   });
 
   it('a new connection also drops the pushes a paused holder was waiting for', async () => {

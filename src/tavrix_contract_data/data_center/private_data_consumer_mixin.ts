@@ -104,6 +104,11 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
       return holder;
     }
 
+    /** The holders of the account's own snapshots, which the pushes keep up to date once subscribed. */
+    private accountHolders(): ApiRequestController[] {
+      return [this.walletHolder, this.orderHolder, this.positionHolder].filter((holder) => holder !== null);
+    }
+
     protected resetPositionRequestMark(): void {
       this.positionHolder?.resetPositionRequestMark();
     }
@@ -164,9 +169,9 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
         // The snapshots taken at sign-in came before these subscriptions: a fill or a transfer in
         // between (an order placed right after signing in) would be in neither. Pushes follow
         // from here, so the account snapshots are taken once more.
-        for (const holder of [this.walletHolder, this.orderHolder, this.positionHolder]) {
-          holder?.resetReloadMark();
-          holder?.checkReloadApi();
+        for (const holder of this.accountHolders()) {
+          holder.resetReloadMark();
+          holder.checkReloadApi();
         }
         return;
       }
@@ -187,7 +192,11 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
       } else if (status === ChannelStatus.connected) {
         this.clearBuffers();
         this.resetReloadMark();
-        this.checkReloadApi();
+        // The account snapshots wait for this connection's login: its acknowledgement takes them
+        // once the pushes are subscribed, and one taken now would only be taken again. Should no
+        // acknowledgement come, their marks are clear, so the reload loop's next beat takes them.
+        const account: readonly ApiRequestController[] = this.accountHolders();
+        for (const holder of this.reloadList) if (!account.includes(holder)) holder.checkReloadApi();
       }
     }
 
