@@ -106,6 +106,24 @@ describe('WalletCenter loaders', () => {
 });
 
 describe('WalletCenter launch loads', () => {
+  const sentPaths = () => sent.map((config) => new URL(config.url ?? '', 'https://api.test').pathname);
+
+  it.each([
+    ['nothing loaded yet', false, ['/v3/private/asset/coin-config', '/v3/private/wallet/list', '/v3/private/asset/transfer-coin-list', '/v3/private/asset/coin-list']],
+    ['the assets tab brought the coin lists first', true, ['/v3/private/wallet/list', '/v3/private/asset/transfer-coin-list']],
+  ])('%s: asks for what is still missing', async (_name, tabFirst, expected) => {
+    replies['/v3/private/asset/coin-config'] = () => ({ ret_code: 0, result: { coinConfigList: [{ coin: 'BTC', coinName: 'Bitcoin' }] } });
+    replies['/v3/private/asset/coin-list'] = () => coins('BTC');
+    const center = WalletCenter.instance;
+    if (tabFirst) {
+      await Promise.all([center.getAllCoinsBaseInfo(), center.getAssetHomePageCoinList(AccountType.spot)]);
+      sent = [];
+    }
+    await center.loadForLaunch();
+    expect(sentPaths()).toEqual(expected);
+    expect([center.spotCoinConfig.length, center.allCoinsBaseInfo.length]).toEqual([1, 1]);
+  });
+
   it('sends the four loads strictly one after another, the spot coin configuration first', async () => {
     const center = WalletCenter.instance;
     const log: string[] = [];

@@ -136,12 +136,17 @@ export class WalletCenter {
 
   // --- loaders ---
 
-  /** The launch loads, one after another: the spot coin configuration first, as the base tokens follow it. */
+  /**
+   * The launch loads, one after another: the spot coin configuration first, as the base tokens
+   * follow it. They fill what no load has filled yet: when this code comes late, with the assets
+   * tab the user opened, that tab's refresh has brought the coin lists already, and the same lists
+   * asked for again would only queue ahead of what the tab still waits for.
+   */
   async loadForLaunch(): Promise<void> {
-    await this.getAssetHomePageCoinList(AccountType.spot);
+    if (this.spotCoinConfig.length === 0) await this.getAssetHomePageCoinList(AccountType.spot);
     await this.getAssetHomePageContractCoinList();
     await this.getSpotToContractTransferCoinList();
-    await this.getAllCoinsBaseInfo();
+    if (this.allCoinsBaseInfo.length === 0) await this.getAllCoinsBaseInfo();
   }
 
   /** The coin configuration of the spot or derivatives account; other account types store nothing. */
