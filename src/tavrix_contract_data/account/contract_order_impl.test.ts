@@ -295,8 +295,7 @@ describe('order snapshots', () => {
     await t.signIn();
     void t.order.requestOrderList();
     // The snapshot taken again once the pushes are subscribed: the answer in flight may predate them.
-    t.order.resetReloadMark();
-    t.order.checkReloadApi();
+    t.order.retakeSnapshot();
     t.orderLoads.shift()?.answer.resolve({ activityOrders: [], conditionOrders: [] });
     await settle();
     expect(t.orderLoads.map((l) => `${l.family} ${l.symbol}`)).toEqual(['linear BTCUSDT']);
@@ -304,6 +303,17 @@ describe('order snapshots', () => {
     await settle();
     expect(t.ids(t.order.currentOrders)).toEqual(['missed']);
     expect(t.orderLoads).toEqual([]);
+  });
+
+  it('a check of the current contract while it loads (the reload loop’s beat) is answered by that load', async () => {
+    const t = setUp();
+    await t.signIn();
+    t.order.resetReloadMark();
+    t.order.checkReloadApi();
+    t.order.checkReloadApi();
+    t.orderLoads.shift()?.answer.resolve({ activityOrders: [orderOf({ orderId: 'a', symbol: 'BTCUSDT', isWorking: true })], conditionOrders: [] });
+    await settle();
+    expect([t.ids(t.order.currentOrders), t.orderLoads.length]).toEqual([['a'], 0]);
   });
 
   it('a snapshot begun before a logout is discarded, and the next login loads at once', async () => {

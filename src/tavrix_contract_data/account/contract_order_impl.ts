@@ -4,7 +4,7 @@ import { listenPausable, tryPauseStream, tryResumeStream, type PausableSubscript
 import { ContractSymbol } from '../contract_symbol';
 import type { ContractSymbolManager } from '../contract_symbol_manager';
 import { ContractPrivateType, ContractType } from '../contract_type';
-import type { ApiRequestController } from '../data_center/contract_data_base';
+import type { AccountSnapshotHolder } from '../data_center/contract_data_base';
 import type { LoginManager } from '../data_center/login_manager';
 import type { OrderItems } from '../repo/api/account_request';
 import { isTpSlLoadFailed, type TPSLListResp } from '../repo/model/api/tpsl_list';
@@ -50,14 +50,15 @@ function groupOf(order: OrderItemV3): OrderGroup | null {
  * two family lists, all kept current by the order pushes. Every pushed order of a known symbol is
  * also published on its own, before any list changes.
  */
-export class ContractOrderImpl implements ApiRequestController {
+export class ContractOrderImpl implements AccountSnapshotHolder {
   private readonly activityOrderMap = new Map<string, OrderItemV3[]>();
   private readonly conditionOrderMap = new Map<string, OrderItemV3[]>();
   private readonly tpSlOrderMap = new Map<string, OrderItemV3[]>();
   private readonly activityReloadMarks = new Set<string>();
   private readonly conditionReloadMarks = new Set<string>();
   private readonly tpSlReloadMarks = new Set<string>();
-  private isOrderLoading = false;
+  /** The contract whose open orders are loading; null while none are. */
+  private ordersLoadingFor: string | null = null;
   /** Contracts whose load was asked for while one loaded: each loads once that one is done. */
   private readonly ordersAskedDuringLoad = new Set<string>();
   private isTpSlLoading = false;
@@ -154,6 +155,12 @@ export class ContractOrderImpl implements ApiRequestController {
     void this.checkNeedReloadTPSLOrders();
   }
 
+  retakeSnapshot(): void {
+    this.clearMarks();
+    void this.checkNeedReloadOrders(true);
+    void this.checkNeedReloadTPSLOrders();
+  }
+
   resetReloadMark(): void {
     this.clearMarks();
   }
@@ -210,14 +217,14 @@ export class ContractOrderImpl implements ApiRequestController {
     const id = symbol.symbolId;
     const loaded = this.activityReloadMarks.has(id) && this.conditionReloadMarks.has(id);
     if (!this.isLogin || (!force && loaded)) return;
-    if (this.isOrderLoading) {
-      // Not dropped, whichever contract it is for: the load in flight may have been answered
-      // before what this one is asked for (a snapshot retaken once the pushes are subscribed),
-      // and a page showing a named contract waits on it.
-      this.ordersAskedDuringLoad.add(id);
+    if (this.ordersLoadingFor !== null) {
+      // A check of the contract loading is answered by that load. Any other is not dropped: a
+      // forced load may ask for an answer newer than the one in flight (a snapshot retaken once
+      // the pushes are subscribed), and a page showing a named contract waits on it.
+      if (force || id !== this.ordersLoadingFor) this.ordersAskedDuringLoad.add(id);
       return;
     }
-    this.isOrderLoading = true;
+    this.ordersLoadingFor = id;
     const session = this.session;
     tryPauseStream(this.orderPushSub);
     let result: OrderItems | undefined;
@@ -230,7 +237,7 @@ export class ContractOrderImpl implements ApiRequestController {
     // A logout or a login since the start: this answer belongs to another session, whose end
     // already reset the flags and resumed the pushes.
     if (session !== this.session) return;
-    this.isOrderLoading = false;
+    this.ordersLoadingFor = null;
     if (result?.activityOrders) {
       this.activityReloadMarks.add(id);
       this.activityOrderMap.set(id, [...result.activityOrders]);
@@ -307,7 +314,7 @@ export class ContractOrderImpl implements ApiRequestController {
       this.changes.next(LISTS_CHANGED);
     }
     this.clearMarks();
-    this.isOrderLoading = false;
+    this.ordersLoadingFor = null;
     this.ordersAskedDuringLoad.clear();
     this.isTpSlLoading = false;
     this.tpSlPushesDuringLoad = [];

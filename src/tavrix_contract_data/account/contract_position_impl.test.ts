@@ -157,6 +157,17 @@ describe('snapshots, marks and loads', () => {
     expect([done, f.positionLoads.length]).toEqual([true, 1]);
   });
 
+  it.each([
+    ['a check (the reload loop’s beat) is answered by it', (h: ContractPositionImpl) => h.checkReloadApi(), 0],
+    ['a retake of the snapshot loads once more after it', (h: ContractPositionImpl) => h.retakeSnapshot(), 1],
+  ])('while the sign-in load is in flight, %s', async (_name, during, loadsAfter) => {
+    f.loginManager.updateToken('tok');
+    during(holder);
+    f.positionLoads.shift()?.resolve([]);
+    await settle();
+    expect(f.positionLoads.length).toBe(loadsAfter);
+  });
+
   it('a batch arriving during a load is applied after the snapshot, with both events', async () => {
     f.loginManager.updateToken('tok');
     push({ symbol: 'BTCUSDT', positionIdx: 0, side: 'Sell', sizeX: 9 });

@@ -3,7 +3,7 @@ import { listenPausable, tryPauseStream, tryResumeStream, type PausableSubscript
 import { ContractSymbol } from '../contract_symbol';
 import type { ContractSymbolManager } from '../contract_symbol_manager';
 import { ContractPrivateType } from '../contract_type';
-import type { ApiRequestController } from '../data_center/contract_data_base';
+import type { AccountSnapshotHolder } from '../data_center/contract_data_base';
 import type { LoginManager } from '../data_center/login_manager';
 import { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
 import { PositionMode } from '../repo/model/privatev3/text_kinds';
@@ -25,7 +25,7 @@ function readIndex(value: unknown): number | null {
  * The signed-in user's derivatives positions: per symbol one slot (one-way) or the buy and sell
  * slots (hedge), from the snapshot of all positions and kept current by the position pushes.
  */
-export class ContractPositionImpl implements ApiRequestController {
+export class ContractPositionImpl implements AccountSnapshotHolder {
   private readonly positionMap = new Map<string, PositionItemV3[]>();
   /**
    * Slots of contracts the symbol list does not name yet (a snapshot answered before the list
@@ -151,6 +151,11 @@ export class ContractPositionImpl implements ApiRequestController {
     void this.checkNeedReloadPositions();
   }
 
+  retakeSnapshot(): void {
+    this.resetReloadMark();
+    void this.checkNeedReloadPositions(true);
+  }
+
   resetReloadMark(): void {
     this.reloadMarks.clear();
   }
@@ -229,9 +234,10 @@ export class ContractPositionImpl implements ApiRequestController {
     const loaded = this.reloadMarks.has(this.symbolManager.currentSymbol.symbolId);
     if (!this.isLogin || (!force && loaded)) return;
     if (this.isLoading) {
-      // The load in flight may have been answered before what this one is asked for (a snapshot
-      // retaken once the pushes are subscribed): it runs again once that one is done.
-      this.reloadAfterLoad = true;
+      // A check is answered by the load in flight, which lists every contract. A forced load may
+      // ask for an answer newer than that one (a snapshot retaken once the pushes are subscribed):
+      // it runs once that one is done.
+      if (force) this.reloadAfterLoad = true;
       return;
     }
     this.isLoading = true;

@@ -134,6 +134,16 @@ describe('wallets holder', () => {
     expect(f.walletLoads.length).toBe(1);
   });
 
+  it.each([
+    ['a check (the reload loop’s beat) is answered by it', (h: ContractWalletImpl) => h.checkReloadApi(), 0],
+    ['a retake of the snapshot loads once more after it', (h: ContractWalletImpl) => h.retakeSnapshot(), 1],
+  ])('while the sign-in load is in flight, %s', async (_name, during, loadsAfter) => {
+    f.loginManager.updateToken('tok');
+    during(holder);
+    await answer(['USDT'], ['USDT']);
+    expect(f.walletLoads.length).toBe(loadsAfter);
+  });
+
   it('pushes after logout and a load begun before it never refill the holder', async () => {
     f.loginManager.updateToken('first');
     f.loginManager.updateToken('');

@@ -1,7 +1,7 @@
 import { Subject, type Observable, type Subscription } from 'rxjs';
 import { listenPausable, tryPauseStream, tryResumeStream, type PausableSubscription } from '../../tavrix_channel/pausable_subscription';
 import { ContractPrivateType } from '../contract_type';
-import type { ApiRequestController } from '../data_center/contract_data_base';
+import type { AccountSnapshotHolder } from '../data_center/contract_data_base';
 import type { LoginManager } from '../data_center/login_manager';
 import { WalletItemV3 } from '../repo/model/privatev3/wallet_item_v3';
 import { accountRequestsOf, isJsonObject, type AccountHolderDeps, type AccountRequests } from './account_holder_deps';
@@ -22,7 +22,7 @@ const MAX_SKIPPED_CHECKS = 11;
  * of a contract settled in a coin the user holds none of) is a zero balance, not a reason to
  * reload; and while reloads keep answering the same, the checks back off.
  */
-export class ContractWalletImpl implements ApiRequestController {
+export class ContractWalletImpl implements AccountSnapshotHolder {
   private readonly walletMap = new Map<string, WalletItemV3>();
   private readonly reloadMarks = new Set<string>();
   /** Coins whose record only a read made: no snapshot or push has named them. */
@@ -95,6 +95,11 @@ export class ContractWalletImpl implements ApiRequestController {
     void this.checkNeedReloadWallets();
   }
 
+  retakeSnapshot(): void {
+    this.resetReloadMark();
+    void this.checkNeedReloadWallets(true);
+  }
+
   resetReloadMark(): void {
     this.reloadMarks.clear();
     this.resetBackOff();
@@ -128,9 +133,9 @@ export class ContractWalletImpl implements ApiRequestController {
   private async checkNeedReloadWallets(force = false): Promise<void> {
     if (!this.isLogin || (!force && this.isLoaded)) return;
     if (this.isLoading) {
-      // The load in flight may have been answered before what this one is asked for (a snapshot
-      // retaken once the pushes are subscribed): it runs again once that one is done.
-      this.reloadAfterLoad = true;
+      // A check is answered by the load in flight. A forced load may ask for an answer newer
+      // than that one (a snapshot retaken once the pushes are subscribed): it runs once that one is done.
+      if (force) this.reloadAfterLoad = true;
       return;
     }
     if (force) this.resetBackOff();

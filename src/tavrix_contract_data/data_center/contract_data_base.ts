@@ -17,6 +17,15 @@ export interface ApiRequestController {
   resetReloadMark(): void;
 }
 
+/** A holder of the account's own snapshot, which its pushes keep up to date once subscribed. */
+export interface AccountSnapshotHolder extends ApiRequestController {
+  /**
+   * Takes the snapshot again, now: what is held, or loading, may predate the subscription of the
+   * pushes. A load in flight is followed by one more.
+   */
+  retakeSnapshot(): void;
+}
+
 /** The order-book holder: both families share one push format. */
 export interface ContractOrderBookHolder {
   updateContract(symbolId: string, message: unknown): void;

@@ -16,7 +16,7 @@ import {
   ContractPositionTopic,
   ContractWalletTopic,
 } from '../topic/contract_topics';
-import type { AbstractConstructor, ApiRequestController, ContractDataBase, ContractDynamicSymbolHolder } from './contract_data_base';
+import type { AbstractConstructor, AccountSnapshotHolder, ApiRequestController, ContractDataBase, ContractDynamicSymbolHolder } from './contract_data_base';
 import type { LoginManager } from './login_manager';
 import type { PublicDataConsumerFace } from './public_data_consumer_mixin';
 
@@ -105,7 +105,7 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
     }
 
     /** The holders of the account's own snapshots, which the pushes keep up to date once subscribed. */
-    private accountHolders(): ApiRequestController[] {
+    private accountHolders(): AccountSnapshotHolder[] {
       return [this.walletHolder, this.orderHolder, this.positionHolder].filter((holder) => holder !== null);
     }
 
@@ -169,10 +169,7 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
         // The snapshots taken at sign-in came before these subscriptions: a fill or a transfer in
         // between (an order placed right after signing in) would be in neither. Pushes follow
         // from here, so the account snapshots are taken once more.
-        for (const holder of this.accountHolders()) {
-          holder.resetReloadMark();
-          holder.checkReloadApi();
-        }
+        for (const holder of this.accountHolders()) holder.retakeSnapshot();
         return;
       }
       const kind = kindOf(topic);
