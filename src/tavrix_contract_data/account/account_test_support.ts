@@ -8,7 +8,17 @@ import { ContractPrivateType, ContractType } from '../contract_type';
 import { LoginManager } from '../data_center/login_manager';
 import type { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
 import type { WalletItemV3 } from '../repo/model/privatev3/wallet_item_v3';
+import type { AccountSnapshotHolder } from '../data_center/contract_data_base';
 import type { AccountRequests } from './account_holder_deps';
+
+/**
+ * What a holder is asked while its snapshot loads, and how many loads follow that one: a check
+ * (the reload loop's beat) is answered by it, a retake (after the subscriptions) loads once more.
+ */
+export const ASKED_DURING_A_LOAD: ReadonlyArray<readonly [string, (holder: AccountSnapshotHolder) => void, number]> = [
+  ['a check (the reload loop’s beat) is answered by it', (holder) => holder.checkReloadApi(), 0],
+  ['a retake of the snapshot loads once more after it', (holder) => holder.retakeSnapshot(), 1],
+];
 
 /** A snapshot answer the test lets go when it wants. */
 export class Deferred<T> {

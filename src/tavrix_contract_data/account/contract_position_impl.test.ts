@@ -4,7 +4,7 @@ import { ContractSymbolManagerImpl, SymbolExtension } from '../contract_symbol_m
 import { ContractPrivateType, ContractType } from '../contract_type';
 import { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
 import { PositionMode, Side } from '../repo/model/privatev3/text_kinds';
-import { accountFixture, settle, tickerTable } from './account_test_support';
+import { accountFixture, ASKED_DURING_A_LOAD, settle, tickerTable } from './account_test_support';
 import { ContractPositionImpl } from './contract_position_impl';
 
 let f: ReturnType<typeof accountFixture>;
@@ -157,10 +157,7 @@ describe('snapshots, marks and loads', () => {
     expect([done, f.positionLoads.length]).toEqual([true, 1]);
   });
 
-  it.each([
-    ['a check (the reload loop’s beat) is answered by it', (h: ContractPositionImpl) => h.checkReloadApi(), 0],
-    ['a retake of the snapshot loads once more after it', (h: ContractPositionImpl) => h.retakeSnapshot(), 1],
-  ])('while the sign-in load is in flight, %s', async (_name, during, loadsAfter) => {
+  it.each(ASKED_DURING_A_LOAD)('while the sign-in load is in flight, %s', async (_name, during, loadsAfter) => {
     f.loginManager.updateToken('tok');
     during(holder);
     f.positionLoads.shift()?.resolve([]);

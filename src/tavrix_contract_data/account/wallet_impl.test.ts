@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContractSymbolManagerImpl } from '../contract_symbol_manager';
 import { ContractPrivateType } from '../contract_type';
 import { WalletItemV3 } from '../repo/model/privatev3/wallet_item_v3';
-import { accountFixture, settle } from './account_test_support';
+import { accountFixture, ASKED_DURING_A_LOAD, settle } from './account_test_support';
 import { ContractWalletImpl } from './wallet_impl';
 
 let f: ReturnType<typeof accountFixture>;
@@ -134,10 +134,7 @@ describe('wallets holder', () => {
     expect(f.walletLoads.length).toBe(1);
   });
 
-  it.each([
-    ['a check (the reload loop’s beat) is answered by it', (h: ContractWalletImpl) => h.checkReloadApi(), 0],
-    ['a retake of the snapshot loads once more after it', (h: ContractWalletImpl) => h.retakeSnapshot(), 1],
-  ])('while the sign-in load is in flight, %s', async (_name, during, loadsAfter) => {
+  it.each(ASKED_DURING_A_LOAD)('while the sign-in load is in flight, %s', async (_name, during, loadsAfter) => {
     f.loginManager.updateToken('tok');
     during(holder);
     await answer(['USDT'], ['USDT']);
