@@ -6,6 +6,7 @@ import { fixtureCall } from './support/derivatives';
 import { signedInTrader, tradePage } from './support/trade_page';
 import { typeInto as typeIntoField } from './support/typing';
 import { countClicks } from './support/tap_probe';
+import { appBoxValue } from './support/app_disk';
 
 type Json = Record<string, unknown>;
 
@@ -22,6 +23,22 @@ afterAll(async () => {
 const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
 const text = async (page: Page, testId: string): Promise<string> => (await page.getByTestId(testId).textContent()) ?? '';
 const checked = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-checked');
+
+/**
+ * The stored post-only and reduce-only switches of one contract, as [passive, reduce], read from
+ * the store itself: the screen shows a choice before its write lands, and a reload drops a write
+ * still queued behind others.
+ */
+async function storedSwitches(page: Page, uid: number, symbol: string): Promise<[unknown, unknown] | null> {
+  type Fields = { f: Array<[number, unknown]> };
+  const list = (await appBoxValue(page, 'tavrix_app', `trading_vault_key_${uid}`)) as Fields | null;
+  const records = (list?.f.find(([at]) => at === 0)?.[1] ?? []) as Array<{ v: Fields }>;
+  for (const record of records) {
+    const field = new Map(record.v.f);
+    if (field.get(1) === symbol) return [field.get(5), field.get(4)];
+  }
+  return null;
+}
 
 async function typeInto(page: Page, testId: string, value: string): Promise<void> {
   await typeIntoField(field(page, testId), value);
@@ -110,10 +127,11 @@ describe('order options and TP/SL on the order form', () => {
   }, 90_000);
 
   it('post-only and reduce-only come back after a reload on BTCUSDT, and not on ETHUSDT', async () => {
-    const { page, close } = await signedInTrader(browser);
+    const { page, uid, close } = await signedInTrader(browser);
     await page.getByTestId('trading-post-only-check').tap();
     await page.getByTestId('trading-reduce-only-check').tap();
     await expect.poll(() => checked(page, 'trading-reduce-only-check')).toBe('true');
+    await expect.poll(() => storedSwitches(page, uid, 'BTCUSDT'), { timeout: 10_000 }).toEqual([1, 1]);
     await page.reload();
     await reachTabPage(page);
     await expect.poll(async () => (await fixtureCall<Json>(page, 'contractPrivate')).login, { timeout: 15_000 }).toBe(true);
