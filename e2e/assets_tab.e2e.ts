@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { RunningExchange } from '../server/app';
 import { seedAccount, signInAs } from './support/accounts';
+import { appBoxValue } from './support/app_disk';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { typeInto } from './support/typing';
@@ -128,6 +129,9 @@ describe('the assets tab in the app', () => {
     await spot.getByTestId('amount-eye').tap();
     await expect.poll(() => spot.getByTestId('coin-row-amount').allTextContents()).toEqual(['******']);
 
+    // The box and the eye show at once; their store writes land a moment later, behind the app's other writes.
+    const stored = async () => [await appBoxValue(page, 'tavrix_app', 'kSpotIsHideSmallAmountKey'), await appBoxValue(page, 'tavrix_app', 'kFinanceIsShowMoneyKey')];
+    await expect.poll(stored, { timeout: 10_000 }).toEqual([true, false]);
     await reloadSignedIn(seedAccount(DUST_USER).uid);
     await openAssetsTab();
     const overview = view('all');

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { appBoxValue } from './support/app_disk';
 import { openFixtureOnOwnExchange, topicsOnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { longPress } from './support/typing';
 
@@ -102,6 +103,9 @@ describe('chart bars, pickers and settings pages', () => {
     await expect.poll(topics, { timeout: 10_000 }).toContain('candle.60.BTCUSDT');
     expect(await summaryLabels()).toEqual(['Time', '1 H', '5 m', '15 m', 'More']);
 
+    // The chart shows each choice before its store write lands. The box writes in order, so once
+    // the interval (1 H, the table's seventh) is stored, the choices before it are too.
+    await expect.poll(() => appBoxValue(page, 'tavrix_app', 'v3_contract_timeline_index'), { timeout: 10_000 }).toBe(6);
     await page.reload();
     await ready();
     await expect.poll(async () => (await chartState()).macdPane, { timeout: 5_000 }).toBe(true);

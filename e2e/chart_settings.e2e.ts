@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { appBoxValue } from './support/app_disk';
 import { PHONE } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
@@ -130,6 +131,9 @@ describe('chart settings kept in the box', () => {
     const toggled = await shown(page);
     expect(toggled).toMatchObject({ main: [5, 1], sub: [5, 1], macdPane: true });
 
+    // The chart paints the selection before its store writes land.
+    const stored = async () => [await appBoxValue(page, 'tavrix_app', 'market_main_types'), await appBoxValue(page, 'tavrix_app', 'market_sub_types')];
+    await expect.poll(stored, { timeout: 10_000 }).toEqual([[5, 1], [5, 1]]);
     await page.reload();
     await painted(page);
     await page.waitForFunction(() => (window as any).klineChart.layout.priceAxisSeries?.axes.has('sub_SubChartType.macd'));

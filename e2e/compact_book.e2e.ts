@@ -5,6 +5,7 @@ import { derivativesOf } from '../server/accounts/derivatives';
 import { seedAccount } from '../server/accounts/seed_accounts';
 import { REALTIME_PATHS } from '../server/sim/market_feeds';
 import { signInAs } from './support/accounts';
+import { appBoxValue } from './support/app_disk';
 import { reachTabPage } from './support/browser';
 import { frames } from './support/page_audit';
 import { openFixtureOnOwnExchange, topicsOnExchange, type OwnExchangeFixture } from './support/own_exchange';
@@ -116,6 +117,9 @@ describe('the compact order book on the derivatives tab', () => {
     await expect.poll(async () => (await prices(page, 'sell')).length, { timeout: 10_000 }).toBe(10);
     const precision = await page.getByTestId('order-book-depth-value').textContent();
 
+    // The book shows the view before its store write lands (the sell view is stored as 0). The box
+    // writes in order, so the precision picked before it is stored by then too.
+    await expect.poll(() => appBoxValue(page, 'tavrix_app', 'market_ob_type_TradeType.contract'), { timeout: 10_000 }).toBe(0);
     await page.reload();
     await openCompactBook(page);
     await expect.poll(() => page.getByTestId('compact-book-sell-row').count()).toBe(10);

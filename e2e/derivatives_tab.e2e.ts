@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
+import { appBoxValue } from './support/app_disk';
 import { callFixture, exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { Finger } from './support/touch';
@@ -185,6 +186,8 @@ describe('the derivatives tab', () => {
     await dialog.getByTestId('dialog-confirm').tap();
     await dialog.waitFor({ state: 'detached' });
 
+    // The dialog leaves before the ticked box's store write lands.
+    await expect.poll(() => appBoxValue(page, 'tavrix_app', 'off_tip_disable_BTCUSDT'), { timeout: 10_000 }).toBe(true);
     await page.reload();
     await reachTabPage(page);
     await waitForEntries(page, [offList]);

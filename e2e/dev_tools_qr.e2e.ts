@@ -4,6 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
+import { appBoxValue } from './support/app_disk';
 import { exchangeUrl, launchBrowser, openClient, reachTabPage } from './support/browser';
 import { Finger } from './support/touch';
 import { typeInto } from './support/typing';
@@ -108,7 +109,9 @@ describe('the QR scanner and the view inspector in a testers’ build', () => {
     await page.getByTestId('web-view-page').waitFor({ state: 'detached', timeout: 10_000 });
     expect(await result.getByTestId('qr-history-item').allTextContents()).toEqual([help]);
 
-    // Kept after a restart: "手动输入" on a new scanner page shows the same history.
+    // Kept after a restart: "手动输入" on a new scanner page shows the same history. The page lists
+    // the address before its store write lands.
+    await expect.poll(() => appBoxValue(page, 'tavrix_app', '_dev_tools_qrOpenHistoryListBoxKey'), { timeout: 10_000 }).toEqual([help]);
     await page.reload();
     await openTestersBuild(page);
     await openTool(page, 'QRCodeScanner');

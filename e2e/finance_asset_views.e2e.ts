@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { RunningExchange } from '../server/app';
 import { signInAs } from './support/accounts';
+import { appBoxValue } from './support/app_disk';
 import { callFixture, reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { pressBack } from './support/system_back';
@@ -70,6 +71,8 @@ describe('the shared asset views in the app', () => {
     await expect.poll(amounts).toEqual(Array(8).fill('******'));
     await page.getByTestId('coin-row-SOL').tap();
     expect(await fixture<string[]>('tapped')).toEqual(['SOL']);
+    // The amounts hide at once; the eye's store write lands a moment later.
+    await expect.poll(() => appBoxValue(page, 'tavrix_app', 'kFinanceIsShowMoneyKey'), { timeout: 10_000 }).toBe(false);
     await page.reload();
     await reachTabPage(page);
     await openViews();

@@ -5,6 +5,7 @@ import { accountsOf } from '../server/accounts/accounts';
 import { KAVO_COINS, kavoBookOf } from '../server/sim/kavo_book';
 import { advanceMarkets, callExchange } from '../server/testing';
 import { signInAs } from './support/accounts';
+import { appBoxValue } from './support/app_disk';
 import { assetBtcPrice, earnCut, Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
 import { reachTabPage } from './support/browser';
 import { touch } from './support/money_pages';
@@ -111,6 +112,8 @@ describe('the earn assets page', () => {
     // The eye hides every amount, and still does after a restart.
     await page.getByTestId('kavo-eye').tap();
     expect([await text(page, 'kavo-equity-btc'), await text(page, 'kavo-equity-fiat'), await text(page, 'kavo-wallet-btc'), await product(page, 'defi', 'kavo-product-btc')]).toEqual(['******', '******', '******', '******']);
+    // The figures hide at once; the eye's store write lands a moment later.
+    await expect.poll(() => appBoxValue(page, 'tavrix_app', 'kFinanceIsShowMoneyKey'), { timeout: 10_000 }).toBe(false);
     await page.reload();
     await reachTabPage(page);
     await push(page, 'kavo-assets-home-page');
@@ -131,6 +134,9 @@ describe('the earn assets page', () => {
 
   it('gives the earn account the same BTC figure on the Assets overview and on its Earn sub-tab', async () => {
     const { page } = own;
+    // The figures read after this reload need the eye opened again at the end of the last case: it
+    // showed them at once, and its store write lands a moment later.
+    await expect.poll(() => appBoxValue(page, 'tavrix_app', 'kFinanceIsShowMoneyKey'), { timeout: 10_000 }).toBe(true);
     await page.reload();
     await reachTabPage(page);
     await touch(page, page.getByTestId('bottom-bar-item-asset'));

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { callExchange } from '../server/testing';
 import type { TrackedEvent } from '../src/track';
 import { signInAs } from './support/accounts';
+import { appBoxValue } from './support/app_disk';
 import { PHONE, reachTabPage, skipGuideUntil } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
@@ -123,6 +124,8 @@ describe('the earn product centre', () => {
     expect(await clickEvents(page)).toEqual([]);
     await page.getByText('Cancel', { exact: true }).tap();
 
+    // The notice left as soon as it was read; that it was read is stored a moment later.
+    await expect.poll(() => appBoxValue(page, 'tavrix_app', 'kIsShowedKavoRiskDialog'), { timeout: 10_000 }).toBe(true);
     await page.reload();
     await reachTabPage(page);
     await page.evaluate(() => (globalThis as unknown as { navigatorFixture: Fixture }).navigatorFixture.logout());

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, seedAccount, tapWebCaptcha, TEST_PASSWORD } from './support/accounts';
+import { appBoxValue } from './support/app_disk';
 import { exchangeUrl, launchBrowser, PHONE, restartAfter, skipGuideUntil } from './support/browser';
 import { shownRoutes } from './support/page_audit';
 import { storedBoxEntry } from './support/theme';
@@ -99,6 +100,8 @@ describe('the verification notice', () => {
     await queuedDialogsShown(page);
     expect(await notice.count()).toBe(0);
 
+    // The day of the notice is stored as it is queued, without being waited for: the next start must find it.
+    await expect.poll(() => appBoxValue(page, 'tavrix_app', 'kycTimeKey'), { timeout: 10_000 }).toBeInstanceOf(Date);
     await restartAfter(page, () => accountControl('accounts/revoke', { user: DEMANDED_USER }));
     await skipGuideUntil(page, 'login-page');
     // The sign-in's verification state has come back (signInOnPage waits for it): a notice for it

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { appBoxValue } from './support/app_disk';
 import { launchBrowser, openClient } from './support/browser';
 import { swipeGuideTo } from './support/guide';
 
@@ -25,6 +26,8 @@ describe('launch', () => {
     await start.tap();
     await page.getByTestId('tab-page').waitFor();
 
+    // The tabs show before the guide's seen flag is stored.
+    await expect.poll(() => appBoxValue(page, 'tavrix_app', 'isFirstOpenApp'), { timeout: 10_000 }).toBe(false);
     await page.reload();
     await page.getByTestId('tab-page').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('user-guide').count()).toBe(0);

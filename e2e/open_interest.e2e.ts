@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { appBoxValue } from './support/app_disk';
 import { exchangeUrl, launchBrowser, openClient, reachTabPage } from './support/browser';
 import { frames } from './support/page_audit';
 import { Finger } from './support/touch';
@@ -97,6 +98,8 @@ describe('the open-interest tab', () => {
     await expect.poll(() => lastRead(OPEN_INTEREST)?.query.get('period'), { timeout: 15_000 }).toBe('1h');
     await expect.poll(() => events.at(-1), { timeout: 15_000 }).toMatchObject({ button_name: '1h' });
 
+    // The page shows the period before its store write lands (1 h is the fourth of the periods).
+    await expect.poll(() => appBoxValue(page, 'tavrix_app', 'openInterestTimeLineIndexKey'), { timeout: 10_000 }).toBe(3);
     await page.reload();
     await openOpenInterestTab(page);
     await expect.poll(() => page.getByTestId('oi-period-1h').getAttribute('aria-selected')).toBe('true');

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
+import { appBoxValue } from './support/app_disk';
 import { launchBrowser, openClient, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { signedInTrader, tradePage } from './support/trade_page';
@@ -23,6 +24,15 @@ const signedIn = (account: Json = {}) => signedInTrader(browser, account);
 const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
 const text = async (page: Page, testId: string): Promise<string> => (await page.getByTestId(testId).textContent()) ?? '';
 const amount = (shown: string): number => Number(shown.replace(/[^0-9.]/g, ''));
+
+/** The order type stored for one contract of the user (field 3 of its record), read from the store itself. */
+async function storedOrderType(page: Page, uid: number, symbol: string): Promise<unknown> {
+  type Fields = { f: Array<[number, unknown]> };
+  const list = (await appBoxValue(page, 'tavrix_app', `trading_vault_key_${uid}`)) as Fields | null;
+  const records = (list?.f.find(([at]) => at === 0)?.[1] ?? []) as Array<{ v: Fields }>;
+  const fields = records.map((record) => new Map(record.v.f)).find((each) => each.get(1) === symbol);
+  return fields?.get(3) ?? null;
+}
 
 async function typeInto(page: Page, testId: string, value: string): Promise<void> {
   await typeIntoField(field(page, testId), value);
@@ -176,12 +186,14 @@ describe('the order form on the derivatives tab', () => {
   }, 90_000);
 
   it('after a reload the form starts empty and keeps the order type chosen', async () => {
-    const { page, close } = await signedIn();
+    const { page, uid, close } = await signedIn();
     await page.getByTestId('order-type-select').tap();
     await page.getByTestId('order-select-item-1').tap();
     await expect.poll(() => text(page, 'order-type-select')).toBe('Market');
     expect(await page.getByTestId('order-price-input').count()).toBe(0);
     await typeInto(page, 'order-qty-input', '0.2');
+    // The form shows Market before its store write lands (stored as 1).
+    await expect.poll(() => storedOrderType(page, uid, 'BTCUSDT'), { timeout: 10_000 }).toBe(1);
     await page.reload();
     await reachTabPage(page);
     await expect.poll(async () => (await fixtureCall<Json>(page, 'contractPrivate')).login, { timeout: 15_000 }).toBe(true);

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, passWebCaptcha, seedAccount, signInAs } from './support/accounts';
+import { appBoxValue } from './support/app_disk';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { openSidebar } from './support/theme';
 
@@ -141,6 +142,8 @@ describe('the sidebar signed in', () => {
     expect(await topRoute(page)).toBe('home_page_sidebar');
     for (const id of ['sidebar-greeting', 'sidebar-logout', 'sidebar-kyc', 'sidebar-bind']) expect(await page.getByTestId(id).count(), id).toBe(0);
     await expect.poll(() => fixture(page, 'globalEntry', PATTERN_LOCK_KEY), { timeout: 10_000 }).toBeNull();
+    // The app forgets the lock at once; its deletion reaches the store a moment later.
+    await expect.poll(() => appBoxValue(page, 'tavrix_app', PATTERN_LOCK_KEY), { timeout: 10_000 }).toBeNull();
 
     await page.reload();
     await reachTabPage(page);

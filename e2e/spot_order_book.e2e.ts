@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { appBoxValue } from './support/app_disk';
 import { callFixture, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, topicsOnExchange, type OwnExchangeFixture } from './support/own_exchange';
@@ -76,6 +77,9 @@ describe('the spot order book panel', () => {
     await expect.poll(() => shownPrices(page, 'sell')).toHaveLength(10);
     expect(await book(page).getByTestId('compact-book-buy').isHidden()).toBe(true);
 
+    // The book shows the view before its store write lands (Ask is stored as 0). The box writes in
+    // order, so the precision picked before it is stored by then too.
+    await expect.poll(() => appBoxValue(page, 'tavrix_app', 'market_ob_type_TradeType.spot'), { timeout: 10_000 }).toBe(0);
     await page.reload();
     await openSpotTab(page);
     await expect.poll(() => shownPrices(page, 'sell'), { timeout: 15_000 }).toHaveLength(10);

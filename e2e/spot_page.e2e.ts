@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { requestLogOf } from '../server/request_log';
 import { signInAs } from './support/accounts';
+import { appBoxValue } from './support/app_disk';
 import { callFixture, reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, topicsOnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { Finger, swipeToTop } from './support/touch';
@@ -244,6 +245,8 @@ describe('the spot tab', () => {
     expect(await kline().getAttribute('data-expanded')).toBe('true');
     expect(await callFixture<string>(page, 'spotPageFixture', 'dialogQueue')).toBe('idle');
 
+    // The tip is switched off in memory at once; the stored list has it a moment later.
+    await expect.poll(() => appBoxValue(page, 'tavrix_app', '_spotVaultSettingConfigKey'), { timeout: 10_000 }).toContain('spotOrderKlineTipClose');
     await page.reload();
     await reachTabPage(page);
     await page.getByTestId('bottom-bar-item-spot').tap();
