@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
-import { appBoxValue } from './support/app_disk';
 import { launchBrowser, openClient, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
-import { signedInTrader, tradePage } from './support/trade_page';
+import { signedInTrader, storedTradeChoices, tradePage } from './support/trade_page';
 import { typeInto as typeIntoField } from './support/typing';
 
 type Json = Record<string, unknown>;
@@ -25,14 +24,6 @@ const field = (page: Page, testId: string) => page.getByTestId(testId).locator('
 const text = async (page: Page, testId: string): Promise<string> => (await page.getByTestId(testId).textContent()) ?? '';
 const amount = (shown: string): number => Number(shown.replace(/[^0-9.]/g, ''));
 
-/** The order type stored for one contract of the user (field 3 of its record), read from the store itself. */
-async function storedOrderType(page: Page, uid: number, symbol: string): Promise<unknown> {
-  type Fields = { f: Array<[number, unknown]> };
-  const list = (await appBoxValue(page, 'tavrix_app', `trading_vault_key_${uid}`)) as Fields | null;
-  const records = (list?.f.find(([at]) => at === 0)?.[1] ?? []) as Array<{ v: Fields }>;
-  const fields = records.map((record) => new Map(record.v.f)).find((each) => each.get(1) === symbol);
-  return fields?.get(3) ?? null;
-}
 
 async function typeInto(page: Page, testId: string, value: string): Promise<void> {
   await typeIntoField(field(page, testId), value);
@@ -193,7 +184,7 @@ describe('the order form on the derivatives tab', () => {
     expect(await page.getByTestId('order-price-input').count()).toBe(0);
     await typeInto(page, 'order-qty-input', '0.2');
     // The form shows Market before its store write lands (stored as 1).
-    await expect.poll(() => storedOrderType(page, uid, 'BTCUSDT'), { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await storedTradeChoices(page, uid, 'BTCUSDT'))?.get(3), { timeout: 10_000 }).toBe(1);
     await page.reload();
     await reachTabPage(page);
     await expect.poll(async () => (await fixtureCall<Json>(page, 'contractPrivate')).login, { timeout: 15_000 }).toBe(true);

@@ -3,10 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, reachTabPage } from './support/browser';
 import { frames } from './support/page_audit';
 import { fixtureCall } from './support/derivatives';
-import { signedInTrader, tradePage } from './support/trade_page';
+import { signedInTrader, storedTradeChoices, tradePage } from './support/trade_page';
 import { typeInto as typeIntoField } from './support/typing';
 import { countClicks } from './support/tap_probe';
-import { appBoxValue } from './support/app_disk';
 
 type Json = Record<string, unknown>;
 
@@ -24,20 +23,10 @@ const field = (page: Page, testId: string) => page.getByTestId(testId).locator('
 const text = async (page: Page, testId: string): Promise<string> => (await page.getByTestId(testId).textContent()) ?? '';
 const checked = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-checked');
 
-/**
- * The stored post-only and reduce-only switches of one contract, as [passive, reduce], read from
- * the store itself: the screen shows a choice before its write lands, and a reload drops a write
- * still queued behind others.
- */
+/** The stored post-only and reduce-only switches of one contract, as [post-only, reduce-only]. */
 async function storedSwitches(page: Page, uid: number, symbol: string): Promise<[unknown, unknown] | null> {
-  type Fields = { f: Array<[number, unknown]> };
-  const list = (await appBoxValue(page, 'tavrix_app', `trading_vault_key_${uid}`)) as Fields | null;
-  const records = (list?.f.find(([at]) => at === 0)?.[1] ?? []) as Array<{ v: Fields }>;
-  for (const record of records) {
-    const field = new Map(record.v.f);
-    if (field.get(1) === symbol) return [field.get(5), field.get(4)];
-  }
-  return null;
+  const fields = await storedTradeChoices(page, uid, symbol);
+  return fields ? [fields.get(5), fields.get(4)] : null;
 }
 
 async function typeInto(page: Page, testId: string, value: string): Promise<void> {

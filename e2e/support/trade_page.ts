@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { accountControl } from './accounts';
+import { appBoxValue } from './app_disk';
 import { openClient, reachTabPage } from './browser';
 import { fixtureCall } from './derivatives';
 import { typeInto as typeField } from './typing';
@@ -15,6 +16,18 @@ export const amount = (shown: string): number => Number(shown.replace(/[^0-9.]/g
 /** Types `value` into the form's field as a user does, after clearing it. */
 export async function typeInto(page: Page, testId: string, value: string): Promise<void> {
   await typeField(field(page, testId), value);
+}
+
+/**
+ * One contract's stored order-form choices of the user, by field number (3 the order type, 4
+ * reduce-only, 5 post-only), read from the store itself: the form shows a choice some
+ * milliseconds before its write lands, and a reload drops a write still queued.
+ */
+export async function storedTradeChoices(page: Page, uid: number, symbol: string): Promise<ReadonlyMap<number, unknown> | null> {
+  type Fields = { f: Array<[number, unknown]> };
+  const list = (await appBoxValue(page, 'tavrix_app', `trading_vault_key_${uid}`)) as Fields | null;
+  const records = (list?.f.find(([at]) => at === 0)?.[1] ?? []) as Array<{ v: Fields }>;
+  return records.map((record) => new Map(record.v.f)).find((fields) => fields.get(1) === symbol) ?? null;
 }
 
 /** The middle of the book's prices: near enough the market for a price well below it. */
