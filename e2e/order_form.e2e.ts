@@ -24,7 +24,6 @@ const field = (page: Page, testId: string) => page.getByTestId(testId).locator('
 const text = async (page: Page, testId: string): Promise<string> => (await page.getByTestId(testId).textContent()) ?? '';
 const amount = (shown: string): number => Number(shown.replace(/[^0-9.]/g, ''));
 
-
 async function typeInto(page: Page, testId: string, value: string): Promise<void> {
   await typeIntoField(field(page, testId), value);
 }
