@@ -42,24 +42,41 @@ async function openAbout(options: { upgrade?: boolean } = {}): Promise<{ context
   return { context, page };
 }
 
-/** The draggable logo's horizontal displacement, sampled once per frame until it has rested a while. */
-function sampleUntilRest(page: Page): Promise<number[]> {
-  return page.evaluate(
-    () =>
-      new Promise<number[]>((resolve) => {
+/**
+ * Samples the draggable logo's horizontal displacement once per frame until it has rested a while,
+ * and resolves once the first frame is sampled, with a read of all the samples. A release made
+ * after that comes after the first sample, however late a busy machine runs the page's frames, so
+ * the first sample shows the logo where the finger left it. With `moved`, the rest counted is one
+ * after the logo has left that first place: a finger still held on it is not yet its rest.
+ */
+async function startSampling(page: Page, options: { moved?: boolean } = {}): Promise<() => Promise<number[]>> {
+  await page.evaluate(
+    (moved) =>
+      new Promise<void>((sampling) => {
         const element = document.querySelector<HTMLElement>('[data-testid="about-us-draggable"]')!;
         const seen: number[] = [];
         let still = 0;
-        const frame = () => {
-          const x = new DOMMatrixReadOnly(getComputedStyle(element).transform).m41;
-          still = seen.length > 0 && seen[seen.length - 1] === x ? still + 1 : 0;
-          seen.push(x);
-          if (still >= 20 || seen.length > 600) resolve(seen);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
+        let left = !moved;
+        (globalThis as { logoSamples?: Promise<number[]> }).logoSamples = new Promise<number[]>((resolve) => {
+          const frame = () => {
+            const x = new DOMMatrixReadOnly(getComputedStyle(element).transform).m41;
+            still = seen.length > 0 && seen[seen.length - 1] === x ? still + 1 : 0;
+            seen.push(x);
+            if (seen.length === 1) sampling();
+            left ||= x !== seen[0];
+            if ((left && still >= 20) || seen.length > 600) resolve(seen);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        });
       }),
+    options.moved === true,
   );
+  return () => page.evaluate(() => (globalThis as { logoSamples?: Promise<number[]> }).logoSamples!);
+}
+
+async function sampleUntilRest(page: Page): Promise<number[]> {
+  return (await startSampling(page))();
 }
 
 describe('the about page', () => {
@@ -75,9 +92,9 @@ describe('the about page', () => {
     await finger.down(start.x, start.y);
     await finger.moveTo(start, { x: start.x + 100, y: start.y }, 20);
     await finger.rest();
-    const samples = sampleUntilRest(page);
+    const samples = await startSampling(page, { moved: true });
     await finger.up();
-    const xs = await samples;
+    const xs = await samples();
     expect(Math.max(...xs)).toBeCloseTo(100, 0);
     // Android persona: an overshoot of about 29 % of the release distance.
     expect(Math.min(...xs)).toBeGreaterThan(-32);
