@@ -159,9 +159,17 @@ describe('the detail card', () => {
     expect(simpleItemTexts(i18n, p).size).toBe('0.123');
   });
 
-  it('converts the P&L at the index price and the user’s rate, cut to 2, and "--" before the first ticker', () => {
+  it.each<[string, number, string]>([
+    ['a gain', 123_456, '≈ 0.00 EUR'],
+    ['a loss', -123_456, '≈ 0.00 EUR'],
+    ['no P&L', 0, '≈ 0.00 EUR'],
+  ])('before the first ticker converts %s to 0 (the index price is 0), the mark price unknown', (_case, unrealisedPnlByLpE8, converted) => {
+    const p = slot({ symbol: 'INVUSD', size: 100, balance: 0.01, minCost: 0.01, unrealisedPnlByLpE8 });
+    expect(cardLines(i18n, p, { currency: 'EUR', exchangeRate: 0.9 }).map((l) => l.value).filter((v, i) => i === 2 || i === 6)).toEqual(['--', converted]);
+  });
+
+  it('converts the P&L at the index price and the user’s rate, cut to 2', () => {
     const p = slot({ symbol: 'INVUSD', size: 100, balance: 0.01, minCost: 0.01, unrealisedPnlByLpE8: 123_456 });
-    expect(cardLines(i18n, p, { currency: 'EUR', exchangeRate: 0.9 }).map((l) => l.value).filter((v, i) => i === 2 || i === 6)).toEqual(['--', '≈ -- EUR']);
     tickers.INVUSD = { index: '40000.5' };
     usePositionContracts();
     // 0.00123456 × 40000.5 × 0.9 = 44.444...

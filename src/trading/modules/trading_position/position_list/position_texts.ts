@@ -219,10 +219,9 @@ export function liveCardLines(i18n: I18n, position: PositionItemV3, currency: Us
     },
   } as const;
   if (isLinear(symbol)) return { ...lines, converted: null };
-  // The conversion goes through the index price: none before the first ticker.
-  const converted = model && model.indexPrice.gt(0) ? PositionItemV3Ext.unrealisedPnlExchanged(position, pnl, currency.exchangeRate) : null;
-  const shown = converted === null ? NO_FIGURE : cut(converted.isFinite() ? converted : 0, 2);
-  return { ...lines, converted: { label: '', value: `≈ ${shown} ${currency.currency}`, tone: pnlTone } };
+  // The conversion goes through the index price, 0 before the first ticker: the amount reads 0 until then.
+  const converted = PositionItemV3Ext.unrealisedPnlExchanged(position, pnl, currency.exchangeRate);
+  return { ...lines, converted: { label: '', value: `≈ ${cut(converted.isFinite() ? converted : 0, 2)} ${currency.currency}`, tone: pnlTone } };
 }
 
 /** The card's figure lines in their order, top to bottom. */
