@@ -39,12 +39,12 @@ export function leverageText(value: number, focused: boolean): string {
 }
 
 /**
- * A typed text as a leverage: null for an emptied input (or one that is no number), which leaves
- * the editor without a value: Save waits for one rather than sending 1x behind the user's back.
+ * A typed text as a leverage, not rounded. An emptied input (or text that is no number) counts as
+ * 1, the least leverage there is: the slider goes to its start while the input stays empty.
  */
-export function typedLeverage(text: string): number | null {
+export function typedLeverage(text: string): number {
   const value = tryParseDecimal(text);
-  return value ? value.toNumber() : null;
+  return value ? value.toNumber() : 1;
 }
 
 export function showsHighLeverageWarning(value: number | null): boolean {

@@ -98,7 +98,13 @@ describe('the leverage editor', () => {
     expect([leverageText(25, false), leverageText(25, true)]).toEqual(['25.00x', '25.00']);
   });
 
-  it('leaves an emptied input without a value', () => {
-    expect([typedLeverage(''), typedLeverage('12.5')]).toEqual([null, 12.5]);
+  it.each([
+    ['', 1],
+    ['.', 1],
+    ['12.5', 12.5],
+    ['12.', 12],
+    ['66.67', 66.67],
+  ])('reads the typed "%s" as %s, an emptied input as 1', (text, value) => {
+    expect(typedLeverage(text)).toBe(value);
   });
 });

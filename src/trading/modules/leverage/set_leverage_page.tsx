@@ -100,7 +100,7 @@ export function SetLeverageContainer(props: { readonly maxLeverage: number; read
   const i18n = useI18n();
   const [controller] = useState(() => new TextEditingController(leverageText(props.leverage, false)));
   const [focusNode] = useState(() => new FocusNode());
-  const [value, setValue] = useState<number | null>(props.leverage);
+  const [value, setValue] = useState(props.leverage);
   const start = useRef(props.leverage);
   const latest = useRef(props);
   latest.current = props;
@@ -114,17 +114,16 @@ export function SetLeverageContainer(props: { readonly maxLeverage: number; read
   }, [props.leverage, controller, focusNode]);
   const valueNow = useRef(value);
   valueNow.current = value;
-  // Focused, the number alone; left, the number and "x". An emptied input stays empty: Save waits for a number.
+  // Focused, the number alone; left, the number and "x" (an emptied input, counted as 1, shows 1.00x).
   useEffect(
     () =>
       focusNode.subscribe(() => {
-        const shown = valueNow.current;
-        controller.text = shown === null ? '' : leverageText(shown, focusNode.hasFocus);
+        controller.text = leverageText(valueNow.current, focusNode.hasFocus);
       }),
     [focusNode, controller],
   );
   useEffect(() => () => focusNode.dispose(), [focusNode]);
-  const update = (next: number | null): void => {
+  const update = (next: number): void => {
     setValue(next);
     latest.current.onChanged(next);
   };
@@ -150,7 +149,7 @@ export function SetLeverageContainer(props: { readonly maxLeverage: number; read
       <SetLeverageView
         testId={`${props.testId}-slider`}
         maxLeverage={props.maxLeverage}
-        leverage={enabled ? (value ?? 1) : 1}
+        leverage={enabled ? value : 1}
         onChanged={(next) => {
           controller.text = leverageText(next, false);
           update(next);
