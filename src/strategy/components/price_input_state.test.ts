@@ -25,7 +25,10 @@ describe('the alert price field', () => {
     // tick, text left in the field, tick error, tip open after leaving
     ['5', '12', true, true],
     ['5', '15', false, false],
-    ['0.5', '100.25', true, false],
+    ['0.5', '100.25', false, false],
+    ['1', '12.5', false, false],
+    ['2.5', '7.4', true, true],
+    ['1.1', '3.3', false, false],
     ['0.5', '100.5', false, false],
     ['0.05', '0.15', false, false],
     ['0.0001', '0.6123', false, false],

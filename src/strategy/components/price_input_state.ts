@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { isInValidTickValue } from '../page/price_soaring_page/price_soaring_view_model';
 import { CoinPriceLimitFormatter, DotLengthInputFormatter, LengthLimitingFormatter, NUMBER_FIELD_MAX_LENGTH, type InputFormatter } from '../../tvui';
 
 /** The box's border: the accent while typing, the error colour for an off-grid price once left, else none. */
@@ -14,9 +15,8 @@ function decimal(text: string): Decimal | null {
 }
 
 /**
- * The alert price field's focus and tick error. The error is decided by exact decimal modulo for
- * every tick: a check on doubles, or only for ticks above 1, lets prices off a 0.5 grid through
- * to the exchange, which refuses them.
+ * The alert price field's focus and tick error. Only a tick above 1 makes a price wrong: finer
+ * ticks are kept by the formatters, which put the typed price onto their grid.
  */
 export class PriceInputState {
   private _focused = false;
@@ -72,10 +72,7 @@ export class PriceInputState {
   }
 
   private offTick(text: string): boolean {
-    const step = decimal(this.tick);
-    if (!step || step.lte(0)) return false;
-    // A text that is no number reads as 0, which lies on every grid.
-    return (decimal(text) ?? new Decimal(0)).mod(step).gt(0);
+    return isInValidTickValue(this.tick, text);
   }
 
   private key(): string {

@@ -1,16 +1,18 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 
-/** A row's open state, which its owner can also set (the remove icon opens it). */
+/** A row's open state, which its owner can also set and follow (the remove icon opens it, and hides while it is open). */
 export class SlidableController {
-  private listener: ((open: boolean) => void) | null = null;
+  private readonly listeners = new Set<(open: boolean) => void>();
   private _open = false;
 
   get isOpen(): boolean {
     return this._open;
   }
 
-  attach(listener: (open: boolean) => void): void {
-    this.listener = listener;
+  /** Reports every open and close; answers the unsubscribe. */
+  subscribe(listener: (open: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   open(): void {
@@ -23,7 +25,7 @@ export class SlidableController {
 
   private set(open: boolean): void {
     this._open = open;
-    this.listener?.(open);
+    for (const listener of [...this.listeners]) listener(open);
   }
 }
 
@@ -40,7 +42,11 @@ export function SlidableItem(props: { controller: SlidableController; action: Re
   const [drag, setDrag] = useState<number | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number; horizontal: boolean | null } | null>(null);
-  props.controller.attach(setOpen);
+  useEffect(() => {
+    const unsubscribe = props.controller.subscribe(setOpen);
+    setOpen(props.controller.isOpen);
+    return unsubscribe;
+  }, [props.controller]);
   const actionWidth = (): number => (box.current?.clientWidth ?? 0) / 4;
   const onDown = (event: PointerEvent<HTMLDivElement>): void => {
     start.current = { x: event.clientX, y: event.clientY, horizontal: null };

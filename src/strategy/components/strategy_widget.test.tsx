@@ -38,17 +38,42 @@ function pointer(target: Element, type: string, x: number, y = 10): void {
 
 describe('an alert row', () => {
   it.each([
-    [1, 1, false, 'grey1'],
-    [2, 1, true, 'grey1'],
-    [null, 1, true, 'grey1'],
-    [1, 2, false, 'grey4'],
-    [2, null, true, 'grey4'],
-  ] as const)('repeat %s, status %s: "Repeat" shown %s, symbol in %s', (repeat, status, repeatShown, colour) => {
+    [1, 1, false, 'grey2', 'grey1'],
+    [2, 1, true, 'grey2', 'grey1'],
+    [null, 1, true, 'grey2', 'grey1'],
+    [1, 2, false, 'grey4', 'grey4'],
+    [2, null, true, 'grey4', 'grey4'],
+  ] as const)('repeat %s, status %s: "Repeat" shown %s, symbol in %s, price in %s', (repeat, status, repeatShown, symbolColour, priceColour) => {
     const row = mount(<StrategyWidget alert={alert(repeat, status)} onDelete={() => undefined} />);
     expect(row.querySelector('[data-testid="price-alert-repeat"]') !== null).toBe(repeatShown);
-    expect(row.querySelector('[data-testid="price-alert-price"]')!.textContent).toBe('30000.0');
-    const symbol = [...row.querySelectorAll('span')].find((s) => s.textContent === 'BTCUSD')!;
-    expect(symbol.style.color).toBe(styleColor(theme[colour]));
+    const price = row.querySelector<HTMLElement>('[data-testid="price-alert-price"]')!;
+    const symbol = row.querySelector<HTMLElement>('[data-testid="price-alert-symbol"]')!;
+    expect([symbol.textContent, price.textContent]).toEqual(['BTCUSD', '30000.0']);
+    expect([symbol.style.color, price.style.color]).toEqual([styleColor(theme[symbolColour]), styleColor(theme[priceColour])]);
+  });
+
+  it('shows the remove mark only while closed: it opens the row, and a tap elsewhere on the row closes it', () => {
+    const row = mount(<StrategyWidget alert={alert(2, 1)} onDelete={() => undefined} />);
+    const box = row.querySelector('[data-testid="price-alert-row"]')!;
+    const remove = () => row.querySelector<HTMLButtonElement>('[data-testid="price-alert-remove"]');
+    const price = () => row.querySelector<HTMLElement>('[data-testid="price-alert-price"]')!;
+    // A tap on a closed row leaves it closed.
+    act(() => price().click());
+    expect([box.getAttribute('data-open'), remove() !== null]).toEqual(['false', true]);
+    act(() => remove()!.click());
+    expect([box.getAttribute('data-open'), remove()]).toEqual(['true', null]);
+    act(() => price().click());
+    expect([box.getAttribute('data-open'), remove() !== null]).toEqual(['false', true]);
+  });
+
+  it('takes the keyboard away when its remove mark is tapped', () => {
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.focus();
+    const row = mount(<StrategyWidget alert={alert(2, 1)} onDelete={() => undefined} />);
+    act(() => row.querySelector<HTMLButtonElement>('[data-testid="price-alert-remove"]')!.click());
+    expect(document.activeElement).not.toBe(field);
+    field.remove();
   });
 
   it('opens on a long drag to the left without removing the row, ignores a vertical drag, and its action deletes once and closes', () => {

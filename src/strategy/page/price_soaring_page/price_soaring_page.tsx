@@ -5,7 +5,7 @@ import { byService, IContractMarket } from '../../../service_manager';
 import { DataType, LifecycleStreamBuilder, usePageData } from '../../../tavrix_channel';
 import { ContractDataCenter, ContractSymbol, createContractSymbolManager, shortestDoubleText } from '../../../tavrix_contract_data';
 import { I18nManager, useI18n } from '../../../tvi18n';
-import { BLoading, BToast, cssColor, NavBar, RoundButton, TvSwitch, usePageModel, useTheme, useViewModel } from '../../../tvui';
+import { BLoading, BToast, CharacterGlyph, CharacterGlyphs, cssColor, NavBar, RoundButton, TvDivider, TvEmpty, TvSwitch, usePageModel, useSteadyWhileTouched, useTheme, useViewModel } from '../../../tvui';
 import { StrategyApi } from '../../api/strategy_api';
 import { PriceInput } from '../../components/price_input';
 import { StrategyWidget } from '../../components/strategy_widget';
@@ -46,7 +46,7 @@ function newModel(argument: unknown): PriceSoaringViewModel {
   );
 }
 
-/** The symbol and its last price; only this part follows the tickers. */
+/** The symbol and its last price, 8 pt apart; only this part follows the tickers. */
 function Header(props: { symbol: string; info: AlertSymbolInfo | null; tickers: PriceTickers }): ReactNode {
   const theme = useTheme();
   return (
@@ -56,9 +56,13 @@ function Header(props: { symbol: string; info: AlertSymbolInfo | null; tickers: 
         const ticker = props.tickers.of(props.symbol);
         const price = props.info && ticker ? headerPrice(ticker.lastPrice.toFixed(), props.info.priceFixed) : '--';
         const color = ticker && ticker.price24hPcntE6 < 0 ? theme.shortColor : theme.longColor;
+        // The blank between the two is no flex item: the gap alone parts them on screen.
         return (
-          <span data-testid="price-soaring-header" style={{ fontSize: pt(16), fontWeight: 600, color: cssColor(color) }}>
-            {props.info?.symbolName ?? props.symbol} {price === '--' ? price : `$${price}`}
+          <span data-testid="price-soaring-header" style={{ display: 'flex', alignItems: 'center', gap: pt(8), fontSize: pt(16), fontWeight: 600 }}>
+            <span style={{ color: cssColor(theme.grey1) }}>{props.info?.symbolName ?? props.symbol}</span>{' '}
+            <span data-testid="price-soaring-last-price" style={{ color: cssColor(color) }}>
+              {price === '--' ? price : `$${price}`}
+            </span>
           </span>
         );
       }}
@@ -89,6 +93,56 @@ export function PriceSoaringPage(props: { argument: unknown }): ReactNode {
   return <PriceSoaringContent model={model} tickers={LIVE_TICKERS} />;
 }
 
+function blurInputs(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The symbol and its price; while the symbol can be chosen the whole row opens the picker. */
+function SymbolRow(props: { symbol: string; choosable: boolean; info: AlertSymbolInfo | null; tickers: PriceTickers; onChoose: () => void }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const style = { padding: `${pt(28)}px ${pt(16)}px ${pt(12)}px`, width: '100%', boxSizing: 'border-box', textAlign: 'left' } as const;
+  const header = <Header symbol={props.symbol} info={props.info} tickers={props.tickers} />;
+  if (!props.choosable) {
+    return (
+      <div className="strategy-row" data-testid="price-soaring-symbol-row" style={style}>
+        {header}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="strategy-row strategy-row__tap"
+      data-testid="price-soaring-symbol-row"
+      onClick={() => {
+        blurInputs();
+        props.onChoose();
+      }}
+      style={style}
+    >
+      {header}
+      <span data-testid="price-soaring-choose" style={{ display: 'flex', alignItems: 'center', gap: pt(4), fontSize: pt(12), color: cssColor(theme.grey3) }}>
+        {i18n.contractChoice}
+        <CharacterGlyph codePoint={CharacterGlyphs.sectionArrow} size={pt(12)} color={cssColor(theme.grey3)} testId="price-soaring-chevron" />
+      </span>
+    </button>
+  );
+}
+
+/** The user's alerts; held as drawn while a finger is on them, so the row slid or tapped is the row meant. */
+function AlertRows(props: { alerts: readonly PriceModel[]; onDelete: (alert: PriceModel) => void }): ReactNode {
+  const [alerts, steadyRef] = useSteadyWhileTouched(props.alerts);
+  return (
+    <div ref={steadyRef} data-testid="price-soaring-rows">
+      {alerts.map((alert, index) => (
+        <StrategyWidget key={alert.id ?? `row-${index}`} alert={alert} onDelete={props.onDelete} />
+      ))}
+    </div>
+  );
+}
+
 /** The page's body; only the header follows the tickers, the field and rows follow the model. */
 export function PriceSoaringContent(props: { model: PriceSoaringViewModel; tickers: PriceTickers }): ReactNode {
   const theme = useTheme();
@@ -97,40 +151,41 @@ export function PriceSoaringContent(props: { model: PriceSoaringViewModel; ticke
   const state = useViewModel(model);
   const deleteRow = useCallback((alert: PriceModel) => void model.deleteStrategy(alert), [model]);
   const info = model.info;
+  const tick = info ? tickText(info.tick) : '0';
   return (
     <div className="strategy-list-page" data-testid="price-soaring-page" data-symbol={state.symbol} style={{ background: cssColor(theme.primaryBg) }}>
       <NavBar title={i18n.strategyPriceSoaring} bgColor={theme.primaryBg} />
-      <div className="strategy-row" style={{ padding: `${pt(12)}px ${pt(16)}px` }}>
-        <Header symbol={state.symbol} info={info} tickers={props.tickers} />
-        {state.choosable ? (
-          <button type="button" data-testid="price-soaring-choose" className="strategy-row__tap" onClick={() => void model.chooseSymbol()} style={{ color: cssColor(theme.tavrixColor) }}>
-            {i18n.contractChoice}
-          </button>
-        ) : null}
+      <div data-testid="price-soaring-desc" style={{ padding: `0 ${pt(16)}px`, fontSize: pt(14), color: cssColor(theme.grey2) }}>
+        {i18n.strategySoaringDesc}
       </div>
-      <div style={{ padding: `0 ${pt(16)}px` }}>
+      <SymbolRow symbol={state.symbol} choosable={state.choosable} info={info} tickers={props.tickers} onChoose={() => void model.chooseSymbol()} />
+      <div style={{ padding: `0 ${pt(16)}px ${pt(16)}px` }}>
         <PriceInput
           value={state.price}
-          tick={info ? tickText(info.tick) : '0'}
+          tick={tick}
           decimals={info?.inputPriceFixed ?? 8}
           hint={i18n.strategySoaringHint}
-          tip={i18n.tickSizeTip(info ? tickText(info.tick) : '')}
+          tip={i18n.tickSizeTip(tick)}
           suffix={<span style={{ color: cssColor(theme.grey2), fontSize: pt(14) }}>USD</span>}
           onChange={(text) => model.setPrice(text)}
         />
-        <div className="strategy-row" style={{ padding: `${pt(12)}px 0` }}>
-          <span style={{ color: cssColor(theme.grey1) }}>{i18n.strategyRepeatAlert}</span>
-          <TvSwitch value={state.repeat} label={i18n.strategyRepeatAlert} onChanged={(value) => model.setRepeat(value)} testId="price-soaring-repeat" />
-        </div>
+      </div>
+      <div className="strategy-row" style={{ padding: `0 ${pt(16)}px` }}>
+        <span style={{ fontSize: pt(14), color: cssColor(theme.grey2) }}>{i18n.strategyRepeatAlert}</span>
+        <TvSwitch value={state.repeat} label={i18n.strategyRepeatAlert} onChanged={(value) => model.setRepeat(value)} testId="price-soaring-repeat" />
+      </div>
+      <div style={{ margin: `${pt(20)}px ${pt(16)}px ${pt(60)}px` }}>
         <RoundButton width={Number.POSITIVE_INFINITY} text={i18n.save} loading={false} enabled={model.canSave} dimmed={false} testId="price-soaring-save" onTap={() => void model.saveStrategy()} />
       </div>
-      <div style={{ height: pt(16) }} />
       {state.alerts.length === 0 ? (
-        <div data-testid="price-soaring-empty" style={{ textAlign: 'center', color: cssColor(theme.grey3), padding: pt(32) }}>
-          {i18n.strategySetRemind}
+        <div data-testid="price-soaring-empty">
+          <TvEmpty text={i18n.strategySetRemind} pictureSize={pt(120)} backgroundColor={theme.transparent} />
         </div>
       ) : (
-        state.alerts.map((alert, index) => <StrategyWidget key={alert.id ?? `row-${index}`} alert={alert} onDelete={deleteRow} />)
+        <>
+          <TvDivider color={theme.enDividerColor} />
+          <AlertRows alerts={state.alerts} onDelete={deleteRow} />
+        </>
       )}
     </div>
   );

@@ -2,11 +2,12 @@ import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { BResponse } from '../../../tavrix_network';
 import { IgnoreResultResp, PriceListResp, PriceModel, type PriceSubscribeReq } from '../../model/strategy_models';
-import { alertPriceText, headerPrice, isOnTick, normalisedPrice, priceSymbolArgument, PriceSoaringViewModel, showsRepeat, tickText, type AlertSymbolInfo } from './price_soaring_view_model';
+import { alertPriceText, headerPrice, isInValidTickValue, normalisedPrice, priceSymbolArgument, PriceSoaringViewModel, showsRepeat, tickText, type AlertSymbolInfo } from './price_soaring_view_model';
 
 const SYMBOLS: Record<string, AlertSymbolInfo> = {
   BTCUSD: { symbolName: 'BTCUSD', tick: '0.5', priceFixed: 1, inputPriceFixed: 1 },
   ETHUSDT: { symbolName: 'ETHUSDT', tick: '0.05', priceFixed: 2, inputPriceFixed: 2 },
+  STEPUSD: { symbolName: 'STEPUSD', tick: '5', priceFixed: 0, inputPriceFixed: 0 },
 };
 
 function setUp(argument: unknown = undefined, options: { save?: BResponse<IgnoreResultResp>; remove?: BResponse<IgnoreResultResp>; chosen?: string | null } = {}) {
@@ -33,18 +34,23 @@ function setUp(argument: unknown = undefined, options: { save?: BResponse<Ignore
   return { model: new PriceSoaringViewModel(deps, argument), deps, calls, toasts };
 }
 
-describe('the tick grid', () => {
+describe('the tick check', () => {
   it.each([
-    ['12', '5', false],
-    ['15', '5', true],
-    ['100.25', '0.5', false],
-    ['100.5', '0.5', true],
-    ['2300.01', '0.05', false],
-    ['0.6123', '0.0001', true],
-    ['0.3', '0.1', true],
-    ['abc', '0.5', false],
-  ])('%s on a tick of %s: %s', (price, tick, on) => {
-    expect(isOnTick(price, tick)).toBe(on);
+    // tick, typed price, refused
+    ['5', '12', true],
+    ['5', '15', false],
+    ['5', '15.5', true],
+    ['10', '0', false],
+    ['5', 'abc', false],
+    ['1.1', '3.3', false],
+    ['2.5', '7.4', true],
+    ['1', '12.3', false],
+    ['0.5', '100.25', false],
+    ['0.05', '2300.01', false],
+    ['0.0001', '0.61234', false],
+    ['abc', '12', false],
+  ])('a tick of %s refuses %s: %s', (tick, price, refused) => {
+    expect(isInValidTickValue(tick, price)).toBe(refused);
   });
 
   it('writes ticks and prices as plain decimals', () => {
@@ -134,12 +140,16 @@ describe('the price-alert page model', () => {
     expect(['00012', '0', '000', '0.0', '.5', '12.', '1e3', '1,5', ''].map(normalisedPrice)).toEqual(['12', '0', '0', '0.0', '0.5', '12', null, null, null]);
   });
 
-  it('refuses an off-grid price with the tick\'s text and sends nothing', async () => {
-    const { model, calls, toasts } = setUp();
-    model.setPrice('100.25');
-    expect(await model.saveStrategy()).toBe(false);
-    expect(toasts).toEqual(['Invalid price! Please enter a multiple of 0.5']);
-    expect(calls.subscribePrice).not.toHaveBeenCalled();
+  it.each<[string, string, string, string[]]>([
+    ['a tick of 5', 'STEPUSD', '12', ['Invalid price! Please enter a multiple of 5']],
+    ['a tick of 5, on its grid', 'STEPUSD', '15', []],
+    ['a tick of 0.5', 'BTCUSD', '100.25', []],
+  ])('with %s, %s at %s shows %j', async (_case, symbol, typed, shown) => {
+    const { model, calls, toasts } = setUp({ symbol });
+    model.setPrice(typed);
+    expect(await model.saveStrategy()).toBe(shown.length === 0);
+    expect(toasts).toEqual(shown);
+    expect(calls.subscribePrice.mock.calls.map(([req]) => req.price)).toEqual(shown.length === 0 ? [typed] : []);
   });
 
   it('shows "Failed to save" for a refused save or delete, keeping the text and the row', async () => {

@@ -27,21 +27,24 @@ export function priceSymbolArgument(argument: unknown): { symbol: string; choosa
   return { symbol: typeof symbol === 'string' && symbol !== '' ? symbol : DEFAULT_SYMBOL, choosable: false };
 }
 
-/**
- * Whether a typed price lies on the tick grid, by exact decimal modulo whatever the tick (a 0.5 or
- * 0.05 grid too): a check on doubles lets off-grid prices through and refuses valid ones.
- */
-export function isOnTick(price: string, tick: string): boolean {
-  let value: Decimal;
-  let step: Decimal;
+function decimalOrNull(text: string): Decimal | null {
   try {
-    value = new Decimal(price);
-    step = new Decimal(tick);
+    const value = new Decimal(text);
+    return value.isFinite() ? value : null;
   } catch {
-    return false;
+    return null;
   }
-  if (step.lte(0)) return true;
-  return value.mod(step).isZero();
+}
+
+/**
+ * Whether a typed price is refused for the tick: only a tick above 1 makes a price invalid (the
+ * field's formatters keep finer prices on their grid), when the price (0 for a text that is no
+ * number) is not a whole multiple of it. Worked in exact decimals: on doubles 3.3 is no multiple of 1.1.
+ */
+export function isInValidTickValue(tick: string, text: string): boolean {
+  const step = decimalOrNull(tick);
+  if (!step || step.lte(1)) return false;
+  return !(decimalOrNull(text) ?? new Decimal(0)).mod(step).isZero();
 }
 
 /** The tick as its plain decimal text ("0.5", "0.0001"), never in exponent form. */
@@ -213,7 +216,7 @@ export class PriceSoaringViewModel extends BaseViewModel<PriceSoaringState> {
       this.deps.toast.error(texts.strategyAlertExists);
       return false;
     }
-    if (!isOnTick(price, info.tick)) {
+    if (isInValidTickValue(info.tick, price)) {
       this.deps.toast.error(texts.priceErrorTickTip(tickText(info.tick)));
       return false;
     }
