@@ -185,7 +185,7 @@ describe('the price-alert page at 390 × 844', () => {
     const open = async () => {
       await fixtureCall(page, 'push', 'PriceSoaringPage');
       const shown = page.getByTestId('price-soaring-page').last();
-      await shown.getByTestId('price-soaring-symbol-row').waitFor({ timeout: 10_000 });
+      await shown.getByTestId('price-soaring-input').waitFor({ timeout: 10_000 });
       // Measured once it has slid in.
       await untilStill(shown);
       return shown;
