@@ -149,6 +149,6 @@ describe('every number field answers the same keys alike, and says why it refuse
     await touch(page, page.getByTestId('strategy-card').and(page.locator('[data-kind="priceSoaring"]')));
     await expect.poll(() => page.getByTestId('price-soaring-header').textContent(), { timeout: 10_000 }).toMatch(/^BTCUSD \$\d/);
     const input = page.getByTestId('price-soaring-input');
-    await typeRows(page, input, page.getByTestId('price-soaring-header'), 'price-soaring-input-refused-tip', [...TYPED, [['-100'], '', true]]);
+    await typeRows(page, input, page.getByTestId('price-soaring-desc'), 'price-soaring-input-refused-tip', [...TYPED, [['-100'], '', true]]);
   }, 90_000);
 });
