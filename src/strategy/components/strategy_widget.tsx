@@ -6,7 +6,8 @@ import type { PriceModel } from '../model/strategy_models';
 import { alertPriceText, isActiveAlert, showsRepeat } from '../page/price_soaring_page/price_soaring_view_model';
 import { SlidableController, SlidableItem } from './slidable_item';
 
-function blurInputs(): void {
+/** Takes the keyboard focus away (the keyboard closes). */
+export function blurInputs(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }

@@ -8,7 +8,7 @@ import { I18nManager, useI18n } from '../../../tvi18n';
 import { BLoading, BToast, CharacterGlyph, CharacterGlyphs, cssColor, NavBar, RoundButton, TvDivider, TvEmpty, TvSwitch, usePageModel, useSteadyWhileTouched, useTheme, useViewModel } from '../../../tvui';
 import { StrategyApi } from '../../api/strategy_api';
 import { PriceInput } from '../../components/price_input';
-import { StrategyWidget } from '../../components/strategy_widget';
+import { blurInputs, StrategyWidget } from '../../components/strategy_widget';
 import type { PriceModel } from '../../model/strategy_models';
 import { trackEventClicked } from '../../track/strategy_track';
 import { headerPrice, PriceSoaringViewModel, tickText, type AlertSymbolInfo } from './price_soaring_view_model';
@@ -91,11 +91,6 @@ export function PriceSoaringPage(props: { argument: unknown }): ReactNode {
   usePageData(ALERT_PAGE_DATA);
   const [model] = usePageModel(() => newModel(props.argument), { start: (m) => m.start() });
   return <PriceSoaringContent model={model} tickers={LIVE_TICKERS} />;
-}
-
-function blurInputs(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 /** The symbol and its price; while the symbol can be chosen the whole row opens the picker. */
