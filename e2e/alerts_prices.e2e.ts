@@ -278,7 +278,8 @@ describe('the price-alert page at 390 × 844', () => {
     await mark!.tap();
     await expect.poll(() => active.getAttribute('data-open')).toBe('true');
     expect(await active.getByTestId('price-alert-remove').count()).toBe(0);
-    await price!.tap();
+    // The open row shows its price's end and the tag beside the action: a tap on the tag.
+    await tag!.tap();
     await expect.poll(() => active.getAttribute('data-open')).toBe('false');
     await mark!.tap();
     await expect.poll(() => active.getAttribute('data-open')).toBe('true');
