@@ -321,7 +321,7 @@ describe('every form that refuses an amount with words under the field', () => {
     expectTaken($(form.field));
   });
 
-  it('is in this list: a file that ties a refusal to its field joins it', () => {
+  it('is in this list, and each ties its refusal through the kit: a file that ties one joins it', () => {
     const src = path.resolve(import.meta.dirname);
     const kit = path.join('tvui', 'components', 'form');
     const ties: string[] = [];
@@ -339,6 +339,7 @@ describe('every form that refuses an amount with words under the field', () => {
     walk(src);
     const listed = new Set(FORMS.map((form) => form.file));
     expect(ties.filter((file) => !listed.has(file))).toEqual([]);
+    expect([...listed].filter((file) => !ties.includes(file))).toEqual([]);
   });
 });
 
