@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
 import { launchBrowser } from './support/browser';
 import { focusedIn, moneyUser, touch, type MoneyUser } from './support/money_pages';
+import { typeInto } from './support/typing';
 
 let browser: Browser;
 let user: MoneyUser;
@@ -81,12 +82,10 @@ describe('the transfer heard', () => {
   // Settled 4 s after it was taken: the first status check (3 s) still finds it moving.
   it.each([0, 80])('confirmed by a double tap %i ms apart: it is said to be in progress while its status is asked, then its end', async (gapMs) => {
     await accountControl('transfer/plan', { user: user.user, settleAfterMs: 4_000 });
-    if ((await page.getByTestId('transfer-page-body').count()) === 0) {
-      await user.push('finance-transfer-home', { kFromTypeKey: 'spot', kToTypeKey: 'contract', kCoinKey: 'USDT' });
-      await touch(page, field());
-      await expect.poll(() => focusedIn(field())).toBe(true);
-      await page.keyboard.type('15', { delay: 50 });
-    }
+    // The page the last case left, or a new one once a transfer has closed it.
+    if ((await page.getByTestId('transfer-page-body').count()) === 0) await user.push('finance-transfer-home', { kFromTypeKey: 'spot', kToTypeKey: 'contract', kCoinKey: 'USDT' });
+    await expect.poll(() => page.getByTestId('transfer-available').innerText(), { timeout: 15_000 }).toMatch(/^Available [\d,.]+ USDT$/);
+    await typeInto(field(), '15');
     const confirm = page.getByTestId('transfer-confirm');
     await expect.poll(() => confirm.isEnabled(), { timeout: 10_000 }).toBe(true);
     const sent = (await user.requests('/v3/private/asset/transfer')).length;
