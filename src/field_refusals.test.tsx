@@ -5,7 +5,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { transferAmountFormatters, TransferAmountField, type TransferAmountInputs } from './finance/component/transfer_bodies';
+import { TransferAmountField, type TransferAmountInputs } from './finance/component/transfer_bodies';
 import { InputAmountCard } from './finance/pages/cash_out/cash_out_page';
 import type { CashOutState } from './finance/pages/cash_out/cash_out_view_model';
 import { ExchangeInputWidget } from './finance/pages/exchange/exchange_page';
@@ -79,7 +79,7 @@ function cashOutState(refused: boolean, amount: string): CashOutState {
   };
 }
 
-const exchangeModel = { amountController: new TextEditingController(), decimals: 2, hint: '1 - 100', changeValue: noop, allBtnTap: noop, availableText: '100' };
+const exchangeModel = { amountController: new TextEditingController(), decimals: 2, hint: '1 - 100', changeValue: noop, allBtnTap: () => '', availableText: '100' };
 
 /** The earn sheet's amount over a model that holds only what the amount area reads. */
 function purchaseModel(refused: boolean, amount: string): KavoPurchaseViewModel {

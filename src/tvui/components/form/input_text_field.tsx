@@ -6,7 +6,6 @@ import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/tavrix_theme';
 import { useControlNames } from '../../control_names';
 import { CSS_EASE_IN_OUT } from './curves';
-import { useAnnouncement } from './field_refusal';
 import { EditableLine } from './editable_line';
 import { CancelIcon, EyeIcon } from './icons';
 import { InputTextFieldState, InputType, toggleWidth, visibleToggles, type InputTextFieldConfig } from './input_text_field_state';
@@ -59,7 +58,6 @@ export function InputTextField(props: InputTextFieldProps): ReactNode {
   const value = useViewModel(state.controller);
   const inputId = useId();
   const tipId = useId();
-  useAnnouncement(snapshot.errorOpen && props.errorTip ? props.errorTip : null);
   // The resting label's place is fixed at the first layout that shows a label.
   const labelRestTop = useRef<number | null>(null);
 

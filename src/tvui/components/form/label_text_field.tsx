@@ -5,7 +5,6 @@ import { cssColor } from '../../theme/color';
 import { useControlNames } from '../../control_names';
 import { useTheme } from '../../theme/tavrix_theme';
 import { cssElasticOut, CSS_EASE_IN_OUT } from './curves';
-import { useAnnouncement } from './field_refusal';
 import { EditableLine } from './editable_line';
 import { CancelIcon } from './icons';
 import type { InputFormatter } from './input_formatters';
@@ -44,7 +43,6 @@ export function LabelTextField(props: LabelTextFieldProps): ReactNode {
   useViewModel(controller.focusNode);
   const inputId = useId();
   const tipId = useId();
-  useAnnouncement(snapshot.isValid ? null : props.errorTip);
   // The label opens at rest and rises after the first frame, also over text already there.
   const [shown, setShown] = useState(false);
   useEffect(() => {
