@@ -322,21 +322,14 @@ describe('every form that refuses an amount with words under the field', () => {
   });
 
   it('is in this list, and each ties its refusal through the kit: a file that ties one joins it', () => {
-    const src = path.resolve(import.meta.dirname);
-    const kit = path.join('tvui', 'components', 'form');
-    const ties: string[] = [];
-    const walk = (dir: string): void => {
-      for (const entry of readdirSync(dir)) {
-        const full = path.join(dir, entry);
-        if (statSync(full).isDirectory()) walk(full);
-        else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) {
-          const relative = path.relative(src, full);
-          if (relative.startsWith(kit)) continue;
-          if (/\buse(Field|Tick)Refusal\(/.test(readFileSync(full, 'utf8'))) ties.push(relative.split(path.sep).join('/'));
-        }
-      }
-    };
-    walk(src);
+    const root = path.resolve(import.meta.dirname);
+    const files = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => (statSync(path.join(dir, name)).isDirectory() ? files(path.join(dir, name)) : /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path.join(dir, name)] : []));
+    // The kit's own form pieces build refusals for the forms; each form's file is what joins the list.
+    const ties = files(root)
+      .map((file) => path.relative(root, file).split(path.sep).join('/'))
+      .filter((file) => !file.startsWith('tvui/components/form/'))
+      .filter((file) => /\buse(Field|Tick)Refusal\(/.test(readFileSync(path.join(root, file), 'utf8')));
     const listed = new Set(FORMS.map((form) => form.file));
     expect(ties.filter((file) => !listed.has(file))).toEqual([]);
     expect([...listed].filter((file) => !ties.includes(file))).toEqual([]);
