@@ -360,3 +360,17 @@ describe('every number line that refuses a key', () => {
     expectTaken(field());
   });
 });
+
+describe('a line its owner refuses', () => {
+  it('and a key refuses at once is described by both, and by its owner again once the key is taken', () => {
+    render(<TransferAmountCard inputs={{ ...transferInputs(), precision: 2 }} coin="USDT" overBalance totalAmount="100" bordered />);
+    const field = $('[data-testid="transfer-amount-input"]') as HTMLInputElement;
+    act(() => field.focus());
+    typeInto(field, '1.23');
+    expectRefused(field, english().assetsBalanceNotEnough);
+    typeInto(field, '1.234');
+    expectRefused(field, `${english().assetsBalanceNotEnough} ${refusalText(english(), { kind: 'step', step: '0.01' })}`);
+    typeInto(field, '1.2');
+    expectRefused(field, english().assetsBalanceNotEnough);
+  });
+});
