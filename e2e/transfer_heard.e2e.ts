@@ -98,7 +98,7 @@ describe('the transfer heard', () => {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 
     // While the page still waits for the outcome, the region says why nothing else has happened.
-    await expect.poll(async () => [await spoken(), await page.getByTestId('transfer-page-body').count(), (await page.getByTestId('toast').allTextContents()).length], { timeout: 5_000 }).toEqual(['Transfer in Progress', 1, 0]);
+    await expect.poll(async () => [await spoken(), await page.getByTestId('transfer-page-body').count(), (await page.getByTestId('toast').allTextContents()).length]).toEqual(['Transfer in Progress', 1, 0]);
     await expect.poll(heard, { timeout: 20_000 }).toEqual(['Transfer in Progress', 'Transferred Successfully']);
     await expect.poll(() => page.getByTestId('transfer-page-body').count(), { timeout: 10_000 }).toBe(0);
     expect((await user.requests('/v3/private/asset/transfer')).length).toBe(sent + 1);
