@@ -2,7 +2,7 @@ import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { pt } from '../../foundation';
 import { AccountType } from '../../service_manager';
 import { useI18n } from '../../tvi18n';
-import { cssColor, DotLengthInputFormatter, EditableLine, useTheme, type FocusNode, type InputFormatter, type TextEditingController } from '../../tvui';
+import { cssColor, DotLengthInputFormatter, EditableLine, useTheme, type FocusNode, type InputFormatter, type RefusedFieldAttributes, type TextEditingController } from '../../tvui';
 import { RiskLevel } from '../repo/resp/finance_resp';
 import { tapInField } from './keyboard_taps';
 import { TopTipsBar } from './tip_views';
@@ -37,7 +37,7 @@ export function transferAmountFormatters(precision: number | null): InputFormatt
 }
 
 /** The amount input: no sign, no more decimals than the coin's, closed while the risk check forbids the transfer. */
-export function TransferAmountField(props: { inputs: TransferAmountInputs }): ReactNode {
+export function TransferAmountField(props: { inputs: TransferAmountInputs; refusal?: RefusedFieldAttributes }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const { controller, focusNode, precision, riskLevel, onChanged } = props.inputs;
@@ -52,6 +52,7 @@ export function TransferAmountField(props: { inputs: TransferAmountInputs }): Re
       inputMode="decimal"
       placeholder={i18n.assetsEnterTransferred}
       aria-label={i18n.assetsEnterTransferred}
+      {...props.refusal}
       disabled={riskLevel === RiskLevel.forbid}
       style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 0, background: 'none', border: 0, outline: 'none', color: cssColor(theme.accentColor), fontSize: pt(16) }}
     />

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, IKyc, ILaunch } from '../../../service_manager';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, DotLengthInputFormatter, EditableLine, FocusNode, NavBar, TextEditingController, textValue, TvCard, usePageModel, useTheme, useControlNames, type InputFormatter } from '../../../tvui';
+import { cssColor, DotLengthInputFormatter, EditableLine, FocusNode, NavBar, TextEditingController, textValue, TvCard, useFieldRefusal, usePageModel, useTheme, useControlNames, type InputFormatter } from '../../../tvui';
 import { WalletCenter } from '../../center/wallet_center';
 import { Tools } from '../../common/tools';
 import { CoinChainWrap, CoinIcon } from '../../component/asset_views';
@@ -60,13 +60,14 @@ export function withdrawalAmountFormatters(digits: number): InputFormatter[] {
   return [new DotLengthInputFormatter(digits)];
 }
 
-function InputAmountCard(props: { model: CashOutViewModel; state: CashOutState; digits: number; forbid: boolean }): ReactNode {
+export function InputAmountCard(props: { model: Pick<CashOutViewModel, 'setAmount' | 'setWalletBalance'>; state: CashOutState; digits: number; forbid: boolean }): ReactNode {
   const { model, state, digits, forbid } = props;
   const theme = useTheme();
   const i18n = useI18n();
   const [controller, node] = useFollowedController(state.amount);
   const formatters = useMemo(() => withdrawalAmountFormatters(digits), [digits]);
   const small = { fontSize: pt(12), color: cssColor(theme.grey3) };
+  const refusal = useFieldRefusal(state.isExceedAmount ? i18n.assetsWithdrawalBalanceNotEnough : null);
   return (
     <TvCard>
       <div data-testid="cash-out-amount-card" style={{ padding: pt(16), display: 'flex', flexDirection: 'column', gap: pt(8) }}>
@@ -80,6 +81,7 @@ function InputAmountCard(props: { model: CashOutViewModel; state: CashOutState; 
             inputMode="decimal"
             placeholder={i18n.inputCashOutAmount}
             aria-label={i18n.inputCashOutAmount}
+            {...refusal.field}
             disabled={forbid}
             onClick={(event) => event.stopPropagation()}
             style={{ flex: 1, minWidth: 0, background: 'none', border: 0, outline: 'none', color: cssColor(theme.grey1), fontSize: pt(16) }}
@@ -99,7 +101,7 @@ function InputAmountCard(props: { model: CashOutViewModel; state: CashOutState; 
           )}
         </div>
         {state.isExceedAmount ? (
-          <span data-testid="cash-out-exceed" style={{ ...small, color: cssColor(theme.errorColor) }}>
+          <span id={refusal.id} data-testid="cash-out-exceed" style={{ ...small, color: cssColor(theme.errorColor) }}>
             {i18n.assetsWithdrawalBalanceNotEnough}
           </span>
         ) : null}

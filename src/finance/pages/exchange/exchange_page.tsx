@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { TvImage } from '../../../tv_image';
 import { useI18n, type I18n } from '../../../tvi18n';
-import { cssColor, DialogManager, DotLengthInputFormatter, EditableLine, FocusNode, RoundButton, usePageModel, useTheme, useViewModel, useControlNames, type BaseTheme, type InputFormatter } from '../../../tvui';
+import { cssColor, DialogManager, DotLengthInputFormatter, EditableLine, FocusNode, RoundButton, useFieldRefusal, usePageModel, useTheme, useViewModel, useControlNames, type BaseTheme, type InputFormatter } from '../../../tvui';
 import { financeText } from '../../common/finance_decimal';
 import { FinanceIcons } from '../../common/finance_icons';
 import { ExchangeConfirmEvent, ExchangePageTrackEvent } from '../../common/tracker_event';
@@ -58,7 +58,7 @@ export function conversionAmountFormatters(decimals: number): InputFormatter[] {
   return [new DotLengthInputFormatter(decimals)];
 }
 
-function ExchangeInputWidget(props: { model: ExchangePageViewModel; state: ExchangePageState; focusNode: FocusNode }): ReactNode {
+export function ExchangeInputWidget(props: { model: Pick<ExchangePageViewModel, 'amountController' | 'decimals' | 'hint' | 'changeValue' | 'allBtnTap' | 'availableText'>; state: ExchangePageState; focusNode: FocusNode }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const { model, state, focusNode } = props;
@@ -66,6 +66,7 @@ function ExchangeInputWidget(props: { model: ExchangePageViewModel; state: Excha
   const decimals = model.decimals;
   const formatters = useMemo(() => conversionAmountFormatters(decimals), [decimals]);
   const border = state.warning ? theme.errorColor : hasFocus ? BRAND : null;
+  const refusal = useFieldRefusal(state.warning ? i18n.numberLimitWarning : null);
   return (
     <div style={{ margin: `0 ${pt(16)}px` }}>
       <p style={{ margin: `0 0 ${pt(8)}px`, color: cssColor(theme.grey1), fontSize: pt(14) }}>{i18n.assetsExchangeAmount}</p>
@@ -84,6 +85,7 @@ function ExchangeInputWidget(props: { model: ExchangePageViewModel; state: Excha
           inputMode="decimal"
           placeholder={model.hint}
           aria-label={i18n.assetsExchangeAmount}
+          {...refusal.field}
           style={{ flex: 1, minWidth: 0, background: 'none', border: 0, outline: 'none', color: cssColor(theme.accentColor), fontSize: pt(16) }}
         />
         <span style={{ color: cssColor(theme.grey1), fontSize: pt(14) }}>{state.from}</span>
@@ -101,7 +103,7 @@ function ExchangeInputWidget(props: { model: ExchangePageViewModel; state: Excha
         </button>
       </div>
       {state.warning ? (
-        <p data-testid="exchange-warning" style={{ margin: `${pt(8)}px 0 0`, color: cssColor(theme.errorColor), fontSize: pt(12) }}>
+        <p id={refusal.id} data-testid="exchange-warning" style={{ margin: `${pt(8)}px 0 0`, color: cssColor(theme.errorColor), fontSize: pt(12) }}>
           {i18n.numberLimitWarning}
         </p>
       ) : (

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import type { AccountType } from '../../../service_manager';
 import { useI18n } from '../../../tvi18n';
-import { RoundButton, useCloseRoute, usePageModel } from '../../../tvui';
+import { RoundButton, useAnnouncement, useCloseRoute, usePageModel } from '../../../tvui';
 import { CustomSliverAppBar } from '../../component/layout_views';
 import { SectionExchangeWidget } from '../../component/section_exchange';
 import { SelectCoinWidget } from '../../component/select_coin_widget';
@@ -17,6 +17,8 @@ export function TransferPage(props: { args: Readonly<Record<string, unknown>> })
   const closeRef = useRef(close);
   closeRef.current = close;
   const [model, state] = usePageModel(() => new TransferPageViewModel(props.args, defaultTransferPageDeps((result) => closeRef.current(result))), { start: (m) => m.start() });
+  // From the press until its outcome's toast: the button's spinner alone says nothing to a reader.
+  useAnnouncement(state.loading ? i18n.transferPending : null);
   const inputs = useAmountInputs(
     model.amountController,
     state.accuracy,

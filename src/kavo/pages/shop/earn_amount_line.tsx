@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DotLengthInputFormatter, useLineEdits, type InputFormatter } from '../../../tvui';
+import { DotLengthInputFormatter, joinRefusedAttributes, useLineEdits, type InputFormatter, type RefusedFieldAttributes } from '../../../tvui';
 
 /** An earn amount: digits and one point, at most the coin's transaction decimals. */
 export function earnAmountFormatters(digits: number): InputFormatter[] {
@@ -15,6 +15,8 @@ export function EarnAmountLine(props: {
   readonly placeholder: string;
   readonly onChanged: (text: string) => void;
   readonly style: CSSProperties;
+  /** The sheet's refusal of the amount, which its words under the field describe. */
+  readonly refusal?: RefusedFieldAttributes;
 }): ReactNode {
   const edits = useLineEdits({ testId: `${props.testId}-refused-tip` });
   const formatters = earnAmountFormatters(props.digits);
@@ -27,6 +29,7 @@ export function EarnAmountLine(props: {
         value={props.text}
         placeholder={props.placeholder}
         aria-label={props.placeholder}
+        {...joinRefusedAttributes(props.refusal, edits.field)}
         onChange={(event) => {
           const next = edits.change(formatters, props.text, event.target);
           if (next !== props.text) props.onChanged(next);

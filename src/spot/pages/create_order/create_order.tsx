@@ -137,6 +137,7 @@ export function InputNum(props: {
         inputMode="decimal"
         // Named by what it holds and its unit ("Amount BTC"), not by the unit alone its label shows.
         aria-label={[props.hint, props.unit].filter((part) => part !== '').join(' ') || undefined}
+        {...edits.field}
         value={props.text}
         placeholder={props.hint}
         disabled={props.disabled}

@@ -139,6 +139,7 @@ export function RowField(props: { value: string; onChange: (text: string) => voi
       data-testid={props.testId}
       className="calculator-field"
       inputMode="decimal"
+      {...edits.field}
       value={props.value}
       onFocus={(event) => {
         edits.focusChanged(event.currentTarget);

@@ -74,6 +74,7 @@ export function CalculatorInput(props: CalculatorInputProps): ReactNode {
           <input
             data-testid={`${props.testId}-field`}
             inputMode={props.inputMode ?? 'decimal'}
+            {...edits.field}
             value={props.value}
             style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', color: cssColor(theme.grey1), fontSize: pt(14), outline: 'none' }}
             onFocus={(event) => {

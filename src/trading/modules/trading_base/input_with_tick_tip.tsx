@@ -1,7 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DoubleExtension, pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
-import { AnimationExpand, cssColor, DotLengthInputFormatter, EditableLine, type InputFormatter, LineLayoutBox, StepButtons, type TextEditingController, useTheme, useViewModel } from '../../../tvui';
+import { AnimationExpand, cssColor, DotLengthInputFormatter, EditableLine, type FieldRefusal, type InputFormatter, LineLayoutBox, StepButtons, type TextEditingController, useFieldRefusal, useTheme, useViewModel } from '../../../tvui';
 import {
   CloseNumWithTickTipState,
   FIELD_FOCUS_COLOR,
@@ -42,10 +42,18 @@ interface TickTipProps {
   readonly snapshot: TickTipSnapshot;
   readonly tickSize: number;
   readonly testId?: string | undefined;
+  /** The refusal's id: the field names the tip while it refuses. */
+  readonly id?: string;
 }
 
 /** Red once the field is left off the step. */
 const tipRed = (snapshot: TickTipSnapshot): boolean => snapshot.offStep && !snapshot.focused;
+
+/** The step tip as the field's refusal: while it is red, or says why a typed point was dropped. */
+export function useTickRefusal(snapshot: TickTipSnapshot, tickSize: number): FieldRefusal {
+  const i18n = useI18n();
+  return useFieldRefusal(tipRed(snapshot) || snapshot.fractionRefused ? i18n.tickSizeTip(DoubleExtension.decimalString(tickSize)) : null);
+}
 
 /**
  * "Please enter a multiple of 5" under a field whose step is above 1; red once left off the step.
@@ -61,6 +69,7 @@ export const TickTip = memo(
     return (
       <AnimationExpand expand={tickTipOpen(props.snapshot, props.tickSize)}>
         <div
+          id={props.id}
           data-testid={props.testId ? `${props.testId}-tip` : undefined}
           data-off-step={red || undefined}
           style={{ paddingTop: pt(4), fontSize: pt(10), color: cssColor(red ? FIELD_OFF_STEP_COLOR : theme.grey3) }}
@@ -73,6 +82,7 @@ export const TickTip = memo(
   (a, b) =>
     a.tickSize === b.tickSize &&
     a.testId === b.testId &&
+    a.id === b.id &&
     tipRed(a.snapshot) === tipRed(b.snapshot) &&
     tickTipOpen(a.snapshot, a.tickSize) === tickTipOpen(b.snapshot, b.tickSize),
 );
@@ -110,6 +120,7 @@ export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
   useLayoutEffect(() => followText?.subscribe(() => state.configure({ ...latest.current, text: followText.read() })), [state, followText]);
   useEffect(() => () => state.dispose(), [state]);
   const border = tickTipBorder(snapshot);
+  const refusal = useTickRefusal(snapshot, props.tickSize);
 
   return (
     <div data-testid={props.testId}>
@@ -133,6 +144,7 @@ export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
             readOnly={!props.enabled}
             placeholder={props.hint}
             aria-label={props.hint || undefined}
+            {...refusal.field}
             style={
               {
                 padding: `${pt(4)}px 0`,
@@ -146,7 +158,7 @@ export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
         </LineLayoutBox>
         {!props.hideStepper && <StepButtons steps={state} testId={props.testId} />}
       </div>
-      <TickTip snapshot={snapshot} tickSize={props.tickSize} testId={props.testId} />
+      <TickTip snapshot={snapshot} tickSize={props.tickSize} testId={props.testId} id={refusal.id} />
     </div>
   );
 }
@@ -181,6 +193,7 @@ export function CloseNumWithTickTip(props: CloseNumWithTickTipProps): ReactNode 
   const snapshot = useViewModel(state);
   useLayoutEffect(() => state.configure(props));
   useEffect(() => () => state.dispose(), [state]);
+  const refusal = useTickRefusal(snapshot, props.tickSize);
   return (
     <div data-testid={props.testId}>
       <div style={{ ...fieldBox(snapshot, theme.inputBg, props.height), padding: props.padding }}>
@@ -198,6 +211,7 @@ export function CloseNumWithTickTip(props: CloseNumWithTickTipProps): ReactNode 
             inputMode="decimal"
             autoComplete="off"
             spellCheck={false}
+            {...refusal.field}
             onKeyDown={(event) => {
               // The submit key does nothing here.
               if (event.key === 'Enter') event.preventDefault();
@@ -210,7 +224,7 @@ export function CloseNumWithTickTip(props: CloseNumWithTickTipProps): ReactNode 
           />
         </LineLayoutBox>
       </div>
-      <TickTip snapshot={snapshot} tickSize={props.tickSize} testId={props.testId} />
+      <TickTip snapshot={snapshot} tickSize={props.tickSize} testId={props.testId} id={refusal.id} />
       {props.bottom !== undefined && <div style={{ marginTop: pt(12) }}>{props.bottom}</div>}
     </div>
   );

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type InputHTMLAttributes, type ReactNode } from 'react';
 import { useViewModel } from '../../state/use_view_model';
 import type { InputFormatter } from './input_formatters';
+import { joinRefusedAttributes } from './field_refusal';
 import { useLineEdits } from './refused_tip';
 import type { FocusNode, TextEditingController, TextEditingValue } from './text_editing';
 import './form.css';
@@ -80,6 +81,8 @@ export function EditableLine(props: EditableLineProps): ReactNode {
     <>
     <input
       {...rest}
+      // The owner's refusal and the line's own refused key may stand together: both describe it.
+      {...joinRefusedAttributes(rest, edits.field)}
       ref={ref}
       className={className ? `tv-form-input ${className}` : 'tv-form-input'}
       value={value.text}

@@ -3,6 +3,7 @@
 export { TextEditingController, FocusNode, getNewController, textValue, type TextEditingValue, type TextSelection } from './text_editing';
 export { CoinPriceLimitFormatter, DotLengthInputFormatter, formatPriceStep, applyInputFormatters, editOfLine, LengthLimitingFormatter, NUMBER_FIELD_MAX_LENGTH, numberFieldMaxLength, REFUSED_HOLD_PAUSE_MS, RefusedEditGuard, type InputFormatter } from './input_formatters';
 export { refusalReason, refusalText, RefusedTip, useLineEdits, type LineEdits, type RefusalReason } from './refused_tip';
+export { joinRefusedAttributes, useAnnouncement, useFieldRefusal, type FieldRefusal, type RefusedFieldAttributes } from './field_refusal';
 export {
   InputType,
   inputTypeName,

@@ -3,6 +3,7 @@ import { memo, useLayoutEffect, useRef, useState, type KeyboardEvent, type React
 import { createPortal } from 'react-dom';
 import { pt } from '../../../foundation';
 import { useI18n, type I18n } from '../../../tvi18n';
+import { useFieldRefusal, type RefusedFieldAttributes } from './field_refusal';
 import { editOfLine, RefusedEditGuard, type InputFormatter } from './input_formatters';
 import type { TextEditingValue } from './text_editing';
 
@@ -32,7 +33,7 @@ const TIP_GAP = 4;
  * field's own box may clip what lies outside it, and no row of the page moves for a tip that
  * stands only until the next accepted key.
  */
-export const RefusedTip = memo(function RefusedTip(props: { readonly anchor: HTMLElement | null; readonly text: string | null; readonly testId?: string }): ReactNode {
+export const RefusedTip = memo(function RefusedTip(props: { readonly anchor: HTMLElement | null; readonly text: string | null; readonly testId?: string; readonly id?: string }): ReactNode {
   const [place, setPlace] = useState<{ left: number; top: number; width: number } | null>(null);
   const { anchor, text } = props;
   useLayoutEffect(() => {
@@ -43,7 +44,7 @@ export const RefusedTip = memo(function RefusedTip(props: { readonly anchor: HTM
   if (text === null || !anchor || !place) return null;
   return createPortal(
     <div
-      role="status"
+      id={props.id}
       data-testid={props.testId ?? 'refused-tip'}
       style={{
         position: 'fixed',
@@ -80,6 +81,8 @@ export interface LineEdits {
   /** The line gained or lost the focus. */
   focusChanged(element: HTMLInputElement): void;
   readonly tip: ReactNode;
+  /** Spread on the line: invalid and described by the tip while it stands. */
+  readonly field: RefusedFieldAttributes;
 }
 
 /**
@@ -102,6 +105,8 @@ export function useLineEdits(options: { readonly testId?: string; readonly ownTi
     setStanding(refusal === null || refusal === own.current ? null : { text: refusal, formatters });
     return next;
   };
+  const words = standing ? refusalText(i18n, refusalReason(standing.formatters, standing.text)) : null;
+  const refusal = useFieldRefusal(words);
   return {
     guard,
     edit,
@@ -120,6 +125,7 @@ export function useLineEdits(options: { readonly testId?: string; readonly ownTi
       own.current = null;
       setStanding(null);
     },
-    tip: <RefusedTip anchor={anchor.current} text={standing ? refusalText(i18n, refusalReason(standing.formatters, standing.text)) : null} testId={options.testId} />,
+    tip: <RefusedTip anchor={anchor.current} text={words} testId={options.testId} id={refusal.id} />,
+    field: refusal.field,
   };
 }

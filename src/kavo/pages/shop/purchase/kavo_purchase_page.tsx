@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { useI18n, type I18n } from '../../../../tvi18n';
-import { cssColor, textStyleCss, TvDivider, TvFullScreenPop, usePageModel, useTheme, useViewModel } from '../../../../tvui';
+import { cssColor, textStyleCss, TvDivider, TvFullScreenPop, useFieldRefusal, usePageModel, useTheme, useViewModel } from '../../../../tvui';
 import { KavoAccount } from '../../../account/kavo_account';
 import { CloudMiningProductDetail, DualAssetsProductDetail, FlexibleSavingProductDetail, ProductDisplayStatus, type BaseProduct } from '../../../api/product_models';
 import { ProductType } from '../../../api/product_type';
@@ -86,7 +86,7 @@ function amountLimitText(i18n: I18n, limit: AmountLimit, minAmount: string, maxA
 }
 
 /** The amount area: balance and transfer, the field with max, the minimum, and the limit the amount breaks. */
-function AmountInput(props: { readonly vm: KavoPurchaseViewModel; readonly disabled: boolean }): ReactNode {
+export function AmountInput(props: { readonly vm: KavoPurchaseViewModel; readonly disabled: boolean }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const { vm } = props;
@@ -94,6 +94,8 @@ function AmountInput(props: { readonly vm: KavoPurchaseViewModel; readonly disab
   const facts = vm.facts;
   const coin = facts?.coin.coinName ?? '--';
   const enabled = facts !== undefined && !props.disabled;
+  const limitText = state.amountLimit !== null && facts ? amountLimitText(i18n, state.amountLimit, facts.minAmount, facts.maxAmount?.toFixed(), coin) : null;
+  const refusal = useFieldRefusal(limitText);
   return (
     <div data-testid="kavo-amount-input" style={{ display: 'flex', flexDirection: 'column', gap: pt(6), padding: `${pt(8)}px ${pt(16)}px` }}>
       <BalanceRow vm={vm} label={i18n.kavoDefiBalance} coin={facts?.coin.coinName} />
@@ -105,6 +107,7 @@ function AmountInput(props: { readonly vm: KavoPurchaseViewModel; readonly disab
           digits={facts?.coin.trxPrecisionDigits ?? 8}
           placeholder={`${i18n.kavoEnterHint} ${coin}`}
           onChanged={(text) => vm.onAmountChanged(text)}
+          refusal={refusal.field}
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: cssColor(theme.grey2), fontSize: pt(16) }}
         />
         {facts ? <TvTokenImage name={coin} height={pt(18)} /> : <span style={{ width: pt(18) }} />}
@@ -125,9 +128,9 @@ function AmountInput(props: { readonly vm: KavoPurchaseViewModel; readonly disab
       <div data-testid="kavo-min" style={{ color: cssColor(theme.grey4), fontSize: pt(12), textAlign: 'left' }}>
         {`${i18n.kavoDaMinStaking}: ${facts ? `${facts.minAmount} ${coin}` : '--'}`}
       </div>
-      {state.amountLimit !== null && facts ? (
-        <div data-testid="kavo-amount-error" data-limit={state.amountLimit} role="alert" style={{ color: cssColor(theme.errorColor), fontSize: pt(12), textAlign: 'left' }}>
-          {amountLimitText(i18n, state.amountLimit, facts.minAmount, facts.maxAmount?.toFixed(), coin)}
+      {limitText !== null ? (
+        <div id={refusal.id} data-testid="kavo-amount-error" data-limit={state.amountLimit ?? undefined} style={{ color: cssColor(theme.errorColor), fontSize: pt(12), textAlign: 'left' }}>
+          {limitText}
         </div>
       ) : null}
     </div>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { RouteRegistry, TvNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { I18nManager, useI18n } from '../../../../tvi18n';
-import { BLoading, BToast, cssColor, DialogManager, textStyleCss, TvFullScreenPop, usePageModel, useTheme } from '../../../../tvui';
+import { BLoading, BToast, cssColor, DialogManager, textStyleCss, TvFullScreenPop, useFieldRefusal, usePageModel, useTheme } from '../../../../tvui';
 import { Log } from '../../../../tvlog';
 import { KavoAccount } from '../../../account/kavo_account';
 import { ProductDetailReq } from '../../../api/requests';
@@ -85,6 +85,8 @@ export function RedeemPage(props: { readonly args: KavoRouteArgs }): ReactNode {
   const { detail } = state;
   const coin = detail?.coin.coinName ?? '--';
   const ready = detail !== undefined && (detail.coin.coinEnum ?? 0) !== 0;
+  const limitText = state.amountLimit !== null && ready ? (state.amountLimit === 'belowMinimum' ? i18n.kavoAmountBelowMin(`${detail.minAmount} ${coin}`) : i18n.kavoAmountOverRoom(`${state.maxAvailable} ${coin}`)) : null;
+  const refusal = useFieldRefusal(limitText);
   return (
     <div data-testid="kavo-unstake-page" data-ready={ready} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TvFullScreenPop title={<span style={{ ...textStyleCss(theme.popTitleStyle), fontSize: pt(20), fontWeight: 600 }}>{i18n.kavoLaRedeem}</span>} padding={0}>
@@ -103,6 +105,7 @@ export function RedeemPage(props: { readonly args: KavoRouteArgs }): ReactNode {
               digits={detail?.coin.trxPrecisionDigits ?? 8}
               placeholder={`${i18n.kavoEnterHint} ${coin}`}
               onChanged={(text) => vm.onAmountChanged(text)}
+              refusal={refusal.field}
               style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: cssColor(theme.grey2), fontSize: pt(16) }}
             />
             {ready ? <TvTokenImage name={coin} height={pt(18)} /> : <span style={{ width: pt(18) }} />}
@@ -110,9 +113,9 @@ export function RedeemPage(props: { readonly args: KavoRouteArgs }): ReactNode {
           <div data-testid="kavo-unstake-min" style={{ color: cssColor(theme.grey4), fontSize: pt(12) }}>
             {`${i18n.kavoRedeemMinimum}: ${ready ? `${detail.minAmount} ${coin}` : '--'}`}
           </div>
-          {state.amountLimit !== null && ready ? (
-            <div data-testid="kavo-unstake-error" data-limit={state.amountLimit} role="alert" style={{ color: cssColor(theme.errorColor), fontSize: pt(12) }}>
-              {state.amountLimit === 'belowMinimum' ? i18n.kavoAmountBelowMin(`${detail.minAmount} ${coin}`) : i18n.kavoAmountOverRoom(`${state.maxAvailable} ${coin}`)}
+          {limitText !== null ? (
+            <div id={refusal.id} data-testid="kavo-unstake-error" data-limit={state.amountLimit ?? undefined} style={{ color: cssColor(theme.errorColor), fontSize: pt(12) }}>
+              {limitText}
             </div>
           ) : null}
         </div>

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperti
 import { pt } from '../../../../foundation';
 import { cssColor, DotLengthInputFormatter, EditableLine, LineLayoutBox, TextEditingController, useTheme, useViewModel, type InputFormatter } from '../../../../tvui';
 import { CoinPriceLimitFormatter, DigitsOnlyFormatter, getNewValueTextEditingController, LengthLimitingFormatter, MaxFormatter, quantityMaxLength } from '../../trading_base/input_components';
-import { fieldBox, TickTip, type FieldText } from '../../trading_base/input_with_tick_tip';
+import { fieldBox, TickTip, useTickRefusal, type FieldText } from '../../trading_base/input_with_tick_tip';
 import { CloseNumWithTickTipState } from '../../trading_base/input_with_tick_tip_state';
 import type { QtyFieldView } from './order_form_rules';
 
@@ -78,6 +78,7 @@ export function InputQtyWithTickTip(props: InputQtyWithTickTipProps): ReactNode 
   // The same formatters from keystroke to keystroke while the contract's limits stay.
   const formatters = useMemo(() => qtyFormatters(view.integerOnly, view.decimals, view.maxValue, view.tickSize), [view.integerOnly, view.decimals, view.maxValue, view.tickSize]);
   const box: CSSProperties = { ...fieldBox(snapshot, theme.inputBg, pt(40)), position: 'relative' };
+  const refusal = useTickRefusal(snapshot, view.tickSize);
   // While the close pair shows, the field lies over it unseen: a tap on the pair focuses it and typing resumes.
   const place: CSSProperties = view.showInput ? { flex: 1 } : { position: 'absolute', inset: 0, opacity: 0 };
   const lineStyle: CSSProperties & { readonly '--tv-form-hint': string } = {
@@ -111,6 +112,7 @@ export function InputQtyWithTickTip(props: InputQtyWithTickTipProps): ReactNode 
               spellCheck={false}
               placeholder={view.showInput ? props.hint : ''}
               aria-label={props.hint}
+              {...refusal.field}
               data-testid={props.testId ? `${props.testId}-field` : undefined}
               style={lineStyle}
             />
@@ -120,7 +122,7 @@ export function InputQtyWithTickTip(props: InputQtyWithTickTipProps): ReactNode 
           <div style={{ minWidth: pt(50), paddingRight: pt(8), textAlign: 'right', fontSize: pt(14), color: cssColor(theme.grey2) }}>{view.unitText}</div>
         )}
       </div>
-      <TickTip snapshot={snapshot} tickSize={view.tickSize} testId={props.testId} />
+      <TickTip snapshot={snapshot} tickSize={view.tickSize} testId={props.testId} id={refusal.id} />
     </div>
   );
 }
