@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { connect, type Socket } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
@@ -346,6 +347,55 @@ describe('a body counted as it arrives', () => {
     const running = await exchangeWith({});
     const { answer } = await stall(running, `POST /no/such/path HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: text/plain\r\nConnection: close\r\n${header}\r\n\r\n${body}`);
     expect(answer).toMatch(/^HTTP\/1\.1 404/);
+  });
+});
+
+describe('a body over the limit sent whole without waiting', () => {
+  /**
+   * The callers run in a process of their own, as a program or a browser would: one sharing the
+   * exchange's event loop reads every answer before a reset can come. Half write the head and the
+   * whole body at once, half send as fetch does; each prints the status it read, or its failure.
+   */
+  const CALLERS = `
+    import { connect } from 'node:net';
+    const [port, type] = [Number(process.argv[1]), process.argv[2]];
+    const body = Buffer.alloc(8 * 1024 * 1024, 'x');
+    const typed = type === '' ? {} : { 'content-type': type };
+    const raw = () => new Promise((resolve) => {
+      let answer = '';
+      let failure = '';
+      const socket = connect(port, '127.0.0.1', () => {
+        socket.write('POST /v2/public/time HTTP/1.1\\r\\nHost: 127.0.0.1\\r\\n' + (type === '' ? '' : 'Content-Type: ' + type + '\\r\\n') + 'Content-Length: ' + body.length + '\\r\\n\\r\\n');
+        socket.write(body);
+      });
+      socket.setEncoding('latin1');
+      socket.on('data', (text) => (answer += text));
+      socket.on('error', (error) => (failure = error.code));
+      socket.on('close', () => resolve(answer.slice(0, 12) || failure));
+    });
+    const browser = () => fetch('http://127.0.0.1:' + port + '/v2/public/time', { method: 'POST', headers: typed, body }).then(
+      (response) => 'HTTP/1.1 ' + response.status,
+      (error) => String(error.cause?.code ?? error),
+    );
+    const answers = await Promise.all(Array.from({ length: 20 }, (_, i) => (i % 2 === 0 ? raw() : browser())));
+    console.log(JSON.stringify(answers));
+  `;
+
+  it.each<[string, string]>([
+    ['JSON', 'application/json'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['a text no parser reads', 'text/plain'],
+    ['no type', ''],
+  ])('of %s is answered 413 to each of twenty callers still sending, raw or as a browser sends it', { timeout: 30_000 }, async (_name, type) => {
+    const running = await exchangeWith({});
+    const out = await new Promise<string>((resolve, reject) => {
+      const callers = spawn(process.execPath, ['--input-type=module', '-e', CALLERS, String(running.port), type], { stdio: ['ignore', 'pipe', 'inherit'] });
+      let text = '';
+      callers.stdout.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      callers.once('error', reject);
+      callers.once('exit', () => resolve(text));
+    });
+    expect(JSON.parse(out)).toEqual(Array<string>(20).fill('HTTP/1.1 413'));
   });
 });
 
