@@ -62,7 +62,8 @@ describe('replies of a sign-in that has ended', () => {
 
     // From here on, any toast and any sight of A's figures is noted.
     await page.evaluate((figure) => {
-      const seen = ((globalThis as unknown as { lateReplies: { toasts: string[]; figures: number } }).lateReplies = { toasts: [], figures: 0 });
+      const seen: { toasts: string[]; figures: number } = { toasts: [], figures: 0 };
+      (globalThis as unknown as { lateReplies: typeof seen }).lateReplies = seen;
       const look = (): void => {
         for (const toast of document.querySelectorAll('[data-testid="toast"]')) seen.toasts.push(toast.textContent ?? '');
         if ((document.body.textContent ?? '').includes(figure)) seen.figures += 1;
