@@ -23,9 +23,9 @@ afterAll(async () => {
 });
 
 /** A raw request, so "Host" and "Origin" can be anything a hostile page's browser would send. */
-function raw(method: string, pathName: string, headers: Record<string, string>, body?: string): Promise<{ status: number; headers: Record<string, unknown>; text: string }> {
+function raw(method: string, pathName: string, headers: Record<string, string>, body?: string, localAddress = '127.0.0.1'): Promise<{ status: number; headers: Record<string, unknown>; text: string }> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest({ host: '127.0.0.1', port: exchange.port, method, path: pathName, headers }, (res) => {
+    const req = httpRequest({ host: '127.0.0.1', port: exchange.port, method, path: pathName, headers, localAddress }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
@@ -79,6 +79,22 @@ describe('test controls', () => {
     expect([preflight.headers['access-control-allow-origin'], preflight.headers['access-control-allow-credentials']]).toEqual([undefined, undefined]);
   });
 
+  // Every address of 127/8 reaches this machine; only 127.0.0.1 is the exchange's own caller.
+  it.each([
+    ['its own Host from its own address', '127.0.0.1:{port}', '127.0.0.1', 200],
+    ['its own Host from another loopback address', '127.0.0.1:{port}', '127.0.0.3', 403],
+    ['a rebound name from another address', 'evil.example:{port}', '127.0.0.3', 403],
+    ['a look-alike name from another address', '127.0.0.1.evil.example:{port}', '127.0.0.3', 403],
+    ['a look-alike name from its own address', '127.0.0.1.evil.example:{port}', '127.0.0.1', 403],
+    ['another port from its own address', '127.0.0.1:{other}', '127.0.0.1', 403],
+    ['a short loopback spelling', '127.1:{port}', '127.0.0.1', 403],
+    ['a sub-name of localhost', 'pages.localhost:{port}', '127.0.0.1', 403],
+  ])('the withdrawal lock’s control answers %s (Host %s, from %s) with %s', async (_case, host, from, status) => {
+    const answer = await raw('POST', '/__test/withdraw/lift-lock', { host: fill(host), 'content-type': 'application/json' }, JSON.stringify({ user: 'nobody-here' }), from);
+    // Its own caller reaches the control (which finds no such user); nobody else gets that far.
+    expect([answer.status, (JSON.parse(answer.text) as { ret_code: number }).ret_code]).toEqual([status, status === 200 ? 10001 : 10005]);
+  });
+
   it('refuses a request without a Host', () => {
     expect(isTrustedTestRequest({}, port())).toBe(false);
   });
@@ -86,6 +102,26 @@ describe('test controls', () => {
   it('guards controls that never asked for the check themselves', async () => {
     const answer = await raw('GET', '/__test/realtime/connections?path=/realtime', { host: `rebound.example:${port()}` });
     expect(answer.status).toBe(403);
+  });
+});
+
+describe('the API to pages of other loopback ports', () => {
+  // A loopback page may read the API with the app's token in a header, never with the exchange's cookies.
+  it.each([
+    ['another port of 127.0.0.1', 'http://127.0.0.1:{other}', true],
+    ['localhost on another port', 'http://localhost:{other}', true],
+    ['[::1] on another port', 'http://[::1]:{other}', true],
+    ['a look-alike name', 'http://127.0.0.1.evil.example', false],
+    ['a sub-name of localhost', 'http://pages.localhost:{other}', false],
+    ['a foreign site', 'https://evil.example', false],
+    ['an opaque origin', 'null', false],
+  ])('a page of %s (%s) may read it: %s, and never with credentials', async (_case, origin, readable) => {
+    const headers = { host: `127.0.0.1:${exchange.port}`, origin: origin.replace('{other}', String(exchange.port + 1)) };
+    const read = await raw('GET', '/v2/public/time', headers);
+    const preflight = await raw('OPTIONS', '/v2/private/order/create', { ...headers, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type, usertoken' });
+    const allowed = readable ? headers.origin : undefined;
+    expect([read.headers['access-control-allow-origin'], read.headers['access-control-allow-credentials']]).toEqual([allowed, undefined]);
+    expect([preflight.headers['access-control-allow-origin'], preflight.headers['access-control-allow-credentials']]).toEqual([allowed, undefined]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { connect, type Socket } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
@@ -97,10 +98,10 @@ describe('websocket limits', () => {
     // A signed-in socket counts for its account, not for its address.
     ['one address at its cap with a signed-in socket among them', { maxConnectionsPerAddress: 2 }, [['127.0.0.1', 'signed in'], ['127.0.0.1', 'subscribed'], ['127.0.0.1', 'subscribed']], 1],
     ['one address whose sockets have all signed in', { maxConnectionsPerAddress: 2 }, [['127.0.0.1', 'signed in, unsubscribed'], ['127.0.0.1', 'signed in']], null],
-    // The address holding the most gives, not the one with the oldest socket.
-    ['every address past the cap of all, all subscribed', { maxConnections: 4 }, [['127.0.0.2', 'subscribed'], ['127.0.0.3', 'subscribed'], ['127.0.0.3', 'subscribed'], ['127.0.0.4', 'subscribed']], 1],
-    // The account holding the most gives, not a public socket of another address.
-    ['every address past the cap of all, the busiest one account', { maxConnections: 4 }, [['127.0.0.2', 'subscribed'], ['127.0.0.3', 'signed in'], ['127.0.0.3', 'signed in'], ['127.0.0.4', 'subscribed']], 1],
+    // For an address that holds some already, the address holding the most gives, not the one with the oldest socket.
+    ['every address past the cap of all, all subscribed', { maxConnections: 4 }, [['127.0.0.1', 'subscribed'], ['127.0.0.3', 'subscribed'], ['127.0.0.3', 'subscribed'], ['127.0.0.4', 'subscribed']], 1],
+    // An address that holds none takes the place of the longest-idle socket not signed in; the account holding the most gives nothing.
+    ['every address past the cap of all, the busiest one account', { maxConnections: 4 }, [['127.0.0.2', 'subscribed'], ['127.0.0.3', 'signed in'], ['127.0.0.3', 'signed in'], ['127.0.0.4', 'subscribed']], 0],
   ])('%s: the socket that gives its place closes for a new one, and no other', async (_name, limits, held, makesRoom) => {
     const running = await exchangeWith(limits);
     const open = await openAll(running, held);
@@ -112,10 +113,10 @@ describe('websocket limits', () => {
     for (const ws of [...open, newcomer as WebSocket]) ws.terminate();
   });
 
-  it('refuses with 429 only when every holder in the way has one socket, and takes the next once one closes', async () => {
+  it('refuses with 429 only when every address in the way has one socket, and takes the next once one closes', async () => {
     const running = await exchangeWith({ maxConnections: 2 });
     const open = [await signedIn(running, '127.0.0.1', true, 'pool01'), ...(await openAll(running, [['127.0.0.2', 'subscribed']]))];
-    expect(await upgradeFrom(running, '127.0.0.1')).toBe(429);
+    expect(await upgradeFrom(running, '127.0.0.2')).toBe(429);
     expect(open.every((ws) => ws.readyState === WebSocket.OPEN)).toBe(true);
     open[0]!.close();
     await closed(open[0]!);
@@ -170,6 +171,58 @@ describe('websocket limits', () => {
     await until(() => open.every((ws) => ws.readyState !== WebSocket.CLOSING));
     expect(open.map((ws, i) => [i, ws.readyState === WebSocket.OPEN])).toEqual(stays);
     for (const ws of [...open, again as WebSocket]) ws.terminate();
+  });
+
+  it('keeps the app’s signed-in sockets through a crowd of one-socket holders, and lets its reconnects in', { timeout: 60_000 }, async () => {
+    const running = await exchangeWith({});
+    const roomMade: number[] = [];
+    const watched = (ws: WebSocket): WebSocket => ws.once('close', (code) => roomMade.push(code));
+    const privates = [watched(await signedIn(running, '127.0.0.1', true)), watched(await signedIn(running, '127.0.0.1', true))];
+    const [quotes] = (await openAll(running, [['127.0.0.1', 'subscribed']])).map(watched);
+    // The app's public channel beats as the crowd comes; each crowd socket subscribes, then says nothing.
+    const beat = setInterval(() => quotes!.send(JSON.stringify({ op: 'ping' })), 100);
+    const crowd: WebSocket[] = [];
+    const refused: number[] = [];
+    const ofCrowd = async (i: number): Promise<void> => {
+      const ws = await upgradeFrom(running, `127.1.${Math.floor(i / 250)}.${(i % 250) + 1}`);
+      if (typeof ws === 'number') return void refused.push(ws);
+      crowd.push(ws);
+      const answered = new Promise((resolve) => ws.once('message', resolve).once('close', resolve));
+      ws.send(JSON.stringify({ op: 'subscribe', args: ['instrument_info.100ms.BTCUSDT'] }));
+      await answered;
+    };
+    try {
+      // A hundred at a time, then one by one: near the cap each comes when every other has subscribed.
+      for (let from = 0; from < 2_000; ) {
+        const step = from < 1_800 ? 100 : 1;
+        await Promise.all(Array.from({ length: step }, (_, i) => ofCrowd(from + i)));
+        from += step;
+      }
+    } finally {
+      clearInterval(beat);
+    }
+    expect([refused, roomMade, [...privates, quotes!].map((ws) => ws.readyState)]).toEqual([[], [], [WebSocket.OPEN, WebSocket.OPEN, WebSocket.OPEN]]);
+    // The app loses one private and its public channel, and reconnects both.
+    for (const ws of [privates[0]!, quotes!]) ws.terminate();
+    await until(() => running.context.realtime.list().length === 2_000 - 2);
+    const publicAgain = await upgradeFrom(running, '127.0.0.1');
+    const privateAgain = await signedIn(running, '127.0.0.1', true);
+    expect([publicAgain, privateAgain].map((ws) => ws instanceof WebSocket && ws.readyState === WebSocket.OPEN)).toEqual([true, true]);
+    expect([privates[1]!.readyState, running.context.realtime.list().filter((c) => c.state.has('userId')).length]).toEqual([WebSocket.OPEN, 2]);
+    for (const ws of [...crowd, ...privates, publicAgain as WebSocket, privateAgain]) ws.terminate();
+  });
+
+  it('closes a socket let in past the cap to sign in that does not in time, and the oldest waiting when too many wait', async () => {
+    const running = await exchangeWith({ maxConnections: 2, maxConnectionsPerAccount: 2, loginGraceMs: 300 });
+    const held = await openAll(running, [['127.0.0.2', 'subscribed'], ['127.0.0.3', 'subscribed']]);
+    const waiting: WebSocket[] = [];
+    for (const address of ['127.0.0.4', '127.0.0.5', '127.0.0.6']) waiting.push((await upgradeFrom(running, address, '/realtime_private/u')) as WebSocket);
+    // The third to wait took the first one's place at once; the other two go when their time is up.
+    const codes = await Promise.all(waiting.map(closed));
+    expect([codes, held.map((ws) => ws.readyState)]).toEqual([[ROOM_CLOSE_CODE, ROOM_CLOSE_CODE, ROOM_CLOSE_CODE], [WebSocket.OPEN, WebSocket.OPEN]]);
+    // A public socket of an address that holds one already finds no room.
+    expect(await upgradeFrom(running, '127.0.0.2')).toBe(429);
+    for (const ws of held) ws.terminate();
   });
 
   it('closes a silent socket on a public channel and keeps one that beats', async () => {
@@ -294,6 +347,55 @@ describe('a body counted as it arrives', () => {
     const running = await exchangeWith({});
     const { answer } = await stall(running, `POST /no/such/path HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: text/plain\r\nConnection: close\r\n${header}\r\n\r\n${body}`);
     expect(answer).toMatch(/^HTTP\/1\.1 404/);
+  });
+});
+
+describe('a body over the limit sent whole without waiting', () => {
+  /**
+   * The callers run in a process of their own, as a program or a browser would: one sharing the
+   * exchange's event loop reads every answer before a reset can come. Half write the head and the
+   * whole body at once, half send as fetch does; each prints the status it read, or its failure.
+   */
+  const CALLERS = `
+    import { connect } from 'node:net';
+    const [port, type] = [Number(process.argv[1]), process.argv[2]];
+    const body = Buffer.alloc(8 * 1024 * 1024, 'x');
+    const typed = type === '' ? {} : { 'content-type': type };
+    const raw = () => new Promise((resolve) => {
+      let answer = '';
+      let failure = '';
+      const socket = connect(port, '127.0.0.1', () => {
+        socket.write('POST /v2/public/time HTTP/1.1\\r\\nHost: 127.0.0.1\\r\\n' + (type === '' ? '' : 'Content-Type: ' + type + '\\r\\n') + 'Content-Length: ' + body.length + '\\r\\n\\r\\n');
+        socket.write(body);
+      });
+      socket.setEncoding('latin1');
+      socket.on('data', (text) => (answer += text));
+      socket.on('error', (error) => (failure = error.code));
+      socket.on('close', () => resolve(answer.slice(0, 12) || failure));
+    });
+    const browser = () => fetch('http://127.0.0.1:' + port + '/v2/public/time', { method: 'POST', headers: typed, body }).then(
+      (response) => 'HTTP/1.1 ' + response.status,
+      (error) => String(error.cause?.code ?? error),
+    );
+    const answers = await Promise.all(Array.from({ length: 20 }, (_, i) => (i % 2 === 0 ? raw() : browser())));
+    console.log(JSON.stringify(answers));
+  `;
+
+  it.each<[string, string]>([
+    ['JSON', 'application/json'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['a text no parser reads', 'text/plain'],
+    ['no type', ''],
+  ])('of %s is answered 413 to each of twenty callers still sending, raw or as a browser sends it', { timeout: 30_000 }, async (_name, type) => {
+    const running = await exchangeWith({});
+    const out = await new Promise<string>((resolve, reject) => {
+      const callers = spawn(process.execPath, ['--input-type=module', '-e', CALLERS, String(running.port), type], { stdio: ['ignore', 'pipe', 'inherit'] });
+      let text = '';
+      callers.stdout.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      callers.once('error', reject);
+      callers.once('exit', () => resolve(text));
+    });
+    expect(JSON.parse(out)).toEqual(Array<string>(20).fill('HTTP/1.1 413'));
   });
 });
 

@@ -5,10 +5,26 @@ import { isInteger, isSafeNumber, parse } from 'lossless-json';
 import { sendError } from './envelope';
 import type { SimClock } from './sim/clock';
 
-/** Ends the connection once the answer is written: the rest of the request body is never read. */
+/** How long a connection whose body was left unread stays open for reading after its answer went out. */
+export const UNREAD_LINGER_MS = 1_000;
+
+/**
+ * Ends the connection after the answer, reading no more of the request body. A socket closed with
+ * bytes unread is reset, and a reset that reaches the caller while it still sends takes the answer
+ * with it: so the reading stops at once, the answer goes out with "Connection: close" and is
+ * followed by the end of the writing side, and only a short while later is the socket closed.
+ */
 export function closeAfterAnswer(req: Request, res: Response): void {
+  const socket = req.socket;
   res.setHeader('Connection', 'close');
-  res.once('finish', () => req.socket.destroy());
+  socket.pause();
+  // The server would start reading again (to drain the body) and close the socket as soon as the
+  // answer is written; this connection does neither.
+  socket.resume = () => socket;
+  socket.destroySoon = () => {
+    socket.end();
+    setTimeout(() => socket.destroy(), UNREAD_LINGER_MS).unref();
+  };
 }
 
 /** Whether the request says it carries a body (a length above 0, or chunks). */

@@ -1,10 +1,13 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { request } from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
+import { seedAccount, TEST_PASSWORD } from './accounts/seed_accounts';
 import { STATE_FILE_NAME } from './state_keeping';
+import { passwordDigest } from './testing';
 
 /**
  * The exchange as `npm run server` runs it, killed while writes are on their way, then started
@@ -125,5 +128,60 @@ describe('an exchange killed in the middle of writes', () => {
     }
     expect(traders.every((t) => t.placed.length > 0)).toBe(true);
     exchange.child.kill('SIGKILL');
+  });
+});
+
+/** One caller of the sign-in: the loopback address it sends from and the cookies it was handed. */
+interface Caller {
+  readonly address: string;
+  readonly jar: Map<string, string>;
+}
+
+function send(url: string, from: Caller, route: string, body: Json): Promise<Json> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (from.jar.size > 0) headers['cookie'] = [...from.jar].map(([name, value]) => `${name}=${value}`).join('; ');
+    const req = request(url + route, { method: 'POST', localAddress: from.address, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      res.on('end', () => {
+        for (const line of res.headers['set-cookie'] ?? []) {
+          const pair = line.split(';')[0]!;
+          from.jar.set(pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1));
+        }
+        resolve(JSON.parse(text) as Json);
+      });
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
+describe('a device known to an account, across a kill', () => {
+  it('still lets the owner in while a stranger at its address floods the account', { timeout: 60_000 }, async () => {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'tavrix-known-'));
+    folders.push(dataDir);
+    const at = '127.0.9.1';
+    const name = { username: seedAccount('pool02').email!, password: passwordDigest(TEST_PASSWORD) };
+    const signIn = async (url: string, from: Caller, password = name.password): Promise<unknown> => {
+      const ticket = (await send(url, { address: '127.0.0.1', jar: new Map() }, '/captcha/web/ticket', { type: 'recaptcha' })).result as Json;
+      const captcha = { type: 'recaptcha', ticket: ticket.ticket, randstr: ticket.randstr, g_recaptcha_response: ticket.ticket };
+      return (await send(url, from, '/login', { ...name, password, ...captcha })).ret_code;
+    };
+    const owner: Caller = { address: at, jar: new Map() };
+    const first = await serve(dataDir);
+    expect(await signIn(first.url, owner)).toBe(0);
+    expect([...owner.jar.keys()]).toEqual([`tv_known_device_${seedAccount('pool02').uid}`]);
+    // Killed right after the answer: the device was written before it.
+    const exited = new Promise((resolve) => first.child.once('exit', resolve));
+    first.child.kill('SIGKILL');
+    await exited;
+
+    const second = await serve(dataDir);
+    const codes: unknown[] = [];
+    for (let i = 0; i < 11; i += 1) codes.push(await signIn(second.url, { address: at, jar: new Map() }, passwordDigest('Wrong-Pass-1')));
+    expect(codes).toEqual([...Array<number>(5).fill(31001), ...Array<number>(5).fill(31006), 10006]);
+    expect(await signIn(second.url, owner)).toBe(0);
+    second.child.kill('SIGKILL');
   });
 });

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { TOTP } from 'otpauth';
-import { findStore, storeKey, storeOf, type Stores } from '../stores';
+import { uidMapKeeping } from '../state_database';
+import { findStore, keptStoreKey, storeKey, storeOf, type Stores } from '../stores';
 
 const TOTP_PERIOD_MS = 30_000;
 
@@ -81,18 +82,18 @@ const digestOf = (secret: string): string => createHash('sha256').update(secret,
 /**
  * The devices that have signed each account in, known by a secret the exchange handed each at
  * that sign-in (kept as its digest). Unlike a device id, which any caller can send, only that
- * device holds the secret.
+ * device holds the secret. Each account's digests are kept in the database with its other
+ * records, least recently used first: an owner is still known after a restart, and a device that
+ * keeps signing in is not forgotten for sixteen newer ones.
  */
 export class KnownDevices {
-  private readonly byAccount = new Map<number, string[]>();
+  readonly byAccount = new Map<number, string[]>();
 
-  /** A new secret for a device that just signed the account in; the oldest device is forgotten past the cap. */
+  /** A new secret for a device that just signed the account in; the least recently used device is forgotten past the cap. */
   issue(uid: number): string {
     const secret = randomBytes(32).toString('base64url');
-    const devices = this.byAccount.get(uid) ?? [];
-    devices.push(digestOf(secret));
-    if (devices.length > KNOWN_DEVICES_PER_ACCOUNT) devices.shift();
-    this.byAccount.set(uid, devices);
+    const devices = [...(this.byAccount.get(uid) ?? []), digestOf(secret)];
+    this.byAccount.set(uid, devices.slice(-KNOWN_DEVICES_PER_ACCOUNT));
     return secret;
   }
 
@@ -101,6 +102,13 @@ export class KnownDevices {
     if (!secret) return null;
     const digest = digestOf(secret);
     return this.byAccount.get(uid)?.includes(digest) ? digest : null;
+  }
+
+  /** A known device signed the account in again: it is the most recently used one. */
+  used(uid: number, digest: string): void {
+    const devices = this.byAccount.get(uid);
+    if (!devices?.includes(digest)) return;
+    this.byAccount.set(uid, [...devices.filter((d) => d !== digest), digest]);
   }
 
   reset(): void {
@@ -223,7 +231,8 @@ export class SignInGuard {
 
 export const SIGN_IN_GUARD_STORE = storeKey<SignInGuard>('accounts.signInGuard');
 export const SIGN_IN_THROTTLE_STORE = storeKey<FailureThrottle>('accounts.signInThrottle');
-export const KNOWN_DEVICES_STORE = storeKey<KnownDevices>('accounts.knownDevices');
+// Its map is the only way to an account's devices.
+export const KNOWN_DEVICES_STORE = keptStoreKey<KnownDevices>('accounts.knownDevices', uidMapKeeping((devices: KnownDevices) => devices.byAccount, undefined, true));
 /** The sign-ins' attempt limiters: per device (its id, or the secret of a known one), per account from a remote address, per remote address. */
 export interface SignInAttempts {
   readonly device: AttemptLimiter;

@@ -64,13 +64,19 @@ export class NodeConnection {
   private upstream: Socket | null = null;
   private outgoing: Buffer[] = [];
   private flushQueued = false;
+  /** When the last complete frame went either way; null while none has. */
+  framedAt: number | null = null;
+  readonly openedAt: number;
 
   constructor(
     readonly id: number,
     readonly socket: WebSocket,
     private readonly behaviour: NodeBehaviour,
     private readonly upstreamOf: () => Upstream | null,
-  ) {}
+    private readonly now: () => number = Date.now,
+  ) {
+    this.openedAt = now();
+  }
 
   get requestBytes(): Buffer {
     return Buffer.concat(this.rawRequest);
@@ -85,6 +91,7 @@ export class NodeConnection {
       return;
     }
     this.timeFrame(frames.length > 0);
+    if (frames.length > 0) this.framedAt = this.now();
     for (const frame of frames) {
       keep(this.userIds, frame.uid);
       this.isPrivate = frame.isPrivate;
@@ -259,6 +266,7 @@ export class NodeConnection {
   }
 
   private sendFrame(frame: Buffer): void {
+    this.framedAt = this.now();
     this.outgoing.push(frame);
     if (!this.behaviour.coalesce) {
       this.flush();

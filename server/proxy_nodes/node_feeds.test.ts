@@ -3,7 +3,7 @@ import WebSocket from 'ws';
 import { startExchange, type RunningExchange } from '../app';
 import { FRAME_COMPLETE_MS, NodeConnection, type NodeBehaviour } from './node_connection';
 import { MAX_FRAME, MAX_FRAME_PIECES, writeFrame } from './node_frames';
-import { ENDED_KEPT, NODE_CONNECTIONS_MAX, NODE_HELD_MAX, PROXY_NODES_STORE, type ProxyNode } from './proxy_nodes';
+import { ENDED_KEPT, NODE_CONNECTIONS_MAX, NODE_HELD_MAX, NODE_IDLE_CLOSE_CODE, NODE_IDLE_CLOSE_MS, NODE_OPENING_CLOSE_MS, PROXY_NODES_STORE, ProxyNode, type NodeClock } from './proxy_nodes';
 import { liveBufferBytes } from '../testing';
 import { findStore } from '../stores';
 
@@ -20,8 +20,8 @@ afterAll(async () => {
 });
 
 /** Opens a node socket; answers it open, or the HTTP status its upgrade was refused with (0 for a cut connection). */
-function openNode(headers: Record<string, string> = {}): Promise<WebSocket | number> {
-  const ws = new WebSocket(`ws://127.0.0.1:${node.port}/cts`, { headers });
+function openNode(headers: Record<string, string> = {}, port = node.port): Promise<WebSocket | number> {
+  const ws = new WebSocket(`ws://127.0.0.1:${port}/cts`, { headers });
   return new Promise((resolve) => {
     ws.once('open', () => resolve(ws));
     ws.once('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
@@ -179,6 +179,50 @@ describe('an unfinished frame on its clock', () => {
       expect(socket.close).toHaveBeenCalledWith(1008, 'frame not completed in time');
     } finally {
       vi.useRealTimers();
+    }
+  });
+});
+
+describe('a full node on its held clock', () => {
+  it('closes a half-open connection after the opening time and an idle one after the idle time, keeping those that carry frames', async () => {
+    let now = 0;
+    const sweeps: Array<() => void> = [];
+    const clock: NodeClock = { now: () => now, every: (_ms, sweep) => (sweeps.push(sweep), () => undefined) };
+    const held = new ProxyNode('public', 0, () => null, { clock });
+    await held.start();
+    const advance = (ms: number): void => {
+      now += ms;
+      for (const sweep of sweeps) sweep();
+    };
+    const codes = new Map<WebSocket, number>();
+    const open = async (): Promise<WebSocket> => {
+      const ws = (await openNode({}, held.port)) as WebSocket;
+      ws.once('close', (code) => codes.set(ws, code));
+      return ws;
+    };
+    const pinged = (ws: WebSocket) => new Promise<void>((resolve) => ws.once('message', () => resolve()).send(ping, { binary: true }));
+    try {
+      const used: WebSocket[] = [];
+      for (let i = 1; i < NODE_CONNECTIONS_MAX; i += 1) used.push(await open());
+      await Promise.all(used.map(pinged));
+      const halfOpen = await open();
+      expect(await openNode({}, held.port)).toBe(503);
+      advance(NODE_OPENING_CLOSE_MS - 1);
+      await pinged(used[0]!);
+      expect(codes.size).toBe(0);
+      advance(1);
+      await vi.waitFor(() => expect([...codes]).toEqual([[halfOpen, NODE_IDLE_CLOSE_CODE]]));
+      // The idle time runs from each connection's last frame: the one that beat stays.
+      advance(NODE_IDLE_CLOSE_MS - NODE_OPENING_CLOSE_MS - 1);
+      await pinged(used[1]!);
+      advance(NODE_OPENING_CLOSE_MS);
+      await vi.waitFor(() => expect(codes.size).toBe(NODE_CONNECTIONS_MAX - 1));
+      expect([codes.has(used[0]!), codes.has(used[1]!), codes.get(used[2]!)]).toEqual([true, false, NODE_IDLE_CLOSE_CODE]);
+      const again = await openNode({}, held.port);
+      expect(again).toBeInstanceOf(WebSocket);
+      (again as WebSocket).terminate();
+    } finally {
+      await held.stop();
     }
   });
 });

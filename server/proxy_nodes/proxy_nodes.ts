@@ -40,6 +40,41 @@ export const NODE_CONNECTIONS_MAX = 64;
  */
 export const NODE_HELD_MAX = 8 * MAX_FRAME;
 
+/**
+ * How long a node keeps a connection that has carried no complete frame either way: the engine's
+ * pool lets an idle connection go after 15 s, and every relayed websocket beats well inside it.
+ */
+export const NODE_IDLE_CLOSE_MS = 60_000;
+/** How long a node keeps a connection that has carried no frame at all since it opened (half-open). */
+export const NODE_OPENING_CLOSE_MS = 10_000;
+/** The close of a connection a node let go for carrying nothing. */
+export const NODE_IDLE_CLOSE_CODE = 1001;
+
+/** The node's clock: the time now, and a sweep repeated every so often (held in tests). */
+export interface NodeClock {
+  now(): number;
+  /** Runs `sweep` every `ms`; answers how to stop it. */
+  every(ms: number, sweep: () => void): () => void;
+}
+
+const REAL_CLOCK: NodeClock = {
+  now: () => Date.now(),
+  every(ms, sweep) {
+    const timer = setInterval(sweep, ms);
+    timer.unref();
+    return () => clearInterval(timer);
+  },
+};
+
+/** How long a node keeps connections that carry nothing, and the clock it reads. */
+export interface NodeIdleRule {
+  readonly idleCloseMs: number;
+  readonly openingCloseMs: number;
+  readonly clock: NodeClock;
+}
+
+const DEFAULT_IDLE_RULE: NodeIdleRule = { idleCloseMs: NODE_IDLE_CLOSE_MS, openingCloseMs: NODE_OPENING_CLOSE_MS, clock: REAL_CLOCK };
+
 /** The port of the client's development server (`npm run dev`), which forwards the exchange's paths. */
 export const DEV_SERVER_PORT = 5173;
 
@@ -80,13 +115,36 @@ export class ProxyNode {
   /** Take the TCP connection and never complete the websocket upgrade (a connection time-out). */
   stallUpgrades = false;
   private readonly stalled = new Set<Socket>();
+  /** How long the node keeps a connection that carries nothing (it states it in the node list). */
+  readonly idle: NodeIdleRule;
+  private stopSweep: (() => void) | null = null;
 
   constructor(
     readonly kind: ProxyNodeKind,
     port = 0,
     private readonly upstreamOf: () => Upstream | null = () => null,
+    idle: Partial<NodeIdleRule> = {},
   ) {
     this._port = port;
+    this.idle = { ...DEFAULT_IDLE_RULE, ...idle };
+  }
+
+  /**
+   * Closes the connections that have carried no complete frame for the idle time, and those that
+   * have carried none since they opened for the shorter opening time: connections left open and
+   * unused would otherwise fill the node's cap for good.
+   */
+  sweepIdle(): number {
+    const now = this.idle.clock.now();
+    let closed = 0;
+    for (const connection of this.connections) {
+      const quietFor = now - (connection.framedAt ?? connection.openedAt);
+      const limit = connection.framedAt === null ? this.idle.openingCloseMs : this.idle.idleCloseMs;
+      if (quietFor < limit || connection.socket.readyState !== connection.socket.OPEN) continue;
+      connection.closeAs(NODE_IDLE_CLOSE_CODE, 'idle');
+      closed += 1;
+    }
+    return closed;
   }
 
   /** Every connection, ended ones first. */
@@ -124,6 +182,8 @@ export class ProxyNode {
     server.on('upgrade', (request: IncomingMessage, socket: Socket, head: Buffer) => this.upgrade(request, socket, head));
     this._port = await listenOn(server, this._port, this.ip);
     this.server = server;
+    // Looked at a few times per opening time, so a connection goes at most a quarter of it late.
+    this.stopSweep = this.idle.clock.every(Math.max(50, Math.min(this.idle.openingCloseMs, this.idle.idleCloseMs) / 4), () => this.sweepIdle());
   }
 
   /** Cuts every connection (the engine sees 1006) and stops listening. */
@@ -131,6 +191,8 @@ export class ProxyNode {
     const server = this.server;
     if (!server) return;
     this.server = null;
+    this.stopSweep?.();
+    this.stopSweep = null;
     this.releaseStalled();
     for (const connection of [...this.connections]) connection.socket.terminate();
     await new Promise<void>((resolve) => {
@@ -196,7 +258,7 @@ export class ProxyNode {
   }
 
   private accept(ws: WebSocket): void {
-    const connection = new NodeConnection(++this.nextId, ws, this.behaviour, this.upstreamOf);
+    const connection = new NodeConnection(++this.nextId, ws, this.behaviour, this.upstreamOf, () => this.idle.clock.now());
     this.connections.add(connection);
     ws.on('message', (data) => {
       connection.received(rawBytes(data));
@@ -272,7 +334,7 @@ export class ProxyNodes {
     }));
   }
 
-  list(): Array<{ kind: ProxyNodeKind; ip: string; port: number; alive: boolean; connections: number; heldBytes: number; bytesReceived: number }> {
+  list(): Array<{ kind: ProxyNodeKind; ip: string; port: number; alive: boolean; connections: number; heldBytes: number; bytesReceived: number; idleCloseMs: number; openingCloseMs: number }> {
     return this.nodes.map((node) => ({
       kind: node.kind,
       ip: node.ip,
@@ -281,6 +343,8 @@ export class ProxyNodes {
       connections: node.connections.size,
       heldBytes: node.heldBytes,
       bytesReceived: node.bytesReceived,
+      idleCloseMs: node.idle.idleCloseMs,
+      openingCloseMs: node.idle.openingCloseMs,
     }));
   }
 

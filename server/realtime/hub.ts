@@ -47,12 +47,22 @@ export interface RealtimeLimits {
    */
   readonly maxConnectionsPerAccount: number;
   /**
-   * Open sockets of every address together. Past it, the oldest socket never used anywhere makes
-   * room, else the oldest of the holder with the most sockets (an account, or one address's
-   * sockets not signed in; of equal ones, the one that grew last). A holder's only socket is never
-   * taken: the upgrade is refused with 429 instead.
+   * Open sockets of every address together. A socket signed in never makes room for one that is
+   * not: any program of the machine can hold one socket from each of the many loopback addresses,
+   * and the app's own sockets must outlast them. Past the cap, a public socket of an address that
+   * holds none takes the place of the longest-idle socket not signed in; any other public socket
+   * that of its address's oldest never used, else of the oldest of the busiest address (the one
+   * with the most, of equal ones the one that grew last), never an address's only one: the upgrade
+   * is refused with 429 instead. A socket on a path that takes a login is let in past the cap to
+   * sign in (`loginGraceMs`); once it has, the oldest socket of the busiest other account holding
+   * more than one makes room, else the longest-idle socket not signed in.
    */
   readonly maxConnections: number;
+  /**
+   * How long a socket let in past the cap of all to sign in may take to do it before it is closed;
+   * at most `maxConnectionsPerAccount` of them wait at once, the newest taking the oldest's place.
+   */
+  readonly loginGraceMs: number;
   /**
    * A socket that sends nothing (no frame, no ping, no pong) for this long is closed. Every
    * channel's client beats well inside it: 20 s on the public ones, the pong to the server's
@@ -72,6 +82,7 @@ export const DEFAULT_REALTIME_LIMITS: RealtimeLimits = {
   maxConnectionsPerAddress: 200,
   maxConnectionsPerAccount: 20,
   maxConnections: 2_000,
+  loginGraceMs: 10_000,
   idleCloseMs: 60_000,
   maxBufferedBytes: 4 * 1024 * 1024,
   log: (line) => console.warn(line),
@@ -132,6 +143,8 @@ interface HeldConnection extends RealtimeConnection {
   readonly topics: TopicSet;
   readonly address: string;
   heardAt: number;
+  /** Let in past the cap of all to sign in, and not signed in yet. */
+  readonly overCap: () => boolean;
   /** Gives its place under the caps back (once). */
   release(): void;
 }
@@ -156,6 +169,10 @@ export class RealtimeHub {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: RealtimeHub.MAX_FRAME_BYTES });
   private readonly protocols = new Map<string, RealtimeProtocol>();
   private readonly prefixProtocols: Array<[string, RealtimeProtocol]> = [];
+  /** Paths (and prefixes) whose clients sign in: their sockets may wait past the cap of all to. */
+  private readonly signInPaths = new Set<string>();
+  /** Sockets let in past the cap of all that have not signed in yet, oldest first. */
+  private readonly waitingToSignIn = new Set<() => void>();
   /** In the order they opened, oldest first. */
   private readonly connections = new Set<HeldConnection>();
   private readonly perAddress = new Map<string, number>();
@@ -190,13 +207,15 @@ export class RealtimeHub {
     }
   }
 
-  /** Serves a protocol on an exact path. */
-  route(path: string, protocol: RealtimeProtocol): void {
+  /** Serves a protocol on an exact path; `signIn` says its clients sign in on it. */
+  route(path: string, protocol: RealtimeProtocol, options: { readonly signIn?: boolean } = {}): void {
     this.protocols.set(path, protocol);
+    if (options.signIn) this.signInPaths.add(path);
   }
 
   /** Serves a protocol on every path under a prefix (the users' private paths); the same prefix again replaces it. */
-  routePrefix(prefix: string, protocol: RealtimeProtocol): void {
+  routePrefix(prefix: string, protocol: RealtimeProtocol, options: { readonly signIn?: boolean } = {}): void {
+    if (options.signIn) this.signInPaths.add(`${prefix}*`);
     const existing = this.prefixProtocols.findIndex(([p]) => p === prefix);
     if (existing >= 0) this.prefixProtocols[existing] = [prefix, protocol];
     else this.prefixProtocols.push([prefix, protocol]);
@@ -255,9 +274,12 @@ export class RealtimeHub {
       return given !== undefined;
     };
     const ofAddress = (c: HeldConnection): boolean => c.address === address && !signedIn(c);
-    const perAddressFull = (this.perAddress.get(address) ?? 0) >= this.limits.maxConnectionsPerAddress;
+    const addressHeld = this.perAddress.get(address) ?? 0;
     const pickOfAddress = () => this.oldestOpen((c) => ofAddress(c) && neverUsed(c)) ?? this.oldestOpen(ofAddress);
-    if (!roomFor(perAddressFull, pickOfAddress) || !roomFor(this.held >= this.limits.maxConnections, () => this.oldestOpen(neverUsed) ?? this.oldestOfBusiest())) {
+    const full = this.held - this.waitingToSignIn.size >= this.limits.maxConnections;
+    const waits = full && this.takesSignIn(path);
+    const pickOfAll = () => (addressHeld === 0 ? this.longestIdleNotSignedIn() : (this.oldestOpen((c) => neverUsed(c) && !c.overCap()) ?? this.oldestOfBusiest((c) => !signedIn(c))));
+    if (!roomFor(addressHeld >= this.limits.maxConnectionsPerAddress, pickOfAddress) || (!waits && !roomFor(full, pickOfAll))) {
       socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return true;
     }
@@ -266,23 +288,65 @@ export class RealtimeHub {
     this.held += 1;
     let counted = true;
     let onAddress = true;
+    let connection: HeldConnection | undefined;
     const release = (): void => {
       if (!counted) return;
       counted = false;
       this.held -= 1;
+      this.waitingToSignIn.delete(giveUp);
       if (onAddress) this.countAddress(address, -1);
     };
+    /** A socket let in to sign in that has not, in time or before a newer one came: it goes. */
+    const giveUp = (): void => {
+      this.waitingToSignIn.delete(giveUp);
+      if (connection) this.makeRoom(connection);
+      else {
+        release();
+        socket.destroy();
+      }
+    };
+    if (waits) {
+      if (this.waitingToSignIn.size >= this.limits.maxConnectionsPerAccount) [...this.waitingToSignIn][0]!();
+      this.waitingToSignIn.add(giveUp);
+      setTimeout(() => {
+        if (this.waitingToSignIn.has(giveUp)) giveUp();
+      }, this.limits.loginGraceMs).unref?.();
+    }
     /** A login moves the socket's place from its address's count to its account's, a log-out back. */
-    const moved = (connection: HeldConnection): void => {
+    const moved = (held: HeldConnection): void => {
       if (!counted) return;
-      const nowOnAddress = !signedIn(connection);
+      const nowOnAddress = !signedIn(held);
       if (nowOnAddress !== onAddress) this.countAddress(address, nowOnAddress ? 1 : -1);
       onAddress = nowOnAddress;
-      if (!nowOnAddress) this.keepAccountCap(connection);
+      if (nowOnAddress) return;
+      const waited = this.waitingToSignIn.delete(giveUp);
+      this.keepAccountCap(held);
+      // In past the cap, and its account's own sockets made no room: it takes the place of the
+      // oldest socket of the busiest other account, else of the longest-idle one not signed in, or goes.
+      if (waited && this.held - this.waitingToSignIn.size > this.limits.maxConnections) this.makeRoom(this.oldestOfBusiest((c) => signedIn(c) && holderOf(c) !== holderOf(held)) ?? this.longestIdleNotSignedIn() ?? held);
     };
+    const overCap = (): boolean => this.waitingToSignIn.has(giveUp);
     socket.once('close', release);
-    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, path, protocol, address, release, moved));
+    this.wss.handleUpgrade(request, socket, head, (ws) => {
+      connection = this.accept(ws, path, protocol, address, release, moved, overCap);
+    });
     return true;
+  }
+
+  private takesSignIn(path: string): boolean {
+    if (this.signInPaths.has(path)) return true;
+    for (const known of this.signInPaths) if (known.endsWith('*') && path.startsWith(known.slice(0, -1))) return true;
+    return false;
+  }
+
+  /** The open socket not signed in that was heard from longest ago (one waiting to sign in is not in place to give). */
+  private longestIdleNotSignedIn(): HeldConnection | undefined {
+    let idlest: HeldConnection | undefined;
+    for (const c of this.connections) {
+      if (signedIn(c) || c.overCap() || c.socket.readyState !== c.socket.OPEN) continue;
+      if (!idlest || c.heardAt < idlest.heardAt) idlest = c;
+    }
+    return idlest;
   }
 
   private countAddress(address: string, by: number): void {
@@ -305,15 +369,15 @@ export class RealtimeHub {
   }
 
   /**
-   * The oldest socket of the holder with the most open sockets; of holders with as many, the one
-   * whose latest socket opened last. None when every holder has one socket only.
+   * The oldest socket of the holder with the most open sockets among those `of` picks; of holders
+   * with as many, the one whose latest socket opened last. None when every holder has one only.
    */
-  private oldestOfBusiest(): HeldConnection | undefined {
+  private oldestOfBusiest(of: (c: HeldConnection) => boolean): HeldConnection | undefined {
     const holders = new Map<string, { oldest: HeldConnection; count: number; latest: number }>();
     let order = 0;
     for (const c of this.connections) {
       order += 1;
-      if (c.socket.readyState !== c.socket.OPEN) continue;
+      if (c.socket.readyState !== c.socket.OPEN || c.overCap() || !of(c)) continue;
       const key = holderOf(c);
       const held = holders.get(key);
       if (held) {
@@ -334,7 +398,15 @@ export class RealtimeHub {
     setTimeout(() => connection.socket.terminate(), 1_000).unref?.();
   }
 
-  private accept(socket: WebSocket, path: string, protocol: RealtimeProtocol, address: string, release: () => void, moved: (connection: HeldConnection) => void): void {
+  private accept(
+    socket: WebSocket,
+    path: string,
+    protocol: RealtimeProtocol,
+    address: string,
+    release: () => void,
+    moved: (connection: HeldConnection) => void,
+    overCap: () => boolean,
+  ): HeldConnection {
     const hub = this;
     const frames: RealtimeFrame[] = [];
     const state = new ConnectionState();
@@ -348,6 +420,7 @@ export class RealtimeHub {
       socket,
       address,
       release,
+      overCap,
       send(frame: unknown) {
         connection.sendRaw(JSON.stringify(frame));
       },
@@ -387,6 +460,7 @@ export class RealtimeHub {
       protocol.onClose?.(connection);
     });
     socket.on('error', () => undefined);
+    return connection;
   }
 
   /**

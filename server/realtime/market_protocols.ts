@@ -65,6 +65,7 @@ export function installMarketProtocols(realtime: RealtimeHub, server: MarketFeed
         return isSignedIn(connection) ? true : 'login first';
       },
     }),
+    { signIn: true },
   );
   realtime.route(
     REALTIME_PATHS.spotPublic,
@@ -82,5 +83,6 @@ export function installMarketProtocols(realtime: RealtimeHub, server: MarketFeed
   realtime.route(
     REALTIME_PATHS.spotPrivate,
     spotPrivateProtocol({ authenticate: () => realtime.authenticator, pingIntervalMs: SPOT_PRIVATE_PING_MS, now }),
+    { signIn: true },
   );
 }

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { request } from 'node:http';
 import { TOTP } from 'otpauth';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -287,6 +288,16 @@ describe('sign-in limits by account and source', () => {
         return [first, ...failures, await codeOf(elsewhere, emailOf('pool04')), await codeOf({ ...owner, origin: own.url }, emailOf('pool04'))];
       },
       [0, 31001, 31001, 31001, 31006, 0],
+    ],
+    [
+      'a locked-out stranger sending a new made-up device cookie each try stays locked out',
+      async () => {
+        const at = '127.0.2.4';
+        const failures = await wrong(() => browser(at), emailOf('pool16'), 3);
+        const madeUp = () => browser(at, { jar: new Map([[`tv_known_device_${seedAccount('pool16').uid}`, randomBytes(32).toString('base64url')]]) });
+        return [...failures, await codeOf(madeUp(), emailOf('pool16')), await codeOf(madeUp(), emailOf('pool16'))];
+      },
+      [31001, 31001, 31001, 31006, 31006],
     ],
     [
       'a known browser’s own wrong tries stay limited, and lock none of its other accounts',

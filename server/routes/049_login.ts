@@ -200,6 +200,7 @@ const login: RouteModule = (context) => {
   /** A sign-in that got through: its source's failures for the account are forgotten, and the device is known to the account from now on. */
   const signedIn = (req: Request, res: Response, source: Source, owner: ExchangeAccount): void => {
     throttle.succeed(source.failKeys);
+    if (source.known !== null) devices.used(owner.uid, source.known);
     const secret = source.known !== null ? cookieOf(req, deviceCookieName(owner.uid))! : devices.issue(owner.uid);
     res.cookie(deviceCookieName(owner.uid), secret, { httpOnly: true, secure: req.secure, sameSite: 'strict', path: req.path, maxAge: DEVICE_COOKIE_MAX_AGE_MS });
   };

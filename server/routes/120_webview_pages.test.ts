@@ -68,11 +68,19 @@ describe('the web pages\' sign-in cookies', () => {
     expect(removal).toMatch(/^tv_i_d_k_testnet=; Path=\/static\/webview\/; Expires=Thu, 01 Jan 1970 00:00:00 GMT; HttpOnly; SameSite=Strict$/);
   });
 
-  it.each<[string, Record<string, unknown>]>([
+  it.each<[string, Record<string, unknown>, string?]>([
     ['another cookie name', { ...identity('x'), name: 'session' }],
     ['no cookie', {}],
-  ])('refuses %s', async (_label, cookie) => {
-    const answer = await write(cookie);
+    // The exchange's other cookies share the prefix; a page's writer must reach none of them.
+    ['the known-device cookie', { ...identity('x'), name: 'tv_known_device_7' }],
+    ['the known-device cookie, expired', { ...identity(''), name: 'tv_known_device_7' }, 'remove'],
+    ['a name that only starts like the token’s', { ...identity('x'), name: 'tv_t_c_k_other' }],
+    ['a name that only starts like the identity’s', { ...identity('x'), name: 'tv_i_d_k_testnet2' }],
+    ['the bare prefix', { ...identity('x'), name: 'tv_' }],
+    ['the token’s name in capitals', { ...identity('x'), name: 'TV_T_C_K' }],
+    ['the token’s name with a space', { ...identity('x'), name: 'tv_t_c_k ' }],
+  ])('refuses %s', async (_label, cookie, op = 'set') => {
+    const answer = await write(cookie, {}, op);
     expect([answer.status, answer.cookies]).toEqual([403, []]);
   });
 

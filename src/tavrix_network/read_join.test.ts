@@ -48,6 +48,13 @@ function wire(): Wire {
   };
 }
 
+/** The promise's outcome, or a failure once `ms` have passed: a caller left waiting fails its test at once, not at the suite's time-out. */
+function inTime<T>(promise: Promise<T>, ms = 2_000): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => (timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 let traces = 0;
 /** A request of one sign-in, with trace headers of its own, as every request of the app has. */
 const signedIn = (token: string): AxiosRequestConfig => {
@@ -154,6 +161,35 @@ describe('reads asked for while the same read is in flight', () => {
     net.answer({ n: 'old' });
     while (net.open() > 0) net.answer({ n: 'new' });
     expect([(await before).data, (await after).data]).toEqual([{ n: 'old' }, { n: 'new' }]);
+  });
+
+  it('sends a read asked right after a write’s answer anew, though the same read sent while the write was out is still on the wire', async () => {
+    const net = wire();
+    const write = net.client.post('/v3/private/order/create', { qty: 1 }, signedIn('A'));
+    await expect.poll(() => net.sent.length).toBe(1);
+    const during = net.client.get('/v3/linear/private/order/list', signedIn('A'));
+    await expect.poll(() => net.sent.length).toBe(2);
+    // The write answers first: the read on the wire may have been served before the exchange took it.
+    net.answer({ ok: true });
+    await inTime(write);
+    const after = net.client.get('/v3/linear/private/order/list', signedIn('A'));
+    await expect.poll(() => net.sent.length, { timeout: 2_000 }).toBe(3);
+    net.answer({ n: 'during' });
+    net.answer({ n: 'after' });
+    expect([(await inTime(during)).data, (await inTime(after)).data]).toEqual([{ n: 'during' }, { n: 'after' }]);
+  });
+
+  it('lets a read asked once the same read has answered go out anew and get its own answer', async () => {
+    const net = wire();
+    const first = net.client.get('/v3/private/wallet/list', signedIn('A'));
+    await expect.poll(() => net.sent.length).toBe(1);
+    net.answer({ n: 1 });
+    expect((await inTime(first)).data).toEqual({ n: 1 });
+    // A read kept after its answer would take this caller in and never answer it.
+    const next = net.client.get('/v3/private/wallet/list', signedIn('A'));
+    await expect.poll(() => net.sent.length, { timeout: 2_000 }).toBe(2);
+    net.answer({ n: 2 });
+    expect((await inTime(next)).data).toEqual({ n: 2 });
   });
 
   it('leaves the reads on the wire open to later callers across a write no read shows, sent and answered', async () => {

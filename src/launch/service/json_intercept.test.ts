@@ -168,6 +168,54 @@ describe('JsonIntercept on the way back', () => {
     await new JsonIntercept(from).onResponse(reply({ ret_code: 10005, token: 'tok-2' }));
     expect(stored).toBe(true);
   });
+
+  describe('a reply that comes after the sign-in changed', () => {
+    /** A source whose stored token a reply's new token replaces, as the app's does. */
+    function signedInAs(token: string | null): RequestSource & { tokens: string[]; userToken: string | null } {
+      const from = source({ userToken: token }) as RequestSource & { tokens: string[]; userToken: string | null };
+      from.updateAuthToken = async (next) => void (from.tokens.push(next), (from.userToken = next));
+      return from;
+    }
+
+    /** How the call ends: passed on, or failed with its error type. */
+    const outcome = (answer: Promise<AxiosResponse>): Promise<string> =>
+      answer.then(
+        (response) => `passed ${JSON.stringify(response.data)}`,
+        (failure: unknown) => `failed ${((failure as AxiosError).cause as TavrixNetError).type}`,
+      );
+
+    const figures = { ret_code: 0, result: { equity: '777777' } };
+    // Sent with one token; by the time the reply comes, another is stored (null: signed out).
+    it.each<[string, string | null, string | null, unknown, string, string[], number]>([
+      ['the sign-in it was sent with, ended by the exchange', 'tok-A', 'tok-A', { ret_code: 10005, token: '' }, 'failed 100', [], 1],
+      ['the sign-in it was sent with, given a new token', 'tok-A', 'tok-A', { ret_code: 0, token: 'tok-A2' }, `passed ${JSON.stringify({ ret_code: 0, token: 'tok-A2' })}`, ['tok-A2'], 0],
+      ['an earlier account’s sign-in, ended', 'tok-A', 'tok-B', { ret_code: 10005, token: '' }, 'failed 14', [], 0],
+      ['an earlier account’s sign-in, with its figures', 'tok-A', 'tok-B', figures, 'failed 14', [], 0],
+      ['an earlier account’s sign-in, given a new token', 'tok-A', 'tok-B', { ret_code: 0, token: 'tok-A2' }, 'failed 14', [], 0],
+      ['a sign-in that is over, nobody signed in now', 'tok-A', null, figures, 'failed 14', [], 0],
+      ['a look-alike of the stored token', 'TOK-B', 'tok-B', figures, 'failed 14', [], 0],
+      ['a look-alike of the stored token, ended', 'tok-B ', 'tok-B', { ret_code: 10005, token: '' }, 'failed 14', [], 0],
+      ['no sign-in, a public read', null, 'tok-B', figures, `passed ${JSON.stringify(figures)}`, [], 0],
+      ['no sign-in, another sign-in’s answer', null, 'tok-B', { ret_code: 0, token: 'tok-A' }, 'failed 14', [], 0],
+    ])('%s (sent with %s, %s stored now)', async (_name, sentWith, storedNow, data, ended, stored, kicks) => {
+      const from = signedInAs(sentWith);
+      const intercept = new JsonIntercept(from);
+      const config = await intercept.onRequest(request());
+      from.userToken = storedNow;
+      expect(await outcome(intercept.onResponse({ ...reply(data), config }))).toBe(ended);
+      expect([from.tokens, from.userToken, auth.kicks]).toEqual([stored, stored.at(-1) ?? storedNow, kicks]);
+    });
+
+    it('passes on a reply to an earlier token of the same sign-in, and lets it neither end nor replace the sign-in', async () => {
+      const from = signedInAs('tok-A');
+      const intercept = new JsonIntercept(from);
+      const [first, second, third] = [await intercept.onRequest(request()), await intercept.onRequest(request()), await intercept.onRequest(request())];
+      await intercept.onResponse({ ...reply({ ret_code: 0, token: 'tok-A2' }), config: first });
+      const late = [await outcome(intercept.onResponse({ ...reply({ ret_code: 10005, token: '' }), config: second })), await outcome(intercept.onResponse({ ...reply({ ret_code: 0, token: 'tok-A1' }), config: third }))];
+      expect(late).toEqual([`passed ${JSON.stringify({ ret_code: 10005, token: '' })}`, `passed ${JSON.stringify({ ret_code: 0, token: 'tok-A1' })}`]);
+      expect([from.tokens, from.userToken, auth.kicks]).toEqual([['tok-A2'], 'tok-A2', 0]);
+    });
+  });
 });
 
 describe('a request that carries a sign-in token of its own', () => {

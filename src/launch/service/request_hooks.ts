@@ -13,6 +13,36 @@ const JSON_HEADERS = [
 
 const PROTOBUF_HEADERS = ['platform', 'versionCode', 'User-Agent', 'UserToken', 'device-id', 'lang'] as const;
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The sign-in token the request went out with ("" for none): whose sign-in its reply speaks of. */
+    sentUserToken?: string;
+  }
+}
+
+/**
+ * The tokens of the sign-in stored now: the one it started with and those its replies gave it
+ * since. A token outside them is an earlier sign-in's (another account's, or one signed out).
+ */
+const SIGN_IN_TOKENS = new WeakMap<RequestSource, Set<string>>();
+
+function currentSignIn(source: RequestSource): Set<string> {
+  const current = source.userToken ?? '';
+  let tokens = SIGN_IN_TOKENS.get(source);
+  if (!tokens?.has(current)) {
+    tokens = new Set([current]);
+    SIGN_IN_TOKENS.set(source, tokens);
+  }
+  return tokens;
+}
+
+/** A reply to an earlier sign-in: the call fails as one cancelled, and nothing of it reaches the caller. */
+function droppedReply(response: AxiosResponse): Error {
+  const failure = new (httpLibrary().AxiosError)('a reply to an earlier sign-in', undefined, response.config, response.request);
+  failure.cause = new TavrixNetError(NetErrorType.cancelled);
+  return failure;
+}
+
 /** The six items of the request-trace text, before encoding. */
 export function traceText(source: RequestSource, baseURL: string, path: string, nowMs = Date.now()): string {
   return [
@@ -44,6 +74,7 @@ export function signInEndedByExchange(): TavrixNetError {
 export function jsonRequestHook(source: RequestSource, config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (source.isProduction) config.baseURL = source.jsonURL;
   const values = { ...commonHeaderValues(source), ...(config.ownUserToken === undefined ? {} : { UserToken: config.ownUserToken }) };
+  config.sentUserToken = values.UserToken;
   const common: Array<readonly [string, string]> = JSON_HEADERS.map((name) => [name, values[name]] as const);
   try {
     common.push(['tv', StringEncrypt.tvEncode(traceText(source, config.baseURL ?? '', config.url ?? ''))]);
@@ -57,25 +88,37 @@ export function jsonRequestHook(source: RequestSource, config: InternalAxiosRequ
 
 /**
  * A JSON reply: a new "token" replaces the stored login, an empty one logs the user out and fails
- * the call with 100. A reply to a request sent with a token of its own speaks of that sign-in, not
- * of the one stored now (a sign-out's request may answer after the next sign-in).
+ * the call with 100, but only when the request went out with the token stored now. A reply speaks
+ * of the sign-in its request carried: one sent with a token of its own (a sign-out's request may
+ * answer after the next sign-in), or with an earlier token of this sign-in, changes nothing of it;
+ * one of an earlier sign-in (a slow read of the account signed out since) is dropped whole, so
+ * nothing of that account reaches the one signed in now.
  */
 export async function jsonResponseHook(source: RequestSource, response: AxiosResponse): Promise<AxiosResponse> {
   if (response.config?.ownUserToken !== undefined) return response;
+  const sentWith = response.config?.sentUserToken;
+  const signIn = currentSignIn(source);
+  const current = sentWith === undefined || sentWith === (source.userToken ?? '');
   let token: string | undefined;
   try {
     token = JsonApiResp.fromJson(response.data).token;
   } catch {
     // Not the exchange's envelope: the client reports it; there is no token to act on.
-    return response;
+    token = undefined;
   }
-  if (token === undefined) return response;
+  // A read sent signed out answers the same to whoever has signed in since; a sign-in's own reply does not.
+  const earlierSignIn = sentWith !== undefined && !signIn.has(sentWith) && (sentWith !== '' || token !== undefined);
+  if (earlierSignIn) throw droppedReply(response);
+  if (token === undefined || !current) return response;
   if (token === '') {
     const ended = signInEndedByExchange();
     const failure = new (httpLibrary().AxiosError)('the server ended the session', undefined, response.config, response.request, response);
     failure.cause = ended;
     throw failure;
   }
+  // A new sign-in starts its own tokens; a new token of this one joins them.
+  if (sentWith) signIn.add(token);
+  else SIGN_IN_TOKENS.set(source, new Set([token]));
   await source.updateAuthToken(token);
   return response;
 }
