@@ -20,6 +20,9 @@ let own: OwnExchangeFixture | undefined;
 let exchange: RunningExchange;
 let page: Page;
 const pageErrors: string[] = [];
+/** The page's device id, as its requests carry it; and how many withdrawal-list reads it has had answered. */
+let deviceId = '';
+let listReads = 0;
 
 async function control(path: string, body: Json): Promise<Json> {
   const answer = (await (await fetch(`${exchange.url}/__test/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Json;
@@ -128,6 +131,12 @@ async function succeeded(): Promise<void> {
 beforeAll(async () => {
   own = await openFixtureOnOwnExchange('navigator', 173, pageErrors);
   ({ exchange, page } = own);
+  page.on('request', (request) => {
+    deviceId ||= request.headers()['device-id'] ?? '';
+  });
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/wallet/withdraw/list') listReads++;
+  });
   // The withdrawals wait on the chain until the test completes them.
   withdrawDeskOf(exchange.context.stores).settings = { securityLockMs: 24 * 3600_000, toPendingTransferMs: 600_000, toTransferredMs: 600_000 };
   await reachTabPage(page);
@@ -232,6 +241,29 @@ describe('the verification and the send', () => {
     const [sentBefore, recordedBefore] = [(await sends()).length, (await withdrawals()).length];
     await page.getByTestId('security-certificate-ok').tap();
     // No second OK is needed: the list read after the lost answer shows the withdrawal, which is the success.
+    await succeeded();
+    expect([(await sends()).length, (await withdrawals()).length]).toEqual([sentBefore + 1, recordedBefore + 1]);
+    expect(await toastTexts()).not.toContain('Withdrawal Failed');
+  }, 60_000);
+
+  it('a lost answer whose check fails too: the sheet says it may have gone through, not that it failed, and finds it once the list answers', async () => {
+    await nextStep();
+    await control('withdraw/drop-next-answer', { user: USER });
+    await openWithdraw('USDT', true);
+    const readsBefore = listReads;
+    await prepareUsdt('10');
+    await enterCodes();
+    // The sheet's own read of the list as it stands before the send.
+    await expect.poll(() => listReads, { timeout: 10_000 }).toBeGreaterThan(readsBefore);
+    await control('fail', { path: '/wallet/withdraw/list', deviceId, count: 2, code: 10016, message: 'busy' });
+    const [sentBefore, recordedBefore] = [(await sends()).length, (await withdrawals()).length];
+    await page.getByTestId('security-certificate-ok').tap();
+    const unknown = page.getByTestId('security-certificate-unknown');
+    await expect.poll(() => unknown.innerText(), { timeout: 10_000 }).toBe('Your withdrawal may have gone through. Please check your withdrawal records before trying again.');
+    expect(await toastTexts()).not.toContain('Withdrawal Failed');
+    // OK meanwhile sends nothing more (counted below).
+    await page.getByTestId('security-certificate-ok').tap();
+    // The list answers again on the sheet's own later ask: the withdrawal is there.
     await succeeded();
     expect([(await sends()).length, (await withdrawals()).length]).toEqual([sentBefore + 1, recordedBefore + 1]);
     expect(await toastTexts()).not.toContain('Withdrawal Failed');

@@ -90,13 +90,18 @@ describe('the box flags', () => {
 describe('FinanceServiceEx', () => {
   it('answers none or nothing without the services it needs', async () => {
     expect([FinanceServiceEx.pushLoginCallBack(), FinanceServiceEx.needBindCallBack(true, true), FinanceServiceEx.kavoPageName(), FinanceServiceEx.kavoPage()]).toEqual([undefined, undefined, '', null]);
-    expect(FinanceServiceEx.getKavoTotalCurrency().toFixed()).toBe('0');
+    expect(FinanceServiceEx.getKavoTotalCurrency()?.toFixed()).toBe('0');
   });
 
   it('multiplies the earn total in USD by the profile rate in decimals', () => {
     stubService(IKavo, { totalUsd: '100', totalBtc: '0.0025' });
     stubService(ILaunch, { userProfile: { exchangeRate: 7.1 } });
-    expect([FinanceServiceEx.getKavoTotalCurrency().toFixed(), FinanceServiceEx.getKavoTotalBtc().toFixed()]).toEqual(['710', '0.0025']);
+    expect([FinanceServiceEx.getKavoTotalCurrency()?.toFixed(), FinanceServiceEx.getKavoTotalBtc()?.toFixed()]).toEqual(['710', '0.0025']);
+  });
+
+  it('answers null while the earn service does not know its totals yet', () => {
+    stubService(IKavo, { totalUsd: null, totalBtc: null });
+    expect([FinanceServiceEx.getKavoTotalUsd(), FinanceServiceEx.getKavoTotalCurrency(), FinanceServiceEx.getKavoTotalBtc()]).toEqual([null, null, null]);
   });
 
   it('asks the account service for both bindings', async () => {

@@ -33,9 +33,11 @@ export const FinanceServiceEx = {
     return auth ? () => auth.isLogin : undefined;
   },
 
-  /** The earn assets' total in BTC; 0 without the earn service. */
-  getKavoTotalBtc(): Decimal {
-    return financeDecimal(FinanceService.instance.kavoService?.totalBtc ?? '0');
+  /** The earn assets' total in BTC; null while not known, 0 without the earn service. */
+  getKavoTotalBtc(): Decimal | null {
+    const kavo = FinanceService.instance.kavoService;
+    if (!kavo) return financeDecimal('0');
+    return kavo.totalBtc === null ? null : financeDecimal(kavo.totalBtc);
   },
 
   /** A beat after every earn answer that may move its totals; none without the earn service. */
@@ -43,17 +45,18 @@ export const FinanceServiceEx = {
     return defer(() => FinanceService.instance.kavoService?.totalsStream ?? EMPTY);
   },
 
-  /** The earn assets' total in USD; 0 without the earn service. */
-  getKavoTotalUsd(): Decimal {
-    return financeDecimal(FinanceService.instance.kavoService?.totalUsd ?? '0');
-  },
-
-  /** The earn assets' total in the user's currency: USD × the profile's rate, in decimals; 0 without the earn service. */
-  getKavoTotalCurrency(): Decimal {
+  /** The earn assets' total in USD; null while not known, 0 without the earn service. */
+  getKavoTotalUsd(): Decimal | null {
     const kavo = FinanceService.instance.kavoService;
     if (!kavo) return financeDecimal('0');
+    return kavo.totalUsd === null ? null : financeDecimal(kavo.totalUsd);
+  },
+
+  /** The earn assets' total in the user's currency: USD × the profile's rate, in decimals; null while not known, 0 without the earn service. */
+  getKavoTotalCurrency(): Decimal | null {
+    const usd = FinanceServiceEx.getKavoTotalUsd();
     const rate = FinanceService.instance.launchService?.userProfile.exchangeRate ?? 1;
-    return financeDecimal(kavo.totalUsd).times(decimalOfDouble(rate));
+    return usd === null ? null : usd.times(decimalOfDouble(rate));
   },
 
   kavoPageName(): string {

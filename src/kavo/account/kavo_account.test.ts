@@ -173,6 +173,44 @@ describe('sign-in and sign-out', () => {
   });
 });
 
+describe('the earn equity the asset total counts', () => {
+  type Step = 'wallet' | 'summary' | 'wallet fails' | 'summary fails' | 'sign-out' | 'sign-in';
+  const FAILED: Answer = { json: null, success: false };
+
+  async function take(step: Step): Promise<void> {
+    if (step === 'sign-out' || step === 'sign-in') {
+      // The sign-in's own queries fail: the steps after it bring the answers.
+      earn.answers = { [AssetApiType.listCoins]: COINS };
+      earn.loggedIn = step === 'sign-in';
+      earn.login.next(earn.loggedIn);
+      await flush();
+      return;
+    }
+    const wallet = step.startsWith('wallet');
+    earn.answers[wallet ? AssetApiType.userBalance : AssetApiType.assetsSummary] = step.endsWith('fails') ? FAILED : wallet ? balanceOf(100_000_000) : SUMMARY;
+    await (wallet ? account.queryKavoWallet() : account.queryAssetsSummary());
+  }
+
+  // 1 USDT in the wallet, 1 USDT staked. Each case starts signed in, with the sign-in's own queries failed.
+  it.each<[string, Step[], (string | undefined)[]]>([
+    ['the wallet, then the summary', ['wallet', 'summary'], [undefined, '2']],
+    ['the summary, then the wallet', ['summary', 'wallet'], [undefined, '2']],
+    ['the wallet fails, then the summary, then the wallet', ['wallet fails', 'summary', 'wallet'], [undefined, undefined, '2']],
+    ['the summary fails: the wallet alone is not the equity', ['wallet', 'summary fails'], [undefined, undefined]],
+    ['a later refresh that fails keeps the equity', ['wallet', 'summary', 'wallet fails', 'summary fails'], [undefined, '2', '2', '2']],
+    ['signed out it is nobody\'s, 0; signed in again, unknown until both answer again', ['wallet', 'summary', 'sign-out', 'sign-in', 'wallet', 'summary'], [undefined, '2', '0', undefined, undefined, '2']],
+  ])('%s', async (_name, steps, expected) => {
+    await take('sign-in');
+    expect(account.equityUsd).toBeUndefined();
+    const seen: (string | undefined)[] = [];
+    for (const step of steps) {
+      await take(step);
+      seen.push(account.equityUsd?.toFixed());
+    }
+    expect(seen).toEqual(expected);
+  });
+});
+
 describe('good answers', () => {
   it('publishes nothing for a refused or failed answer, so the streams keep no value', async () => {
     earn.answers[AssetApiType.userBalance] = { json: { status_code: 500, result: [{ coin: 5, available_balance_e8: 1 }] } };

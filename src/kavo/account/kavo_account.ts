@@ -126,6 +126,12 @@ export class KavoAccount {
 
   private latestBalance: UserBalanceResp | undefined;
   private latestSummary: AssetsSummaryResp | undefined;
+  /**
+   * Whether the wallet and the staked amounts shown are the current sign-in's: each is false from
+   * a sign-in until its first good answer, true again at a sign-out (nobody's, empty).
+   */
+  private balanceKnown = false;
+  private summaryKnown = false;
   private generation = 0;
   private readonly timer: ReturnType<typeof setInterval>;
 
@@ -147,9 +153,14 @@ export class KavoAccount {
     return this.latestSummary;
   }
 
-  /** The earn equity in USD: the wallet at the prices now and everything staked; none before the wallet's first good answer. */
+  /**
+   * The earn equity in USD: the wallet at the prices now and everything staked; none until both
+   * have answered for the signed-in user. A wallet without its staked amounts is not the equity:
+   * an asset total counting it would come up short by all that is staked.
+   */
   get equityUsd(): Decimal | undefined {
-    return this.latestBalance?.totalUsd.add(this.latestSummary?.totalStakeUsd ?? 0);
+    if (!this.balanceKnown || !this.summaryKnown || !this.latestBalance || !this.latestSummary) return undefined;
+    return this.latestBalance.totalUsd.add(this.latestSummary.totalStakeUsd ?? 0);
   }
 
   /** The earn equity in BTC at the BTC index price; 0 while that price is not above 0. */
@@ -170,6 +181,7 @@ export class KavoAccount {
       this.generation += 1;
       // A sign-in over another user's drops that user's data before the new user's arrives.
       if (!signedIn || wasSignedIn) this.clearUserData();
+      if (signedIn) this.balanceKnown = this.summaryKnown = false;
       wasSignedIn = signedIn;
       if (signedIn) this.runQuietly(this.queryIfLogin());
     });
@@ -182,6 +194,7 @@ export class KavoAccount {
     this.publishSummary(new AssetsSummaryResp());
     for (const subject of this.dailySubjects()) subject.next(new UserPnlResp());
     this.dualOrdersUsdValue = new ExactDecimal(0);
+    this.balanceKnown = this.summaryKnown = true;
   }
 
   private dailySubjects(): ReplaySubject<UserPnlResp>[] {
@@ -212,7 +225,10 @@ export class KavoAccount {
   // ---- KavoAccountQuery ----
 
   queryKavoWallet(): Promise<void> {
-    return this.queryFor(AssetApiType.userBalance, new UserBalanceReq(), UserBalanceResp, (model) => this.publishBalance(model));
+    return this.queryFor(AssetApiType.userBalance, new UserBalanceReq(), UserBalanceResp, (model) => {
+      this.balanceKnown = true;
+      this.publishBalance(model);
+    });
   }
 
   async queryKavoWalletIfLogin(): Promise<void> {
@@ -224,7 +240,10 @@ export class KavoAccount {
   }
 
   queryAssetsSummary(): Promise<void> {
-    return this.queryFor(AssetApiType.assetsSummary, new AssetsSummaryReq(allProductTypes()), AssetsSummaryResp, (model) => this.publishSummary(model));
+    return this.queryFor(AssetApiType.assetsSummary, new AssetsSummaryReq(allProductTypes()), AssetsSummaryResp, (model) => {
+      this.summaryKnown = true;
+      this.publishSummary(model);
+    });
   }
 
   /** The coin list is the same for everyone: taken whatever the sign-in state did meanwhile. */

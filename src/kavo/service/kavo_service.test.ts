@@ -87,7 +87,7 @@ describe('the earn service', () => {
     }
   });
 
-  it('answers totals of 0 until a good balance, then the wallet and what is staked in USD and in BTC', async () => {
+  it('answers no totals until the wallet and what is staked have answered, then both in USD and in BTC', async () => {
     installPriceSource({
       derivativesIndexPrice: (id) => (id === 'BTCUSD' ? new ExactDecimal(40_000) : undefined),
       spotLastPrice: () => undefined,
@@ -96,7 +96,7 @@ describe('the earn service', () => {
     });
     const calls = earnAnswering(true);
     const kavo = new KavoImpl();
-    expect([kavo.totalUsd, kavo.totalBtc, kavo.kavoPageName]).toEqual(['0', '0', 'kavo-assets-home-page']);
+    expect([kavo.totalUsd, kavo.totalBtc, kavo.kavoPageName]).toEqual([null, null, 'kavo-assets-home-page']);
     await kavo.afterLaunch();
     // The coin list and the eight queries of a signed-in user.
     expect(calls.filter((type) => type === AssetApiType.listCoins)).toHaveLength(2);

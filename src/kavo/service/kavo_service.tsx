@@ -107,14 +107,14 @@ export class KavoImpl extends IService implements IKavo {
       .catch((error: unknown) => Log.e(`earn wallet refresh failed: ${String(error)}`, 'kavo'));
   }
 
-  /** The earn equity in BTC as an exact decimal text; "0" before the wallet's first good answer. */
-  get totalBtc(): string {
-    return this.accountModule?.KavoAccount.existing?.equityBtc?.toFixed() ?? '0';
+  /** The earn equity in BTC as an exact decimal text; null until the account's code has come and the signed-in user's wallet and staked amounts have answered. */
+  get totalBtc(): string | null {
+    return this.accountModule?.KavoAccount.existing?.equityBtc?.toFixed() ?? null;
   }
 
-  /** The earn equity in USD as the earn tab counts it, the wallet and everything staked; "0" before the wallet's first good answer. */
-  get totalUsd(): string {
-    return this.accountModule?.KavoAccount.existing?.equityUsd?.toFixed() ?? '0';
+  /** The earn equity in USD as the earn tab counts it, the wallet and everything staked; null while not known, as `totalBtc`. */
+  get totalUsd(): string | null {
+    return this.accountModule?.KavoAccount.existing?.equityUsd?.toFixed() ?? null;
   }
 
   get kavoPageName(): string {

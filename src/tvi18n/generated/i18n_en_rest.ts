@@ -3650,6 +3650,9 @@ export class I18nRest {
   get cashOutFail(): string {
     return 'Withdrawal Failed';
   }
+  get cashOutOutcomeUnknown(): string {
+    return 'Your withdrawal may have gone through. Please check your withdrawal records before trying again.';
+  }
   get cashOutAddress(): string {
     return 'Withdrawal Address';
   }

@@ -1734,6 +1734,9 @@ export class _I18n_es_ES extends I18n {
   override get cashOutFail(): string {
     return 'Retirada fallida';
   }
+  override get cashOutOutcomeUnknown(): string {
+    return 'Es posible que tu retirada ya se haya enviado. Consulta tu historial de retiradas antes de volver a intentarlo.';
+  }
   override get cashOutAddress(): string {
     return 'Direcciones de retirada';
   }

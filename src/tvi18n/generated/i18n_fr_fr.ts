@@ -1696,6 +1696,9 @@ export class _I18n_fr_FR extends I18n {
   override get cashOutFail(): string {
     return 'Échec du retrait';
   }
+  override get cashOutOutcomeUnknown(): string {
+    return "Votre retrait a peut-être déjà été transmis. Consultez l'historique de vos retraits avant de réessayer.";
+  }
   override get cashOutAddress(): string {
     return 'Adresses de retrait';
   }

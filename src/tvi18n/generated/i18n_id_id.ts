@@ -1700,6 +1700,9 @@ export class _I18n_id_ID extends I18n {
   override get cashOutFail(): string {
     return 'Penarikan Gagal';
   }
+  override get cashOutOutcomeUnknown(): string {
+    return 'Penarikan Anda mungkin sudah terkirim. Periksa riwayat penarikan Anda sebelum mencoba lagi.';
+  }
   override get cashOutAddress(): string {
     return 'Alamat Penarikan';
   }

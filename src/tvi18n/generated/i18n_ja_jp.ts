@@ -1737,6 +1737,9 @@ export class _I18n_ja_JP extends I18n {
   override get cashOutFail(): string {
     return '出金に失敗しました';
   }
+  override get cashOutOutcomeUnknown(): string {
+    return '出金リクエストは送信された可能性があります。もう一度お試しになる前に、出金履歴をご確認ください。';
+  }
   override get cashOutAddress(): string {
     return '出金アドレス';
   }

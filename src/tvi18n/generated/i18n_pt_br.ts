@@ -1742,6 +1742,9 @@ export class _I18n_pt_BR extends I18n {
   override get cashOutFail(): string {
     return 'Falha no saque';
   }
+  override get cashOutOutcomeUnknown(): string {
+    return 'Seu saque pode já ter sido enviado. Verifique seu histórico de saques antes de tentar novamente.';
+  }
   override get cashOutAddress(): string {
     return 'Endereço de saque';
   }

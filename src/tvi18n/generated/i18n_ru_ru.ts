@@ -1736,6 +1736,9 @@ export class _I18n_ru_RU extends I18n {
   override get cashOutFail(): string {
     return 'Не удалось вывести средства';
   }
+  override get cashOutOutcomeUnknown(): string {
+    return 'Возможно, ваш запрос на вывод уже принят. Прежде чем повторить попытку, проверьте историю выводов.';
+  }
   override get cashOutAddress(): string {
     return 'Адреса вывода';
   }

@@ -1696,6 +1696,9 @@ export class _I18n_th_TH extends I18n {
   override get cashOutFail(): string {
     return 'ถอนไม่สำเร็จ';
   }
+  override get cashOutOutcomeUnknown(): string {
+    return 'คำขอถอนของคุณอาจถูกส่งไปแล้ว โปรดตรวจสอบประวัติการถอนก่อนลองอีกครั้ง';
+  }
   override get cashOutAddress(): string {
     return 'ที่อยู่สำหรับถอน';
   }

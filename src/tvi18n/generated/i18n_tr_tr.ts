@@ -1732,6 +1732,9 @@ export class _I18n_tr_TR extends I18n {
   override get cashOutFail(): string {
     return 'Para Çekme Başarısız';
   }
+  override get cashOutOutcomeUnknown(): string {
+    return 'Para çekme talebiniz iletilmiş olabilir. Tekrar denemeden önce lütfen para çekme kayıtlarınızı kontrol edin.';
+  }
   override get cashOutAddress(): string {
     return 'Çekme Adresi';
   }

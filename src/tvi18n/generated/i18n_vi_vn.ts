@@ -1729,6 +1729,9 @@ export class _I18n_vi_VN extends I18n {
   override get cashOutFail(): string {
     return 'Rút tiền thất bại';
   }
+  override get cashOutOutcomeUnknown(): string {
+    return 'Yêu cầu rút tiền của bạn có thể đã được gửi đi. Vui lòng kiểm tra lịch sử rút tiền trước khi thử lại.';
+  }
   override get cashOutAddress(): string {
     return 'Địa chỉ rút tiền';
   }

@@ -1738,6 +1738,9 @@ export class _I18n_zh_CN extends I18n {
   override get cashOutFail(): string {
     return '提现失败';
   }
+  override get cashOutOutcomeUnknown(): string {
+    return '您的提现请求可能已提交成功，请先查看提现记录，再决定是否重试。';
+  }
   override get cashOutAddress(): string {
     return '提现地址';
   }

@@ -1735,6 +1735,9 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   override get cashOutFail(): string {
     return '提領失敗';
   }
+  override get cashOutOutcomeUnknown(): string {
+    return '您的提領請求可能已送出，請先查看提領紀錄，再決定是否重試。';
+  }
   override get cashOutAddress(): string {
     return '提領地址';
   }

@@ -192,7 +192,7 @@ export const TEXT_AREAS: Readonly<Record<TextArea, readonly I18nKey[]>> = {
     'assetsWithdrawToTransfer', 'cashOutExplain', 'cashOutExplainContent', 'withdrawalRestTipTitle',
     'withdrawalRestTipContent', 'assetsWithdrawLimitTipReason', 'assetsSendVerificationCode', 'assetsResend',
     'assetsGoogleAuthentication', 'assetsGoogleValidationUnavailable', 'assetsPaste', 'assetsSubmitSuccess',
-    'cashOutFail', 'cashOutAddress', 'createAddress', 'addAddress', 'address', 'addressName', 'inputCashOutAddress',
+    'cashOutFail', 'cashOutOutcomeUnknown', 'cashOutAddress', 'createAddress', 'addAddress', 'address', 'addressName', 'inputCashOutAddress',
     'inputCashOutAddressName', 'canSelect', 'addSuccess', 'deleteSuccess', 'importantNotice', 'accountSafeContent',
     'assetsInputCoinTip', 'assetsEmptyResult', 'assetsSelectAccount', 'investTip', 'investTipEosXrp',
     'minDepositAmountTip', 'depositTipsCoinTip', 'assetsWithdrawTipUnderThreshold', 'noRecharge',

@@ -231,9 +231,7 @@ describe('a send whose answer is lost', () => {
       { lists: [[], [listed('2', '11'), listed('3', '10', 'TOther'), listed('4', '10', 'TAddr', 'USDC')]], answers: [LOST], presses: 1 },
       { sends: 1, toasts: [FAILED], closes: [] },
     ],
-    ['the list silent after the loss: the failure; the next OK asks again, finds it and sends nothing', { lists: [[], null, [listed('2')]], answers: [LOST], presses: 2 }, { sends: 1, toasts: [FAILED, 'Submitted Successfully'], closes: [true] }],
-    ['the list silent twice: nothing is sent until it answers', { lists: [[], null, null, []], answers: [LOST, { kind: 'ok' }], presses: 3 }, { sends: 2, toasts: [FAILED, FAILED, 'Submitted Successfully'], closes: [true] }],
-    ['no list before the send, then one: the failure, and the next OK sends', { lists: [null, null, [listed('2')]], answers: [LOST, { kind: 'ok' }], presses: 2 }, { sends: 2, toasts: [FAILED, 'Submitted Successfully'], closes: [true] }],
+    ['no list before the send, then one without it: the failure, and the next OK sends', { lists: [null, null, []], answers: [LOST, { kind: 'ok' }], presses: 2 }, { sends: 2, toasts: [FAILED, 'Submitted Successfully'], closes: [true] }],
     ['the list read at the press when the opening had none', { lists: [null, [], [listed('2')]], answers: [LOST], presses: 1 }, { sends: 1, toasts: ['Submitted Successfully'], closes: [true] }],
   ])('%s', async (_name, { lists, answers, presses }, expected) => {
     const f = fake(answers, { lists, instant: true });
@@ -247,6 +245,71 @@ describe('a send whose answer is lost', () => {
       if (f.closes.length === 0) expect(model.canSubmit).toBe(true);
     }
     expect({ sends: f.sent.length, toasts: f.toasts, closes: f.closes }).toEqual(expected);
+  });
+
+  // The answer is lost and the list read after it fails too. Steps: a press, or ms passing.
+  type Step = 'press' | number;
+  const UNKNOWN = 'unknown';
+  it.each<[string, { lists: Listed[]; answers?: SendOutcome[]; steps: Step[] }, { sends: number; toasts: string[]; closes: unknown[]; shown: string[] }]>([
+    [
+      'fails once, then lists it: the success it did not hear, found by the sheet itself',
+      { lists: [[], null, [listed('2')]], steps: ['press', 1_999, 1, CLOSE_AFTER_SUCCESS_MS] },
+      { sends: 1, toasts: ['Submitted Successfully'], closes: [true], shown: [UNKNOWN, UNKNOWN, 'closing', 'closing'] },
+    ],
+    [
+      'fails once; OK while unknown asks the list, finds it and sends nothing',
+      { lists: [[], null, [listed('2')]], steps: ['press', SAME_PRESS_MS, 'press', CLOSE_AFTER_SUCCESS_MS] },
+      { sends: 1, toasts: ['Submitted Successfully'], closes: [true], shown: [UNKNOWN, UNKNOWN, 'closing', 'closing'] },
+    ],
+    [
+      'fails twice, then lists it: asked again later the second time',
+      { lists: [[], null, null, [listed('2')]], steps: ['press', 2_000, 3_999, 1, CLOSE_AFTER_SUCCESS_MS] },
+      { sends: 1, toasts: ['Submitted Successfully'], closes: [true], shown: [UNKNOWN, UNKNOWN, UNKNOWN, 'closing', 'closing'] },
+    ],
+    [
+      'fails twice, then lists none: only now the failure, and the next OK sends',
+      { lists: [[], null, null, []], answers: [LOST, { kind: 'ok' }], steps: ['press', 2_000, 4_000, 'press', CLOSE_AFTER_SUCCESS_MS] },
+      { sends: 2, toasts: [FAILED, 'Submitted Successfully'], closes: [true], shown: [UNKNOWN, UNKNOWN, 'open', 'closing', 'closing'] },
+    ],
+    [
+      'always fails: it says so, sends nothing more however often OK is pressed, and keeps asking',
+      { lists: [[], null], answers: [LOST, { kind: 'ok' }], steps: ['press', 10_000, 'press', 60_000, 'press', 600_000] },
+      { sends: 1, toasts: [], closes: [], shown: [UNKNOWN, UNKNOWN, UNKNOWN, UNKNOWN, UNKNOWN, UNKNOWN] },
+    ],
+    [
+      'no list before the send, and one after holding such a withdrawal: it may be an older one, so it stays unknown',
+      { lists: [null, null, [listed('2')]], answers: [LOST, { kind: 'ok' }], steps: ['press', SAME_PRESS_MS, 'press', 60_000] },
+      { sends: 1, toasts: [], closes: [], shown: [UNKNOWN, UNKNOWN, UNKNOWN, UNKNOWN] },
+    ],
+  ])('%s', async (_name, { lists, answers = [LOST], steps }, expected) => {
+    const f = fake(answers, { lists, instant: true });
+    let reads = 0;
+    const list = f.deps.listWithdrawals;
+    f.deps.listWithdrawals = (coin) => (reads++, list(coin));
+    const model = filled(f);
+    await flush();
+    const shown: string[] = [];
+    const presses: Promise<void>[] = [];
+    for (const step of steps) {
+      if (step === 'press') presses.push(model.submit());
+      await vi.advanceTimersByTimeAsync(step === 'press' ? 0 : step);
+      const s = model.getSnapshot();
+      shown.push(s.isClosing ? 'closing' : s.outcomeUnknown ? UNKNOWN : 'open');
+      // While unknown, nothing says it failed.
+      if (s.outcomeUnknown) expect(f.toasts).not.toContain(FAILED);
+    }
+    await Promise.all(presses);
+    expect({ sends: f.sent.length, toasts: f.toasts, closes: f.closes, shown }).toEqual(expected);
+    if (expected.closes.length === 0 && shown.at(-1) === UNKNOWN) {
+      // Still asking, less often: about one read per 15 s at the end.
+      const before = reads;
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(reads - before).toBe(4);
+    }
+    model.dispose();
+    const afterDispose = reads;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(reads).toBe(afterDispose);
   });
 
   it('OK takes no tap while the list is being asked after a loss', async () => {

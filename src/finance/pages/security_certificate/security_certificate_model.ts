@@ -18,6 +18,11 @@ export const CLOSE_AFTER_SUCCESS_MS = 1_500;
 export const CODE_MAX_LENGTH = 12;
 /** Seconds before another e-mail code may be asked. */
 export const RESEND_SECONDS = 60;
+/**
+ * How long the sheet waits before it asks the withdrawal list again while a lost send's fate is
+ * unknown: longer each time, the last again until the list answers.
+ */
+export const LOOK_UP_AGAIN_MS: readonly number[] = [2_000, 4_000, 8_000, 15_000];
 /** The help article for a lost authenticator, under the help centre's language path. */
 export const LOST_AUTHENTICATOR_ARTICLE = '/articles/900005776423';
 
@@ -73,12 +78,15 @@ export function isWithdrawalOf(listed: ListedWithdrawal, request: WithdrawSendRe
 
 /**
  * What a lost answer left: `recorded` when the exchange lists a withdrawal of this request that was
- * not there before the send, `absent` when it lists none, `unknown` when either list is missing.
+ * not there before the send, `absent` when it lists none, `unknown` when the list after is missing,
+ * or when the list before is and the one after holds such a withdrawal (it may be an older one).
  */
 export function lostSendOutcome(before: readonly ListedWithdrawal[] | null, after: readonly ListedWithdrawal[] | null, request: WithdrawSendReq): 'recorded' | 'absent' | 'unknown' {
-  if (before === null || after === null) return 'unknown';
-  const known = new Set(before.map((w) => w.id));
-  return after.some((w) => !known.has(w.id) && isWithdrawalOf(w, request)) ? 'recorded' : 'absent';
+  if (after === null) return 'unknown';
+  const known = new Set((before ?? []).map((w) => w.id));
+  const fresh = after.some((w) => !known.has(w.id) && isWithdrawalOf(w, request));
+  if (before === null) return fresh ? 'unknown' : 'absent';
+  return fresh ? 'recorded' : 'absent';
 }
 
 const entryText = (entry: JsonMap, key: string): string => {
@@ -158,6 +166,11 @@ export interface SecurityCertificateState {
   readonly sending: boolean;
   /** The sheet has started to close (its close button, or a success). */
   readonly isClosing: boolean;
+  /**
+   * A send's answer was lost and the withdrawal list has not told yet whether the exchange took it:
+   * the sheet says the withdrawal may have gone through, sends nothing, and keeps asking the list.
+   */
+  readonly outcomeUnknown: boolean;
 }
 
 /**
@@ -166,8 +179,9 @@ export interface SecurityCertificateState {
  * closed, and the taps of one double tap are one press even when a refusal came back between
  * them. A send whose answer is lost may have been recorded: the sheet asks the exchange's
  * withdrawal list (as it stood when the sheet opened, and again after the loss) before it sends
- * anything more, and a withdrawal listed since is the success it did not hear. The exchange's
- * replay of a paid code is the last guard.
+ * anything more, and a withdrawal listed since is the success it did not hear. While the list
+ * cannot tell (it fails too), the sheet says the withdrawal may have gone through, sends nothing
+ * and asks the list again until it tells. The exchange's replay of a paid code is the last guard.
  */
 export class SecurityCertificateViewModel extends BaseViewModel<SecurityCertificateState> {
   readonly request: WithdrawSendReq | null;
@@ -184,7 +198,7 @@ export class SecurityCertificateViewModel extends BaseViewModel<SecurityCertific
   ) {
     const email = typeof args.kEmailCode === 'string' ? args.kEmailCode : '';
     const google2fa = typeof args.kGoogle2faCode === 'string' ? args.kGoogle2faCode : '';
-    super({ enteredEmailCode: email, enteredGoogle2faCode: google2fa, submitEnabled: email !== '' && google2fa !== '', sending: false, isClosing: false });
+    super({ enteredEmailCode: email, enteredGoogle2faCode: google2fa, submitEnabled: email !== '' && google2fa !== '', sending: false, isClosing: false, outcomeUnknown: false });
     this.request = args.kRequest instanceof WithdrawSendReq ? args.kRequest : null;
   }
 
@@ -240,9 +254,40 @@ export class SecurityCertificateViewModel extends BaseViewModel<SecurityCertific
       stop();
     }
     if (outcome === 'recorded' || (typeof outcome === 'object' && outcome.kind === 'ok')) return this.succeeded();
-    this.setState({ sending: false });
-    if (outcome === 'unknown' || outcome.kind === 'none') this.deps.toastError(this.deps.texts().cashOutFail);
+    this.setState({ sending: false, outcomeUnknown: outcome === 'unknown' });
+    // "Withdrawal Failed" only when the exchange holds no such withdrawal: told a failure, a user
+    // starts over from a new sheet, and one the exchange took would go out twice.
+    if (outcome === 'unknown') this.keepLookingUp();
+    else if (outcome.kind === 'none') this.deps.toastError(this.deps.texts().cashOutFail);
     else if (outcome.kind === 'failed') await this.reportFailure(outcome);
+  }
+
+  private lookingAgain = false;
+
+  /** Asks the list again, less often each time, until it tells whether the lost send was taken. */
+  private keepLookingUp(): void {
+    if (this.lookingAgain) return;
+    this.lookingAgain = true;
+    void (async () => {
+      try {
+        for (let attempt = 0; this.unsettled && !this.isDisposed && !this.getSnapshot().isClosing; attempt++) {
+          await this.deps.wait(LOOK_UP_AGAIN_MS[Math.min(attempt, LOOK_UP_AGAIN_MS.length - 1)]!);
+          if (!this.unsettled || this.isDisposed || this.getSnapshot().isClosing) return;
+          // A press meanwhile asks the list itself; its answer settles this one too.
+          if (this.getSnapshot().sending) continue;
+          const found = await this.lookUpLost();
+          if (this.isDisposed) return;
+          if (found === 'recorded') return void (await this.succeeded());
+          if (found === 'absent') {
+            this.setState({ outcomeUnknown: false });
+            this.deps.toastError(this.deps.texts().cashOutFail);
+            return;
+          }
+        }
+      } finally {
+        this.lookingAgain = false;
+      }
+    })();
   }
 
   /**
@@ -265,8 +310,6 @@ export class SecurityCertificateViewModel extends BaseViewModel<SecurityCertific
       outcome = { kind: 'none' };
     }
     if (outcome.kind !== 'none') return outcome;
-    // Without the list as it stood before, a withdrawal listed afterwards may be an older one.
-    if (this.listedBefore === null) return 'unknown';
     this.unsettled = sent;
     const found = await this.lookUpLost();
     return found === 'absent' ? outcome : found;
@@ -278,6 +321,7 @@ export class SecurityCertificateViewModel extends BaseViewModel<SecurityCertific
     const after = await this.deps.listWithdrawals(lost.fields.coin ?? '');
     const found = lostSendOutcome(this.listedBefore, after, lost);
     if (found !== 'unknown') this.unsettled = null;
+    if (found !== 'unknown' && this.getSnapshot().outcomeUnknown) this.setState({ outcomeUnknown: false });
     // Not listed: the list as it stands now is the one a later loss is compared with.
     if (found === 'absent') this.listedBefore = after;
     return found;
@@ -285,7 +329,7 @@ export class SecurityCertificateViewModel extends BaseViewModel<SecurityCertific
 
   private async succeeded(): Promise<void> {
     if (this.getSnapshot().isClosing) return;
-    this.setState({ isClosing: true, sending: false });
+    this.setState({ isClosing: true, sending: false, outcomeUnknown: false });
     this.deps.toastSuccess(this.deps.texts().assetsSubmitSuccess);
     await this.deps.wait(CLOSE_AFTER_SUCCESS_MS);
     this.deps.close(true);

@@ -153,6 +153,11 @@ export function SecurityCertificatePage(props: { args: Readonly<Record<string, u
         <div style={{ height: 1, background: cssColor(theme.dividerColor) }} />
         <CashOutVerifyCodeItem email={email} initialCode={state.enteredEmailCode} hint={i18n.emailCode} onChange={onChange} />
         <CashOutGoogle2faVerifyItem initialCode={state.enteredGoogle2faCode} onChange={onChange} />
+        {state.outcomeUnknown ? (
+          <div data-testid="security-certificate-unknown" role="status" style={{ color: cssColor(theme.tavrixColor), fontSize: pt(12), lineHeight: 1.5 }}>
+            {i18n.cashOutOutcomeUnknown}
+          </div>
+        ) : null}
         <RoundButton
           width={Infinity}
           text={i18n.appOk}

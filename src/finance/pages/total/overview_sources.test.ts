@@ -136,6 +136,71 @@ describe('the overview over the asset centres', () => {
   });
 });
 
+describe('the total after a sign-in waits for every account', () => {
+  type Account = 'spot' | 'derivatives' | 'earn';
+  /** The figures each account brings when it arrives: 20,000 USD spot, 10,000 USD derivatives, 4,000 USD earn (at 40,000 a BTC). */
+  const ROWS: Record<Account, readonly [string, string]> = {
+    spot: ['0.50000000 BTC', '20,000.00 USD'],
+    derivatives: ['0.25000000 BTC', '10,000.00 USD'],
+    earn: ['0.10000000 BTC', '4,000.00 USD'],
+  };
+  const UNKNOWN_ROW = ['-- BTC', '-- USD'] as const;
+  const UNKNOWN_TOTAL = ['--', '≈  -- USD'];
+  const ALL_TOTAL = ['0.85000000', '≈  34,000.00 USD'];
+
+  /** Signed in, nothing answered yet; each call of `arrive` brings one account's first figures. */
+  function signedIn(): (account: Account) => void {
+    const contract: { walletsLoaded: boolean } = { walletsLoaded: false };
+    SpotCenter.resetForTesting({ hasTicker: (pair) => pair === 'BTCUSDT', lastPrice: (pair) => new Decimal(pair === 'BTCUSDT' ? '40000' : '0'), quoteTokens: () => ['USDT'] });
+    SpotCenter.instance.updateSpotToken(SPOT_COINS.map((coin) => Object.assign(new AssetCoinsItemRes(), { coin, coinName: coin })));
+    const markets = fakeMarkets({ wallets: { USDT: { equityE8: e8('10000'), walletBalanceE8: e8('10000'), totalUnrealisedPnlByMpE8: 0 } }, linear: ['BTCUSDT'] });
+    WalletCenter.resetForTesting({ ...markets.markets, contractWalletLoaded: () => contract.walletsLoaded });
+    const earnTotals = stubService(IKavo, { totalUsd: null, totalBtc: null }) as { totalUsd: string | null; totalBtc: string | null };
+    return (account) => {
+      if (account === 'spot') {
+        SpotCenter.instance.isSpotPrivateConnected = true;
+        spotPushes.next([{ tokenId: 'USDT', total: '20000', free: '20000' }]);
+      } else if (account === 'derivatives') contract.walletsLoaded = true;
+      else Object.assign(earnTotals, { totalUsd: '4000', totalBtc: '0.1' });
+    };
+  }
+
+  const ORDERS: readonly (readonly Account[])[] = [
+    ['spot', 'derivatives', 'earn'],
+    ['spot', 'earn', 'derivatives'],
+    ['derivatives', 'spot', 'earn'],
+    ['derivatives', 'earn', 'spot'],
+    ['earn', 'spot', 'derivatives'],
+    ['earn', 'derivatives', 'spot'],
+  ];
+
+  it.each(ORDERS.map((order) => [order.join(', then '), order] as const))('%s: each row as it comes, the total only with the last', (_name, order) => {
+    const arrive = signedIn();
+    const arrived = new Set<Account>();
+    const expected = (): string[] => [
+      ...(['spot', 'derivatives', 'earn'] as const).flatMap((account) => (arrived.has(account) ? ROWS[account] : UNKNOWN_ROW)),
+      ...(arrived.size === 3 ? ALL_TOTAL : UNKNOWN_TOTAL),
+    ];
+    expect(shown()).toEqual(expected());
+    for (const account of order) {
+      arrive(account);
+      arrived.add(account);
+      expect(shown()).toEqual(expected());
+    }
+  });
+
+  it.each<[string, Account]>([
+    ['the earn wallet fails', 'earn'],
+    ['the derivatives wallets fail', 'derivatives'],
+    ['the spot list fails', 'spot'],
+  ])('%s: the others show, the total stays unknown rather than short of that account', (_name, failed) => {
+    const arrive = signedIn();
+    const others = (['spot', 'derivatives', 'earn'] as const).filter((account) => account !== failed);
+    others.forEach(arrive);
+    expect(shown()).toEqual([...(['spot', 'derivatives', 'earn'] as const).flatMap((account) => (account === failed ? UNKNOWN_ROW : ROWS[account])), ...UNKNOWN_TOTAL]);
+  });
+});
+
 describe('a transfer under way on the overview', () => {
   it('counts the amount on its source until it lands, so neither the row nor the total dips', () => {
     world({ spot: { USDT: '1000' }, spotPrices: BTC_40K, contract: { USDT: { equity: '500' } } });

@@ -42,6 +42,7 @@ export function overviewSources(): OverviewSources {
   const btcPrice = assetBtcPrice();
   const rate = decimalOfDouble(FinanceService.instance.launchService?.userProfile.exchangeRate ?? 0);
   const kavoUsd = FinanceServiceEx.getKavoTotalUsd();
+  const kavoCurrency = FinanceServiceEx.getKavoTotalCurrency();
   const inFlight = TransfersInFlight.instance;
   const moving = { spot: inFlight.movingFrom(AccountType.spot), contract: inFlight.movingFrom(AccountType.contract), kavo: inFlight.movingFrom(AccountType.kavo) };
   const extra = { spot: movingUsd(AccountType.spot, moving.spot), contract: movingUsd(AccountType.contract, moving.contract), kavo: movingUsd(AccountType.kavo, moving.kavo) };
@@ -53,8 +54,8 @@ export function overviewSources(): OverviewSources {
     spotCurrency: plusFiat(spotKnown ? spotTotals.totalCurrency : null, extra.spot),
     contractBTC: plusBtc(FeatureCenter.isBtcKnown ? FeatureCenter.totalBTC : null, extra.contract),
     contractCurrency: plusFiat(FeatureCenter.isKnown ? FeatureCenter.totalCurrency : null, extra.contract),
-    kavoBTC: extra.kavo === null || !btcPrice.gt(0) ? null : financeDivide(kavoUsd.plus(extra.kavo), btcPrice),
-    kavoCurrency: extra.kavo === null ? null : FinanceServiceEx.getKavoTotalCurrency().plus(extra.kavo.times(rate)),
+    kavoBTC: kavoUsd === null || extra.kavo === null || !btcPrice.gt(0) ? null : financeDivide(kavoUsd.plus(extra.kavo), btcPrice),
+    kavoCurrency: kavoCurrency === null || extra.kavo === null ? null : kavoCurrency.plus(extra.kavo.times(rate)),
     currency: FinanceService.instance.launchService?.userProfile.currency ?? 'USD',
     moving,
   };

@@ -6,11 +6,12 @@ export interface IKavo extends IService {
   /** Asks the earn centre to reload the user's earn assets. */
   notifyQueryAsset(): void;
   /**
-   * The earn assets' totals in BTC and in USD, as exact decimal texts ("0" before they are known):
-   * the asset pages add and multiply them in decimals, and the registry's face carries no decimal code.
+   * The earn assets' totals in BTC and in USD, as exact decimal texts; null while not known (after
+   * a sign-in, until the wallet and the staked amounts have both answered): the asset pages add and
+   * multiply them in decimals, and the registry's face carries no decimal code.
    */
-  readonly totalBtc: string;
-  readonly totalUsd: string;
+  readonly totalBtc: string | null;
+  readonly totalUsd: string | null;
   /** A beat after every earn answer that may move the totals (the wallet, what is staked). */
   readonly totalsStream: Observable<unknown>;
   /** The route name of the earn assets page. */

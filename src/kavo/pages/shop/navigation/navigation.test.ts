@@ -30,6 +30,20 @@ describe('the recommend lists', () => {
     expect([manager.getDataByType(RecommendTypeEnum.hottest).map((p) => p.productId), done.mock.calls.length, toast.mock.calls.length]).toEqual([['d1'], 1, 3]);
   });
 
+  it('keeps the newest load of a type when an older one answers after it', async () => {
+    const pending: Array<(outcome: RecommendOutcome) => void> = [];
+    const manager = new NavigationManager(() => new Promise((resolve) => pending.push(resolve)), vi.fn());
+    const done = vi.fn();
+    const first = manager.loadData(RecommendTypeEnum.hottest, done);
+    const second = manager.loadData(RecommendTypeEnum.hottest, done);
+    const other = manager.loadData(RecommendTypeEnum.beginner, done);
+    pending[1]!({ products: items([[4, { product_id: 'after the stake' }]]) });
+    pending[0]!({ products: items([[4, { product_id: 'before the stake' }]]) });
+    pending[2]!({ products: items([[4, { product_id: 'beginner' }]]) });
+    await Promise.all([first, second, other]);
+    expect([manager.getDataByType(RecommendTypeEnum.hottest).map((p) => p.productId), manager.getDataByType(RecommendTypeEnum.beginner).map((p) => p.productId), done.mock.calls.length]).toEqual([['after the stake'], ['beginner'], 2]);
+  });
+
   it('writes each kind’s card', () => {
     vi.useFakeTimers({ now: new Date('2026-01-10T00:00:00Z') });
     const past = Date.parse('2026-01-01T00:00:00Z') / 1000;

@@ -28,6 +28,9 @@ export class NavigationManager {
   }
 
   private readonly lists = new Map<RecommendTypeEnum, readonly RecommendProduct[]>();
+  /** The latest load of each type: an older one answering after it would bring back an older list. */
+  private readonly latest = new Map<RecommendTypeEnum, number>();
+  private loads = 0;
 
   constructor(
     private readonly request: (type: RecommendTypeEnum) => Promise<RecommendOutcome> = requestRecommend,
@@ -35,8 +38,10 @@ export class NavigationManager {
   ) {}
 
   async loadData(type: RecommendTypeEnum, done: () => void): Promise<void> {
+    const load = ++this.loads;
+    this.latest.set(type, load);
     const outcome = await this.request(type).catch(() => undefined);
-    if (!outcome) return;
+    if (!outcome || this.latest.get(type) !== load) return;
     if ('failure' in outcome) return this.toastError(outcome.failure);
     this.lists.set(type, outcome.products);
     done();

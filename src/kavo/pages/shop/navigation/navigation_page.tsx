@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { useI18n } from '../../../../tvi18n';
 import { cssColor, FitText, NavBar, TvEmpty, useTheme, type Argb } from '../../../../tvui';
@@ -9,6 +9,7 @@ import { PurchaseFrom } from '../../../api/purchase_from';
 import type { RecommendProduct } from '../../../api/recommend_models';
 import { RecommendTypeEnum } from '../../../api/requests';
 import { CountDownWidget, CountDownWidgetType } from '../../../component/count_down_widget';
+import { useEarnMoves } from '../../../component/event_manager';
 import { TvTokenImage } from '../../../component/tv_token_image';
 import { Push } from '../../../route/push';
 import { KavoService } from '../../../service/kavo_locator';
@@ -115,13 +116,17 @@ function RecommendListView(props: { readonly type: RecommendTypeEnum; readonly s
   const i18n = useI18n();
   const manager = NavigationManager.instance;
   const [, setSerial] = useState(0);
+  const mounted = useRef(false);
+  const load = useCallback(() => void manager.loadData(props.type, () => mounted.current && setSerial((n) => n + 1)), [manager, props.type]);
   useEffect(() => {
-    let mounted = true;
-    void manager.loadData(props.type, () => mounted && setSerial((n) => n + 1));
+    mounted.current = true;
+    load();
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
-  }, [manager, props.type]);
+  }, [load]);
+  // A stake or an unstake moves a product's total: the cards read it again, not only on a new visit.
+  useEarnMoves(load);
   const products = manager.getDataByType(props.type);
   return (
     <div data-testid={`kavo-recommend-list-${props.type}`} style={{ display: props.shown ? 'block' : 'none', paddingTop: pt(6) }}>

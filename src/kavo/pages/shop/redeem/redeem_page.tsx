@@ -50,20 +50,20 @@ function makeModel(args: KavoRouteArgs): RedeemViewModel {
     toastError: (message) => BToast.error(message),
     loadingBegin: () => BLoading.begin(),
     loadingEnd: (start) => void BLoading.end(start as ReturnType<typeof BLoading.begin>),
+    // The refresh that follows each of these tells the open lists.
     onPaid: () => {
-      EventManager.ins.dispatch(Event.onEarnMoved);
       BToast.success(i18n.kavoRedeemSuccess);
       root().pop(REDEEMED);
     },
     // The holding may already be unstaked: point to the orders instead of saying it failed.
-    onStillProcessing: () => {
-      EventManager.ins.dispatch(Event.onEarnMoved);
-      showProcessing(kind, PurchaseFrom.order, undefined);
-    },
+    onStillProcessing: () => showProcessing(kind, PurchaseFrom.order, undefined),
+    // An unstake is settled when the exchange takes the pay: from then on this sheet, the holdings
+    // page beneath and the centre's cards show what is left, not only once the confirms end.
     refreshAccount: () => {
       account.queryKavoWallet().catch(warn('the earn wallet did not refresh'));
       account.queryAssetsSummary().catch(warn('the earn summary did not refresh'));
       refreshHolding();
+      EventManager.ins.dispatch(Event.onEarnMoved);
     },
   });
   const productId = args['productId'] as string;
