@@ -503,11 +503,22 @@ const LIB = `
     probe.remove();
     return colour[3] > 0 ? over(colour, [255, 255, 255, 1]) : [255, 255, 255, 1];
   };
-  // The colour behind an element's text: the grounds of the element and the boxes it sits in,
-  // down to the first opaque one. A picture or a gradient on the way is not known: null.
+  // The colour behind an element's text: the grounds of the boxes drawn under the middle of its
+  // box, from the element down to the first opaque one (the boxes it sits in, or a box placed under
+  // it). A picture or a gradient among them is not known: null; so is a text another box covers.
+  const PICTURES = ['IMG', 'CANVAS', 'VIDEO', 'IFRAME', 'OBJECT', 'EMBED'];
   const behind = (el) => {
+    const r = visibleRect(el);
+    if (r === null) return null;
+    const under = document.elementsFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+    const at = under.indexOf(el);
+    // A box that takes no touches is not found there: the boxes it sits in, then.
+    if (at < 0 && getComputedStyle(el).pointerEvents !== 'none') return null;
+    const boxes = at < 0 ? [] : under.slice(at);
+    if (at < 0) for (let e = el; e; e = e.parentElement) boxes.push(e);
     const grounds = [];
-    for (let e = el; e; e = e.parentElement) {
+    for (const e of boxes) {
+      if (e !== el && (e instanceof SVGElement || PICTURES.includes(e.tagName))) return null;
       const s = getComputedStyle(e);
       if (s.backgroundImage !== 'none') return null;
       const ground = rgba(s.backgroundColor);
