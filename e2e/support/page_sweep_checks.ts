@@ -505,15 +505,18 @@ const LIB = `
   };
   // The colour behind an element's text: the grounds of the boxes drawn under the middle of its
   // box, from the element down to the first opaque one (the boxes it sits in, or a box placed under
-  // it). A picture or a gradient among them is not known: null; so is a text another box covers.
+  // it; out of view, the boxes it sits in). A picture or a gradient among them is not known: null;
+  // so is a text another box covers.
   const PICTURES = ['IMG', 'CANVAS', 'VIDEO', 'IFRAME', 'OBJECT', 'EMBED'];
   const behind = (el) => {
     const r = visibleRect(el);
     if (r === null) return null;
-    const under = document.elementsFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+    const [x, y] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
+    const inView = x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+    const under = inView ? document.elementsFromPoint(x, y) : [];
     const at = under.indexOf(el);
-    // A box that takes no touches is not found there: the boxes it sits in, then.
-    if (at < 0 && getComputedStyle(el).pointerEvents !== 'none') return null;
+    // A box out of view, or one that takes no touches, is not found there: the boxes it sits in, then.
+    if (at < 0 && inView && getComputedStyle(el).pointerEvents !== 'none') return null;
     const boxes = at < 0 ? [] : under.slice(at);
     if (at < 0) for (let e = el; e; e = e.parentElement) boxes.push(e);
     const grounds = [];
