@@ -37,6 +37,13 @@ export interface SweepCheck {
   readonly body: string;
 }
 
+/**
+ * The least contrast a text keeps with what is drawn behind it. The palette's faintest texts (grey5
+ * on an input's ground, about 1.4:1) stay above it; a text in the colour of its ground (white on
+ * white, 1:1) falls below it.
+ */
+export const MIN_CONTRAST = 1.3;
+
 export const CHECKS: readonly SweepCheck[] = [
   {
     id: 'sideways',
@@ -280,6 +287,18 @@ export const CHECKS: readonly SweepCheck[] = [
       const describe = ${describeTapArea.toString()};
       return (${measureSmallTapAreas.toString()})().map(describe).map((line) => (exceptions.some((e) => e.test(line)) ? lib.NOTE + line : line));`,
   },
+  {
+    id: 'contrast',
+    title: `a text drawn in nearly the colour behind it (under ${MIN_CONTRAST}:1), which cannot be seen`,
+    body: `
+      const out = [];
+      for (const [el] of lib.texts()) {
+        if (lib.visibleRect(el) === null) continue;
+        const seen = lib.contrast(el);
+        if (seen !== null && seen.ratio < ${MIN_CONTRAST}) out.push(lib.label(el) + ' ' + seen.ratio.toFixed(2) + ':1, ' + seen.text + ' on ' + seen.behind);
+      }
+      return lib.outermost(out);`,
+  },
 ];
 
 /** The helpers every check body gets as `lib`. */
@@ -451,23 +470,103 @@ const LIB = `
   };
   // A line that lists what the table should show but is no fault.
   const NOTE = 'note: ';
-  return { NOTE, CONTROLS, textSpill, refresh, eachOutermost, edgeText, joined, readAsOne, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
+  // Colours as [red, green, blue, alpha], red to blue 0..255: a computed colour is "rgb(…)" or
+  // "rgba(…)", anything else (a mixed colour) is read back from a pixel painted in it.
+  const pixel = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+  const rgba = (colour) => {
+    const m = /^rgba?\\(([\\d.]+),\\s*([\\d.]+),\\s*([\\d.]+)(?:,\\s*([\\d.]+))?\\)$/.exec(colour);
+    if (m) return [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])];
+    pixel.clearRect(0, 0, 1, 1);
+    pixel.fillStyle = 'transparent';
+    pixel.fillStyle = colour;
+    pixel.fillRect(0, 0, 1, 1);
+    const [r, g, b, a] = pixel.getImageData(0, 0, 1, 1).data;
+    return [r, g, b, a / 255];
+  };
+  const over = (top, below) => {
+    const a = top[3] + below[3] * (1 - top[3]);
+    if (a === 0) return [0, 0, 0, 0];
+    const mix = (i) => (top[i] * top[3] + below[i] * below[3] * (1 - top[3])) / a;
+    return [mix(0), mix(1), mix(2), a];
+  };
+  const luminance = (c) => {
+    const lin = (v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(c[0]) + 0.7152 * lin(c[1]) + 0.0722 * lin(c[2]);
+  };
+  const css = (c) => 'rgb(' + c.slice(0, 3).map(Math.round).join(', ') + ')';
+  // The page's own ground where nothing paints: the canvas colour of the scheme the root asks for.
+  const canvasColour = () => {
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:absolute;width:0;height:0;background:Canvas';
+    document.documentElement.appendChild(probe);
+    const colour = rgba(getComputedStyle(probe).backgroundColor);
+    probe.remove();
+    return colour[3] > 0 ? over(colour, [255, 255, 255, 1]) : [255, 255, 255, 1];
+  };
+  // The colour behind an element's text: the grounds of the boxes drawn under the middle of its
+  // box, from the element down to the first opaque one (the boxes it sits in, or a box placed under
+  // it; out of view, the boxes it sits in). A picture or a gradient among them is not known: null;
+  // so is a text another box covers.
+  const PICTURES = ['IMG', 'CANVAS', 'VIDEO', 'IFRAME', 'OBJECT', 'EMBED'];
+  const behind = (el) => {
+    const r = visibleRect(el);
+    if (r === null) return null;
+    const [x, y] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
+    const inView = x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+    const under = inView ? document.elementsFromPoint(x, y) : [];
+    const at = under.indexOf(el);
+    // A box out of view, or one that takes no touches, is not found there: the boxes it sits in, then.
+    if (at < 0 && inView && getComputedStyle(el).pointerEvents !== 'none') return null;
+    const boxes = at < 0 ? [] : under.slice(at);
+    if (at < 0) for (let e = el; e; e = e.parentElement) boxes.push(e);
+    const grounds = [];
+    for (const e of boxes) {
+      if (e !== el && (e instanceof SVGElement || PICTURES.includes(e.tagName))) return null;
+      const s = getComputedStyle(e);
+      if (s.backgroundImage !== 'none') return null;
+      const ground = rgba(s.backgroundColor);
+      if (ground[3] > 0) grounds.push(ground);
+      if (ground[3] >= 1) break;
+    }
+    return grounds.reverse().reduce((below, ground) => over(ground, below), canvasColour());
+  };
+  // How far an element's text stands out from its ground (1 to 21), or null where that is not known
+  // or does not matter: a text painted with a picture, one inside a picture (an icon font's glyph on
+  // a photo), a disabled control's text.
+  const contrast = (el) => {
+    if (el.closest(':disabled, [aria-disabled="true"]')) return null;
+    const s = getComputedStyle(el);
+    if (s.backgroundClip === 'text' || s.webkitBackgroundClip === 'text') return null;
+    const placeholder = (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') && el.value === '';
+    const ground = behind(el);
+    if (ground === null) return null;
+    const ink = over(rgba(placeholder ? getComputedStyle(el, '::placeholder').color : s.webkitTextFillColor || s.color), ground);
+    const [light, dark] = [luminance(ink), luminance(ground)].sort((x, y) => y - x);
+    return { ratio: (light + 0.05) / (dark + 0.05), text: css(ink), behind: css(ground) };
+  };
+  return { NOTE, CONTROLS, contrast, textSpill, refresh, eachOutermost, edgeText, joined, readAsOne, onTopRoute, elements, drawn, pager, widest, scrollsX, pageHigh, clippers, visibleRect, textBox, figure, texts, label, outermost };
 `;
 
-/** The script that puts `__pageSweep.run(facts)` on the page: every check's findings by id. */
+/**
+ * The script that puts `__pageSweep.run(facts, only?)` on the page: every check's findings by id (or
+ * those of the checks `only` names), and `__pageSweep.contrast(el)`, how far an element's text stands
+ * out from its ground.
+ */
 export const SWEEP_SCRIPT = `
   window.__pageSweep = (() => {
     const lib = (() => { ${LIB} })();
     const checks = { ${CHECKS.map((c) => `${JSON.stringify(c.id)}: (lib, facts) => { ${c.body} }`).join(',\n')} };
     return {
-      run(facts) {
+      run(facts, only) {
         lib.refresh();
         const found = {};
         for (const [id, check] of Object.entries(checks)) {
+          if (only && !only.includes(id)) continue;
           try { found[id] = check(lib, facts); } catch (error) { found[id] = ['the check failed: ' + error]; }
         }
         return found;
       },
+      contrast: (el) => lib.contrast(el),
     };
   })();
 `;

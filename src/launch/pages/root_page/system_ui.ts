@@ -11,12 +11,16 @@ export function applyRootChrome(theme: BaseTheme): void {
   root.style.colorScheme = theme.brightness;
   root.style.setProperty('--tv-primary-bg', cssColor(theme.primaryBg));
   root.style.setProperty('--tv-elevated-bg', cssColor(theme.elevatedBg));
+  root.style.setProperty('--tv-primary-card-bg', cssColor(theme.primaryCardBg));
   root.style.setProperty('--tv-elevated-card-bg', cssColor(theme.elevatedCardBg));
   root.style.setProperty('--tv-accent', cssColor(theme.accentColor));
   root.style.setProperty('--tv-brand', cssColor(theme.tavrixColor));
   root.style.setProperty('--tv-grey1', cssColor(theme.grey1));
   root.style.setProperty('--tv-grey3', cssColor(theme.grey3));
+  root.style.setProperty('--tv-grey4', cssColor(theme.grey4));
   root.style.setProperty('--tv-grey5', cssColor(theme.grey5));
+  root.style.setProperty('--tv-input-bg', cssColor(theme.inputBg));
+  root.style.setProperty('--tv-divider', cssColor(theme.dividerColor));
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (!meta) {
     meta = document.createElement('meta');
