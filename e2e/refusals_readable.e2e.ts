@@ -113,7 +113,7 @@ describe('refusals a user can read', () => {
     const emailTip = page.locator(`[id="${await email.getAttribute('aria-describedby')}"]`);
     await emailTip.waitFor({ state: 'visible', timeout: 5_000 });
     expect([await emailTip.textContent(), await email.getAttribute('aria-invalid')]).toEqual(['Email format is incorrect', 'true']);
-    await expect.poll(() => page.getByTestId('toast-announcer').textContent()).toBe('Email format is incorrect');
+    await expect.poll(() => page.getByTestId('toast-announcer').allTextContents()).toContain('Email format is incorrect');
     expect([await email.inputValue(), await password.inputValue()]).toEqual(['bad@x', 'Abc12345']);
     const after = (await password.boundingBox())!;
     expect(after.y).toBe(before.y);
