@@ -184,16 +184,19 @@ interface AccountField {
 const noPadding = { left: 0, top: 0, right: 0, bottom: 0 };
 const redraw = () => act(() => document.querySelector<HTMLButtonElement>('#redraw')!.click());
 
+/** Types a name with no "@" and leaves the field. */
+async function leftWithoutAt(input: HTMLInputElement): Promise<void> {
+  act(() => input.focus());
+  typeInto(input, 'ann');
+  act(() => input.blur());
+  await settle();
+}
+
 const ACCOUNT_FIELDS: readonly AccountField[] = [
   {
     name: 'the boxed field, refused on leaving',
     field: () => <InputTextField width={300} height={56} labelText="Email" errorTip="Enter a valid e-mail" type={InputType.email} initialText="" showClear contentPadding={noPadding} onValidate={async (text) => text.includes('@')} />,
-    refuse: async (input) => {
-      act(() => input.focus());
-      typeInto(input, 'ann');
-      act(() => input.blur());
-      await settle();
-    },
+    refuse: leftWithoutAt,
     keep: async () => {
       redraw();
       await settle();
@@ -206,12 +209,7 @@ const ACCOUNT_FIELDS: readonly AccountField[] = [
   {
     name: 'the underlined field, refused on leaving and at each key after',
     field: () => <LabelTextField controller={new LabelTextFieldController((text) => text.includes('@'))} labelText="Email" errorTip="Enter a valid e-mail" />,
-    refuse: async (input) => {
-      act(() => input.focus());
-      typeInto(input, 'ann');
-      act(() => input.blur());
-      await settle();
-    },
+    refuse: leftWithoutAt,
     keep: async (input) => {
       act(() => input.focus());
       typeInto(input, 'anna');
