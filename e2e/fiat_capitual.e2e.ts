@@ -80,6 +80,11 @@ describe('buying with reais through Capitual in the browser', () => {
 
     await typeInto(page.getByTestId('capitual-cpf'), '12345678909');
     await expect.poll(() => page.getByTestId('capitual-cpf-error').innerText()).toBe('Invalid Format');
+    // The words describe the field, which is invalid, and one live region says them.
+    const cpf = page.getByTestId('capitual-cpf');
+    expect([await cpf.getAttribute('aria-invalid'), await cpf.getAttribute('aria-describedby')]).toEqual(['true', await page.getByTestId('capitual-cpf-error').getAttribute('id')]);
+    await expect.poll(() => page.getByTestId('toast-announcer').allTextContents()).toContain('Invalid Format');
+    expect(await page.locator('[aria-live]').filter({ hasText: 'Invalid Format' }).count()).toBe(1);
     await sendCpf(page, '123.456.789-00');
     await page.getByText('Verification failed! Please try again.').first().waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('capitual-cpf').isDisabled()).toBe(false);

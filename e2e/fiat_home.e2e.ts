@@ -135,6 +135,10 @@ describe('Buy Crypto home in the browser', () => {
     const error = page.getByTestId('fiat-home-pay-error');
     await expect.poll(() => error.innerText()).toBe(`Limit per Transaction: ${hint}`);
     expect(ERROR_COLORS).toContain(await error.evaluate((e) => getComputedStyle(e).color));
+    // The words describe the field, which is invalid, and one live region says them.
+    expect([await field(page, 'pay').getAttribute('aria-invalid'), await field(page, 'pay').getAttribute('aria-describedby')]).toEqual(['true', await error.getAttribute('id')]);
+    await expect.poll(() => page.getByTestId('toast-announcer').allTextContents()).toContain(`Limit per Transaction: ${hint}`);
+    expect(await page.locator('[aria-live]').filter({ hasText: `Limit per Transaction: ${hint}` }).count()).toBe(1);
     await expect.poll(() => buyEnabled(page)).toBe(false);
     await context.close();
   });

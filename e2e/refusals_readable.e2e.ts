@@ -108,7 +108,12 @@ describe('refusals a user can read', () => {
     const before = (await password.boundingBox())!;
     await page.touchscreen.tap(before.x + 20, before.y + before.height / 2);
     await page.keyboard.type('Abc12345');
-    await page.getByText('Email format is incorrect', { exact: true }).waitFor({ timeout: 5_000 });
+    // The words open under the e-mail field, which they describe, and the live region says them.
+    await expect.poll(() => email.getAttribute('aria-describedby'), { timeout: 5_000 }).not.toBeNull();
+    const emailTip = page.locator(`[id="${await email.getAttribute('aria-describedby')}"]`);
+    await emailTip.waitFor({ state: 'visible', timeout: 5_000 });
+    expect([await emailTip.textContent(), await email.getAttribute('aria-invalid')]).toEqual(['Email format is incorrect', 'true']);
+    await expect.poll(() => page.getByTestId('toast-announcer').allTextContents()).toContain('Email format is incorrect');
     expect([await email.inputValue(), await password.inputValue()]).toEqual(['bad@x', 'Abc12345']);
     const after = (await password.boundingBox())!;
     expect(after.y).toBe(before.y);

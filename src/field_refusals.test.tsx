@@ -5,6 +5,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BehaviorSubject } from 'rxjs';
+import { FiatSectionWidget } from './fiat/pages/fiat_home/fiat_home_page';
+import { FiatInputTextField } from './fiat/pages/in_house/fiat_input_text_field';
 import { TransferAmountField, type TransferAmountInputs } from './finance/component/transfer_bodies';
 import { InputAmountCard } from './finance/pages/cash_out/cash_out_page';
 import type { CashOutState } from './finance/pages/cash_out/cash_out_view_model';
@@ -19,6 +22,7 @@ import type { KavoPurchaseViewModel } from './kavo/pages/shop/purchase/kavo_purc
 import { RedeemPage } from './kavo/pages/shop/redeem/redeem_page';
 import { ProductDetailForRedeem, RedeemViewModel, type RedeemState } from './kavo/pages/shop/redeem/redeem_view_model';
 import { InputNum } from './spot/pages/create_order/create_order';
+import { PriceInput } from './strategy/components/price_input';
 import { RowField } from './trading/modules/calculator/calculator_tabs';
 import { CalculatorInput } from './trading/modules/calculator/calculator_views';
 import { CloseNumWithTickTip, InputWithTickTip } from './trading/modules/trading_base/input_with_tick_tip';
@@ -109,6 +113,42 @@ const openRedeem: RefusingForm['open'] = (render) => {
   return { accept: () => put({ amountText: '2', amountLimit: null }), refuse: () => put({ amountText: '900', amountLimit: 'overMaximum' }), refuseAgain: () => put({ amountText: '9000', amountLimit: 'overMaximum' }) };
 };
 
+/** The alert price field of a symbol whose tick is 5, its text held by the page; it judges the price when it is left. */
+const openAlertPrice: RefusingForm['open'] = (render) => {
+  const draw = (price: string) => render(<PriceInput value={price} tick="5" decimals={0} hint="Price" tip={english().tickSizeTip('5')} suffix="USD" onChange={noop} />);
+  const leave = (price: string) => {
+    draw(price);
+    const input = $('[data-testid="price-soaring-input"]');
+    act(() => input.focus());
+    act(() => input.blur());
+  };
+  leave('10');
+  // The page drawing again (a ticker) while the price left off the grid stands.
+  return { accept: () => leave('20'), refuse: () => leave('12'), refuseAgain: () => draw('12') };
+};
+
+/** A fiat amount section whose error line follows the page's rule. */
+const openFiatAmount: RefusingForm['open'] = (render) => {
+  const errors = new BehaviorSubject('');
+  const say = (error: string) => act(() => errors.next(error));
+  render(
+    <FiatSectionWidget
+      title="Pay"
+      hintStream={new BehaviorSubject('10 - 1000')}
+      errorStream={errors}
+      controller={new TextEditingController()}
+      focusNode={new FocusNode()}
+      decimals={2}
+      onChanged={noop}
+      onSelect={noop}
+      selector={null}
+      testId="fiat-pay"
+    />,
+  );
+  const limit = `${english().fiatLimit}: 10 - 1000`;
+  return { accept: () => say(''), refuse: () => say(limit), refuseAgain: () => say(limit) };
+};
+
 /** A step field of the trading pages: 5 a step, so 7 is left off it. */
 const stepped = (refused: boolean, amount: string) => String(Number(amount) * 5 + (refused ? 2 : 0));
 const fieldText = (text: string) => ({ read: () => text, subscribe: () => noop });
@@ -195,6 +235,27 @@ const FORMS: readonly RefusingForm[] = [
     field: '[data-testid="order-qty-field"]',
     words: () => english().tickSizeTip('5'),
   },
+  {
+    name: 'alert price off the tick, once left',
+    file: 'strategy/components/price_input.tsx',
+    open: openAlertPrice,
+    field: '[data-testid="price-soaring-input"]',
+    words: () => english().tickSizeTip('5'),
+  },
+  {
+    name: 'fiat amount over the limit',
+    file: 'fiat/pages/fiat_home/fiat_home_page.tsx',
+    open: openFiatAmount,
+    field: '[data-testid="fiat-pay-input"]',
+    words: () => `${english().fiatLimit}: 10 - 1000`,
+  },
+  {
+    name: 'fiat CPF of a wrong format',
+    file: 'fiat/pages/in_house/fiat_input_text_field.tsx',
+    open: byProps((refused, amount) => <FiatInputTextField content={amount} enabled error={refused ? english().fiatInvalidFormat : null} testId="cpf" />),
+    field: '[data-testid="cpf"]',
+    words: () => english().fiatInvalidFormat,
+  },
 ];
 
 /** A number line that answers a refused key with the kit's tip. */
@@ -229,6 +290,12 @@ const LINES: readonly RefusingLine[] = [
     file: 'trading/modules/calculator/calculator_views.tsx',
     view: () => <Held line={(text, set) => <CalculatorInput testId="calc" label="Entry" suffix="USDT" value={text} onChange={set} formatters={twoPlaces} />} />,
     field: '[data-testid="calc-field"]',
+  },
+  {
+    name: 'alert price',
+    file: 'strategy/components/price_input.tsx',
+    view: () => <Held line={(text, set) => <PriceInput value={text} tick="0.01" decimals={2} hint="Price" tip="" suffix="USD" onChange={set} />} />,
+    field: '[data-testid="price-soaring-input"]',
   },
   { name: 'calculator position row', file: 'trading/modules/calculator/calculator_tabs.tsx', view: () => <Held line={(text, set) => <RowField testId="calc-row" value={text} onChange={set} formatters={twoPlaces} />} />, field: '[data-testid="calc-row"]' },
 ];
@@ -267,6 +334,10 @@ function render(node: ReactNode): void {
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector)!;
 /** What the live region says now. */
 const spoken = () => $('[data-testid="toast-announcer"]').textContent;
+
+/** The live regions whose words hold `words`. */
+const speaking = (words: string) =>
+  [...document.querySelectorAll('[aria-live], [role="status"], [role="alert"]')].filter((region) => region.textContent?.includes(words)).map((region) => region.getAttribute('data-testid') ?? region.outerHTML);
 
 /** Every write of the live region's words from now on. */
 function watchRegion(): string[] {
@@ -309,6 +380,8 @@ describe('every form that refuses an amount with words under the field', () => {
     handle.refuse();
     expectRefused($(form.field), form.words());
     expect(spoken()).toBe(form.words());
+    // Said by the one region only: a region of the form's own would say the words twice.
+    expect(speaking(form.words())).toEqual(['toast-announcer']);
     await settle();
     const heard = writes.length;
     expect(heard).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { pt } from '../../foundation';
-import { AnimationExpand, cssColor, useLineEdits, useTheme } from '../../tvui';
+import { AnimationExpand, cssColor, joinRefusedAttributes, useFieldRefusal, useLineEdits, useTheme } from '../../tvui';
 import { PriceInputState } from './price_input_state';
 
 /** The field's own error red, a shade apart from the short colour. */
@@ -21,6 +21,8 @@ export function PriceInput(props: { value: string; tick: string; decimals: numbe
     // The text is read at the change only: typing must not re-judge the tick.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.tick, state]);
+  // The tip is a refusal only once the field is left off the grid; while typing it is a hint.
+  const refusal = useFieldRefusal(state.tipExpanded && state.tipIsError ? props.tip : null);
   const border = state.border === 'focused' ? theme.tavrixColor : state.border === 'error' ? PRICE_ERROR_COLOR : null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -43,6 +45,7 @@ export function PriceInput(props: { value: string; tick: string; decimals: numbe
           value={props.value}
           placeholder={state.focused ? '' : props.hint}
           aria-label={props.hint}
+          {...joinRefusedAttributes(refusal.field, edits.field)}
           onFocus={(event) => {
             edits.focusChanged(event.currentTarget);
             if (state.focusChanged(true, props.value)) rebuild();
@@ -64,7 +67,7 @@ export function PriceInput(props: { value: string; tick: string; decimals: numbe
         <div style={{ display: 'flex', justifyContent: 'center', padding: `0 ${pt(16)}px` }}>{props.suffix}</div>
       </div>
       <AnimationExpand expand={state.tipExpanded}>
-        <div data-testid="price-soaring-tip" data-error={state.tipIsError ? 'true' : 'false'} style={{ marginTop: pt(4), fontSize: pt(10), textAlign: 'left', color: cssColor(state.tipIsError ? PRICE_ERROR_COLOR : theme.grey3) }}>
+        <div id={refusal.id} data-testid="price-soaring-tip" data-error={state.tipIsError ? 'true' : 'false'} style={{ marginTop: pt(4), fontSize: pt(10), textAlign: 'left', color: cssColor(state.tipIsError ? PRICE_ERROR_COLOR : theme.grey3) }}>
           {props.tip}
         </div>
       </AnimationExpand>

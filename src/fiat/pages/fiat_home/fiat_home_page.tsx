@@ -13,6 +13,7 @@ import {
   EditableLine,
   RoundButton,
   useControlNames,
+  useFieldRefusal,
   usePageModel,
   useTheme,
   type FocusNode,
@@ -49,11 +50,12 @@ export function fiatAmountFormatters(decimals: number): InputFormatter[] {
 }
 
 /** One amount section: the card with its title and input row, and the error line that keeps its height. */
-const FiatSectionWidget = memo(function FiatSectionWidget(props: SectionProps): ReactNode {
+export const FiatSectionWidget = memo(function FiatSectionWidget(props: SectionProps): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const hint = useLatest<string | undefined>(props.hintStream, undefined);
   const error = useLatest(props.errorStream, '');
+  const refusal = useFieldRefusal(error === '' ? null : error);
   const formatters = useMemo(() => fiatAmountFormatters(props.decimals), [props.decimals]);
   const noPrice = hint === NO_PRICE_MARKER;
   const titleId = useId();
@@ -72,6 +74,7 @@ const FiatSectionWidget = memo(function FiatSectionWidget(props: SectionProps): 
             placeholder={noPrice ? i18n.fiatProceedToView : (hint ?? '')}
             data-testid={`${props.testId}-input`}
             aria-labelledby={titleId}
+            {...refusal.field}
             style={{ color: cssColor(theme.grey1), fontSize: pt(20), fontWeight: 600 }}
           />
           <button type="button" className="fiat-home__selector" data-testid={`${props.testId}-select`} onClick={props.onSelect} style={{ gap: pt(4), color: cssColor(theme.grey1), fontSize: pt(14) }}>
@@ -79,7 +82,7 @@ const FiatSectionWidget = memo(function FiatSectionWidget(props: SectionProps): 
           </button>
         </div>
       </div>
-      <div className="fiat-home__error" data-testid={`${props.testId}-error`} style={{ height: pt(24), fontSize: pt(12), color: cssColor(theme.errorColor) }}>
+      <div id={refusal.id} className="fiat-home__error" data-testid={`${props.testId}-error`} style={{ height: pt(24), fontSize: pt(12), color: cssColor(theme.errorColor) }}>
         {error}
       </div>
     </section>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
-import { cssColor, useTheme } from '../../../tvui';
+import { cssColor, useFieldRefusal, useTheme } from '../../../tvui';
 
 /** How long the label and the error line take to come and go. */
 export const FIELD_FADE_MS = 300;
@@ -34,7 +34,8 @@ export function FiatInputTextField(props: FiatInputTextFieldProps): ReactNode {
     return () => clearTimeout(timer);
   }, []);
   const framed = focused && props.enabled;
-  const error = props.error ?? null;
+  const error = props.error || null;
+  const refusal = useFieldRefusal(error);
   return (
     <div style={{ marginTop: pt(8) }}>
       <input
@@ -43,6 +44,7 @@ export function FiatInputTextField(props: FiatInputTextFieldProps): ReactNode {
         disabled={!props.enabled}
         placeholder={props.placeholder}
         inputMode="numeric"
+        {...refusal.field}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChange={(event) => {
@@ -63,8 +65,8 @@ export function FiatInputTextField(props: FiatInputTextFieldProps): ReactNode {
         }}
       />
       <div
+        id={refusal.id}
         data-testid={props.testId ? `${props.testId}-error` : undefined}
-        aria-live="polite"
         style={{ minHeight: pt(16), fontSize: pt(12), color: cssColor(theme.errorColor), opacity: error ? 1 : 0, transition: `opacity ${FIELD_FADE_MS}ms` }}
       >
         {error ?? ''}

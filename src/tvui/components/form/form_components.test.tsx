@@ -3,6 +3,8 @@ import { act, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseThemeDark } from '../../theme/base_theme';
+import { FeedbackOverlayHost } from '../feedback/overlay/feedback_overlay_host';
+import { Overlay } from '../feedback/overlay/overlay';
 import { BaseTavrix } from '../../theme/tavrix_theme';
 import { DotLengthInputFormatter } from './input_formatters';
 import { InputTextField } from './input_text_field';
@@ -153,6 +155,93 @@ describe('LabelTextField', () => {
     controller.text = 'kept';
     expect(controller.inputValidate()).toBe(true);
     controller.dispose();
+  });
+});
+
+/** An account field as its page draws it; the button draws the page again with nothing changed. */
+function Redrawn(props: { readonly field: ReactNode }): ReactNode {
+  const [, setDrawn] = useState(0);
+  return (
+    <>
+      <FeedbackOverlayHost />
+      <button type="button" id="redraw" onClick={() => setDrawn((n) => n + 1)} />
+      {props.field}
+    </>
+  );
+}
+
+interface AccountField {
+  readonly name: string;
+  readonly field: () => ReactNode;
+  /** Types a text the check refuses and leaves the field. */
+  readonly refuse: (input: HTMLInputElement) => Promise<void>;
+  /** Something the user does that keeps the same refusal standing. */
+  readonly keep: (input: HTMLInputElement) => Promise<void>;
+  /** What takes the refusal away. */
+  readonly clear: (input: HTMLInputElement) => Promise<void>;
+}
+
+const noPadding = { left: 0, top: 0, right: 0, bottom: 0 };
+const redraw = () => act(() => document.querySelector<HTMLButtonElement>('#redraw')!.click());
+
+/** Types a name with no "@" and leaves the field. */
+async function leftWithoutAt(input: HTMLInputElement): Promise<void> {
+  act(() => input.focus());
+  typeInto(input, 'ann');
+  act(() => input.blur());
+  await settle();
+}
+
+const ACCOUNT_FIELDS: readonly AccountField[] = [
+  {
+    name: 'the boxed field, refused on leaving',
+    field: () => <InputTextField width={300} height={56} labelText="Email" errorTip="Enter a valid e-mail" type={InputType.email} initialText="" showClear contentPadding={noPadding} onValidate={async (text) => text.includes('@')} />,
+    refuse: leftWithoutAt,
+    keep: async () => {
+      redraw();
+      await settle();
+    },
+    clear: async (input) => {
+      act(() => input.focus());
+      await settle();
+    },
+  },
+  {
+    name: 'the underlined field, refused on leaving and at each key after',
+    field: () => <LabelTextField controller={new LabelTextFieldController((text) => text.includes('@'))} labelText="Email" errorTip="Enter a valid e-mail" />,
+    refuse: leftWithoutAt,
+    keep: async (input) => {
+      act(() => input.focus());
+      typeInto(input, 'anna');
+      redraw();
+      await settle();
+    },
+    clear: async (input) => {
+      typeInto(input, 'anna@x');
+      await settle();
+    },
+  },
+];
+
+describe('an account field whose check refuses its text', () => {
+  it.each(ACCOUNT_FIELDS.map((row) => [row.name, row] as const))('%s: its words are heard once while they stand, and go with them', async (_name, row) => {
+    Overlay.resetForTesting();
+    const container = mount(<Redrawn field={row.field()} />);
+    const input = container.querySelector('input')!;
+    const region = document.querySelector('[data-testid="toast-announcer"]')!;
+    const writes: string[] = [];
+    new MutationObserver((records) => records.forEach((record) => writes.push(record.target.textContent ?? ''))).observe(region, { characterData: true, childList: true, subtree: true });
+    await row.refuse(input);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(region.textContent).toBe('Enter a valid e-mail');
+    const heard = writes.length;
+    expect(heard).toBeGreaterThan(0);
+    await row.keep(input);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(writes.length).toBe(heard);
+    await row.clear(input);
+    expect(input.hasAttribute('aria-invalid')).toBe(false);
+    expect(region.textContent).toBe('');
   });
 });
 

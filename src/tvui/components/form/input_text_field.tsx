@@ -7,6 +7,7 @@ import { useTheme } from '../../theme/tavrix_theme';
 import { useControlNames } from '../../control_names';
 import { CSS_EASE_IN_OUT } from './curves';
 import { EditableLine } from './editable_line';
+import { useAnnouncement } from './field_refusal';
 import { CancelIcon, EyeIcon } from './icons';
 import { InputTextFieldState, InputType, toggleWidth, visibleToggles, type InputTextFieldConfig } from './input_text_field_state';
 import './form.css';
@@ -76,6 +77,7 @@ export function InputTextField(props: InputTextFieldProps): ReactNode {
   const borderColor =
     snapshot.border === 'focus' ? theme.tavrixColor : snapshot.border === 'error' ? theme.errorColor : theme.transparent;
   const keyboard = keyboardFor(type, snapshot.obscured);
+  useAnnouncement(snapshot.errorOpen && props.errorTip ? props.errorTip : null);
   const toggleSize = pt(30);
 
   return (

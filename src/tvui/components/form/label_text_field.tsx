@@ -6,6 +6,7 @@ import { useControlNames } from '../../control_names';
 import { useTheme } from '../../theme/tavrix_theme';
 import { cssElasticOut, CSS_EASE_IN_OUT } from './curves';
 import { EditableLine } from './editable_line';
+import { useAnnouncement } from './field_refusal';
 import { CancelIcon } from './icons';
 import type { InputFormatter } from './input_formatters';
 import { LabelTextFieldStatus, type LabelTextFieldController } from './label_text_field_controller';
@@ -50,6 +51,7 @@ export function LabelTextField(props: LabelTextFieldProps): ReactNode {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  useAnnouncement(snapshot.isValid ? null : props.errorTip);
   const raised = shown && controller.showLabelAnimation;
   const hideClose = controller.hideClose;
   const prefixWidth = props.prefixWidth ?? 0;
