@@ -3,7 +3,7 @@ import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAME_PRESS_MS } from '../../foundation';
-import { SAME_SPOT_PX, STEADY_AFTER_LIFT_MS, useSteadyWhileTouched } from './use_steady_while_touched';
+import { forgetRowPressForTesting, SAME_SPOT_PX, STEADY_AFTER_LIFT_MS, useSteadyWhileTouched } from './use_steady_while_touched';
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -25,6 +25,7 @@ let host: HTMLDivElement;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  forgetRowPressForTesting();
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
@@ -92,7 +93,7 @@ describe('useSteadyWhileTouched', () => {
   });
 });
 
-/** Rows whose taps are logged, and a link above them that a shorter list would bring under the finger. */
+/** Rows whose taps are logged, and a link above them that a shorter list (or its empty view) would bring under the finger. */
 function TappedList(props: { rows: readonly string[]; log: string[] }): ReactNode {
   const [rows, ref] = useSteadyWhileTouched(props.rows);
   return (
@@ -100,13 +101,17 @@ function TappedList(props: { rows: readonly string[]; log: string[] }): ReactNod
       <button type="button" onClick={() => props.log.push('link')}>
         link
       </button>
-      <ul ref={ref}>
-        {rows.map((row) => (
-          <li key={row} onClick={() => props.log.push(row)}>
-            <span>{row}</span>
-          </li>
-        ))}
-      </ul>
+      {rows.length === 0 ? (
+        <p>empty</p>
+      ) : (
+        <ul ref={ref}>
+          {rows.map((row) => (
+            <li key={row} onClick={() => props.log.push(row)}>
+              <span>{row}</span>
+            </li>
+          ))}
+        </ul>
+      )}
     </div>
   );
 }
@@ -122,7 +127,8 @@ describe('a tap in the press of a row that went', () => {
   it.each<[string, readonly Step[], readonly string[]]>([
     ['the row slid up into its place takes no tap', [['tap', 'a'], ['draw', ['b']], ['wait', 80], ['tap', 'b']], ['a']],
     ['nor at once', [['tap', 'a'], ['draw', ['b']], ['tap', 'b']], ['a']],
-    ['the link a shorter list brings under the finger takes none', [['tap', 'a'], ['draw', []], ['wait', 80], ['tap', 'link']], ['a']],
+    ['the link an emptied list brings under the finger takes none', [['tap', 'a'], ['draw', []], ['wait', 80], ['tap', 'link']], ['a']],
+    ['a row whose order moved takes none either (rows kept by their place)', [['tap', 'a'], ['draw', ['b', 'a']], ['tap', 'b']], ['a']],
     ['a tap after the press has ended goes through', [['tap', 'a'], ['draw', ['b']], ['wait', SAME_PRESS_MS], ['tap', 'b']], ['a', 'b']],
     // Counted from the last tap (300) the tap at 450 would be kept back.
     ['the press counts from its first tap, not its last', [['tap', 'a'], ['wait', 300], ['tap', 'a'], ['draw', ['b']], ['wait', 150], ['tap', 'b']], ['a', 'a', 'b']],
@@ -148,15 +154,5 @@ describe('a tap in the press of a row that went', () => {
       }
     }
     expect(log).toEqual(taps);
-  });
-
-  it('ends with the last list: a tap after it has gone is no press of its', () => {
-    const log: string[] = [];
-    act(() => root.render(<TappedList rows={['a', 'b']} log={log} />));
-    tap(row('a'));
-    act(() => root.render(<p>other</p>));
-    act(() => root.render(<TappedList rows={['b']} log={log} />));
-    tap(row('b'));
-    expect(log).toEqual(['a', 'b']);
   });
 });

@@ -10,22 +10,33 @@ export const STEADY_AFTER_LIFT_MS = 600;
 /** How far from a tap the next one still lands on the same spot (the second tap of a double tap). */
 export const SAME_SPOT_PX = 40;
 
-/** The last tap that went through on a row of a steady list: when, where, and the row it landed on. */
+/** A list drawn through `useSteadyWhileTouched`: its element, and the rows it draws now. */
+interface SteadyList {
+  readonly element: HTMLElement;
+  readonly rows: () => unknown;
+}
+
+/** The last tap that went through on a row of a steady list: when, where, the row and the rows then. */
 interface RowPress {
   readonly at: number;
   readonly x: number;
   readonly y: number;
+  readonly list: SteadyList;
   readonly row: Element;
+  readonly rows: unknown;
 }
 
 /**
  * The lists drawn through `useSteadyWhileTouched`, and the last press on one of their rows. A tap
  * in the same press (`SAME_PRESS_MS` from the press that went through, on the same spot) after
- * that row has gone (its Cancel removed the order) is not delivered: what slid into its place (the
- * next order's Cancel, a link above a list that got shorter) was not what the finger meant.
+ * that list's rows have changed, or its row has gone (its Cancel removed the order, the list
+ * emptied into its empty view), is not delivered: what slid into its place (the next order's
+ * Cancel, a link above a list that got shorter) is not what the finger meant, and what it meant
+ * has had its tap.
  */
-const steadyLists = new Set<HTMLElement>();
+const steadyLists = new Set<SteadyList>();
 let lastPress: RowPress | null = null;
+let watching = false;
 
 /** The row of `list` holding `target`: the list's child it is in. */
 function rowOf(list: HTMLElement, target: Element): Element | null {
@@ -41,7 +52,7 @@ function onAnyClick(event: MouseEvent): void {
   const now = Date.now();
   const last = lastPress;
   const samePress = last !== null && now - last.at < SAME_PRESS_MS && Math.abs(event.clientX - last.x) <= SAME_SPOT_PX && Math.abs(event.clientY - last.y) <= SAME_SPOT_PX;
-  if (samePress && !last.row.isConnected) {
+  if (samePress && (!last.row.isConnected || last.list.rows() !== last.rows)) {
     event.preventDefault();
     event.stopImmediatePropagation();
     return;
@@ -50,21 +61,24 @@ function onAnyClick(event: MouseEvent): void {
   if (samePress) return;
   lastPress = null;
   for (const list of steadyLists) {
-    const row = list.contains(target) ? rowOf(list, target) : null;
-    if (row) lastPress = { at: now, x: event.clientX, y: event.clientY, row };
+    const row = list.element.contains(target) ? rowOf(list.element, target) : null;
+    if (row) lastPress = { at: now, x: event.clientX, y: event.clientY, list, row, rows: list.rows() };
   }
 }
 
-function watchRowPresses(list: HTMLElement): () => void {
-  // Before any handler of the page: a tap kept back reaches nothing.
-  if (steadyLists.size === 0) window.addEventListener('click', onAnyClick, true);
+/** Forgets the last press: a test's taps are no press of the test before. */
+export function forgetRowPressForTesting(): void {
+  lastPress = null;
+}
+
+/** Follows the taps on `list`'s rows until the returned function is called; a press made stays after. */
+function watchRowPresses(list: SteadyList): () => void {
+  // Before any handler of the page, so a tap kept back reaches nothing. Left in place: a list
+  // that empties into its empty view unmounts, and the rest of its press must still be kept.
+  if (!watching) window.addEventListener('click', onAnyClick, true);
+  watching = true;
   steadyLists.add(list);
-  return () => {
-    steadyLists.delete(list);
-    if (steadyLists.size > 0) return;
-    window.removeEventListener('click', onAnyClick, true);
-    lastPress = null;
-  };
+  return () => void steadyLists.delete(list);
 }
 
 /**
@@ -74,7 +88,8 @@ function watchRowPresses(list: HTMLElement): () => void {
  * row its lift taps: the browser aims a tap's click at whatever stands under the finger when it
  * lifts, and a row moved in between takes the click meant for another (a Cancel of another order).
  * What came meanwhile is drawn in the task after the click. The ref goes on the element whose
- * children are the rows: a row of it that a tap removed hands the rest of that press to nothing.
+ * children are the rows: once a tap on a row has changed the rows (or removed that row), the rest
+ * of its press reaches nothing.
  */
 export function useSteadyWhileTouched<T>(value: T): readonly [T, (element: HTMLElement | null) => void] {
   const [element, setElement] = useState<HTMLElement | null>(null);
@@ -121,7 +136,7 @@ export function useSteadyWhileTouched<T>(value: T): readonly [T, (element: HTMLE
     window.addEventListener('pointerup', onUp, true);
     window.addEventListener('pointercancel', onUp, true);
     element.addEventListener('click', onClick, true);
-    const stopPresses = watchRowPresses(element);
+    const stopPresses = watchRowPresses({ element, rows: () => drawn.current });
     return () => {
       stopPresses();
       stopTimer();
