@@ -150,3 +150,14 @@ export function useSteadyWhileTouched<T>(value: T): readonly [T, (element: HTMLE
 
   return [shown, useCallback((next: HTMLElement | null) => setElement(next), [])];
 }
+
+/**
+ * `value`, or while it is gone the last value it had: a row that a held list still draws after its
+ * record left the store (an order filled under the finger) keeps drawing that record, so nothing
+ * below it moves before the finger lifts.
+ */
+export function useLastKnown<T>(value: T | undefined): T | undefined {
+  const kept = useRef(value);
+  if (value !== undefined) kept.current = value;
+  return value ?? kept.current;
+}
