@@ -57,16 +57,26 @@ async function recordPopups(page: Page): Promise<() => Promise<string[]>> {
 /** The routes shown or on their way in: a page a tap opened adds one. */
 const routes = (page: Page): Promise<number> => page.locator('.tv-route:not([data-phase="exit"])').count();
 
-/** Two taps of one finger on the middle of `target`, `gapMs` apart, as a person's double tap. */
+/**
+ * Two taps of one finger on the middle of `target`, `gapMs` apart, through the browser's touch
+ * input. At 0 ms the second tap is sent with the first, before the page has drawn what the first
+ * one did.
+ */
 async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  // A deliberate gap: the time between the finger's two taps is what is tested.
-  if (gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
-  await page.touchscreen.tap(x, y);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+  const cdp = await page.context().newCDPSession(page);
+  const tap = () => [cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }), cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })];
+  if (gapMs === 0) {
+    await Promise.all([...tap(), ...tap()]);
+  } else {
+    await Promise.all(tap());
+    // A deliberate gap: the time between the finger's two taps is what is tested.
+    await new Promise((resolve) => setTimeout(resolve, gapMs));
+    await Promise.all(tap());
+  }
+  await cdp.detach();
 }
 
 // ---- derivatives
@@ -103,8 +113,9 @@ const openAtExchange = (uid: number): string[] => (derivativesOf(own.exchange.co
 function cancelsSent(page: Page, path: RegExp): () => string[] {
   const sent: string[] = [];
   page.on('request', (request) => {
-    if (request.method() !== 'POST' || !path.test(new URL(request.url()).pathname)) return;
-    const body = request.postData() ?? '';
+    const url = new URL(request.url());
+    if (request.method() !== 'POST' || !path.test(url.pathname)) return;
+    const body = `${request.postData() ?? ''}&${url.search.slice(1)}`;
     const id = /"?order_?[iI]d"?\s*[:=]\s*"?([^",&}]+)/.exec(body)?.[1] ?? body;
     sent.push(decodeURIComponent(id));
   });
@@ -153,12 +164,14 @@ describe.each([0, 80])('a double tap %i ms apart on the first order\'s Cancel', 
   it('on the spot trade page cancels that order alone, with one notice and no page opened', async () => {
     const { page, user, newer, older } = await spotTrader();
     const popups = await recordPopups(page);
+    const cancels = cancelsSent(page, /^\/spot\/api\/order\/cancel$/);
     const before = await routes(page);
     await doubleTap(page, panelRow(page, newer).getByTestId('spot-order-cancel'), gapMs);
 
     await expect.poll(() => panelIds(page), { timeout: 15_000 }).toEqual([older]);
     await frames(page);
     expect(await spotStatuses(user)).toEqual({ [newer]: 'CANCELED', [older]: 'NEW' });
+    expect(cancels()).toEqual([newer]);
     expect(await popups()).toEqual(['Canceled Successfully!']);
     expect(await routes(page)).toBe(before);
     expect(await page.getByTestId('spot-all-orders').count()).toBe(0);
@@ -171,12 +184,14 @@ describe.each([0, 80])('a double tap %i ms apart on the first order\'s Cancel', 
     await page.getByTestId('spot-all-orders').waitFor({ timeout: 15_000 });
     await expect.poll(() => spotCardIds(page), { timeout: 15_000 }).toEqual([newer, older]);
     const popups = await recordPopups(page);
+    const cancels = cancelsSent(page, /^\/spot\/api\/order\/cancel$/);
     const before = await routes(page);
     await doubleTap(page, page.getByTestId('spot-all-orders').locator(`[data-order-id="${newer}"]`).getByTestId('spot-order-cancel'), gapMs);
 
     await expect.poll(() => spotCardIds(page), { timeout: 15_000 }).toEqual([older]);
     await frames(page);
     expect(await spotStatuses(user)).toEqual({ [newer]: 'CANCELED', [older]: 'NEW' });
+    expect(cancels()).toEqual([newer]);
     expect(await popups()).toEqual(['Canceled Successfully!']);
     expect(await routes(page)).toBe(before);
     expect(pageErrors).toEqual([]);
