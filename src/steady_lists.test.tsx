@@ -242,12 +242,14 @@ const LISTS: readonly SteadyList[] = [
   { name: 'spot order cards of the all-orders page', file: 'spot/pages/all_orders/current_orders_page.tsx', mount: spotAllOrders },
   { name: 'asset rows (coins, records)', file: 'finance/pages/shared/virtual_rows.tsx', mount: financeRows },
   { name: 'earn lists (orders, records, products)', file: 'kavo/component/refresh_list_view.tsx', mount: earnRows },
+  // PRICE ALERTS: the alert list of the price-alert page (src/strategy/) joins here once it draws
+  // its rows through the hook: { name: 'price alerts', file: 'strategy/...', mount: ... }.
 ];
 
 /**
- * Files that draw a list through the hook whose rows this table does not yet press, each with
- * the reason; every one is still required to use the hook. The price-alert list
- * (`strategy/...`) joins LISTS once its page is rewritten.
+ * Files that draw a list through the hook whose rows this table does not press (each is drawn
+ * from a page model or a data centre of its own), with what they list; every one is still
+ * required to use the hook.
  */
 const NOT_YET_PRESSED: Readonly<Record<string, string>> = {
   'contract_market/market_list/contract_symbol_list_view.tsx': 'the markets lists: their rows open a contract; pressed in e2e/row_taps.e2e.ts',
