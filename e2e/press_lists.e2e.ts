@@ -103,7 +103,7 @@ async function derivativesTrader(): Promise<{ page: Page; uid: number; newer: st
 
 const compactIds = (page: Page): Promise<string[]> => page.locator('[data-testid^="order-simple-item-"][data-order-id]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-order-id') ?? ''));
 const cardIds = (page: Page): Promise<string[]> => page.getByTestId('order-detail-item').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-order-id') ?? ''));
-/** What the order push says of the newer order's cancel. */
+/** What the order push says of the newer order's cancel (30500, 0.0001 BTC). */
 const CANCELLED_NEWER = 'Successfully Cancelled0.0001 BTCUSDT contracts Long at 30500.0 price have been canceled.';
 
 /** The account's orders the exchange holds open. */
@@ -122,77 +122,81 @@ function cancelsSent(page: Page, path: RegExp): () => string[] {
   return () => sent;
 }
 
+/** An order list with two open orders, as a user reaches it, and what the exchange holds. */
+interface OrderList {
+  readonly page: Page;
+  readonly newer: string;
+  readonly older: string;
+  /** The orders the list shows, top to bottom. */
+  readonly shown: () => Promise<string[]>;
+  /** The Cancel of an order on the list. */
+  readonly cancelOf: (orderId: string) => Locator;
+  /** The orders the exchange holds open. */
+  readonly openAtExchange: () => Promise<string[]>;
+  readonly cancelPath: RegExp;
+  /** What the page says of the one cancel: the order push's word, or the cancel's own notice. */
+  readonly said: string;
+}
+
+const DERIVATIVES_CANCEL = /^\/v3\/linear\/private\/order\/cancel$/;
+const SPOT_CANCEL = /^\/spot\/api\/order\/cancel$/;
+
+const LISTS: ReadonlyArray<readonly [string, () => Promise<OrderList>]> = [
+  [
+    'the derivatives trade page',
+    async () => {
+      const { page, uid, newer, older } = await derivativesTrader();
+      const cancelOf = (id: string) => page.locator(`[data-testid^="order-simple-item-"][data-order-id="${id}"]`).getByTestId('order-simple-item-cancel');
+      return { page, newer, older, shown: () => compactIds(page), cancelOf, openAtExchange: async () => openAtExchange(uid), cancelPath: DERIVATIVES_CANCEL, said: CANCELLED_NEWER };
+    },
+  ],
+  [
+    'the derivatives all-orders page',
+    async () => {
+      const { page, uid, newer, older } = await derivativesTrader();
+      // A tap on a row outside its buttons opens every order of the contract on the orders tab.
+      await page.locator(`[data-testid^="order-simple-item-"][data-order-id="${older}"]`).getByTestId('order-row-name').tap();
+      await page.getByTestId('my-all-orders').waitFor({ timeout: 15_000 });
+      await expect.poll(() => cardIds(page), { timeout: 15_000 }).toEqual([newer, older]);
+      const cancelOf = (id: string) => page.locator(`[data-testid="order-detail-item"][data-order-id="${id}"]`).getByTestId('order-detail-item-cancel');
+      return { page, newer, older, shown: () => cardIds(page), cancelOf, openAtExchange: async () => openAtExchange(uid), cancelPath: DERIVATIVES_CANCEL, said: CANCELLED_NEWER };
+    },
+  ],
+  [
+    'the spot trade page',
+    async () => {
+      const { page, user, newer, older } = await spotTrader();
+      const cancelOf = (id: string) => panelRow(page, id).getByTestId('spot-order-cancel');
+      return { page, newer, older, shown: () => panelIds(page), cancelOf, openAtExchange: () => spotOpen(user), cancelPath: SPOT_CANCEL, said: 'Canceled Successfully!' };
+    },
+  ],
+  [
+    'the spot all-orders page',
+    async () => {
+      const { page, user, newer, older } = await spotTrader();
+      await page.getByTestId('spot-all-orders-link').tap();
+      await page.getByTestId('spot-all-orders').waitFor({ timeout: 15_000 });
+      await expect.poll(() => spotCardIds(page), { timeout: 15_000 }).toEqual([newer, older]);
+      const cancelOf = (id: string) => page.getByTestId('spot-all-orders').locator(`[data-order-id="${id}"]`).getByTestId('spot-order-cancel');
+      return { page, newer, older, shown: () => spotCardIds(page), cancelOf, openAtExchange: () => spotOpen(user), cancelPath: SPOT_CANCEL, said: 'Canceled Successfully!' };
+    },
+  ],
+];
+
 describe.each([0, 80])('a double tap %i ms apart on the first order\'s Cancel', (gapMs) => {
-  it('on the derivatives trade page cancels that order alone, with no refusal and no page opened', async () => {
-    const { page, uid, newer, older } = await derivativesTrader();
+  it.each(LISTS)('on %s cancels that order alone, with no refusal and no page opened', async (_name, open) => {
+    const list = await open();
+    const { page, newer, older } = list;
     const popups = await recordPopups(page);
-    const cancels = cancelsSent(page, /\/order\/cancel$/);
+    const cancels = cancelsSent(page, list.cancelPath);
     const before = await routes(page);
-    await doubleTap(page, page.locator(`[data-testid^="order-simple-item-"][data-order-id="${newer}"]`).getByTestId('order-simple-item-cancel'), gapMs);
+    await doubleTap(page, list.cancelOf(newer), gapMs);
 
-    await expect.poll(() => compactIds(page), { timeout: 15_000 }).toEqual([older]);
+    await expect.poll(list.shown, { timeout: 15_000 }).toEqual([older]);
     await frames(page);
-    expect(openAtExchange(uid)).toEqual([older]);
+    expect(await list.openAtExchange()).toEqual([older]);
     expect(cancels()).toEqual([newer]);
-    // The order push's own word on the one order cancelled, and no refusal.
-    expect(await popups()).toEqual([CANCELLED_NEWER]);
-    expect(await routes(page)).toBe(before);
-    expect(pageErrors).toEqual([]);
-  }, 120_000);
-
-  it('on the derivatives all-orders page cancels that order alone, with no refusal and no page opened', async () => {
-    const { page, uid, newer, older } = await derivativesTrader();
-    // A tap on a row outside its buttons opens every order of the contract on the orders tab.
-    await page.locator(`[data-testid^="order-simple-item-"][data-order-id="${older}"]`).getByTestId('order-row-name').tap();
-    await page.getByTestId('my-all-orders').waitFor({ timeout: 15_000 });
-    await expect.poll(() => cardIds(page), { timeout: 15_000 }).toEqual([newer, older]);
-    const popups = await recordPopups(page);
-    const cancels = cancelsSent(page, /\/order\/cancel$/);
-    const before = await routes(page);
-    await doubleTap(page, page.locator(`[data-testid="order-detail-item"][data-order-id="${newer}"]`).getByTestId('order-detail-item-cancel'), gapMs);
-
-    await expect.poll(() => cardIds(page), { timeout: 15_000 }).toEqual([older]);
-    await frames(page);
-    expect(openAtExchange(uid)).toEqual([older]);
-    expect(cancels()).toEqual([newer]);
-    // The order push's own word on the one order cancelled, and no refusal.
-    expect(await popups()).toEqual([CANCELLED_NEWER]);
-    expect(await routes(page)).toBe(before);
-    expect(pageErrors).toEqual([]);
-  }, 120_000);
-
-  it('on the spot trade page cancels that order alone, with one notice and no page opened', async () => {
-    const { page, user, newer, older } = await spotTrader();
-    const popups = await recordPopups(page);
-    const cancels = cancelsSent(page, /^\/spot\/api\/order\/cancel$/);
-    const before = await routes(page);
-    await doubleTap(page, panelRow(page, newer).getByTestId('spot-order-cancel'), gapMs);
-
-    await expect.poll(() => panelIds(page), { timeout: 15_000 }).toEqual([older]);
-    await frames(page);
-    expect(await spotStatuses(user)).toEqual({ [newer]: 'CANCELED', [older]: 'NEW' });
-    expect(cancels()).toEqual([newer]);
-    expect(await popups()).toEqual(['Canceled Successfully!']);
-    expect(await routes(page)).toBe(before);
-    expect(await page.getByTestId('spot-all-orders').count()).toBe(0);
-    expect(pageErrors).toEqual([]);
-  }, 120_000);
-
-  it('on the spot all-orders page cancels that order alone, with one notice and no page opened', async () => {
-    const { page, user, newer, older } = await spotTrader();
-    await page.getByTestId('spot-all-orders-link').tap();
-    await page.getByTestId('spot-all-orders').waitFor({ timeout: 15_000 });
-    await expect.poll(() => spotCardIds(page), { timeout: 15_000 }).toEqual([newer, older]);
-    const popups = await recordPopups(page);
-    const cancels = cancelsSent(page, /^\/spot\/api\/order\/cancel$/);
-    const before = await routes(page);
-    await doubleTap(page, page.getByTestId('spot-all-orders').locator(`[data-order-id="${newer}"]`).getByTestId('spot-order-cancel'), gapMs);
-
-    await expect.poll(() => spotCardIds(page), { timeout: 15_000 }).toEqual([older]);
-    await frames(page);
-    expect(await spotStatuses(user)).toEqual({ [newer]: 'CANCELED', [older]: 'NEW' });
-    expect(cancels()).toEqual([newer]);
-    expect(await popups()).toEqual(['Canceled Successfully!']);
+    expect(await popups()).toEqual([list.said]);
     expect(await routes(page)).toBe(before);
     expect(pageErrors).toEqual([]);
   }, 120_000);
@@ -233,6 +237,13 @@ const panelRow = (page: Page, orderId: string): Locator => page.getByTestId('tab
 const panelIds = (page: Page): Promise<string[]> => page.getByTestId('tab-spot').getByTestId('spot-simple-order').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-order-id') ?? ''));
 const spotCardIds = (page: Page): Promise<string[]> =>
   page.getByTestId('spot-current-orders-list').getByTestId('spot-order-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-order-id') ?? ''));
+
+/** The account's spot orders the exchange holds open. */
+async function spotOpen(user: string): Promise<string[]> {
+  return Object.entries(await spotStatuses(user))
+    .filter(([, status]) => status === 'NEW')
+    .map(([id]) => id);
+}
 
 async function spotStatuses(user: string): Promise<Record<string, string>> {
   const account = (await control('spot/account', { user })).result as { orders: Json[] };

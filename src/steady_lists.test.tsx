@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -311,20 +311,10 @@ describe('a finger held on a row while a push brings a new row on top', () => {
 
   it('is in this list: a file that draws a list through the hook joins it', () => {
     const src = path.resolve(import.meta.dirname);
-    const kit = path.join('tvui', 'state');
-    const steady: string[] = [];
-    const walk = (dir: string): void => {
-      for (const entry of readdirSync(dir)) {
-        const full = path.join(dir, entry);
-        if (statSync(full).isDirectory()) walk(full);
-        else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) {
-          const relative = path.relative(src, full);
-          if (relative.startsWith(kit)) continue;
-          if (/\buseSteadyWhileTouched\(/.test(readFileSync(full, 'utf8'))) steady.push(relative.split(path.sep).join('/'));
-        }
-      }
-    };
-    walk(src);
+    const steady = readdirSync(src, { recursive: true, encoding: 'utf8' })
+      .map((file) => file.split(path.sep).join('/'))
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.startsWith('tvui/state/'))
+      .filter((file) => /\buseSteadyWhileTouched\(/.test(readFileSync(path.join(src, file), 'utf8')));
     const listed = new Set([...LISTS.map((list) => list.file), ...Object.keys(NOT_YET_PRESSED)]);
     expect(steady.filter((file) => !listed.has(file))).toEqual([]);
     // A list kept here draws through the hook still.
