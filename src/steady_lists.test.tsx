@@ -7,7 +7,10 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListViewController } from './kavo/component/list_view_controller';
 import { RefreshListView } from './kavo/component/refresh_list_view';
+import { AssetsPageTrackEvent } from './finance/common/tracker_event';
+import { ContractCoins } from './finance/pages/contract_home/contract_home_page';
 import { VirtualRows } from './finance/pages/shared/virtual_rows';
+import { ContractRoute } from './finance/route/route_pushes';
 import { ServiceManager } from './service_manager';
 import { CurrentOrdersNotifier, CurrentOrdersValue } from './spot/repo/notifier/current_orders_notifier';
 import { order as spotOrder } from './spot/repo/notifier/testing';
@@ -208,6 +211,16 @@ function financeRows(render: (node: ReactNode) => void): Mounted {
   return { controls: all('[data-testid="row-button"]'), push: () => page.set!(['USDT', 'BTC']), done: () => done, touched: 'BTC' };
 }
 
+/** The derivatives coins of the assets tab: a row's tap opens its coin. */
+function contractCoins(render: (node: ReactNode) => void): Mounted {
+  const opened: string[] = [];
+  vi.spyOn(ContractRoute, 'pushFinanceDetailNewPage').mockImplementation((coin) => (opened.push(String(coin)), Promise.resolve(undefined)));
+  vi.spyOn(AssetsPageTrackEvent, 'trackUploadAssetEvent').mockImplementation(() => undefined);
+  const page: { set?: (next: readonly string[]) => void } = {};
+  render(<Pushed first={['BTC'] as readonly string[]} into={page} draw={(coins) => <ContractCoins coins={coins} dark />} />);
+  return { controls: all('[data-testid^="coin-row-"][role="button"]'), push: () => page.set!(['USDT', 'BTC']), done: () => opened, touched: 'BTC' };
+}
+
 /** An earn list over its controller: each row's button notes its item. */
 function earnRows(render: (node: ReactNode) => void): Mounted {
   const done: string[] = [];
@@ -241,6 +254,7 @@ const LISTS: readonly SteadyList[] = [
   { name: 'spot orders under the order form', file: 'spot/pages/spot/order_list/order_list_views.tsx', mount: spotPanel },
   { name: 'spot order cards of the all-orders page', file: 'spot/pages/all_orders/current_orders_page.tsx', mount: spotAllOrders },
   { name: 'asset rows (coins, records)', file: 'finance/pages/shared/virtual_rows.tsx', mount: financeRows },
+  { name: 'derivatives coins of the assets tab', file: 'finance/pages/contract_home/contract_home_page.tsx', mount: contractCoins },
   { name: 'earn lists (orders, records, products)', file: 'kavo/component/refresh_list_view.tsx', mount: earnRows },
   // PRICE ALERTS: the alert list of the price-alert page (src/strategy/) joins here once it draws
   // its rows through the hook: { name: 'price alerts', file: 'strategy/...', mount: ... }.
@@ -253,7 +267,6 @@ const LISTS: readonly SteadyList[] = [
  */
 const NOT_YET_PRESSED: Readonly<Record<string, string>> = {
   'contract_market/market_list/contract_symbol_list_view.tsx': 'the markets lists: their rows open a contract; pressed in e2e/row_taps.e2e.ts',
-  'finance/pages/contract_home/contract_home_page.tsx': 'the derivatives coins of the assets tab, drawn from the wallet centre',
   'finance/pages/withdraw_address/withdraw_address_page.tsx': 'the address book, drawn from its page model',
   'kavo/pages/assets/assets_home_page.tsx': 'the earn coins and holdings kinds, drawn from the page model',
 };

@@ -198,7 +198,7 @@ function ContractContent(props: { model: FinanceHomeViewModel; tokens: { current
 }
 
 /** The coin rows; under a finger they stay where they were until its tap has landed. */
-function ContractCoins(props: { readonly coins: readonly string[]; readonly dark: boolean }): ReactNode {
+export function ContractCoins(props: { readonly coins: readonly string[]; readonly dark: boolean }): ReactNode {
   const [coins, steadyRef] = useSteadyWhileTouched(props.coins);
   return (
     <div ref={steadyRef} data-testid="contract-coins" data-count={coins.length}>
