@@ -268,7 +268,6 @@ const LISTS: readonly SteadyList[] = [
 const NOT_YET_PRESSED: Readonly<Record<string, string>> = {
   'contract_market/market_list/contract_symbol_list_view.tsx': 'the markets lists: their rows open a contract; pressed in e2e/row_taps.e2e.ts',
   'finance/pages/withdraw_address/withdraw_address_page.tsx': 'the address book, drawn from its page model',
-  'kavo/pages/assets/assets_home_page.tsx': 'the earn coins and holdings kinds, drawn from the page model',
 };
 
 beforeAll(() => {

@@ -4,7 +4,7 @@ import { pt } from '../../../foundation';
 import { DataType, usePageData } from '../../../tavrix_channel';
 import { ContractDataCenter } from '../../../tavrix_contract_data';
 import { useI18n, I18nManager } from '../../../tvi18n';
-import { cssColor, TvCheckbox, TvDivider, usePageModel, useSteadyWhileTouched, useTheme, withOpacity } from '../../../tvui';
+import { cssColor, TvCheckbox, TvDivider, usePageModel, useTheme, withOpacity } from '../../../tvui';
 import { KavoAccount } from '../../account/kavo_account';
 import { KavoAccountProperty } from '../../account/kavo_account_property';
 import type { ProductType } from '../../api/product_type';
@@ -57,9 +57,6 @@ export function AssetsHomePage(props: { readonly deps?: () => AssetsHomeDeps } =
   const theme = useTheme();
   usePageData(PRICE_DATA);
   const [model, state] = usePageModel(() => new AssetsHomeViewModel((props.deps ?? appDeps)()), { start: (m) => m.start(), lifecycle: true });
-  // Under a finger the rows stay where they were until its tap has landed.
-  const [coins, coinsRef] = useSteadyWhileTouched(state.coins);
-  const [products, productsRef] = useSteadyWhileTouched(state.products);
   return (
     <div data-testid="kavo-assets-home" data-show={state.show} onClick={blurFocus} style={{ height: '100%', overflowY: 'auto', background: cssColor(theme.primaryBg), color: cssColor(theme.accentColor) }}>
       <TotalFoundsWidget header={state.header} show={state.show} onEye={() => model.toggleShow()} />
@@ -69,15 +66,15 @@ export function AssetsHomePage(props: { readonly deps?: () => AssetsHomeDeps } =
       {state.isAssetHidden ? null : (
         <>
           <WalletSearchBar search={state.search} hideZero={state.hideZero} onSearch={(text) => model.setSearch(text)} onHideZero={(hide) => model.setHideZero(hide)} />
-          <div ref={coinsRef} data-testid="kavo-coin-rows">
-            {coins.map((coin) => (
+          <div data-testid="kavo-coin-rows">
+            {state.coins.map((coin) => (
               <AssetCoinWidget key={coin.name} coin={coin} />
             ))}
           </div>
         </>
       )}
-      <div ref={productsRef} data-testid="kavo-product-rows">
-        {products.map((row) => (
+      <div data-testid="kavo-product-rows">
+        {state.products.map((row) => (
           <KavoProductWidget key={row.kind} row={row} onTap={() => model.openProduct(row.kind)} />
         ))}
       </div>
