@@ -10,6 +10,8 @@ import { RefreshListView } from './kavo/component/refresh_list_view';
 import { AssetsPageTrackEvent } from './finance/common/tracker_event';
 import { ContractCoins } from './finance/pages/contract_home/contract_home_page';
 import { VirtualRows } from './finance/pages/shared/virtual_rows';
+import { WithdrawAddressPage } from './finance/pages/withdraw_address/withdraw_address_page';
+import { FROM_CASH_OUT } from './finance/pages/withdraw_address/withdraw_address_view_model';
 import { ContractRoute } from './finance/route/route_pushes';
 import { ServiceManager } from './service_manager';
 import { CurrentOrdersNotifier, CurrentOrdersValue } from './spot/repo/notifier/current_orders_notifier';
@@ -37,12 +39,41 @@ vi.mock('./trading/modules/trading_order/order_actions', async (original) => {
   return { ...actual, cancelOrderAction: (order: OrderItemV3) => (cancelled.push(order.orderId), Promise.resolve(0)) };
 });
 
+/** The address book's answers: the entries its next list read gets, and the entries it picked. */
+const book = vi.hoisted(() => ({ entries: [] as Array<{ id: string; address: string }>, picked: [] as string[] }));
+vi.mock('./finance/pages/withdraw_address/withdraw_address_view_model', async (original) => {
+  const actual = await original<typeof import('./finance/pages/withdraw_address/withdraw_address_view_model')>();
+  const { AddressModel, AddressResp } = await import('./finance/repo/resp/finance_resp');
+  const answer = () => {
+    const resp = new AddressResp();
+    resp.data = book.entries.map((entry) => AddressModel.fromMap({ id: entry.id, coin: 'USDT', address: entry.address, chain_type: 'TRC20' }));
+    return { ok: true, value: resp };
+  };
+  return {
+    ...actual,
+    defaultWithdrawAddressDeps: (): import('./finance/pages/withdraw_address/withdraw_address_view_model').WithdrawAddressDeps => ({
+      list: () => Promise.resolve(answer()),
+      remove: () => Promise.resolve({ ok: true, value: true }),
+      ensureBound: () => Promise.resolve(true),
+      // An address saved on the page it opens: the book reads its list again.
+      openCreate: () => Promise.resolve(true),
+      pop: (result) => void book.picked.push(result.address),
+      startLoading: () => () => Promise.resolve(),
+      toastSuccess: () => undefined,
+      toastError: () => undefined,
+      coinUrl: () => '',
+      deleteSuccess: () => '',
+      wait: () => Promise.resolve(),
+    }),
+  };
+});
+
 /** A list as a finger meets it: drawn with one row, then a push puts another row above it. */
 interface Mounted {
   /** The controls a finger may press, top to bottom: the first is the one pressed. */
   readonly controls: () => Element[];
   /** Brings the new row on top, as the app's push would. */
-  readonly push: () => void;
+  readonly push: () => void | Promise<void>;
   /** What the controls pressed so far did, by the row each acted on. */
   readonly done: () => readonly string[];
   /** The row drawn first, whose control the finger goes down on. */
@@ -53,7 +84,7 @@ interface SteadyList {
   readonly name: string;
   /** The file that draws the list's rows through the steady-while-touched hook. */
   readonly file: string;
-  readonly mount: (render: (node: ReactNode) => void) => Mounted;
+  readonly mount: (render: (node: ReactNode) => void) => Mounted | Promise<Mounted>;
 }
 
 const all = (selector: string) => () => [...document.querySelectorAll(selector)];
@@ -221,6 +252,24 @@ function contractCoins(render: (node: ReactNode) => void): Mounted {
   return { controls: all('[data-testid^="coin-row-"][role="button"]'), push: () => page.set!(['USDT', 'BTC']), done: () => opened, touched: 'BTC' };
 }
 
+/** The withdrawal address book: a card's tap picks its address; a saved address reads the list again. */
+async function addressBook(render: (node: ReactNode) => void): Promise<Mounted> {
+  book.entries = [{ id: '1', address: 'TAddressOne' }];
+  book.picked = [];
+  render(<WithdrawAddressPage args={{ coin: 'USDT', type: FROM_CASH_OUT }} />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return {
+    controls: all('[data-testid="address-entry"]'),
+    push: async () => {
+      book.entries = [{ id: '2', address: 'TAddressTwo' }, ...book.entries];
+      (document.querySelector('[data-testid="address-add"]') as HTMLElement).click();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+    done: () => book.picked,
+    touched: 'TAddressOne',
+  };
+}
+
 /** An earn list over its controller: each row's button notes its item. */
 function earnRows(render: (node: ReactNode) => void): Mounted {
   const done: string[] = [];
@@ -254,6 +303,7 @@ const LISTS: readonly SteadyList[] = [
   { name: 'spot orders under the order form', file: 'spot/pages/spot/order_list/order_list_views.tsx', mount: spotPanel },
   { name: 'spot order cards of the all-orders page', file: 'spot/pages/all_orders/current_orders_page.tsx', mount: spotAllOrders },
   { name: 'asset rows (coins, records)', file: 'finance/pages/shared/virtual_rows.tsx', mount: financeRows },
+  { name: 'the withdrawal address book', file: 'finance/pages/withdraw_address/withdraw_address_page.tsx', mount: addressBook },
   { name: 'derivatives coins of the assets tab', file: 'finance/pages/contract_home/contract_home_page.tsx', mount: contractCoins },
   { name: 'earn lists (orders, records, products)', file: 'kavo/component/refresh_list_view.tsx', mount: earnRows },
   // PRICE ALERTS: the alert list of the price-alert page (src/strategy/) joins here once it draws
@@ -267,7 +317,6 @@ const LISTS: readonly SteadyList[] = [
  */
 const NOT_YET_PRESSED: Readonly<Record<string, string>> = {
   'contract_market/market_list/contract_symbol_list_view.tsx': 'the markets lists: their rows open a contract; pressed in e2e/row_taps.e2e.ts',
-  'finance/pages/withdraw_address/withdraw_address_page.tsx': 'the address book, drawn from its page model',
 };
 
 beforeAll(() => {
@@ -305,10 +354,10 @@ const pointer = (target: EventTarget, type: string) => act(() => void target.dis
 
 describe('a finger held on a row while a push brings a new row on top', () => {
   it.each(LISTS.map((list) => [list.name, list] as const))('%s: the lift acts on the row it went down on', async (_name, list) => {
-    const mounted = list.mount(render);
+    const mounted = await list.mount(render);
     expect(mounted.controls()).toHaveLength(1);
     pointer(mounted.controls()[0]!, 'pointerdown');
-    act(() => mounted.push());
+    await act(async () => mounted.push());
     // The lift taps whatever stands where the finger went down: the first control.
     const under = mounted.controls()[0]!;
     pointer(under, 'pointerup');
