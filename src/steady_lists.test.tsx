@@ -370,6 +370,24 @@ describe('a finger held on a row while a push brings a new row on top', () => {
     expect(mounted.controls()).toHaveLength(2);
   });
 
+  // The order went (filled elsewhere) while the finger was down: its row still stands where it
+  // was, so nothing below it moves, and the lift is its own (the exchange answers for the order).
+  it.each([
+    ['the compact list', (source: OrderListSource) => <SimpleOrderList onTap={() => undefined} source={source} />, 'order-simple-item-cancel'],
+    ['the cards', (source: OrderListSource) => <DetailOrderList symbolId="BTCUSDT" filter={CurrentOrderType.all} source={source} />, 'order-detail-item-cancel'],
+  ] as const)('%s: a row whose order left under the finger keeps its place and its lift', (_name, list, control) => {
+    const { source, push } = orderSource([testOrderOf({ orderId: 'o1' }), testOrderOf({ orderId: 'o3' })]);
+    render(list(source));
+    const controls = all(`[data-testid="${control}"]`);
+    pointer(controls()[0]!, 'pointerdown');
+    act(() => push([testOrderOf({ orderId: 'o2' }), testOrderOf({ orderId: 'o3' })]));
+    expect(controls()).toHaveLength(2);
+    const under = controls()[0]!;
+    pointer(under, 'pointerup');
+    act(() => (under as HTMLElement).click());
+    expect(cancelled).toEqual(['o1']);
+  });
+
   it('is in this list: a file that draws a list through the hook joins it', () => {
     const src = path.resolve(import.meta.dirname);
     const steady = readdirSync(src, { recursive: true, encoding: 'utf8' })
