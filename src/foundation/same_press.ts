@@ -15,3 +15,27 @@ export class SamePress {
     return true;
   }
 }
+
+/**
+ * One run per thing pressed (an order's Cancel): a press of the same key while its run is in
+ * flight, or later in the same press, runs nothing and gets that run's result. The answer can be
+ * back before the second tap of a double tap lands, and the row that still shows the thing until
+ * a push takes it away would send it again.
+ */
+export class OneRunPerPress<K, R> {
+  private readonly runs = new Map<K, { readonly at: number; settled: boolean; readonly result: Promise<R> }>();
+
+  run(key: K, now: number, action: () => Promise<R>): Promise<R> {
+    for (const [other, run] of this.runs) if (run.settled && now - run.at >= SAME_PRESS_MS) this.runs.delete(other);
+    const last = this.runs.get(key);
+    if (last) return last.result;
+    const entry = { at: now, settled: false, result: action() };
+    // Kept until a later run finds its press over; what is left is one entry per key pressed.
+    const settle = (): void => {
+      entry.settled = true;
+    };
+    entry.result.then(settle, settle);
+    this.runs.set(key, entry);
+    return entry.result;
+  }
+}

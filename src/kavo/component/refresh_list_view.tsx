@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { RefreshList, RefreshListController, RefreshMode, TavrixFooter, TavrixHeader, type RefreshOutcome } from '../../tvui';
+import { RefreshList, RefreshListController, RefreshMode, TavrixFooter, TavrixHeader, useSteadyWhileTouched, type RefreshOutcome } from '../../tvui';
 import { afterNextPaint } from './after_paint';
 import type { ListViewController } from './list_view_controller';
 
@@ -101,7 +101,9 @@ export class EarnRefreshHeader extends TavrixHeader {
  */
 export function RefreshListView<T>(props: RefreshListViewProps<T>): ReactNode {
   const { listController } = props;
-  const data = useSyncExternalStore(listController.subscribe, () => listController.data);
+  // Under a finger the rows stay where they were until its tap has landed: a reload meanwhile
+  // (another list's redeem, a page of more) would put another order's button under it.
+  const [data, steadyRef] = useSteadyWhileTouched(useSyncExternalStore(listController.subscribe, () => listController.data));
   const [header] = useState(() => new EarnRefreshHeader());
   const [footer] = useState(() => new TavrixFooter());
   const [ownController] = useState(() => new RefreshListController());
@@ -129,7 +131,7 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>): ReactNode {
       style={props.style}
       testId={props.testId}
     >
-      <div data-testid="kavo-refresh-rows" data-count={data.length} data-layout={custom ? 'custom' : 'normal'}>
+      <div ref={steadyRef} data-testid="kavo-refresh-rows" data-count={data.length} data-layout={custom ? 'custom' : 'normal'}>
         {!custom && data.length === 0 ? props.emptyView : rows.map((item, index) => (item === null ? <div key="empty">{props.emptyView}</div> : <div key={index}>{props.itemBuilder(item, index)}</div>))}
       </div>
     </RefreshList>

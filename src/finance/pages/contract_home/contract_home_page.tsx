@@ -7,7 +7,7 @@ import { RouteRegistry, useLifecycle } from '../../../tavrix_mobile_lifecycle';
 import { TOTALS_PRICE_DATA } from '../total/overview_sources';
 import { UNKNOWN_FIGURE } from '../total/total_view_model';
 import { useI18n } from '../../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, perAnimationFrame, usePageModel, useTheme, useViewModel, KEY_BUTTON } from '../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, perAnimationFrame, usePageModel, useSteadyWhileTouched, useTheme, useViewModel, KEY_BUTTON } from '../../../tvui';
 import { FeatureCenter } from '../../center/feature_center';
 import { fromE8 } from '../../center/feature_center_totals';
 import { SpotCenterUtil } from '../../center/spot_center_totals';
@@ -186,17 +186,25 @@ function ContractContent(props: { model: FinanceHomeViewModel; tokens: { current
         body={
           <div>
             <div style={{ height: pt(4) }} />
-            <div data-testid="contract-coins" data-count={coins.length}>
-              {coins.map((coin) => (
-                <ContractCoinRow key={coin} coin={coin} dark={dark} />
-              ))}
-            </div>
+            <ContractCoins coins={coins} dark={dark} />
             <ExpandWidget model={props.model} />
             <AllOrderWidget onTap={pushOrderPageAction} />
             <div style={{ height: pt(40) }} />
           </div>
         }
       />
+    </div>
+  );
+}
+
+/** The coin rows; under a finger they stay where they were until its tap has landed. */
+export function ContractCoins(props: { readonly coins: readonly string[]; readonly dark: boolean }): ReactNode {
+  const [coins, steadyRef] = useSteadyWhileTouched(props.coins);
+  return (
+    <div ref={steadyRef} data-testid="contract-coins" data-count={coins.length}>
+      {coins.map((coin) => (
+        <ContractCoinRow key={coin} coin={coin} dark={props.dark} />
+      ))}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
+import { useSteadyWhileTouched } from '../../../tvui';
 
 /**
  * Only the rows in and near the view are mounted, so a long list scrolls as lightly as a short
@@ -17,8 +18,17 @@ export function VirtualRows<T>(props: {
   readonly scroller: string;
   readonly testId: string;
 }): ReactNode {
-  const { items } = props;
+  // Under a finger the rows stay where they were until its tap has landed: a balance that comes
+  // meanwhile may sort another coin under it.
+  const [items, steadyRef] = useSteadyWhileTouched(props.items);
   const box = useRef<HTMLDivElement | null>(null);
+  const boxRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      box.current = element;
+      steadyRef(element);
+    },
+    [steadyRef],
+  );
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
@@ -39,7 +49,7 @@ export function VirtualRows<T>(props: {
     },
   });
   return (
-    <div ref={box} data-testid={props.testId} data-count={items.length} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={boxRef} data-testid={props.testId} data-count={items.length} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((slot) => {
         const item = items[slot.index];
         // A row is built only for an item the list still holds.

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, NavBar, RefreshList, RoundButton, SlideOutCell, TavrixFooter, TavrixHeader, TvCard, useCloseRoute, usePageModel, useTheme } from '../../../tvui';
+import { cssColor, NavBar, RefreshList, RoundButton, SlideOutCell, TavrixFooter, TavrixHeader, TvCard, useCloseRoute, usePageModel, useSteadyWhileTouched, useTheme } from '../../../tvui';
 import { USDTInvestType } from '../../common/finance_enums';
 import { CoinIcon } from '../../component/asset_views';
 import type { AddressModel } from '../../repo/resp/finance_resp';
@@ -46,6 +46,8 @@ function AddressCard(props: { model: WithdrawAddressViewModel; entry: AddressMod
   );
 }
 
+const NO_ENTRIES: readonly never[] = [];
+
 /** The withdrawal address book of one coin. */
 export function WithdrawAddressPage(props: { args: Readonly<Record<string, unknown>> }): ReactNode {
   const close = useCloseRoute();
@@ -58,7 +60,9 @@ export function WithdrawAddressPage(props: { args: Readonly<Record<string, unkno
   const [model, state] = usePageModel(() => new WithdrawAddressViewModel(text('coin'), text('type'), invest, defaultWithdrawAddressDeps((result) => closeRef.current(result))), { start: (m) => void m.init() });
   const [header] = useState(() => new TavrixHeader());
   const [footer] = useState(() => new TavrixFooter());
-  const entries = state.data ?? [];
+  // Under a finger the cards stay where they were until its tap has landed: a reload meanwhile
+  // would put another address under it.
+  const [entries, steadyRef] = useSteadyWhileTouched(state.data ?? NO_ENTRIES);
   const add = () => void model.onGoCreateAddressAction();
   return (
     <div data-testid="withdraw-address-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: cssColor(theme.primaryBg) }}>
@@ -89,7 +93,7 @@ export function WithdrawAddressPage(props: { args: Readonly<Record<string, unkno
             <RoundButton width={pt(160)} text={i18n.createAddress} loading={false} enabled dimmed={false} testId="address-empty-add" onTap={add} />
           </div>
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: pt(12), paddingTop: pt(12) }}>
+          <div ref={steadyRef} style={{ display: 'flex', flexDirection: 'column', gap: pt(12), paddingTop: pt(12) }}>
             {entries.map((entry, index) => (
               <AddressCard key={`${entry.id ?? ''}-${index}`} model={model} entry={entry} />
             ))}

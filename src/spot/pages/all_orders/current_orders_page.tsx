@@ -38,7 +38,7 @@ export function CurrentOrdersPage(): ReactNode {
 }
 
 /** The list of open orders; filter changes reach it as a new configuration. */
-const CurrentOrderBody = memo(function CurrentOrderBody(props: {
+export const CurrentOrderBody = memo(function CurrentOrderBody(props: {
   notifier: CurrentOrdersNotifier;
   symbolId: string;
   orderFilterType: OrderFilterType;

@@ -20,6 +20,7 @@ interface Rig {
   login: { value: boolean };
   confirmClosed: { value: boolean };
   dialogAnswer: { value: boolean; asked: number };
+  clock: { value: number };
 }
 
 function rig(options: { marksOrderBook?: boolean; start?: boolean } = {}): Rig {
@@ -30,6 +31,7 @@ function rig(options: { marksOrderBook?: boolean; start?: boolean } = {}): Rig {
   const login = { value: true };
   const confirmClosed = { value: false };
   const dialogAnswer = { value: true, asked: 0 };
+  const clock = { value: 0 };
   const notifier = new CurrentOrdersNotifier({
     api: {
       activeOrders: (req) => log.take('activeOrders', req),
@@ -52,11 +54,12 @@ function rig(options: { marksOrderBook?: boolean; start?: boolean } = {}): Rig {
       dialogAnswer.asked += 1;
       return Promise.resolve(dialogAnswer.value);
     },
+    now: () => clock.value,
   }, options.marksOrderBook ?? true);
   if (options.start ?? true) notifier.start();
   const finishes: FinishArgs[] = [];
   notifier.onRefreshFinished = (args) => finishes.push(args);
-  return { notifier, log, stream, prices, notices, finishes, login, confirmClosed, dialogAnswer };
+  return { notifier, log, stream, prices, notices, finishes, login, confirmClosed, dialogAnswer, clock };
 }
 
 const ids = (orders: readonly OrderCreateResp[]): string[] => orders.map((o) => o.orderId);
@@ -369,6 +372,28 @@ describe('cancelling', () => {
     await done;
     expect(ids(r.notifier.value.data)).toEqual(['a', 'c']);
     expect(r.notices).toEqual([notice]);
+  });
+
+  // A double tap on one Cancel: the second tap may come while the first is out, or after its
+  // answer (the row still drawn under a held finger); a second request would be refused.
+  it.each([
+    ['while the first is out', 0, false, 1],
+    ['in the same press, after the answer', 80, true, 1],
+    ['a press later', 400, true, 2],
+  ])('cancelling one order again %s', async (_case, after, answered, requests) => {
+    await listed();
+    const target = r.notifier.value.data[0]!;
+    const first = r.notifier.cancelOrder(target);
+    if (answered) {
+      r.log.last('cancelOrder').answer.resolve(cancelled());
+      await first;
+    }
+    r.clock.value += after;
+    const second = r.notifier.cancelOrder(target);
+    for (const call of r.log.calls.filter((c) => c.name === 'cancelOrder')) call.answer.resolve(cancelled());
+    await Promise.all([first, second]);
+    expect(r.log.calls.filter((c) => c.name === 'cancelOrder')).toHaveLength(requests);
+    expect(r.notices.filter((n) => n.startsWith('error'))).toEqual([]);
   });
 
   it('cancel-all asked and answered with the cancel button sends nothing', async () => {

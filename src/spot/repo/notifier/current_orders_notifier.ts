@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { OneRunPerPress } from '../../../foundation';
 import { I18nManager, type I18n } from '../../../tvi18n';
 import { BNotice, DialogManager } from '../../../tvui';
 import type { BResponse } from '../../../tavrix_network';
@@ -66,6 +67,8 @@ export interface CurrentOrdersDeps {
   readonly notice: { success(message: string, title?: string): void; error(message: string, title?: string): void };
   /** The cancel-all question; true only for its confirm button. */
   readonly askCancelAll: (texts: I18n) => Promise<boolean>;
+  /** The time of a press, in ms (the clock by default). */
+  readonly now?: () => number;
 }
 
 export function askOnRootNavigator(texts: I18n): Promise<boolean> {
@@ -118,6 +121,8 @@ export class CurrentOrdersNotifier extends RefreshMarker<CurrentOrdersValue> {
    * sent are in it already.
    */
   private heardDuringRead: OrderCreateResp[] | null = null;
+  /** A double tap on one order's Cancel sends one cancel. */
+  private readonly cancels = new OneRunPerPress<string, void>();
 
   /**
    * `marksOrderBook`: whether this list's prices are the order book's marks. Only the list of the
@@ -285,7 +290,12 @@ export class CurrentOrdersNotifier extends RefreshMarker<CurrentOrdersValue> {
     this.value = this.value.copyWith({ orderFilterType: orderFilterTypeOf(index) });
   }
 
-  async cancelOrder(order: OrderCreateResp): Promise<void> {
+  /** Cancels one order; its Cancel pressed again while that runs, or in the same press, sends nothing. */
+  cancelOrder(order: OrderCreateResp): Promise<void> {
+    return this.cancels.run(order.orderId, this.deps.now?.() ?? Date.now(), () => this.cancelOnce(order));
+  }
+
+  private async cancelOnce(order: OrderCreateResp): Promise<void> {
     const texts = this.deps.texts();
     if (order.orderId === '') {
       this.deps.notice.error(texts.cancelFail);

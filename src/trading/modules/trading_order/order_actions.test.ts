@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SAME_PRESS_MS } from '../../../foundation';
 import { ContractType, OrderItemV3, OrderItemV3OrderClassification, Side, SymbolExtension } from '../../../tavrix_contract_data';
 import { BResponse } from '../../../tavrix_network';
 import { usePositionContracts } from '../trading_position/test_positions';
@@ -15,9 +16,13 @@ function orderOf(symbol: string, type: OrderItemV3OrderClassification, orderId =
 
 const refused = (message?: string) => new BResponse(false, 30032, message === undefined ? {} : { errMessage: message });
 
+/** Each fake app's clock starts a minute after the last one's: no press of one test is a press of the next. */
+let epoch = 0;
+
 /** A fake app: every request is logged with whether the overlay was up while it ran. */
 function fake(answers: Array<BResponse<unknown> | Promise<BResponse<unknown>>> = [], orders: OrderItemV3[] = []) {
   const log: string[] = [];
+  const clock = { now: (epoch += 60_000) };
   let overlays = 0;
   const answer = () => answers.shift() ?? new BResponse(true, 0);
   const deps: OrderActionDeps = {
@@ -39,8 +44,9 @@ function fake(answers: Array<BResponse<unknown> | Promise<BResponse<unknown>>> =
     success: (text) => void log.push(`success ${text}`),
     error: (text) => void log.push(`error "${text}"`),
     successText: () => 'Success',
+    now: () => clock.now,
   };
-  return { deps, log };
+  return { deps, log, clock };
 }
 
 describe('cancelling one order', () => {
@@ -74,6 +80,37 @@ describe('cancelling one order', () => {
     const failing: OrderActionDeps = { ...deps, cancel: answer };
     await expect(cancelOrderAction(orderOf('LINUSDT', OrderItemV3OrderClassification.Activity), {}, failing)).resolves.toBe(-1);
     expect(log.slice(1)).toEqual(['overlay up', 'overlay down', `error "${text}"`]);
+  });
+
+  // A double tap on one Cancel: the card stays until the order push takes it, so a tap after the
+  // answer reaches the same order again, and a second request is refused ("already cancelled").
+  it.each([
+    ['while the first is in flight', 0, false, 1],
+    ['in the same press, after the first answered', 80, true, 1],
+    ['a press later, after the first answered', SAME_PRESS_MS, true, 2],
+  ])('a second cancel of the same order %s', async (_case, after, answered, requests) => {
+    let answer: (r: BResponse<unknown>) => void = () => undefined;
+    const held = new Promise<BResponse<unknown>>((resolve) => (answer = resolve));
+    const { deps, log, clock } = fake([held]);
+    const order = orderOf('LINUSDT', OrderItemV3OrderClassification.Activity);
+    const first = cancelOrderAction(order, {}, deps);
+    if (answered) {
+      answer(new BResponse(true, 0));
+      await first;
+    }
+    clock.now += after;
+    const second = cancelOrderAction(order, {}, deps);
+    answer(new BResponse(true, 0));
+    await expect(Promise.all([first, second])).resolves.toEqual([0, 0]);
+    expect(log.filter((l) => l.startsWith('cancel'))).toHaveLength(requests);
+    expect(log.filter((l) => l.startsWith('track'))).toHaveLength(requests);
+    expect(log.filter((l) => l.startsWith('error'))).toEqual([]);
+  });
+
+  it('two orders in one press are two cancels', async () => {
+    const { deps, log } = fake();
+    await Promise.all(['o-1', 'o-2'].map((id) => cancelOrderAction(orderOf('LINUSDT', OrderItemV3OrderClassification.Activity, id), {}, deps)));
+    expect(log.filter((l) => l.startsWith('cancel')).map((l) => JSON.parse(l.split(' ')[2]!).orderId)).toEqual(['o-1', 'o-2']);
   });
 
   it('without a page name the event carries an empty page type', async () => {

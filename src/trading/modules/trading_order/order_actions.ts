@@ -1,3 +1,4 @@
+import { OneRunPerPress } from '../../../foundation';
 import { ContractType, createContractDataManager, SymbolExtension, OrderItemV3OrderClassification, type OrderItemV3 } from '../../../tavrix_contract_data';
 import type { BResponse } from '../../../tavrix_network';
 import { sensorEventTrackClicked } from '../../../track';
@@ -22,6 +23,8 @@ export interface OrderActionDeps {
   readonly success: (text: string) => void;
   readonly error: (text: string) => void;
   readonly successText: () => string;
+  /** The time of a press, in ms. */
+  readonly now: () => number;
 }
 
 export const appOrderActionDeps: OrderActionDeps = {
@@ -37,6 +40,7 @@ export const appOrderActionDeps: OrderActionDeps = {
   success: (text) => BToast.success(text),
   error: (text) => BToast.error(text),
   successText: () => I18nManager.instance.catalogue.setSuccess,
+  now: () => Date.now(),
 };
 
 export interface CancelOrderOptions {
@@ -44,11 +48,20 @@ export interface CancelOrderOptions {
   readonly pageName?: string;
 }
 
+/** The cancels under way, by order: a double tap on a Cancel sends one. */
+const cancels = new OneRunPerPress<string, number>();
+
 /**
  * Cancels one open order of either family. Nothing changes in the lists here: the order push
- * that follows removes the order. 0 when accepted (no toast), -1 after an error toast.
+ * that follows removes the order. 0 when accepted (no toast), -1 after an error toast. A cancel of
+ * the same order while one is in flight, or in the same press after its answer (the card stays
+ * until the push), sends nothing and completes with that one's code.
  */
-export async function cancelOrderAction(order: OrderItemV3, options: CancelOrderOptions = {}, deps: OrderActionDeps = appOrderActionDeps): Promise<number> {
+export function cancelOrderAction(order: OrderItemV3, options: CancelOrderOptions = {}, deps: OrderActionDeps = appOrderActionDeps): Promise<number> {
+  return cancels.run(`${order.symbol}\n${order.orderId}`, deps.now(), () => cancelOnce(order, options, deps));
+}
+
+async function cancelOnce(order: OrderItemV3, options: CancelOrderOptions, deps: OrderActionDeps): Promise<number> {
   deps.track(ORDER_REVOKE_EVENT, {
     derivatives_page_type: options.pageName ?? '',
     derivatives_type: '',

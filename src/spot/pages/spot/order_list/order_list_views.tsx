@@ -3,7 +3,7 @@ import { pt } from '../../../../foundation';
 import { byService, IAnalysisService } from '../../../../service_manager';
 import { createSpotDataCenter, createSpotSymbolManager } from '../../../../tavrix_spot_data';
 import { useI18n } from '../../../../tvi18n';
-import { cssColor, TvCheckBoxWithText, TvDivider, TvEmpty, useTheme, useViewModel, withOpacity } from '../../../../tvui';
+import { cssColor, TvCheckBoxWithText, TvDivider, TvEmpty, useSteadyWhileTouched, useTheme, useViewModel, withOpacity } from '../../../../tvui';
 import type { CurrentOrdersNotifier } from '../../../repo/notifier/current_orders_notifier';
 import type { OrderCreateResp } from '../../../repo/resp/spot_responses';
 import { RouteShortcut } from '../../../route/spot_route_functions';
@@ -99,7 +99,9 @@ export function OrderListHeader(): ReactNode {
 /** The open orders with dividers between them, or the empty view. */
 export function OrderListBody(): ReactNode {
   const notifier = useOrders();
-  const { data } = useViewModel(notifier);
+  // A push puts a new order on top: under a finger the orders stay where they were until its tap
+  // has landed, or the Cancel pressed would cancel the order pushed under it.
+  const [data, steadyRef] = useSteadyWhileTouched(useViewModel(notifier).data);
   const theme = useTheme();
   const i18n = useI18n();
   if (data.length === 0) {
@@ -111,7 +113,7 @@ export function OrderListBody(): ReactNode {
   }
   const actions = appActions(notifier);
   return (
-    <div data-testid="spot-orders-list">
+    <div ref={steadyRef} data-testid="spot-orders-list">
       {orderListEntries(data).map((entry) =>
         entry.kind === 'order' ? (
           <SimpleOrderItem key={entry.order.orderId} order={entry.order} onSymbolTap={(o) => actions.tapSymbol(o)} onCancel={(o) => void actions.cancel(o)} />

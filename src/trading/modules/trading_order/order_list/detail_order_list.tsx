@@ -6,7 +6,7 @@ import { useShownSnapshot, useWhileShown } from '../../../../tavrix_mobile_lifec
 import type { OrderItemV3 } from '../../../../tavrix_contract_data';
 import { eventTrackClicked } from '../../../../track';
 import { I18nManager, useI18n } from '../../../../tvi18n';
-import { cssColor, TvCard, TvEmpty, useTheme, writeOnlyText } from '../../../../tvui';
+import { cssColor, TvCard, TvEmpty, useLastKnown, useSteadyWhileTouched, useTheme, writeOnlyText } from '../../../../tvui';
 import { DoubleClickDebug } from '../../trading_base/views/pop_up_views';
 import { LineRow, TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { cancelOrderAction } from '../order_actions';
@@ -54,7 +54,9 @@ export function DetailOrderList(props: DetailOrderListProps): ReactNode {
 const DetailOrderCards = memo(function DetailOrderCards(props: { readonly rows: OpenOrderRows; readonly ids: readonly string[] }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
-  const { ids, rows } = props;
+  const { rows } = props;
+  // Under a finger the cards stay where they were until its tap has landed.
+  const [ids, steadyRef] = useSteadyWhileTouched(props.ids);
   const box = useRef<HTMLDivElement | null>(null);
   const virtualizer = useVirtualizer({
     count: ids.length,
@@ -70,7 +72,7 @@ const DetailOrderCards = memo(function DetailOrderCards(props: { readonly rows: 
           <TvEmpty text={i18n.emptyContent} margin={{ left: pt(16), top: pt(127), right: pt(16), bottom: 0 }} />
         </div>
       ) : (
-        <div className="tv-order-list" style={{ height: virtualizer.getTotalSize() }}>
+        <div ref={steadyRef} className="tv-order-list" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => {
             const orderId = ids[item.index];
             if (orderId === undefined) return null;
@@ -99,13 +101,15 @@ const DetailOrderCard = memo(function DetailOrderCard(props: { readonly rows: Op
   const [drawn] = useState<DrawnCard>(() => ({ current: null }));
   const at = useRef(index);
   at.current = index;
-  const order = useShownSnapshot(
-    (changed) =>
-      rows.watchRow(orderId, () => {
-        if (!writeCard(drawn, rows.orderAt(at.current, orderId))) changed();
-      }),
-    () => rows.orderAt(index, orderId),
-    orderId,
+  const order = useLastKnown(
+    useShownSnapshot(
+      (changed) =>
+        rows.watchRow(orderId, () => {
+          if (!writeCard(drawn, rows.orderAt(at.current, orderId))) changed();
+        }),
+      () => rows.orderAt(index, orderId),
+      orderId,
+    ),
   );
   return order ? <DetailOrderItem order={order} orderOf={rows.orderOf} drawn={drawn} /> : null;
 });

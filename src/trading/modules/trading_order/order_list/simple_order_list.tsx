@@ -8,7 +8,7 @@ import { createContractSymbolManager, type OrderItemV3 } from '../../../../tavri
 import { byService, ITrading } from '../../../../service_manager';
 import { ClickEventTrackWidget } from '../../../../track';
 import { I18nManager, useI18n } from '../../../../tvi18n';
-import { cssColor, TvEmpty, useTheme, writeOnlyText } from '../../../../tvui';
+import { cssColor, TvEmpty, useLastKnown, useSteadyWhileTouched, useTheme, writeOnlyText } from '../../../../tvui';
 import { closeKeyboard } from '../../trading_base/views/close_keyboard';
 import { TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { cancelOrderAction } from '../order_actions';
@@ -56,8 +56,18 @@ export function SimpleOrderList(props: SimpleOrderListProps): ReactNode {
 }
 
 const SimpleOrderRows = memo(function SimpleOrderRows(props: { readonly rows: OpenOrderRows; readonly ids: readonly string[]; readonly onTap: (order: OrderItemV3) => void }): ReactNode {
-  const { ids, rows } = props;
+  const { rows } = props;
+  // Under a finger the rows stay where they were until its tap has landed: a new order pushed on
+  // top would slide another order's Cancel under it.
+  const [ids, steadyRef] = useSteadyWhileTouched(props.ids);
   const box = useRef<HTMLDivElement | null>(null);
+  const listBox = useCallback(
+    (element: HTMLDivElement | null) => {
+      box.current = element;
+      steadyRef(element);
+    },
+    [steadyRef],
+  );
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
@@ -77,7 +87,7 @@ const SimpleOrderRows = memo(function SimpleOrderRows(props: { readonly rows: Op
   });
   if (ids.length === 0) return <TradingBottomEmptyWidget />;
   return (
-    <div ref={box} className="tv-order-list" data-testid="order-simple-list" data-count={ids.length} style={{ height: virtualizer.getTotalSize() }}>
+    <div ref={listBox} className="tv-order-list" data-testid="order-simple-list" data-count={ids.length} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => {
         const orderId = ids[item.index];
         if (orderId === undefined) return null;
@@ -102,13 +112,15 @@ const SimpleOrderRow = memo(function SimpleOrderRow(props: { readonly rows: Open
   const [drawn] = useState<DrawnRow>(() => ({ current: null }));
   const at = useRef(index);
   at.current = index;
-  const order = useShownSnapshot(
-    (changed) =>
-      rows.watchRow(orderId, () => {
-        if (!writeRow(drawn, rows.orderAt(at.current, orderId))) changed();
-      }),
-    () => rows.orderAt(index, orderId),
-    orderId,
+  const order = useLastKnown(
+    useShownSnapshot(
+      (changed) =>
+        rows.watchRow(orderId, () => {
+          if (!writeRow(drawn, rows.orderAt(at.current, orderId))) changed();
+        }),
+      () => rows.orderAt(index, orderId),
+      orderId,
+    ),
   );
   if (!order) return null;
   return <SimpleOrderItem order={order} index={index} pageTag="trade" onTap={props.onTap} orderOf={rows.orderOf} drawn={drawn} />;

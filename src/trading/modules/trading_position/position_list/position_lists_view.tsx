@@ -1,11 +1,11 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { pt } from '../../../../foundation';
 import type { PositionItemV3 } from '../../../../tavrix_contract_data';
 import { TvNavigator, usePageShownGate, useShownSnapshot, type Route } from '../../../../tavrix_mobile_lifecycle';
 import { byService, ILaunch, IRoot, RootTab, type UserProfileView } from '../../../../service_manager';
 import { useI18n } from '../../../../tvi18n';
-import { cssColor, streamChanges, subscribeInFrames, TvEmpty, useTheme } from '../../../../tvui';
+import { cssColor, streamChanges, subscribeInFrames, TvEmpty, useLastKnown, useSteadyWhileTouched, useTheme } from '../../../../tvui';
 import { cardFigures, joinCardView, liveCardParts, PositionCardBuilder, sameCardShape, steadyCardParts, type SteadyCardParts } from './position_card';
 import { appPositionListSource, type PositionListSource } from './position_list_source';
 import { AllSymbolOrder, currentSymbolPositions, getPositionCount, symbolPositions, type PositionSlots } from './position_lists';
@@ -77,7 +77,7 @@ function useListedRows<R>(
   build: (screen: RowsOnScreen) => BuiltRows<R>,
   same: (drawn: R, next: R) => boolean,
   sameShape: (drawn: R, next: R) => boolean,
-): { readonly rows: PositionRows<R>; readonly keys: readonly string[]; readonly box: RefObject<HTMLDivElement | null> } {
+): { readonly rows: PositionRows<R>; readonly keys: readonly string[]; readonly box: (element: HTMLDivElement | null) => void } {
   const gate = usePageShownGate();
   const latest = useRef(build);
   latest.current = build;
@@ -87,13 +87,16 @@ function useListedRows<R>(
     return { screen, rows };
   });
   const { rows, screen } = held;
-  const keys = useSyncExternalStore(rows.watchList, rows.keys, rows.keys);
+  const listed = useSyncExternalStore(rows.watchList, rows.keys, rows.keys);
+  // Under a finger the rows stay where they were until its tap has landed: a position opened or
+  // closed meanwhile would slide another row's buttons under it.
+  const [keys, steadyRef] = useSteadyWhileTouched(listed);
   // A render the store asked for has its rows; one from above (what the build reads may have changed) builds them anew.
   const drawn = useRef<readonly string[] | null>(null);
   useLayoutEffect(() => {
     const first = drawn.current === null;
-    const asked = drawn.current !== keys;
-    drawn.current = keys;
+    const asked = drawn.current !== listed;
+    drawn.current = listed;
     if (!first && !asked) rows.refresh();
   });
   useEffect(
@@ -111,11 +114,18 @@ function useListedRows<R>(
     [gate, source, rows],
   );
   const box = useRef<HTMLDivElement | null>(null);
+  const boxRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      box.current = element;
+      steadyRef(element);
+    },
+    [steadyRef],
+  );
   useLayoutEffect(() => {
     screen.watch(box.current, box.current ? [...box.current.querySelectorAll(selector)] : [], keys);
   }, [screen, selector, keys]);
   useEffect(() => () => screen.stop(), [screen]);
-  return { rows, keys, box };
+  return { rows, keys, box: boxRef };
 }
 
 /** What the row `key` at `index` of `rows` draws, followed by itself; undefined once the list no longer holds it. */
@@ -202,7 +212,7 @@ function SimpleRows(props: { readonly positions: () => readonly PositionItemV3[]
 
 const SimpleRowOf = memo(function SimpleRowOf(props: { readonly rows: PositionRows<SimpleRow>; readonly index: number; readonly rowKey: string; readonly onRowTap: () => void; readonly source: PositionListSource }): ReactNode {
   const theme = useTheme();
-  const row = useListedRow(props.rows, props.index, props.rowKey);
+  const row = useLastKnown(useListedRow(props.rows, props.index, props.rowKey));
   const writes = useFigureWrites(props.rows, props.index, props.rowKey, (latest) => simpleRowFigures(latest.texts, theme));
   return row ? <PositionSimpleItem position={row.position} texts={row.texts} writes={writes} onRowTap={props.onRowTap} source={props.source} /> : null;
 });
@@ -306,7 +316,7 @@ function DetailCards(props: { readonly positions: () => readonly PositionItemV3[
 
 const CardRowOf = memo(function CardRowOf(props: { readonly rows: PositionRows<CardRow>; readonly index: number; readonly rowKey: string; readonly source: PositionListSource }): ReactNode {
   const theme = useTheme();
-  const row = useListedRow(props.rows, props.index, props.rowKey);
+  const row = useLastKnown(useListedRow(props.rows, props.index, props.rowKey));
   const writes = useFigureWrites(props.rows, props.index, props.rowKey, (latest) => cardFigures(latest.view, theme));
   const latest = useLatestRecord(props.rows, props.index, props.rowKey);
   return row ? <PositionCardBuilder position={row.position} view={row.view} writes={writes} latest={latest} source={props.source} onName={onName} onShare={onShare} /> : null;

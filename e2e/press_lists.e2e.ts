@@ -1,0 +1,274 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { derivativesOf } from '../server/accounts/derivatives';
+import { signInAs } from './support/accounts';
+import { PHONE, reachTabPage } from './support/browser';
+import { controlOf, fixtureCall } from './support/derivatives';
+import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { frames } from './support/page_audit';
+import { Finger } from './support/touch';
+
+// One press, one action on the lists of open orders: the second tap of a double tap on a Cancel
+// reaches neither the order that slides into the cancelled one's place nor what a shorter list
+// brings under the finger, and a push while a finger is down moves no row before its lift.
+
+type Json = Record<string, unknown>;
+
+// Orders are cancelled and pushed here: an exchange of this file's own.
+let own: OwnExchangeFixture;
+const pageErrors: string[] = [];
+let control: (path: string, body: Json) => Promise<Json>;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  own = await openFixtureOnOwnExchange('navigator', 240, pageErrors);
+  control = controlOf(() => own.exchange);
+  await control('market/hold', { symbol: 'BTCUSDT', last: 40000 });
+}, 90_000);
+
+afterAll(async () => {
+  for (const context of contexts) await context.close();
+  await own?.close();
+});
+
+async function newPage(): Promise<Page> {
+  const context = await own.browser.newContext(PHONE);
+  contexts.push(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(`${own.exchange.url}/__harness/?fixture=navigator`);
+  await reachTabPage(page);
+  return page;
+}
+
+/** Every toast and notice the page shows from now on, by its text as last drawn. */
+async function recordPopups(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown = new Map<Element, string>();
+    (globalThis as unknown as { __popups: Map<Element, string> }).__popups = shown;
+    const look = (): void => {
+      for (const popup of document.querySelectorAll('[data-testid="toast"], [data-testid="notice"]')) shown.set(popup, popup.textContent ?? '');
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+  });
+  return () => page.evaluate(() => [...(globalThis as unknown as { __popups: Map<Element, string> }).__popups.values()]);
+}
+
+/** The routes shown or on their way in: a page a tap opened adds one. */
+const routes = (page: Page): Promise<number> => page.locator('.tv-route:not([data-phase="exit"])').count();
+
+/**
+ * Two taps of one finger on the middle of `target`, `gapMs` apart, through the browser's touch
+ * input. At 0 ms the second tap is sent with the first, before the page has drawn what the first
+ * one did.
+ */
+async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+  const cdp = await page.context().newCDPSession(page);
+  const tap = () => [cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }), cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })];
+  if (gapMs === 0) {
+    await Promise.all([...tap(), ...tap()]);
+  } else {
+    await Promise.all(tap());
+    // A deliberate gap: the time between the finger's two taps is what is tested.
+    await new Promise((resolve) => setTimeout(resolve, gapMs));
+    await Promise.all(tap());
+  }
+  await cdp.detach();
+}
+
+// ---- derivatives
+
+/** A fresh derivatives account with two open BTCUSDT limit buys, signed in on the trade page's orders tab; the newer order first. */
+async function derivativesTrader(): Promise<{ page: Page; uid: number; newer: string; older: string }> {
+  const opened = (await control('derivatives/open-account', { wallets: { USDT: 20_000 } })).result as Json;
+  const user = String(opened.user);
+  const add = async (price: number) => String(((await control('derivatives/order', { user, action: 'add', symbol: 'BTCUSDT', side: 'Buy', price, qtyX: 10_000 })).result as Json).orderId);
+  const older = await add(30_000);
+  const newer = await add(30_500);
+  const page = await newPage();
+  expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', user)).toMatchObject({ ok: true });
+  await expect.poll(async () => (await fixtureCall<Json>(page, 'contractPrivate')).login, { timeout: 15_000 }).toBe(true);
+  await page.getByTestId('bottom-bar-item-contract').tap();
+  await page.getByTestId('contract-tab-trading').tap();
+  await page.getByTestId('trading-page').waitFor({ timeout: 15_000 });
+  expect(await fixtureCall<boolean>(page, 'chooseContract', 'BTCUSDT')).toBe(true);
+  await page.getByTestId('trading-bottom-title-order').tap();
+  await page.locator('[data-testid="trading-bottom-list"][data-tab="1"]').waitFor({ timeout: 10_000 });
+  await expect.poll(() => compactIds(page), { timeout: 15_000 }).toEqual([newer, older]);
+  return { page, uid: Number(opened.uid), newer, older };
+}
+
+const compactIds = (page: Page): Promise<string[]> => page.locator('[data-testid^="order-simple-item-"][data-order-id]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-order-id') ?? ''));
+const cardIds = (page: Page): Promise<string[]> => page.getByTestId('order-detail-item').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-order-id') ?? ''));
+/** What the order push says of the newer order's cancel (30500, 0.0001 BTC). */
+const CANCELLED_NEWER = 'Successfully Cancelled0.0001 BTCUSDT contracts Long at 30500.0 price have been canceled.';
+
+/** The account's orders the exchange holds open. */
+const openAtExchange = (uid: number): string[] => (derivativesOf(own.exchange.context.stores).of(uid)?.orders ?? []).filter((o) => o.group !== 'history').map((o) => o.orderId);
+
+/** The cancel requests the page sends, by the order id each carries. */
+function cancelsSent(page: Page, path: RegExp): () => string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() !== 'POST' || !path.test(url.pathname)) return;
+    const body = `${request.postData() ?? ''}&${url.search.slice(1)}`;
+    const id = /"?order_?[iI]d"?\s*[:=]\s*"?([^",&}]+)/.exec(body)?.[1] ?? body;
+    sent.push(decodeURIComponent(id));
+  });
+  return () => sent;
+}
+
+/** An order list with two open orders, as a user reaches it, and what the exchange holds. */
+interface OrderList {
+  readonly page: Page;
+  readonly newer: string;
+  readonly older: string;
+  /** The orders the list shows, top to bottom. */
+  readonly shown: () => Promise<string[]>;
+  /** The Cancel of an order on the list. */
+  readonly cancelOf: (orderId: string) => Locator;
+  /** The orders the exchange holds open. */
+  readonly openAtExchange: () => Promise<string[]>;
+  readonly cancelPath: RegExp;
+  /** What the page says of the one cancel: the order push's word, or the cancel's own notice. */
+  readonly said: string;
+}
+
+const DERIVATIVES_CANCEL = /^\/v3\/linear\/private\/order\/cancel$/;
+const SPOT_CANCEL = /^\/spot\/api\/order\/cancel$/;
+
+const LISTS: ReadonlyArray<readonly [string, () => Promise<OrderList>]> = [
+  [
+    'the derivatives trade page',
+    async () => {
+      const { page, uid, newer, older } = await derivativesTrader();
+      const cancelOf = (id: string) => page.locator(`[data-testid^="order-simple-item-"][data-order-id="${id}"]`).getByTestId('order-simple-item-cancel');
+      return { page, newer, older, shown: () => compactIds(page), cancelOf, openAtExchange: async () => openAtExchange(uid), cancelPath: DERIVATIVES_CANCEL, said: CANCELLED_NEWER };
+    },
+  ],
+  [
+    'the derivatives all-orders page',
+    async () => {
+      const { page, uid, newer, older } = await derivativesTrader();
+      // A tap on a row outside its buttons opens every order of the contract on the orders tab.
+      await page.locator(`[data-testid^="order-simple-item-"][data-order-id="${older}"]`).getByTestId('order-row-name').tap();
+      await page.getByTestId('my-all-orders').waitFor({ timeout: 15_000 });
+      await expect.poll(() => cardIds(page), { timeout: 15_000 }).toEqual([newer, older]);
+      const cancelOf = (id: string) => page.locator(`[data-testid="order-detail-item"][data-order-id="${id}"]`).getByTestId('order-detail-item-cancel');
+      return { page, newer, older, shown: () => cardIds(page), cancelOf, openAtExchange: async () => openAtExchange(uid), cancelPath: DERIVATIVES_CANCEL, said: CANCELLED_NEWER };
+    },
+  ],
+  [
+    'the spot trade page',
+    async () => {
+      const { page, user, newer, older } = await spotTrader();
+      const cancelOf = (id: string) => panelRow(page, id).getByTestId('spot-order-cancel');
+      return { page, newer, older, shown: () => panelIds(page), cancelOf, openAtExchange: () => spotOpen(user), cancelPath: SPOT_CANCEL, said: 'Canceled Successfully!' };
+    },
+  ],
+  [
+    'the spot all-orders page',
+    async () => {
+      const { page, user, newer, older } = await spotTrader();
+      await page.getByTestId('spot-all-orders-link').tap();
+      await page.getByTestId('spot-all-orders').waitFor({ timeout: 15_000 });
+      await expect.poll(() => spotCardIds(page), { timeout: 15_000 }).toEqual([newer, older]);
+      const cancelOf = (id: string) => page.getByTestId('spot-all-orders').locator(`[data-order-id="${id}"]`).getByTestId('spot-order-cancel');
+      return { page, newer, older, shown: () => spotCardIds(page), cancelOf, openAtExchange: () => spotOpen(user), cancelPath: SPOT_CANCEL, said: 'Canceled Successfully!' };
+    },
+  ],
+];
+
+describe.each([0, 80])('a double tap %i ms apart on the first order\'s Cancel', (gapMs) => {
+  it.each(LISTS)('on %s cancels that order alone, with no refusal and no page opened', async (_name, open) => {
+    const list = await open();
+    const { page, newer, older } = list;
+    const popups = await recordPopups(page);
+    const cancels = cancelsSent(page, list.cancelPath);
+    const before = await routes(page);
+    await doubleTap(page, list.cancelOf(newer), gapMs);
+
+    await expect.poll(list.shown, { timeout: 15_000 }).toEqual([older]);
+    await frames(page);
+    expect(await list.openAtExchange()).toEqual([older]);
+    expect(cancels()).toEqual([newer]);
+    expect(await popups()).toEqual([list.said]);
+    expect(await routes(page)).toBe(before);
+    expect(pageErrors).toEqual([]);
+  }, 120_000);
+});
+
+// ---- spot
+
+/** A fresh spot account with two open BTCUSDT buys, signed in on the spot tab; the newer order first. */
+async function spotTrader(): Promise<{ page: Page; user: string; newer: string; older: string; pushes: () => string[] }> {
+  const opened = (await control('spot/open-account', {
+    balances: { USDT: '100000', BTC: '5' },
+    orders: [
+      { symbolId: 'BTCUSDT', side: 'BUY', price: '30000', quantity: '0.01', ageMs: 30_000 },
+      { symbolId: 'BTCUSDT', side: 'BUY', price: '30100', quantity: '0.01', ageMs: 20_000 },
+    ],
+  })).result as Json;
+  const user = String(opened.user);
+  const page = await newPage();
+  const pushes = spotPushes(page);
+  await signInAs(page, user, Number(opened.uid));
+  await page.getByTestId('bottom-bar-item-spot').tap();
+  await expect.poll(async () => (await panelIds(page)).length, { timeout: 15_000 }).toBe(2);
+  const [newer, older] = await panelIds(page);
+  return { page, user, newer: newer!, older: older!, pushes };
+}
+
+/** The texts the spot private socket has brought since the page opened. */
+function spotPushes(page: Page): () => string[] {
+  const texts: string[] = [];
+  page.on('websocket', (socket) => {
+    if (!new URL(socket.url()).pathname.startsWith('/spot/api/ws/user')) return;
+    socket.on('framereceived', (frame) => void texts.push(typeof frame.payload === 'string' ? frame.payload : frame.payload.toString('utf8')));
+  });
+  return () => texts;
+}
+
+const panelRow = (page: Page, orderId: string): Locator => page.getByTestId('tab-spot').locator(`[data-testid="spot-simple-order"][data-order-id="${orderId}"]`);
+const panelIds = (page: Page): Promise<string[]> => page.getByTestId('tab-spot').getByTestId('spot-simple-order').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-order-id') ?? ''));
+const spotCardIds = (page: Page): Promise<string[]> =>
+  page.getByTestId('spot-current-orders-list').getByTestId('spot-order-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-order-id') ?? ''));
+
+/** The account's spot orders the exchange holds open. */
+async function spotOpen(user: string): Promise<string[]> {
+  return Object.entries(await spotStatuses(user))
+    .filter(([, status]) => status === 'NEW')
+    .map(([id]) => id);
+}
+
+async function spotStatuses(user: string): Promise<Record<string, string>> {
+  const account = (await control('spot/account', { user })).result as { orders: Json[] };
+  return Object.fromEntries(account.orders.map((o) => [String(o.orderId), String(o.status)]));
+}
+
+describe('a finger held on an order\'s Cancel on the spot trade page', () => {
+  it('cancels the order it went down on, though a new order came in on top before the lift', async () => {
+    const { page, user, newer, older, pushes } = await spotTrader();
+    const cancel = panelRow(page, older).getByTestId('spot-order-cancel');
+    await cancel.scrollIntoViewIfNeeded();
+    const box = (await cancel.boundingBox())!;
+    const finger = await Finger.on(page);
+    const heard = pushes().length;
+    await finger.down(box.x + box.width / 2, box.y + box.height / 2);
+    const placed = (await control('spot/order', { user, symbolId: 'BTCUSDT', side: 'BUY', type: 'LIMIT', price: '30200', origQty: '0.01' })).result as Json;
+    const added = String(placed.orderId);
+    await expect.poll(() => pushes().slice(heard).some((text) => text.includes(added)), { timeout: 15_000 }).toBe(true);
+    // What the push asked for has been drawn, had it been let through.
+    await frames(page);
+    await finger.up();
+
+    await expect.poll(() => spotStatuses(user), { timeout: 15_000 }).toMatchObject({ [older]: 'CANCELED' });
+    expect(await spotStatuses(user)).toEqual({ [older]: 'CANCELED', [newer]: 'NEW', [added]: 'NEW' });
+    await expect.poll(() => panelIds(page), { timeout: 15_000 }).toEqual([added, newer]);
+    expect(pageErrors).toEqual([]);
+  }, 120_000);
+});
