@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import Decimal from 'decimal.js';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Subject } from 'rxjs';
@@ -29,6 +30,8 @@ import { testOrderOf, useOrderContracts } from './trading/modules/trading_order/
 import type { PositionListSource } from './trading/modules/trading_position/position_list/position_list_source';
 import { AllPositionDetailList, AllPositionSimpleList } from './trading/modules/trading_position/position_list/position_lists_view';
 import { slotOf, slotsOf, usePositionContracts } from './trading/modules/trading_position/test_positions';
+import { PriceModel } from './strategy/model/strategy_models';
+import { AlertRows } from './strategy/page/price_soaring_page/price_soaring_page';
 import { I18nManager } from './tvi18n';
 import { BaseTavrix, BaseThemeDark, forgetRowPressForTesting, frameWrites } from './tvui';
 
@@ -290,6 +293,20 @@ function earnRows(render: (node: ReactNode) => void): Mounted {
   return { controls: all('[data-testid="row-button"]'), push: () => controller.setListData(['order-2', 'order-1']), done: () => done, touched: 'order-1' };
 }
 
+/** The price-alert list: the new alert comes on top, as the page's list read after a save gives it. */
+function priceAlerts(render: (node: ReactNode) => void): Mounted {
+  const alertOf = (id: number, symbol: string) => new PriceModel(id, symbol, new Decimal(100), 0, 1);
+  const deleted: string[] = [];
+  let show: (alerts: PriceModel[]) => void = () => undefined;
+  function Holder(): ReactNode {
+    const [alerts, setAlerts] = useState([alertOf(1, 'BTCUSDT')]);
+    show = setAlerts;
+    return <AlertRows alerts={alerts} onDelete={(alert) => void deleted.push(alert.symbol ?? '')} />;
+  }
+  render(<Holder />);
+  return { controls: all('[data-testid="price-alert-delete"]'), push: () => show([alertOf(2, 'ETHUSDT'), alertOf(1, 'BTCUSDT')]), done: () => deleted, touched: 'BTCUSDT' };
+}
+
 /**
  * Every list whose rows carry a control or open a page, and move on pushes: drawn through
  * `useSteadyWhileTouched`, so the row a finger went down on is the row its lift taps. A file that
@@ -306,8 +323,7 @@ const LISTS: readonly SteadyList[] = [
   { name: 'the withdrawal address book', file: 'finance/pages/withdraw_address/withdraw_address_page.tsx', mount: addressBook },
   { name: 'derivatives coins of the assets tab', file: 'finance/pages/contract_home/contract_home_page.tsx', mount: contractCoins },
   { name: 'earn lists (orders, records, products)', file: 'kavo/component/refresh_list_view.tsx', mount: earnRows },
-  // PRICE ALERTS: the alert list of the price-alert page (src/strategy/) joins here once it draws
-  // its rows through the hook: { name: 'price alerts', file: 'strategy/...', mount: ... }.
+  { name: 'price alerts', file: 'strategy/page/price_soaring_page/price_soaring_page.tsx', mount: priceAlerts },
 ];
 
 /**

@@ -127,7 +127,7 @@ function SymbolRow(props: { symbol: string; choosable: boolean; info: AlertSymbo
 }
 
 /** The user's alerts; held as drawn while a finger is on them, so the row slid or tapped is the row meant. */
-function AlertRows(props: { alerts: readonly PriceModel[]; onDelete: (alert: PriceModel) => void }): ReactNode {
+export function AlertRows(props: { alerts: readonly PriceModel[]; onDelete: (alert: PriceModel) => void }): ReactNode {
   const [alerts, steadyRef] = useSteadyWhileTouched(props.alerts);
   return (
     <div ref={steadyRef} data-testid="price-soaring-rows">
