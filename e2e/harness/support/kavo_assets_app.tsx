@@ -67,6 +67,7 @@ function world(sizes: KavoAssetsSizes) {
     account: {
       balanceSubject: replay(balance),
       summarySubject: replay(summary),
+      knownSubject: replay({ wallet: true, summary: true }),
       flexibleSavingDailyPnlSubject: replay(pnl(1)),
       defiDailyPnlSubject: replay(pnl(4)),
       launchPoolDailyPnlSubject: replay(pnl(10)),

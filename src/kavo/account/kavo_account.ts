@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { distinctUntilChanged, filter, map, ReplaySubject, share, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, filter, map, ReplaySubject, share, type Observable } from 'rxjs';
 import { ExactDecimal } from '../../foundation';
 import { byService, ILaunch, IMarket } from '../../service_manager';
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
@@ -20,6 +20,19 @@ import { KavoAccountProperty } from './kavo_account_property';
 export const WALLET_REFRESH_MS = 30_000;
 
 const TAG = 'kavo';
+
+/**
+ * Whether the wallet and the staked amounts on the account's streams are the current sign-in's.
+ * Each is false from a sign-in until its first good answer has been published, true again at a
+ * sign-out (nobody's, empty). Every figure that sums them is unknown while one of them is.
+ */
+export interface EarnFiguresKnown {
+  readonly wallet: boolean;
+  readonly summary: boolean;
+}
+
+const NONE_KNOWN: EarnFiguresKnown = { wallet: false, summary: false };
+const ALL_KNOWN: EarnFiguresKnown = { wallet: true, summary: true };
 const PROFILE_KEY = 'auth_profile';
 
 /** What the account asks of the rest of the app; tests hand in their own. */
@@ -123,15 +136,14 @@ export class KavoAccount {
   /** The USD value of the user's effective dual-asset orders, written by their order list. */
   dualOrdersUsdValue: Decimal = new ExactDecimal(0);
   readonly loginStream: Observable<boolean> | undefined;
+  /**
+   * Which figures are known, on every change. A figure turns known only after its answer is on
+   * its stream, so a page never takes the previous figure for the current sign-in's.
+   */
+  readonly knownSubject = new BehaviorSubject<EarnFiguresKnown>(NONE_KNOWN);
 
   private latestBalance: UserBalanceResp | undefined;
   private latestSummary: AssetsSummaryResp | undefined;
-  /**
-   * Whether the wallet and the staked amounts shown are the current sign-in's: each is false from
-   * a sign-in until its first good answer, true again at a sign-out (nobody's, empty).
-   */
-  private balanceKnown = false;
-  private summaryKnown = false;
   private generation = 0;
   private readonly timer: ReturnType<typeof setInterval>;
 
@@ -159,7 +171,8 @@ export class KavoAccount {
    * an asset total counting it would come up short by all that is staked.
    */
   get equityUsd(): Decimal | undefined {
-    if (!this.balanceKnown || !this.summaryKnown || !this.latestBalance || !this.latestSummary) return undefined;
+    const known = this.knownSubject.value;
+    if (!known.wallet || !known.summary || !this.latestBalance || !this.latestSummary) return undefined;
     return this.latestBalance.totalUsd.add(this.latestSummary.totalStakeUsd ?? 0);
   }
 
@@ -179,9 +192,11 @@ export class KavoAccount {
     let wasSignedIn = false;
     this.loginStream?.subscribe((signedIn) => {
       this.generation += 1;
+      // Unknown first: the previous user's figures going must not read as this sign-in's.
+      if (signedIn) this.markKnown(NONE_KNOWN);
       // A sign-in over another user's drops that user's data before the new user's arrives.
       if (!signedIn || wasSignedIn) this.clearUserData();
-      if (signedIn) this.balanceKnown = this.summaryKnown = false;
+      if (!signedIn) this.markKnown(ALL_KNOWN);
       wasSignedIn = signedIn;
       if (signedIn) this.runQuietly(this.queryIfLogin());
     });
@@ -194,7 +209,12 @@ export class KavoAccount {
     this.publishSummary(new AssetsSummaryResp());
     for (const subject of this.dailySubjects()) subject.next(new UserPnlResp());
     this.dualOrdersUsdValue = new ExactDecimal(0);
-    this.balanceKnown = this.summaryKnown = true;
+  }
+
+  private markKnown(patch: Partial<EarnFiguresKnown>): void {
+    const now = this.knownSubject.value;
+    const next = { ...now, ...patch };
+    if (next.wallet !== now.wallet || next.summary !== now.summary) this.knownSubject.next(next);
   }
 
   private dailySubjects(): ReplaySubject<UserPnlResp>[] {
@@ -226,8 +246,8 @@ export class KavoAccount {
 
   queryKavoWallet(): Promise<void> {
     return this.queryFor(AssetApiType.userBalance, new UserBalanceReq(), UserBalanceResp, (model) => {
-      this.balanceKnown = true;
       this.publishBalance(model);
+      this.markKnown({ wallet: true });
     });
   }
 
@@ -241,8 +261,8 @@ export class KavoAccount {
 
   queryAssetsSummary(): Promise<void> {
     return this.queryFor(AssetApiType.assetsSummary, new AssetsSummaryReq(allProductTypes()), AssetsSummaryResp, (model) => {
-      this.summaryKnown = true;
       this.publishSummary(model);
+      this.markKnown({ summary: true });
     });
   }
 

@@ -124,8 +124,9 @@ describe('the earn service', () => {
     const calls = earnAnswering(false);
     const load = vi.fn(() => import('../account/kavo_account'));
     const kavo = new KavoImpl(undefined, load);
-    let beats = 0;
-    kavo.totalsStream.subscribe(() => beats++);
+    // The totals as each beat finds them.
+    const beats: Array<string | null> = [];
+    kavo.totalsStream.subscribe(() => beats.push(kavo.totalUsd));
     const launched = kavo.afterLaunch();
     kavo.notifyQueryAsset();
     kavo.notifyQueryAsset();
@@ -133,8 +134,10 @@ describe('the earn service', () => {
     // Only the page's task runs: its answers come while the start-up's fetch still waits.
     queued[1]!.run();
     await vi.waitFor(() => expect(calls).toEqual(expect.arrayContaining([AssetApiType.userBalance, AssetApiType.assetsSummary])));
-    // Each of the two asks' wallet and summary answers beats the totals.
-    await vi.waitFor(() => expect(beats).toBe(4));
+    // Each of the two asks' wallet and summary answers beats the totals, and so does each figure
+    // turning known after the first ask's answer is out: the beat that finds the totals known
+    // (2.5 USDT and 300 USDT staked; BTC has no price here).
+    await vi.waitFor(() => expect(beats).toEqual([null, null, null, '302.5', '302.5', '302.5']));
     await launched;
     expect(calls.filter((type) => type === AssetApiType.listCoins)).toHaveLength(1);
     expect(load).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { merge, Subject, type Observable } from 'rxjs';
+import { merge, skip, Subject, type Observable } from 'rxjs';
 import { RetryingLoad, soonFirst } from '../../foundation';
 import { afterFirstScreen, byService, IRoot, IService, type IKavo } from '../../service_manager';
 import { lazyPage } from '../../tavrix_mobile_lifecycle';
@@ -27,7 +27,7 @@ export class KavoImpl extends IService implements IKavo {
   /** Whether the page on screen has asked for the account's code ahead of the background work. */
   private askedAhead = false;
   private readonly totals = new Subject<void>();
-  /** A beat after every earn answer that may move the totals; nothing before the account's code has come. */
+  /** A beat after every earn answer that may move the totals and when they turn known or unknown; nothing before the account's code has come. */
   readonly totalsStream: Observable<unknown> = this.totals.asObservable();
   private settleLoading: { resolve(module: AccountModule): void; reject(error: unknown): void } | null = null;
   /** The "/kavocenter" link's code, with the first link followed; a failed fetch fails that link and the next fetches again. */
@@ -92,7 +92,8 @@ export class KavoImpl extends IService implements IKavo {
         if (!this.accountModule) {
           this.accountModule = module;
           const account = module.KavoAccount.instance;
-          merge(account.balanceSubject, account.summarySubject).subscribe(() => this.totals.next());
+          // A figure turns known after its answer is out: that change beats the totals too.
+          merge(account.balanceSubject, account.summarySubject, account.knownSubject.pipe(skip(1))).subscribe(() => this.totals.next());
         }
         this.settleLoading?.resolve(this.accountModule);
       },

@@ -2,6 +2,7 @@ import type Decimal from 'decimal.js';
 import { ExactDecimal } from '../../../foundation';
 import type { I18n } from '../../../tvi18n';
 import { amountDecimal, coinFormat } from '../../account/coin_format';
+import type { EarnFiguresKnown } from '../../account/kavo_account';
 import { KavoAccountProperty, Token } from '../../account/kavo_account_property';
 import type { KavoToken } from '../../account/kavo_token';
 import { ProductTypeValue, type AssetsSummaryProduct, type AssetsSummaryResp, type UserBalanceResp, type UserPnlResp } from '../../api/account_models';
@@ -11,7 +12,7 @@ import { KavoService } from '../../service/kavo_locator';
 /** What a hidden amount shows. */
 export const HIDDEN_AMOUNT = '******';
 
-/** A value that cannot be worked out yet (no BTC price). */
+/** A value that cannot be worked out yet (no BTC price, or a figure it sums not answered yet). */
 export const NOT_YET = '--';
 
 /** The earn order tabs of the assets tab, in their order. */
@@ -74,6 +75,8 @@ export function currentPriceFacts(): PriceFacts {
 export interface EarnFigures {
   readonly balance: UserBalanceResp | undefined;
   readonly summary: AssetsSummaryResp | undefined;
+  /** The account's word on whether the wallet and the summary are the current sign-in's. */
+  readonly known: EarnFiguresKnown;
   readonly daily: Readonly<Partial<Record<ProductType, UserPnlResp>>>;
 }
 
@@ -122,17 +125,23 @@ export interface HeaderTexts {
   readonly walletFiat: string;
 }
 
-/** The header's amounts: equity = the wallet and everything staked, then the wallet alone. */
+/**
+ * The header's amounts: equity = the wallet and everything staked, then the wallet alone. Each is
+ * "--" while a figure it sums is not known: after a sign-in, the wallet without its staked amounts
+ * would show an equity short by all that is staked.
+ */
 export function headerTexts(figures: EarnFigures, facts: PriceFacts, show: boolean): HeaderTexts {
-  const walletUsd = usdSum(figures.balance?.result ?? [], (model) => [model.balance, model.coin], facts);
-  const equityUsd = figures.summary ? walletUsd.add(figures.summary.totalStakeUsd ?? 0) : walletUsd;
+  const walletUsd = figures.known.wallet ? usdSum(figures.balance?.result ?? [], (model) => [model.balance, model.coin], facts) : null;
+  const equityUsd = walletUsd !== null && figures.known.summary ? walletUsd.add(figures.summary?.totalStakeUsd ?? 0) : null;
   const mask = (text: string): string => (show ? text : HIDDEN_AMOUNT);
+  const btc = (usd: Decimal | null): string => (usd === null ? NOT_YET : btcText(usd, facts));
+  const fiat = (usd: Decimal | null): string => `≈ ${usd === null ? NOT_YET : fiatText(usd, facts)} ${facts.currency}`;
   return {
     btcName: facts.btcName,
-    equityBtc: mask(btcText(equityUsd, facts)),
-    equityFiat: mask(`≈ ${fiatText(equityUsd, facts)} ${facts.currency}`),
-    walletBtc: mask(btcText(walletUsd, facts)),
-    walletFiat: show ? ` ≈ ${fiatText(walletUsd, facts)} ${facts.currency}` : ` ${HIDDEN_AMOUNT}`,
+    equityBtc: mask(btc(equityUsd)),
+    equityFiat: mask(fiat(equityUsd)),
+    walletBtc: mask(btc(walletUsd)),
+    walletFiat: show ? ` ${fiat(walletUsd)}` : ` ${HIDDEN_AMOUNT}`,
   };
 }
 

@@ -1,19 +1,22 @@
 import type Decimal from 'decimal.js';
-import { ReplaySubject, Subject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ExactDecimal } from '../../../foundation';
 import { IFinance, ILaunch, ServiceManager } from '../../../service_manager';
 import { stubService } from '../../../service_manager/testing';
 import type { SpotInstrument } from '../../../tavrix_spot_data';
 import { I18nManager, loadEnglishRest } from '../../../tvi18n';
+import { BResponse, type ValueResp } from '../../../tavrix_network';
 import { CoinTable, installCoinTable } from '../../account/coin_table';
+import { KavoAccount } from '../../account/kavo_account';
 import { installPriceSource } from '../../account/kavo_account_property';
 import type { PriceSource } from '../../account/price_source';
 import { AssetsSummaryResp, UserBalanceResp, UserPnlResp } from '../../api/account_models';
+import { AssetApi, AssetApiType } from '../../api/asset_api';
 import { ProductType } from '../../api/product_type';
 import { KavoService } from '../../service/kavo_locator';
 import { currentPriceFacts, getOrderTabIndex, HIDDEN_AMOUNT, pnlText, SharePrefrence } from './assets_home_values';
-import { AssetsHomeViewModel, type AssetsHomeDeps } from './assets_home_view_model';
+import { AssetsHomeViewModel, type AssetsHomeAccount, type AssetsHomeDeps } from './assets_home_view_model';
 
 const BTC = 1;
 const USDT = 5;
@@ -58,7 +61,7 @@ function box(entries: Record<string, unknown> = {}) {
  * The page over the markets and the asset pages' BTC price (`btc`: a text the test can move, or
  * null for no finance service behind the earn pages).
  */
-function page(options: { finance?: boolean; index?: Record<string, string>; btc?: { price: string } | null; entries?: Record<string, unknown> } = {}) {
+function page(options: { finance?: boolean; index?: Record<string, string>; btc?: { price: string } | null; entries?: Record<string, unknown>; account?: AssetsHomeAccount } = {}) {
   const prices = markets(options.index ?? { BTCUSD: '20000', WOOUSD: '0.5' });
   installPriceSource(prices);
   const btc = options.btc === undefined ? { price: '20000' } : options.btc;
@@ -69,6 +72,7 @@ function page(options: { finance?: boolean; index?: Record<string, string>; btc?
   const account = {
     balanceSubject: new ReplaySubject<UserBalanceResp>(1),
     summarySubject: new ReplaySubject<AssetsSummaryResp>(1),
+    knownSubject: new BehaviorSubject({ wallet: true, summary: true }),
     flexibleSavingDailyPnlSubject: new ReplaySubject<UserPnlResp>(1),
     defiDailyPnlSubject: new ReplaySubject<UserPnlResp>(1),
     launchPoolDailyPnlSubject: new ReplaySubject<UserPnlResp>(1),
@@ -83,7 +87,7 @@ function page(options: { finance?: boolean; index?: Record<string, string>; btc?
     navigateToTransfer: vi.fn(() => Promise.resolve(true)),
   };
   const deps = {
-    account,
+    account: options.account ?? account,
     instrumentStream: prices.instrumentStream,
     priceFacts: currentPriceFacts,
     i18n: () => I18nManager.instance.catalogue,
@@ -108,6 +112,7 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
+  KavoAccount.clearForTesting();
   installCoinTable();
   installPriceSource();
   KavoService.resetForTesting();
@@ -115,10 +120,11 @@ afterEach(() => {
 });
 
 describe('the earn assets header', () => {
-  it('adds the staked total to the wallet, and shows the wallet alone before a summary', () => {
+  it('adds the staked total to the wallet', () => {
     const { account, state } = page();
-    // 1 BTC and 10,000 WOO (5,000 USD) in the wallet.
+    // 1 BTC and 10,000 WOO (5,000 USD) in the wallet; a summary with nothing staked.
     account.balanceSubject.next(wallet([[BTC, 100_000_000], [WOO, 1_000_000_000_000]]));
+    account.summarySubject.next(summary({}));
     expect(state().header).toEqual({ btcName: 'BTC', equityBtc: '1.25000000', equityFiat: '≈ 25,000.00 USD', walletBtc: '1.25000000', walletFiat: ' ≈ 25,000.00 USD' });
     account.summarySubject.next(summary({ flexible_saving_assets_summary: [{ coin: USDT, total_locked_amount_e8: 1_000_000_000_000 }] }));
     expect([state().header.equityBtc, state().header.equityFiat, state().header.walletBtc]).toEqual(['1.75000000', '≈ 35,000.00 USD', '1.25000000']);
@@ -204,6 +210,63 @@ describe('the earn assets header', () => {
     model.onVisible();
     model.onVisible();
     expect(account.queryIfLogin).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the header after a sign-in', () => {
+  type Step = 'wallet' | 'summary' | 'wallet fails' | 'summary fails' | 'sign-out' | 'sign-in';
+
+  /**
+   * The page over the earn account itself, signed in, whose sign-in queries all failed: each step
+   * brings one answer (1,000 USDT in the wallet, 1,000 USDT staked) or changes the sign-in.
+   */
+  async function signedInPage() {
+    const login = new Subject<boolean>();
+    const answers: Partial<Record<AssetApiType, unknown>> = {};
+    const send = (type: AssetApiType): Promise<BResponse<ValueResp<unknown>>> => {
+      const json = answers[type];
+      const resp = new AssetApi(type).getResponse<unknown>();
+      resp.fromJson(json ?? null);
+      return Promise.resolve(new BResponse(json !== undefined, json === undefined ? 500 : 0, { result: resp }));
+    };
+    let signedIn = false;
+    const account = KavoAccount.resetForTesting({ send, isLogin: () => signedIn, loginStream: () => login });
+    const shown = page({ account });
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const take = async (step: Step): Promise<void> => {
+      if (step === 'sign-in' || step === 'sign-out') {
+        for (const type of [AssetApiType.userBalance, AssetApiType.assetsSummary]) delete answers[type];
+        signedIn = step === 'sign-in';
+        login.next(signedIn);
+        return void (await settle());
+      }
+      const isWallet = step.startsWith('wallet');
+      const type = isWallet ? AssetApiType.userBalance : AssetApiType.assetsSummary;
+      if (step.endsWith('fails')) delete answers[type];
+      else answers[type] = isWallet ? { status_code: 200, result: [{ coin: USDT, available_balance_e8: 100_000_000_000 }] } : { status_code: 200, flexible_saving_assets_summary: [{ coin: USDT, total_locked_amount_e8: 100_000_000_000 }] };
+      await (isWallet ? account.queryKavoWallet() : account.queryAssetsSummary());
+    };
+    await take('sign-in');
+    return { ...shown, take };
+  }
+
+  // The equity and the wallet line in BTC after each step; "--" while a figure they sum is unknown.
+  it.each<[string, Step[], Array<[string, string]>]>([
+    ['the wallet, then the summary', ['wallet', 'summary'], [['--', '0.05000000'], ['0.10000000', '0.05000000']]],
+    ['the summary, then the wallet', ['summary', 'wallet'], [['--', '--'], ['0.10000000', '0.05000000']]],
+    ['the wallet fails first', ['wallet fails', 'summary', 'wallet'], [['--', '--'], ['--', '--'], ['0.10000000', '0.05000000']]],
+    ['the summary fails: the wallet alone is no equity', ['wallet', 'summary fails'], [['--', '0.05000000'], ['--', '0.05000000']]],
+    ['signed out it is nobody\'s, 0; the next sign-in waits for its own answers', ['wallet', 'summary', 'sign-out', 'sign-in', 'wallet', 'summary'], [['--', '0.05000000'], ['0.10000000', '0.05000000'], ['0.00000000', '0.00000000'], ['--', '--'], ['--', '0.05000000'], ['0.10000000', '0.05000000']]],
+    ['another user signed in over the figures: the previous user\'s never stand for theirs', ['wallet', 'summary', 'sign-in', 'summary'], [['--', '0.05000000'], ['0.10000000', '0.05000000'], ['--', '--'], ['--', '--']]],
+  ])('%s', async (_name, steps, expected) => {
+    const { state, take } = await signedInPage();
+    expect(state().header).toEqual({ btcName: 'BTC', equityBtc: '--', equityFiat: '≈ -- USD', walletBtc: '--', walletFiat: ' ≈ -- USD' });
+    const seen: Array<[string, string]> = [];
+    for (const step of steps) {
+      await take(step);
+      seen.push([state().header.equityBtc, state().header.walletBtc]);
+    }
+    expect(seen).toEqual(expected);
   });
 });
 

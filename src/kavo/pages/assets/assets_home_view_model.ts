@@ -3,6 +3,7 @@ import { BaseViewModel } from '../../../foundation';
 import { AccountType, type IFinance } from '../../../service_manager';
 import type { I18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
+import type { EarnFiguresKnown } from '../../account/kavo_account';
 import type { KavoToken } from '../../account/kavo_token';
 import type { AssetsSummaryResp, UserBalanceResp, UserPnlResp } from '../../api/account_models';
 import { ProductType } from '../../api/product_type';
@@ -23,6 +24,8 @@ import {
 export interface AssetsHomeAccount {
   readonly balanceSubject: Observable<UserBalanceResp>;
   readonly summarySubject: Observable<AssetsSummaryResp>;
+  /** Whether the wallet and the summary are the current sign-in's, on every change. */
+  readonly knownSubject: Observable<EarnFiguresKnown>;
   readonly flexibleSavingDailyPnlSubject: Observable<UserPnlResp>;
   readonly defiDailyPnlSubject: Observable<UserPnlResp>;
   readonly launchPoolDailyPnlSubject: Observable<UserPnlResp>;
@@ -60,17 +63,19 @@ export interface AssetsHomeState {
   readonly products: readonly ProductRowTexts[];
 }
 
+const NO_FIGURES: EarnFigures = { balance: undefined, summary: undefined, known: { wallet: false, summary: false }, daily: {} };
+
 /**
  * The earn assets page: the account's latest answers turned into texts, worked out once per event
  * (a ticker event, an answer, a flag or a filter change) with the prices of that moment.
  */
 export class AssetsHomeViewModel extends BaseViewModel<AssetsHomeState> {
-  private figures: EarnFigures = { balance: undefined, summary: undefined, daily: {} };
+  private figures: EarnFigures = NO_FIGURES;
   private readonly rowMemo: CoinRowMemo = new WeakMap();
 
   constructor(private readonly deps: AssetsHomeDeps) {
     const show = deps.showFlag.get();
-    super({ show, isAssetHidden: true, search: '', hideZero: false, header: headerTexts({ balance: undefined, summary: undefined, daily: {} }, deps.priceFacts(), show), coins: [], products: [] });
+    super({ show, isAssetHidden: true, search: '', hideZero: false, header: headerTexts(NO_FIGURES, deps.priceFacts(), show), coins: [], products: [] });
     this.rebuild({});
   }
 
@@ -78,6 +83,7 @@ export class AssetsHomeViewModel extends BaseViewModel<AssetsHomeState> {
     const { account } = this.deps;
     this.own(account.balanceSubject.subscribe((balance) => this.setFigures({ balance })));
     this.own(account.summarySubject.subscribe((summary) => this.setFigures({ summary })));
+    this.own(account.knownSubject.subscribe((known) => this.setFigures({ known })));
     const daily: Array<[ProductType, Observable<UserPnlResp>]> = [
       [ProductType.flexibleStaking, account.flexibleSavingDailyPnlSubject],
       [ProductType.defi, account.defiDailyPnlSubject],
