@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { accountsOf } from '../server/accounts/accounts';
 import { KAVO_COINS, kavoBookOf } from '../server/sim/kavo_book';
 import { advanceMarkets, callExchange } from '../server/testing';
@@ -48,9 +48,21 @@ describe('the earn assets page', () => {
     const { page } = own;
     // 2,000 USDT staked flexibly, effective from tomorrow.
     expect((await callExchange(own.exchange, 'POST', '/__test/kavo/holdings', { user: USER, productId: 'fl-usdt-1', amount: '2000' })).ret_code).toBe(0);
+    // The staked amounts held back from the sign-in on: the wallet shows, the equity stays unknown
+    // rather than the wallet alone, and is the sum once they come.
+    const SUMMARY = '**/s1/kavo/get-assets-summary-v2';
+    const heldSummaries: Route[] = [];
+    let holding = true;
+    await page.route(SUMMARY, (route) => (holding ? void heldSummaries.push(route) : route.continue()));
     await signInAs(page, USER);
     await push(page, 'kavo-assets-home-page');
     await page.getByTestId('kavo-assets-home').waitFor({ timeout: 20_000 });
+    await expect.poll(() => text(page, 'kavo-wallet-fiat'), { timeout: 20_000 }).toMatch(/ ≈ [\d,]+\.\d\d USD/);
+    await expect.poll(() => heldSummaries.length, { timeout: 20_000 }).toBeGreaterThan(0);
+    expect([await text(page, 'kavo-equity-btc'), await text(page, 'kavo-equity-fiat')]).toEqual(['--', '≈ -- USD']);
+    holding = false;
+    for (const route of heldSummaries.splice(0)) await route.continue();
+    await page.unroute(SUMMARY);
 
     // Every BTC line is its USD value at the asset pages' BTC price, not at BTC's index.
     const btc = () => assetBtcPrice(own.store);
