@@ -61,6 +61,35 @@ describe('tap areas', () => {
     await context.close();
   }, 120_000);
 
+  it.each([360, 390])('are at least 44 × 44 px at %i px on the market lists, the search page and the spot detail, exceptions named', async (width) => {
+    const { context, page } = await openClient(browser, { context: { viewport: { width, height: 740 } } });
+    await reachTabPage(page);
+    const small = await sweep(page, [
+      ['market home', () => openMarketHome(page, 1)],
+      ['market spot list', () => openMarketHome(page, 2)],
+      [
+        'search results',
+        async () => {
+          await page.getByTestId('market-search').tap();
+          await typeInto(page.getByTestId('symbol-search-input'), 'usd');
+          await page.getByTestId('symbol-search-clear').waitFor({ timeout: 15_000 });
+          await page.getByTestId('symbol-search-page').getByTestId('sort-name').waitFor({ timeout: 15_000 });
+        },
+      ],
+      [
+        'spot detail',
+        async () => {
+          await page.getByTestId('symbol-search-clear').tap();
+          await typeInto(page.getByTestId('symbol-search-input'), 'eth/');
+          await page.getByTestId('market-cell-spot-ETHUSDT').tap({ timeout: 15_000 });
+          await page.getByTestId('spot-detail-chart').waitFor({ timeout: 15_000 });
+        },
+      ],
+    ]);
+    expect(small).toEqual({});
+    await context.close();
+  }, 120_000);
+
   it('are at least 44 × 44 px on the asset, deposit, withdrawal, transfer, conversion, earn, settings and security pages', async () => {
     const pageErrors: string[] = [];
     const own = await openFixtureOnOwnExchange('navigator', 1921, pageErrors);
