@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openClient } from './support/browser';
 import { signInAs } from './support/accounts';
-import { openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage } from './support/page_audit';
+import { openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, showLanguage } from './support/page_audit';
 import { openFixtureOnOwnExchange } from './support/own_exchange';
 import { describeTapArea, settledSmallTapAreas, tapAreaException } from './support/tap_area_audit';
 import { filledBuyRow, signedInTrader } from './support/trade_page';
@@ -124,6 +124,30 @@ describe('tap areas', () => {
     expect(pageErrors).toEqual([]);
     await own.close();
   }, 180_000);
+
+  it('are at least 44 × 44 px on the assets tab of a 360 px phone in every account and in Chinese and Russian', async () => {
+    const pageErrors: string[] = [];
+    const own = await openFixtureOnOwnExchange('navigator', 1922, pageErrors);
+    const { page } = own;
+    await page.setViewportSize({ width: 360, height: 740 });
+    await reachTabPage(page);
+    await signInAs(page, 'withdrawUser');
+    await page.getByTestId('bottom-bar-item-asset').tap();
+    await page.getByTestId('tab-asset').waitFor({ timeout: 15_000 });
+    const small: Record<string, string[]> = {};
+    for (const language of ['zh-CN', 'ru-RU']) {
+      await showLanguage(page, language);
+      for (const account of ['all', 'spot', 'contract', 'kavo']) {
+        await page.getByTestId(`finance-tab-${account}`).tap();
+        await expect.poll(() => page.getByTestId(`finance-tab-${account}`).getAttribute('aria-selected')).toBe('true');
+        const found = await unexcused(page);
+        if (found.length > 0) small[`${language} ${account}`] = found;
+      }
+    }
+    expect(small).toEqual({});
+    expect(pageErrors).toEqual([]);
+    await own.close();
+  }, 120_000);
 
   it('are at least 44 × 44 px on the position cards', async () => {
     const trader = await signedInTrader(browser);
