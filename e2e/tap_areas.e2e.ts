@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openClient } from './support/browser';
+import { launchBrowser, openClient, PHONE } from './support/browser';
 import { signInAs } from './support/accounts';
 import { openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, showLanguage } from './support/page_audit';
 import { openFixtureOnOwnExchange } from './support/own_exchange';
@@ -128,8 +128,11 @@ describe('tap areas', () => {
   it('are at least 44 × 44 px on the assets tab of a 360 px phone in every account and in Chinese and Russian', async () => {
     const pageErrors: string[] = [];
     const own = await openFixtureOnOwnExchange('navigator', 1922, pageErrors);
-    const { page } = own;
-    await page.setViewportSize({ width: 360, height: 740 });
+    // A page of its own opened at 360 px: the app sizes its boxes for the screen it starts on.
+    const context = await own.browser.newContext({ ...PHONE, viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(`${own.exchange.url}/__harness/?fixture=navigator`);
     await reachTabPage(page);
     await signInAs(page, 'withdrawUser');
     await page.getByTestId('bottom-bar-item-asset').tap();
@@ -146,6 +149,7 @@ describe('tap areas', () => {
     }
     expect(small).toEqual({});
     expect(pageErrors).toEqual([]);
+    await context.close();
     await own.close();
   }, 120_000);
 
