@@ -61,10 +61,22 @@ describe('tap areas', () => {
     await context.close();
   }, 120_000);
 
-  it.each([360, 390])('are at least 44 × 44 px at %i px on the market lists, the search page and the spot detail, exceptions named', async (width) => {
+  it.each([
+    [360, 'en-US'],
+    [390, 'en-US'],
+  ])('are at least 44 × 44 px at %i px in %s on the market lists, the derivatives market panel, the search page and the spot detail, exceptions named', async (width, language) => {
     const { context, page } = await openClient(browser, { context: { viewport: { width, height: 740 } } });
     await reachTabPage(page);
+    await showLanguage(page, language);
     const small = await sweep(page, [
+      [
+        'derivatives market panel',
+        async () => {
+          await openDerivativesTrade(page);
+          await page.getByTestId('contract-tab-market').tap();
+          await page.getByTestId('market-tab-page-0').waitFor({ timeout: 15_000 });
+        },
+      ],
       ['market home', () => openMarketHome(page, 1)],
       ['market spot list', () => openMarketHome(page, 2)],
       [
@@ -85,6 +97,18 @@ describe('tap areas', () => {
           await page.getByTestId('spot-detail-chart').waitFor({ timeout: 15_000 });
         },
       ],
+    ]);
+    expect(small).toEqual({});
+    await context.close();
+  }, 120_000);
+
+  it('are at least 44 × 44 px on the market home in Chinese on a 360 px phone, whose tab labels are two or three characters', async () => {
+    const { context, page } = await openClient(browser, { context: { viewport: { width: 360, height: 740 } } });
+    await reachTabPage(page);
+    await showLanguage(page, 'zh-CN');
+    const small = await sweep(page, [
+      ['market home', () => openMarketHome(page, 1)],
+      ['market spot list', () => openMarketHome(page, 2)],
     ]);
     expect(small).toEqual({});
     await context.close();
