@@ -124,7 +124,10 @@ export const TAP_AREA_EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readon
     reason: 'the interval strip is “a strip 35 pt high holding a horizontally scrolling list of 14 buttons”, against the chart, and clips its buttons there: a taller area would take the chart’s touches; each button gets a finger’s width',
   },
   { match: /^market-tab-\d ".*" \d+×(3[2-9]|4[0-2])$/, reason: 'the derivatives market panel pins its tab bar in a header 32 pt high under the chart’s indicator row, which is a finger high: where the panel ends just under the tabs (Russian at 360 px), their areas stop at its foot' },
-  { match: /^spot-detail-(star|share|full-screen|symbol-button) /, reason: 'the spot detail bar’s star, share and full-screen icons are 36 × 36 pt areas side by side, and its pair button a 40 pt high area' },
+  {
+    match: /^spot-detail-(star|share|full-screen|symbol-button) /,
+    reason: 'the spot detail bar: “The three buttons are 36 × 36 pt tap areas”, side by side after the pair button, a 40 pt high area',
+  },
   { match: /^register-(terms|privacy)-link ".*" \d+×(2\d|3\d|4[0-2])$/, reason: 'where the terms sentence wraps and its two links stand on neighbouring lines, 18 px apart, each keeps the half of the gap on its side: its area reaches past its drawn 14 px, short of a square' },
   { match: /^fiat-record-help-link /, reason: 'the help text is one text of at most two lines, clipped there, and the link ends it: its area stops at the clip' },
   { match: /^market-marquee-close /, reason: 'the market news strip’s closing cross stands in the strip’s 32 pt row, between the 56 px header and the sub-tabs right under it: 36 px down' },
