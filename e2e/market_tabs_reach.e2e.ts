@@ -37,18 +37,33 @@ async function atRest(strip: Locator): Promise<void> {
   await expect.poll(async () => (await stripTabs(strip)).filter((t) => !t.drawn || t.place === 'whole').length).toBe(3);
 }
 
-/** Brings a tab in as a finger does: by the chevron on its side when the strip hides it. */
-async function reachTab(page: Page, strip: Locator, index: number): Promise<void> {
+/**
+ * Where a finger lands across a box: this far inside its left edge, or (negative) inside its right
+ * one. The browser moves a touch near a box's edge to the nearest element that takes touches.
+ */
+const EDGE_OFFSETS = [2, 5, -5, -2] as const;
+
+const across = (box: { x: number; width: number }, offset: number): number => (offset > 0 ? box.x + offset : box.x + box.width + offset);
+
+const selectedTab = (strip: Locator): Promise<number> => strip.getByRole('tab').evaluateAll((tabs) => tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'));
+
+/**
+ * Brings a tab in as a finger does: by the chevron on its side when the strip hides it, tapped
+ * `offset` inside its edge. The chevron only scrolls: the tab selected stays so.
+ */
+async function reachTab(page: Page, strip: Locator, index: number, offset = 0): Promise<void> {
   await atRest(strip);
   if (await wholeAndDrawn(strip, index)) return;
   const tabs = await stripTabs(strip);
   const firstDrawn = tabs.findIndex((tab) => tab.drawn);
   const chevron = page.getByTestId('tab-market').getByTestId(index < firstDrawn ? 'market-tabs-before' : 'market-tabs-more');
   await expect.poll(() => chevron.isVisible(), { message: `the chevron standing for "${tabs[index]!.text}"` }).toBe(true);
+  const selected = await selectedTab(strip);
   // The chevron is drawn over the hidden tab's room: the finger lands there.
   const box = (await chevron.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await expect.poll(() => wholeAndDrawn(strip, index), { message: `"${tabs[index]!.text}" scrolled in by its chevron` }).toBe(true);
+  await page.touchscreen.tap(offset === 0 ? box.x + box.width / 2 : across(box, offset), box.y + box.height / 2);
+  await expect.poll(() => wholeAndDrawn(strip, index), { message: `"${tabs[index]!.text}" scrolled in by its chevron tapped at ${offset}` }).toBe(true);
+  expect(await selectedTab(strip), `the chevron tapped at ${offset} selects no tab`).toBe(selected);
 }
 
 describe('the markets header at 360 px', () => {
@@ -84,6 +99,19 @@ describe('the markets header at 360 px', () => {
           const box = (await tab(index).boundingBox())!;
           await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
           await expect.poll(() => tab(index).getAttribute('aria-selected'), { message: `${language}: tab ${index} opened` }).toBe('true');
+        }
+
+        // And near the edges: each tab, and each chevron, takes a finger landing just inside its own.
+        // A tab's edge is tapped with the strip scrolled its way, so the tabs are taken in the
+        // order a finger moving that way meets them: a chevron standing flush against a tab's
+        // edge (Russian) is the smaller target there, and the browser gives it the touch.
+        for (const offset of EDGE_OFFSETS) {
+          for (const index of offset > 0 ? [0, 1, 2] : [2, 1, 0]) {
+            await reachTab(page, strip, index, offset);
+            const box = (await tab(index).boundingBox())!;
+            await page.touchscreen.tap(across(box, offset), box.y + box.height / 2);
+            await expect.poll(() => selectedTab(strip), { message: `${language}: tab ${index} tapped at ${offset}` }).toBe(index);
+          }
         }
       }
       // The case is a narrow one: the languages whose labels do not fit hide a tab at rest.

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
-import { frames, seriousAxeFindings, showLanguage } from './support/page_audit';
+import { frames, LANGUAGE_TAGS, seriousAxeFindings, showLanguage } from './support/page_audit';
 import { Finger } from './support/touch';
 import { typeInto } from './support/typing';
 
@@ -32,14 +32,28 @@ function drawnRows(list: Locator, rowSelector: string): Promise<{ id: string; to
   }, rowSelector);
 }
 
-/** Records, from the capture phase, the row each click of the page landed in. */
-async function recordClickedRows(page: Page, rowSelector: string): Promise<() => Promise<string[]>> {
-  await page.evaluate((selector) => {
-    const scope = globalThis as unknown as { __clickedRows?: string[] };
-    scope.__clickedRows = [];
-    document.addEventListener('click', (event) => void scope.__clickedRows!.push((event.target as Element).closest(selector)?.getAttribute('data-testid') ?? '(no row)'), true);
-  }, rowSelector);
-  return () => page.evaluate(() => (globalThis as unknown as { __clickedRows: string[] }).__clickedRows);
+/**
+ * Records, from the capture phase, the row each click of the page landed in. With `hold`, the
+ * clicks are seen first (the window's capture phase) and kept from the page's handlers: the
+ * browser has chosen their target by then, so taps can follow one another on a list no tap leaves.
+ */
+async function recordClickedRows(page: Page, rowSelector: string, hold = false): Promise<() => Promise<string[]>> {
+  await page.evaluate(
+    ([selector, held]) => {
+      const scope = globalThis as unknown as { __clickedRows?: string[] };
+      scope.__clickedRows = [];
+      (held ? window : document).addEventListener(
+        'click',
+        (event) => {
+          scope.__clickedRows!.push((event.target as Element).closest(selector!)?.getAttribute('data-testid') ?? '(no row)');
+          if (held) event.stopPropagation();
+        },
+        true,
+      );
+    },
+    [rowSelector, hold] as const,
+  );
+  return () => page.evaluate(() => (globalThis as unknown as { __clickedRows: string[] }).__clickedRows.splice(0));
 }
 
 interface ListCase {
@@ -121,6 +135,52 @@ describe('a row of a symbol list in Russian on a 360 px phone', () => {
       await context.close();
     }
   }, 90_000);
+});
+
+/** Where a finger lands inside a row: this far inside its top edge, or (negative) inside its bottom one. */
+const EDGE_OFFSETS = [2, 5, -5, -2] as const;
+
+describe('a row of a symbol list, in every language on a 360 px phone', () => {
+  it.each(LISTS)('$name: a touch 2 or 5 px inside a row\'s edge, at its star, its middle or its end, lands in that row', async ({ rowSelector, open }) => {
+    const context = await browser.newContext({ ...PHONE, viewport: { width: 360, height: 740 } });
+    try {
+      const { page } = await openOn(context);
+      const list = await open(page);
+      await list.locator(rowSelector).nth(3).waitFor({ timeout: 15_000 });
+      const clicked = await recordClickedRows(page, rowSelector, true);
+      const box = (await list.boundingBox())!;
+      for (const language of LANGUAGE_TAGS) {
+        await showLanguage(page, language);
+        await frames(page);
+        // The slots follow the rows' own heights once the language's texts are laid out.
+        await expect.poll(async () => {
+          const rows = await drawnRows(list, rowSelector);
+          return rows.slice(1).filter((row, i) => row.top < rows[i]!.bottom - 0.5).map((row) => row.id);
+        }).toEqual([]);
+        // The rows whole on the screen, past the first (which may stand under the list's header).
+        const rows = (await drawnRows(list, rowSelector)).filter((row) => row.top >= box.y && row.bottom <= box.y + box.height).slice(1, 4);
+        expect(rows.length, `${language}: rows in view`).toBe(3);
+        const wanted: string[] = [];
+        for (const row of rows) {
+          for (const x of [box.x + 5, box.x + box.width / 2, box.x + box.width - 5]) {
+            for (const offset of EDGE_OFFSETS) {
+              await page.touchscreen.tap(x, offset > 0 ? row.top + offset : row.bottom + offset);
+              wanted.push(`${row.id} at ${Math.round(x - box.x)},${offset}`);
+            }
+          }
+        }
+        const labels = wanted.map((w) => w.slice(w.indexOf(' at ')));
+        const seen: string[] = [];
+        const landed = async () => {
+          seen.push(...(await clicked()));
+          return seen.map((id, i) => `${id}${labels[i] ?? ''}`);
+        };
+        await expect.poll(landed, { message: language }).toEqual(wanted);
+      }
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
 });
 
 /** A fresh device on the whole app, on its tab page. */

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openClient } from './support/browser';
+import { launchBrowser, openClient, PHONE } from './support/browser';
 import { signInAs } from './support/accounts';
-import { openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage } from './support/page_audit';
+import { openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, showLanguage } from './support/page_audit';
 import { openFixtureOnOwnExchange } from './support/own_exchange';
 import { describeTapArea, settledSmallTapAreas, tapAreaException } from './support/tap_area_audit';
 import { filledBuyRow, signedInTrader } from './support/trade_page';
@@ -61,6 +61,59 @@ describe('tap areas', () => {
     await context.close();
   }, 120_000);
 
+  it.each([
+    [360, 'en-US'],
+    [390, 'en-US'],
+  ])('are at least 44 × 44 px at %i px in %s on the market lists, the derivatives market panel, the search page and the spot detail, exceptions named', async (width, language) => {
+    const { context, page } = await openClient(browser, { context: { viewport: { width, height: 740 } } });
+    await reachTabPage(page);
+    await showLanguage(page, language);
+    const small = await sweep(page, [
+      [
+        'derivatives market panel',
+        async () => {
+          await openDerivativesTrade(page);
+          await page.getByTestId('contract-tab-market').tap();
+          await page.getByTestId('market-tab-page-0').waitFor({ timeout: 15_000 });
+        },
+      ],
+      ['market home', () => openMarketHome(page, 1)],
+      ['market spot list', () => openMarketHome(page, 2)],
+      [
+        'search results',
+        async () => {
+          await page.getByTestId('market-search').tap();
+          await typeInto(page.getByTestId('symbol-search-input'), 'usd');
+          await page.getByTestId('symbol-search-clear').waitFor({ timeout: 15_000 });
+          await page.getByTestId('symbol-search-page').getByTestId('sort-name').waitFor({ timeout: 15_000 });
+        },
+      ],
+      [
+        'spot detail',
+        async () => {
+          await page.getByTestId('symbol-search-clear').tap();
+          await typeInto(page.getByTestId('symbol-search-input'), 'eth/');
+          await page.getByTestId('market-cell-spot-ETHUSDT').tap({ timeout: 15_000 });
+          await page.getByTestId('spot-detail-chart').waitFor({ timeout: 15_000 });
+        },
+      ],
+    ]);
+    expect(small).toEqual({});
+    await context.close();
+  }, 120_000);
+
+  it('are at least 44 × 44 px on the market home in Chinese on a 360 px phone, whose tab labels are two or three characters', async () => {
+    const { context, page } = await openClient(browser, { context: { viewport: { width: 360, height: 740 } } });
+    await reachTabPage(page);
+    await showLanguage(page, 'zh-CN');
+    const small = await sweep(page, [
+      ['market home', () => openMarketHome(page, 1)],
+      ['market spot list', () => openMarketHome(page, 2)],
+    ]);
+    expect(small).toEqual({});
+    await context.close();
+  }, 120_000);
+
   it('are at least 44 × 44 px on the asset, deposit, withdrawal, transfer, conversion, earn, settings and security pages', async () => {
     const pageErrors: string[] = [];
     const own = await openFixtureOnOwnExchange('navigator', 1921, pageErrors);
@@ -95,6 +148,34 @@ describe('tap areas', () => {
     expect(pageErrors).toEqual([]);
     await own.close();
   }, 180_000);
+
+  it('are at least 44 × 44 px on the assets tab of a 360 px phone in every account and in Chinese and Russian', async () => {
+    const pageErrors: string[] = [];
+    const own = await openFixtureOnOwnExchange('navigator', 1922, pageErrors);
+    // A page of its own opened at 360 px: the app sizes its boxes for the screen it starts on.
+    const context = await own.browser.newContext({ ...PHONE, viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(`${own.exchange.url}/__harness/?fixture=navigator`);
+    await reachTabPage(page);
+    await signInAs(page, 'withdrawUser');
+    await page.getByTestId('bottom-bar-item-asset').tap();
+    await page.getByTestId('tab-asset').waitFor({ timeout: 15_000 });
+    const small: Record<string, string[]> = {};
+    for (const language of ['zh-CN', 'ru-RU']) {
+      await showLanguage(page, language);
+      for (const account of ['all', 'spot', 'contract', 'kavo']) {
+        await page.getByTestId(`finance-tab-${account}`).tap();
+        await expect.poll(() => page.getByTestId(`finance-tab-${account}`).getAttribute('aria-selected')).toBe('true');
+        const found = await unexcused(page);
+        if (found.length > 0) small[`${language} ${account}`] = found;
+      }
+    }
+    expect(small).toEqual({});
+    expect(pageErrors).toEqual([]);
+    await context.close();
+    await own.close();
+  }, 120_000);
 
   it('are at least 44 × 44 px on the position cards', async () => {
     const trader = await signedInTrader(browser);

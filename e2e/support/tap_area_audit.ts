@@ -103,7 +103,11 @@ export async function settledSmallTapAreas(page: Page, readings = 12): Promise<S
 export const TAP_AREA_EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readonly reason: string }> = [
   { match: /^compact-book-(buy|sell)-row /, reason: 'every book row is 24 pt high, one price each, a height fixed for all books: a taller area would take the next price' },
   { match: /^(trading-(post-only|reduce-only)-check|trading-time-in-force|explain "\?") /, reason: 'the post-only row stands 4 pt under the buy/sell row and holds the 12 pt check boxes, drawn 24 px apart, and the 24 pt time-in-force selector with its question mark: they share the rows between them' },
-  { match: /^contract-sort-/, reason: 'the sort header row is 40 px, between the chips strip and the first row, which take the rest' },
+  {
+    // Only the height: a column of the row is as wide as its label, and gets a finger's width.
+    match: /^(contract-)?sort-(name|price|volume|change) ".*" (4[3-9]|[5-9]\d|\d{3,})×(3[6-9]|4[0-2])$/,
+    reason: 'the sort header is “16 pt inset left and right and 5 pt above and below, each button 30 pt high”: a 40 pt row between the chips strip or the search field and the first row, which take the rest',
+  },
   { match: /^trading-bottom-title-/, reason: 'the positions/orders strip scrolls sideways and clips at its drawn 40 px' },
   { match: /^(\.market-marquee__item|Close|spot-news-item|spot-news-close|home-news-row) /, reason: 'the news tickers roll their items inside their drawn 32–36 px strips, which clip them' },
   { match: /^spot-form-(buy|sell)-tab /, reason: 'the buy/sell switch is one painted 32 px segment; the price field below takes the rest' },
@@ -115,9 +119,15 @@ export const TAP_AREA_EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readon
   { match: /^order-book-(depth|type)-select /, reason: 'the book’s two selectors are 24 pt boxes 10 pt under its last 24 pt price row, sharing the gap with it: 40 px down' },
   { match: /^spot-detail-tab-\d /, reason: 'the spot detail page pins its tab bar in a header 32 pt high over the tabs’ pages, and the header clips it there' },
   { match: /^indicator-setting-tabs-\d /, reason: 'the indicator settings’ segment stands 8 px above the first 44 pt row and shares the gap with it: 42–43 px down' },
-  { match: /^time-line-/, reason: 'the interval strip is 35 pt high and scrolls sideways, against the chart, and clips its buttons there: a taller area would take the chart’s touches' },
+  {
+    match: /^time-line-\S* ".*" (4[3-9]|[5-9]\d|\d{3,})×(2\d|3\d|4[0-2])$/,
+    reason: 'the interval strip is “a strip 35 pt high holding a horizontally scrolling list of 14 buttons”, against the chart, and clips its buttons there: a taller area would take the chart’s touches; each button gets a finger’s width',
+  },
   { match: /^market-tab-\d ".*" \d+×(3[2-9]|4[0-2])$/, reason: 'the derivatives market panel pins its tab bar in a header 32 pt high under the chart’s indicator row, which is a finger high: where the panel ends just under the tabs (Russian at 360 px), their areas stop at its foot' },
-  { match: /^spot-detail-(star|share|symbol-button) /, reason: 'the spot detail bar’s star, share and full-screen icons are 36 × 36 pt areas side by side, and its pair button a 40 pt high area' },
+  {
+    match: /^spot-detail-(star|share|full-screen|symbol-button) /,
+    reason: 'the spot detail bar: “The three buttons are 36 × 36 pt tap areas”, side by side after the pair button, a 40 pt high area',
+  },
   { match: /^register-(terms|privacy)-link ".*" \d+×(2\d|3\d|4[0-2])$/, reason: 'where the terms sentence wraps and its two links stand on neighbouring lines, 18 px apart, each keeps the half of the gap on its side: its area reaches past its drawn 14 px, short of a square' },
   { match: /^fiat-record-help-link /, reason: 'the help text is one text of at most two lines, clipped there, and the link ends it: its area stops at the clip' },
   { match: /^market-marquee-close /, reason: 'the market news strip’s closing cross stands in the strip’s 32 pt row, between the 56 px header and the sub-tabs right under it: 36 px down' },

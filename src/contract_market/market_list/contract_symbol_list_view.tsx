@@ -284,7 +284,7 @@ export function ContractSortHeader(props: { layout: SymbolListStyle; condition: 
   const theme = useTheme();
   const { condition, afterAscending, onChange } = props;
   const slash = <span style={{ fontSize: pt(13), color: cssColor(theme.grey4), whiteSpace: 'pre' }}>{'/ '}</span>;
-  const button = (column: SortType, align: 'start' | 'end', shrinkLabel = false) => {
+  const button = (column: SortType, align: 'start' | 'end', shrinkLabel = false, padding?: string) => {
     const [label, ascending, descending, testId] = HEADER_COLUMNS[column];
     return (
       <SortButton
@@ -294,6 +294,7 @@ export function ContractSortHeader(props: { layout: SymbolListStyle; condition: 
         onChange={(next) => onChange(next, column)}
         align={align}
         shrinkLabel={shrinkLabel}
+        padding={padding}
         testId={testId}
       />
     );
@@ -319,8 +320,11 @@ export function ContractSortHeader(props: { layout: SymbolListStyle; condition: 
       <div className="contract-list__header-name">{button(SortType.symbol, 'start', true)}</div>
       <div className="contract-list__header-price" style={{ width: pt(136) }}>
         {button(SortType.price, 'end')}
-        {slash}
-        {button(SortType.vol, 'end')}
+        {/* "Vol" stands between "/ " and the change column: as in the markets' own header it has
+            6 pt on its right, and its box also reaches back over the end of the "/ ", where no
+            control stands, or its area is narrower than a finger. */}
+        <span style={{ display: 'inline-flex', marginRight: -pt(6) }}>{slash}</span>
+        {button(SortType.vol, 'end', false, `0 ${pt(6)}px`)}
       </div>
       <div className="contract-list__header-change" style={{ width: pt(82) }}>
         {button(SortType.riseDown, 'end', true)}

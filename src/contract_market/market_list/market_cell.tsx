@@ -95,7 +95,7 @@ export function MarketCell(props: MarketCellProps): ReactNode {
       className="contract-list__cell"
       data-testid={`contract-cell-${symbol.symbolId}`}
       onClick={props.onTap}
-      style={{ padding: `${pt(12)}px ${pt(16)}px`, ['--contract-list-highlight' as string]: cssColor(theme.dividerColor) }}
+      style={{ ['--contract-list-highlight' as string]: cssColor(theme.dividerColor) }}
     >
       {props.showStar ? (
         <button
@@ -105,7 +105,7 @@ export function MarketCell(props: MarketCellProps): ReactNode {
           data-favorite={favorite}
           aria-label={i18n.spotAddFavorites}
           aria-pressed={favorite}
-          style={{ marginRight: pt(10) }}
+          style={{ padding: `0 ${pt(10)}px 0 ${pt(16)}px` }}
           onClick={(event) => {
             event.stopPropagation();
             star();
@@ -114,7 +114,7 @@ export function MarketCell(props: MarketCellProps): ReactNode {
           <FavoriteStar filled={favorite} color={cssColor(favorite ? theme.tavrixColor : theme.grey2)} size={23} />
         </button>
       ) : null}
-      <RowAction>
+      <RowAction padding={`${pt(12)}px ${pt(16)}px ${pt(12)}px ${props.showStar ? 0 : pt(16)}px`}>
         <div className="contract-list__name-column" style={{ minHeight: pt(40) }}>
           <SymbolNameBadge symbol={symbol} />
           <span className="contract-list__kind" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>

@@ -15,12 +15,18 @@ export interface SliverButtonItem {
 const LABEL_PT = 12;
 
 /**
+ * A finger's square for each button (`true`), or a finger's width with the strip's own height
+ * (`'wide'`: a strip whose height its row fixes).
+ */
+export type FingerSlot = boolean | 'wide';
+
+/**
  * A tappable label; the chosen one sits on a small panel in the brand colour. Labels are not translated.
  * With `fingerSlot` the button is a finger's square at least, the label and its panel drawn as
  * ever in its middle: in a strip that scrolls sideways (and so clips), no tap area can reach past
  * the strip, so the button itself is the area.
  */
-export function SliverButton(props: { text: string; selected: boolean; onTap: () => void; testId?: string; hidden?: boolean; fontSize?: number; fingerSlot?: boolean }): ReactNode {
+export function SliverButton(props: { text: string; selected: boolean; onTap: () => void; testId?: string; hidden?: boolean; fontSize?: number; fingerSlot?: FingerSlot }): ReactNode {
   const theme = useTheme();
   const drawn = {
     color: cssColor(props.selected ? theme.tavrixColor : theme.grey3),
@@ -30,7 +36,7 @@ export function SliverButton(props: { text: string; selected: boolean; onTap: ()
     borderRadius: pt(2),
   };
   const hidden = props.hidden ? { visibility: 'hidden' as const } : {};
-  if (props.fingerSlot === true) {
+  if (props.fingerSlot !== undefined && props.fingerSlot !== false) {
     return (
       <button
         type="button"
@@ -38,7 +44,7 @@ export function SliverButton(props: { text: string; selected: boolean; onTap: ()
         aria-pressed={props.selected}
         data-testid={props.testId}
         onClick={props.onTap}
-        style={{ minWidth: FINGER_PX, height: FINGER_PX, fontSize: drawn.fontSize, ...hidden }}
+        style={{ minWidth: FINGER_PX, height: props.fingerSlot === 'wide' ? '100%' : FINGER_PX, fontSize: drawn.fontSize, ...hidden }}
       >
         <span className="sliver-button__label" style={drawn}>
           {props.text}
@@ -60,13 +66,13 @@ export function SliverButton(props: { text: string; selected: boolean; onTap: ()
  * whatever stands next to the strip ("Mark|"). It is drawn again as soon as a scroll brings it
  * wholly into view.
  *
- * With `fingerSlots` each button is a finger's square (see `SliverButton`).
+ * With `fingerSlots` each button is a finger's square, or a finger's width (see `SliverButton`).
  *
  * With `minFontSize` (a short strip whose last button is the one that matters, the intervals'
  * "More"), labels too long together for the strip in the language shown are drawn smaller, down
  * to that size, so every button shows whole; below it the strip scrolls as any other.
  */
-export function SliverButtonBar(props: { items: readonly SliverButtonItem[]; testId?: string; wholeButtons?: boolean; minFontSize?: number; fingerSlots?: boolean }): ReactNode {
+export function SliverButtonBar(props: { items: readonly SliverButtonItem[]; testId?: string; wholeButtons?: boolean; minFontSize?: number; fingerSlots?: FingerSlot }): ReactNode {
   const strip = useRef<HTMLDivElement | null>(null);
   const cut = useCutChildren(strip, props.wholeButtons === true, props.items.length);
   const fontSize = useFittedLabels(strip, props.minFontSize, props.items.map((item) => item.text).join('\n'));

@@ -202,7 +202,7 @@ function MarketCell(props: MarketCellProps): ReactNode {
     <div
       className="symbol-list__cell"
       data-testid={`market-cell-${symbol.tradeType}-${symbol.symbolId}`}
-      style={{ padding: `${pt(12)}px ${pt(16)}px`, ['--symbol-list-highlight' as string]: cssColor(theme.dividerColor) }}
+      style={{ ['--symbol-list-highlight' as string]: cssColor(theme.dividerColor) }}
       onClick={props.onTap}
     >
       <button
@@ -212,7 +212,7 @@ function MarketCell(props: MarketCellProps): ReactNode {
         aria-pressed={props.favorite}
         data-testid="market-cell-star"
         data-favorite={props.favorite}
-        style={{ height: pt(35), marginRight: pt(10) }}
+        style={{ minHeight: pt(35), padding: `0 ${pt(10)}px 0 ${pt(16)}px` }}
         onClick={(event) => {
           event.stopPropagation();
           props.onStar();
@@ -220,7 +220,7 @@ function MarketCell(props: MarketCellProps): ReactNode {
       >
         <FavoriteStar filled={props.favorite} color={cssColor(props.favorite ? theme.tavrixColor : theme.grey2)} size={23} />
       </button>
-      <RowAction>
+      <RowAction padding={`${pt(12)}px ${pt(16)}px ${pt(12)}px 0`}>
         <div className="symbol-list__name-column" style={{ minHeight: pt(40) }}>
           <SymbolNameBadge symbol={symbol} />
           <span className="symbol-list__kind" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>

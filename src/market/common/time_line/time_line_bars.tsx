@@ -40,6 +40,7 @@ function FullBar(props: { centre: TimeLineCentre; onTimeLine?: (timeLine: TimePa
           selected={item.selected}
           testId={`time-line-${analysisTimeType(item.timeLine)}`}
           onTap={() => tapFullBar(props.centre, item.timeLine, props.onTimeLine)}
+          fingerSlot="wide"
         />
       ))}
     </div>
@@ -86,7 +87,8 @@ function SummaryBar(props: SummaryBarProps & { tradeType: TradeType; centre: Tim
   const grey3 = cssColor(theme.grey3);
   return (
     <div className="time-line-summary-bar" data-testid="time-line-summary-bar" style={{ height: pt(35), marginBottom: pt(10), padding: `0 ${pt(5)}px` }}>
-      <SliverButtonBar items={items} minFontSize={pt(9)} />
+      {/* The row is 35 pt high: each interval a finger's width in it. */}
+      <SliverButtonBar items={items} minFontSize={pt(9)} fingerSlots="wide" />
       <button type="button" className="time-line-icon" data-testid="time-line-drawing" aria-label={i18n.klinePaint} style={{ paddingLeft: pt(20) }} onClick={() => props.onDrawing?.()}>
         <CharacterGlyph codePoint={DRAWING_GLYPH} size={pt(16)} color={grey3} />
       </button>

@@ -76,14 +76,36 @@ export function MarketHome(): ReactNode {
     const by = box.left < shown.left ? box.left - shown.left : box.right > shown.right ? box.right - shown.right : 0;
     if (by !== 0) strip.scrollBy({ left: by, behavior: 'smooth' });
   };
-  // A hidden tab takes no touch, so a tap on it, or on its chevron, lands on the strip itself.
-  const onStripTap = (event: MouseEvent<HTMLElement>) => {
-    if (event.target !== event.currentTarget) return;
-    const box = event.currentTarget.getBoundingClientRect();
-    const atEnd = event.clientX > box.left + box.width / 2;
+  const revealSide = (atEnd: boolean) => {
     const index = atEnd ? hiddenAfter[0] : hiddenBefore[hiddenBefore.length - 1];
     if (index !== undefined) reveal(index);
   };
+  // A hidden tab takes no touch, so a tap on it lands on the strip itself.
+  const onStripTap = (event: MouseEvent<HTMLElement>) => {
+    if (event.target !== event.currentTarget) return;
+    const box = event.currentTarget.getBoundingClientRect();
+    revealSide(event.clientX > box.left + box.width / 2);
+  };
+  // The chevron takes its own touch: the browser moves a touch to the nearest control that takes
+  // one, and the chevron stands right against the last tab drawn, which took its taps. A drag that
+  // starts on it still scrolls the strip, as one on the strip does.
+  const chevronDrag = useRef<{ x: number; left: number } | null>(null);
+  const chevron = (atEnd: boolean) => ({
+    onClick: () => revealSide(atEnd),
+    onTouchStart: (event: TouchEvent) => {
+      const touch = event.touches[0];
+      const strip = stripRef.current;
+      chevronDrag.current = touch && strip && event.touches.length === 1 ? { x: touch.clientX, left: strip.scrollLeft } : null;
+    },
+    onTouchMove: (event: TouchEvent) => {
+      const from = chevronDrag.current;
+      const touch = event.touches[0];
+      const strip = stripRef.current;
+      if (from && touch && strip) strip.scrollLeft = from.left + from.x - touch.clientX;
+    },
+    onTouchEnd: () => void (chevronDrag.current = null),
+    onTouchCancel: () => void (chevronDrag.current = null),
+  });
   // The channels follow the page that became active last, and each list page names the tickers
   // it shows. A page is built the first time its tab shows, so the page built last is the one in
   // view; a tab shown again takes both markets' tickers back, whichever list's code came last.
@@ -180,15 +202,14 @@ export function MarketHome(): ReactNode {
           </div>
           {/* A tab the strip hides (not drawn till scrolled in whole) is said to be there by a chevron
               over the room it leaves, on its side: laid over the strip, it takes none of its width.
-              It takes no touch: a swipe starting on it scrolls the strip, and a tap on it reaches the
-              strip, which scrolls the hidden tab in. */}
+              A tap on it scrolls the hidden tab in; the focus does for a keyboard. */}
           {hiddenBefore.length > 0 ? (
-            <span className="market-home__more market-home__more--before" data-testid="market-tabs-before" aria-hidden>
+            <span className="market-home__more market-home__more--before" data-testid="market-tabs-before" aria-hidden {...chevron(false)}>
               ‹
             </span>
           ) : null}
           {hiddenAfter.length > 0 ? (
-            <span className="market-home__more market-home__more--after" data-testid="market-tabs-more" aria-hidden>
+            <span className="market-home__more market-home__more--after" data-testid="market-tabs-more" aria-hidden {...chevron(true)}>
               ›
             </span>
           ) : null}

@@ -51,7 +51,7 @@ export function MarketCell(props: MarketCellProps): ReactNode {
       onStarChanged: props.onStarChanged,
     });
   return (
-    <div className="spot-list__cell" data-testid={`spot-cell-${symbol.symbolId}`} onClick={props.onTap} style={{ padding: `${pt(12)}px ${pt(16)}px` }}>
+    <div className="spot-list__cell" data-testid={`spot-cell-${symbol.symbolId}`} onClick={props.onTap}>
       {props.showStar ? (
         <button
           type="button"
@@ -60,7 +60,7 @@ export function MarketCell(props: MarketCellProps): ReactNode {
           data-favorite={favorite}
           aria-label={i18n.spotAddFavorites}
           aria-pressed={favorite}
-          style={{ marginRight: pt(10) }}
+          style={{ padding: `0 ${pt(10)}px 0 ${pt(16)}px` }}
           onClick={(event) => {
             event.stopPropagation();
             star();
@@ -69,7 +69,7 @@ export function MarketCell(props: MarketCellProps): ReactNode {
           <FavoriteStar filled={favorite} color={cssColor(favorite ? theme.tavrixColor : theme.grey2)} size={23} />
         </button>
       ) : null}
-      <RowAction>
+      <RowAction padding={`${pt(12)}px ${pt(16)}px ${pt(12)}px ${props.showStar ? 0 : pt(16)}px`}>
         <div className="spot-list__name-column">
           <span className="spot-list__name" data-testid="spot-cell-name" style={{ fontSize: pt(16), color: cssColor(theme.grey1) }}>
             {texts.name}
