@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { SAME_PRESS_MS } from '../../foundation';
+
+/**
+ * After a finger lifts, the browser still delivers that tap (its mouse events and click, hit-tested
+ * at the lift) a moment later: a route uncovered at the lift itself would be given it.
+ */
+export const LIFT_SETTLE_MS = 100;
+
+/** Whether a finger or a mouse button is down anywhere in the window, and when the last one lifted. */
+class PressWatch {
+  private touches = 0;
+  private buttons = false;
+  private lifted = -Infinity;
+  private readonly listeners = new Set<() => void>();
+  private installed = false;
+
+  get down(): boolean {
+    return this.touches > 0 || this.buttons;
+  }
+
+  get liftedAt(): number {
+    return this.lifted;
+  }
+
+  /** Listens from the first route that asks: the window is the one place every press passes. */
+  listen(listener: () => void): () => void {
+    this.install();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  install(): void {
+    if (this.installed || typeof window === 'undefined') return;
+    this.installed = true;
+    const options = { capture: true, passive: true } as const;
+    const touches = (event: TouchEvent): void => this.set(event.touches.length, this.buttons);
+    window.addEventListener('touchstart', touches, options);
+    window.addEventListener('touchend', touches, options);
+    window.addEventListener('touchcancel', touches, options);
+    // Touches make pointer events too; only a mouse or pen press is counted from them.
+    const pointer = (down: boolean) => (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') this.set(this.touches, down);
+    };
+    window.addEventListener('pointerdown', pointer(true), options);
+    window.addEventListener('pointerup', pointer(false), options);
+    window.addEventListener('pointercancel', pointer(false), options);
+  }
+
+  private set(touches: number, buttons: boolean): void {
+    const wasDown = this.down;
+    this.touches = touches;
+    this.buttons = buttons;
+    if (wasDown && !this.down) this.lifted = performance.now();
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const pressWatch = new PressWatch();
+
+/**
+ * Whether a route that has just come in still belongs to the press that brought it: it takes no tap
+ * for the same-press window from its arrival (the second tap of a double tap), nor while a finger
+ * that was down then, or went down since, is still down, and until that finger's tap has been
+ * delivered. `arrived` is false for a route that was there before any press.
+ */
+export function useOpeningPressHold(arrived: boolean): boolean {
+  const [held, setHeld] = useState(arrived);
+  useEffect(() => {
+    if (!held) return;
+    const since = performance.now();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = (): void => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      if (pressWatch.down) return;
+      const wait = Math.max(since + SAME_PRESS_MS, pressWatch.liftedAt + LIFT_SETTLE_MS) - performance.now();
+      if (wait <= 0) setHeld(false);
+      else timer = setTimeout(check, wait);
+    };
+    const stop = pressWatch.listen(check);
+    check();
+    return () => {
+      stop();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [held]);
+  return held;
+}
