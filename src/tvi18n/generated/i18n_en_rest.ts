@@ -2043,6 +2043,9 @@ export class I18nRest {
   get tradingSettings(): string {
     return 'Trading Preferences';
   }
+  get tradingMenu(): string {
+    return 'Trading Menu';
+  }
   get futurePositionMode(): string {
     return 'Position Mode';
   }
@@ -3682,6 +3685,9 @@ export class I18nRest {
   }
   get assetsInputCoinTip(): string {
     return 'Please enter preferred trading pair';
+  }
+  get selectCoin(): string {
+    return 'Select Coin';
   }
   get assetsEmptyResult(): string {
     return 'No records found';

@@ -1773,6 +1773,9 @@ export class _I18n_es_ES extends I18n {
   override get assetsInputCoinTip(): string {
     return 'Introduce el par de trading que buscas';
   }
+  override get selectCoin(): string {
+    return 'Seleccionar moneda';
+  }
   override get assetsEmptyResult(): string {
     return 'No se han encontrado registros';
   }
@@ -2337,6 +2340,9 @@ export class _I18n_es_ES extends I18n {
   }
   override get tradingSettings(): string {
     return 'Preferencias de trading';
+  }
+  override get tradingMenu(): string {
+    return 'Menú de trading';
   }
   override get futurePositionMode(): string {
     return 'Modo de posición';

@@ -1735,6 +1735,9 @@ export class _I18n_fr_FR extends I18n {
   override get assetsInputCoinTip(): string {
     return 'Veuillez saisir la paire de trading souhaitée';
   }
+  override get selectCoin(): string {
+    return 'Choisir une crypto';
+  }
   override get assetsEmptyResult(): string {
     return 'Aucun résultat';
   }
@@ -2297,6 +2300,9 @@ export class _I18n_fr_FR extends I18n {
   }
   override get tradingSettings(): string {
     return 'Préférences de trading';
+  }
+  override get tradingMenu(): string {
+    return 'Menu de trading';
   }
   override get futurePositionMode(): string {
     return 'Mode de position';

@@ -1739,6 +1739,9 @@ export class _I18n_id_ID extends I18n {
   override get assetsInputCoinTip(): string {
     return 'Masukkan pasangan trading yang diinginkan';
   }
+  override get selectCoin(): string {
+    return 'Pilih Koin';
+  }
   override get assetsEmptyResult(): string {
     return 'Tidak ada catatan';
   }
@@ -2301,6 +2304,9 @@ export class _I18n_id_ID extends I18n {
   }
   override get tradingSettings(): string {
     return 'Preferensi Trading';
+  }
+  override get tradingMenu(): string {
+    return 'Menu Trading';
   }
   override get futurePositionMode(): string {
     return 'Mode Posisi';

@@ -1776,6 +1776,9 @@ export class _I18n_ja_JP extends I18n {
   override get assetsInputCoinTip(): string {
     return '取引ペアを入力してください';
   }
+  override get selectCoin(): string {
+    return 'コインを選択';
+  }
   override get assetsEmptyResult(): string {
     return '記録が見つかりません';
   }
@@ -2339,6 +2342,9 @@ export class _I18n_ja_JP extends I18n {
   }
   override get tradingSettings(): string {
     return '取引設定';
+  }
+  override get tradingMenu(): string {
+    return '取引メニュー';
   }
   override get futurePositionMode(): string {
     return 'ポジションモード';

@@ -1781,6 +1781,9 @@ export class _I18n_pt_BR extends I18n {
   override get assetsInputCoinTip(): string {
     return 'Digite o par de negociação desejado';
   }
+  override get selectCoin(): string {
+    return 'Selecionar moeda';
+  }
   override get assetsEmptyResult(): string {
     return 'Nenhum registro encontrado';
   }
@@ -2346,6 +2349,9 @@ export class _I18n_pt_BR extends I18n {
   }
   override get tradingSettings(): string {
     return 'Preferências de negociação';
+  }
+  override get tradingMenu(): string {
+    return 'Menu de negociação';
   }
   override get futurePositionMode(): string {
     return 'Modo de posição';

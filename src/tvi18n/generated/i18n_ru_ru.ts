@@ -1775,6 +1775,9 @@ export class _I18n_ru_RU extends I18n {
   override get assetsInputCoinTip(): string {
     return 'Введите нужную торговую пару';
   }
+  override get selectCoin(): string {
+    return 'Выберите монету';
+  }
   override get assetsEmptyResult(): string {
     return 'Ничего не найдено';
   }
@@ -2340,6 +2343,9 @@ export class _I18n_ru_RU extends I18n {
   }
   override get tradingSettings(): string {
     return 'Настройки торговли';
+  }
+  override get tradingMenu(): string {
+    return 'Торговое меню';
   }
   override get futurePositionMode(): string {
     return 'Режим позиций';

@@ -1735,6 +1735,9 @@ export class _I18n_th_TH extends I18n {
   override get assetsInputCoinTip(): string {
     return 'โปรดป้อนคู่เทรดที่ต้องการ';
   }
+  override get selectCoin(): string {
+    return 'เลือกเหรียญ';
+  }
   override get assetsEmptyResult(): string {
     return 'ไม่พบรายการ';
   }
@@ -2297,6 +2300,9 @@ export class _I18n_th_TH extends I18n {
   }
   override get tradingSettings(): string {
     return 'การตั้งค่าการเทรด';
+  }
+  override get tradingMenu(): string {
+    return 'เมนูการเทรด';
   }
   override get futurePositionMode(): string {
     return 'โหมดโพซิชัน';

@@ -1771,6 +1771,9 @@ export class _I18n_tr_TR extends I18n {
   override get assetsInputCoinTip(): string {
     return 'Lütfen istediğiniz işlem çiftini girin';
   }
+  override get selectCoin(): string {
+    return 'Coin Seç';
+  }
   override get assetsEmptyResult(): string {
     return 'Kayıt bulunamadı';
   }
@@ -2333,6 +2336,9 @@ export class _I18n_tr_TR extends I18n {
   }
   override get tradingSettings(): string {
     return 'İşlem Tercihleri';
+  }
+  override get tradingMenu(): string {
+    return 'İşlem Menüsü';
   }
   override get futurePositionMode(): string {
     return 'Pozisyon Modu';

@@ -1768,6 +1768,9 @@ export class _I18n_vi_VN extends I18n {
   override get assetsInputCoinTip(): string {
     return 'Vui lòng nhập cặp giao dịch mong muốn';
   }
+  override get selectCoin(): string {
+    return 'Chọn coin';
+  }
   override get assetsEmptyResult(): string {
     return 'Không tìm thấy bản ghi nào';
   }
@@ -2330,6 +2333,9 @@ export class _I18n_vi_VN extends I18n {
   }
   override get tradingSettings(): string {
     return 'Tùy chọn giao dịch';
+  }
+  override get tradingMenu(): string {
+    return 'Menu giao dịch';
   }
   override get futurePositionMode(): string {
     return 'Chế độ vị thế';

@@ -1777,6 +1777,9 @@ export class _I18n_zh_CN extends I18n {
   override get assetsInputCoinTip(): string {
     return '请输入想要查找的币种';
   }
+  override get selectCoin(): string {
+    return '选择币种';
+  }
   override get assetsEmptyResult(): string {
     return '暂无记录';
   }
@@ -2339,6 +2342,9 @@ export class _I18n_zh_CN extends I18n {
   }
   override get tradingSettings(): string {
     return '交易偏好设置';
+  }
+  override get tradingMenu(): string {
+    return '交易菜单';
   }
   override get futurePositionMode(): string {
     return '持仓模式';

@@ -1774,6 +1774,9 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   override get assetsInputCoinTip(): string {
     return '請輸入想要的交易對';
   }
+  override get selectCoin(): string {
+    return '選擇幣種';
+  }
   override get assetsEmptyResult(): string {
     return '查無紀錄';
   }
@@ -2337,6 +2340,9 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   }
   override get tradingSettings(): string {
     return '交易偏好設定';
+  }
+  override get tradingMenu(): string {
+    return '交易選單';
   }
   override get futurePositionMode(): string {
     return '持倉模式';

@@ -79,6 +79,10 @@ export abstract class KitPopupRoute<T = unknown> extends PopupRoute<T> {
   private controller: AnimationController | null = null;
   /** What had the focus when the route came in: it gets it back when the route has gone. */
   opener: HTMLElement | null = null;
+  /** Where the opener stood, to find what took its place when it is gone by the close. */
+  openerPlace: { readonly route: Element | null; readonly testId: string | null; readonly x: number; readonly y: number } | null = null;
+  /** Told once as the route leaves the stack: its frame gives the focus back then. */
+  onLeave: (() => void) | null = null;
 
   protected constructor(settings?: Partial<RouteSettings>) {
     super(settings);
@@ -120,6 +124,10 @@ export abstract class KitPopupRoute<T = unknown> extends PopupRoute<T> {
     // Routes are pushed in tests without a document.
     const active = (globalThis as { document?: Document }).document?.activeElement as HTMLElement | null | undefined;
     this.opener = active && typeof active.focus === 'function' && active !== active.ownerDocument.body ? active : null;
+    const box = this.opener?.getBoundingClientRect();
+    this.openerPlace = this.opener && box
+      ? { route: this.opener.closest('.tv-route'), testId: this.opener.closest('[data-testid]')?.getAttribute('data-testid') ?? null, x: box.left + box.width / 2, y: box.top + box.height / 2 }
+      : null;
     const code = motion.loaded;
     if (!code) {
       // The frame asks for the same fetch and closes the route if it fails.
@@ -135,6 +143,7 @@ export abstract class KitPopupRoute<T = unknown> extends PopupRoute<T> {
     super.detach(result);
     if (!wasActive) return;
     this.didClose();
+    this.onLeave?.();
     // Plays backwards from wherever the page stands (a sheet pulled half down goes from there);
     // a route whose motion has not arrived simply goes.
     const controller = this.controller;
