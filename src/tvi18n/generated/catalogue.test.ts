@@ -23,9 +23,9 @@ function call(key: string, ...args: unknown[]): string {
 }
 
 describe('the English catalogue', () => {
-  it('holds 1,629 keys: 1,533 texts and 96 methods, each giving a text', () => {
+  it('holds 1,630 keys: 1,534 texts and 96 methods, each giving a text', () => {
     const { texts, methods } = members();
-    expect(texts).toHaveLength(1533);
+    expect(texts).toHaveLength(1534);
     expect(methods).toHaveLength(96);
     for (const key of texts) expect(typeof (english as unknown as Record<string, unknown>)[key], key).toBe('string');
     for (const key of methods) {

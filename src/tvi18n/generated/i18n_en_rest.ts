@@ -3695,6 +3695,9 @@ export class I18nRest {
   get assetsSelectAccount(): string {
     return 'Select';
   }
+  get selectAccount(): string {
+    return 'Select Account';
+  }
   /** p1 and p2 the selected coin's name; the caller passes the same name for both */
   investTip(p1: I18nArg, p2: I18nArg): string {
     return `${p1} deposits from non-${p2} addresses are prohibited. These deposits cannot be retrieved.`;

@@ -1782,6 +1782,9 @@ export class _I18n_es_ES extends I18n {
   override get assetsSelectAccount(): string {
     return 'Seleccionar';
   }
+  override get selectAccount(): string {
+    return 'Seleccionar cuenta';
+  }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `Está prohibido depositar en direcciones de ${p2} activos que no sean ${p1}. Estos depósitos no se pueden recuperar.`;
   }

@@ -1744,6 +1744,9 @@ export class _I18n_fr_FR extends I18n {
   override get assetsSelectAccount(): string {
     return 'Choisir';
   }
+  override get selectAccount(): string {
+    return 'Choisir un compte';
+  }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `Les dépôts de ${p1} depuis des adresses autres que ${p2} sont interdits. Ces dépôts ne pourront pas être récupérés.`;
   }

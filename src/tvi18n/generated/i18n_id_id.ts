@@ -1748,6 +1748,9 @@ export class _I18n_id_ID extends I18n {
   override get assetsSelectAccount(): string {
     return 'Pilih';
   }
+  override get selectAccount(): string {
+    return 'Pilih Akun';
+  }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `Deposit ${p1} dari alamat non-${p2} dilarang. Deposit tersebut tidak dapat dikembalikan.`;
   }

@@ -1785,6 +1785,9 @@ export class _I18n_ja_JP extends I18n {
   override get assetsSelectAccount(): string {
     return '選択';
   }
+  override get selectAccount(): string {
+    return 'アカウントを選択';
+  }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `${p1}の入金は、${p2}以外のアドレスからは受け付けておりません。このような入金は取り戻すことができません。`;
   }

@@ -1790,6 +1790,9 @@ export class _I18n_pt_BR extends I18n {
   override get assetsSelectAccount(): string {
     return 'Selecionar';
   }
+  override get selectAccount(): string {
+    return 'Selecionar conta';
+  }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `É proibido depositar ${p1} a partir de endereços que não sejam de ${p2}. Esses depósitos não podem ser recuperados.`;
   }

@@ -1784,6 +1784,9 @@ export class _I18n_ru_RU extends I18n {
   override get assetsSelectAccount(): string {
     return 'Выберите';
   }
+  override get selectAccount(): string {
+    return 'Выберите счёт';
+  }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `Запрещено вносить ${p1} с адресов, отличных от ${p2}-адресов. Такие пополнения невозможно вернуть.`;
   }

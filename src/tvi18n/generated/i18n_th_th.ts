@@ -1744,6 +1744,9 @@ export class _I18n_th_TH extends I18n {
   override get assetsSelectAccount(): string {
     return 'เลือก';
   }
+  override get selectAccount(): string {
+    return 'เลือกบัญชี';
+  }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `ห้ามฝาก ${p1} จากที่อยู่ที่ไม่ใช่ ${p2} การฝากดังกล่าวไม่สามารถกู้คืนได้`;
   }

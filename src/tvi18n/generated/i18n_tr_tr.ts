@@ -1780,6 +1780,9 @@ export class _I18n_tr_TR extends I18n {
   override get assetsSelectAccount(): string {
     return 'Seçin';
   }
+  override get selectAccount(): string {
+    return 'Hesap Seç';
+  }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `${p2} dışı adreslerden ${p1} yatırmak yasaktır. Bu tür yatırmalar geri alınamaz.`;
   }

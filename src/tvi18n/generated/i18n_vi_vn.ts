@@ -1777,6 +1777,9 @@ export class _I18n_vi_VN extends I18n {
   override get assetsSelectAccount(): string {
     return 'Chọn';
   }
+  override get selectAccount(): string {
+    return 'Chọn tài khoản';
+  }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `Không được nạp tiền vào địa chỉ ${p2} bằng tài sản không phải tài sản ${p2}, nếu không sẽ không thể lấy lại.`;
   }

@@ -1786,6 +1786,9 @@ export class _I18n_zh_CN extends I18n {
   override get assetsSelectAccount(): string {
     return '选择';
   }
+  override get selectAccount(): string {
+    return '选择账户';
+  }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `禁止向${p2}地址充值非${p1}资产，否则将不可找回`;
   }

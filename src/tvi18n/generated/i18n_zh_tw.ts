@@ -1783,6 +1783,9 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   override get assetsSelectAccount(): string {
     return '選擇';
   }
+  override get selectAccount(): string {
+    return '選擇帳戶';
+  }
   // The first deposit tip is fixed word for word, the same text as the Simplified Chinese one.
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `禁止向${p2}地址充值非${p1}资产，否则将不可找回`;

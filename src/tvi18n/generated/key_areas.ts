@@ -194,7 +194,7 @@ export const TEXT_AREAS: Readonly<Record<TextArea, readonly I18nKey[]>> = {
     'assetsGoogleAuthentication', 'assetsGoogleValidationUnavailable', 'assetsPaste', 'assetsSubmitSuccess',
     'cashOutFail', 'cashOutAddress', 'createAddress', 'addAddress', 'address', 'addressName', 'inputCashOutAddress',
     'inputCashOutAddressName', 'canSelect', 'addSuccess', 'deleteSuccess', 'importantNotice', 'accountSafeContent',
-    'assetsInputCoinTip', 'selectCoin', 'assetsEmptyResult', 'assetsSelectAccount', 'investTip', 'investTipEosXrp',
+    'assetsInputCoinTip', 'selectCoin', 'assetsEmptyResult', 'assetsSelectAccount', 'selectAccount', 'investTip', 'investTipEosXrp',
     'minDepositAmountTip', 'depositTipsCoinTip', 'assetsWithdrawTipUnderThreshold', 'noRecharge',
     'assetsAutoTransferTip', 'childTransferOut', 'assetsFrom', 'assetsTo', 'assetsEnterTransferred', 'avbl',
     'assetsBalanceNotEnough', 'assetsCoinTransferNotSupported', 'assetsTransferForbid',

@@ -355,10 +355,11 @@ describe('a kit dialog', () => {
   });
 
   /** What the page under the dialog does to its opener while the dialog is up. */
-  type Meanwhile = 'keeps it' | 'rebuilds it' | 'drops it';
+  type Meanwhile = 'keeps it' | 'takes its focus before the dialog comes' | 'rebuilds it' | 'drops it';
 
   it.each<[Meanwhile, string]>([
     ['keeps it', 'open'],
+    ['takes its focus before the dialog comes', 'open'],
     ['rebuilds it', 'open'],
     ['drops it', 'near'],
   ])('closed by its button, by Escape or by the system back, gives the focus back to the opener when the page %s', async (meanwhile, focused) => {
@@ -376,6 +377,8 @@ describe('a kit dialog', () => {
       const opener = form.querySelector<HTMLElement>('[data-testid="open"] button') ?? form.querySelector<HTMLElement>('[data-testid="near"]')!;
       at(opener, 480);
       opener.focus();
+      // A loading overlay over the page while the opener asks the exchange drops the focus.
+      if (meanwhile === 'takes its focus before the dialog comes') opener.blur();
       const route = new ModalDialogRoute(<button data-testid="dialog-ok">OK</button>);
       void UINavigator.push(navigator, route);
       await settle();

@@ -43,6 +43,32 @@ export function useCloseRoute(): (result?: unknown) => void {
   };
 }
 
+/** What a finger or the keyboard can put the focus on. */
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
+
+/**
+ * The control last focused or tapped. A button often loses the focus before the sheet it opens
+ * comes (a loading overlay or the keyboard's close drops it to the page): that sheet's opener is
+ * still the control that was pressed.
+ */
+let lastControl: HTMLElement | null = null;
+const doc = (globalThis as { document?: Document }).document;
+if (doc) {
+  const note = (event: Event): void => {
+    const control = event.target instanceof Element ? event.target.closest<HTMLElement>(FOCUSABLE) : null;
+    if (control) lastControl = control;
+  };
+  doc.addEventListener('focusin', note, true);
+  doc.addEventListener('click', note, true);
+}
+
+/** The opener of a route pushed now: what has the focus, else the control last focused or tapped. */
+function openerNow(): HTMLElement | null {
+  const active = doc?.activeElement as HTMLElement | null | undefined;
+  if (active && typeof active.focus === 'function' && active !== active.ownerDocument.body) return active;
+  return lastControl?.isConnected ? lastControl : null;
+}
+
 const unsubscribed = (): (() => void) => () => undefined;
 const settled = (): Promise<boolean> => Promise.resolve(false);
 
@@ -122,8 +148,7 @@ export abstract class KitPopupRoute<T = unknown> extends PopupRoute<T> {
   override didPush(): void {
     super.didPush();
     // Routes are pushed in tests without a document.
-    const active = (globalThis as { document?: Document }).document?.activeElement as HTMLElement | null | undefined;
-    this.opener = active && typeof active.focus === 'function' && active !== active.ownerDocument.body ? active : null;
+    this.opener = openerNow();
     const box = this.opener?.getBoundingClientRect();
     this.openerPlace = this.opener && box
       ? { route: this.opener.closest('.tv-route'), testId: this.opener.closest('[data-testid]')?.getAttribute('data-testid') ?? null, x: box.left + box.width / 2, y: box.top + box.height / 2 }
