@@ -134,6 +134,18 @@ const OPENERS: Readonly<Record<string, Opener>> = {
     },
     sends: '/v3/linear/private/order/cancel-all',
   },
+  "the transfer's Confirm out of a cross-margin account, onto its question": {
+    asks: [],
+    reach: async (trader) => {
+      await filledBuyRow(trader);
+      const { page } = trader;
+      await page.evaluate((args) => (globalThis as unknown as { navigatorFixture: { push(n: string, a: unknown): void } }).navigatorFixture.push('finance-transfer-home', args), { kFromTypeKey: 'contract', kToTypeKey: 'spot', kCoinKey: 'USDT' });
+      await page.getByTestId('transfer-cross-margin-note').waitFor({ timeout: 15_000 });
+      await typeInto(page.getByTestId('transfer-amount-input'), '10');
+      return { opener: page.getByTestId('transfer-confirm'), shown: page.getByTestId('dialog-page') };
+    },
+    sends: '/v3/private/asset/transfer',
+  },
 };
 
 describe('a double tap on a button of the trade page that opens a dialog', () => {
