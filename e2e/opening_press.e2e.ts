@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { launchBrowser } from './support/browser';
+import { logClicks } from './support/click_log';
 import { earnExchange } from './support/kavo_exchange';
 import { pressBack } from './support/system_back';
 import { filledBuyRow, limitBuyBelowMarket, signedInTrader, type SignedInTrader } from './support/trade_page';
@@ -18,27 +19,17 @@ const SECONDS = [0, 80] as const;
  * on a view of another route.
  */
 async function recordClicks(page: Page, opener: Locator): Promise<() => Promise<string[]>> {
-  await opener.evaluate((el) => el.closest('.tv-route')?.setAttribute('data-opener-route', 'true'));
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (globalThis as unknown as { __clicks: string[] }).__clicks = seen;
-    document.addEventListener(
-      'click',
-      (event) => {
-        const target = event.target instanceof Element ? event.target : null;
-        const named = target?.closest('[data-testid]')?.getAttribute('data-testid') ?? '(none)';
-        if (target?.closest('[data-opener-route]')) seen.push('opener page');
-        else if (named === 'route-opening-press') seen.push('hold');
-        else if (!target?.closest('.tv-route')) seen.push(`outside the pages ${named}`);
-        else seen.push(`${target?.closest('.tv-route')?.getAttribute('data-route') || '(kit route)'} ${named}`);
-      },
-      true,
-    );
-  });
+  await opener.evaluate((el) => el.closest('.tv-route')?.setAttribute('data-click-mark', 'opener page'));
+  const clicks = await logClicks(page);
   return async () => {
-    const clicks = await page.evaluate(() => [...(globalThis as unknown as { __clicks: string[] }).__clicks]);
-    await opener.evaluate((el) => el.closest('.tv-route')?.removeAttribute('data-opener-route'));
-    return clicks;
+    const landed = await clicks();
+    await opener.evaluate((el) => el.closest('.tv-route')?.removeAttribute('data-click-mark'));
+    return landed.map((click) => {
+      if (click.marked) return 'opener page';
+      if (click.testId === 'route-opening-press') return 'hold';
+      if (click.route === null) return `outside the pages ${click.testId}`;
+      return `${click.route || '(kit route)'} ${click.testId}`;
+    });
   };
 }
 

@@ -19,7 +19,7 @@ import {
 } from './index';
 import { describeEvent } from './lifecycle/test_support';
 import { rootHarness } from './route/test_support';
-import { LIFT_SETTLE_MS } from './route/opening_press';
+import { LIFT_SETTLE_MS, openingPressMs } from './route/opening_press';
 import { SAME_PRESS_MS } from '../foundation';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -225,15 +225,28 @@ describe('a route that comes in under a press', () => {
     expect(routeEl('D').querySelector('button')!.textContent).toBe('0');
   });
 
+  it.each([
+    ['a sheet coming in over 200 ms', 200, 200],
+    ['a page coming in over 300 ms', 300, 300],
+    ['a route slower than a press', 600, SAME_PRESS_MS],
+    ['a route that shows at once', 0, SAME_PRESS_MS],
+  ])('is held, with no finger down, for %s: %i ms → %i ms', (_name, entrance, held) => {
+    expect(openingPressMs(entrance)).toBe(held);
+  });
+
+  /** When the pushed page (300 ms of entrance) first takes a tap, from the fingers' moves. */
+  const ENTRANCE = openingPressMs(300);
+
   it.each<[string, PressStep[], number]>([
-    ['with no finger down: the same-press window from its arrival', [], SAME_PRESS_MS],
+    ['with no finger down: while it comes in', [], ENTRANCE],
     ['the opening finger still down, lifted late: until its tap is delivered', [['up', 700]], 700 + LIFT_SETTLE_MS],
-    ['the second tap of a double tap, held past the window', [['up', 0], ['down', 80], ['up', 600]], 600 + LIFT_SETTLE_MS],
-    ['a second tap lifted inside the window', [['up', 0], ['down', 80], ['up', 150]], SAME_PRESS_MS],
+    ['the second tap of a double tap, held past its entrance', [['up', 0], ['down', 80], ['up', 600]], 600 + LIFT_SETTLE_MS],
+    ['a second tap lifted while it comes in', [['up', 0], ['down', 80], ['up', 150]], ENTRANCE],
   ])('is held %s', async (_name, steps, freeAt) => {
     // The opening finger goes down before the push, and is lifted by the steps.
     if (steps.length > 0) touch('touchstart', 1);
     act(() => void navigator.pushNamed('B'));
+    expect(navigator.currentRoute?.transitionDuration).toBe(300);
     let at = 0;
     const passTo = async (ms: number): Promise<void> => {
       await act(() => passMs(ms - at));

@@ -1,7 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { PageShownGate, PageShownGateContext } from '../lifecycle/page_shown';
 import type { NavigatorState, PaintedRoute } from './navigator_state';
-import { pressWatch, useOpeningPressHold } from './opening_press';
+import { openingPressMs, pressWatch, useOpeningPressHold } from './opening_press';
 import { PageBoundary } from './page_boundary';
 import { NavigatorContext, RouteContext } from './route_scope';
 import type { Route } from './route';
@@ -72,8 +72,8 @@ const SWALLOWED = {
 
 const RouteHost = memo(function RouteHost(props: { entry: PaintedRoute; hidden: boolean; inert: boolean; arrived: boolean }): ReactNode {
   const { entry, hidden } = props;
-  const held = useOpeningPressHold(props.arrived);
   const route: Route = entry.route;
+  const held = useOpeningPressHold(props.arrived, openingPressMs(route.transitionDuration));
   const leaving = entry.phase === 'exit';
   // An inert box is not hit: a leaving one would hand its taps to the page beneath. It stays
   // hit-testable instead, out of the accessibility tree, and swallows what lands on it.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SAME_PRESS_MS } from '../../foundation';
 
 /**
@@ -59,13 +59,23 @@ class PressWatch {
 export const pressWatch = new PressWatch();
 
 /**
- * Whether a route that has just come in still belongs to the press that brought it: it takes no tap
- * for the same-press window from its arrival (the second tap of a double tap), nor while a finger
- * that was down then, or went down since, is still down, and until that finger's tap has been
- * delivered. `arrived` is false for a route that was there before any press.
+ * How long a route that comes in takes no tap: while it comes in, which the second tap of a double
+ * tap on its opener falls into, and never longer than one press. A route that comes in at once
+ * holds for the whole press.
  */
-export function useOpeningPressHold(arrived: boolean): boolean {
+export function openingPressMs(transitionDuration: number): number {
+  return transitionDuration > 0 ? Math.min(transitionDuration, SAME_PRESS_MS) : SAME_PRESS_MS;
+}
+
+/**
+ * Whether a route that has just come in still belongs to the press that brought it: it takes no tap
+ * for `windowMs` from its arrival, nor while a finger that was down then, or went down since, is
+ * still down, and until that finger's tap has been delivered. `arrived` is false for a route that
+ * was there before any press.
+ */
+export function useOpeningPressHold(arrived: boolean, windowMs: number): boolean {
   const [held, setHeld] = useState(arrived);
+  const window = useRef(windowMs);
   useEffect(() => {
     if (!held) return;
     const since = performance.now();
@@ -74,7 +84,7 @@ export function useOpeningPressHold(arrived: boolean): boolean {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
       if (pressWatch.down) return;
-      const wait = Math.max(since + SAME_PRESS_MS, pressWatch.liftedAt + LIFT_SETTLE_MS) - performance.now();
+      const wait = Math.max(since + window.current, pressWatch.liftedAt + LIFT_SETTLE_MS) - performance.now();
       if (wait <= 0) setHeld(false);
       else timer = setTimeout(check, wait);
     };
