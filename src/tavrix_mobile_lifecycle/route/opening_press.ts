@@ -7,11 +7,18 @@ import { SAME_PRESS_MS } from '../../foundation';
  */
 export const LIFT_SETTLE_MS = 100;
 
-/** Whether a finger or a mouse button is down anywhere in the window, and when the last one lifted. */
+/** What a finger or the keyboard can put the focus on. */
+const CONTROL = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
+
+/**
+ * Whether a finger or a mouse button is down anywhere in the window, when the last one lifted, and
+ * the control last focused or tapped.
+ */
 class PressWatch {
   private touches = 0;
   private buttons = false;
   private lifted = -Infinity;
+  private control: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
   private installed = false;
 
@@ -21,6 +28,15 @@ class PressWatch {
 
   get liftedAt(): number {
     return this.lifted;
+  }
+
+  /**
+   * The control last focused or tapped. A button often loses the focus before the sheet it opens
+   * comes (a loading overlay or the keyboard's close drops it to the page): that sheet's opener is
+   * still the control that was pressed.
+   */
+  get lastControl(): HTMLElement | null {
+    return this.control?.isConnected ? this.control : null;
   }
 
   /** Listens from the first route that asks: the window is the one place every press passes. */
@@ -45,6 +61,12 @@ class PressWatch {
     window.addEventListener('pointerdown', pointer(true), options);
     window.addEventListener('pointerup', pointer(false), options);
     window.addEventListener('pointercancel', pointer(false), options);
+    const note = (event: Event): void => {
+      const control = event.target instanceof Element ? event.target.closest<HTMLElement>(CONTROL) : null;
+      if (control) this.control = control;
+    };
+    window.addEventListener('focusin', note, options);
+    window.addEventListener('click', note, options);
   }
 
   private set(touches: number, buttons: boolean): void {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PopupRoute, RouteRegistry, useModalRoute, type Route, type RouteSettings } from '../../../../tavrix_mobile_lifecycle';
+import { PopupRoute, pressWatch, RouteRegistry, useModalRoute, type Route, type RouteSettings } from '../../../../tavrix_mobile_lifecycle';
 import { DeferredPart, deferredView } from '../../deferred_view';
 import type { AnimationController } from '../animation/animation_controller';
 import '../feedback.css';
@@ -43,30 +43,12 @@ export function useCloseRoute(): (result?: unknown) => void {
   };
 }
 
-/** What a finger or the keyboard can put the focus on. */
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
-
-/**
- * The control last focused or tapped. A button often loses the focus before the sheet it opens
- * comes (a loading overlay or the keyboard's close drops it to the page): that sheet's opener is
- * still the control that was pressed.
- */
-let lastControl: HTMLElement | null = null;
-const doc = (globalThis as { document?: Document }).document;
-if (doc) {
-  const note = (event: Event): void => {
-    const control = event.target instanceof Element ? event.target.closest<HTMLElement>(FOCUSABLE) : null;
-    if (control) lastControl = control;
-  };
-  doc.addEventListener('focusin', note, true);
-  doc.addEventListener('click', note, true);
-}
-
 /** The opener of a route pushed now: what has the focus, else the control last focused or tapped. */
 function openerNow(): HTMLElement | null {
-  const active = doc?.activeElement as HTMLElement | null | undefined;
+  // Routes are pushed in tests without a document.
+  const active = (globalThis as { document?: Document }).document?.activeElement as HTMLElement | null | undefined;
   if (active && typeof active.focus === 'function' && active !== active.ownerDocument.body) return active;
-  return lastControl?.isConnected ? lastControl : null;
+  return pressWatch.lastControl;
 }
 
 const unsubscribed = (): (() => void) => () => undefined;
@@ -147,7 +129,6 @@ export abstract class KitPopupRoute<T = unknown> extends PopupRoute<T> {
 
   override didPush(): void {
     super.didPush();
-    // Routes are pushed in tests without a document.
     this.opener = openerNow();
     const box = this.opener?.getBoundingClientRect();
     this.openerPlace = this.opener && box
