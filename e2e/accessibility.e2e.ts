@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openClient, PHONE } from './support/browser';
@@ -332,7 +334,17 @@ interface SheetOpener {
   readonly button?: string;
 }
 
+/** Closes the sheets a step left open over the page, from the top. */
+const closeSheets = async (page: Page): Promise<void> => {
+  const open = page.locator('.tv-route:not([data-phase="exit"]) .tv-kit-dialog');
+  for (let i = 0; i < 4 && (await open.count()) > 0; i++) {
+    const before = await open.count();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => open.count(), { timeout: 10_000 }).toBeLessThan(before);
+  }
+};
 const onDerivatives = async (page: Page): Promise<void> => {
+  await closeSheets(page);
   if (!(await page.getByTestId('trading-page').isVisible())) await openDerivativesTrade(page);
 };
 const onPositions = async (page: Page): Promise<void> => {
@@ -376,6 +388,18 @@ const SHEETS: readonly SheetOpener[] = [
     button: 'full-screen-pop-close',
   },
   { name: 'position TP/SL', file: 'trading/modules/trading_position/position_list/position_simple_item.tsx', on: 'trader', reach: onPositions, opener: 'position-simple-item-tpsl', shown: '[data-testid="position-set-tp-sl-page"]', button: 'full-screen-pop-title-close' },
+  {
+    name: 'TP/SL trigger type',
+    file: 'trading/modules/trading_base/tp_sl_container/tp_sl_views.tsx',
+    on: 'trader',
+    reach: async (page) => {
+      await onPositions(page);
+      await page.getByTestId('position-simple-item-tpsl').first().tap();
+      await page.getByTestId('position-set-tp-sl-page').waitFor({ timeout: 15_000 });
+    },
+    opener: 'tp-sl-price-trigger',
+    shown: '[data-testid="pop-menu"]',
+  },
   { name: 'Close By', file: 'trading/modules/trading_position/position_list/position_simple_item.tsx', on: 'trader', reach: onPositions, opener: 'position-simple-item-close', shown: '[data-testid="position-close-page"]', button: 'full-screen-pop-title-close' },
   { name: 'spot order type', file: 'spot/pages/create_order/create_order.tsx', on: 'trader', reach: openSpotTrade, opener: 'spot-form-order-type', shown: '[data-testid="pop-menu"]' },
   { name: 'spot menu', file: 'spot/pages/spot/spot_header.tsx', on: 'trader', reach: openSpotTrade, opener: 'spot-menu', shown: '[data-testid="pop-menu"]' },
@@ -430,6 +454,21 @@ const SHEETS: readonly SheetOpener[] = [
   },
 ];
 
+/** The files of the trading, asset and market pages that open a menu: each is in the list above. */
+function menuFiles(): string[] {
+  const src = path.resolve(import.meta.dirname, '..', 'src');
+  const found: string[] = [];
+  const walk = (dir: string): void => {
+    for (const entry of readdirSync(dir)) {
+      const full = path.join(dir, entry);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (/\.tsx$/.test(entry) && !/\.test\.tsx$/.test(entry) && readFileSync(full, 'utf8').includes('<BPopSelect')) found.push(path.relative(src, full).split(path.sep).join('/'));
+    }
+  };
+  for (const area of ['trading', 'spot', 'finance', 'market', 'contract_market']) walk(path.join(src, area));
+  return found.sort();
+}
+
 /** The languages the sheets are read in, each closing them its own way, so every way is taken over the list. */
 const SHEET_RUNS: ReadonlyArray<readonly [string, Close]> = [
   ['en-US', 'button'],
@@ -470,6 +509,11 @@ describe('axe-core on every sheet and dialog of the trading, asset and market pa
         const active = document.activeElement;
         return active !== null && active !== document.body && (el.contains(active) || active.contains(el));
       });
+
+  it('list every menu of these pages: a file that opens one joins the list', () => {
+    const listed = new Set(SHEETS.map((sheet) => sheet.file));
+    expect(menuFiles().filter((file) => !listed.has(file))).toEqual([]);
+  });
 
   it.each(SHEET_RUNS)('in %s: nothing critical or serious on any, and closed by %s, each hands the focus back to its opener', async (language, close) => {
     const pages = await signedInPages();
