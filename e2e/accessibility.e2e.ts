@@ -184,15 +184,10 @@ describe('axe-core on the newer pages, colour contrast aside', () => {
       const self = path.length > 1 ? (owner[path[0]!] as object) : owner;
       return call.apply(self, rest as unknown[]) as unknown;
     }, [name, args] as const);
-  const routeCount = (page: Page) => page.evaluate(() => (globalThis as unknown as { navigatorFixture: { routeNames(): string[] } }).navigatorFixture.routeNames().length);
 
   /** Back to the tab page, one route at a time. */
   async function toFirstPage(page: Page): Promise<void> {
-    for (let i = 0; i < 8 && (await routeCount(page)) > 1; i++) {
-      const before = await routeCount(page);
-      await pressBack(page);
-      await expect.poll(() => routeCount(page), { timeout: 10_000 }).toBeLessThan(before);
-    }
+    await onlyTabPage(page);
   }
 
   let signedIn = false;
@@ -363,6 +358,12 @@ const onlyTabPage = async (page: Page): Promise<void> => {
     await expect.poll(count, { timeout: 10_000 }).toBeLessThan(before);
   }
 };
+/** The tab page on the bottom bar's `item` tab. */
+const onTab = (item: string) => async (page: Page) => {
+  await onlyTabPage(page);
+  await page.getByTestId(`bottom-bar-item-${item}`).tap();
+  await page.getByTestId(`tab-${item}`).waitFor({ timeout: 15_000 });
+};
 const pushed = (name: string, args: unknown, shown: string) => async (page: Page) => {
   await onlyTabPage(page);
   await navigatorCall(page, 'push', name, args);
@@ -407,11 +408,7 @@ const SHEETS: readonly SheetOpener[] = [
     name: 'deposit coin picker',
     file: 'finance/component/section_buttons.tsx',
     on: 'assets',
-    reach: async (page) => {
-      await onlyTabPage(page);
-      await page.getByTestId('bottom-bar-item-asset').tap();
-      await page.getByTestId('tab-asset').waitFor({ timeout: 15_000 });
-    },
+    reach: onTab('asset'),
     opener: 'section-deposit',
     shown: '[data-testid="finance-select-coin"]',
   },
@@ -444,11 +441,7 @@ const SHEETS: readonly SheetOpener[] = [
     name: 'favourites editor',
     file: 'market/pages/market_home/market_home_page.tsx',
     on: 'assets',
-    reach: async (page) => {
-      await onlyTabPage(page);
-      await page.getByTestId('bottom-bar-item-market').tap();
-      await page.getByTestId('tab-market').waitFor({ timeout: 15_000 });
-    },
+    reach: onTab('market'),
     opener: 'market-edit',
     shown: '[data-testid="favorite-edit-page"]',
   },
