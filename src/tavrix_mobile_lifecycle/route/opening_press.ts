@@ -61,6 +61,8 @@ class PressWatch {
     window.addEventListener('pointerdown', pointer(true), options);
     window.addEventListener('pointerup', pointer(false), options);
     window.addEventListener('pointercancel', pointer(false), options);
+    // A mouse button let go outside the window is never heard: leaving the window ends the press.
+    window.addEventListener('blur', () => this.set(0, false));
     const note = (event: Event): void => {
       const control = event.target instanceof Element ? event.target.closest<HTMLElement>(CONTROL) : null;
       if (control) this.control = control;
