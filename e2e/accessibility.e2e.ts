@@ -1,8 +1,10 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openClient, PHONE } from './support/browser';
-import { openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, seriousAxeFindings, type AxeFinding } from './support/page_audit';
-import { signedInTrader } from './support/trade_page';
+import { openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, seriousAxeFindings, showLanguage, type AxeFinding } from './support/page_audit';
+import { filledBuyRow, signedInTrader, type SignedInTrader } from './support/trade_page';
 import { signInAs } from './support/accounts';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { typeInto as typeField } from './support/typing';
@@ -182,15 +184,10 @@ describe('axe-core on the newer pages, colour contrast aside', () => {
       const self = path.length > 1 ? (owner[path[0]!] as object) : owner;
       return call.apply(self, rest as unknown[]) as unknown;
     }, [name, args] as const);
-  const routeCount = (page: Page) => page.evaluate(() => (globalThis as unknown as { navigatorFixture: { routeNames(): string[] } }).navigatorFixture.routeNames().length);
 
   /** Back to the tab page, one route at a time. */
   async function toFirstPage(page: Page): Promise<void> {
-    for (let i = 0; i < 8 && (await routeCount(page)) > 1; i++) {
-      const before = await routeCount(page);
-      await pressBack(page);
-      await expect.poll(() => routeCount(page), { timeout: 10_000 }).toBeLessThan(before);
-    }
+    await onlyTabPage(page);
   }
 
   let signedIn = false;
@@ -309,6 +306,242 @@ describe('axe-core on the newer pages, colour contrast aside', () => {
     expect(found).toEqual({});
     expect(pageErrors).toEqual([]);
   }, 180_000);
+});
+
+/** Which signed-in page a sheet is opened on: the derivatives trader's, or the asset user's. */
+type Owner = 'trader' | 'assets';
+
+/** How a sheet is closed: by its own close button, by Escape, or by the phone's back key. */
+type Close = 'button' | 'Escape' | 'back';
+
+interface SheetOpener {
+  readonly name: string;
+  /** The file that opens the sheet: a new sheet of these pages joins this list. */
+  readonly file: string;
+  readonly on: Owner;
+  /** Brings the page to where the opener shows. */
+  readonly reach: (page: Page) => Promise<void>;
+  /** The opener's test id; the sheet gives the focus back to it, or to what took its place. */
+  readonly opener: string;
+  /** What shows the sheet is open and drawn. */
+  readonly shown: string;
+  /** Its own close button's test id, where it has one. */
+  readonly button?: string;
+}
+
+/** Closes the sheets a step left open over the page, from the top. */
+const closeSheets = async (page: Page): Promise<void> => {
+  const open = page.locator('.tv-route:not([data-phase="exit"]) .tv-kit-dialog');
+  for (let i = 0; i < 4 && (await open.count()) > 0; i++) {
+    const before = await open.count();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => open.count(), { timeout: 10_000 }).toBeLessThan(before);
+  }
+};
+const onDerivatives = async (page: Page): Promise<void> => {
+  await closeSheets(page);
+  if (!(await page.getByTestId('trading-page').isVisible())) await openDerivativesTrade(page);
+};
+const onPositions = async (page: Page): Promise<void> => {
+  await onDerivatives(page);
+  await page.getByTestId('trading-bottom-title-position').tap();
+  await page.locator('[data-testid="trading-bottom-list"][data-tab="0"]').waitFor({ timeout: 10_000 });
+};
+/** A fixture of the navigator harness, in the page. */
+const navigatorCall = (page: Page, name: string, ...args: unknown[]) =>
+  page.evaluate(([n, a]) => ((globalThis as unknown as { navigatorFixture: Record<string, (...x: unknown[]) => unknown> }).navigatorFixture[n as string]!(...(a as unknown[])) as unknown), [name, args] as const);
+const onlyTabPage = async (page: Page): Promise<void> => {
+  const count = async () => ((await navigatorCall(page, 'routeNames')) as string[]).length;
+  for (let i = 0; i < 8 && (await count()) > 1; i++) {
+    const before = await count();
+    await pressBack(page);
+    await expect.poll(count, { timeout: 10_000 }).toBeLessThan(before);
+  }
+};
+/** The tab page on the bottom bar's `item` tab. */
+const onTab = (item: string) => async (page: Page) => {
+  await onlyTabPage(page);
+  await page.getByTestId(`bottom-bar-item-${item}`).tap();
+  await page.getByTestId(`tab-${item}`).waitFor({ timeout: 15_000 });
+};
+const pushed = (name: string, args: unknown, shown: string) => async (page: Page) => {
+  await onlyTabPage(page);
+  await navigatorCall(page, 'push', name, args);
+  await page.locator(shown).first().waitFor({ timeout: 20_000 });
+};
+
+/** Every sheet and dialog the trading, asset and market pages open, by its opener. */
+const SHEETS: readonly SheetOpener[] = [
+  { name: 'order type', file: 'trading/modules/trading_create/trading_page/order_form_sections.tsx', on: 'trader', reach: onDerivatives, opener: 'order-type-select', shown: '[data-testid="pop-menu"]' },
+  { name: 'trading menu', file: 'trading/modules/trading_create/trading_menu/trading_menu_view.tsx', on: 'trader', reach: onDerivatives, opener: 'trading-menu-anchor', shown: '[data-testid="pop-menu"]' },
+  { name: 'leverage', file: 'trading/modules/leverage/head_leverage_view.tsx', on: 'trader', reach: onDerivatives, opener: 'head-leverage', shown: '[data-testid="leverage-page"]', button: 'full-screen-pop-close' },
+  {
+    name: 'order confirmation',
+    file: 'trading/modules/trading_create/pre_create/pre_create_pages.tsx',
+    on: 'trader',
+    reach: async (page) => {
+      await onDerivatives(page);
+      await typeField(page.getByTestId('order-price-input').locator('input'), '30000');
+      await typeField(page.getByTestId('order-qty-input').locator('input'), '0.01');
+    },
+    opener: 'trading-btn-buy',
+    shown: '[data-testid="pre-create-btn"]',
+    button: 'full-screen-pop-close',
+  },
+  { name: 'position TP/SL', file: 'trading/modules/trading_position/position_list/position_simple_item.tsx', on: 'trader', reach: onPositions, opener: 'position-simple-item-tpsl', shown: '[data-testid="position-set-tp-sl-page"]', button: 'full-screen-pop-title-close' },
+  {
+    name: 'TP/SL trigger type',
+    file: 'trading/modules/trading_base/tp_sl_container/tp_sl_views.tsx',
+    on: 'trader',
+    reach: async (page) => {
+      await onPositions(page);
+      await page.getByTestId('position-simple-item-tpsl').first().tap();
+      await page.getByTestId('position-set-tp-sl-page').waitFor({ timeout: 15_000 });
+    },
+    opener: 'tp-sl-price-trigger',
+    shown: '[data-testid="pop-menu"]',
+  },
+  { name: 'Close By', file: 'trading/modules/trading_position/position_list/position_simple_item.tsx', on: 'trader', reach: onPositions, opener: 'position-simple-item-close', shown: '[data-testid="position-close-page"]', button: 'full-screen-pop-title-close' },
+  { name: 'spot order type', file: 'spot/pages/create_order/create_order.tsx', on: 'trader', reach: openSpotTrade, opener: 'spot-form-order-type', shown: '[data-testid="pop-menu"]' },
+  { name: 'spot menu', file: 'spot/pages/spot/spot_header.tsx', on: 'trader', reach: openSpotTrade, opener: 'spot-menu', shown: '[data-testid="pop-menu"]' },
+  {
+    name: 'deposit coin picker',
+    file: 'finance/component/section_buttons.tsx',
+    on: 'assets',
+    reach: onTab('asset'),
+    opener: 'section-deposit',
+    shown: '[data-testid="finance-select-coin"]',
+  },
+  {
+    name: 'withdrawal verification',
+    file: 'finance/pages/cash_out/cash_out_page.tsx',
+    on: 'assets',
+    reach: async (page) => {
+      await pushed('finance-cashout', { coin: 'USDT', isValidate: false }, '[data-testid="cash-out-page"] [data-testid="cash-out-coin"]')(page);
+      await page.getByTestId('chain-wrap').getByText('TRC20', { exact: true }).tap();
+      await page.getByTestId('cash-out-address').tap();
+      await page.getByTestId('withdraw-address-page').waitFor({ timeout: 10_000 });
+      await page.getByTestId('address-entry').first().tap();
+      await page.getByTestId('withdraw-address-page').waitFor({ state: 'detached', timeout: 10_000 });
+      await typeField(page.getByTestId('cash-out-amount'), '20');
+      await expect.poll(() => page.getByTestId('submit-button').first().isEnabled(), { timeout: 10_000 }).toBe(true);
+    },
+    opener: 'submit-button',
+    shown: '[data-testid="security-certificate-page"] [data-testid="verify-send-code"]',
+  },
+  {
+    name: 'transfer account picker',
+    file: 'finance/component/section_buttons.tsx',
+    on: 'assets',
+    reach: pushed('finance-transfer-home', { kFromTypeKey: 'spot', kToTypeKey: 'contract', kCoinKey: 'USDT' }, '[data-testid="transfer-page-body"]'),
+    opener: 'section-to',
+    shown: '[data-testid="finance-select-account"]',
+  },
+  {
+    name: 'favourites editor',
+    file: 'market/pages/market_home/market_home_page.tsx',
+    on: 'assets',
+    reach: onTab('market'),
+    opener: 'market-edit',
+    shown: '[data-testid="favorite-edit-page"]',
+  },
+];
+
+/** The files of the trading, asset and market pages that open a menu: each is in the list above. */
+function menuFiles(): string[] {
+  const src = path.resolve(import.meta.dirname, '..', 'src');
+  const found: string[] = [];
+  const walk = (dir: string): void => {
+    for (const entry of readdirSync(dir)) {
+      const full = path.join(dir, entry);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (/\.tsx$/.test(entry) && !/\.test\.tsx$/.test(entry) && readFileSync(full, 'utf8').includes('<BPopSelect')) found.push(path.relative(src, full).split(path.sep).join('/'));
+    }
+  };
+  for (const area of ['trading', 'spot', 'finance', 'market', 'contract_market']) walk(path.join(src, area));
+  return found.sort();
+}
+
+/** The languages the sheets are read in, each closing them its own way, so every way is taken over the list. */
+const SHEET_RUNS: ReadonlyArray<readonly [string, Close]> = [
+  ['en-US', 'button'],
+  ['zh-CN', 'Escape'],
+  ['ru-RU', 'back'],
+];
+
+describe('axe-core on every sheet and dialog of the trading, asset and market pages, and the focus given back as each closes', () => {
+  let own: OwnExchangeFixture | undefined;
+  let trader: SignedInTrader | undefined;
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    own = await openFixtureOnOwnExchange('navigator', 242, pageErrors);
+    await reachTabPage(own.page);
+  }, 120_000);
+
+  /** Both pages signed in, once, by the first run: the asset user, and a trader holding a position. */
+  async function signedInPages(): Promise<Record<Owner, Page>> {
+    if (!trader) {
+      await signInAs(own!.page, 'withdrawUser');
+      trader = await signedInTrader(browser, { doubleConfirm: ['orderConfirm'] });
+      await filledBuyRow(trader);
+    }
+    return { trader: trader.page, assets: own!.page };
+  }
+
+  afterAll(async () => {
+    await trader?.close();
+    await own?.close();
+  });
+
+  const focusOn = (page: Page, testId: string) =>
+    page
+      .getByTestId(testId)
+      .first()
+      .evaluate((el) => {
+        const active = document.activeElement;
+        return active !== null && active !== document.body && (el.contains(active) || active.contains(el));
+      });
+
+  it('list every menu of these pages: a file that opens one joins the list', () => {
+    const listed = new Set(SHEETS.map((sheet) => sheet.file));
+    expect(menuFiles().filter((file) => !listed.has(file))).toEqual([]);
+  });
+
+  it.each(SHEET_RUNS)('in %s: nothing critical or serious on any, and closed by %s, each hands the focus back to its opener', async (language, close) => {
+    const pages = await signedInPages();
+    for (const page of Object.values(pages)) await showLanguage(page, language);
+    const found: Record<string, AxeFinding[]> = {};
+    const focusLost: string[] = [];
+    for (const sheet of SHEETS) {
+      const page = pages[sheet.on];
+      Object.assign(
+        found,
+        await audit(page, [
+          [
+            sheet.name,
+            async () => {
+              await sheet.reach(page);
+              await page.getByTestId(sheet.opener).first().tap();
+              await page.locator(sheet.shown).first().waitFor({ timeout: 15_000 });
+            },
+          ],
+        ]),
+      );
+      const how = close === 'button' && sheet.button === undefined ? 'Escape' : close;
+      if (how === 'button') await page.locator('[role="dialog"]', { has: page.locator(sheet.shown) }).getByTestId(sheet.button!).tap();
+      else if (how === 'Escape') await page.keyboard.press('Escape');
+      else await pressBack(page);
+      await page.locator(sheet.shown).first().waitFor({ state: 'detached', timeout: 10_000 });
+      try {
+        await expect.poll(() => focusOn(page, sheet.opener), { timeout: 5_000 }).toBe(true);
+      } catch {
+        focusLost.push(`${sheet.name}: ${await page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? 'nothing')}`);
+      }
+    }
+    expect({ found, focusLost }).toEqual({ found: {}, focusLost: [] });
+    expect(pageErrors).toEqual([]);
+  }, 600_000);
 });
 
 describe('asked for less motion', () => {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
 import { launchBrowser } from './support/browser';
+import { logClicks } from './support/click_log';
 import { filledBuyRow, limitBuyBelowMarket, signedInTrader, type SignedInTrader } from './support/trade_page';
 
 type Json = Record<string, unknown>;
@@ -26,21 +27,8 @@ async function creates(trader: SignedInTrader): Promise<Json[]> {
 
 /** From now on, the route (innermost) and test id of every click's target, in the capture phase, before any view hears it. */
 async function recordClicks(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (globalThis as unknown as { __clicks: string[] }).__clicks = seen;
-    document.addEventListener(
-      'click',
-      (event) => {
-        const target = event.target instanceof Element ? event.target : null;
-        const route = target?.closest('.tv-route')?.getAttribute('data-route') ?? '(none)';
-        const named = target?.closest('[data-testid]')?.getAttribute('data-testid') ?? '(none)';
-        seen.push(`${route} ${named}`);
-      },
-      true,
-    );
-  });
-  return () => page.evaluate(() => [...(globalThis as unknown as { __clicks: string[] }).__clicks]);
+  const clicks = await logClicks(page);
+  return async () => (await clicks()).map((click) => `${click.route ?? '(none)'} ${click.testId}`);
 }
 
 /** The second tap of a double tap on the confirmation's button: at once, 80 ms later, or while the sheet is on its way out. */

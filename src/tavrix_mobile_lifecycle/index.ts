@@ -27,6 +27,7 @@ export {
   type RoutePredicate,
 } from './route/navigator_state';
 export { NavigatorView } from './route/navigator_view';
+export { pressWatch } from './route/opening_press';
 export { FirstVisitOverlays } from './route/first_visit_overlays';
 export {
   PageBoundary,

@@ -19,6 +19,8 @@ import {
 } from './index';
 import { describeEvent } from './lifecycle/test_support';
 import { rootHarness } from './route/test_support';
+import { LIFT_SETTLE_MS, openingPressMs } from './route/opening_press';
+import { SAME_PRESS_MS } from '../foundation';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -191,6 +193,73 @@ describe('pages in the navigator view', () => {
     expect(navigator.currentRoute?.settings.name).toBe('guarded');
     navigator.pop();
     await expect(navigator.maybePop()).resolves.toBe(false);
+  });
+});
+
+/** A touch as the window hears it: only how many fingers stay down is read. */
+function touch(type: 'touchstart' | 'touchend', fingersLeft: number): void {
+  const event = new Event(type, { bubbles: true });
+  Object.defineProperty(event, 'touches', { value: Array.from({ length: fingersLeft }) });
+  act(() => void window.dispatchEvent(event));
+}
+
+/** A finger going down or lifting, at milliseconds from the push. */
+type PressStep = ['down' | 'up', number];
+
+describe('a route that comes in under a press', () => {
+  const hold = (name: string): HTMLElement | null => routeEl(name).querySelector('[data-testid="route-opening-press"]');
+
+  it('is not held when it was there before any press', () => {
+    expect(hold('A')).toBeNull();
+  });
+
+  it('takes none of the taps that land on it while held: they reach none of its views', async () => {
+    await push('D');
+    const cover = hold('D')!;
+    let reached = 0;
+    const count = (): void => void reached++;
+    document.addEventListener('click', count);
+    act(() => cover.click());
+    document.removeEventListener('click', count);
+    expect(reached).toBe(0);
+    expect(routeEl('D').querySelector('button')!.textContent).toBe('0');
+  });
+
+  it.each([
+    ['a sheet coming in over 200 ms', 200, 200],
+    ['a page coming in over 300 ms', 300, 300],
+    ['a route slower than a press', 600, SAME_PRESS_MS],
+    ['a route that shows at once', 0, SAME_PRESS_MS],
+  ])('is held, with no finger down, for %s: %i ms → %i ms', (_name, entrance, held) => {
+    expect(openingPressMs(entrance)).toBe(held);
+  });
+
+  /** When the pushed page (300 ms of entrance) first takes a tap, from the fingers' moves. */
+  const ENTRANCE = openingPressMs(300);
+
+  it.each<[string, PressStep[], number]>([
+    ['with no finger down: while it comes in', [], ENTRANCE],
+    ['the opening finger still down, lifted late: until its tap is delivered', [['up', 700]], 700 + LIFT_SETTLE_MS],
+    ['the second tap of a double tap, held past its entrance', [['up', 0], ['down', 80], ['up', 600]], 600 + LIFT_SETTLE_MS],
+    ['a second tap lifted while it comes in', [['up', 0], ['down', 80], ['up', 150]], ENTRANCE],
+  ])('is held %s', async (_name, steps, freeAt) => {
+    // The opening finger goes down before the push, and is lifted by the steps.
+    if (steps.length > 0) touch('touchstart', 1);
+    act(() => void navigator.pushNamed('B'));
+    expect(navigator.currentRoute?.transitionDuration).toBe(300);
+    let at = 0;
+    const passTo = async (ms: number): Promise<void> => {
+      await act(() => passMs(ms - at));
+      at = ms;
+    };
+    for (const [kind, ms] of steps) {
+      await passTo(ms);
+      touch(kind === 'down' ? 'touchstart' : 'touchend', kind === 'down' ? 1 : 0);
+    }
+    await passTo(freeAt - 1);
+    expect(hold('B')).not.toBeNull();
+    await passTo(freeAt + 1);
+    expect(hold('B')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
-import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { PageShownGate, PageShownGateContext } from '../lifecycle/page_shown';
 import type { NavigatorState, PaintedRoute } from './navigator_state';
+import { openingPressMs, pressWatch, useOpeningPressHold } from './opening_press';
 import { PageBoundary } from './page_boundary';
 import { NavigatorContext, RouteContext } from './route_scope';
 import type { Route } from './route';
@@ -11,18 +12,23 @@ import './navigator_view.css';
  * hidden once an opaque route above it has finished coming in, and its views hold their live
  * updates until it shows again. Only the top route takes input. A route on its way out still
  * covers what it covered and swallows the taps that land on it: a second tap of a double tap meant
- * for its button never reaches the page it uncovers.
+ * for its button never reaches the page it uncovers. In the same way, a route that comes in takes
+ * no tap of the press that brought it: the second tap of a double tap on a button that opens a
+ * dialog never lands on the dialog's own button under the finger.
  */
 export function NavigatorView(props: { navigator: NavigatorState }): ReactNode {
   const { navigator } = props;
   const painted = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const cover = coverIndex(painted);
   const top = topIndex(painted);
+  // The routes painted at the first showing came with no press of this navigator's pages.
+  const [first] = useState(() => new Set(painted.map((entry) => entry.route.id)));
+  useEffect(() => pressWatch.install(), []);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="tv-navigator">
         {painted.map((entry, index) => (
-          <RouteHost key={entry.route.id} entry={entry} hidden={index < cover} inert={index !== top} />
+          <RouteHost key={entry.route.id} entry={entry} hidden={index < cover} inert={index !== top} arrived={!first.has(entry.route.id)} />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -64,9 +70,10 @@ const SWALLOWED = {
   onKeyDownCapture: swallow,
 } as const;
 
-const RouteHost = memo(function RouteHost(props: { entry: PaintedRoute; hidden: boolean; inert: boolean }): ReactNode {
+const RouteHost = memo(function RouteHost(props: { entry: PaintedRoute; hidden: boolean; inert: boolean; arrived: boolean }): ReactNode {
   const { entry, hidden } = props;
   const route: Route = entry.route;
+  const held = useOpeningPressHold(props.arrived, openingPressMs(route.transitionDuration));
   const leaving = entry.phase === 'exit';
   // An inert box is not hit: a leaving one would hand its taps to the page beneath. It stays
   // hit-testable instead, out of the accessibility tree, and swallows what lands on it.
@@ -99,6 +106,8 @@ const RouteHost = memo(function RouteHost(props: { entry: PaintedRoute; hidden: 
           <PageBoundary name={route.settings.name ?? ''}>{route.buildContent()}</PageBoundary>
         </RouteContext.Provider>
       </PageShownGateContext.Provider>
+      {/* Over the route while its opening press lasts: what lands here reaches none of its views. */}
+      {held && !leaving ? <div className="tv-route__hold" data-testid="route-opening-press" aria-hidden="true" {...SWALLOWED} /> : null}
     </div>
   );
 });

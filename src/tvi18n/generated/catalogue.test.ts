@@ -23,9 +23,9 @@ function call(key: string, ...args: unknown[]): string {
 }
 
 describe('the English catalogue', () => {
-  it('holds 1,628 keys: 1,532 texts and 96 methods, each giving a text', () => {
+  it('holds 1,631 keys: 1,535 texts and 96 methods, each giving a text', () => {
     const { texts, methods } = members();
-    expect(texts).toHaveLength(1532);
+    expect(texts).toHaveLength(1535);
     expect(methods).toHaveLength(96);
     for (const key of texts) expect(typeof (english as unknown as Record<string, unknown>)[key], key).toBe('string');
     for (const key of methods) {

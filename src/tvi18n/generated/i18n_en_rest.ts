@@ -2043,6 +2043,9 @@ export class I18nRest {
   get tradingSettings(): string {
     return 'Trading Preferences';
   }
+  get tradingMenu(): string {
+    return 'Trading Menu';
+  }
   get futurePositionMode(): string {
     return 'Position Mode';
   }
@@ -3686,11 +3689,17 @@ export class I18nRest {
   get assetsInputCoinTip(): string {
     return 'Please enter preferred trading pair';
   }
+  get selectCoin(): string {
+    return 'Select Coin';
+  }
   get assetsEmptyResult(): string {
     return 'No records found';
   }
   get assetsSelectAccount(): string {
     return 'Select';
+  }
+  get selectAccount(): string {
+    return 'Select Account';
   }
   /** p1 and p2 the selected coin's name; the caller passes the same name for both */
   investTip(p1: I18nArg, p2: I18nArg): string {

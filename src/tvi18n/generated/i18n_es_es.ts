@@ -1776,11 +1776,17 @@ export class _I18n_es_ES extends I18n {
   override get assetsInputCoinTip(): string {
     return 'Introduce el par de trading que buscas';
   }
+  override get selectCoin(): string {
+    return 'Seleccionar moneda';
+  }
   override get assetsEmptyResult(): string {
     return 'No se han encontrado registros';
   }
   override get assetsSelectAccount(): string {
     return 'Seleccionar';
+  }
+  override get selectAccount(): string {
+    return 'Seleccionar cuenta';
   }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `Está prohibido depositar en direcciones de ${p2} activos que no sean ${p1}. Estos depósitos no se pueden recuperar.`;
@@ -2340,6 +2346,9 @@ export class _I18n_es_ES extends I18n {
   }
   override get tradingSettings(): string {
     return 'Preferencias de trading';
+  }
+  override get tradingMenu(): string {
+    return 'Menú de trading';
   }
   override get futurePositionMode(): string {
     return 'Modo de posición';

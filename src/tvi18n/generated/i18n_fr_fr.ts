@@ -1738,11 +1738,17 @@ export class _I18n_fr_FR extends I18n {
   override get assetsInputCoinTip(): string {
     return 'Veuillez saisir la paire de trading souhaitée';
   }
+  override get selectCoin(): string {
+    return 'Choisir une crypto';
+  }
   override get assetsEmptyResult(): string {
     return 'Aucun résultat';
   }
   override get assetsSelectAccount(): string {
     return 'Choisir';
+  }
+  override get selectAccount(): string {
+    return 'Choisir un compte';
   }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `Les dépôts de ${p1} depuis des adresses autres que ${p2} sont interdits. Ces dépôts ne pourront pas être récupérés.`;
@@ -2300,6 +2306,9 @@ export class _I18n_fr_FR extends I18n {
   }
   override get tradingSettings(): string {
     return 'Préférences de trading';
+  }
+  override get tradingMenu(): string {
+    return 'Menu de trading';
   }
   override get futurePositionMode(): string {
     return 'Mode de position';

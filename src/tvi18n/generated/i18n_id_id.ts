@@ -1742,11 +1742,17 @@ export class _I18n_id_ID extends I18n {
   override get assetsInputCoinTip(): string {
     return 'Masukkan pasangan trading yang diinginkan';
   }
+  override get selectCoin(): string {
+    return 'Pilih Koin';
+  }
   override get assetsEmptyResult(): string {
     return 'Tidak ada catatan';
   }
   override get assetsSelectAccount(): string {
     return 'Pilih';
+  }
+  override get selectAccount(): string {
+    return 'Pilih Akun';
   }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `Deposit ${p1} dari alamat non-${p2} dilarang. Deposit tersebut tidak dapat dikembalikan.`;
@@ -2304,6 +2310,9 @@ export class _I18n_id_ID extends I18n {
   }
   override get tradingSettings(): string {
     return 'Preferensi Trading';
+  }
+  override get tradingMenu(): string {
+    return 'Menu Trading';
   }
   override get futurePositionMode(): string {
     return 'Mode Posisi';

@@ -1779,11 +1779,17 @@ export class _I18n_ja_JP extends I18n {
   override get assetsInputCoinTip(): string {
     return '取引ペアを入力してください';
   }
+  override get selectCoin(): string {
+    return 'コインを選択';
+  }
   override get assetsEmptyResult(): string {
     return '記録が見つかりません';
   }
   override get assetsSelectAccount(): string {
     return '選択';
+  }
+  override get selectAccount(): string {
+    return 'アカウントを選択';
   }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `${p1}の入金は、${p2}以外のアドレスからは受け付けておりません。このような入金は取り戻すことができません。`;
@@ -2342,6 +2348,9 @@ export class _I18n_ja_JP extends I18n {
   }
   override get tradingSettings(): string {
     return '取引設定';
+  }
+  override get tradingMenu(): string {
+    return '取引メニュー';
   }
   override get futurePositionMode(): string {
     return 'ポジションモード';

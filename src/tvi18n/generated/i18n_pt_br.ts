@@ -1784,11 +1784,17 @@ export class _I18n_pt_BR extends I18n {
   override get assetsInputCoinTip(): string {
     return 'Digite o par de negociação desejado';
   }
+  override get selectCoin(): string {
+    return 'Selecionar moeda';
+  }
   override get assetsEmptyResult(): string {
     return 'Nenhum registro encontrado';
   }
   override get assetsSelectAccount(): string {
     return 'Selecionar';
+  }
+  override get selectAccount(): string {
+    return 'Selecionar conta';
   }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `É proibido depositar ${p1} a partir de endereços que não sejam de ${p2}. Esses depósitos não podem ser recuperados.`;
@@ -2349,6 +2355,9 @@ export class _I18n_pt_BR extends I18n {
   }
   override get tradingSettings(): string {
     return 'Preferências de negociação';
+  }
+  override get tradingMenu(): string {
+    return 'Menu de negociação';
   }
   override get futurePositionMode(): string {
     return 'Modo de posição';

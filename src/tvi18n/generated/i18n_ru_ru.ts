@@ -1778,11 +1778,17 @@ export class _I18n_ru_RU extends I18n {
   override get assetsInputCoinTip(): string {
     return 'Введите нужную торговую пару';
   }
+  override get selectCoin(): string {
+    return 'Выберите монету';
+  }
   override get assetsEmptyResult(): string {
     return 'Ничего не найдено';
   }
   override get assetsSelectAccount(): string {
     return 'Выберите';
+  }
+  override get selectAccount(): string {
+    return 'Выберите счёт';
   }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `Запрещено вносить ${p1} с адресов, отличных от ${p2}-адресов. Такие пополнения невозможно вернуть.`;
@@ -2343,6 +2349,9 @@ export class _I18n_ru_RU extends I18n {
   }
   override get tradingSettings(): string {
     return 'Настройки торговли';
+  }
+  override get tradingMenu(): string {
+    return 'Торговое меню';
   }
   override get futurePositionMode(): string {
     return 'Режим позиций';

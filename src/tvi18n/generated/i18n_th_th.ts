@@ -1738,11 +1738,17 @@ export class _I18n_th_TH extends I18n {
   override get assetsInputCoinTip(): string {
     return 'โปรดป้อนคู่เทรดที่ต้องการ';
   }
+  override get selectCoin(): string {
+    return 'เลือกเหรียญ';
+  }
   override get assetsEmptyResult(): string {
     return 'ไม่พบรายการ';
   }
   override get assetsSelectAccount(): string {
     return 'เลือก';
+  }
+  override get selectAccount(): string {
+    return 'เลือกบัญชี';
   }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `ห้ามฝาก ${p1} จากที่อยู่ที่ไม่ใช่ ${p2} การฝากดังกล่าวไม่สามารถกู้คืนได้`;
@@ -2300,6 +2306,9 @@ export class _I18n_th_TH extends I18n {
   }
   override get tradingSettings(): string {
     return 'การตั้งค่าการเทรด';
+  }
+  override get tradingMenu(): string {
+    return 'เมนูการเทรด';
   }
   override get futurePositionMode(): string {
     return 'โหมดโพซิชัน';

@@ -1774,11 +1774,17 @@ export class _I18n_tr_TR extends I18n {
   override get assetsInputCoinTip(): string {
     return 'Lütfen istediğiniz işlem çiftini girin';
   }
+  override get selectCoin(): string {
+    return 'Coin Seç';
+  }
   override get assetsEmptyResult(): string {
     return 'Kayıt bulunamadı';
   }
   override get assetsSelectAccount(): string {
     return 'Seçin';
+  }
+  override get selectAccount(): string {
+    return 'Hesap Seç';
   }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `${p2} dışı adreslerden ${p1} yatırmak yasaktır. Bu tür yatırmalar geri alınamaz.`;
@@ -2336,6 +2342,9 @@ export class _I18n_tr_TR extends I18n {
   }
   override get tradingSettings(): string {
     return 'İşlem Tercihleri';
+  }
+  override get tradingMenu(): string {
+    return 'İşlem Menüsü';
   }
   override get futurePositionMode(): string {
     return 'Pozisyon Modu';

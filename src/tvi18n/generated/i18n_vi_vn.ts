@@ -1771,11 +1771,17 @@ export class _I18n_vi_VN extends I18n {
   override get assetsInputCoinTip(): string {
     return 'Vui lòng nhập cặp giao dịch mong muốn';
   }
+  override get selectCoin(): string {
+    return 'Chọn coin';
+  }
   override get assetsEmptyResult(): string {
     return 'Không tìm thấy bản ghi nào';
   }
   override get assetsSelectAccount(): string {
     return 'Chọn';
+  }
+  override get selectAccount(): string {
+    return 'Chọn tài khoản';
   }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `Không được nạp tiền vào địa chỉ ${p2} bằng tài sản không phải tài sản ${p2}, nếu không sẽ không thể lấy lại.`;
@@ -2333,6 +2339,9 @@ export class _I18n_vi_VN extends I18n {
   }
   override get tradingSettings(): string {
     return 'Tùy chọn giao dịch';
+  }
+  override get tradingMenu(): string {
+    return 'Menu giao dịch';
   }
   override get futurePositionMode(): string {
     return 'Chế độ vị thế';

@@ -1780,11 +1780,17 @@ export class _I18n_zh_CN extends I18n {
   override get assetsInputCoinTip(): string {
     return '请输入想要查找的币种';
   }
+  override get selectCoin(): string {
+    return '选择币种';
+  }
   override get assetsEmptyResult(): string {
     return '暂无记录';
   }
   override get assetsSelectAccount(): string {
     return '选择';
+  }
+  override get selectAccount(): string {
+    return '选择账户';
   }
   override investTip(p1: I18nArg, p2: I18nArg): string {
     return `禁止向${p2}地址充值非${p1}资产，否则将不可找回`;
@@ -2342,6 +2348,9 @@ export class _I18n_zh_CN extends I18n {
   }
   override get tradingSettings(): string {
     return '交易偏好设置';
+  }
+  override get tradingMenu(): string {
+    return '交易菜单';
   }
   override get futurePositionMode(): string {
     return '持仓模式';

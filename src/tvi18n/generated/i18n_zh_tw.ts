@@ -1777,11 +1777,17 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   override get assetsInputCoinTip(): string {
     return '請輸入想要的交易對';
   }
+  override get selectCoin(): string {
+    return '選擇幣種';
+  }
   override get assetsEmptyResult(): string {
     return '查無紀錄';
   }
   override get assetsSelectAccount(): string {
     return '選擇';
+  }
+  override get selectAccount(): string {
+    return '選擇帳戶';
   }
   // The first deposit tip is fixed word for word, the same text as the Simplified Chinese one.
   override investTip(p1: I18nArg, p2: I18nArg): string {
@@ -2340,6 +2346,9 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   }
   override get tradingSettings(): string {
     return '交易偏好設定';
+  }
+  override get tradingMenu(): string {
+    return '交易選單';
   }
   override get futurePositionMode(): string {
     return '持倉模式';

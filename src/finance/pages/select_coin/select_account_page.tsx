@@ -23,7 +23,7 @@ export function SelectAccountPage(props: { args: Readonly<Record<string, unknown
   };
   const rowStyle = { height: pt(52), color: cssColor(theme.grey1), fontSize: pt(16) };
   return (
-    <div className="finance-sheet" data-testid="finance-select-account" onPointerDown={dropFocusOnTap}>
+    <div className="finance-sheet" data-testid="finance-select-account" data-dialog-label={i18n.selectAccount} onPointerDown={dropFocusOnTap}>
       <div className="finance-sheet__body" style={{ background: cssColor(theme.elevatedBg) }}>
         <div style={{ height: pt(44), display: 'flex', alignItems: 'center', justifyContent: 'center', color: cssColor(theme.grey3), fontSize: pt(12) }}>{i18n.assetsSelectAccount}</div>
         {accounts.map((account) => (

@@ -106,6 +106,7 @@ function CoinList(props: { model: SelectCoinViewModel }): ReactNode {
 /** The searchable coin picker of the asset pages ("finance-select-coin"). */
 export function SelectCoinPage(props: { args: Readonly<Record<string, unknown>> }): ReactNode {
   const theme = useTheme();
+  const i18n = useI18n();
   const navigation = usePickerNavigation();
   const [model] = usePageModel(
     () => {
@@ -122,7 +123,7 @@ export function SelectCoinPage(props: { args: Readonly<Record<string, unknown>> 
     { start: (m) => void m.start() },
   );
   return (
-    <div className="finance-select-coin" data-testid="finance-select-coin" data-type={model.type} style={{ background: cssColor(theme.primaryBg) }} onPointerDown={dropFocusOnTap}>
+    <div className="finance-select-coin" data-testid="finance-select-coin" data-dialog-label={i18n.selectCoin} data-type={model.type} style={{ background: cssColor(theme.primaryBg) }} onPointerDown={dropFocusOnTap}>
       <NavBar leading={null} leadingWidth={0} implyBackButton={false} title={<SearchBarWidget model={model} />} />
       <div className="finance-select-coin__list">
         <CoinList model={model} />

@@ -174,6 +174,7 @@ function ApyInfoView(props: { readonly detail: string }): ReactNode {
   return (
     <BPopSelect
       testId="kavo-pool-apy-info"
+      menuLabel={props.detail}
       topOffset={-pt(66)}
       rightOffset={-pt(5)}
       child={

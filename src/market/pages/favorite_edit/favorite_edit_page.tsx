@@ -80,7 +80,7 @@ export function FavoriteEditPage(props: { tradeType: unknown }): ReactNode {
   );
 
   return (
-    <div className="favorite-edit" data-testid="favorite-edit-page" onPointerUp={drop}>
+    <div className="favorite-edit" data-testid="favorite-edit-page" data-dialog-label={names.editFavorites} onPointerUp={drop}>
       <header className="favorite-edit__bar">
         <button type="button" data-testid="favorite-edit-close" className="favorite-edit__close" aria-label={names.close} onClick={close}>
           ×

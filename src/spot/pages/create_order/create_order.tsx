@@ -208,12 +208,15 @@ function OrderPopSelect(props: {
   readonly menuWidth?: number;
   readonly itemHeight: number;
   readonly leftOffset?: number;
+  /** What the menu chooses, its name for screen readers. */
+  readonly menuLabel: string;
 }): ReactNode {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   return (
     <BPopSelect
       testId={props.testId}
+      menuLabel={props.menuLabel}
       topOffset={0}
       leftOffset={props.leftOffset ?? null}
       style={props.width === undefined ? { display: 'flex', flex: 1 } : { display: 'flex', width: props.width }}
@@ -293,6 +296,7 @@ export function OrderTypeSelect(props: { readonly notifier: CreateOrderNotifier 
     <div style={{ marginBottom: pt(8), display: 'flex' }}>
       <OrderPopSelect
         testId="spot-form-order-type"
+        menuLabel={i18n.spotOrderType}
         labels={labels}
         index={index}
         height={pt(32)}
@@ -402,6 +406,7 @@ function FieldControl(props: { readonly field: FieldSpec; readonly notifier: Cre
           </div>
           <OrderPopSelect
             testId="spot-form-condition-type"
+            menuLabel={i18n.orderExecutionType}
             labels={conditionTypeNames(i18n)}
             index={field.disabled ? 1 : 0}
             height={pt(40)}

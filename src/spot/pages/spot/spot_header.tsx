@@ -34,6 +34,7 @@ export function SpotMenu(): ReactNode {
     <BPopSelect
       testId="spot-menu"
       label={names.more}
+      menuLabel={I18nManager.instance.catalogue.tradingMenu}
       topOffset={0}
       rightOffset={0}
       onSelect={(index, { isSelect }) => {

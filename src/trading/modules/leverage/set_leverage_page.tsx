@@ -95,7 +95,7 @@ export function SetLeverageView(props: { readonly maxLeverage: number; readonly 
 }
 
 /** One leverage editor: the large input above the slider, and the warning from 20x. */
-export function SetLeverageContainer(props: { readonly maxLeverage: number; readonly leverage: number; readonly onChanged: (value: number | null) => void; readonly testId: string }): ReactNode {
+export function SetLeverageContainer(props: { readonly maxLeverage: number; readonly leverage: number; readonly onChanged: (value: number | null) => void; readonly testId: string; readonly label: string }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const [controller] = useState(() => new TextEditingController(leverageText(props.leverage, false)));
@@ -143,6 +143,7 @@ export function SetLeverageContainer(props: { readonly maxLeverage: number; read
         autoComplete="off"
         spellCheck={false}
         data-testid={`${props.testId}-input`}
+        aria-label={props.label}
         style={{ textAlign: 'center', fontSize: pt(60), fontWeight: 600, color: cssColor(theme.tavrixColor), caretColor: cssColor(theme.tavrixColor), border: 0, background: 'transparent', width: '100%', padding: 0 }}
       />
       <div style={{ height: pt(4) }} />
@@ -179,10 +180,10 @@ const EDITORS: Readonly<Record<string, readonly EditorKeys[]>> = {
   ],
 };
 
-function LeverageEditor(props: { readonly model: LeverageModel; readonly keys: EditorKeys; readonly testId: string }): ReactNode {
+function LeverageEditor(props: { readonly model: LeverageModel; readonly keys: EditorKeys; readonly testId: string; readonly label: string }): ReactNode {
   const [maxKey, currentKey, change] = props.keys;
   const { max, current } = useViewModelSelector(props.model, (v) => ({ max: Number(v[maxKey] ?? 100), current: Number(v[currentKey] ?? 1) }), shallowEqual);
-  return <SetLeverageContainer testId={props.testId} maxLeverage={max} leverage={current} onChanged={(value) => change(props.model, value)} />;
+  return <SetLeverageContainer testId={props.testId} label={props.label} maxLeverage={max} leverage={current} onChanged={(value) => change(props.model, value)} />;
 }
 
 /** The editors of the margin and position mode chosen: one in one-way mode, long then short in hedge mode. */
@@ -195,16 +196,20 @@ function LeverageSections(props: { readonly model: LeverageModel }): ReactNode {
   const editors = EDITORS[section] ?? [];
   return (
     <div data-testid={`leverage-section-${section}`} key={section} style={{ display: 'flex', flexDirection: 'column', gap: pt(10) }}>
-      {editors.map((keys, index) => (
-        <div key={String(keys[1])}>
-          {hedge && (
-            <div data-testid={`leverage-title-${index}`} style={{ margin: `0 0 ${pt(8)}px ${pt(20)}px`, fontSize: pt(16), color: cssColor(theme.grey2) }}>
-              {`${index === 0 ? i18n.recentDealBuy : i18n.recentDealSell} ${i18n.leverage}`}
-            </div>
-          )}
-          <LeverageEditor model={props.model} keys={keys} testId={`leverage-editor-${index}`} />
-        </div>
-      ))}
+      {editors.map((keys, index) => {
+        // The input is named by its section's title; alone, by what it sets.
+        const title = hedge ? `${index === 0 ? i18n.recentDealBuy : i18n.recentDealSell} ${i18n.leverage}` : i18n.leverage;
+        return (
+          <div key={String(keys[1])}>
+            {hedge && (
+              <div data-testid={`leverage-title-${index}`} style={{ margin: `0 0 ${pt(8)}px ${pt(20)}px`, fontSize: pt(16), color: cssColor(theme.grey2) }}>
+                {title}
+              </div>
+            )}
+            <LeverageEditor model={props.model} keys={keys} testId={`leverage-editor-${index}`} label={title} />
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -30,7 +30,7 @@ function PricePage(props: { readonly tickSize: number }): React.ReactNode {
 function ClosePage(props: { readonly tickSize: number }): React.ReactNode {
   const [controller] = useState(() => new TextEditingController(''));
   const [, setText] = useState('');
-  return <CloseNumWithTickTip testId="close" controller={controller} onChanged={setText} height={44} integerOnly={false} decimals={1} tickSize={props.tickSize} />;
+  return <CloseNumWithTickTip testId="close" label="Quantity" controller={controller} onChanged={setText} height={44} integerOnly={false} decimals={1} tickSize={props.tickSize} />;
 }
 
 /**

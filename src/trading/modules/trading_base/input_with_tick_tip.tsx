@@ -35,6 +35,8 @@ export interface InputWithTickTipProps extends InputWithTickTipConfig {
   readonly height?: number;
   readonly formatters: readonly InputFormatter[];
   readonly hideStepper?: boolean;
+  /** The field's name where no hint names it (a title beside the field shows what it takes). */
+  readonly label?: string;
   readonly testId?: string;
 }
 
@@ -143,7 +145,7 @@ export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
             spellCheck={false}
             readOnly={!props.enabled}
             placeholder={props.hint}
-            aria-label={props.hint || undefined}
+            aria-label={props.label ?? (props.hint || undefined)}
             {...refusal.field}
             style={
               {
@@ -183,6 +185,8 @@ export interface CloseNumWithTickTipProps {
   readonly padding?: string;
   /** Shown under the tip, after a 12 pt gap (the close page's percentages). */
   readonly bottom?: ReactNode;
+  /** The field's name, the title over it. */
+  readonly label: string;
   readonly testId?: string;
 }
 
@@ -207,6 +211,7 @@ export function CloseNumWithTickTip(props: CloseNumWithTickTipProps): ReactNode 
               props.onChanged(text);
             }}
             onRefused={props.integerOnly ? (text) => state.noteRefused(text) : undefined}
+            aria-label={props.label}
             type="text"
             inputMode="decimal"
             autoComplete="off"

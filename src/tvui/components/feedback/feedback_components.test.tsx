@@ -338,6 +338,65 @@ describe('the full-screen pop-up', () => {
   });
 });
 
+describe('a kit dialog', () => {
+  const dialog = (): HTMLElement => container.querySelector<HTMLElement>('.tv-route:not([data-phase="exit"]) [role="dialog"]')!;
+  const nameOf = (box: HTMLElement): string => box.getAttribute('aria-label') ?? document.getElementById(box.getAttribute('aria-labelledby') ?? '')?.textContent ?? '';
+
+  it.each<[string, ReactNode, string]>([
+    ['by the name its page gives, over a heading', <div data-dialog-label="Order Type"><h2>Limit</h2></div>, 'Order Type'],
+    ['by its title when it gives none', <div><h2>Order Confirmation</h2></div>, 'Order Confirmation'],
+    ['by a name that comes later, with a deferred part', <div data-testid="late" />, 'Select Coin'],
+  ])('is named %s', async (_name, page, named) => {
+    void UINavigator.push(navigator, new ModalDialogRoute(page));
+    await settle();
+    const late = $('late');
+    if (late) act(() => late.setAttribute('data-dialog-label', 'Select Coin'));
+    await vi.waitFor(() => expect(nameOf(dialog())).toBe(named));
+  });
+
+  /** What the page under the dialog does to its opener while the dialog is up. */
+  type Meanwhile = 'keeps it' | 'takes its focus before the dialog comes' | 'rebuilds it' | 'drops it';
+
+  it.each<[Meanwhile, string]>([
+    ['keeps it', 'open'],
+    ['takes its focus before the dialog comes', 'open'],
+    ['rebuilds it', 'open'],
+    ['drops it', 'near'],
+  ])('closed by its button, by Escape or by the system back, gives the focus back to the opener when the page %s', async (meanwhile, focused) => {
+    const page = navigator.routes[0]!;
+    const host = container.querySelector(`[data-route="${page.settings.name}"]`)!;
+    const form = document.createElement('div');
+    form.innerHTML = '<button data-testid="far">far</button><div data-testid="open"><button>Buy</button></div><button data-testid="near">near</button>';
+    host.append(form);
+    // jsdom lays nothing out: each control stands where a form would draw it, the opener between two.
+    const at = (el: Element, y: number): void => void (el.getBoundingClientRect = () => ({ left: 0, top: y, width: 100, height: 40, right: 100, bottom: y + 40, x: 0, y, toJSON: () => null }));
+    at($('field')!, 0);
+    at(form.querySelector('[data-testid="far"]')!, 100);
+    at(form.querySelector('[data-testid="near"]')!, 520);
+    for (const close of ['button', 'Escape', 'back'] as const) {
+      const opener = form.querySelector<HTMLElement>('[data-testid="open"] button') ?? form.querySelector<HTMLElement>('[data-testid="near"]')!;
+      at(opener, 480);
+      opener.focus();
+      // A loading overlay over the page while the opener asks the exchange drops the focus.
+      if (meanwhile === 'takes its focus before the dialog comes') opener.blur();
+      const route = new ModalDialogRoute(<button data-testid="dialog-ok">OK</button>);
+      void UINavigator.push(navigator, route);
+      await settle();
+      expect(dialog().contains(document.activeElement)).toBe(true);
+      if (meanwhile === 'rebuilds it') form.querySelector('[data-testid="open"]')!.innerHTML = '<button>Buy</button>';
+      if (meanwhile === 'rebuilds it') at(form.querySelector('[data-testid="open"] button')!, 480);
+      if (meanwhile === 'drops it') form.querySelector('[data-testid="open"]')?.remove();
+      if (close === 'button') act(() => route.close());
+      else if (close === 'Escape') await act(async () => void (await navigator.maybePop()));
+      else act(() => void navigator.pop());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'), `${meanwhile}, closed by ${close}`).toBe(focused);
+      await vi.waitFor(() => expect(container.querySelectorAll('[role="dialog"]')).toHaveLength(0));
+    }
+    form.remove();
+  });
+});
+
 describe('the common dialog', () => {
   it.each([
     [['Only line'], 0],

@@ -186,6 +186,7 @@ export function VoucherWidget(props: { readonly coin: KavoToken; readonly choice
       {choice.selectable ? (
         <BPopSelect
           testId="kavo-voucher-select"
+          menuLabel={i18n.kavoApyBooster}
           topOffset={pt(8)}
           onSelect={(index, { isSelect }) => {
             setOpen(isSelect);

@@ -29,6 +29,7 @@ export function TpSlTypeSelector(props: TpSlTypeSelectorProps): ReactNode {
   return (
     <BPopSelect
       testId={props.testId}
+      menuLabel={I18nManager.instance.catalogue.triggerType}
       topOffset={0}
       onSelect={(index, { isSelect }) => {
         if (isSelect || index === null) closeKeyboard();
@@ -136,6 +137,7 @@ export function TpSlPriceInput(props: TpSlPriceInputProps): ReactNode {
           <InputWithTickTip
             testId={`${testId}-field`}
             hint=""
+            label={props.type === TP_SL_STOP_LOSS ? i18n.stopLoss : i18n.targetProfit}
             text={model.initPrice}
             maxValue={maxPrice}
             tickSize={tick}

@@ -98,6 +98,7 @@ export function TradingActionList(props: { readonly deps?: TradingMenuDeps }): R
       <BPopSelect
         testId="trading-menu-anchor"
         label={names.more}
+        menuLabel={I18nManager.instance.catalogue.tradingMenu}
         topOffset={-pt(10)}
         rightOffset={pt(6)}
         builder={() => <BMenus deps={deps} />}

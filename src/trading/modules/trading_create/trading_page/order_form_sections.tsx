@@ -135,6 +135,8 @@ const FORM_WIDTH = (): number => (AppFrame.size.width * 3) / 5;
 export interface OrderPopSelectProps {
   readonly items: readonly string[];
   readonly selectedIndex: number;
+  /** What the list chooses, its name for screen readers. */
+  readonly menuLabel: string;
   readonly isOpen: boolean;
   /** No index and `isSelect` true as the list opens; the chosen index (none when dismissed) and false as it closes. */
   readonly onSelect: (index: number | null, options: { readonly isSelect: boolean }) => void;
@@ -159,6 +161,7 @@ export function OrderPopSelect(props: OrderPopSelectProps): ReactNode {
   return (
     <BPopSelect
       testId={props.testId}
+      menuLabel={props.menuLabel}
       topOffset={pt(2)}
       leftOffset={props.leftOffset ?? 0}
       onSelect={props.onSelect}
@@ -242,6 +245,7 @@ export const OrderTypeSelectWidget = memo(function OrderTypeSelectWidget(props: 
       <ClickEventTrackWidget eventName={TradingClicks.orderMode} properties={{ buz: 'future', symbol: props.symbolId }}>
         <OrderPopSelect
           testId="order-type-select"
+          menuLabel={i18n.entrustType}
           items={names}
           selectedIndex={curOrderType}
           isOpen={isOpen}
@@ -298,6 +302,7 @@ export const TriggerPriceWidget = memo(function TriggerPriceWidget(props: Sectio
       </div>
       <OrderPopSelect
         testId="trigger-price-type-select"
+        menuLabel={i18n.triggerType}
         {...SMALL_SELECT}
         items={triggerTypeNames(i18n)}
         selectedIndex={triggerType}
@@ -347,6 +352,7 @@ export const OrderPriceWidget = memo(function OrderPriceWidget(props: SectionPro
       {layout.showConditionType && (
         <OrderPopSelect
           testId="order-price-type-select"
+          menuLabel={i18n.orderExecutionType}
           {...SMALL_SELECT}
           items={conditionTypeNames(i18n)}
           selectedIndex={fields.conditionType}

@@ -29,6 +29,8 @@ export interface BPopSelectProps {
   readonly testId?: string;
   /** The anchor's name for screen readers, for a child that shows no text ("•••"). */
   readonly label?: string;
+  /** The menu's name for screen readers: what it chooses ("Order Type"). */
+  readonly menuLabel: string;
 }
 
 /** Wraps an anchor that opens a menu just below itself and reports the choice. */
@@ -39,7 +41,7 @@ export function BPopSelect(props: BPopSelectProps): ReactNode {
   latest.current = props;
 
   const showChild = (anchor: HTMLElement): Promise<number | undefined> => {
-    const { leftOffset, topOffset, rightOffset, builder } = latest.current;
+    const { leftOffset, topOffset, rightOffset, builder, menuLabel } = latest.current;
     const box = anchor.getBoundingClientRect();
     // The menu is placed in the app's frame, which a wide desktop window centres.
     const frame = AppFrame.size;
@@ -50,7 +52,7 @@ export function BPopSelect(props: BPopSelectProps): ReactNode {
     });
     const navigator = nearest ?? RouteRegistry.rootNavigatorKey.currentState;
     const view = builder({ anchor, navigator });
-    return UINavigator.of(navigator).push(new PopMenuRoute(view, position));
+    return UINavigator.of(navigator).push(new PopMenuRoute(view, position, menuLabel));
   };
 
   const onTap = async (): Promise<void> => {

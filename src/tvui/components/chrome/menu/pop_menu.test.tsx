@@ -35,6 +35,7 @@ function openDropDown(options: { leftOffset?: number; rightOffset?: number } = {
   const { container, navigator } = mountWithNavigator(
     <BPopSelect
       testId="anchor"
+      menuLabel="Pairs"
       child={<span>field</span>}
       topOffset={4}
       leftOffset={options.leftOffset}

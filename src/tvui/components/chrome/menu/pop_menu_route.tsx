@@ -45,12 +45,14 @@ export class PopMenuRoute extends KitPopupRoute<number> {
   constructor(
     private readonly view: ReactNode,
     readonly position: PopMenuPosition,
+    /** What the menu chooses, its name for screen readers: a menu shows no title. */
+    readonly label = '',
   ) {
     super({ name: null });
   }
 
   override buildPage(): ReactNode {
-    return <PopMenuPage view={this.view} position={this.position} />;
+    return <PopMenuPage view={this.view} position={this.position} label={this.label} />;
   }
 
   override buildTransition(page: ReactNode, value: number): ReactNode {
@@ -62,11 +64,11 @@ export class PopMenuRoute extends KitPopupRoute<number> {
   }
 }
 
-function PopMenuPage(props: { view: ReactNode; position: PopMenuPosition }): ReactNode {
+function PopMenuPage(props: { view: ReactNode; position: PopMenuPosition; label: string }): ReactNode {
   const route = useModalRoute();
   const { left, top, right } = props.position;
   return (
-    <div className="tv-pop-menu" data-testid="pop-menu-outside" onClick={() => route && closeRoute(route)}>
+    <div className="tv-pop-menu" data-testid="pop-menu-outside" data-dialog-label={props.label || undefined} onClick={() => route && closeRoute(route)}>
       <div
         className="tv-pop-menu__view"
         data-testid="pop-menu"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PopupRoute, RouteRegistry, useModalRoute, type Route, type RouteSettings } from '../../../../tavrix_mobile_lifecycle';
+import { PopupRoute, pressWatch, RouteRegistry, useModalRoute, type Route, type RouteSettings } from '../../../../tavrix_mobile_lifecycle';
 import { DeferredPart, deferredView } from '../../deferred_view';
 import type { AnimationController } from '../animation/animation_controller';
 import '../feedback.css';
@@ -43,6 +43,14 @@ export function useCloseRoute(): (result?: unknown) => void {
   };
 }
 
+/** The opener of a route pushed now: what has the focus, else the control last focused or tapped. */
+function openerNow(): HTMLElement | null {
+  // Routes are pushed in tests without a document.
+  const active = (globalThis as { document?: Document }).document?.activeElement as HTMLElement | null | undefined;
+  if (active && typeof active.focus === 'function' && active !== active.ownerDocument.body) return active;
+  return pressWatch.lastControl;
+}
+
 const unsubscribed = (): (() => void) => () => undefined;
 const settled = (): Promise<boolean> => Promise.resolve(false);
 
@@ -79,6 +87,10 @@ export abstract class KitPopupRoute<T = unknown> extends PopupRoute<T> {
   private controller: AnimationController | null = null;
   /** What had the focus when the route came in: it gets it back when the route has gone. */
   opener: HTMLElement | null = null;
+  /** Where the opener stood, to find what took its place when it is gone by the close. */
+  openerPlace: { readonly route: Element | null; readonly testId: string | null; readonly x: number; readonly y: number } | null = null;
+  /** Told once as the route leaves the stack: its frame gives the focus back then. */
+  onLeave: (() => void) | null = null;
 
   protected constructor(settings?: Partial<RouteSettings>) {
     super(settings);
@@ -117,9 +129,11 @@ export abstract class KitPopupRoute<T = unknown> extends PopupRoute<T> {
 
   override didPush(): void {
     super.didPush();
-    // Routes are pushed in tests without a document.
-    const active = (globalThis as { document?: Document }).document?.activeElement as HTMLElement | null | undefined;
-    this.opener = active && typeof active.focus === 'function' && active !== active.ownerDocument.body ? active : null;
+    this.opener = openerNow();
+    const box = this.opener?.getBoundingClientRect();
+    this.openerPlace = this.opener && box
+      ? { route: this.opener.closest('.tv-route'), testId: this.opener.closest('[data-testid]')?.getAttribute('data-testid') ?? null, x: box.left + box.width / 2, y: box.top + box.height / 2 }
+      : null;
     const code = motion.loaded;
     if (!code) {
       // The frame asks for the same fetch and closes the route if it fails.
@@ -135,6 +149,7 @@ export abstract class KitPopupRoute<T = unknown> extends PopupRoute<T> {
     super.detach(result);
     if (!wasActive) return;
     this.didClose();
+    this.onLeave?.();
     // Plays backwards from wherever the page stands (a sheet pulled half down goes from there);
     // a route whose motion has not arrived simply goes.
     const controller = this.controller;

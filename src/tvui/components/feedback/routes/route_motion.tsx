@@ -27,12 +27,18 @@ export function KitRouteFrame(props: { route: KitPopupRoute }): ReactNode {
     if (!box) return;
     const stopNaming = nameDialogByTitle(box);
     const stopHolding = holdFocus(box);
+    let later: ReturnType<typeof setTimeout> | undefined;
+    // Once the route beneath has been painted as the one that takes input again.
+    route.onLeave = () => {
+      later = setTimeout(() => giveFocusBack(route, box), 0);
+    };
     return () => {
       stopNaming();
       stopHolding();
-      const active = box.ownerDocument.activeElement;
-      const opener = route.opener;
-      if (opener?.isConnected && (active === null || active === box.ownerDocument.body || box.contains(active))) opener.focus({ preventScroll: true });
+      route.onLeave = null;
+      if (later !== undefined) clearTimeout(later);
+      // Again as the route goes: a loading overlay of its answer may have dropped the focus since.
+      giveFocusBack(route, box);
     };
   }, [route]);
   return (
@@ -48,6 +54,46 @@ export function KitRouteFrame(props: { route: KitPopupRoute }): ReactNode {
 
 /** What the keyboard stops at inside a dialog. */
 const TAB_STOPS = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Whether the focus can go to `el`: on the screen, and not in a part that takes no input. */
+function canTakeFocus(el: HTMLElement): boolean {
+  return el.isConnected && el.checkVisibility?.() !== false && !el.closest('[hidden], [inert], [aria-hidden="true"], .tv-route[data-phase="exit"]');
+}
+
+/**
+ * What gets the focus when `route` has closed: its opener, or, when the opener is gone (its page
+ * rebuilt it), the control with the opener's test id in the opener's page, else the control of
+ * that page nearest to where the opener stood.
+ */
+export function focusAfterClose(route: KitPopupRoute): HTMLElement | null {
+  const opener = route.opener;
+  if (opener && canTakeFocus(opener)) return opener;
+  const place = route.openerPlace;
+  if (!place) return null;
+  const scope = place.route?.isConnected ? place.route : null;
+  if (!scope) return null;
+  const stops = [...scope.querySelectorAll<HTMLElement>(TAB_STOPS)].filter(canTakeFocus);
+  if (place.testId !== null) {
+    const same = stops.find((el) => el.closest('[data-testid]')?.getAttribute('data-testid') === place.testId);
+    if (same) return same;
+  }
+  let nearest: HTMLElement | null = null;
+  let best = Infinity;
+  for (const el of stops) {
+    const box = el.getBoundingClientRect();
+    const distance = Math.hypot(box.left + box.width / 2 - place.x, box.top + box.height / 2 - place.y);
+    if (distance < best) [nearest, best] = [el, distance];
+  }
+  return nearest;
+}
+
+/** Gives the focus back as `route` closes, unless the user has since put it somewhere of their own. */
+function giveFocusBack(route: KitPopupRoute, box: HTMLElement): void {
+  const doc = box.ownerDocument;
+  const active = doc.activeElement;
+  if (active !== null && active !== doc.body && !box.contains(active) && active.isConnected) return;
+  focusAfterClose(route)?.focus({ preventScroll: true });
+}
 
 /** How many frames an opening dialog goes on asking for the focus while its route cannot take it yet. */
 const FOCUS_FRAMES = 30;
@@ -104,15 +150,26 @@ function holdFocus(box: HTMLElement): () => void {
 
 /** Where a sheet's pages mark their title; a heading serves when none is marked. */
 const TITLE = '[data-dialog-title], h1, h2, h3, [role="heading"]';
+/** Where a sheet with no title shown says what it chooses (a menu, a picker): its name, as text. */
+const LABEL = '[data-dialog-label]';
 let titleIds = 0;
 
+const shown = (el: Element): boolean => !el.closest('[aria-hidden="true"]');
+
 /**
- * Names the dialog by its title. Pages of a sheet may arrive after it opens (a deferred part),
- * so the dialog is watched until a title shows; answers the stop of that watch.
+ * Names the dialog by the name its page gives it, or else by its title. Pages of a sheet may arrive
+ * after it opens (a deferred part), so the dialog is watched until one shows; answers the stop of
+ * that watch.
  */
 function nameDialogByTitle(box: HTMLElement): () => void {
   const tryName = (): boolean => {
-    const title = [...box.querySelectorAll<HTMLElement>(TITLE)].find((el) => !el.closest('[aria-hidden="true"]') && (el.textContent ?? '').trim() !== '');
+    const label = [...box.querySelectorAll<HTMLElement>(LABEL)].find((el) => shown(el) && (el.dataset.dialogLabel ?? '').trim() !== '');
+    if (label) {
+      box.removeAttribute('aria-labelledby');
+      box.setAttribute('aria-label', label.dataset.dialogLabel!.trim());
+      return true;
+    }
+    const title = [...box.querySelectorAll<HTMLElement>(TITLE)].find((el) => shown(el) && (el.textContent ?? '').trim() !== '');
     if (!title) return false;
     if (!title.id) title.id = `tv-dialog-title-${++titleIds}`;
     box.setAttribute('aria-labelledby', title.id);
@@ -122,6 +179,6 @@ function nameDialogByTitle(box: HTMLElement): () => void {
   const observer = new MutationObserver(() => {
     if (tryName()) observer.disconnect();
   });
-  observer.observe(box, { childList: true, subtree: true, characterData: true });
+  observer.observe(box, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['data-dialog-label'] });
   return () => observer.disconnect();
 }

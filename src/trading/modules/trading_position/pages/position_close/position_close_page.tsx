@@ -102,6 +102,7 @@ function PositionClosePriceInput(props: { readonly model: PositionCloseRequest }
         decimals={decimals}
         onChanged={(text) => model.updateClosePrice(text)}
         formatters={boundedPriceFormatters(maxPrice, tick, decimals)}
+        label={i18n.closePrice}
         testId="position-close-price-input"
       />
     </div>
@@ -131,6 +132,7 @@ function CloseCountInput(props: { readonly model: PositionCloseRequest }): React
         decimals={sizeFixed}
         tickSize={symbol?.qtyTick ?? 0}
         maxQuantity={symbol?.maxOrderAmount ?? 0}
+        label={i18n.num}
         testId="position-close-qty-input"
         bottom={<PercentSelected values={CLOSE_PERCENTS} selectedIndex={selectedIndex} suffix="%" onSelected={(index) => input.selectChip(index)} testId="position-close-percent" />}
       />
