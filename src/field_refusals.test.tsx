@@ -213,7 +213,7 @@ const FORMS: readonly RefusingForm[] = [
       const controller = new TextEditingController();
       return byProps((refused, amount) => {
         controller.text = stepped(refused, amount);
-        return <CloseNumWithTickTip controller={controller} onChanged={noop} height={40} integerOnly decimals={0} tickSize={5} testId="close-qty" />;
+        return <CloseNumWithTickTip controller={controller} onChanged={noop} height={40} integerOnly decimals={0} tickSize={5} testId="close-qty" label="Quantity" />;
       })(render);
     },
     field: '[data-testid="close-qty"] input',

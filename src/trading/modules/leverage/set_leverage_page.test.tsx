@@ -21,7 +21,7 @@ async function edit(input: HTMLInputElement, text: string): Promise<void> {
 
 function editor(leverage: number) {
   const onChanged = vi.fn();
-  const { container } = mount(<SetLeverageContainer testId="editor" maxLeverage={100} leverage={leverage} onChanged={onChanged} />);
+  const { container } = mount(<SetLeverageContainer testId="editor" label="Leverage" maxLeverage={100} leverage={leverage} onChanged={onChanged} />);
   const input = container.querySelector<HTMLInputElement>('[data-testid="editor-input"]')!;
   const slider = container.querySelector('[data-testid="editor-slider"]')!;
   const warning = () => container.querySelector('[data-testid="editor-warning"]') !== null;
