@@ -6,7 +6,7 @@ import { PHONE, reachTabPage } from './support/browser';
 import { controlOf, fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { frames } from './support/page_audit';
-import { Finger } from './support/touch';
+import { holdThroughOrderPush, spotUserPushes } from './support/push';
 
 // One press, one action on the lists of open orders: the second tap of a double tap on a Cancel
 // reaches neither the order that slides into the cancelled one's place nor what a shorter list
@@ -215,7 +215,7 @@ async function spotTrader(): Promise<{ page: Page; user: string; newer: string; 
   })).result as Json;
   const user = String(opened.user);
   const page = await newPage();
-  const pushes = spotPushes(page);
+  const pushes = spotUserPushes(page);
   await signInAs(page, user, Number(opened.uid));
   await page.getByTestId('bottom-bar-item-spot').tap();
   await expect.poll(async () => (await panelIds(page)).length, { timeout: 15_000 }).toBe(2);
@@ -224,15 +224,6 @@ async function spotTrader(): Promise<{ page: Page; user: string; newer: string; 
 }
 
 /** The texts the spot private socket has brought since the page opened. */
-function spotPushes(page: Page): () => string[] {
-  const texts: string[] = [];
-  page.on('websocket', (socket) => {
-    if (!new URL(socket.url()).pathname.startsWith('/spot/api/ws/user')) return;
-    socket.on('framereceived', (frame) => void texts.push(typeof frame.payload === 'string' ? frame.payload : frame.payload.toString('utf8')));
-  });
-  return () => texts;
-}
-
 const panelRow = (page: Page, orderId: string): Locator => page.getByTestId('tab-spot').locator(`[data-testid="spot-simple-order"][data-order-id="${orderId}"]`);
 const panelIds = (page: Page): Promise<string[]> => page.getByTestId('tab-spot').getByTestId('spot-simple-order').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-order-id') ?? ''));
 const spotCardIds = (page: Page): Promise<string[]> =>
@@ -253,18 +244,9 @@ async function spotStatuses(user: string): Promise<Record<string, string>> {
 describe('a finger held on an order\'s Cancel on the spot trade page', () => {
   it('cancels the order it went down on, though a new order came in on top before the lift', async () => {
     const { page, user, newer, older, pushes } = await spotTrader();
-    const cancel = panelRow(page, older).getByTestId('spot-order-cancel');
-    await cancel.scrollIntoViewIfNeeded();
-    const box = (await cancel.boundingBox())!;
-    const finger = await Finger.on(page);
-    const heard = pushes().length;
-    await finger.down(box.x + box.width / 2, box.y + box.height / 2);
-    const placed = (await control('spot/order', { user, symbolId: 'BTCUSDT', side: 'BUY', type: 'LIMIT', price: '30200', origQty: '0.01' })).result as Json;
-    const added = String(placed.orderId);
-    await expect.poll(() => pushes().slice(heard).some((text) => text.includes(added)), { timeout: 15_000 }).toBe(true);
-    // What the push asked for has been drawn, had it been let through.
-    await frames(page);
-    await finger.up();
+    const added = await holdThroughOrderPush(page, panelRow(page, older).getByTestId('spot-order-cancel'), pushes, async () =>
+      String(((await control('spot/order', { user, symbolId: 'BTCUSDT', side: 'BUY', type: 'LIMIT', price: '30200', origQty: '0.01' })).result as Json).orderId),
+    );
 
     await expect.poll(() => spotStatuses(user), { timeout: 15_000 }).toMatchObject({ [older]: 'CANCELED' });
     expect(await spotStatuses(user)).toEqual({ [older]: 'CANCELED', [newer]: 'NEW', [added]: 'NEW' });

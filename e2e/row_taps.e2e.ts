@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { frames, LANGUAGE_TAGS, seriousAxeFindings, showLanguage } from './support/page_audit';
-import { Finger } from './support/touch';
+import { holdThroughOrderPush, spotUserPushes } from './support/push';
 import { typeInto } from './support/typing';
 
 // What a finger meets on the lists of symbols and orders: the row under it, whatever the language
@@ -194,15 +194,6 @@ async function openOn(context: BrowserContext): Promise<{ page: Page }> {
 type Json = Record<string, unknown>;
 
 /** The texts the spot private socket has brought since the page opened. */
-function spotPushes(page: Page): () => string[] {
-  const texts: string[] = [];
-  page.on('websocket', (socket) => {
-    if (!new URL(socket.url()).pathname.startsWith('/spot/api/ws/user')) return;
-    socket.on('framereceived', (frame) => void texts.push(typeof frame.payload === 'string' ? frame.payload : frame.payload.toString('utf8')));
-  });
-  return () => texts;
-}
-
 const cardIds = (page: Page): Promise<string[]> =>
   page.getByTestId('spot-current-orders-list').getByTestId('spot-order-card').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-order-id') ?? ''));
 
@@ -225,7 +216,7 @@ describe('an open spot order on the all-orders page', () => {
     const context = await browser.newContext(PHONE);
     try {
       const { page } = await openOn(context);
-      const pushes = spotPushes(page);
+      const pushes = spotUserPushes(page);
       await signInAs(page, user, Number(opened.uid));
       await page.getByTestId('bottom-bar-item-spot').tap();
       await page.getByTestId('spot-all-orders-link').tap();
@@ -238,18 +229,9 @@ describe('an open spot order on the all-orders page', () => {
       expect(await card(older!).getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-testid')))).toEqual(['spot-order-open', 'spot-order-cancel']);
 
       // The finger is on the older order's Cancel when an order placed elsewhere comes in on top.
-      const cancel = card(older!).getByTestId('spot-order-cancel');
-      await cancel.scrollIntoViewIfNeeded().catch(() => undefined);
-      const box = (await cancel.boundingBox())!;
-      const finger = await Finger.on(page);
-      const heard = pushes().length;
-      await finger.down(box.x + box.width / 2, box.y + box.height / 2);
-      const placed = (await accountControl('spot/order', { user, symbolId: 'BTCUSDT', side: 'BUY', type: 'LIMIT', price: '30200', origQty: '0.01' })).result as Json;
-      const added = String(placed.orderId);
-      await expect.poll(() => pushes().slice(heard).some((text) => text.includes(added)), { timeout: 15_000 }).toBe(true);
-      // What the push asked for has been drawn, had it been let through.
-      await frames(page);
-      await finger.up();
+      const added = await holdThroughOrderPush(page, card(older!).getByTestId('spot-order-cancel'), pushes, async () =>
+        String(((await accountControl('spot/order', { user, symbolId: 'BTCUSDT', side: 'BUY', type: 'LIMIT', price: '30200', origQty: '0.01' })).result as Json).orderId),
+      );
 
       await expect.poll(() => orderStatuses(user), { timeout: 15_000 }).toMatchObject({ [older!]: 'CANCELED' });
       expect((await orderStatuses(user))[newer!]).toBe('NEW');

@@ -1,5 +1,8 @@
-import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { exchangeUrl } from './browser';
+import { frames } from './page_audit';
+import { Finger } from './touch';
 
 async function connectedTokens(): Promise<string[]> {
   const devices = (await (await fetch(`${exchangeUrl()}/__test/push/devices`)).json()) as { result: { connected: string[] } };
@@ -51,4 +54,32 @@ export async function pushEventsTaken(page: Page, type: 'push' | 'ready', count 
     [type, count] as const,
     { timeout: 15_000 },
   );
+}
+
+/** The texts the page's spot account socket has received so far, from the moment this is called. */
+export function spotUserPushes(page: Page): () => string[] {
+  const texts: string[] = [];
+  page.on('websocket', (socket) => {
+    if (!new URL(socket.url()).pathname.startsWith('/spot/api/ws/user')) return;
+    socket.on('framereceived', (frame) => void texts.push(typeof frame.payload === 'string' ? frame.payload : frame.payload.toString('utf8')));
+  });
+  return () => texts;
+}
+
+/**
+ * A finger goes down on `control`, `place` puts a new order elsewhere, and the finger lifts only
+ * once the order's push has reached the page and what it asked for has been drawn, had it been
+ * let through; answers the new order's id.
+ */
+export async function holdThroughOrderPush(page: Page, control: Locator, pushes: () => string[], place: () => Promise<string>): Promise<string> {
+  await control.scrollIntoViewIfNeeded();
+  const box = (await control.boundingBox())!;
+  const finger = await Finger.on(page);
+  const heard = pushes().length;
+  await finger.down(box.x + box.width / 2, box.y + box.height / 2);
+  const added = await place();
+  await expect.poll(() => pushes().slice(heard).some((text) => text.includes(added)), { timeout: 15_000 }).toBe(true);
+  await frames(page);
+  await finger.up();
+  return added;
 }
