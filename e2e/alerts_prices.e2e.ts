@@ -8,6 +8,7 @@ import { shownTheme } from './support/theme';
 import { fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { typeInto, untilStill } from './support/typing';
+import { SAME_PRESS_MS } from '../src/foundation/same_press';
 
 // A seeded user with no price alerts, on an exchange of this file's own.
 const USER = 'strategyPages';
@@ -291,6 +292,9 @@ describe('the price-alert page at 390 × 844', () => {
     const rows = pricePage.getByTestId('price-alert-row');
     while ((await rows.count()) > 0) {
       const count = await rows.count();
+      // The next row's mark has slid up to where the last delete was pressed: a person's next
+      // press comes after that press has ended, as a tap within it is taken for part of it.
+      await page.waitForTimeout(SAME_PRESS_MS);
       await rows.first().getByTestId('price-alert-remove').tap();
       await expect.poll(() => rows.first().getAttribute('data-open')).toBe('true');
       await rows.first().getByTestId('price-alert-delete').tap();
