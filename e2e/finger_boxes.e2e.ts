@@ -5,6 +5,7 @@ import { signInAs } from './support/accounts';
 import { openDerivativesTrade, openSpotTrade, reachTabPage, showLanguage } from './support/page_audit';
 import { openFixtureOnOwnExchange } from './support/own_exchange';
 import { pressBack } from './support/system_back';
+import { openWithdrawalVerification } from './support/money_pages';
 import { describeTapArea, tapAreaException } from './support/tap_area_audit';
 
 /**
@@ -94,16 +95,8 @@ const SIGNED_IN: readonly Place[] = [
     open: async (page, at) => {
       await at.toFirstPage();
       await at.fixture('push', 'finance-cashout', { coin: 'USDT', isValidate: false });
-      await page.getByTestId('chain-wrap').getByText('TRC20', { exact: true }).tap();
-      await page.getByTestId('cash-out-address').tap();
-      await page.getByTestId('withdraw-address-page').waitFor({ timeout: 10_000 });
-      await page.getByTestId('address-entry').first().tap();
-      await page.getByTestId('withdraw-address-page').waitFor({ state: 'detached', timeout: 10_000 });
-      await page.getByTestId('cash-out-amount').tap();
-      await page.keyboard.type('20');
-      await expect.poll(() => page.getByTestId('submit-button').first().isEnabled(), { timeout: 10_000 }).toBe(true);
-      await page.getByTestId('submit-button').first().tap();
-      await page.getByTestId('verify-paste').waitFor({ timeout: 10_000 });
+      await page.getByTestId('cash-out-page').waitFor({ timeout: 15_000 });
+      await openWithdrawalVerification(page);
       // The keyboard the amount opened is gone before the sheet is measured.
       await page.getByTestId('security-certificate-sheet').locator('[data-dialog-title]').tap();
     },
