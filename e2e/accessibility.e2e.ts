@@ -9,6 +9,7 @@ import { signInAs } from './support/accounts';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { typeInto as typeField } from './support/typing';
 import { pressBack } from './support/system_back';
+import { openWithdrawalVerification } from './support/money_pages';
 
 let browser: Browser;
 
@@ -214,22 +215,7 @@ describe('axe-core on the newer pages, colour contrast aside', () => {
       ['coin detail', visit(page, () => push('finance-spot-detail', { kCoinKey: 'USDT' }), '[data-testid="spot-detail-balances"]')],
       ['deposit', visit(page, () => fixture(page, 'openLink', 'tavrixapp://open/recharge?coin=USDT'), '[data-testid="invest-home-page"] [data-testid="deposit-coin"]')],
       ['withdrawal', visit(page, () => push('finance-cashout', { coin: 'USDT', isValidate: false }), '[data-testid="cash-out-page"] [data-testid="cash-out-coin"]')],
-      [
-        'withdrawal verification',
-        async () => {
-          await page.getByTestId('chain-wrap').getByText('TRC20', { exact: true }).tap();
-          await page.getByTestId('cash-out-address').tap();
-          await page.getByTestId('withdraw-address-page').waitFor({ timeout: 10_000 });
-          await page.getByTestId('address-entry').first().tap();
-          await page.getByTestId('withdraw-address-page').waitFor({ state: 'detached', timeout: 10_000 });
-          await page.getByTestId('cash-out-amount').tap();
-          await page.keyboard.type('20');
-          await expect.poll(() => page.getByTestId('submit-button').first().isEnabled(), { timeout: 10_000 }).toBe(true);
-          await page.getByTestId('submit-button').first().tap();
-          await page.getByTestId('security-certificate-page').waitFor({ timeout: 10_000 });
-          await page.getByTestId('verify-send-code').waitFor();
-        },
-      ],
+      ['withdrawal verification', () => openWithdrawalVerification(page)],
       ['transfer', visit(page, () => push('finance-transfer-home', { kFromTypeKey: 'spot', kToTypeKey: 'contract', kCoinKey: 'USDT' }), '[data-testid="transfer-page-body"]')],
       ['conversion', visit(page, () => push('finance-exchange-home'), '[data-testid="exchange-page-body"]')],
       ['records', visit(page, () => push('finance-spots-record', { kCoinKey: null, KType: 0 }), '[data-testid="asset-record-page"]')],

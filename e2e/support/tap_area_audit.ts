@@ -136,6 +136,14 @@ export const TAP_AREA_EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readon
   { match: /^trading-bottom-show-all /, reason: 'the show-all check stands in the 40 pt row under the 40 pt positions/orders tabs: centres 38–42 px apart' },
   { match: /^(spot-all-orders-link|spot-show-all-pairs|spot-cancel-all) /, reason: 'the spot orders header is two 40 pt rows with a divider between, the all-orders link over show-all and cancel-all: centres 39–42 px apart' },
   { match: /^position-simple-item-(name|tpsl|close) /, reason: 'the position row is a tap target of its own (its figures open the position cards): its name and its 32 pt buttons bar, 8 pt from the figures, keep their drawn boxes, or they would take the row’s taps' },
+  {
+    match: /^\S+-(minus|plus) "" /,
+    reason: 'the stepper’s minus and plus: “Each button is a 40 × 40 pt tap area”, side by side with a one-pixel divider between, at the field’s end',
+  },
+  {
+    match: /^kavo-(transfer|max) /,
+    reason: 'the earn amount’s rows are “built in this order under each other with gaps of 8 and 4 points”: Transfer ends the 14 pt balance line, Max ends the “40 points high” entry row under it, their middles closer than a finger',
+  },
   { match: /^strategy-tab /, reason: 'the strategy pages’ tab bar is pinned at its drawn 32 pt over the list that scrolls beneath it, and clips there: an area past it would take the rows’ taps' },
 ];
 

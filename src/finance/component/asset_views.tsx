@@ -2,7 +2,7 @@ import { memo, useContext, type ReactNode } from 'react';
 import { pt } from '../../foundation';
 import { TvImage } from '../../tv_image';
 import { useI18n } from '../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, DialogManager, useControlNames, useTheme, withOpacity, KEY_BUTTON } from '../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, DialogManager, FINGER_PX, useControlNames, useTheme, withOpacity, KEY_BUTTON } from '../../tvui';
 import { FINANCE_PACKAGE, FinanceIcons } from '../common/finance_icons';
 import { FinanceI18n } from '../common/finance_style';
 import { WalletCenter } from '../center/wallet_center';
@@ -105,11 +105,16 @@ function TotalCurrencyAmount(props: { currencyAmount: string; showInfo: boolean 
   const theme = useTheme();
   const show = useShowMoney();
   const names = useControlNames();
+  // The 12 pt icon's box is a finger's square, the line laid out as for the icon alone: it reaches
+  // up over the total's figure, and 2 px down, where the account's buttons start soon under it.
+  const lack = Math.max(0, FINGER_PX - pt(12));
+  const reach = `${lack - 2}px ${lack / 2}px 2px`;
+  const back = `${2 - lack}px ${-lack / 2}px -2px`;
   return (
     <div style={{ display: 'inline-flex', alignItems: 'center', gap: pt(4), marginTop: pt(4), color: cssColor(theme.grey3), fontSize: pt(12) }}>
       <span data-testid="total-currency">{maskedAmount(props.currencyAmount, show)}</span>
       {props.showInfo ? (
-        <button type="button" data-testid="total-info" aria-label={names.aboutBalance} onClick={showRealTimeBalanceTip} style={{ background: 'none', border: 0, padding: 0, display: 'inline-flex' }}>
+        <button type="button" data-testid="total-info" aria-label={names.aboutBalance} onClick={showRealTimeBalanceTip} style={{ background: 'none', border: 0, padding: reach, margin: back, display: 'inline-flex' }}>
           <svg width={pt(12)} height={pt(12)} viewBox="0 0 12 12" aria-hidden>
             <circle cx="6" cy="6" r="5.3" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="1.2" />
             <path d="M6 5.2v3.3M6 3.3v.2" stroke={cssColor(theme.grey3)} strokeWidth="1.2" strokeLinecap="round" />

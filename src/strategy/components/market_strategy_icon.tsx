@@ -4,7 +4,7 @@ import { byService, IAuth } from '../../service_manager';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../tvi18n';
 import { Log } from '../../tvlog';
-import { cssColor, GlyphFrame, useTheme } from '../../tvui';
+import { cssColor, FINGER_PX, GlyphFrame, useTheme } from '../../tvui';
 import { StrategyRoutes } from '../route/strategy_route_names';
 
 const TAG = 'MarketStrategyIcon';
@@ -39,6 +39,9 @@ export async function openSymbolAlerts(symbolId: string): Promise<void> {
 export function MarketStrategyIcon(props: { symbolId: string }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
+  // Grown to a finger's square leftwards and about its middle: the market's next control starts
+  // where the drawn box ends.
+  const grow = Math.max(0, FINGER_PX - pt(40));
   return (
     <button
       type="button"
@@ -46,7 +49,7 @@ export function MarketStrategyIcon(props: { symbolId: string }): ReactNode {
       aria-label={i18n.strategyTitle}
       className="tv-ink"
       onClick={() => void openSymbolAlerts(props.symbolId).catch((error: unknown) => Log.w(`the sign-in for the alerts failed: ${String(error)}`, TAG))}
-      style={{ display: 'flex', alignItems: 'center', width: pt(40), height: pt(40), padding: `0 ${pt(20)}px 0 0`, border: 0, background: 'none', flex: 'none' }}
+      style={{ display: 'flex', alignItems: 'center', boxSizing: 'border-box', width: pt(40) + grow, height: pt(40) + grow, margin: `${-grow / 2}px 0 ${-grow / 2}px ${-grow}px`, padding: `0 ${pt(20)}px 0 ${grow}px`, border: 0, background: 'none', flex: 'none' }}
     >
       <BellGlyph size={pt(20)} color={cssColor(theme.grey2)} />
     </button>

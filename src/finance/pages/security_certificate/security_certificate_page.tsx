@@ -3,7 +3,7 @@ import { pt } from '../../../foundation';
 import { readClipboardText } from '../../../platform/clipboard';
 import { byService, ILaunch } from '../../../service_manager';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, EditableLine, FocusNode, RoundButton, TextEditingController, textValue, useCloseRoute, usePageModel, useTheme, useViewModel, useControlNames } from '../../../tvui';
+import { cssColor, EditableLine, FINGER_PX, FocusNode, RoundButton, TextEditingController, textValue, useCloseRoute, usePageModel, useTheme, useViewModel, useControlNames } from '../../../tvui';
 import { AllowListFormatter, CutToLengthFormatter } from '../../common/tools';
 import { closeKeyboardOnTap } from '../../component/keyboard_taps';
 import {
@@ -80,13 +80,26 @@ function CashOutVerifyCodeItem(props: { email: string; initialCode: string; hint
   );
 }
 
+const PASTE_BOX = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+  boxSizing: 'border-box',
+  minWidth: FINGER_PX,
+  height: FINGER_PX,
+  padding: '10px 0 0',
+  margin: `${-(FINGER_PX / 2 + 5)}px 0 ${-(FINGER_PX / 2 - 5)}px`,
+} as const;
+
 function CashOutGoogle2faVerifyItem(props: { initialCode: string; onChange: OnChange }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const [controller] = useState(() => new TextEditingController(props.initialCode));
   const brand = cssColor(theme.tavrixColor);
+  const gap = pt(6);
+  const helpLine = pt(14);
   return (
-    <div data-testid="verify-google2fa-row" style={{ display: 'flex', flexDirection: 'column', gap: pt(6) }}>
+    <div data-testid="verify-google2fa-row" style={{ display: 'flex', flexDirection: 'column', gap }}>
       <span style={{ color: cssColor(theme.grey2), fontSize: pt(14) }}>{i18n.assetsGoogleAuthentication}</span>
       <div style={{ display: 'flex', alignItems: 'center', gap: pt(8), borderBottom: `1px solid ${cssColor(theme.dividerColor)}` }}>
         <CodeField controller={controller} testId="verify-google2fa-code" hint={i18n.googleCode} onEdited={(text) => props.onChange(CashOutSecurityVerityType.google2fa, text)} />
@@ -104,13 +117,37 @@ function CashOutGoogle2faVerifyItem(props: { initialCode: string; onChange: OnCh
                 props.onChange(CashOutSecurityVerityType.google2fa, code);
               });
           }}
-          style={{ border: 0, background: 'none', padding: 0, color: brand, fontSize: pt(14) }}
+          // A finger's square whose margins take nothing from the row, its text where the row's
+          // middle is: it stands 5 px higher, so the link under the row has the room below it.
+          style={{ ...PASTE_BOX, border: 0, background: 'none', color: brand, fontSize: pt(14) }}
         >
           {i18n.assetsPaste}
         </button>
       </div>
-      {/* The room below is the link's: above it the paste button and the field take theirs. */}
-      <button type="button" data-testid="verify-google2fa-help" onClick={openLostAuthenticatorHelp} style={{ alignSelf: 'flex-end', marginBottom: 9, border: 0, background: 'none', padding: 0, color: brand, fontSize: pt(12) }}>
+      {/* The room below is the link's: above it the paste button and the field take theirs. Its
+          box is a finger high from the row's foot down, its text where it was. */}
+      <button
+        type="button"
+        data-testid="verify-google2fa-help"
+        onClick={openLostAuthenticatorHelp}
+        style={{
+          alignSelf: 'flex-end',
+          display: 'flex',
+          alignItems: 'flex-start',
+          justifyContent: 'flex-end',
+          boxSizing: 'border-box',
+          minWidth: FINGER_PX,
+          height: FINGER_PX,
+          padding: `${gap}px 0 0`,
+          marginTop: -gap,
+          marginBottom: 9 - (FINGER_PX - gap - helpLine),
+          border: 0,
+          background: 'none',
+          color: brand,
+          fontSize: pt(12),
+          lineHeight: `${helpLine}px`,
+        }}
+      >
         {i18n.assetsGoogleValidationUnavailable}
       </button>
     </div>

@@ -239,6 +239,8 @@ export function RankingHeaders({ model }: { model: HomeViewModel }): ReactNode {
   const names = marketTabNames(i18n, ranking);
   // The bar's own width: the screen's less the side margins around it.
   const width = Math.min(homeWindowWidth(), 480) - 2 * pt(16);
+  // The room between the banner and the market tabs is a finger high, for the segment's cells.
+  const below = Math.max(pt(4), FINGER_PX - pt(28) - pt(12));
   return (
     <div style={{ position: 'sticky', top: pt(52), zIndex: 2, background: cssColor(theme.primaryBg) }}>
       <TvSegment
@@ -248,7 +250,8 @@ export function RankingHeaders({ model }: { model: HomeViewModel }): ReactNode {
         items={[i18n.homeRankingHot, i18n.homeRankingGainers, i18n.homeRankingNew]}
         itemTestIds={['home-ranking-hot', 'home-ranking-gainers', 'home-ranking-new']}
         selectedIndex={ranking}
-        margin={{ left: pt(16), top: pt(12), right: pt(16), bottom: pt(4) }}
+        margin={{ left: pt(16), top: pt(12), right: pt(16), bottom: below }}
+        fingerRoom={{ above: pt(12), below }}
         onChanged={(i) => {
           model.onTabClickAction(i);
           setTimeout(() => model.mainController.settle(), SETTLE_MS);

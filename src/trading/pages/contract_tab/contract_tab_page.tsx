@@ -94,6 +94,7 @@ export function ContractTabPage(): ReactNode {
           label={`${i18n.navigatorToChart} | ${i18n.trade}`}
           testId="contract-tab-switch"
           itemTestIds={['contract-tab-market', 'contract-tab-trading']}
+          fingerRoom={{ above: pt(10), below: pt(10) }}
           onChanged={(index) => {
             closeKeyboard();
             model.choose(index as TabIndex);

@@ -8,6 +8,7 @@ import { paintCheckbox, type CheckboxColors } from './checkbox_painter';
 import { OwnedChoice } from './owned_choice';
 import { TogglePosition } from './toggle_animation';
 import type { Insets } from '../../../render';
+import { FINGER_PX } from '../../tap_areas/tap_area_layout';
 import './form.css';
 
 function checkboxColors(theme: BaseTheme, activeColor: Argb | undefined, interactive: boolean): CheckboxColors {
@@ -74,6 +75,11 @@ export interface TvCheckboxProps {
   readonly size: number;
   readonly label?: string;
   readonly testId?: string;
+  /**
+   * How far the box reaches past the drawn square on each side, taking no room: for a box whose
+   * neighbours leave the room on some sides only. Else a finger's square about the drawn one.
+   */
+  readonly reach?: Insets;
 }
 
 /** A square check box with two states. */
@@ -81,6 +87,10 @@ export function TvCheckbox(props: TvCheckboxProps): ReactNode {
   const theme = useTheme();
   const colors = checkboxColors(theme, props.activeColor, props.onChanged !== undefined);
   const tap = (): void => props.onChanged?.(!props.value);
+  // Its box is at least a finger's square about the drawn one, laid out as the drawn one alone.
+  const grow = Math.max(0, FINGER_PX - 2 * props.size) / 2;
+  const reach = props.reach ?? { left: grow, top: grow, right: grow, bottom: grow };
+  const sides = (sign: number) => `${sign * reach.top}px ${sign * reach.right}px ${sign * reach.bottom}px ${sign * reach.left}px`;
   return (
     <span
       role="checkbox"
@@ -91,7 +101,7 @@ export function TvCheckbox(props: TvCheckboxProps): ReactNode {
       className="tv-form-focusable"
       onClick={tap}
       onKeyDown={(event) => onSpace(event, tap)}
-      style={{ display: 'inline-block', width: 2 * props.size, height: 2 * props.size, cursor: 'pointer', flex: 'none' }}
+      style={{ display: 'inline-block', boxSizing: 'content-box', width: 2 * props.size, height: 2 * props.size, padding: sides(1), margin: sides(-1), cursor: 'pointer', flex: 'none' }}
     >
       <CheckboxCanvas value={props.value} size={props.size} colors={colors} />
     </span>

@@ -6,6 +6,7 @@ import { cssColor, withOpacity, type Argb } from '../../theme/color';
 import { useTheme } from '../../theme/tavrix_theme';
 import { CSS_FAST_OUT_SLOW_IN } from './curves';
 import { SegmentIndicator } from './segment_model';
+import { FINGER_PX } from '../../tap_areas/tap_area_layout';
 import './form.css';
 
 /** The two colours of a segmented control: the bar and the sliding indicator. */
@@ -58,6 +59,11 @@ export interface TvSegmentProps {
   readonly testId?: string;
   /** Test ids of the cells, in order; without them, the segment's test id and the index ("segment-0"). */
   readonly itemTestIds?: readonly string[];
+  /**
+   * The room the owner leaves free above and below the bar: a cell's box reaches into it until it
+   * is a finger high, its drawn bar and ink unchanged. None when absent.
+   */
+  readonly fingerRoom?: { readonly above: number; readonly below: number };
 }
 
 const SLIDE_MS = 250;
@@ -78,6 +84,7 @@ export function TvSegment(props: TvSegmentProps): ReactNode {
   }));
   const indicatorRef = useRef<HTMLDivElement>(null);
   const buttonWidth = geometry.itemCount > 0 ? geometry.width / geometry.itemCount : 0;
+  const reach = fingerReach(height, props.fingerRoom);
 
   useLayoutEffect(() => {
     const slide = indicator.update(geometry);
@@ -136,10 +143,13 @@ export function TvSegment(props: TvSegmentProps): ReactNode {
               }}
               style={{
                 position: 'absolute',
-                top: 0,
+                top: -reach.above,
                 left: index * buttonWidth,
                 width: buttonWidth,
-                height,
+                height: height + reach.above + reach.below,
+                padding: `${reach.above}px 0 ${reach.below}px`,
+                ['--tv-form-ink-top' as string]: `${reach.above}px`,
+                ['--tv-form-ink-bottom' as string]: `${reach.below}px`,
                 borderRadius: pt(4),
                 fontSize: textSize,
                 color: cssColor(chosen ? (props.selectedColor ?? theme.grey2) : theme.grey4),
@@ -153,3 +163,12 @@ export function TvSegment(props: TvSegmentProps): ReactNode {
     </div>
   );
 }
+
+/** How far a cell's box reaches above and below a bar `height` high: what it lacks of a finger, as the room allows, above first where the room below is short. */
+function fingerReach(height: number, room: TvSegmentProps['fingerRoom']): { above: number; below: number } {
+  if (!room) return { above: 0, below: 0 };
+  const lack = Math.max(0, FINGER_PX - height);
+  const below = Math.min(room.below, Math.max(lack / 2, lack - room.above));
+  return { above: Math.min(room.above, lack - below), below };
+}
+

@@ -3,7 +3,7 @@ import { pt } from '../../../../foundation';
 import { Platform } from '../../../../platform';
 import { useNavigator, useWillPopScope } from '../../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, InputTextField, InputType, NavBar, TextEditingController, topSafeInset, TvCheckbox, useControlNames, usePageModel, useTheme, useWindowSize } from '../../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, FINGER_PX, InputTextField, InputType, NavBar, TextEditingController, topSafeInset, TvCheckbox, useControlNames, usePageModel, useTheme, useWindowSize } from '../../../../tvui';
 import { EmailSheet } from '../../../pages/email_sheet/email_sheet';
 import { EmailSheetModel } from '../../../pages/email_sheet/email_sheet_view_model';
 import { useOverlayPlace, type OverlayTop } from '../../../pages/email_sheet/overlay_place';
@@ -29,6 +29,12 @@ const FIELD_HEIGHT = 60;
 const FIELD_BLOCK_HEIGHT = FIELD_HEIGHT + pt(17);
 
 /** The sign-up page: e-mail or mobile number, a password, an optional referral code and the terms. */
+/**
+ * The terms box's finger square: the page's edge leaves 8 px on its left and the sentence's second
+ * line, which may start with a link, 3 px under it, so it reaches up and over the first line's words.
+ */
+const termsBoxReach = () => ({ left: 8, top: FINGER_PX - 2 * pt(8) - 2, right: FINGER_PX - 2 * pt(8) - 8, bottom: 2 });
+
 export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }): ReactNode {
   const names = useControlNames();
   const theme = useTheme();
@@ -181,7 +187,7 @@ export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }
     ),
     <div key="terms" className="tv-register__terms" style={{ color: cssColor(theme.grey3) }}>
       <span className="tv-register__checkbox">
-        <TvCheckbox value={state.termsAgreed} size={pt(8)} activeColor={BRAND_COLOR} testId="register-terms" label={texts.registerAgreement} onChanged={(agreed) => model.onTermsChanged(agreed)} />
+        <TvCheckbox value={state.termsAgreed} size={pt(8)} reach={termsBoxReach()} activeColor={BRAND_COLOR} testId="register-terms" label={texts.registerAgreement} onChanged={(agreed) => model.onTermsChanged(agreed)} />
       </span>
       <span>
         {texts.registerAgreement}{' '}
