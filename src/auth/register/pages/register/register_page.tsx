@@ -30,10 +30,11 @@ const FIELD_BLOCK_HEIGHT = FIELD_HEIGHT + pt(17);
 
 /** The sign-up page: e-mail or mobile number, a password, an optional referral code and the terms. */
 /**
- * The terms box's finger square: the page's edge leaves 8 px on its left and the sentence's second
- * line, which may start with a link, 3 px under it, so it reaches up and over the first line's words.
+ * The terms box's finger square: it reaches over the page's edge on the left, up over the space
+ * above, and right up to the sentence, which starts a finger's width from the screen's edge so
+ * that a link opening its second line keeps a square of its own under the box.
  */
-const termsBoxReach = () => ({ left: 8, top: FINGER_PX - 2 * pt(8) - 2, right: FINGER_PX - 2 * pt(8) - 8, bottom: 2 });
+const termsBoxReach = () => ({ left: 12, top: FINGER_PX - 2 * pt(8) - 2, right: FINGER_PX - 2 * pt(8) - 12, bottom: 2 });
 
 export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }): ReactNode {
   const names = useControlNames();
