@@ -261,6 +261,25 @@ describe('a route that comes in under a press', () => {
     await passTo(freeAt + 1);
     expect(hold('B')).toBeNull();
   });
+
+  it('takes a press begun once it has come in, though the last tap of the opening one is still being delivered', async () => {
+    touch('touchstart', 1);
+    act(() => void navigator.pushNamed('B'));
+    await act(() => passMs(0));
+    touch('touchend', 0);
+    await act(() => passMs(80));
+    touch('touchstart', 1);
+    await act(() => passMs(210));
+    touch('touchend', 0);
+    // At 350 ms the tap lifted at 290 is still being delivered; a finger that goes down now is a
+    // press of its own (a list swiped again right after it showed), and the route takes it.
+    await act(() => passMs(60));
+    expect(hold('B')).not.toBeNull();
+    touch('touchstart', 1);
+    expect(hold('B')).toBeNull();
+    await act(() => passMs(600));
+    expect(hold('B')).toBeNull();
+  });
 });
 
 describe('tabs in the navigator view', () => {

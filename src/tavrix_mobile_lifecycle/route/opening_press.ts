@@ -18,6 +18,7 @@ class PressWatch {
   private touches = 0;
   private buttons = false;
   private lifted = -Infinity;
+  private pressed = -Infinity;
   private control: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
   private installed = false;
@@ -28,6 +29,11 @@ class PressWatch {
 
   get liftedAt(): number {
     return this.lifted;
+  }
+
+  /** When the press now down, or the last one, began. */
+  get pressedAt(): number {
+    return this.pressed;
   }
 
   /**
@@ -75,6 +81,7 @@ class PressWatch {
     const wasDown = this.down;
     this.touches = touches;
     this.buttons = buttons;
+    if (!wasDown && this.down) this.pressed = performance.now();
     if (wasDown && !this.down) this.lifted = performance.now();
     for (const listener of [...this.listeners]) listener();
   }
@@ -93,8 +100,8 @@ export function openingPressMs(transitionDuration: number): number {
 
 /**
  * Whether a route that has just come in still belongs to the press that brought it: it takes no tap
- * for `windowMs` from its arrival, nor while a finger that was down then, or went down since, is
- * still down, and until that finger's tap has been delivered. `arrived` is false for a route that
+ * for `windowMs` from its arrival, nor while a finger that was down then, or went down within that
+ * time, is still down, and until that finger's tap has been delivered. `arrived` is false for a route that
  * was there before any press.
  */
 export function useOpeningPressHold(arrived: boolean, windowMs: number): boolean {
@@ -107,8 +114,13 @@ export function useOpeningPressHold(arrived: boolean, windowMs: number): boolean
     const check = (): void => {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
-      if (pressWatch.down) return;
-      const wait = Math.max(since + window.current, pressWatch.liftedAt + LIFT_SETTLE_MS) - performance.now();
+      const windowEnd = since + window.current;
+      // Only a press begun within the window is part of the opening one: a finger that goes down
+      // later is a press of its own, which the route takes as soon as it has come in (a list swiped
+      // again and again right after it showed would otherwise stay covered from swipe to swipe).
+      const ofTheOpening = pressWatch.pressedAt < windowEnd;
+      if (pressWatch.down && ofTheOpening) return;
+      const wait = Math.max(windowEnd, ofTheOpening ? pressWatch.liftedAt + LIFT_SETTLE_MS : -Infinity) - performance.now();
       if (wait <= 0) setHeld(false);
       else timer = setTimeout(check, wait);
     };
