@@ -4,6 +4,7 @@ import { accountControl, signInAs } from './support/accounts';
 import { launchBrowser } from './support/browser';
 import { logClicks } from './support/click_log';
 import { earnExchange } from './support/kavo_exchange';
+import { readyWithdrawal } from './support/money_pages';
 import { pressBack } from './support/system_back';
 import { filledBuyRow, limitBuyBelowMarket, signedInTrader, type SignedInTrader } from './support/trade_page';
 import { typeInto } from './support/typing';
@@ -173,13 +174,7 @@ describe('a double tap on a button of the earn and asset pages that opens a dial
     await earn.fixture('logout');
     await signInAs(page, 'withdrawUser');
     await earn.fixture('push', 'finance-cashout', { coin: 'USDT', isValidate: false });
-    await page.getByTestId('chain-wrap').getByText('TRC20', { exact: true }).tap();
-    await page.getByTestId('cash-out-address').tap();
-    await page.getByTestId('withdraw-address-page').waitFor({ timeout: 10_000 });
-    await page.getByTestId('address-entry').first().tap();
-    await page.getByTestId('withdraw-address-page').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByTestId('cash-out-amount').tap();
-    await page.keyboard.type('20');
+    await readyWithdrawal(page);
     // The verification's own buttons send a code or the withdrawal.
     const sends = async () => (await earn.bodies('/send/email')).length + (await earn.bodies('/wallet/send-new2')).length;
     for (const second of SECONDS) await doubleTapOpens(page, page.getByTestId('submit-button').first(), page.getByTestId('security-certificate-page'), second, sends);

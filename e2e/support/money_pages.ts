@@ -99,11 +99,8 @@ async function signedInMoneyUser(browser: Browser, user: string, uid: number): P
   };
 }
 
-/**
- * From the withdrawal page of USDT to its security verification: the TRC20 chain, the first saved
- * address and 20 typed by keys, then Withdraw.
- */
-export async function openWithdrawalVerification(page: Page): Promise<void> {
+/** The withdrawal page of USDT ready to send: the TRC20 chain, the first saved address and 20 typed by keys. */
+export async function readyWithdrawal(page: Page): Promise<void> {
   await page.getByTestId('chain-wrap').getByText('TRC20', { exact: true }).tap();
   await page.getByTestId('cash-out-address').tap();
   await page.getByTestId('withdraw-address-page').waitFor({ timeout: 10_000 });
@@ -112,6 +109,11 @@ export async function openWithdrawalVerification(page: Page): Promise<void> {
   await page.getByTestId('cash-out-amount').tap();
   await page.keyboard.type('20');
   await expect.poll(() => page.getByTestId('submit-button').first().isEnabled(), { timeout: 10_000 }).toBe(true);
+}
+
+/** From the withdrawal page of USDT, made ready to send, to its security verification by Withdraw. */
+export async function openWithdrawalVerification(page: Page): Promise<void> {
+  await readyWithdrawal(page);
   await page.getByTestId('submit-button').first().tap();
   await page.getByTestId('security-certificate-page').waitFor({ timeout: 10_000 });
   await page.getByTestId('verify-send-code').waitFor();
