@@ -106,10 +106,11 @@ function TotalCurrencyAmount(props: { currencyAmount: string; showInfo: boolean 
   const show = useShowMoney();
   const names = useControlNames();
   // The 12 pt icon's box is a finger's square, the line laid out as for the icon alone: it reaches
-  // up over the total's figure, and 2 px down, where the account's buttons start soon under it.
+  // up over the total's figure, and 6 px down, short of the account's buttons under it; reaching
+  // up further would take the room the eye above the figure needs when the two stand in one column.
   const lack = Math.max(0, FINGER_PX - pt(12));
-  const reach = `${lack - 2}px ${lack / 2}px 2px`;
-  const back = `${2 - lack}px ${-lack / 2}px -2px`;
+  const reach = `${lack - 6}px ${lack / 2}px 6px`;
+  const back = `${6 - lack}px ${-lack / 2}px -6px`;
   return (
     <div style={{ display: 'inline-flex', alignItems: 'center', gap: pt(4), marginTop: pt(4), color: cssColor(theme.grey3), fontSize: pt(12) }}>
       <span data-testid="total-currency">{maskedAmount(props.currencyAmount, show)}</span>
