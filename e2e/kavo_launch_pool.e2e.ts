@@ -49,6 +49,8 @@ describe('the launch-pool tab', () => {
 
     await page.locator('[data-product-id="lp-woo"]').getByTestId('kavo-pool-apy-info').tap();
     await page.getByTestId('kavo-pool-apy-tip').waitFor();
+    // A tap outside closes the tip once it takes taps: the press that opened it has ended.
+    await expect.poll(() => page.getByTestId('route-opening-press').count()).toBe(0);
     await page.touchscreen.tap(5, 5);
 
     await page.getByTestId('kavo-earning-share').getByTestId('kavo-earning-button').tap();
