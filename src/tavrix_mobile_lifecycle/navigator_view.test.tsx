@@ -213,7 +213,16 @@ describe('a route that comes in under a press', () => {
     expect(hold('A')).toBeNull();
   });
 
+  it('is not held when it comes with no press: a start, or an answer that came later', async () => {
+    await act(() => passMs(SAME_PRESS_MS));
+    await push('D');
+    expect(hold('D')).toBeNull();
+  });
+
   it('takes none of the taps that land on it while held: they reach none of its views', async () => {
+    // The tap whose click opens it.
+    touch('touchstart', 1);
+    touch('touchend', 0);
     await push('D');
     const cover = hold('D')!;
     let reached = 0;
@@ -238,7 +247,7 @@ describe('a route that comes in under a press', () => {
   const ENTRANCE = openingPressMs(300);
 
   it.each<[string, PressStep[], number]>([
-    ['with no finger down: while it comes in', [], ENTRANCE],
+    ['with the opening tap lifted as it comes: while it comes in', [['up', 0]], ENTRANCE],
     ['the opening finger still down, lifted late: until its tap is delivered', [['up', 700]], 700 + LIFT_SETTLE_MS],
     ['the second tap of a double tap, held past its entrance', [['up', 0], ['down', 80], ['up', 600]], 600 + LIFT_SETTLE_MS],
     ['a second tap lifted while it comes in', [['up', 0], ['down', 80], ['up', 150]], ENTRANCE],

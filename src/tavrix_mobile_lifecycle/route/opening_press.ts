@@ -37,6 +37,15 @@ class PressWatch {
   }
 
   /**
+   * Whether what shows now may have come of a press: one is down, or began less than a press's
+   * window ago. A route that comes with none (a start, an answer that arrived later) takes taps
+   * from its first frame.
+   */
+  get pressing(): boolean {
+    return this.down || performance.now() - this.pressed < SAME_PRESS_MS;
+  }
+
+  /**
    * The control last focused or tapped. A button often loses the focus before the sheet it opens
    * comes (a loading overlay or the keyboard's close drops it to the page): that sheet's opener is
    * still the control that was pressed.
@@ -102,10 +111,11 @@ export function openingPressMs(transitionDuration: number): number {
  * Whether a route that has just come in still belongs to the press that brought it: it takes no tap
  * for `windowMs` from its arrival, nor while a finger that was down then, or went down within that
  * time, is still down, and until that finger's tap has been delivered. `arrived` is false for a route that
- * was there before any press.
+ * was there before any press; a route that comes in with no press down or begun within a press's
+ * window before it is not held.
  */
 export function useOpeningPressHold(arrived: boolean, windowMs: number): boolean {
-  const [held, setHeld] = useState(arrived);
+  const [held, setHeld] = useState(() => arrived && pressWatch.pressing);
   const window = useRef(windowMs);
   useEffect(() => {
     if (!held) return;
