@@ -6,7 +6,7 @@ import { PHONE, reachTabPage } from './support/browser';
 import { controlOf, fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { frames } from './support/page_audit';
-import { holdThroughOrderPush, spotUserPushes } from './support/push';
+import { holdThroughOrderPush, spotUserPushes, TWO_OPEN_SPOT_BUYS } from './support/push';
 
 // One press, one action on the lists of open orders: the second tap of a double tap on a Cancel
 // reaches neither the order that slides into the cancelled one's place nor what a shorter list
@@ -206,13 +206,7 @@ describe.each([0, 80])('a double tap %i ms apart on the first order\'s Cancel', 
 
 /** A fresh spot account with two open BTCUSDT buys, signed in on the spot tab; the newer order first. */
 async function spotTrader(): Promise<{ page: Page; user: string; newer: string; older: string; pushes: () => string[] }> {
-  const opened = (await control('spot/open-account', {
-    balances: { USDT: '100000', BTC: '5' },
-    orders: [
-      { symbolId: 'BTCUSDT', side: 'BUY', price: '30000', quantity: '0.01', ageMs: 30_000 },
-      { symbolId: 'BTCUSDT', side: 'BUY', price: '30100', quantity: '0.01', ageMs: 20_000 },
-    ],
-  })).result as Json;
+  const opened = (await control('spot/open-account', TWO_OPEN_SPOT_BUYS)).result as Json;
   const user = String(opened.user);
   const page = await newPage();
   const pushes = spotUserPushes(page);

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { frames, LANGUAGE_TAGS, seriousAxeFindings, showLanguage } from './support/page_audit';
-import { holdThroughOrderPush, spotUserPushes } from './support/push';
+import { holdThroughOrderPush, spotUserPushes, TWO_OPEN_SPOT_BUYS } from './support/push';
 import { typeInto } from './support/typing';
 
 // What a finger meets on the lists of symbols and orders: the row under it, whatever the language
@@ -205,13 +205,7 @@ async function orderStatuses(user: string): Promise<Record<string, string>> {
 describe('an open spot order on the all-orders page', () => {
   it('opens its details from the card and cancels from its own button, which lies in no other control, and a push under the finger moves no card before the lift', async () => {
     // An account of this file's own: its orders are cancelled and placed.
-    const opened = (await accountControl('spot/open-account', {
-      balances: { USDT: '100000', BTC: '5' },
-      orders: [
-        { symbolId: 'BTCUSDT', side: 'BUY', price: '30000', quantity: '0.01', ageMs: 30_000 },
-        { symbolId: 'BTCUSDT', side: 'BUY', price: '30100', quantity: '0.01', ageMs: 20_000 },
-      ],
-    })).result as Json;
+    const opened = (await accountControl('spot/open-account', TWO_OPEN_SPOT_BUYS)).result as Json;
     const user = String(opened.user);
     const context = await browser.newContext(PHONE);
     try {

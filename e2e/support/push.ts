@@ -83,3 +83,12 @@ export async function holdThroughOrderPush(page: Page, control: Locator, pushes:
   await finger.up();
   return added;
 }
+
+/** A spot account's opening: ample funds and two open BTCUSDT buys, the older one first. */
+export const TWO_OPEN_SPOT_BUYS = {
+  balances: { USDT: '100000', BTC: '5' },
+  orders: [
+    { symbolId: 'BTCUSDT', side: 'BUY', price: '30000', quantity: '0.01', ageMs: 30_000 },
+    { symbolId: 'BTCUSDT', side: 'BUY', price: '30100', quantity: '0.01', ageMs: 20_000 },
+  ],
+} as const;
