@@ -148,7 +148,7 @@ export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containe
 // The referral poster draws the app icon into its QR code; the invite page's bar runs on a controller.
 export { TvAppIconProviderWrapper } from './components/containers';
 export { AnimationController, AnimationStatus, Curves } from './components/feedback';
-export { InviteBubble } from './components/containers';
+export { BubbleWidget, InviteBubble } from './components/containers';
 // The order form's sections select their own fields of the form's model; its slider paints and
 // hears touches through the kit's canvas and pointer layers.
 export { useViewModelSelector, shallowEqual } from './state/use_view_model_selector';

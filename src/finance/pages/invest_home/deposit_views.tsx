@@ -3,7 +3,7 @@ import QRCode from 'qrcode';
 import { pt } from '../../../foundation';
 import { byService, IAuth } from '../../../service_manager';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, TvCard, useTheme, useViewModel, withOpacity } from '../../../tvui';
+import { BubbleWidget, cssColor, TvCard, useTheme, useViewModel, withOpacity } from '../../../tvui';
 import { depositTipRows, isVeilLink } from './deposit_tips';
 import type { GuidanceController } from './guidance_controller';
 
@@ -235,25 +235,14 @@ function GuidanceBubble(props: { rect: Guide['rect']; onRoom?: ((px: number) => 
     };
   }, [onRoom, gap]);
   return (
-    <div
-      ref={bubble}
-      data-testid="guidance-bubble"
-      style={{
-        position: 'absolute',
-        top: rect.top + rect.height + gap,
-        right: pt(12),
-        width: pt(200),
-        padding: pt(12),
-        borderRadius: pt(8),
-        background: cssColor(theme.elevatedBg),
-        color: cssColor(theme.grey1),
-        fontSize: pt(14),
-        boxSizing: 'border-box',
-      }}
-    >
-      <span aria-hidden style={{ position: 'absolute', top: -pt(6), right: pt(28), borderLeft: `${pt(6)}px solid transparent`, borderRight: `${pt(6)}px solid transparent`, borderBottom: `${pt(6)}px solid ${cssColor(theme.elevatedBg)}` }} />
-      <div>{i18n.financeMakeADepositFastlyTips}</div>
-      <div style={{ textAlign: 'right', marginTop: pt(8), color: cssColor(theme.tavrixColor) }}>{i18n.financeIKnow}</div>
+    <div ref={bubble} data-testid="guidance-bubble" style={{ position: 'absolute', top: rect.top + rect.height + gap, right: pt(12), width: pt(200) }}>
+      {/* White in both themes, so its words keep the light theme's dark ink. */}
+      <BubbleWidget color={theme.white} borderRadius={pt(8)}>
+        <div style={{ padding: pt(12), color: cssColor(theme.black), fontSize: pt(14) }}>
+          <div>{i18n.financeMakeADepositFastlyTips}</div>
+          <div style={{ textAlign: 'right', marginTop: pt(8), color: cssColor(theme.tavrixColor) }}>{i18n.financeIKnow}</div>
+        </div>
+      </BubbleWidget>
     </div>
   );
 }
