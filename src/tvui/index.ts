@@ -144,7 +144,7 @@ export {
   type MoveColors,
 } from './format/market_figures';
 // The market panel's mark-price explanation and the connection-lost bar's reveal.
-export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containers';
+export { AnimationExpand, AnimationOffsetContainer, ExplainWidget, StreamTabBarView, TvMarquee } from './components/containers';
 // The referral poster draws the app icon into its QR code; the invite page's bar runs on a controller.
 export { TvAppIconProviderWrapper } from './components/containers';
 export { AnimationController, AnimationStatus, Curves } from './components/feedback';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
-import { cssColor, InputTextField, InputType, NavBar, TextEditingController, useControlNames, usePageModel, useTheme, useWindowSize } from '../../../tvui';
+import { AnimationOffsetContainer, cssColor, InputTextField, InputType, NavBar, TextEditingController, useControlNames, usePageModel, useTheme, useWindowSize } from '../../../tvui';
 import { LoginType } from '../../country/country_list';
 import { CallingCodeButton } from '../../widgets/calling_code_button';
 import type { AuthRouteArgs } from '../../route/auth_routes';
@@ -205,9 +205,9 @@ export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }):
       >
         <div className="tv-login__list" style={{ overflowY: emailFocused ? 'hidden' : 'auto' }} data-testid="login-list">
           {items.map((item, index) => (
-            <div key={`${state.loginType}-${index}`} className="tv-login__item" style={{ ['--tv-login-rise' as string]: `${(index + 1) * 12}px`, animationDelay: `${index * 40}ms` }}>
+            <AnimationOffsetContainer key={`${state.loginType}-${index}`} value={state.loginType} n={index + 1}>
               {item}
-            </div>
+            </AnimationOffsetContainer>
           ))}
         </div>
         {!phone && (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
-import { cssColor, InputTextField, InputType, NavBar, usePageModel, useTheme, useWindowSize } from '../../../tvui';
+import { AnimationOffsetContainer, cssColor, InputTextField, InputType, NavBar, usePageModel, useTheme, useWindowSize } from '../../../tvui';
 import type { AuthRouteArgs } from '../../route/auth_routes';
 import { passEmail, passPhone } from '../../rules/rule_validate';
 import { CommonButton } from '../../widgets/account_dialogs';
@@ -25,43 +25,51 @@ export function ResetPage(props: { readonly args: AuthRouteArgs['reset'] }): Rea
     <div className="tv-reset-page" style={{ background: cssColor(theme.primaryBg) }} data-testid="reset-page" onPointerDown={dropFocusOnBackgroundTap}>
       <NavBar title={texts.forgetPwdTitle} />
       <div className="tv-reset-page__body">
-        <p className="tv-reset-page__tip" style={{ color: cssColor(theme.grey3) }}>
-          {`${texts.tips}: ${texts.resetPwdTip}`}
-        </p>
-        <div className="tv-reset-page__row" hidden={!byPhone}>
-          <CallingCodeButton regionCode={state.currentCountry.regionCode} testId="reset-country" onTap={() => void model.onGoPhoneRegion()} />
-          <InputTextField
-            type={InputType.phone}
-            initialText=""
-            showClear
-            width={Math.max(120, width - 146)}
-            height={60}
-            labelText={texts.phoneRegisterHint}
-            errorTip={texts.rightPhoneTip}
-            onValidate={(text) => passPhone(text)}
-            onChanged={(text) => model.onSetPhone(text)}
-            contentPadding={NO_PADDING}
-            testId="reset-phone"
-          />
-        </div>
-        <div className="tv-reset-page__row" hidden={byPhone}>
-          <InputTextField
-            type={InputType.email}
-            initialText=""
-            showClear
-            width={Math.max(160, width - 32)}
-            height={60}
-            labelText={texts.emailRegisterHint}
-            errorTip={texts.rightEmilTip}
-            onValidate={(text) => passEmail(text)}
-            onChanged={(text) => model.onSetEmail(text)}
-            contentPadding={NO_PADDING}
-            testId="reset-email"
-          />
-        </div>
-        <div className="tv-reset-page__button">
-          <CommonButton enabled={model.isValid} text={texts.forgetPwdTitle} onTap={() => void model.onVerifyCodeAction(navigator)} />
-        </div>
+        <AnimationOffsetContainer value={state.userType} n={1}>
+          <p className="tv-reset-page__tip" style={{ color: cssColor(theme.grey3) }}>
+            {`${texts.tips}: ${texts.resetPwdTip}`}
+          </p>
+        </AnimationOffsetContainer>
+        <AnimationOffsetContainer value={state.userType} n={2}>
+          <div className="tv-reset-page__row" hidden={!byPhone}>
+            <CallingCodeButton regionCode={state.currentCountry.regionCode} testId="reset-country" onTap={() => void model.onGoPhoneRegion()} />
+            <InputTextField
+              type={InputType.phone}
+              initialText=""
+              showClear
+              width={Math.max(120, width - 146)}
+              height={60}
+              labelText={texts.phoneRegisterHint}
+              errorTip={texts.rightPhoneTip}
+              onValidate={(text) => passPhone(text)}
+              onChanged={(text) => model.onSetPhone(text)}
+              contentPadding={NO_PADDING}
+              testId="reset-phone"
+            />
+          </div>
+        </AnimationOffsetContainer>
+        <AnimationOffsetContainer value={state.userType} n={2}>
+          <div className="tv-reset-page__row" hidden={byPhone}>
+            <InputTextField
+              type={InputType.email}
+              initialText=""
+              showClear
+              width={Math.max(160, width - 32)}
+              height={60}
+              labelText={texts.emailRegisterHint}
+              errorTip={texts.rightEmilTip}
+              onValidate={(text) => passEmail(text)}
+              onChanged={(text) => model.onSetEmail(text)}
+              contentPadding={NO_PADDING}
+              testId="reset-email"
+            />
+          </div>
+        </AnimationOffsetContainer>
+        <AnimationOffsetContainer value={state.userType} n={3}>
+          <div className="tv-reset-page__button">
+            <CommonButton enabled={model.isValid} text={texts.forgetPwdTitle} onTap={() => void model.onVerifyCodeAction(navigator)} />
+          </div>
+        </AnimationOffsetContainer>
       </div>
     </div>
   );

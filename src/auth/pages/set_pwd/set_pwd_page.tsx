@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
-import { cssColor, InputTextField, InputType, NavBar, usePageModel, useTheme, useWindowSize } from '../../../tvui';
+import { AnimationOffsetContainer, cssColor, InputTextField, InputType, NavBar, usePageModel, useTheme, useWindowSize } from '../../../tvui';
 import type { AuthRouteArgs } from '../../route/auth_routes';
 import { passwordTest } from '../../rules/rule_validate';
 import { CommonButton } from '../../widgets/account_dialogs';
@@ -20,23 +20,27 @@ export function SetPwdPage(props: { readonly args: AuthRouteArgs['set-pwd'] }): 
     <div className="tv-reset-page" style={{ background: cssColor(theme.primaryBg) }} data-testid="set-pwd-page" onPointerDown={dropFocusOnBackgroundTap}>
       <NavBar title={texts.forgetPwdTitle} />
       <div className="tv-reset-page__body" style={{ paddingTop: 32 }}>
-        <InputTextField
-          type={InputType.password}
-          obscureText
-          initialText=""
-          showClear={false}
-          width={Math.max(160, width - 32)}
-          height={60}
-          labelText={texts.loginPwdHintFocus}
-          errorTip={texts.passwordType}
-          onValidate={(text) => passwordTest(text)}
-          onChanged={(text) => model.onSetPassword(text)}
-          contentPadding={{ left: 12, top: 0, right: 12, bottom: 0 }}
-          testId="set-pwd-password"
-        />
-        <div className="tv-reset-page__button--set">
-          <CommonButton enabled={model.isValid} text={texts.forgetPwdTitle} onTap={() => void model.onSavePwdAction(navigator)} />
-        </div>
+        <AnimationOffsetContainer value={props.args.userType} n={1}>
+          <InputTextField
+            type={InputType.password}
+            obscureText
+            initialText=""
+            showClear={false}
+            width={Math.max(160, width - 32)}
+            height={60}
+            labelText={texts.loginPwdHintFocus}
+            errorTip={texts.passwordType}
+            onValidate={(text) => passwordTest(text)}
+            onChanged={(text) => model.onSetPassword(text)}
+            contentPadding={{ left: 12, top: 0, right: 12, bottom: 0 }}
+            testId="set-pwd-password"
+          />
+        </AnimationOffsetContainer>
+        <AnimationOffsetContainer value={props.args.userType} n={2}>
+          <div className="tv-reset-page__button--set">
+            <CommonButton enabled={model.isValid} text={texts.forgetPwdTitle} onTap={() => void model.onSavePwdAction(navigator)} />
+          </div>
+        </AnimationOffsetContainer>
       </div>
     </div>
   );

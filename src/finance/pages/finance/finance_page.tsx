@@ -4,7 +4,7 @@ import { AccountType, RootTab } from '../../../service_manager';
 import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, TabController, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n, type I18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
-import { CancelIcon, cssColor, usePageModel, useTheme, withOpacity, useControlNames } from '../../../tvui';
+import { CancelIcon, cssColor, StreamTabBarView, usePageModel, useTheme, withOpacity, useControlNames } from '../../../tvui';
 import { SpotCenter } from '../../center/spot_center';
 import { FinanceReportEvent } from '../../common/finance_report_event';
 import { AssetsPageTrackEvent } from '../../common/tracker_event';
@@ -196,15 +196,17 @@ export function FinancePage(): ReactNode {
       <EyeStatusContext.Provider value={eye}>
         <TabRefreshContext.Provider value={model.tabRefresh}>
           <ParentPageLifecycleProvider controller={controller}>
-            <div className="finance-page__views" key={state.rebuildVersion} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-              {FINANCE_ACCOUNT_LIST.map((account, index) =>
-                visited.current.has(index) ? (
-                  <div key={`${account}-${state.contentVersion}`} className="finance-page__view" role="tabpanel" data-testid={`finance-view-${account}`} hidden={index !== state.index}>
-                    <ChildPageLifecycleProvider index={index} routeName={routeNameOf(account)} args={account === AccountType.all ? overviewArgs : null} builder={buildSubPage} />
-                  </div>
-                ) : null,
-              )}
-            </div>
+            <StreamTabBarView index={controller.index} tabController={controller}>
+              <div className="finance-page__views" key={state.rebuildVersion} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+                {FINANCE_ACCOUNT_LIST.map((account, index) =>
+                  visited.current.has(index) ? (
+                    <div key={`${account}-${state.contentVersion}`} className="finance-page__view" role="tabpanel" data-testid={`finance-view-${account}`} hidden={index !== state.index}>
+                      <ChildPageLifecycleProvider index={index} routeName={routeNameOf(account)} args={account === AccountType.all ? overviewArgs : null} builder={buildSubPage} />
+                    </div>
+                  ) : null,
+                )}
+              </div>
+            </StreamTabBarView>
           </ParentPageLifecycleProvider>
         </TabRefreshContext.Provider>
       </EyeStatusContext.Provider>
