@@ -1,8 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { pt } from '../../foundation';
-import { TvImage } from '../../tv_image';
 import { useI18n } from '../../tvi18n';
-import { FinanceIcons } from '../common/finance_icons';
 import { cssColor, RoundButton, TvEmpty, useCloseRoute, useTheme, withOpacity } from '../../tvui';
 
 /** A one-button tip: its button closes the dialog first, so an action that opens a page opens it over the page below. */
@@ -80,16 +78,12 @@ export function ErrorBorder(props: { card: ReactNode; isError: boolean }): React
   );
 }
 
-/**
- * "No data" with the module's own picture by brightness (the earn centre offers none yet) at
- * 100 × 100, and the text below it.
- */
-export function EmptyWidget(props: { text: string; margin?: CSSProperties['margin'] }): ReactNode {
+/** "No data": the picture at 100 × 100 and, 32 pt below it, the text, in a box 150 pt high. */
+export function EmptyWidget(props: { text: string; picture: ReactNode; margin?: CSSProperties['margin'] }): ReactNode {
   const theme = useTheme();
-  const { name, packageName } = FinanceIcons.image(theme.brightness === 'light' ? 'noDataLight' : 'noData');
   return (
     <div data-testid="finance-empty" style={{ height: pt(150), margin: props.margin, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {TvImage.asset(name, packageName, { width: pt(100), height: pt(100) })}
+      <div style={{ width: pt(100), height: pt(100), flex: 'none', overflow: 'hidden' }}>{props.picture}</div>
       <span style={{ marginTop: pt(32), flex: 1, color: cssColor(theme.grey3), fontSize: pt(12), textAlign: 'center' }}>{props.text}</span>
     </div>
   );

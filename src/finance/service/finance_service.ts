@@ -1,4 +1,5 @@
 import type Decimal from 'decimal.js';
+import { createElement, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { afterFirstScreen, IService, type AccountType, type IFinance } from '../../service_manager';
 import { ChannelStatus, ChannelType } from '../../tavrix_channel';
@@ -9,6 +10,7 @@ import { FinanceListener } from './finance_listener';
 import { FinanceService, SHOW_MONEY_KEY } from './finance_locator';
 import { FinanceControllerManager, FinanceTab } from './finance_tab';
 import { Log } from '../../tvlog';
+import { EmptyWidget } from '../component/tip_views';
 
 /** What the finance service holds of the spot side once its code has come. */
 export interface FinanceLaunchParts {
@@ -117,6 +119,10 @@ export class FinanceImpl extends IService implements IFinance, DataStatusObserve
   // The price's code comes with the spot centre's, after the first screen: unknown until then.
   assetBtcPrice(): string {
     return this.btcPrice?.().toFixed() ?? '0';
+  }
+
+  emptyView(options: { readonly text: string; readonly picture: ReactNode; readonly margin?: string }): ReactNode {
+    return createElement(EmptyWidget, options);
   }
 
   override async afterLaunch(): Promise<void> {

@@ -14,7 +14,7 @@ import { AssetsRecordType } from '../../common/finance_enums';
 import { FinanceReportEvent } from '../../common/finance_report_event';
 import { AssetsPageTrackEvent } from '../../common/tracker_event';
 import { CoinItemWidget, TotalFoundsWidget } from '../../component/asset_views';
-import { HeaderScrollView } from '../../component/layout_views';
+import { AssetsTabWidget, HeaderScrollView } from '../../component/layout_views';
 import { SectionWidget } from '../../component/section_buttons';
 import { headerButtons } from '../../component/section_buttons_model';
 import { SpotRoute } from '../../route/route_pushes';
@@ -162,5 +162,6 @@ export function SpotHomePage(): ReactNode {
       [],
     ),
   );
-  return <LifecycleStreamBuilder stream={WalletCenter.instance.spotWalletStream} builder={() => <SpotContent tokens={tokens} />} />;
+  // While another bottom tab shows, the page keeps what it last showed.
+  return <LifecycleStreamBuilder stream={WalletCenter.instance.spotWalletStream} builder={() => <AssetsTabWidget child={<SpotContent tokens={tokens} />} />} />;
 }

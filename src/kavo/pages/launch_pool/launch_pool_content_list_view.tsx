@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
-import { BPopSelect, cssColor, TvCard, TvEmpty, usePageModel, useTheme, withOpacity } from '../../../tvui';
+import { BPopSelect, cssColor, TvCard, usePageModel, useTheme, withOpacity } from '../../../tvui';
 import { Token } from '../../account/kavo_account_property';
 import type { KavoToken } from '../../account/kavo_token';
 import { LaunchPoolDisplayItemType, LaunchPoolProduct, ProductDisplayStatus, type BaseProduct } from '../../api/product_models';
 import { productCards } from '../../api/product_cards';
 import { afterNextPaint } from '../../component/after_paint';
 import { useEarnMoves } from '../../component/event_manager';
-import { IconImage, KavoPicture } from '../../component/kavo_icon';
 import { RefreshListView } from '../../component/refresh_list_view';
 import { TvTokenImage } from '../../component/tv_token_image';
 import { Push } from '../../route/push';
@@ -20,6 +19,7 @@ import { EarningCardProvider, ShareDataProvider } from './earning/earning_provid
 import { EarningCard } from './earning/earning_views';
 import { introductionOf } from './introduction/token_introduction';
 import { displayStatusKey, formatDisplayAmount, LaunchPoolContentListViewModel, type LaunchPoolDeps } from './launch_pool_view_model';
+import { EarnEmptyView } from '../../component/earn_empty_view';
 
 export interface LaunchPoolContentListViewProps {
   /** The centre's "Show available only" switch. */
@@ -47,7 +47,6 @@ function appDeps(): LaunchPoolDeps {
 /** The product centre's launch-pool tab: the coin tabs over the selected coin's list. */
 export function LaunchPoolContentListView(props: LaunchPoolContentListViewProps): ReactNode {
   const i18n = useI18n();
-  const theme = useTheme();
   const [model, state] = usePageModel(() => new LaunchPoolContentListViewModel(props.availability, appDeps()), { lifecycle: true });
   // A stake or redeem changes the pools' totals and room.
   useEarnMoves(() => void model.onRefreshAction().catch(() => undefined));
@@ -75,7 +74,7 @@ export function LaunchPoolContentListView(props: LaunchPoolContentListViewProps)
           }
           return <LaunchPoolCellNew product={item} onTap={() => model.onPoolTap(item)} />;
         }}
-        emptyView={<TvEmpty text={i18n.emptyContent} picture={<KavoPicture path={IconImage.path(IconImage.noData(theme.brightness))} width={pt(120)} height={pt(120)} />} />}
+        emptyView={<EarnEmptyView text={i18n.emptyContent} margin={`${pt(28)}px 0`} />}
       />
     </div>
   );

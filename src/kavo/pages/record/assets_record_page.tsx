@@ -2,15 +2,15 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { pt } from '../../../foundation';
 import { copyToClipboard } from '../../../platform/share_channel';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, NavBar, RefreshListController, TvDivider, TvEmpty, useTheme, withOpacity } from '../../../tvui';
+import { cssColor, NavBar, RefreshListController, TvDivider, useTheme, withOpacity } from '../../../tvui';
 import { AssetApi, AssetApiType } from '../../api/asset_api';
 import type { KavoRecordModel } from '../../api/order_models';
-import { IconImage, KavoPicture } from '../../component/kavo_icon';
 import { OrderIDWidget, OrderLineView, OrderTittleView } from '../../component/order_row_views';
 import { RefreshListView } from '../../component/refresh_list_view';
 import { slidePager, useScrollSettle } from '../../component/snap_pager';
 import { TvTokenImage } from '../../component/tv_token_image';
 import { RecordBillType, RecordHistoryListModel, recordRowTexts } from './record_history_list_model';
+import { EarnEmptyView } from '../../component/earn_empty_view';
 
 const TABS = [RecordBillType.transfer, RecordBillType.investment] as const;
 
@@ -95,7 +95,6 @@ export function AssetsRecordPage(): ReactNode {
 
 function RecordHistoryList(props: { readonly billType: number }): ReactNode {
   const i18n = useI18n();
-  const theme = useTheme();
   const [model] = useState(() => new RecordHistoryListModel(props.billType, { recordsRequest: (req) => new AssetApi(AssetApiType.assetsRecords, req) }));
   const [refreshController] = useState(() => new RefreshListController());
   useEffect(() => () => model.dispose(), [model]);
@@ -109,7 +108,7 @@ function RecordHistoryList(props: { readonly billType: number }): ReactNode {
       onRefresh={model.onRefreshAction}
       onLoad={model.onLoadAction}
       itemBuilder={(record) => <HistoryRecordItemWidget record={record} isTransfer={model.isTransfer} />}
-      emptyView={<TvEmpty text={i18n.emptyContent} margin={{ left: 0, top: pt(28), right: 0, bottom: pt(28) }} picture={<KavoPicture path={IconImage.path(IconImage.noData(theme.brightness))} width={pt(120)} height={pt(120)} />} />}
+      emptyView={<EarnEmptyView text={i18n.emptyContent} margin={`${pt(28)}px 0`} />}
     />
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { IService, serviceId } from '../../core/service_manager';
 
@@ -43,6 +44,11 @@ export interface IFinance extends IService {
    * decimal text, so an account shows the same BTC figure on each page; "0" while not known.
    */
   assetBtcPrice(): string;
+  /**
+   * The asset pages' "no data" view: `picture` at 100 × 100 with `text` 32 pt below it, in a box
+   * 150 pt high with `margin` (CSS insets) around it. The earn centre passes its own picture.
+   */
+  emptyView(options: { readonly text: string; readonly picture: ReactNode; readonly margin?: string }): ReactNode;
 }
 
 export const IFinance = serviceId<IFinance>('IFinance');

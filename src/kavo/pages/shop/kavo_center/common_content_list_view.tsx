@@ -4,11 +4,9 @@ import { pt } from '../../../../foundation';
 import { AppFrame, soonFirst } from '../../../../platform';
 import { useLifecycle } from '../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../tvi18n';
-import { TvEmpty, useTheme } from '../../../../tvui';
 import { ProductType } from '../../../api/product_type';
 import { afterNextPaint } from '../../../component/after_paint';
 import { useEarnMoves } from '../../../component/event_manager';
-import { IconImage } from '../../../component/kavo_icon';
 import { RefreshListView } from '../../../component/refresh_list_view';
 import { CENTER_CELL_MIN_HEIGHT, centerCellsOnScreen } from './center_cell_rows';
 import { CENTER_HEADER_MIN_HEIGHT } from './kavo_center_view_model';
@@ -16,6 +14,7 @@ import { centerDeps } from './center_deps';
 import { CommonContentListViewModel } from './common_content_list_view_model';
 import { KavoCenterCell } from './kavo_center_cell';
 import { useBehaviorValue } from './use_behavior_value';
+import { EarnEmptyView } from '../../../component/earn_empty_view';
 
 export interface CenterTabProps {
   readonly kind: ProductType;
@@ -25,10 +24,9 @@ export interface CenterTabProps {
 /** The empty view of every centre tab: "No Available Data". */
 export function CenterEmptyView(): ReactNode {
   const i18n = useI18n();
-  const { brightness } = useTheme();
   return (
     <div data-testid="kavo-center-empty">
-      <TvEmpty text={i18n.emptyContent} margin={{ left: pt(16), top: pt(28), right: pt(16), bottom: pt(28) }} picture={IconImage.image(IconImage.noData(brightness), { width: pt(120), height: pt(120) })} />
+      <EarnEmptyView text={i18n.emptyContent} margin={`${pt(28)}px 0`} />
     </div>
   );
 }
