@@ -10,7 +10,7 @@ import { ConditionOrderDetailViewModel, MatchListViewModel } from './order_detai
 import './order_detail.css';
 
 /** One label-value row of the details. */
-export function OrderFieldItem(props: { row: DetailRow; margin?: CSSProperties['margin'] }): ReactNode {
+export function OrderFieldItem(props: { row: DetailRow; margin?: CSSProperties['margin']; valueWeight?: CSSProperties['fontWeight'] }): ReactNode {
   const theme = useTheme();
   const { row } = props;
   const valueColor = row.side === 'buy' ? theme.longColor : row.side === 'sell' ? theme.shortColor : theme.grey1;
@@ -19,7 +19,7 @@ export function OrderFieldItem(props: { row: DetailRow; margin?: CSSProperties['
       <LineTwoSideRow
         margin={props.margin ?? `${pt(8)}px ${pt(20)}px`}
         left={<span style={{ color: cssColor(theme.grey3), fontSize: pt(14) }}>{row.label}</span>}
-        right={<span style={{ color: cssColor(valueColor), fontSize: pt(14) }}>{row.value}</span>}
+        right={<span style={{ color: cssColor(valueColor), fontSize: pt(14), fontWeight: props.valueWeight }}>{row.value}</span>}
       />
     </div>
   );

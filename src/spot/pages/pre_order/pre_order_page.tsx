@@ -35,7 +35,7 @@ export function PreOrderPage(props: { readonly value: CreateOrderValue }): React
       <TvFullScreenPop title={<PreOrderTitle isBuy={value.isBuy} title={preOrderTitle(value, i18n)} baseTokenName={base} />}>
         <div className="spot-pre-order__rows">
           {rows.map((row) => (
-            <OrderFieldItem key={row.label} row={row} margin={`${pt(8)}px 0`} />
+            <OrderFieldItem key={row.label} row={row} margin={`${pt(8)}px 0`} valueWeight={600} />
           ))}
         </div>
         <div style={{ marginTop: pt(30) }}>

@@ -2,6 +2,7 @@ import { useReducer, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, NavBar, textStyleCss, TvSwitch, useTheme } from '../../../tvui';
+import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { SettingConfig } from '../../config/setting_config';
 import { globalTradingEntries, onSwitchChanged } from './spot_trading_setting_view_model';
 import './spot_trading_setting.css';
@@ -46,11 +47,12 @@ export function SpotGlobalTradingSet(): ReactNode {
 
 export function SpotTradingSettingPage(): ReactNode {
   const theme = useTheme();
+  const navigator = useNavigator();
   const i18n = useI18n();
   return (
     <div className="spot-trading-setting" data-testid="spot-trading-setting" style={{ background: cssColor(theme.primaryBg) }}>
-      <NavBar title={<span style={textStyleCss(theme.titleStyle)}>{i18n.tradingSettings}</span>} />
       <div className="spot-trading-setting__scroll">
+        {NavBar.buildSliverAppBar(navigator, <span style={textStyleCss(theme.titleStyle)}>{i18n.tradingSettings}</span>)}
         <SpotGlobalTradingSet />
       </div>
     </div>

@@ -6,7 +6,8 @@ import { DataType, usePageData } from '../../../tavrix_channel';
 import { ContractDataCenter, ContractSymbol, createContractSymbolManager } from '../../../tavrix_contract_data';
 import { JsonHttpClient, ValueResp } from '../../../tavrix_network';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, LineChart, LineChartModel, NavBar, usePageModel, useTheme, useWindowSize } from '../../../tvui';
+import { cssColor, LineChart, LineChartModel, NavBar, textStyleCss, usePageModel, useTheme, useWindowSize } from '../../../tvui';
+import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { sensorEventTrackClicked } from '../../track/watching_price_track';
 import { changeOf, closesOf, IOSWidgetViewModel, type CandleQuery, type PreviewSymbol } from './ios_widget_view_model';
 import '../watching_price.css';
@@ -43,6 +44,7 @@ export function IOSWidgetPage(): ReactNode {
   usePageData(DATA_TYPES);
   const i18n = useI18n();
   const theme = useTheme();
+  const navigator = useNavigator();
   const { width } = useWindowSize();
   const [, state] = usePageModel(
     () =>
@@ -82,46 +84,48 @@ export function IOSWidgetPage(): ReactNode {
   const inner = square - pt(24);
   return (
     <div className="wp-page" data-testid="watching-price-ios" style={{ background: cssColor(theme.primaryBg) }}>
-      <NavBar title={i18n.watchingPrice} />
-      <div className="wp-scroll" style={{ padding: `0 ${pt(16)}px ${pt(24)}px` }}>
-        <p style={{ color: cssColor(theme.grey2), fontSize: pt(14), lineHeight: 1.5 }}>{i18n.iOSWatchingPriceDesc}</p>
-        <div style={{ display: 'flex', gap }}>
-          <div data-testid="widget-single" style={{ ...card, width: square, height: square, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: cssColor(theme.grey1), fontSize: pt(13) }}>
-              <span>{quotes.BTCUSD.symbol}</span>
-              {chip(quotes.BTCUSD)}
-            </div>
-            {chart('BTCUSD', quotes.BTCUSD, inner, inner / 3)}
-            {price(quotes.BTCUSD, pt(20))}
-          </div>
-          <div data-testid="widget-two" style={{ ...card, width: square, height: square, display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
-            {[quotes.BTCUSD, quotes.ETHUSD].map((q, i) => (
-              <div key={q.symbol} style={{ borderTop: i > 0 ? `1px solid ${cssColor(theme.dividerColor)}` : undefined, paddingTop: i > 0 ? pt(8) : 0 }}>
-                <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: cssColor(theme.grey1), fontSize: pt(13) }}>
-                  <span>{q.symbol}</span>
-                  {chip(q)}
-                </div>
-                {price(q, pt(18), true)}
+      <div className="wp-scroll">
+        {NavBar.buildSliverAppBar(navigator, <span style={textStyleCss(theme.titleStyle)}>{i18n.watchingPrice}</span>)}
+        <div style={{ padding: `0 ${pt(16)}px ${pt(24)}px` }}>
+          <p style={{ color: cssColor(theme.grey2), fontSize: pt(14), lineHeight: 1.5 }}>{i18n.iOSWatchingPriceDesc}</p>
+          <div style={{ display: 'flex', gap }}>
+            <div data-testid="widget-single" style={{ ...card, width: square, height: square, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: cssColor(theme.grey1), fontSize: pt(13) }}>
+                <span>{quotes.BTCUSD.symbol}</span>
+                {chip(quotes.BTCUSD)}
               </div>
-            ))}
+              {chart('BTCUSD', quotes.BTCUSD, inner, inner / 3)}
+              {price(quotes.BTCUSD, pt(20))}
+            </div>
+            <div data-testid="widget-two" style={{ ...card, width: square, height: square, display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
+              {[quotes.BTCUSD, quotes.ETHUSD].map((q, i) => (
+                <div key={q.symbol} style={{ borderTop: i > 0 ? `1px solid ${cssColor(theme.dividerColor)}` : undefined, paddingTop: i > 0 ? pt(8) : 0 }}>
+                  <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: cssColor(theme.grey1), fontSize: pt(13) }}>
+                    <span>{q.symbol}</span>
+                    {chip(q)}
+                  </div>
+                  {price(q, pt(18), true)}
+                </div>
+              ))}
+            </div>
           </div>
-        </div>
-        <div data-testid="widget-three" style={{ ...card, marginTop: gap }}>
-          {(['BTCUSD', 'ETHUSD', 'BTCUSDT'] as const).map((symbol, i) => {
-            const q = quotes[symbol];
-            return (
-              <div key={symbol} style={{ display: 'flex', alignItems: 'center', gap: pt(8), padding: `${pt(8)}px 0`, borderTop: i > 0 ? `1px solid ${cssColor(theme.dividerColor)}` : undefined }}>
-                <span style={{ flex: 1, color: cssColor(theme.grey1), fontSize: pt(14) }}>{q.symbol}</span>
-                {chart(symbol, q, pt(80), pt(28))}
-                <div style={{ flex: 1, textAlign: 'right', minWidth: 0 }}>
-                  {price(q, pt(14))}
-                  <div data-testid="widget-change" data-rise={q.rise} style={{ color: colour(q), fontSize: pt(12) }}>
-                    {q.change}
+          <div data-testid="widget-three" style={{ ...card, marginTop: gap }}>
+            {(['BTCUSD', 'ETHUSD', 'BTCUSDT'] as const).map((symbol, i) => {
+              const q = quotes[symbol];
+              return (
+                <div key={symbol} style={{ display: 'flex', alignItems: 'center', gap: pt(8), padding: `${pt(8)}px 0`, borderTop: i > 0 ? `1px solid ${cssColor(theme.dividerColor)}` : undefined }}>
+                  <span style={{ flex: 1, color: cssColor(theme.grey1), fontSize: pt(14) }}>{q.symbol}</span>
+                  {chart(symbol, q, pt(80), pt(28))}
+                  <div style={{ flex: 1, textAlign: 'right', minWidth: 0 }}>
+                    {price(q, pt(14))}
+                    <div data-testid="widget-change" data-rise={q.rise} style={{ color: colour(q), fontSize: pt(12) }}>
+                      {q.change}
+                    </div>
                   </div>
                 </div>
-              </div>
-            );
-          })}
+              );
+            })}
+          </div>
         </div>
       </div>
     </div>
