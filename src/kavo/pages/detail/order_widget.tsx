@@ -3,7 +3,7 @@ import { pt } from '../../../foundation';
 import { RouteRegistry, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
-import { BLoading, cssColor, TvDivider, TvEmpty, useTheme, useViewModel, withOpacity } from '../../../tvui';
+import { BLoading, cssColor, TvDivider, TvEmpty, useTheme, useViewModel } from '../../../tvui';
 import { KavoAccount } from '../../account/kavo_account';
 import { KavoAccountProperty } from '../../account/kavo_account_property';
 import { AssetApi } from '../../api/asset_api';
@@ -22,6 +22,7 @@ import { TrackManager } from '../../track/track_manager';
 import { DrawnHeights, NearScreen } from './near_screen';
 import { OrderAreaModel } from './order_area_model';
 import { maxAvailable, OrderListModel, orderCellColumns, popupHeight, type OrderListKey } from './order_list_model';
+import { EarnTabBar } from '../../component/earn_tab_bar';
 
 const root = () => TvNavigator.of(RouteRegistry.rootNavigatorKey.currentState ?? null);
 const stakes = (kind: ProductType): boolean => kind === ProductType.flexibleStaking || kind === ProductType.launchPool;
@@ -46,13 +47,13 @@ export function OrderWidget(props: { readonly kind: ProductType }): ReactNode {
   const selectMain = useCallback((tab: number) => area.selectMain(tab), [area]);
   return (
     <div data-testid="kavo-order-area" data-main-tab={state.mainTab} data-sub-tab={state.subTab} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <TabBar testId="kavo-order-tab" labels={[i18n.kavoEffectiveOrders, i18n.wealthAllOrders]} selected={state.mainTab} onTap={(tab) => area.selectMain(tab)} equal />
+      <EarnTabBar testId="kavo-order-tab" labels={[i18n.kavoEffectiveOrders, i18n.wealthAllOrders]} selected={state.mainTab} onTap={(tab) => area.selectMain(tab)} equal />
       {/* Both pages stay mounted side by side, each list kept with its rows. */}
       <SlidingPages testId="kavo-order-pager" selected={state.mainTab} onSwipe={selectMain}>
         <OrderListWidget listKey={{ kind: props.kind, effective: true }} />
         {withSubTabs ? (
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <TabBar testId="kavo-order-sub-tab" labels={[i18n.kavoLaStaking, i18n.kavoLaRedeemed, i18n.wealthOutput]} selected={state.subTab} onTap={(tab) => area.selectSub(tab)} />
+            <EarnTabBar testId="kavo-order-sub-tab" labels={[i18n.kavoLaStaking, i18n.kavoLaRedeemed, i18n.wealthOutput]} selected={state.subTab} onTap={(tab) => area.selectSub(tab)} />
             <SlidingPages testId="kavo-order-sub-pager" selected={state.subTab}>
               {SUB_TYPES.map((orderType) => (
                 <OrderListWidget key={orderType} listKey={{ kind: props.kind, effective: false, orderType }} />
@@ -104,40 +105,6 @@ function SlidingPages(props: { readonly testId: string; readonly selected: numbe
         <div key={index} className="kavo-snap-page" data-testid={`${props.testId}-page`} aria-hidden={index !== selected} style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           {child}
         </div>
-      ))}
-    </div>
-  );
-}
-
-function TabBar(props: { readonly testId: string; readonly labels: readonly string[]; readonly selected: number; readonly onTap: (tab: number) => void; readonly equal?: boolean }): ReactNode {
-  const theme = useTheme();
-  return (
-    // Tabs of equal share fit and need no scrolling, which would clip their tap areas.
-    <div role="tablist" style={{ display: 'flex', gap: pt(8), padding: `0 ${pt(16)}px`, overflowX: props.equal ? 'visible' : 'auto', flex: 'none', borderBottom: `1px solid ${cssColor(withOpacity(theme.accentColor, 0.06))}` }}>
-      {props.labels.map((label, index) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={index === props.selected}
-          data-testid={props.testId}
-          onClick={() => props.onTap(index)}
-          style={{
-            flex: props.equal ? 1 : 'none',
-            height: pt(40),
-            border: 'none',
-            background: 'none',
-            font: 'inherit',
-            fontSize: pt(14),
-            cursor: 'pointer',
-            color: cssColor(index === props.selected ? theme.accentColor : theme.grey4),
-            // A shadow inside the box, not a border: the tap area is laid out from the outer box.
-            boxShadow: `inset 0 -2px 0 ${index === props.selected ? cssColor(theme.tavrixColor) : 'transparent'}`,
-            transition: 'color 200ms linear, box-shadow 200ms linear',
-          }}
-        >
-          {label}
-        </button>
       ))}
     </div>
   );

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { pt } from '../../../foundation';
 import { copyToClipboard } from '../../../platform/share_channel';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, NavBar, RefreshListController, TvDivider, useTheme, withOpacity } from '../../../tvui';
+import { cssColor, NavBar, RefreshListController, TvDivider, useTheme } from '../../../tvui';
 import { AssetApi, AssetApiType } from '../../api/asset_api';
 import type { KavoRecordModel } from '../../api/order_models';
 import { OrderIDWidget, OrderLineView, OrderTittleView } from '../../component/order_row_views';
@@ -11,6 +11,7 @@ import { slidePager, useScrollSettle } from '../../component/snap_pager';
 import { TvTokenImage } from '../../component/tv_token_image';
 import { RecordBillType, RecordHistoryListModel, recordRowTexts } from './record_history_list_model';
 import { EarnEmptyView } from '../../component/earn_empty_view';
+import { EarnTabBar } from '../../component/earn_tab_bar';
 
 const TABS = [RecordBillType.transfer, RecordBillType.investment] as const;
 
@@ -53,35 +54,7 @@ export function AssetsRecordPage(): ReactNode {
     <div data-testid="kavo-assets-record" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.primaryBg) }}>
       <NavBar />
       <div style={{ fontSize: pt(28), color: cssColor(theme.accentColor), margin: `0 ${pt(16)}px ${pt(16)}px` }}>{i18n.wealthAssetHistory}</div>
-      {/* A layer above the list below, so the tabs' tap areas reach over its top. */}
-      <div role="tablist" data-testid="kavo-record-tabs" style={{ position: 'relative', zIndex: 1, display: 'flex', height: pt(32), margin: `0 ${pt(16)}px`, padding: pt(2), boxSizing: 'border-box', borderRadius: pt(4), background: cssColor(withOpacity(theme.accentColor, 0.04)) }}>
-        {labels.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            data-testid="kavo-record-tab"
-            onClick={() => select(index)}
-            style={{
-              flex: 1,
-              height: pt(28),
-              border: 'none',
-              borderRadius: pt(4),
-              padding: `0 ${pt(14)}px`,
-              fontSize: pt(12),
-              fontWeight: 600,
-              font: 'inherit',
-              cursor: 'pointer',
-              background: index === selected ? cssColor(withOpacity(theme.accentColor, 0.15)) : 'transparent',
-              color: cssColor(index === selected ? theme.accentColor : theme.grey4),
-              transition: 'background 200ms linear',
-            }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <EarnTabBar testId="kavo-record-tab" barTestId="kavo-record-tabs" labels={labels} selected={selected} onTap={select} equal />
       <div ref={pager} className="kavo-snap-pager" data-testid="kavo-record-pager" data-selected={selected} onPointerDown={() => open(TABS.map((_, i) => i))}>
         {TABS.map((billType, index) => (
           <div key={billType} className="kavo-snap-page" aria-hidden={index !== selected} style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
