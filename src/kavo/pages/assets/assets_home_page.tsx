@@ -131,7 +131,7 @@ function AssetBoard(props: { readonly header: HeaderTexts }): ReactNode {
   const i18n = useI18n();
   return (
     <div style={{ padding: `${pt(16)}px ${pt(16)}px 0` }}>
-      <div style={{ fontSize: pt(12), color: cssColor(theme.grey3) }}>{`${i18n.freeMargin} (BTC)`}</div>
+      <div style={{ fontSize: pt(12), color: cssColor(theme.grey3) }}>{`${i18n.freeMargin}（BTC)`}</div>
       <div style={{ marginTop: pt(4), fontSize: pt(16), fontWeight: 600 }}>
         <span data-testid="kavo-wallet-btc">{props.header.walletBtc}</span>
         <span data-testid="kavo-wallet-fiat" style={{ whiteSpace: 'pre', fontSize: pt(12), fontWeight: 400, color: cssColor(theme.grey3) }}>
@@ -190,7 +190,8 @@ function WalletSearchBar(props: { readonly search: string; readonly hideZero: bo
         <TvCheckbox size={pt(12)} value={props.hideZero} onChanged={props.onHideZero} testId="kavo-hide-zero" label={i18n.assetsHideZeroCoin} />
         <span>{i18n.assetsHideZeroCoin}</span>
       </label>
-      <span style={{ display: 'flex', alignItems: 'center', gap: pt(4), width: pt(120), height: pt(28), padding: `0 ${pt(8)}px`, borderRadius: pt(14), background: cssColor(theme.inputBg) }}>
+      {/* The asset centre's coin search: its hint, 80 × 30 on the input colour. */}
+      <label style={{ display: 'inline-flex', alignItems: 'center', gap: pt(4), width: pt(80), height: pt(30), padding: `0 ${pt(6)}px`, borderRadius: pt(15), background: cssColor(theme.inputBg), boxSizing: 'border-box' }}>
         <svg width={pt(12)} height={pt(12)} viewBox="0 0 12 12" aria-hidden="true">
           <circle cx="5" cy="5" r="3.6" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="1.2" />
           <path d="M8 8l3 3" stroke={cssColor(theme.grey3)} strokeWidth="1.2" />
@@ -198,10 +199,11 @@ function WalletSearchBar(props: { readonly search: string; readonly hideZero: bo
         <input
           data-testid="kavo-coin-search"
           value={props.search}
+          placeholder={i18n.assetsSearch}
           onChange={(event) => props.onSearch(event.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: cssColor(theme.accentColor), fontSize: pt(12) }}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: cssColor(theme.grey1), fontSize: pt(12), caretColor: '#f7a600' }}
         />
-      </span>
+      </label>
     </div>
   );
 }
@@ -210,7 +212,8 @@ const AssetCoinWidget = memo(function AssetCoinWidget(props: { readonly coin: Co
   const theme = useTheme();
   const { coin } = props;
   return (
-    <div data-testid="kavo-coin-row" data-coin={coin.name} style={{ display: 'flex', alignItems: 'center', gap: pt(10), padding: `${pt(10)}px ${pt(16)}px` }}>
+    // A tap only shows the press: a coin opens nothing here.
+    <div data-testid="kavo-coin-row" data-coin={coin.name} className="tv-chrome-ink" style={{ display: 'flex', alignItems: 'center', gap: pt(10), padding: `${pt(10)}px ${pt(16)}px` }}>
       <TvTokenImage name={coin.name} height={pt(24)} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: pt(14) }}>
