@@ -1,7 +1,8 @@
-import { cssColor, useTheme } from '../../tvui';
+import { pt } from '../../foundation';
+import { CharacterGlyph, CharacterGlyphs, cssColor, useTheme } from '../../tvui';
 import './calling_code_button.css';
 
-/** The "+65 ▾" box in front of a phone field; a tap opens the calling-code picker. */
+/** The "+65" box with its arrow in front of a phone field; a tap opens the calling-code picker. */
 export function CallingCodeButton(props: { readonly regionCode: number | string | null | undefined; readonly testId: string; readonly onTap: () => void }): React.JSX.Element {
   const theme = useTheme();
   return (
@@ -13,7 +14,7 @@ export function CallingCodeButton(props: { readonly regionCode: number | string 
       onClick={props.onTap}
     >
       <span>{`+${props.regionCode ?? ''}`}</span>
-      <span aria-hidden="true">▾</span>
+      <CharacterGlyph codePoint={CharacterGlyphs.callingCodeArrow} size={pt(30)} color="currentColor" />
     </button>
   );
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
 import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
-import { AnimationOffsetContainer, cssColor, InputTextField, InputType, NavBar, TextEditingController, useControlNames, usePageModel, useTheme, useWindowSize } from '../../../tvui';
+import { AnimationOffsetContainer, CharacterGlyph, CharacterGlyphs, cssColor, InputTextField, InputType, NavBar, TextEditingController, useControlNames, usePageModel, useTheme, useWindowSize } from '../../../tvui';
 import { LoginType } from '../../country/country_list';
 import { CallingCodeButton } from '../../widgets/calling_code_button';
 import type { AuthRouteArgs } from '../../route/auth_routes';
@@ -181,7 +182,7 @@ export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }):
           ? {
               leading: (
                 <button type="button" className="tv-login__close" aria-label={names.close} data-testid="login-close" onClick={() => navigator?.pop()}>
-                  ✕
+                  <CharacterGlyph codePoint={CharacterGlyphs.backArrow} size={pt(20)} color="currentColor" />
                 </button>
               ),
             }

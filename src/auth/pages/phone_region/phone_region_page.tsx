@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
 import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
-import { cssColor, NavBar, useControlNames, usePageModel, useTheme } from '../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, NavBar, useControlNames, usePageModel, useTheme } from '../../../tvui';
 import type { CountryRegionType } from '../../country/country_model';
 import { PhoneRegionModel } from './phone_region_view_model';
 import './phone_region.css';
@@ -31,7 +32,7 @@ export function PhoneRegionPage(props: { readonly regionType: CountryRegionType 
         title={texts.phoneRegion}
         leading={
           <button type="button" className="tv-region__close" aria-label={names.close} data-testid="phone-region-close" onClick={() => navigator?.pop()}>
-            ✕
+            <CharacterGlyph codePoint={CharacterGlyphs.backArrow} size={pt(30)} color="currentColor" />
           </button>
         }
       />

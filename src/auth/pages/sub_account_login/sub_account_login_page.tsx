@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import { pt } from '../../../foundation';
 import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
-import { cssColor, InputTextField, InputType, NavBar, useControlNames, usePageModel, useTheme, useWindowSize } from '../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, InputTextField, InputType, NavBar, useControlNames, usePageModel, useTheme, useWindowSize } from '../../../tvui';
 import { passSubUsername } from '../../rules/rule_validate';
 import { BRAND_COLOR, CommonButton } from '../../widgets/account_dialogs';
 import { SubAccountLoginModel } from './sub_account_login_view_model';
@@ -23,7 +24,7 @@ export function SubAccountLoginPage(): ReactNode {
       <NavBar
         leading={
           <button type="button" className="tv-sub-login__close" aria-label={names.close} onClick={() => navigator?.pop()}>
-            ✕
+            <CharacterGlyph codePoint={CharacterGlyphs.backArrow} size={pt(20)} color="currentColor" />
           </button>
         }
       />
