@@ -121,7 +121,7 @@ export function FavoriteEmptyView(): ReactNode {
         data-active={active}
         // The store logs a failed write itself; the overlay comes down either way.
         onClick={() => void model.addToFavorite().catch(() => undefined)}
-        style={{ marginTop: pt(20), height: 50, borderRadius: pt(12), background: cssColor(active ? theme.tavrixColor : theme.grey4), color: '#000', fontSize: pt(16), gap: 10 }}
+        style={{ marginTop: pt(20), height: pt(50), borderRadius: pt(12), background: cssColor(active ? theme.tavrixColor : theme.grey4), color: '#000', fontSize: pt(16), gap: 10 }}
       >
         <span aria-hidden="true">+</span>
         {i18n.quoteAddToFav}

@@ -4,7 +4,7 @@ import type { SortCondition } from '../../../tavrix_data';
 import type { SpotExchangeSymbol } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
 import { eventTrackClicked } from '../../../track';
-import { cssColor, FavoriteStar, FINGER_PX, Loading, RowAction, SortButton, Toast, useTheme } from '../../../tvui';
+import { cssColor, FavoriteStar, FitText, FINGER_PX, Loading, RowAction, SortButton, Toast, useTheme } from '../../../tvui';
 import { FavoriteVault } from '../store/favorite_vault';
 import { starSpotSymbol } from './star_spot_symbol';
 import { marketCellTexts, spotSortColumns, type SpotSortType, type SymbolListStyle } from './symbol_list_rows';
@@ -71,9 +71,8 @@ export function MarketCell(props: MarketCellProps): ReactNode {
       ) : null}
       <RowAction padding={`${pt(12)}px ${pt(16)}px ${pt(12)}px ${props.showStar ? 0 : pt(16)}px`}>
         <div className="spot-list__name-column">
-          <span className="spot-list__name" data-testid="spot-cell-name" style={{ fontSize: pt(16), color: cssColor(theme.grey1) }}>
-            {texts.name}
-          </span>
+          {/* A long pair is drawn smaller to be read whole. */}
+          <FitText testId="spot-cell-name" text={texts.name} fontSize={pt(16)} minFontSize={pt(6)} style={{ color: cssColor(theme.grey1) }} />
           <span className="spot-list__sub" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>
             {i18n.assetsSpot}
           </span>
