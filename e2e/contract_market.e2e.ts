@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
-import { reachTabPage } from './support/browser';
+import { PHONE, reachTabPage } from './support/browser';
+import { Finger } from './support/touch';
 import { openFixtureOnOwnExchange, topicsOnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
 // This file's own user, on an exchange of its own: the realtime refusal below would hit every
@@ -60,6 +61,40 @@ describe('the derivatives market panel', () => {
     expect(await text(page, 'market-turnover')).toMatch(/^\d+(\.\d+)?[KMB]?$/);
     expect(await text(page, 'market-rate-badge')).toMatch(/^(\+\d|-\d)\d*\.\d{2}%$/);
   });
+
+  /** The panel's tab buttons and the strip that holds them, as laid out now. */
+  const tabBoxes = async (page: Page) => ({
+    strip: (await page.getByTestId('market-tabs').boundingBox())!,
+    tabs: await Promise.all([0, 1, 2, 3].map(async (i) => (await page.getByTestId(`market-tab-${i}`).boundingBox())!)),
+    lines: await page.getByTestId('market-tabs').locator('button > span').evaluateAll((spans) => spans.map((span) => span.getClientRects().length)),
+  });
+
+  it('at 360 px in Russian scrolls its strip sideways: a swipe brings the last tab in, a tap selects it, the page stays put', async () => {
+    const context = await own.browser.newContext({ ...PHONE, viewport: { width: 360, height: 740 }, locale: 'ru-RU' });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${own.exchange.url}/__harness/?fixture=navigator`);
+      await reachTabPage(page);
+      await openMarketPanel(page);
+      const before = await tabBoxes(page);
+      expect(before.lines).toEqual([1, 1, 1, 1]);
+      // Wider than the phone: the last label starts past its right edge.
+      expect(before.tabs[3]!.x + before.tabs[3]!.width).toBeGreaterThan(360);
+      const scrollTop = () => page.getByTestId('market-portrait-scroll').evaluate((el) => el.scrollTop);
+      const top = await scrollTop();
+      const finger = await Finger.on(page);
+      const y = before.strip.y + before.strip.height / 2;
+      await finger.swipe({ x: 300, y }, { x: 40, y });
+      await expect.poll(async () => { const last = (await tabBoxes(page)).tabs[3]!; return last.x + last.width <= 360; }).toBe(true);
+      expect(await scrollTop()).toBe(top);
+      const last = (await tabBoxes(page)).tabs[3]!;
+      await page.touchscreen.tap(last.x + last.width / 2, last.y + last.height / 2);
+      await expect.poll(() => page.getByTestId('market-tab-3').getAttribute('aria-selected')).toBe('true');
+      await page.getByTestId('market-tab-page-3').waitFor();
+    } finally {
+      await context.close();
+    }
+  }, 60_000);
 
   it('holds the order book on tab 0, trades on tab 1 and only the quote on tabs 2 and 3', async () => {
     const page = own.page;

@@ -122,9 +122,10 @@ export function MarketPortraitComponent({ onTrade }: { onTrade: () => void }): R
         </div>
         <div
           role="tablist"
-          // At least its 32 pt: a label that takes two lines (a narrow phone, a long language) makes it
-          // taller, where a fixed height would leave the second line over the divider below it.
-          style={{ position: 'sticky', top: 0, zIndex: 1, minHeight: pt(32), display: 'flex', padding: `0 ${pt(16)}px`, background: cssColor(theme.primaryBg) }}
+          data-testid="market-tabs"
+          // One line that scrolls sideways: where the labels are wider than the phone (a narrow
+          // phone, a long language) the strip keeps its 32 pt instead of wrapping over the page.
+          style={{ position: 'sticky', top: 0, zIndex: 1, height: pt(32), display: 'flex', padding: `0 ${pt(16)}px`, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', background: cssColor(theme.primaryBg) }}
         >
           {titles.map((title, index) => {
             const selected = state.tabIndex === index;
@@ -141,6 +142,8 @@ export function MarketPortraitComponent({ onTrade }: { onTrade: () => void }): R
                 // chart above and the page below.
                 style={{
                   marginRight: pt(32),
+                  flex: 'none',
+                  whiteSpace: 'nowrap',
                   display: 'flex',
                   alignItems: 'flex-start',
                   background: 'none',
