@@ -26,16 +26,42 @@ export const REDEEMED = 'redeeme';
 const warn = (what: string) => (error: unknown) => Log.w(`${what}: ${String(error)}`, 'kavo');
 const root = () => TvNavigator.of(RouteRegistry.rootNavigatorKey.currentState ?? null);
 
-/** "Are you sure you want to unstake?" with Cancel and Confirm; true on Confirm. */
+/** One of the unstake question's two boxed buttons: Cancel outlined, Confirm filled in the brand colour. */
+function UnstakeButton(props: { readonly text: string; readonly confirm: boolean }): ReactNode {
+  const theme = useTheme();
+  const light = theme.brightness === 'light';
+  return (
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 1,
+        height: pt(38),
+        margin: props.confirm ? `0 ${pt(24)}px 0 ${pt(9)}px` : `0 ${pt(9)}px 0 ${pt(24)}px`,
+        borderRadius: pt(4),
+        boxSizing: 'border-box',
+        fontSize: pt(12),
+        ...(props.confirm
+          ? { background: cssColor(theme.tavrixColor), color: cssColor(0xff101014) }
+          : { background: cssColor(0x0affffff), border: `${pt(1)}px solid ${cssColor(theme.grey1)}`, color: cssColor(light ? 0xff101014 : 0xd9ffffff) }),
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}
+
+/** "Are you sure you want to unstake?" with Cancel and Confirm as two boxed buttons 18 pt apart; true on Confirm. */
 export function confirmUnstake(): Promise<boolean> {
   const i18n = I18nManager.instance.catalogue;
   const close = (result: boolean) => RouteRegistry.rootNavigatorKey.currentState?.pop(result);
-  return DialogManager.instance.showActionDialog(
+  return DialogManager.instance.showCustomActionDialog(
     [
-      { text: i18n.appCancel, isHighlighted: false, onTap: () => close(false) },
-      { text: i18n.confirm, isHighlighted: true, onTap: () => close(true) },
+      { text: '', isHighlighted: false, onTap: () => close(false), child: <UnstakeButton text={i18n.appCancel} confirm={false} /> },
+      { text: '', isHighlighted: true, onTap: () => close(true), child: <UnstakeButton text={i18n.confirm} confirm /> },
     ],
-    i18n.kavoLaunchpoolRedeemConfirmDialogTitle,
+    <div style={{ fontSize: pt(20), fontWeight: 600, textAlign: 'center' }}>{i18n.kavoLaunchpoolRedeemConfirmDialogTitle}</div>,
   );
 }
 
