@@ -70,6 +70,10 @@ describe('in-app web view', () => {
     await openAddress(page, `${exchangeUrl()}/webview/flaky/retry-${Date.now()}`);
     await page.getByTestId('web-view-failure').waitFor();
     expect(await page.getByTestId('web-view-failure').textContent()).toContain('Page failed to load');
+    // Its picture has arrived and stands 100 × 80 above the text.
+    const picture = page.getByTestId('web-view-failure').locator('img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(300);
+    expect(await picture.evaluate((img) => [img.getBoundingClientRect().width, img.getBoundingClientRect().height])).toEqual([100, 80]);
     await page.getByTestId('web-view-retry').tap();
     await expect.poll(() => title(page)).toBe('Back again');
     expect(await page.getByTestId('web-view-failure').count()).toBe(0);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TvNavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { cssColor, usePageModel, useTheme, useControlNames } from '../../../tvui';
+import { TvImage } from '../../../tv_image';
 import { BridgeManager } from '../../bridge/bridge_manager';
 import { bridgePageOf } from '../../bridge/web_view_bridge';
 import { IframeWebView } from '../../web/iframe_web_view';
@@ -27,6 +28,8 @@ function IconButton(props: { label: string; testId: string; glyph: string; color
 function FailureView(props: { retry: () => void; hintColor: string }): ReactNode {
   return (
     <div data-testid="web-view-failure" style={{ paddingTop: 140, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {/* Drawn at three pixels to the point. */}
+      {TvImage.asset('assets/failure_tips.png', 'webview', { width: 100, height: 80 })}
       <div style={{ height: 28 }} />
       <p style={{ color: props.hintColor, margin: 0 }}>Page failed to load</p>
       <div style={{ height: 24 }} />
