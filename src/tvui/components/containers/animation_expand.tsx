@@ -106,6 +106,7 @@ export function AnimationExpand({ expand, children }: AnimationExpandProps): Rea
   );
   const [shown, factor] = snapshot.split(':');
   const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     // The height factor scales the children's own height, which only layout knows. Growing or
     // shrinking, the block is a grid of one row of `factor` fr under its children's height: a
@@ -127,12 +128,16 @@ export function AnimationExpand({ expand, children }: AnimationExpandProps): Rea
     box.style.gridTemplateColumns = moving ? 'minmax(0, 1fr)' : '';
     box.style.height = open || moving ? 'auto' : '0px';
     box.style.overflow = open ? 'visible' : 'hidden';
+    // Centred while it moves: the share of the content that is cut off is cut half above, half
+    // below, so the block opens from its middle out. A percentage of the content's own height,
+    // so this too reads no layout.
+    if (inner.current) inner.current.style.transform = moving ? `translateY(${(-(1 - f) * 50).toFixed(4)}%)` : '';
   }, [factor, shown]);
   return (
     <div ref={outer} data-testid="animation-expand" data-height-factor={factor} style={{ overflow: 'hidden', height: 0 }}>
       {shown === 'true' && (
         // At the top of the row and as tall as its content while the row is a share of that.
-        <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, alignSelf: 'start' }}>{children}</div>
+        <div ref={inner} style={{ display: 'flex', flexDirection: 'column', minHeight: 0, alignSelf: 'start' }}>{children}</div>
       )}
     </div>
   );
