@@ -214,4 +214,32 @@ describe('the derivatives symbol drawer', () => {
       await context.close();
     }
   }, 90_000);
+  it('at 360 px in Russian keeps the tag chips on one row that a swipe scrolls; the last chip, swiped in, takes its tap; NEW wears its mark', async () => {
+    const context = await own.browser.newContext({ ...PHONE, viewport: { width: 360, height: 740 }, locale: 'ru-RU' });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${own.exchange.url}/__harness/?fixture=navigator`);
+      await reachTabPage(page);
+      await openMarketPanel(page);
+      const drawer = await openDrawer(page);
+      await routesAtRest(page);
+      const chips = drawer.getByTestId('contract-home-chips');
+      await expect.poll(() => chips.locator('button').count(), { timeout: 15_000 }).toBe(5);
+      const tops = () => chips.locator('button').evaluateAll((all) => all.map((chip) => Math.round(chip.getBoundingClientRect().top)));
+      const [first] = await tops();
+      expect(await tops()).toEqual([first, first, first, first, first]);
+      // The row is wider than the drawer: the last chip waits past its edge.
+      expect((await stripTabs(chips)).at(-1)!.place).not.toBe('whole');
+      await expect.poll(() => drawer.getByTestId('contract-home-chip-NEW').getByTestId('contract-home-chip-new-mark').count()).toBe(1);
+      await swipeStripToEnd(page, chips);
+      await expect.poll(async () => (await stripTabs(chips)).at(-1)!.place, { timeout: 10_000 }).toBe('whole');
+      expect(await tops()).toEqual([first, first, first, first, first]);
+      const last = chips.locator('button').last();
+      const box = (await last.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect.poll(() => last.getAttribute('aria-pressed')).toBe('true');
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
 });

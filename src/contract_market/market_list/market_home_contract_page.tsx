@@ -11,7 +11,7 @@ import {
   type ContractSymbolKind,
 } from '../../tavrix_contract_data';
 import { useI18n } from '../../tvi18n';
-import { cssColor, FINGER_SLOT, FINGER_TAB, useTheme, withOpacity } from '../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, FINGER_SLOT, FINGER_TAB, useTheme, withOpacity } from '../../tvui';
 import { DRAWER_PAGE_NAME } from '../event_track/contract_market_event_names';
 import { navigateContractMarket } from '../route/contract_market_routes';
 import { ContractSymbolListView, type SymbolListStyle } from './contract_symbol_list_view';
@@ -171,7 +171,7 @@ export function MarketAllSymbolWithTags(props: MarketAllSymbolWithTagsProps): Re
   return (
     <div className="contract-home" data-testid="contract-home-all">
       {tags.length > 1 ? (
-        <div className={drawer ? 'contract-home__chips contract-home__chips--wrap' : 'contract-home__chips'} data-testid="contract-home-chips">
+        <div className="contract-home__chips" data-testid="contract-home-chips">
           {tags.map((name, n) => (
             <button
               key={`${name}-${n}`}
@@ -188,9 +188,14 @@ export function MarketAllSymbolWithTags(props: MarketAllSymbolWithTagsProps): Re
             >
               <span
                 className="contract-home__chip"
-                style={{ height: pt(24), borderRadius: pt(4), padding: `0 ${pt(12)}px`, background: cssColor(theme.primaryCardBg), color: cssColor(n === at ? theme.tavrixColor : theme.grey3) }}
+                style={{ height: pt(24), borderRadius: pt(4), padding: `0 ${pt(12)}px`, background: cssColor(theme.inputBg), color: cssColor(n === at ? theme.tavrixColor : theme.grey3) }}
               >
                 {tagChipText(name, i18n)}
+                {name.trim().toUpperCase() === 'NEW' ? (
+                  <span className="contract-home__chip-mark">
+                    <CharacterGlyph codePoint={CharacterGlyphs.newTag} size={pt(7.3)} color={cssColor(theme.tavrixColor)} testId="contract-home-chip-new-mark" />
+                  </span>
+                ) : null}
               </span>
             </button>
           ))}

@@ -11,6 +11,7 @@ export const CharacterGlyphs = {
   sectionArrow: 0xe658,
   arrowDown: 0xe696,
   callingCodeArrow: 0xe68c,
+  newTag: 0xe6d1,
   arrowUp: 0xe6a0,
   share: 0xe661,
   drawer: 0xe695,
@@ -52,6 +53,7 @@ const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
   ),
   [CharacterGlyphs.arrowDown]: (c) => <path d="M6 9.5h12L12 16z" fill={c} />,
   [CharacterGlyphs.arrowUp]: (c) => <path d="M6 14.5h12L12 8z" fill={c} />,
+  [CharacterGlyphs.newTag]: (c) => <circle cx="12" cy="12" r="9" fill={c} />,
   [CharacterGlyphs.callingCodeArrow]: (c) => <path d="M8 10l4 4 4-4" fill="none" stroke={c} strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />,
   [CharacterGlyphs.share]: (c) => (
     <path d="M12 3v12M7.5 7.5L12 3l4.5 4.5M5 13v7h14v-7" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
