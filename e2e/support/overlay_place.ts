@@ -7,9 +7,9 @@ export async function tapMiddle(page: Page, target: Locator): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Waits until nothing on the page is animating (an account page's blocks rise as they come). */
+/** Waits until nothing on the page is animating (an account page's blocks rise as they come, marked while they do). */
 export function animationsAtRest(page: Page): Promise<unknown> {
-  return page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 15_000 });
+  return page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running') && !document.querySelector('[data-rising]'), undefined, { timeout: 15_000 });
 }
 
 /** Plays the page's animations at this fraction of their speed, so a finger can act while they run. */
@@ -40,7 +40,7 @@ export async function watchSheetGap(page: Page, fieldTestId: string): Promise<()
       const field = document.querySelector(`[data-testid="${testId}"]`);
       if (sheet && field && getComputedStyle(sheet).visibility === 'visible') {
         seen.frames++;
-        if (document.getAnimations().some((animation) => animation.playState === 'running')) seen.movingFrames++;
+        if (document.getAnimations().some((animation) => animation.playState === 'running') || document.querySelector('[data-rising]')) seen.movingFrames++;
         seen.least = Math.min(seen.least, sheet.getBoundingClientRect().top - field.getBoundingClientRect().bottom);
       }
       requestAnimationFrame(look);

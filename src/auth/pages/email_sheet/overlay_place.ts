@@ -9,8 +9,13 @@ export type OverlayTop = (anchor: Element, host: Element) => number;
 /** Just under `anchor`: its bottom edge, in the host's coordinates. */
 export const topBelow: OverlayTop = (anchor, host) => anchor.getBoundingClientRect().bottom - host.getBoundingClientRect().top - host.clientTop;
 
-/** Whether an animation of the anchor or of a box around it is moving it now. */
+/**
+ * Whether an animation of the anchor or of a box around it is moving it now: the page's own, or
+ * the kit's rise of a block, which marks the block while it moves.
+ */
 function anchorMoving(anchor: Element, host: Element): boolean {
+  const rising = anchor.closest('[data-rising]');
+  if (rising && host.contains(rising)) return true;
   if (typeof host.getAnimations !== 'function') return false;
   return host.getAnimations({ subtree: true }).some((animation) => {
     if (animation.playState !== 'running') return false;

@@ -54,5 +54,11 @@ export function AnimationOffsetContainer({ children, value = null, n }: Animatio
   const [o = 1, f = 1] = snapshot.split(':').map(Number);
   const opacity = 0.2 + 0.8 * o;
   const dy = anim.start * (1 - ease(f));
-  return <div style={{ opacity, transform: `translateY(${dy}px)` }}>{children}</div>;
+  // Marked while it moves, so a reader of the page can wait for the blocks to come to rest.
+  const rising = o < 1 || f < 1;
+  return (
+    <div data-rising={rising ? '' : undefined} style={{ opacity, transform: `translateY(${dy}px)` }}>
+      {children}
+    </div>
+  );
 }
