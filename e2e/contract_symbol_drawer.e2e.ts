@@ -214,6 +214,7 @@ describe('the derivatives symbol drawer', () => {
       await context.close();
     }
   }, 90_000);
+
   it('at 360 px in Russian keeps the tag chips on one row that a swipe scrolls; the last chip, swiped in, takes its tap; NEW wears its mark', async () => {
     const context = await own.browser.newContext({ ...PHONE, viewport: { width: 360, height: 740 }, locale: 'ru-RU' });
     try {
