@@ -11,7 +11,7 @@ import {
   type ContractSymbolKind,
 } from '../../tavrix_contract_data';
 import { useI18n } from '../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, FINGER_SLOT, FINGER_TAB, useTheme, withOpacity } from '../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, FINGER_SLOT, FINGER_TAB, useTheme, useWholeTabs, withOpacity } from '../../tvui';
 import { DRAWER_PAGE_NAME } from '../event_track/contract_market_event_names';
 import { navigateContractMarket } from '../route/contract_market_routes';
 import { ContractSymbolListView, type SymbolListStyle } from './contract_symbol_list_view';
@@ -168,10 +168,13 @@ export function MarketAllSymbolWithTags(props: MarketAllSymbolWithTagsProps): Re
   const sortKey = conditionKeyOf(tag.toUpperCase());
   const filters = useMemo(() => (isHotTag(tag) ? [] : [new SymbolTagFilter(tag)]), [tag]);
   const place = { kind: 'tag', tag, pageName: drawer ? DRAWER_PAGE_NAME : 'MarketHomePage' } as const;
+  // The drawer ends inside the screen: a chip its edge would cut waits, not drawn, until the
+  // strip's scroll brings it whole.
+  const { ref: chipStrip, cut: cutChips } = useWholeTabs(at);
   return (
     <div className="contract-home" data-testid="contract-home-all">
       {tags.length > 1 ? (
-        <div className="contract-home__chips" data-testid="contract-home-chips">
+        <div ref={drawer ? chipStrip : undefined} className="contract-home__chips" data-testid="contract-home-chips">
           {tags.map((name, n) => (
             <button
               key={`${name}-${n}`}
@@ -184,7 +187,7 @@ export function MarketAllSymbolWithTags(props: MarketAllSymbolWithTagsProps): Re
                 setIndex(n);
                 events.tab3NameClickedEvent(name);
               }}
-              style={{ marginLeft: 8, fontSize: pt(12) }}
+              style={{ marginLeft: 8, fontSize: pt(12), ...(drawer && cutChips.has(n) ? { opacity: 0, pointerEvents: 'none' as const } : {}) }}
             >
               <span
                 className="contract-home__chip"
