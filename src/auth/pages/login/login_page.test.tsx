@@ -1,36 +1,16 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { BaseTavrix, BaseThemeLight } from '../../../tvui';
+import { BaseThemeLight } from '../../../tvui';
+import { enableAct, mount, unmountAll } from '../../../tvui/components/chrome/test_support';
 import { LoginPage } from './login_page';
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
+beforeAll(enableAct);
+afterEach(unmountAll);
 
 const valueSetter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-let unmount: () => void = () => undefined;
 
-afterEach(() => {
-  unmount();
-  document.body.innerHTML = '';
-});
-
-function openPage() {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  act(() =>
-    root.render(
-      <BaseTavrix theme={new BaseThemeLight()}>
-        <LoginPage args={{ isFromGuide: false, disableSwitch: false }} />
-      </BaseTavrix>,
-    ),
-  );
-  unmount = () => act(() => root.unmount());
-  return container;
-}
+const openPage = (): HTMLElement => mount(<LoginPage args={{ isFromGuide: false, disableSwitch: false }} />, new BaseThemeLight()).container;
 
 /** The field focused with a text typed in: the buttons at its right that a finger can reach. */
 function buttonsOfTypedField(container: HTMLElement, testId: string): string[] {
