@@ -146,7 +146,7 @@ describe('the protobuf client over the proxy', () => {
   it('sends the message bytes and reads the binary answer through the node', async () => {
     const client = ProtobufHttpClient.instance;
     client.initHttpClient(file.exchange.url, true);
-    client.session = { requestHeader: () => ({ platform: HeaderPlatform.ANDROID, udid: 'dev-app', versionCode: '12' }), updateAuthToken: async () => undefined };
+    client.session = { userToken: null, requestHeader: () => ({ platform: HeaderPlatform.ANDROID, udid: 'dev-app', versionCode: '12' }), updateAuthToken: async () => undefined };
     const before = node().allConnections.flatMap((c) => c.requestLines).length;
     const answer = await client.protobufPost('/public/bind_push', new BindPushReq('push-proxy'));
     expect([answer.isSuccess, answer.code]).toEqual([true, 0]);
