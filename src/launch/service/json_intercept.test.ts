@@ -1,32 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { IAuth, IService, ServiceManager } from '../../service_manager';
+import { IAuth, ServiceManager } from '../../service_manager';
 import { BaseHttpClient, BaseJsonResp, JsonHttpClient, TavrixNetError } from '../../tavrix_network';
 import { StringEncrypt } from '../../dynamic_route';
 import { Toast } from '../../tvui';
 import { JsonIntercept } from './json_intercept';
 import type { RequestSource } from './request_source';
-
-function source(overrides: Partial<RequestSource> = {}): RequestSource & { tokens: string[] } {
-  const tokens: string[] = [];
-  return {
-    isProduction: false,
-    jsonURL: 'https://api3.current.example',
-    pbURL: 'https://app-api.current.example',
-    platform: 'ios',
-    appBuildNumber: '77',
-    appVersion: '2.0.0',
-    userAgent: 'tavrix_app/2.0.0/ios',
-    deviceId: 'dev-9',
-    deviceName: 'Phone',
-    osVersion: '17',
-    userToken: null,
-    uid: null,
-    updateAuthToken: async (token) => void tokens.push(token),
-    tokens,
-    ...overrides,
-  };
-}
+import { CountingAuth, testSource as source } from './testing_sign_in';
 
 function request(headers: Record<string, string> = {}): InternalAxiosRequestConfig {
   return { baseURL: 'https://api3.old.example', url: '/v2/x', headers: new AxiosHeaders(headers) };
@@ -40,34 +20,6 @@ class EmptyResp extends BaseJsonResp {
   fromJson(): void {}
 }
 
-class CountingAuth extends IService implements IAuth {
-  kicks = 0;
-  isLogin = true;
-  kickOff(): void {
-    this.kicks += 1;
-    this.isLogin = false;
-  }
-  async ensureLogin(): Promise<boolean> {
-    return true;
-  }
-  openWebView(): void {}
-  async logout(): Promise<void> {}
-  async showBanTipDialog(): Promise<void> {}
-  async getGoogle2faWithOutVerify(): Promise<string> {
-    return '';
-  }
-  async ensureSegment(): Promise<boolean> {
-    return true;
-  }
-  isShowLogin = false;
-  // The security steps are not used here.
-  ensureBindMobile = async (): Promise<boolean> => false;
-  ensureBindEmail = async (): Promise<boolean> => false;
-  ensureBindGoogle2fa = async (): Promise<boolean> => false;
-  ensureBindEmailAndGoogle = async (): Promise<boolean> => false;
-  changePassword = async (): Promise<boolean> => false;
-  sendEmailCode = async (): Promise<boolean> => false;
-}
 
 describe('JsonIntercept on the way out', () => {
   it.each([
