@@ -2,7 +2,7 @@ import { IService, type IAuth } from '../../service_manager';
 import type { RequestSource } from './request_source';
 
 /** For tests: a request source signed in as `overrides` says, recording the tokens replies stored. */
-export function testSource(overrides: Partial<RequestSource> = {}): RequestSource & { tokens: string[] } {
+export function testSource(overrides: Partial<RequestSource> = {}): RequestSource & { tokens: string[]; userToken: string | null } {
   const tokens: string[] = [];
   return {
     isProduction: false,
