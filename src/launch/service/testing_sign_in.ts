@@ -26,10 +26,16 @@ export function testSource(overrides: Partial<RequestSource> = {}): RequestSourc
 /** For tests: the account service, counting the forced log-outs. */
 export class CountingAuth extends IService implements IAuth {
   kicks = 0;
-  isLogin = true;
+  private signedIn = true;
+  get isLogin(): boolean {
+    return this.signedIn;
+  }
+  set isLogin(signedIn: boolean) {
+    this.signedIn = signedIn;
+  }
   kickOff(): void {
     this.kicks += 1;
-    this.isLogin = false;
+    this.signedIn = false;
   }
   async ensureLogin(): Promise<boolean> {
     return true;
