@@ -41,11 +41,6 @@ export function signInEndedByExchange(): TavrixNetError {
   return failure;
 }
 
-/** The token a request goes out with ("" for none): the sign-in its reply will speak of. */
-export function sentUnder(holder: SignInHolder): string {
-  return holder.userToken ?? '';
-}
-
 /** How a reply stands towards the sign-in stored now. */
 export type SignInReply =
   /** An earlier sign-in's: nothing of it, data included, reaches the caller or the sign-in. */
