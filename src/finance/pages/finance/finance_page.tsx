@@ -14,6 +14,7 @@ import { FinanceApi, FinanceApiType } from '../../repo/api/finance_api';
 import type { TransferPendingNumResp } from '../../repo/resp/finance_resp';
 import { FinanceArgs } from '../../route/finance_args';
 import { FinanceRoutes } from '../../route/finance_route_names';
+import { queryAssetsData } from '../../service/asset_refresh';
 import { useLoginStatus, useThemeAndI18nChange } from '../../service/finance_hooks';
 import { FinanceServiceEx } from '../../service/finance_service_ex';
 import { FinanceControllerManager, FinanceTab } from '../../service/finance_tab';
@@ -105,6 +106,7 @@ export function FinancePage(): ReactNode {
           SpotCenter.instance.clearWallets();
         },
         isAssetTabCurrent: () => FinanceServiceEx.currentTabCallBack()?.() === RootTab.asset,
+        refreshAssets: queryAssetsData,
         log: (tag, text) => Log.d(text, tag),
       }),
     { start: (m) => m.start() },
