@@ -169,6 +169,25 @@ describe('a double tap on a button of the earn and asset pages that opens a dial
     expect(earn.pageErrors).toEqual([]);
   }, 120_000);
 
+  it('a tap on the question’s Cancel 150 or 400 ms after the question has come in lands: the question closes and nothing is sent', async () => {
+    const { page } = earn;
+    const unstake = page.getByTestId('kavo-unstake-page').getByTestId('kavo-unstake');
+    const question = page.locator('[role="dialog"]', { hasText: 'Are you sure you want to unstake?' });
+    const before = await payOrders();
+    for (const after of [150, 400]) {
+      const box = (await unstake.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await question.waitFor({ timeout: 15_000 });
+      await expect.poll(() => page.locator('.tv-route[data-phase="enter"]').count(), { timeout: 10_000 }).toBe(0);
+      // The pause is the person's, part of the gesture: no state is waited for here.
+      await new Promise((resolve) => setTimeout(resolve, after));
+      const cancel = (await question.getByRole('button', { name: 'Cancel' }).boundingBox())!;
+      await page.touchscreen.tap(cancel.x + cancel.width / 2, cancel.y + cancel.height / 2);
+      await question.waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    expect(await payOrders()).toBe(before);
+  }, 60_000);
+
   it('withdrawal Submit: Security Verification opens and takes neither tap', async () => {
     const { page } = earn;
     await earn.fixture('logout');
@@ -180,4 +199,65 @@ describe('a double tap on a button of the earn and asset pages that opens a dial
     for (const second of SECONDS) await doubleTapOpens(page, page.getByTestId('submit-button').first(), page.getByTestId('security-certificate-page'), second, sends);
     expect(earn.pageErrors).toEqual([]);
   }, 120_000);
+});
+
+describe('with the CPU slowed 4×, where a tap’s click comes long after its lift', () => {
+  const slowed = async <T>(rate: number, run: () => Promise<T>): Promise<T> => {
+    const cdp = await earn.own().context.newCDPSession(earn.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    try {
+      return await run();
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+    }
+  };
+  const payOrders = async () => (await earn.bodies('/s1/kavo/pay-order')).length + (await earn.bodies('/s1/kavo/preview-order')).length;
+
+  it('the Unstake double tap shows its question once, and no redemption is sent', async () => {
+    const { page } = earn;
+    await earn.fixture('logout');
+    await earn.fixture('popToFirst');
+    await signInAs(page, 'kavoHoldings');
+    await earn.fixture('push', 'kavo-unstake-page', { productType: 'flexibleStaking', productId: 'fl-usdt-1', maxAvailable: '2500' });
+    await page.locator('[data-testid="kavo-unstake-page"][data-ready="true"]').waitFor({ timeout: 15_000 });
+    await typeInto(page.getByTestId('kavo-unstake-amount'), '200');
+    const unstake = page.getByTestId('kavo-unstake-page').getByTestId('kavo-unstake');
+    await expect.poll(() => unstake.getAttribute('data-enabled')).toBe('true');
+    const question = page.locator('[role="dialog"]', { hasText: 'Are you sure you want to unstake?' });
+    await slowed(4, async () => {
+      for (const second of SECONDS) await doubleTapOpens(page, unstake, question, second, payOrders);
+    });
+    expect(earn.pageErrors).toEqual([]);
+  }, 180_000);
+
+  it('the search opened by a double tap takes neither tap, and its Cancel then closes it onto the market page, opening nothing beneath', async () => {
+    const { page } = earn;
+    await earn.fixture('popToFirst');
+    await page.getByTestId('bottom-bar-item-market').tap();
+    const opener = page.getByTestId('market-search');
+    const search = page.getByTestId('symbol-search-page');
+    await slowed(4, async () => {
+      for (const second of SECONDS) {
+        await opener.waitFor({ timeout: 15_000 });
+        const clicks = await recordClicks(page, opener);
+        const box = (await opener.boundingBox())!;
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.touchscreen.tap(x, y);
+        if (second > 0) await new Promise((resolve) => setTimeout(resolve, second));
+        await page.touchscreen.tap(x, y);
+        await search.waitFor({ timeout: 15_000 });
+        await expect.poll(() => page.getByTestId('route-opening-press').count(), { timeout: 15_000 }).toBe(0);
+        // The Cancel's tap, once the search has come in: it closes the search and nothing else.
+        const cancel = (await page.getByTestId('symbol-search-cancel').boundingBox())!;
+        await page.touchscreen.tap(cancel.x + cancel.width / 2, cancel.y + cancel.height / 2);
+        await search.waitFor({ state: 'detached', timeout: 15_000 });
+        await expect.poll(() => earn.fixture<string[]>('routeNames'), { timeout: 15_000 }).toHaveLength(1);
+        expect((await clicks()).filter((click) => !['opener page', 'hold'].includes(click) && !click.endsWith(' symbol-search-cancel'))).toEqual([]);
+        expect(await page.getByTestId('contract-tab-page-0').count()).toBe(0);
+        expect(await page.getByTestId('symbol-search-input').count()).toBe(0);
+      }
+    });
+    expect(earn.pageErrors).toEqual([]);
+  }, 180_000);
 });

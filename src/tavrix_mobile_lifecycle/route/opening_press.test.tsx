@@ -40,7 +40,7 @@ const touches = () => ({ touches: Array.from(fingersDown) });
 
 /** One step of a case: a finger's event, a route showing, time passing, or what the route shows. */
 type Step =
-  | ['down' | 'up' | 'click' | 'cancel' | 'longpress' | 'handled-up', number]
+  | ['down' | 'handled-down' | 'up' | 'click' | 'cancel' | 'longpress' | 'handled-up', number]
   | ['move', number, number]
   | ['show' | 'show-unpressed' | 'key' | 'held' | 'free']
   | ['wait', number];
@@ -48,8 +48,10 @@ type Step =
 function run(step: Step): void {
   switch (step[0]) {
     case 'down':
+    case 'handled-down':
       fire(button(), 'pointerdown', pointer(step[1]));
       fingersDown.add(step[1]);
+      if (step[0] === 'handled-down') button().addEventListener('touchstart', (event) => event.preventDefault(), { once: true });
       fire(button(), 'touchstart', touches());
       return;
     case 'move':
@@ -158,7 +160,8 @@ describe('a route that comes in, by the order its presses’ events come in', ()
       ['mousedown 1', 'click 1'],
     ],
     ['a long press: no click will come, free at its lift', [['down', 1], ['show'], ['wait', 600], ['longpress', 1], ['held'], ['up', 1], ['free']], []],
-    ['a lift a view took for itself: no click will come', [['down', 1], ['show'], ['wait', ENTRANCE], ['handled-up', 1], ['free']], []],
+    ['a lift a view took for itself: no click will come', [['down', 1], ['show'], ['wait', ENTRANCE], ['handled-up', 1], ['wait', 0], ['free']], []],
+    ['a touch a view took for itself from its start: no click will come', [['handled-down', 1], ['show'], ['wait', ENTRANCE], ['up', 1], ['held'], ['wait', 0], ['free']], []],
     [
       'a second finger makes a gesture of two, clicked for neither',
       [['down', 1], ['show'], ['down', 2], ['wait', ENTRANCE], ['up', 2], ['held'], ['up', 1], ['free']],

@@ -26,6 +26,8 @@ interface Press {
   swallowed: boolean;
   /** Its click has been delivered, or will not come. */
   resolved: boolean;
+  /** The touch that began it, whose default a view may take. */
+  start?: Event;
 }
 
 /**
@@ -194,11 +196,9 @@ export class PressWatch {
       on<PointerLike>('pointermove', (event) => this.pointerMove(event), passive),
       on<PointerLike>('pointerup', (event) => this.pointerUp(event), passive),
       on<PointerLike>('pointercancel', (event) => this.giveUp(this.find(pointerId(event))), passive),
-      on<TouchEvent>('touchstart', (event) => this.setTouches(event.touches.length), passive),
-      on<TouchEvent>('touchend', (event) => this.setTouches(event.touches.length), passive),
+      on<TouchEvent>('touchstart', (event) => this.touchStart(event), passive),
+      on<TouchEvent>('touchend', (event) => this.touchEnd(event), passive),
       on<TouchEvent>('touchcancel', (event) => this.touchCancel(event.touches.length), passive),
-      // A view that takes a lift for itself stops the browser making a click of it; heard last.
-      on<TouchEvent>('touchend', (event) => this.touchEndHandled(event), false),
       on<Event>('contextmenu', () => this.longPress(), passive),
       on<KeyboardEvent>('keydown', () => (this.keyedAt = performance.now()), passive),
       // A mouse button let go outside the window is never heard: leaving the window ends the press.
@@ -253,9 +253,23 @@ export class PressWatch {
     this.tell();
   }
 
-  private touchEndHandled(event: TouchEvent): void {
+  private touchStart(event: TouchEvent): void {
+    const press = this.pending.findLast((p) => p.touch && !p.lifted);
+    if (press && !press.start) press.start = event;
+    this.setTouches(event.touches.length);
+  }
+
+  private touchEnd(event: TouchEvent): void {
     const press = this.lastLifted;
-    if (event.defaultPrevented && press?.touch && !press.resolved) this.giveUp(press);
+    // A view that takes a finger's touch or its lift for itself (a cover, a leaving route, a
+    // slider) keeps the browser from making a click of it; whether one did is known once every
+    // view has heard the event, and before the click the browser would make.
+    if (press?.touch && !press.resolved) {
+      setTimeout(() => {
+        if (event.defaultPrevented || press.start?.defaultPrevented) this.giveUp(press);
+      }, 0);
+    }
+    this.setTouches(event.touches.length);
   }
 
   private longPress(): void {
