@@ -161,8 +161,7 @@ function overlaps(page: Page): Promise<string[]> {
     const [vw, vh] = [window.innerWidth, window.innerHeight];
     // What of a box shows: a strip that scrolls or clips (a list under the tab bar, a marquee)
     // shows only its part of what lies in it.
-    const visible = (el: Element) => {
-      const r = el.getBoundingClientRect();
+    const visible = (r: DOMRect, el: Element) => {
       let [left, right, top, bottom] = [r.left, r.right, r.top, r.bottom];
       for (let clip = el.parentElement; clip; clip = clip.parentElement) {
         const style = getComputedStyle(clip);
@@ -172,11 +171,12 @@ function overlaps(page: Page): Promise<string[]> {
       }
       return { left, right, top, bottom, width: right - left, height: bottom - top };
     };
+    // A link that wraps is a box on each line it takes, not the box around them all.
     const shown = [...document.querySelectorAll(CONTROLS)]
       .filter((el) => el.closest('[inert], [hidden]') === null)
-      .map((el) => ({ el, r: visible(el) }))
+      .flatMap((el) => [...el.getClientRects()].map((rect) => ({ el, r: visible(rect, el) })))
       .filter(({ r }) => r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < vw && r.top < vh);
-    const found: string[] = [];
+    const found = new Set<string>();
     for (let i = 0; i < shown.length; i++) {
       for (let j = i + 1; j < shown.length; j++) {
         const [a, b] = [shown[i]!, shown[j]!];
@@ -186,10 +186,10 @@ function overlaps(page: Page): Promise<string[]> {
         // Both under a sheet, a pinned header or the keyboard's bar: no finger meets them there.
         const there = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
         if (there === null || !(a.el.contains(there) || b.el.contains(there))) continue;
-        found.push(`${name(a.el)} and ${name(b.el)} share ${(right - left).toFixed(1)} × ${(bottom - top).toFixed(1)}`);
+        found.add(`${name(a.el)} and ${name(b.el)} share ${(right - left).toFixed(1)} × ${(bottom - top).toFixed(1)}`);
       }
     }
-    return found;
+    return [...found];
   });
 }
 
