@@ -153,7 +153,7 @@ export { InviteBubble } from './components/containers';
 // hears touches through the kit's canvas and pointer layers.
 export { useViewModelSelector, shallowEqual } from './state/use_view_model_selector';
 export { FillWidthPaintCanvas, PaintCanvas, type Painter } from './components/canvas/support/paint_canvas';
-export { usePointerGesture, type PointerGestureHandlers } from './components/canvas/support/pointer_gesture';
+export { usePointerGesture, useSliderGesture, SLIDER_TOUCH_ACTION, type PointerGestureHandlers } from './components/canvas/support/pointer_gesture';
 // The paged lists start and end their refreshes themselves; the selector route can carry a picked value back.
 export { ModalTableRoute, RefreshListController, type RefreshOutcome } from './components/chrome';
 // The date-range picker's dialog route, and the chart's period chips.
