@@ -1,0 +1,50 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { RiskLimitModel, SymbolExtension, type ContractSymbol } from '../../../../tavrix_contract_data';
+import { BaseTavrix, BaseThemeDark } from '../../../../tvui';
+import { useTestContracts } from '../../common/test_contracts';
+import { SetRiskLimitModel, type SetRiskLimitDeps } from './set_risk_limit_model';
+import { RiskLimitSelectPage } from './set_risk_limit_page';
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+let unmount: () => void = () => undefined;
+afterEach(() => {
+  unmount();
+  document.body.innerHTML = '';
+});
+
+function modelOf(symbolId: string): SetRiskLimitModel {
+  const tiers = [new RiskLimitModel(1, symbolId, 2_000_000, 100, '0.50', '1.00')];
+  const deps = {
+    currentSymbol: () => SymbolExtension.toContractSymbol(symbolId) as ContractSymbol,
+    contractType: () => undefined,
+    position: () => ({ riskId: 1, positionIdx: 0 }),
+    tiers: () => tiers,
+    tierOf: () => tiers[0],
+  } as unknown as SetRiskLimitDeps;
+  const model = new SetRiskLimitModel(deps);
+  model.init();
+  return model;
+}
+
+describe('the tier list', () => {
+  it.each([
+    ['BTCUSDT', 'Risk Limit (USDT)'],
+    ['BTCUSD', 'Risk Limit (BTC)'],
+  ])('of %s is titled "Adjust Risk Limit" and heads the limits with the coin', (symbolId, limitHeader) => {
+    useTestContracts();
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}><RiskLimitSelectPage args={modelOf(symbolId)} /></BaseTavrix>));
+    unmount = () => act(() => root.unmount());
+    expect(host.querySelector('[data-dialog-title]')?.textContent).toBe('Adjust Risk Limit');
+    const header = host.querySelector('[data-testid="risk-limit-select"] .risk-limit-list-row');
+    expect([...(header?.children ?? [])].map((cell) => cell.textContent)).toEqual([limitHeader, 'Maintenance Margin', 'Initial Margin', 'Max. Leverage']);
+  });
+});
