@@ -64,8 +64,9 @@ describe('the English catalogue', () => {
   });
 
   it('keeps special characters of long texts', () => {
-    // A plain question mark: the full-width one shows as an empty box without a CJK font.
-    expect(english.leverageQues).toBe('What is leverage?');
+    // Full-width, unlike the two margin questions beside it.
+    expect(english.leverageQues).toBe('What is leverage？');
+    expect(english.crossMarginQues).toBe('What is cross margin?');
     expect(english.networkNotice.endsWith(' ...')).toBe(true);
     expect(english.loyaltyFAQ5content).toContain('"Ridezuz Ere"');
     expect(english.loyaltyFAQ7Phase7_2).toMatch(/^ .* $/);

@@ -1981,7 +1981,7 @@ export class I18nRest {
     return 'Adjust Leverage';
   }
   get leverageQues(): string {
-    return 'What is leverage?';
+    return 'What is leverage？';
   }
   get leverageExplain(): string {
     return 'Leveraged trading allows a trader to open both long and short positions, and long/short more than his wallet balance. Both profit and loss will be accelerated if a trader takes more than 1x leverage.';
