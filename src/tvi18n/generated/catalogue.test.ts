@@ -53,6 +53,8 @@ describe('the English catalogue', () => {
     ['kavoBuyNow', 'Buy Now '],
     ['kavoFlStartsIn', 'Starts In '],
     ['immediateOrCancel', 'Immediate-Or-Cancel '],
+    ['gestureOldPwdError', 'Incorrect Password'],
+    ['gesturePwdNotSame', 'Incorrect password; please try again'],
     ['buy', ' Long'],
     ['kycMaterialP4', ' Information of the UBO owning over 20% interest in the company (passport/ID and address proof within 3 months)  (Scanned copy)'],
     ['withdrawTipsP1', ''],

@@ -1597,7 +1597,7 @@ export class I18nRest {
     return 'Please enter your pattern lock again';
   }
   get gesturePwdNotSame(): string {
-    return 'Incorrect pattern; please try again';
+    return 'Incorrect password; please try again';
   }
   get gestureChangePwdInput(): string {
     return 'For security purposes, please enter your current pattern lock';
@@ -1609,7 +1609,7 @@ export class I18nRest {
     return 'For security purposes, please enter your current pattern lock';
   }
   get gestureOldPwdError(): string {
-    return 'Incorrect pattern';
+    return 'Incorrect Password';
   }
   get gestureInputPwd(): string {
     return 'For security purposes, please enter your pattern lock';
