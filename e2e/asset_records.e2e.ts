@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { openNavigatorApp, type NavigatorApp } from './support/records';
-import { tapMiddle } from './support/overlay_place';
 import { pressBack } from './support/system_back';
 import { swipeToEnd } from './support/touch';
 
@@ -107,13 +106,23 @@ describe('the asset history', () => {
     const text = page.getByTestId('record-status-text');
     await expect.poll(() => text.textContent(), { timeout: 10_000 }).toBe(whole);
     const link = page.getByTestId('record-status-contact');
+    // The sheet rises as it comes: the link is measured once the sheet rests at the screen's foot.
+    await expect
+      .poll(() => page.getByTestId('finance-info-sheet').evaluate((node) => Math.round(node.closest('[data-testid="bottom-modal-dialog"]')!.getBoundingClientRect().top)), { timeout: 10_000 })
+      .toBe(0);
     // Whole: every line box of the link lies inside what the paragraph shows.
-    const inside = await link.evaluate((node) => {
+    const { inside, widest } = await link.evaluate((node) => {
       const shown = node.closest('p')!.getBoundingClientRect();
-      return [...node.getClientRects()].every((r) => r.top >= shown.top - 0.5 && r.bottom <= shown.bottom + 0.5 && r.left >= shown.left - 0.5 && r.right <= shown.right + 0.5);
+      const lines = [...node.getClientRects()];
+      const wide = lines.reduce((a, b) => (b.width > a.width ? b : a));
+      return {
+        inside: lines.length > 0 && lines.every((r) => r.top >= shown.top - 0.5 && r.bottom <= shown.bottom + 0.5 && r.left >= shown.left - 0.5 && r.right <= shown.right + 0.5),
+        widest: { x: wide.left + wide.width / 2, y: wide.top + wide.height / 2 },
+      };
     });
     expect(inside).toBe(true);
-    await tapMiddle(page, link);
+    // The link may wrap: the finger goes on the middle of its widest line, not of its whole box.
+    await page.touchscreen.tap(widest.x, widest.y);
     await page.frameLocator('[data-testid="web-view-frame"]').getByTestId('card-support-page').waitFor({ timeout: 15_000 });
     await pressBack(page);
     await page.getByTestId('web-view-frame').waitFor({ state: 'detached', timeout: 10_000 });
