@@ -47,11 +47,6 @@ export class DotLengthInputFormatter implements InputFormatter {
   }
 }
 
-function decimalsOf(text: string): number {
-  const point = text.lastIndexOf('.');
-  return point < 0 ? 0 : text.length - point - 1;
-}
-
 /**
  * Brings the last typed decimal of a price onto the price step: once the text holds more than
  * `decimalCount` decimals' worth of fraction (the point counted) and its last digit is neither 0
