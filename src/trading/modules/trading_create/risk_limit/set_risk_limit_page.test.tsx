@@ -1,16 +1,10 @@
 // @vitest-environment jsdom
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { RiskLimitModel, SymbolExtension, type ContractSymbol } from '../../../../tavrix_contract_data';
-import { BaseTavrix, BaseThemeDark } from '../../../../tvui';
+import { renderThemed } from '../../../../tvui/testing/render_themed';
 import { useTestContracts } from '../../common/test_contracts';
 import { SetRiskLimitModel, type SetRiskLimitDeps } from './set_risk_limit_model';
 import { RiskLimitSelectPage } from './set_risk_limit_page';
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
 
 let unmount: () => void = () => undefined;
 afterEach(() => {
@@ -38,11 +32,8 @@ describe('the tier list', () => {
     ['BTCUSD', 'Risk Limit (BTC)'],
   ])('of %s is titled "Adjust Risk Limit" and heads the limits with the coin', (symbolId, limitHeader) => {
     useTestContracts();
-    const host = document.createElement('div');
-    document.body.append(host);
-    const root = createRoot(host);
-    act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}><RiskLimitSelectPage args={modelOf(symbolId)} /></BaseTavrix>));
-    unmount = () => act(() => root.unmount());
+    const { host, unmount: down } = renderThemed(<RiskLimitSelectPage args={modelOf(symbolId)} />);
+    unmount = down;
     expect(host.querySelector('[data-dialog-title]')?.textContent).toBe('Adjust Risk Limit');
     const header = host.querySelector('[data-testid="risk-limit-select"] .risk-limit-list-row');
     expect([...(header?.children ?? [])].map((cell) => cell.textContent)).toEqual([limitHeader, 'Maintenance Margin', 'Initial Margin', 'Max. Leverage']);
