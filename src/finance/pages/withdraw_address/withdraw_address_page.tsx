@@ -39,7 +39,7 @@ function AddressCard(props: { model: WithdrawAddressViewModel; entry: AddressMod
             ) : null}
           </div>
           {tag === '' ? null : <span data-testid="address-tag">{`${coin === 'EOS' ? i18n.memo : 'tag'}:${tag}`}</span>}
-          <span data-testid="address-text" style={{ wordBreak: 'break-all' }}>{`${i18n.address}${i18n.labelColon}${i18n.wordSpace}${entry.address ?? ''}`}</span>
+          <span data-testid="address-text" style={{ wordBreak: 'break-all' }}>{`${i18n.address}：${entry.address ?? ''}`}</span>
         </div>
       </TvCard>
     </SlideOutCell>
@@ -89,7 +89,7 @@ export function WithdrawAddressPage(props: { args: Readonly<Record<string, unkno
       >
         {entries.length === 0 ? (
           <div data-testid="address-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: pt(16), paddingTop: pt(80), color: cssColor(theme.grey3), fontSize: pt(14) }}>
-            <span>{i18n.emptyContent}</span>
+            <span data-testid="address-empty-text">{`${i18n.emptyContent}！`}</span>
             <RoundButton width={pt(160)} text={i18n.createAddress} loading={false} enabled dimmed={false} testId="address-empty-add" onTap={add} />
           </div>
         ) : (
