@@ -1,7 +1,7 @@
 import { JsonParseExtension, type JsonMap } from '../../../foundation';
 import { MapJsonResp } from '../../../tavrix_network';
 import { PrecisionHandler } from '../../common/precision_handler';
-import { modelOf, optionalBool, readModels } from './read_list';
+import { modelOf, readModels } from './read_list';
 
 /** One chain's deposit address. */
 export class DepositAddressItemRes extends MapJsonResp {
@@ -17,7 +17,7 @@ export class DepositAddressItemRes extends MapJsonResp {
   protected readMap(map: JsonMap): void {
     this.type = JsonParseExtension.getString(map, 'type');
     this.address = JsonParseExtension.getString(map, 'address') ?? '';
-    this.canDeposit = optionalBool(map, 'canDeposit');
+    this.canDeposit = JsonParseExtension.getBool(map, 'canDeposit');
     this.minDepositAmount = JsonParseExtension.getString(map, 'minDepositAmount') ?? '0';
     this.tag = JsonParseExtension.getString(map, 'tag') ?? '';
     this.chain = JsonParseExtension.getString(map, 'chain') ?? '';
@@ -39,8 +39,8 @@ export class DepositAddressRes extends MapJsonResp {
   protected readMap(map: JsonMap): void {
     this.chainType = '';
     this.isPlaceholder = false;
-    // Only a flag that says false closes the deposits; an answer may leave either flag out.
-    this.coinCanDeposit = optionalBool(map, 'coinCanDeposit');
+    // An answer without the flag reads as closed: the exchange must send it.
+    this.coinCanDeposit = JsonParseExtension.getBool(map, 'coinCanDeposit');
     this.closeDepositUrl = JsonParseExtension.getString(map, 'closeDepositUrl');
     this.closeDepositDescCode = JsonParseExtension.getString(map, 'closeDepositDescCode');
     this.transferHint = JsonParseExtension.getBool(map, 'transferHint');

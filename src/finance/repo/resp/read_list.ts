@@ -20,9 +20,3 @@ export function modelOf<T extends { fromJson(json: unknown): void }>(make: () =>
     return model;
   };
 }
-
-/** A flag the answer may leave out: none when the key is absent or null, else the tolerant reading. */
-export function optionalBool(map: JsonSource, key: string): boolean | undefined {
-  const value = map && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-  return value === undefined || value === null ? undefined : JsonParseExtension.getBool(map, key);
-}
