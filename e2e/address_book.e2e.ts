@@ -54,7 +54,7 @@ describe('the withdrawal address book', () => {
     await signInAs(page, USER);
     await push('finance-withdraw-address', { coin: 'USDT', type: '', invest: null });
     await page.getByTestId('address-empty').waitFor({ timeout: 10_000 });
-    expect(await page.getByTestId('address-empty-text').textContent()).toBe('No Available Data！');
+    expect(await page.getByTestId('address-empty').getByTestId('tv-empty').textContent()).toBe('No Available Data！');
     await page.getByTestId('address-empty-add').tap();
     await page.getByTestId('create-address-page').waitFor({ timeout: 10_000 });
     await page.getByTestId('create-address-chain-TRC20').tap();

@@ -168,6 +168,7 @@ export { perAnimationFrame } from './state/per_animation_frame';
 export { useWholeTabs } from './state/use_whole_tabs';
 // Lists that re-sort on pushes keep their rows still under a finger until its tap has landed.
 export { forgetRowPressForTesting, useLastKnown, useSteadyWhileTouched } from './state/use_steady_while_touched';
+export { sideSwipeStep, useSideSwipe } from './state/use_side_swipe';
 // Live figures of a page (tickers, positions, timers) write in one pass per frame.
 export { FrameWrites, frameWrites, streamChanges, subscribeInFrames, useFrameSelection, writeOnlyText, type FrameRequest } from './state/frame_writes';
 // A live source a hidden view lets go of, timers and all, and catches up on when it shows.
