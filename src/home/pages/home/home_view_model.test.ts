@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import { ConfigCenterImpl } from '../../../mobile_config';
-import { ConfigApi, ConfigJsonResp } from '../../../mobile_config/config_api';
+import { ConfigApi, ConfigJsonResp, SingleBanner } from '../../../mobile_config/config_api';
 import { BResponse } from '../../../tavrix_network';
 import { Box, BoxStore } from '../../../platform';
 import { IAuth, ILaunch, IMarket, IRoot, ISpotMarket, IStationMessage, ITrading, IWebView } from '../../../service_manager';
@@ -298,7 +298,7 @@ describe('two language switches whose answers cross', () => {
       (properties) =>
         new Promise((resolve) => {
           const language = String(properties['device.language']);
-          hold(language, () => resolve([{ key: 'home_banner', name: `banner ${language}`, language, value: { title: language }, offlineTime: null }]));
+          hold(language, () => resolve([new SingleBanner(`banner ${language}`, language, { title: language }, null)]));
         }),
     );
     return held;
