@@ -74,7 +74,7 @@ describe('the device entries control', () => {
   });
   it('holds one answer of one device in one language until it is let go', async () => {
     const ask = (deviceId: string, language: string) =>
-      callExchange(exchange, 'POST', '/v3/config/mobile', { project_name: 'tavrix', version: '', properties: { 'device.id': deviceId, 'device.language': language } });
+      callExchange(exchange, 'POST', '/v3/config/mobile', { project_name: 'tavrix', version: '', properties: { 'device.language': language } }, { 'device-id': deviceId });
     const control = (path: string, body: unknown) => callExchange(exchange, 'POST', `/__test/config/${path}`, body);
     expect((await control('hold', { deviceId: 'd-h', language: 'en-US' })).ret_code).toBe(0);
     let answered = false;

@@ -191,7 +191,7 @@ const config: RouteModule = (context) => {
     const version = configVersion(data);
     // A client that holds this version already gets only the version back.
     const answer = () => sendResult(res, sim.clock, { version, data: check.body.version === version ? [] : data });
-    if (!holdAnswer(propertyText(check.properties, 'device.id'), propertyText(check.properties, 'device.language'), answer)) answer();
+    if (!holdAnswer(req.get('device-id') ?? null, propertyText(check.properties, 'device.language'), answer)) answer();
   });
 
   // Answers held back for a test's own browser: the answer is made when asked, sent when let go.
@@ -213,8 +213,8 @@ const config: RouteModule = (context) => {
   };
   const deviceIdOf = (body: unknown): string | null => (isMap(body) && typeof body.deviceId === 'string' && body.deviceId !== '' ? body.deviceId : null);
 
-  // {"deviceId", "language"}: that device's next configuration answer asked in that language
-  // ("en-US") waits until "/__test/config/release".
+  // {"deviceId", "language"}: the next configuration answer asked in that language ("en-US") by
+  // requests carrying that "device-id" header waits until "/__test/config/release".
   app.post(
     '/__test/config/hold',
     testOnly(sim.clock)((req, res) => {

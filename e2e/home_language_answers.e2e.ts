@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, CDPSession, Page, Request } from 'playwright-core';
+import { accountControl, signInAs } from './support/accounts';
+import { launchBrowser, openNavigatorDevice } from './support/browser';
+import { pressBack } from './support/system_back';
+
+// The configuration answer of an earlier question (English, asked at a sign-out) comes after the
+// answer of a later one (Spanish, asked at the language switch): Home keeps the later one's texts.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Fixture = { openLink(link: string): void; authLogout(): Promise<unknown> };
+
+function fixture<T>(page: Page, call: (f: Fixture) => T): Promise<Awaited<T>> {
+  return page.evaluate(`(${call.toString()})(globalThis.navigatorFixture)`) as Promise<Awaited<T>>;
+}
+
+/** Texts of the English home texts that none of the Spanish ones contains. */
+const ENGLISH_HOME_TEXTS = ['Search coins', 'Need help?', 'Contact support', 'Sign up and trade', 'Deposit now', 'Open an account in a minute'];
+
+const placeholder = (page: Page) => page.getByTestId('home-search-placeholder');
+
+function isConfigQuestionIn(request: Request, language: string): boolean {
+  if (!request.url().endsWith('/v3/config/mobile')) return false;
+  const body = JSON.parse(request.postData() ?? '{}') as { properties?: Record<string, unknown> };
+  return body.properties?.['device.language'] === language;
+}
+
+/**
+ * The app reads a body in the tasks after its request finished, then draws what changed: a frame,
+ * a task and a frame more see every step of it done.
+ */
+async function afterTheAnswerIsRead(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(resolve), 0))));
+}
+
+async function heldAnswers(deviceId: string): Promise<number> {
+  return ((await accountControl('config/held', { deviceId })).result as { held: number }).held;
+}
+
+describe('Home’s texts when two configuration answers cross', () => {
+  it.each([1, 4])('stay in Spanish after the held English answer comes (CPU slowed %i×)', async (slowdown) => {
+    const { context, page, deviceId } = await openNavigatorDevice(browser);
+    let cdp: CDPSession | null = null;
+    try {
+      await expect.poll(() => placeholder(page).textContent(), { timeout: 20_000 }).toBe('Search coins');
+      await expect.poll(deviceId, { timeout: 10_000 }).not.toBe('');
+      const id = deviceId();
+      const opened = (await accountControl('derivatives/open-account', {})).result as Record<string, unknown>;
+      await signInAs(page, String(opened.user), Number(opened.uid));
+      if (slowdown > 1) {
+        cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      }
+
+      // The sign-out asks for the configuration in English; its answer waits.
+      await accountControl('config/hold', { deviceId: id, language: 'en-US' });
+      await fixture(page, (f) => void f.authLogout());
+      await expect.poll(() => heldAnswers(id), { timeout: 20_000 }).toBe(1);
+
+      // Meanwhile the language becomes Spanish, whose answer comes at once.
+      await fixture(page, (f) => f.openLink('tavrixapp://open/general'));
+      await page.getByTestId('setting-page').waitFor({ timeout: 20_000 });
+      await page.getByTestId('setting-row-language').tap();
+      await page.getByTestId('setting-language-page').waitFor({ timeout: 20_000 });
+      await page.getByTestId('language-row-es-ES').tap();
+      await page.getByTestId('setting-language-page').waitFor({ state: 'detached', timeout: 20_000 });
+      await pressBack(page);
+      await page.getByTestId('setting-page').waitFor({ state: 'detached', timeout: 20_000 });
+      await expect.poll(() => placeholder(page).textContent(), { timeout: 20_000 }).toBe('Buscar monedas');
+
+      // The English answer comes last; once the page has had it and drawn, Home is still in Spanish.
+      const english = page.waitForEvent('requestfinished', { predicate: (request) => isConfigQuestionIn(request, 'en-US'), timeout: 20_000 });
+      expect(((await accountControl('config/release', { deviceId: id })).result as { released: number }).released).toBe(1);
+      await english;
+      await afterTheAnswerIsRead(page);
+      const home = (await page.getByTestId('home-content').textContent()) ?? '';
+      expect([await placeholder(page).textContent(), ENGLISH_HOME_TEXTS.filter((text) => home.includes(text))]).toEqual(['Buscar monedas', []]);
+    } finally {
+      await accountControl('config/release', { deviceId: deviceId() }).catch(() => undefined);
+      await cdp?.detach().catch(() => undefined);
+      await context.close();
+    }
+  }, 150_000);
+});
