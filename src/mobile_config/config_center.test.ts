@@ -435,6 +435,16 @@ describe('two questions whose answers cross', () => {
     };
   }
 
+  /** English asked, then Spanish once the English request is out: both on the wire at once. */
+  async function askedInTurn(secondForced = true): Promise<{ first: Promise<boolean>; second: Promise<boolean>; wire: ReturnType<typeof heldAnswers> }> {
+    const wire = heldAnswers();
+    const first = center.updateConfig({ 'device.language': 'en-US', 'user.id': null }, true);
+    await vi.waitFor(() => expect(wire.asked()).toHaveLength(1));
+    const second = center.updateConfig({ 'device.language': 'es-ES', 'user.id': null }, secondForced);
+    await vi.waitFor(() => expect(wire.asked()).toHaveLength(2));
+    return { first, second, wire };
+  }
+
   const texts = (language: string) => answer(`v-${language}`, [json('home_i18n', { home_search_placeholder: `search in ${language}` })]);
   const heard = (language: string) => ({ home_search_placeholder: `search in ${language}` });
 
@@ -445,11 +455,7 @@ describe('two questions whose answers cross', () => {
     serve(answer('v0', []));
     await center.init(box, true, 'tavrix', {});
     const heardTexts = listen('home_i18n', ConfigValueType.dynamic);
-    const wire = heldAnswers();
-    const first = center.updateConfig({ 'device.language': 'en-US', 'user.id': null }, true);
-    await vi.waitFor(() => expect(wire.asked()).toHaveLength(1));
-    const second = center.updateConfig({ 'device.language': 'es-ES', 'user.id': null }, true);
-    await vi.waitFor(() => expect(wire.asked()).toHaveLength(2));
+    const { first, second, wire } = await askedInTurn();
     for (const language of order) wire.release(language, texts(language));
     expect([await first, await second]).toEqual([false, true]);
     expect(heardTexts.values).toEqual(delivered);
@@ -462,11 +468,7 @@ describe('two questions whose answers cross', () => {
     serve(answer('v0', [json('home_i18n', heard('es-ES'))]));
     await center.init(box, true, 'tavrix', {});
     const heardTexts = listen('home_i18n', ConfigValueType.dynamic);
-    const wire = heldAnswers();
-    const first = center.updateConfig({ 'device.language': 'en-US' }, true);
-    await vi.waitFor(() => expect(wire.asked()).toHaveLength(1));
-    const second = center.updateConfig({ 'device.language': 'es-ES' }, true);
-    await vi.waitFor(() => expect(wire.asked()).toHaveLength(2));
+    const { first, second, wire } = await askedInTurn();
     wire.release('en-US', texts('en-US'));
     expect(await first).toBe(false);
     wire.release('es-ES', BResponse.error<ConfigJsonResp>());
@@ -489,11 +491,7 @@ describe('two questions whose answers cross', () => {
     serve(answer('v1', [text('a', 'one')]));
     await center.init(box, true, 'tavrix', {});
     const heardA = listen('a', ConfigValueType.string);
-    const wire = heldAnswers();
-    const forced = center.updateConfig({ 'device.language': 'en-US' }, true);
-    await vi.waitFor(() => expect(wire.asked()).toHaveLength(1));
-    const unforced = center.updateConfig({ 'device.language': 'es-ES' }, false);
-    await vi.waitFor(() => expect(wire.asked()).toHaveLength(2));
+    const { first: forced, second: unforced, wire } = await askedInTurn(false);
     wire.release('es-ES', answer('v1', [text('a', 'one')]));
     wire.release('en-US', answer('v1', [text('a', 'one')]));
     expect([await forced, await unforced]).toEqual([false, true]);
