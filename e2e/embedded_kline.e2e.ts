@@ -48,7 +48,7 @@ async function chartIn(page: Page, testId: string): Promise<ChartReading | null>
 const portrait = (page: Page) => chartIn(page, 'embedded-kline-chart');
 const landscape = (page: Page) => chartIn(page, 'land-detail-chart');
 
-/** The element's box once two looks a frame apart find it the same, with the live chart laid out in it. */
+/** The element's box once two looks a frame apart find it the same and not empty, with the live chart laid out in it. */
 async function settledBox(page: Page, testId: string): Promise<{ x: number; y: number; width: number; height: number }> {
   let last = '';
   await expect
@@ -56,7 +56,8 @@ async function settledBox(page: Page, testId: string): Promise<{ x: number; y: n
       async () => {
         await frames(page);
         const box = await page.getByTestId(testId).boundingBox();
-        const now = box && (await chartIn(page, testId)) ? JSON.stringify(box) : '';
+        // The page draws its chart 0 high until the display store has given the height.
+        const now = box && box.width > 0 && box.height > 0 && (await chartIn(page, testId)) ? JSON.stringify(box) : '';
         const same = now !== '' && now === last;
         last = now;
         return same;
