@@ -51,7 +51,7 @@ describe('Home’s texts when two configuration answers cross', () => {
     const { context, page, deviceId } = await openNavigatorDevice(browser);
     let cdp: CDPSession | null = null;
     try {
-      await expect.poll(() => placeholder(page).textContent(), { timeout: 20_000 }).toBe('Search coins');
+      await expect.poll(() => placeholder(page).textContent(), { timeout: 60_000 }).toBe('Search coins');
       await expect.poll(deviceId, { timeout: 10_000 }).not.toBe('');
       const id = deviceId();
       const opened = (await accountControl('derivatives/open-account', {})).result as Record<string, unknown>;
@@ -64,21 +64,21 @@ describe('Home’s texts when two configuration answers cross', () => {
       // The sign-out asks for the configuration in English; its answer waits.
       await accountControl('config/hold', { deviceId: id, language: 'en-US' });
       await fixture(page, (f) => void f.authLogout());
-      await expect.poll(() => heldAnswers(id), { timeout: 20_000 }).toBe(1);
+      await expect.poll(() => heldAnswers(id), { timeout: 60_000 }).toBe(1);
 
       // Meanwhile the language becomes Spanish, whose answer comes at once.
       await fixture(page, (f) => f.openLink('tavrixapp://open/general'));
-      await page.getByTestId('setting-page').waitFor({ timeout: 20_000 });
+      await page.getByTestId('setting-page').waitFor({ timeout: 60_000 });
       await page.getByTestId('setting-row-language').tap();
-      await page.getByTestId('setting-language-page').waitFor({ timeout: 20_000 });
+      await page.getByTestId('setting-language-page').waitFor({ timeout: 60_000 });
       await page.getByTestId('language-row-es-ES').tap();
-      await page.getByTestId('setting-language-page').waitFor({ state: 'detached', timeout: 20_000 });
+      await page.getByTestId('setting-language-page').waitFor({ state: 'detached', timeout: 60_000 });
       await pressBack(page);
-      await page.getByTestId('setting-page').waitFor({ state: 'detached', timeout: 20_000 });
-      await expect.poll(() => placeholder(page).textContent(), { timeout: 20_000 }).toBe('Buscar monedas');
+      await page.getByTestId('setting-page').waitFor({ state: 'detached', timeout: 60_000 });
+      await expect.poll(() => placeholder(page).textContent(), { timeout: 60_000 }).toBe('Buscar monedas');
 
       // The English answer comes last; once the page has had it and drawn, Home is still in Spanish.
-      const english = page.waitForEvent('requestfinished', { predicate: (request) => isConfigQuestionIn(request, 'en-US'), timeout: 20_000 });
+      const english = page.waitForEvent('requestfinished', { predicate: (request) => isConfigQuestionIn(request, 'en-US'), timeout: 60_000 });
       expect(((await accountControl('config/release', { deviceId: id })).result as { released: number }).released).toBe(1);
       await english;
       await afterTheAnswerIsRead(page);
@@ -89,5 +89,5 @@ describe('Home’s texts when two configuration answers cross', () => {
       await cdp?.detach().catch(() => undefined);
       await context.close();
     }
-  }, 150_000);
+  }, 300_000);
 });

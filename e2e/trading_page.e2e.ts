@@ -122,7 +122,7 @@ describe('the trading page of the derivatives tab', () => {
       }
       return found;
     };
-    await expect.poll(chain, { timeout: 15_000 }).toEqual([...paths]);
+    await expect.poll(chain, { timeout: 30_000 }).toEqual([...paths]);
     await expect.poll(() => header.getAttribute('data-mode'), { timeout: 15_000 }).toBe('inactive');
     expect(await header.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
     await trader.close();

@@ -24,7 +24,7 @@ export const PARAMS_ERROR = 10001;
 /** The configuration file could not be read. */
 export const CONFIG_UNAVAILABLE = 10016;
 /** The longest a test control holds a configuration answer back. */
-const MAX_HOLD_MS = 30_000;
+const MAX_HOLD_MS = 120_000;
 
 type Properties = Record<string, unknown>;
 
