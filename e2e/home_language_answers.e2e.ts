@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page, Request } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { launchBrowser, openNavigatorDevice } from './support/browser';
+import { routesAtRest } from './support/page_audit';
 import { pressBack } from './support/system_back';
 
 // The configuration answer of an earlier question (English, asked at a sign-out) comes after the
@@ -61,27 +62,45 @@ describe('Home’s texts when two configuration answers cross', () => {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
       }
 
-      // The sign-out asks for the configuration in English; its answer waits.
-      await accountControl('config/hold', { deviceId: id, language: 'en-US' });
-      await fixture(page, (f) => void f.authLogout());
-      await expect.poll(() => heldAnswers(id), { timeout: 60_000 }).toBe(1);
-
-      // Meanwhile the language becomes Spanish, whose answer comes at once.
+      // The language page open, one tap away from Spanish.
       await fixture(page, (f) => f.openLink('tavrixapp://open/general'));
       await page.getByTestId('setting-page').waitFor({ timeout: 60_000 });
       await page.getByTestId('setting-row-language').tap();
       await page.getByTestId('setting-language-page').waitFor({ timeout: 60_000 });
+      await routesAtRest(page);
+
+      // The sign-out asks for the configuration in English; its answer waits. The app gives an
+      // answer five seconds, so from here to the release nothing waits for more than a step.
+      const english: Request[] = [];
+      let inFlight = 0;
+      page.on('request', (request) => {
+        if (!request.url().endsWith('/v3/config/mobile')) return;
+        inFlight += 1;
+        if (isConfigQuestionIn(request, 'en-US')) english.push(request);
+      });
+      const settled = (request: Request) => void (request.url().endsWith('/v3/config/mobile') && (inFlight -= 1));
+      page.on('requestfinished', settled);
+      page.on('requestfailed', settled);
+      // The sign-in's own question has had its answer: the hold is for the sign-out's.
+      await expect.poll(() => inFlight, { timeout: 60_000 }).toBe(0);
+      await accountControl('config/hold', { deviceId: id, language: 'en-US' });
+      await fixture(page, (f) => void f.authLogout());
+      await expect.poll(() => heldAnswers(id), { timeout: 60_000, interval: 50 }).toBe(1);
+      const held = english.at(-1)!;
+
+      // Meanwhile the language becomes Spanish, whose answer comes at once.
       await page.getByTestId('language-row-es-ES').tap();
+      await expect.poll(() => placeholder(page).textContent(), { timeout: 60_000, interval: 50 }).toBe('Buscar monedas');
+
+      // The English answer comes last; once the page has had it and drawn, Home is still in Spanish.
+      expect(((await accountControl('config/release', { deviceId: id })).result as { released: number }).released).toBe(1);
+      const answer = await held.response();
+      expect(answer?.status()).toBe(200);
+      await answer!.finished();
+      await afterTheAnswerIsRead(page);
       await page.getByTestId('setting-language-page').waitFor({ state: 'detached', timeout: 60_000 });
       await pressBack(page);
       await page.getByTestId('setting-page').waitFor({ state: 'detached', timeout: 60_000 });
-      await expect.poll(() => placeholder(page).textContent(), { timeout: 60_000 }).toBe('Buscar monedas');
-
-      // The English answer comes last; once the page has had it and drawn, Home is still in Spanish.
-      const english = page.waitForEvent('requestfinished', { predicate: (request) => isConfigQuestionIn(request, 'en-US'), timeout: 60_000 });
-      expect(((await accountControl('config/release', { deviceId: id })).result as { released: number }).released).toBe(1);
-      await english;
-      await afterTheAnswerIsRead(page);
       const home = (await page.getByTestId('home-content').textContent()) ?? '';
       expect([await placeholder(page).textContent(), ENGLISH_HOME_TEXTS.filter((text) => home.includes(text))]).toEqual(['Buscar monedas', []]);
     } finally {
