@@ -35,12 +35,29 @@ function isConfigQuestionIn(request: Request, language: string): boolean {
   return body.properties?.['device.language'] === language;
 }
 
+/** Starts counting, in the page, the configuration answers its network layer has taken in whole. */
+async function countAnswersTakenIn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = { count: 0 };
+    (globalThis as { __configAnswersTakenIn?: typeof seen }).__configAnswersTakenIn = seen;
+    new PerformanceObserver((list) => {
+      seen.count += list.getEntries().filter((entry) => entry.name.endsWith('/v3/config/mobile')).length;
+    }).observe({ type: 'resource' });
+  });
+}
+
 /**
- * The app reads a body in the tasks after its request finished, then draws what changed: a frame,
- * a task and a frame more see every step of it done.
+ * Once the page has taken a configuration answer in whole, the app reads it in the tasks after and
+ * draws what changed: twice a frame and then a moment with no task waiting see every step done.
  */
-async function afterTheAnswerIsRead(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(resolve), 0))));
+async function afterAnAnswerIsRead(page: Page): Promise<void> {
+  await page.waitForFunction(() => ((globalThis as { __configAnswersTakenIn?: { count: number } }).__configAnswersTakenIn?.count ?? 0) > 0, null, { timeout: 60_000 });
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await new Promise((resolve) => requestIdleCallback(resolve));
+    }
+  });
 }
 
 async function heldAnswers(deviceId: string): Promise<number> {
@@ -93,11 +110,12 @@ describe('Home’s texts when two configuration answers cross', () => {
       await expect.poll(() => placeholder(page).textContent(), { timeout: 60_000, interval: 50 }).toBe('Buscar monedas');
 
       // The English answer comes last; once the page has had it and drawn, Home is still in Spanish.
+      await countAnswersTakenIn(page);
       expect(((await accountControl('config/release', { deviceId: id })).result as { released: number }).released).toBe(1);
       const answer = await held.response();
       expect(answer?.status()).toBe(200);
       await answer!.finished();
-      await afterTheAnswerIsRead(page);
+      await afterAnAnswerIsRead(page);
       await page.getByTestId('setting-language-page').waitFor({ state: 'detached', timeout: 60_000 });
       await pressBack(page);
       await page.getByTestId('setting-page').waitFor({ state: 'detached', timeout: 60_000 });
