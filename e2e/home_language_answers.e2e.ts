@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page, Request } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { launchBrowser, openNavigatorDevice } from './support/browser';
-import { routesAtRest } from './support/page_audit';
+import { frames, routesAtRest } from './support/page_audit';
 import { pressBack } from './support/system_back';
 
 // The configuration answer of an earlier question (English, asked at a sign-out) comes after the
@@ -116,9 +116,14 @@ describe('Home’s texts when two configuration answers cross', () => {
       expect(answer?.status()).toBe(200);
       await answer!.finished();
       await afterAnAnswerIsRead(page);
+      // Home's header, under the settings pages, read at once: no later answer is what puts it right.
+      expect(await placeholder(page).textContent()).toBe('Buscar monedas');
+      // Back on Home (whose covered sections wait to be shown before they draw again), no English.
       await page.getByTestId('setting-language-page').waitFor({ state: 'detached', timeout: 60_000 });
       await pressBack(page);
       await page.getByTestId('setting-page').waitFor({ state: 'detached', timeout: 60_000 });
+      await routesAtRest(page);
+      await frames(page);
       const home = (await page.getByTestId('home-content').textContent()) ?? '';
       expect([await placeholder(page).textContent(), ENGLISH_HOME_TEXTS.filter((text) => home.includes(text))]).toEqual(['Buscar monedas', []]);
     } finally {
