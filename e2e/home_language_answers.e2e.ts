@@ -110,6 +110,8 @@ describe('Home’s texts when two configuration answers cross', () => {
       await expect.poll(() => placeholder(page).textContent(), { timeout: 60_000, interval: 50 }).toBe('Buscar monedas');
 
       // The English answer comes last; once the page has had it and drawn, Home is still in Spanish.
+      // Only the held question is still out, so the next answer the page takes in is its.
+      await expect.poll(() => inFlight, { timeout: 60_000, interval: 50 }).toBe(1);
       await countAnswersTakenIn(page);
       expect(((await accountControl('config/release', { deviceId: id })).result as { released: number }).released).toBe(1);
       const answer = await held.response();
