@@ -8,9 +8,9 @@ import { IDLE_CLOSE_CODE, ROOM_CLOSE_CODE } from './realtime/hub';
 let exchange: RunningExchange | undefined;
 const logged: string[] = [];
 
-async function exchangeWith(limits: Partial<ServerLimits>): Promise<RunningExchange> {
+async function exchangeWith(limits: Partial<ServerLimits>, options: { readonly manualClock?: boolean } = {}): Promise<RunningExchange> {
   logged.length = 0;
-  exchange = await startExchange({ staticDir: null, seed: 1, limits: { log: (line) => logged.push(line), ...limits } });
+  exchange = await startExchange({ staticDir: null, seed: 1, ...options, limits: { log: (line) => logged.push(line), ...limits } });
   return exchange;
 }
 
@@ -203,7 +203,10 @@ describe('websocket limits', () => {
   });
 
   it('keeps the app’s signed-in sockets through a crowd of one-socket holders, and lets its reconnects in', { timeout: 60_000 }, async () => {
-    const running = await exchangeWith({});
+    // The market holds still: two thousand subscribers of a ticker pushed ten times a second
+    // would be twenty thousand frames a second through this one process, which a busy machine
+    // cannot carry, while what is judged here is who keeps a place, not the pushes.
+    const running = await exchangeWith({}, { manualClock: true });
     const roomMade: number[] = [];
     const watched = (ws: WebSocket): WebSocket => ws.once('close', (code) => roomMade.push(code));
     const privates = [watched(await signedIn(running, '127.0.0.1', true)), watched(await signedIn(running, '127.0.0.1', true))];
