@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { SAME_PRESS_MS } from '../../foundation';
 
 /**
  * How long after the last finger lifts a list stays as it was when no click has come: a tap's
@@ -7,78 +6,173 @@ import { SAME_PRESS_MS } from '../../foundation';
  */
 export const STEADY_AFTER_LIFT_MS = 600;
 
-/** How far from a tap the next one still lands on the same spot (the second tap of a double tap). */
-export const SAME_SPOT_PX = 40;
-
-/** A list drawn through `useSteadyWhileTouched`: its element, and the rows it draws now. */
-interface SteadyList {
-  readonly element: HTMLElement;
-  readonly rows: () => unknown;
-}
-
-/** The last tap that went through on a row of a steady list: when, where, the row and the rows then. */
-interface RowPress {
-  readonly at: number;
-  readonly x: number;
-  readonly y: number;
-  readonly list: SteadyList;
-  readonly row: Element;
-  readonly rows: unknown;
-}
-
 /**
- * The lists drawn through `useSteadyWhileTouched`, and the last press on one of their rows. A tap
- * in the same press (`SAME_PRESS_MS` from the press that went through, on the same spot) after
- * that list's rows have changed, or its row has gone (its Cancel removed the order, the list
- * emptied into its empty view), is not delivered: what slid into its place (the next order's
- * Cancel, a link above a list that got shorter) is not what the finger meant, and what it meant
- * has had its tap.
+ * How long a row must have stood where it is drawn before a finger goes down for that finger's
+ * tap to be its own: a person's reaction time. A finger that comes sooner was aimed at what stood
+ * there before (the row a push moved down, the row a cancel removed).
  */
+export const STOOD_MS = 300;
+
+/** How long a row that took no tap shows so, that the person looks and taps again. */
+export const NOT_TAKEN_MARK_MS = 600;
+
+/** Less than this is no move: a layout's rounding. */
+const MOVE_PX = 1;
+
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** Where a row is drawn in its list, and since when it has stood there (`-Infinity`: as long as anyone can tell). */
+interface Placed {
+  /** Its box from the list's own corner: a scroll moves the list and its rows together. */
+  readonly box: Box;
+  /** Its box on the screen when last seen, to know the place it leaves behind. */
+  readonly onScreen: Box;
+  readonly since: number;
+}
+
+/** A place on the screen a row left, and when: what the leaving brought under a finger is as new as a moved row. */
+interface Vacated {
+  readonly onScreen: Box;
+  readonly at: number;
+}
+
+const boxOf = (rect: DOMRect, left = 0, top = 0): Box => ({ left: rect.left - left, top: rect.top - top, right: rect.right - left, bottom: rect.bottom - top });
+const sameBox = (a: Box, b: Box): boolean => Math.abs(a.left - b.left) < MOVE_PX && Math.abs(a.top - b.top) < MOVE_PX;
+const overlaps = (a: Box, b: Box): boolean => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+const holds = (box: Box, x: number, y: number): boolean => x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+
+/** The places rows left lately, on any list. */
+let vacated: Vacated[] = [];
+/** When the latest finger (or button) went down, on the clock of `performance.now()`. */
+let lastDown = -Infinity;
 const steadyLists = new Set<SteadyList>();
-let lastPress: RowPress | null = null;
 let watching = false;
 
-/** The row of `list` holding `target`: the list's child it is in. */
-function rowOf(list: HTMLElement, target: Element): Element | null {
-  let node: Element | null = target;
-  while (node && node.parentElement !== list) node = node.parentElement;
-  return node;
+/**
+ * The rows of one list drawn through `useSteadyWhileTouched`, each with the time it came to where
+ * it stands. Looked at whenever the list draws, its children change, and as a finger goes down (a
+ * row moved by something else, a card above that grew, is caught then, and counts as just moved).
+ */
+class SteadyList {
+  private placed = new Map<Element, Placed>();
+  private seen = false;
+
+  constructor(readonly element: HTMLElement) {}
+
+  look(now: number): void {
+    const base = this.element.getBoundingClientRect();
+    const before = this.placed;
+    const next = new Map<Element, Placed>();
+    for (const row of this.element.children) {
+      const rect = row.getBoundingClientRect();
+      const box = boxOf(rect, base.left, base.top);
+      const was = before.get(row);
+      let since: number;
+      if (was) since = sameBox(was.box, box) ? was.since : now;
+      // A row that comes where no row stood (the list's first rows, one added below the last)
+      // replaces nothing a finger could have been aiming at.
+      else since = this.seen && this.tookAPlace(box, boxOf(rect), before, now) ? now : -Infinity;
+      next.set(row, { box, onScreen: boxOf(rect), since });
+    }
+    for (const [row, was] of before) if (!next.has(row)) vacated.push({ onScreen: was.onScreen, at: now });
+    this.placed = next;
+    this.seen = true;
+  }
+
+  private tookAPlace(box: Box, onScreen: Box, before: ReadonlyMap<Element, Placed>, now: number): boolean {
+    for (const was of before.values()) if (overlaps(was.box, box)) return true;
+    return vacated.some((place) => now - place.at < STOOD_MS && overlaps(place.onScreen, onScreen));
+  }
+
+  /** The list is gone (emptied into its empty view): its rows' places are left. */
+  leave(now: number): void {
+    for (const was of this.placed.values()) vacated.push({ onScreen: was.onScreen, at: now });
+    this.placed.clear();
+  }
+
+  /** The row of this list holding `target` (the list's child it is in), with since when it stands there. */
+  rowOf(target: Element): { readonly row: Element; readonly since: number } | null {
+    let node: Element | null = target;
+    while (node && node.parentElement !== this.element) node = node.parentElement;
+    if (!node) return null;
+    return { row: node, since: this.placed.get(node)?.since ?? lastDown };
+  }
+}
+
+function onAnyDown(event: PointerEvent): void {
+  // Before the page's own handlers, so what the finger found is looked at before anything moves.
+  // The event's own time is when the finger touched; a busy page hears of it later.
+  const now = performance.now();
+  lastDown = event.timeStamp > 0 ? Math.min(event.timeStamp, now) : now;
+  for (const list of steadyLists) list.look(lastDown);
+  vacated = vacated.filter((place) => lastDown - place.at < STOOD_MS);
+}
+
+/** Shows on `element` for a moment that a tap was not taken. */
+function markNotTaken(element: Element): void {
+  element.setAttribute('data-tap-not-taken', '');
+  if (element instanceof HTMLElement && typeof element.animate === 'function') {
+    element.animate([{ outline: '2px solid rgba(128, 128, 128, 0.9)', outlineOffset: '-2px' }, { outline: '2px solid rgba(128, 128, 128, 0)', outlineOffset: '-2px' }], { duration: NOT_TAKEN_MARK_MS, easing: 'ease-out' });
+  }
+  setTimeout(() => element.removeAttribute('data-tap-not-taken'), NOT_TAKEN_MARK_MS);
 }
 
 function onAnyClick(event: MouseEvent): void {
   const target = event.target instanceof Element ? event.target : null;
-  // A key's click (detail 0) has no spot.
-  if (!target || event.detail === 0) return;
-  const now = Date.now();
-  const last = lastPress;
-  const samePress = last !== null && now - last.at < SAME_PRESS_MS && Math.abs(event.clientX - last.x) <= SAME_SPOT_PX && Math.abs(event.clientY - last.y) <= SAME_SPOT_PX;
-  if (samePress && (!last.row.isConnected || last.list.rows() !== last.rows)) {
-    event.preventDefault();
-    event.stopImmediatePropagation();
-    return;
-  }
-  // The same press goes on: its window counts from its first tap.
-  if (samePress) return;
-  lastPress = null;
+  // A key's click (detail 0) has no spot and no finger.
+  if (!target || event.detail === 0 || lastDown === -Infinity) return;
+  let refused: Element | null = null;
+  let inRow = false;
   for (const list of steadyLists) {
-    const row = list.element.contains(target) ? rowOf(list.element, target) : null;
-    if (row) lastPress = { at: now, x: event.clientX, y: event.clientY, list, row, rows: list.rows() };
+    const found = list.element.contains(target) ? list.rowOf(target) : null;
+    if (!found) continue;
+    inRow = true;
+    if (lastDown - found.since < STOOD_MS) refused = found.row;
   }
+  // Outside every row: what a row's leaving brought under the finger (a link above a list that
+  // emptied) is as new as a row that slid there.
+  if (!inRow && vacated.some((place) => lastDown - place.at < STOOD_MS && holds(place.onScreen, event.clientX, event.clientY))) {
+    refused = target.closest('button, a, [role="button"]') ?? target;
+  }
+  if (!refused) return;
+  event.preventDefault();
+  event.stopImmediatePropagation();
+  markNotTaken(refused);
 }
 
-/** Forgets the last press: a test's taps are no press of the test before. */
+/** Forgets every press and every row's leaving: a test's taps are no press of the test before. */
 export function forgetRowPressForTesting(): void {
-  lastPress = null;
+  lastDown = -Infinity;
+  vacated = [];
 }
 
-/** Follows the taps on `list`'s rows until the returned function is called; a press made stays after. */
-function watchRowPresses(list: SteadyList): () => void {
+/** Follows the rows of `element` until the returned function is called. */
+function watchRows(element: HTMLElement): { readonly list: SteadyList; readonly stop: () => void } {
   // Before any handler of the page, so a tap kept back reaches nothing. Left in place: a list
-  // that empties into its empty view unmounts, and the rest of its press must still be kept.
-  if (!watching) window.addEventListener('click', onAnyClick, true);
+  // that empties into its empty view unmounts, and what its leaving uncovered is still guarded.
+  if (!watching) {
+    window.addEventListener('pointerdown', onAnyDown, true);
+    window.addEventListener('click', onAnyClick, true);
+  }
   watching = true;
+  const list = new SteadyList(element);
+  list.look(performance.now());
   steadyLists.add(list);
-  return () => void steadyLists.delete(list);
+  const changes = new MutationObserver(() => list.look(performance.now()));
+  changes.observe(element, { childList: true });
+  return {
+    list,
+    stop: () => {
+      changes.disconnect();
+      steadyLists.delete(list);
+      list.leave(performance.now());
+    },
+  };
 }
 
 /**
@@ -88,16 +182,21 @@ function watchRowPresses(list: SteadyList): () => void {
  * row its lift taps: the browser aims a tap's click at whatever stands under the finger when it
  * lifts, and a row moved in between takes the click meant for another (a Cancel of another order).
  * What came meanwhile is drawn in the task after the click. The ref goes on the element whose
- * children are the rows: once a tap on a row has changed the rows (or removed that row), the rest
- * of its press reaches nothing.
+ * children are the rows: a tap on a row that had not stood where it is for `STOOD_MS` when the
+ * finger went down (moved by a push above, slid up after a removal, re-sorted) is not delivered
+ * and the row is marked for a moment (`data-tap-not-taken`), so the person looks and taps again;
+ * a row that stood still takes every tap, at any pace.
  */
 export function useSteadyWhileTouched<T>(value: T): readonly [T, (element: HTMLElement | null) => void] {
   const [element, setElement] = useState<HTMLElement | null>(null);
   const [held, setHeld] = useState<{ readonly value: T } | null>(null);
   const drawn = useRef(value);
+  const rows = useRef<SteadyList | null>(null);
   const shown = held ? held.value : value;
   useLayoutEffect(() => {
     drawn.current = shown;
+    // A draw that moves rows without adding or removing one (a virtual list's measured slots).
+    rows.current?.look(performance.now());
   });
 
   useEffect(() => {
@@ -136,9 +235,11 @@ export function useSteadyWhileTouched<T>(value: T): readonly [T, (element: HTMLE
     window.addEventListener('pointerup', onUp, true);
     window.addEventListener('pointercancel', onUp, true);
     element.addEventListener('click', onClick, true);
-    const stopPresses = watchRowPresses({ element, rows: () => drawn.current });
+    const watched = watchRows(element);
+    rows.current = watched.list;
     return () => {
-      stopPresses();
+      rows.current = null;
+      watched.stop();
       stopTimer();
       element.removeEventListener('pointerdown', onDown, true);
       window.removeEventListener('pointerup', onUp, true);
