@@ -30,6 +30,31 @@ export function refreshListRows<T>(data: readonly T[], customLayout: boolean): R
   return customLayout ? [null] : [];
 }
 
+/**
+ * A key for each row that follows its item as the list changes: an object by its identity, a
+ * plain value by itself and how often it came before. A row keyed by its place would draw the
+ * next order in the element of the one that left, where a finger could not tell it had moved.
+ */
+export class RowKeys {
+  private readonly ids = new WeakMap<object, number>();
+  private next = 0;
+
+  of<T>(rows: ReadonlyArray<T | null>): string[] {
+    const seen = new Map<unknown, number>();
+    return rows.map((item) => {
+      if (item === null) return 'empty';
+      if (typeof item === 'object' || typeof item === 'function') {
+        let id = this.ids.get(item);
+        if (id === undefined) this.ids.set(item, (id = this.next++));
+        return `o${id}`;
+      }
+      const count = seen.get(item) ?? 0;
+      seen.set(item, count + 1);
+      return `${typeof item}:${String(item)}:${count}`;
+    });
+  }
+}
+
 /** Rows a long list draws with the frame that brings them, and how many more each later frame adds. */
 export const FIRST_ROWS = 20;
 export const ROWS_PER_FRAME = 60;
@@ -121,6 +146,8 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>): ReactNode {
   }, []);
   const shown = useRowsInSteps(data.length, requestAnimationFrame, Math.max(1, props.firstRows ?? FIRST_ROWS), props.firstRowsTask);
   const rows = refreshListRows(shown < data.length ? data.slice(0, shown) : data, custom);
+  const [keys] = useState(() => new RowKeys());
+  const keyOf = keys.of(rows);
   return (
     <RefreshList
       header={props.onRefresh ? header : null}
@@ -132,7 +159,7 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>): ReactNode {
       testId={props.testId}
     >
       <div ref={steadyRef} data-testid="kavo-refresh-rows" data-count={data.length} data-layout={custom ? 'custom' : 'normal'}>
-        {!custom && data.length === 0 ? props.emptyView : rows.map((item, index) => (item === null ? <div key="empty">{props.emptyView}</div> : <div key={index}>{props.itemBuilder(item, index)}</div>))}
+        {!custom && data.length === 0 ? props.emptyView : rows.map((item, index) => (item === null ? <div key="empty">{props.emptyView}</div> : <div key={keyOf[index]}>{props.itemBuilder(item, index)}</div>))}
       </div>
     </RefreshList>
   );

@@ -32,6 +32,8 @@ interface Placed {
   readonly box: Box;
   /** Its box on the screen when last seen, to know the place it leaves behind. */
   readonly onScreen: Box;
+  /** What it shows, to know it again when it is drawn anew. */
+  readonly text: string;
   readonly since: number;
 }
 
@@ -67,19 +69,28 @@ class SteadyList {
   look(now: number): void {
     const base = this.element.getBoundingClientRect();
     const before = this.placed;
+    const rows = [...this.element.children];
+    const stays = new Set(rows);
+    const gone = [...before].filter(([row]) => !stays.has(row)).map(([, was]) => was);
     const next = new Map<Element, Placed>();
-    for (const row of this.element.children) {
+    for (const row of rows) {
       const rect = row.getBoundingClientRect();
       const box = boxOf(rect, base.left, base.top);
+      const text = row.textContent ?? '';
       const was = before.get(row);
       let since: number;
       if (was) since = sameBox(was.box, box) ? was.since : now;
-      // A row that comes where no row stood (the list's first rows, one added below the last)
-      // replaces nothing a finger could have been aiming at.
-      else since = this.seen && this.tookAPlace(box, boxOf(rect), before, now) ? now : -Infinity;
-      next.set(row, { box, onScreen: boxOf(rect), since });
+      else {
+        // Drawn anew where a row showing the same stood (a reload's fresh records): the same row to a person.
+        const same = gone.find((left) => left.text === text && sameBox(left.box, box));
+        // A row that comes where no row stood (the list's first rows, one added below the last)
+        // replaces nothing a finger could have been aiming at.
+        if (same) since = same.since;
+        else since = this.seen && this.tookAPlace(box, boxOf(rect), before, now) ? now : -Infinity;
+      }
+      next.set(row, { box, onScreen: boxOf(rect), text, since });
     }
-    for (const [row, was] of before) if (!next.has(row)) vacated.push({ onScreen: was.onScreen, at: now });
+    for (const was of gone) vacated.push({ onScreen: was.onScreen, at: now });
     this.placed = next;
     this.seen = true;
   }
