@@ -461,6 +461,8 @@ describe('a tap just after a push brought a new row on top', () => {
 
   it.each(LISTS.map((list) => [list.name, list] as const))('%s: the row that came under the finger takes nothing and shows it, then takes the tap once it has stood', async (_name, list) => {
     const mounted = await list.mount(render);
+    // A list the person has had time to see.
+    clock += 1000;
     await act(async () => mounted.push());
     await settle();
     expect(mounted.controls()).toHaveLength(2);

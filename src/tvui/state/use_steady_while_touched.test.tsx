@@ -160,6 +160,8 @@ describe('a tap on a row that came to where it stands just before the finger', (
   ])('%s', (_case, steps, taps) => {
     const log: string[] = [];
     act(() => root.render(<TappedList rows={['a', 'b']} log={log} />));
+    // A list the person has had time to see.
+    wait(1000);
     const tapOn = (target: Element, at: { x: number; y: number }, name: string) => {
       // Only this tap's own mark counts: an earlier one may still show.
       for (const marked of host.querySelectorAll('[data-tap-not-taken]')) marked.removeAttribute('data-tap-not-taken');
@@ -181,9 +183,23 @@ describe('a tap on a row that came to where it stands just before the finger', (
     expect(log).toEqual(taps);
   });
 
+  it('lets a list that has just come settle: what it does in its first 300 ms no finger aimed at', () => {
+    const log: string[] = [];
+    act(() => root.render(<TappedList rows={['a', 'b']} log={log} />));
+    wait(100);
+    act(() => root.render(<TappedList rows={['b', 'a']} log={log} />));
+    wait(199);
+    act(() => root.render(<TappedList rows={['a', 'b']} log={log} />));
+    const under = row('a');
+    pointer(under, 'pointerdown');
+    act(() => void under.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 10, clientY: 120, detail: 1 })));
+    expect(log).toEqual(['a']);
+  });
+
   it('marks the row that took no tap for a moment, and keeps the click from the page', () => {
     const log: string[] = [];
     act(() => root.render(<TappedList rows={['a', 'b']} log={log} />));
+    wait(1000);
     act(() => root.render(<TappedList rows={['b']} log={log} />));
     const under = row('b');
     pointer(under, 'pointerdown');

@@ -16,9 +16,6 @@ export const STOOD_MS = 300;
 /** How long a row that took no tap shows so, that the person looks and taps again. */
 export const NOT_TAKEN_MARK_MS = 600;
 
-/** Less than this is no move: a layout's rounding. */
-const MOVE_PX = 1;
-
 interface Box {
   readonly left: number;
   readonly top: number;
@@ -26,15 +23,16 @@ interface Box {
   readonly bottom: number;
 }
 
-/** Where a row is drawn in its list, and since when it has stood there (`-Infinity`: as long as anyone can tell). */
-interface Placed {
-  /** Its box from the list's own corner: a scroll moves the list and its rows together. */
+/** A box a row took, from when (`-Infinity`: it was there as the list was first drawn). */
+interface Place {
   readonly box: Box;
-  /** Its box on the screen when last seen, to know the place it leaves behind. */
-  readonly onScreen: Box;
-  /** What it shows, to know it again when it is drawn anew. */
-  readonly text: string;
-  readonly since: number;
+  readonly at: number;
+}
+
+/** The places one row has stood in lately, newest last; `until` once it has left the list. */
+interface Track {
+  readonly places: Place[];
+  until: number;
 }
 
 /** A place on the screen a row left, and when: what the leaving brought under a finger is as new as a moved row. */
@@ -44,9 +42,16 @@ interface Vacated {
 }
 
 const boxOf = (rect: DOMRect, left = 0, top = 0): Box => ({ left: rect.left - left, top: rect.top - top, right: rect.right - left, bottom: rect.bottom - top });
-const sameBox = (a: Box, b: Box): boolean => Math.abs(a.left - b.left) < MOVE_PX && Math.abs(a.top - b.top) < MOVE_PX;
-const overlaps = (a: Box, b: Box): boolean => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+/** Less than a pixel is no move: a layout's rounding. */
+const sameBox = (a: Box, b: Box): boolean => Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1 && Math.abs(a.right - b.right) < 1 && Math.abs(a.bottom - b.bottom) < 1;
 const holds = (box: Box, x: number, y: number): boolean => x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+/** Whether `track` stood on the point (x, y) at any moment from `from` to `to`. */
+function stoodOn(track: Track, x: number, y: number, from: number, to: number): boolean {
+  return track.places.some((place, i) => {
+    const end = track.places[i + 1]?.at ?? track.until;
+    return place.at <= to && end > from && holds(place.box, x, y);
+  });
+}
 
 /** The places rows left lately, on any list. */
 let vacated: Vacated[] = [];
@@ -56,63 +61,89 @@ const steadyLists = new Set<SteadyList>();
 let watching = false;
 
 /**
- * The rows of one list drawn through `useSteadyWhileTouched`, each with the time it came to where
- * it stands. Looked at whenever the list draws, its children change, and as a finger goes down (a
- * row moved by something else, a card above that grew, is caught then, and counts as just moved).
+ * The rows of one list drawn through `useSteadyWhileTouched`, each with the places (from the
+ * list's own corner: a scroll moves the list and its rows together) it stood in lately. Looked at
+ * whenever the list draws, its children change, and as a finger goes down (a row moved by
+ * something else, a card above that grew, is caught then, and counts as just moved).
  */
 class SteadyList {
-  private placed = new Map<Element, Placed>();
-  private seen = false;
+  private readonly tracks = new Map<Element, Track>();
+  /** Rows that left, kept while what they stood on may still be tapped. */
+  private gone: Track[] = [];
+  private onScreen = new Map<Element, Box>();
+  /** When the list was first looked at: what it does in its first moments (rows measured, laid out) no one has aimed at yet. */
+  private born = Infinity;
 
   constructor(readonly element: HTMLElement) {}
 
   look(now: number): void {
+    if (this.born === Infinity) this.born = now;
+    const settling = now - this.born < STOOD_MS;
     const base = this.element.getBoundingClientRect();
-    const before = this.placed;
-    const rows = [...this.element.children];
-    const stays = new Set(rows);
-    const gone = [...before].filter(([row]) => !stays.has(row)).map(([, was]) => was);
-    const next = new Map<Element, Placed>();
+    const rows = new Set(this.element.children);
+    for (const [row, track] of this.tracks) {
+      if (rows.has(row)) continue;
+      track.until = now;
+      if (!settling) this.gone.push(track);
+      this.tracks.delete(row);
+      const left = this.onScreen.get(row);
+      if (left && !settling) vacated.push({ onScreen: left, at: now });
+      this.onScreen.delete(row);
+    }
+    this.gone = this.gone.filter((track) => now - track.until < 2 * STOOD_MS);
     for (const row of rows) {
       const rect = row.getBoundingClientRect();
       const box = boxOf(rect, base.left, base.top);
-      const text = row.textContent ?? '';
-      const was = before.get(row);
-      let since: number;
-      if (was) since = sameBox(was.box, box) ? was.since : now;
-      else {
-        // Drawn anew where a row showing the same stood (a reload's fresh records): the same row to a person.
-        const same = gone.find((left) => left.text === text && sameBox(left.box, box));
-        // A row that comes where no row stood (the list's first rows, one added below the last)
-        // replaces nothing a finger could have been aiming at.
-        if (same) since = same.since;
-        else since = this.seen && this.tookAPlace(box, boxOf(rect), before, now) ? now : -Infinity;
+      this.onScreen.set(row, boxOf(rect));
+      const track = this.tracks.get(row);
+      if (!track || settling) {
+        this.tracks.set(row, { places: [{ box, at: settling ? -Infinity : now }], until: Infinity });
+        continue;
       }
-      next.set(row, { box, onScreen: boxOf(rect), text, since });
+      if (!sameBox(track.places.at(-1)!.box, box)) track.places.push({ box, at: now });
+      // The places before the last one older than any finger can still be asking about go.
+      while (track.places.length > 1 && now - track.places[1]!.at > 2 * STOOD_MS) track.places.shift();
     }
-    for (const was of gone) vacated.push({ onScreen: was.onScreen, at: now });
-    this.placed = next;
-    this.seen = true;
-  }
-
-  private tookAPlace(box: Box, onScreen: Box, before: ReadonlyMap<Element, Placed>, now: number): boolean {
-    for (const was of before.values()) if (overlaps(was.box, box)) return true;
-    return vacated.some((place) => now - place.at < STOOD_MS && overlaps(place.onScreen, onScreen));
   }
 
   /** The list is gone (emptied into its empty view): its rows' places are left. */
   leave(now: number): void {
-    for (const was of this.placed.values()) vacated.push({ onScreen: was.onScreen, at: now });
-    this.placed.clear();
+    for (const box of this.onScreen.values()) vacated.push({ onScreen: box, at: now });
+    this.onScreen.clear();
+    this.tracks.clear();
+    this.gone = [];
   }
 
-  /** The row of this list holding `target` (the list's child it is in), with since when it stands there. */
-  rowOf(target: Element): { readonly row: Element; readonly since: number } | null {
+  /**
+   * The row of this list holding `target` (the list's child it is in), and whether it is the row
+   * that stood under the finger's point (`x`, `y` on the screen) for `STOOD_MS` before the finger
+   * went down at `down`: no other row of the list stood on that point meanwhile.
+   */
+  rowOf(target: Element, x: number, y: number, down: number): { readonly row: Element; readonly stood: boolean } | null {
     let node: Element | null = target;
     while (node && node.parentElement !== this.element) node = node.parentElement;
     if (!node) return null;
-    return { row: node, since: this.placed.get(node)?.since ?? lastDown };
+    const track = this.tracks.get(node);
+    // Drawn after the finger went down: it came there under the finger.
+    if (!track) return { row: node, stood: false };
+    const base = this.element.getBoundingClientRect();
+    const box = track.places.at(-1)!.box;
+    let px = x - base.left;
+    let py = y - base.top;
+    // A click from a point outside its row (a part of it drawn beyond its box) is asked about the row's middle.
+    if (!holds(box, px, py)) [px, py] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
+    const from = down - STOOD_MS;
+    const others = [...this.tracks].filter(([row]) => row !== node).map(([, other]) => other).concat(this.gone);
+    const another = others.some((other) => stoodOn(other, px, py, from, down));
+    // A row that came in where no row stood (one added under the last) replaced nothing a finger
+    // could have aimed at; one that moved onto the point from elsewhere did.
+    return { row: node, stood: !another && stoodOnlyThere(track, px, py, from) };
   }
+}
+
+/** Whether every place `track` stood in since `from` held the point: it did not come to it from elsewhere. */
+function stoodOnlyThere(track: Track, x: number, y: number, from: number): boolean {
+  return track.places.every((place, i) => (track.places[i + 1]?.at ?? Infinity) <= from || holds(place.box, x, y));
 }
 
 function onAnyDown(event: PointerEvent): void {
@@ -140,10 +171,10 @@ function onAnyClick(event: MouseEvent): void {
   let refused: Element | null = null;
   let inRow = false;
   for (const list of steadyLists) {
-    const found = list.element.contains(target) ? list.rowOf(target) : null;
+    const found = list.element.contains(target) ? list.rowOf(target, event.clientX, event.clientY, lastDown) : null;
     if (!found) continue;
     inRow = true;
-    if (lastDown - found.since < STOOD_MS) refused = found.row;
+    if (!found.stood) refused = found.row;
   }
   // Outside every row: what a row's leaving brought under the finger (a link above a list that
   // emptied) is as new as a row that slid there.
