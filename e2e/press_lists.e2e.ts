@@ -320,20 +320,29 @@ async function watchRows(page: Page, selector: string): Promise<() => Promise<{ 
         marked.push((row.matches('[data-order-id]') ? row : row.querySelector('[data-order-id]'))?.getAttribute('data-order-id') ?? '?');
       }
     }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-tap-not-taken'] });
+    (globalThis as unknown as { __rowsStillFor: (ms: number) => boolean }).__rowsStillFor = (ms) => performance.now() - looks.at(-1)!.at >= ms;
     const held = (row: Row, x: number, y: number): boolean => x >= row.left && x < row.right && y >= row.top && y < row.bottom;
-    const same = (a: Row, b: Row): boolean => a.id === b.id && Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1;
     (globalThis as unknown as { __rowsSeen: () => unknown }).__rowsSeen = () => ({
       marked,
       downs: downs.map((down) => {
         let at = looks.findLastIndex((seen) => seen.at <= down.at);
         const under = at < 0 ? undefined : looks[at]!.rows.find((row) => held(row, down.x, down.y));
         if (!under) return { under: null, stoodMs: 0 };
-        while (at > 0 && looks[at - 1]!.rows.some((row) => same(row, under))) at -= 1;
+        // Since when that order's row has held the finger's point without a break.
+        while (at > 0 && looks[at - 1]!.rows.some((row) => row.id === under.id && held(row, down.x, down.y))) at -= 1;
         return { under: under.id, stoodMs: down.at - looks[at]!.at };
       }),
     });
   }, selector);
   return () => page.evaluate(() => (globalThis as unknown as { __rowsSeen: () => { downs: Found[]; marked: string[] } }).__rowsSeen());
+}
+
+/**
+ * Waits until the rows `watchRows` follows have stood still for longer than a person takes to
+ * look at them: the taps that follow are aimed at rows that were seen.
+ */
+async function untilLookedAt(page: Page): Promise<void> {
+  await page.waitForFunction((ms) => (globalThis as unknown as { __rowsStillFor: (ms: number) => boolean }).__rowsStillFor(ms), STOOD_MS + 100, { timeout: 15_000 });
 }
 
 /** One tap of a finger at `point`. */
@@ -378,6 +387,7 @@ describe.each([1, 4])('with the CPU slowed %ix, a tap on a spot whose row just m
       const { page, newer, older } = list;
       const cancels = cancelsSent(page, list.cancelPath);
       const seen = await watchRows(page, list.rows);
+      await untilLookedAt(page);
       await slowedBy(page, cpu);
       if (kind === 'pushed in above') {
         // The finger is on its way to the older order's Cancel when a new order comes on top.
@@ -416,9 +426,13 @@ describe.each([1, 4])('with the CPU slowed %ix, rows that do not move', (cpu) =>
     const { page, newer, older } = list;
     const cancels = cancelsSent(page, list.cancelPath);
     const seen = await watchRows(page, list.rows);
+    await untilLookedAt(page);
     await slowedBy(page, cpu);
-    const upper = await middleOf(list.cancelOf(newer));
-    await tapAt(page, await middleOf(list.cancelOf(older)));
+    // Both spots read before either tap, with nothing scrolled between.
+    const lower = await middleOf(list.cancelOf(older));
+    const box = (await list.cancelOf(newer).boundingBox())!;
+    const upper = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await tapAt(page, lower);
     await new Promise((resolve) => setTimeout(resolve, 300));
     await tapAt(page, upper);
     await expect.poll(list.shown, { timeout: 15_000 }).toEqual([]);

@@ -196,6 +196,20 @@ describe('a tap on a row that came to where it stands just before the finger', (
     expect(log).toEqual(['a']);
   });
 
+  it('ends those moments with the first finger: a double tap on a list just come is still one press', () => {
+    const log: string[] = [];
+    act(() => root.render(<TappedList rows={['a', 'b']} log={log} />));
+    for (const [name, y] of [['a', 120], ['b', 120]] as const) {
+      const under = row(name);
+      pointer(under, 'pointerdown');
+      act(() => void under.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 10, clientY: y, detail: 1 })));
+      wait(0);
+      if (name === 'a') act(() => root.render(<TappedList rows={['b']} log={log} />));
+      wait(80);
+    }
+    expect(log).toEqual(['a']);
+  });
+
   it('marks the row that took no tap for a moment, and keeps the click from the page', () => {
     const log: string[] = [];
     act(() => root.render(<TappedList rows={['a', 'b']} log={log} />));

@@ -71,10 +71,18 @@ class SteadyList {
   /** Rows that left, kept while what they stood on may still be tapped. */
   private gone: Track[] = [];
   private onScreen = new Map<Element, Box>();
-  /** When the list was first looked at: what it does in its first moments (rows measured, laid out) no one has aimed at yet. */
+  /**
+   * When the list was first looked at: what it does in its first moments (rows measured, laid
+   * out) no one has aimed at yet, until a finger comes down on the page.
+   */
   private born = Infinity;
 
   constructor(readonly element: HTMLElement) {}
+
+  /** Ends the list's first moments: a finger has come, aimed at what it saw. */
+  touched(): void {
+    this.born = -Infinity;
+  }
 
   look(now: number): void {
     if (this.born === Infinity) this.born = now;
@@ -151,7 +159,10 @@ function onAnyDown(event: PointerEvent): void {
   // The event's own time is when the finger touched; a busy page hears of it later.
   const now = performance.now();
   lastDown = event.timeStamp > 0 ? Math.min(event.timeStamp, now) : now;
-  for (const list of steadyLists) list.look(lastDown);
+  for (const list of steadyLists) {
+    list.look(lastDown);
+    list.touched();
+  }
   vacated = vacated.filter((place) => lastDown - place.at < STOOD_MS);
 }
 
