@@ -202,6 +202,7 @@ describe('a tap on a row that came to where it stands just before the finger', (
     for (const [name, y] of [['a', 120], ['b', 120]] as const) {
       const under = row(name);
       pointer(under, 'pointerdown');
+      pointer(under, 'pointerup');
       act(() => void under.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 10, clientY: y, detail: 1 })));
       wait(0);
       if (name === 'a') act(() => root.render(<TappedList rows={['b']} log={log} />));
