@@ -351,8 +351,14 @@ function expectTheRowThatStood(under: string, stoodMs: number, sent: readonly st
   expect(taken ? stoodMs > STOOD_MS - LOOK_SLACK_MS : stoodMs < STOOD_MS + LOOK_SLACK_MS, `${label}: ${taken ? 'taken' : 'kept back'} ${Math.round(stoodMs)} ms after the rows changed`).toBe(true);
 }
 
-async function slowedBy(page: Page, cpu: number): Promise<void> {
-  if (cpu > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+/** A list as a person meets it: looked at until its rows stood still, the page's CPU then slowed `cpu` times; what it sends and shows is followed. */
+async function lookedAt(open: () => Promise<OrderList>, cpu: number): Promise<{ list: OrderList; cancels: () => string[]; seen: Awaited<ReturnType<typeof watchRows>> }> {
+  const list = await open();
+  const cancels = cancelsSent(list.page, list.cancelPath);
+  const seen = await watchRows(list.page, list.rows);
+  await untilLookedAt(list.page);
+  if (cpu > 1) await (await list.page.context().newCDPSession(list.page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { list, cancels, seen };
 }
 
 /** A finger's cases, each on a fresh account: `kind`, then the milliseconds that give it its pace. */
@@ -369,12 +375,8 @@ describe.each([1, 4])('with the CPU slowed %ix, a tap on a spot whose row just m
   it.each(LISTS.flatMap(([name, open]) => MOVED_CASES.map(([kind, ms]) => [name, kind, ms, open] as const)))(
     'on %s, a row %s %i ms before: only the order drawn there for the last 300 ms is cancelled, and a tap not taken is shown',
     async (_name, kind, ms, open) => {
-      const list = await open();
+      const { list, cancels, seen } = await lookedAt(open, cpu);
       const { page, newer, older } = list;
-      const cancels = cancelsSent(page, list.cancelPath);
-      const seen = await watchRows(page, list.rows);
-      await untilLookedAt(page);
-      await slowedBy(page, cpu);
       if (kind === 'pushed in above') {
         // The finger is on its way to the older order's Cancel when a new order comes on top.
         const point = await middleOf(list.cancelOf(older));
@@ -409,12 +411,8 @@ describe.each([1, 4])('with the CPU slowed %ix, a tap on a spot whose row just m
 
 describe.each([1, 4])('with the CPU slowed %ix, rows that do not move', (cpu) => {
   it.each(LISTS)('on %s take both of two taps 300 ms apart: the lower Cancel, then the upper', async (_name, open) => {
-    const list = await open();
+    const { list, cancels, seen } = await lookedAt(open, cpu);
     const { page, newer, older } = list;
-    const cancels = cancelsSent(page, list.cancelPath);
-    const seen = await watchRows(page, list.rows);
-    await untilLookedAt(page);
-    await slowedBy(page, cpu);
     // Both spots read before either tap, with nothing scrolled between.
     const lower = await middleOf(list.cancelOf(older));
     const box = (await list.cancelOf(newer).boundingBox())!;
