@@ -54,7 +54,7 @@ describe('the withdrawal address book', () => {
     await signInAs(page, USER);
     await push('finance-withdraw-address', { coin: 'USDT', type: '', invest: null });
     await page.getByTestId('address-empty').waitFor({ timeout: 10_000 });
-    expect(await page.getByTestId('address-empty').textContent()).toContain('No Available Data');
+    expect(await page.getByTestId('address-empty').getByTestId('tv-empty').textContent()).toBe('No Available Data！');
     await page.getByTestId('address-empty-add').tap();
     await page.getByTestId('create-address-page').waitFor({ timeout: 10_000 });
     await page.getByTestId('create-address-chain-TRC20').tap();
@@ -68,6 +68,7 @@ describe('the withdrawal address book', () => {
     await expect.poll(() => count('address-entry'), { timeout: 10_000 }).toBe(1);
     expect(await page.getByTestId('address-chain').textContent()).toBe('TRX');
     expect(await page.getByTestId('address-remark').textContent()).toBe('My TRC20');
+    expect(await page.getByTestId('address-text').textContent()).toBe(`Address：${depositAddressOf(1, 'TRX', 'tron').address}`);
     expect((await savedEntries()).map((e) => e.chainType)).toEqual(['TRX']);
   }, 40_000);
 

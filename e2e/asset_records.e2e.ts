@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { openNavigatorApp, type NavigatorApp } from './support/records';
+import { pressBack } from './support/system_back';
 import { swipeToEnd } from './support/touch';
 
 // This file's own seeded user (server/accounts/record_seeds.ts): every record kind, read only here.
@@ -90,5 +91,42 @@ describe('the asset history', () => {
     await completed.first().waitFor({ timeout: 10_000 });
     await completed.first().tap();
     await page.getByText("Please contact the service provider's support team if your crypto purchase hasn't been credited yet.").waitFor({ timeout: 10_000 });
+    await page.getByTestId('finance-info-close').tap();
+    await page.getByTestId('finance-info-sheet').waitFor({ state: 'detached', timeout: 10_000 });
   }, 30_000);
+
+  // The sheet's whole text, the catalogue's own, with the link at its end: the link must show whole and take a finger.
+  it.each([
+    ['Simplex Completed', "Please contact the service provider's support team if your crypto purchase hasn't been credited yet. Contact Customer Support"],
+    ['Simplex Failed', "For order details, please contact the service provider's support team. Contact Customer Support"],
+  ])('shows the support link of a "%s" purchase whole, and a tap on it opens the support page', async (status, whole) => {
+    const line = page.getByTestId('fiat-record-status').filter({ hasText: status });
+    await line.first().waitFor({ timeout: 10_000 });
+    await line.first().tap();
+    const text = page.getByTestId('record-status-text');
+    await expect.poll(() => text.textContent(), { timeout: 10_000 }).toBe(whole);
+    const link = page.getByTestId('record-status-contact');
+    // The sheet rises as it comes: the link is measured once the sheet rests at the screen's foot.
+    await expect
+      .poll(() => page.getByTestId('finance-info-sheet').evaluate((node) => Math.round(node.closest('[data-testid="bottom-modal-dialog"]')!.getBoundingClientRect().top)), { timeout: 10_000 })
+      .toBe(0);
+    // Whole: every line box of the link lies inside what the paragraph shows.
+    const { inside, widest } = await link.evaluate((node) => {
+      const shown = node.closest('p')!.getBoundingClientRect();
+      const lines = [...node.getClientRects()];
+      const wide = lines.reduce((a, b) => (b.width > a.width ? b : a));
+      return {
+        inside: lines.length > 0 && lines.every((r) => r.top >= shown.top - 0.5 && r.bottom <= shown.bottom + 0.5 && r.left >= shown.left - 0.5 && r.right <= shown.right + 0.5),
+        widest: { x: wide.left + wide.width / 2, y: wide.top + wide.height / 2 },
+      };
+    });
+    expect(inside).toBe(true);
+    // The link may wrap: the finger goes on the middle of its widest line, not of its whole box.
+    await page.touchscreen.tap(widest.x, widest.y);
+    await page.frameLocator('[data-testid="web-view-frame"]').getByTestId('card-support-page').waitFor({ timeout: 15_000 });
+    await pressBack(page);
+    await page.getByTestId('web-view-frame').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('finance-info-close').tap();
+    await page.getByTestId('finance-info-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+  }, 40_000);
 });

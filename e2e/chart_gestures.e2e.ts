@@ -140,6 +140,18 @@ describe('chart gestures on a touch screen', () => {
     await close();
   });
 
+  it('takes no part of a mainly vertical swipe that drifts sideways: the candles stay while the page scrolls', async () => {
+    const { page, cdp, close } = await openChart();
+    // Laid out: from here on the chart may claim a drag that is not mainly horizontal only for a cross-hair or a drawing.
+    await expect.poll(() => page.locator('[data-allow-vertical-pan]').getAttribute('data-allow-vertical-pan'), { timeout: 5000 }).toBe('false');
+    const start = (await state(page)).offset;
+    await touch(cdp, line([200, 300], [230, 100], 10));
+    await expect.poll(async () => (await state(page)).scrollY, { timeout: 5000 }).toBeGreaterThan(50);
+    expect((await state(page)).offset).toBe(start);
+    expect((await state(page)).cross).toBeNull();
+    await close();
+  });
+
   it('flings the candles with a quick horizontal swipe and stops on a tap', async () => {
     const { page, cdp, close } = await openChart();
     const start = (await state(page)).offset;

@@ -176,7 +176,7 @@ describe('the derivatives symbol drawer', () => {
     }
   }, 90_000);
 
-  it('at 360 px draws no category cut at its edge, shows the last ones whole once swiped to, and reopens scrolled to the tab picked from', async () => {
+  it('at 360 px draws every category, the one at its edge cut by it, shows the last ones whole once swiped to, and reopens scrolled to the tab picked from', async () => {
     const context = await own.browser.newContext({ ...PHONE, viewport: { width: 360, height: 740 } });
     try {
       const page = await context.newPage();
@@ -186,16 +186,22 @@ describe('the derivatives symbol drawer', () => {
       const drawer = await openDrawer(page);
       await routesAtRest(page);
       const strip = drawer.getByRole('tablist');
-      await expect.poll(() => cutButDrawn(strip), { timeout: 10_000 }).toEqual([]);
-      // The drawer's edge falls inside "Inverse Perpetual".
-      expect((await stripTabs(strip)).map((t) => t.place)).toEqual(['whole', 'whole', 'whole', 'cut', 'out']);
+      // The drawer's edge falls inside "Inverse Perpetual", drawn as far as the edge.
+      await expect.poll(async () => (await stripTabs(strip)).map((t) => [t.drawn, t.place]), { timeout: 10_000 }).toEqual([
+        [true, 'whole'],
+        [true, 'whole'],
+        [true, 'whole'],
+        [true, 'cut'],
+        [true, 'out'],
+      ]);
+      expect(await cutButDrawn(strip)).toEqual(['Inverse Perpetual']);
 
       await swipeStripToEnd(page, strip);
       await expect.poll(async () => (await stripTabs(strip)).slice(3), { timeout: 10_000 }).toEqual([
         { text: 'Inverse Perpetual', drawn: true, place: 'whole' },
         { text: 'Inverse Futures', drawn: true, place: 'whole' },
       ]);
-      expect(await cutButDrawn(strip)).toEqual([]);
+      expect((await stripTabs(strip)).every((t) => t.drawn)).toBe(true);
       const box = (await strip.getByRole('tab', { name: 'Inverse Perpetual' }).boundingBox())!;
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await expect.poll(() => drawer.getAttribute('data-tab')).toBe('reverse');
@@ -209,7 +215,7 @@ describe('the derivatives symbol drawer', () => {
       expect(await again.getAttribute('data-tab')).toBe('reverse');
       const tabs = again.getByRole('tablist');
       await expect.poll(async () => (await stripTabs(tabs))[3], { timeout: 10_000 }).toEqual({ text: 'Inverse Perpetual', drawn: true, place: 'whole' });
-      expect(await cutButDrawn(tabs)).toEqual([]);
+      expect((await stripTabs(tabs)).every((t) => t.drawn)).toBe(true);
     } finally {
       await context.close();
     }

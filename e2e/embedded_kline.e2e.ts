@@ -4,7 +4,7 @@ import type { ChartReading } from './harness/support/chart_probe';
 import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
-import { frames } from './support/page_audit';
+import { frames, routesAtRest } from './support/page_audit';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { Finger } from './support/touch';
 
@@ -47,6 +47,26 @@ async function chartIn(page: Page, testId: string): Promise<ChartReading | null>
 
 const portrait = (page: Page) => chartIn(page, 'embedded-kline-chart');
 const landscape = (page: Page) => chartIn(page, 'land-detail-chart');
+
+/** The element's box once two looks a frame apart find it the same and not empty, with the live chart laid out in it. */
+async function settledBox(page: Page, testId: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        await frames(page);
+        const box = await page.getByTestId(testId).boundingBox();
+        // The page draws its chart 0 high until the display store has given the height.
+        const now = box && box.width > 0 && box.height > 0 && (await chartIn(page, testId)) ? JSON.stringify(box) : '';
+        const same = now !== '' && now === last;
+        last = now;
+        return same;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
+}
 
 /** Waits until the navigator has no route moving and only the drawer's route above the page, then taps beside it. */
 async function closeDrawer(page: Page): Promise<void> {
@@ -139,7 +159,11 @@ describe('the landscape chart page', () => {
     // A tap in the turned frame puts the cross-hair under the finger, in the chart's own axes: the
     // window's x runs down the chart and its y runs right to left.
     await expect.poll(async () => (await landscape(page))?.candles ?? 0, { timeout: 10_000 }).toBeGreaterThan(0);
-    const turnedBox = (await page.getByTestId('land-detail-chart').boundingBox())!;
+    // A person taps the chart once the page has come in and stands still: no route moving, no
+    // cover of the opening press, and the chart laid out in a box that two looks a frame apart agree on.
+    await routesAtRest(page);
+    await page.getByTestId('route-opening-press').waitFor({ state: 'detached' });
+    const turnedBox = await settledBox(page, 'land-detail-chart');
     const tap = { x: turnedBox.x + turnedBox.width - 100, y: turnedBox.y + 300 };
     await page.touchscreen.tap(tap.x, tap.y);
     await expect.poll(async () => (await landscape(page))?.cross ?? null, { timeout: 5_000 }).not.toBeNull();

@@ -150,6 +150,50 @@ async function readBox(page: Page, testId: string): Promise<BoxReading> {
 }
 
 /**
+ * Pairs of controls on the screen whose own boxes (a finger box widened past its drawing
+ * included) overlap, where one of the two is what shows there: a finger in the shared part may
+ * get either. Nested controls, and boxes that only meet by a rounding's half pixel, are no pair.
+ */
+function overlaps(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const CONTROLS = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"], input, textarea, select';
+    const name = (el: Element): string => el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 20)}"`;
+    const [vw, vh] = [window.innerWidth, window.innerHeight];
+    // What of a box shows: a strip that scrolls or clips (a list under the tab bar, a marquee)
+    // shows only its part of what lies in it.
+    const visible = (r: DOMRect, el: Element) => {
+      let [left, right, top, bottom] = [r.left, r.right, r.top, r.bottom];
+      for (let clip = el.parentElement; clip; clip = clip.parentElement) {
+        const style = getComputedStyle(clip);
+        const c = clip.getBoundingClientRect();
+        if (style.overflowX !== 'visible') [left, right] = [Math.max(left, c.left), Math.min(right, c.right)];
+        if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, c.top), Math.min(bottom, c.bottom)];
+      }
+      return { left, right, top, bottom, width: right - left, height: bottom - top };
+    };
+    // A link that wraps is a box on each line it takes, not the box around them all.
+    const shown = [...document.querySelectorAll(CONTROLS)]
+      .filter((el) => el.closest('[inert], [hidden]') === null)
+      .flatMap((el) => [...el.getClientRects()].map((rect) => ({ el, r: visible(rect, el) })))
+      .filter(({ r }) => r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < vw && r.top < vh);
+    const found = new Set<string>();
+    for (let i = 0; i < shown.length; i++) {
+      for (let j = i + 1; j < shown.length; j++) {
+        const [a, b] = [shown[i]!, shown[j]!];
+        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        const [left, right, top, bottom] = [Math.max(a.r.left, b.r.left, 0), Math.min(a.r.right, b.r.right, vw), Math.max(a.r.top, b.r.top, 0), Math.min(a.r.bottom, b.r.bottom, vh)];
+        if (right - left <= 0.5 || bottom - top <= 0.5) continue;
+        // Both under a sheet, a pinned header or the keyboard's bar: no finger meets them there.
+        const there = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+        if (there === null || !(a.el.contains(there) || b.el.contains(there))) continue;
+        found.add(`${name(a.el)} and ${name(b.el)} share ${(right - left).toFixed(1)} × ${(bottom - top).toFixed(1)}`);
+      }
+    }
+    return [...found];
+  });
+}
+
+/**
  * Where touches land: each touch start is recorded by the test id of the control it reached, and
  * cancelled, so the probe opens nothing and changes nothing.
  */
@@ -175,10 +219,15 @@ async function touchedAt(page: Page, points: ReadonlyArray<readonly [number, num
 }
 
 /** What each control of each place shows that a finger would miss, by place and control. */
-async function shortfalls(page: Page, at: Navigator, places: readonly Place[], language: string): Promise<Record<string, string>> {
+async function shortfalls(page: Page, at: Navigator, places: readonly Place[], language: string, fingers: boolean): Promise<Record<string, string>> {
   const found: Record<string, string> = {};
   for (const place of places) {
     await place.open(page, at);
+    // The place's controls stand still first: a box read while the page still lays out is no finding.
+    for (const [testId] of place.controls) await readBox(page, testId);
+    const shared = await overlaps(page);
+    if (shared.length > 0) found[`${language} ${place.where} overlaps`] = shared.join('; ');
+    if (!fingers) continue;
     for (const [testId, check] of place.controls) {
       const { box, text, crowding } = await readBox(page, testId);
       const key = `${language} ${place.where} ${testId}`;
@@ -207,11 +256,16 @@ async function shortfalls(page: Page, at: Navigator, places: readonly Place[], l
   return found;
 }
 
+/** The app's languages: no two boxes overlap in any of them. */
+const LANGUAGES = ['en-US', 'zh-CN', 'zh-TW', 'ja-JP', 'ru-RU', 'vi-VN', 'es-ES', 'pt-BR', 'tr-TR', 'id-ID', 'th-TH', 'fr-FR'];
+/** Where the widest, the tallest and the narrowest texts give each box its hardest test of a finger's square. */
+const FINGER_LANGUAGES = ['en-US', 'ru-RU', 'zh-CN'];
+
 describe('small controls’ own boxes', () => {
   it.each([
     [390, 844],
     [360, 740],
-  ])('are a finger’s square at %i × %i px in English, Russian and Chinese, where their pitch allows', async (width, height) => {
+  ])('are a finger’s square at %i × %i px in English, Russian and Chinese, where their pitch allows, and overlap no other control’s box in any language', async (width, height) => {
     const pageErrors: string[] = [];
     const own = await openFixtureOnOwnExchange('navigator', 2420 + width, pageErrors);
     // A page of its own at this size: the app sizes its boxes for the screen it starts on.
@@ -232,21 +286,20 @@ describe('small controls’ own boxes', () => {
         }
       },
     };
-    const LANGUAGES = ['en-US', 'ru-RU', 'zh-CN'];
     let found: Record<string, string> = {};
     for (const language of LANGUAGES) {
       await showLanguage(page, language);
-      found = { ...found, ...(await shortfalls(page, at, SIGNED_OUT, language)) };
+      found = { ...found, ...(await shortfalls(page, at, SIGNED_OUT, language, FINGER_LANGUAGES.includes(language))) };
     }
     await at.toFirstPage();
     await signInAs(page, 'withdrawUser');
     for (const language of LANGUAGES) {
       await showLanguage(page, language);
-      found = { ...found, ...(await shortfalls(page, at, SIGNED_IN, language)) };
+      found = { ...found, ...(await shortfalls(page, at, SIGNED_IN, language, FINGER_LANGUAGES.includes(language))) };
     }
     expect(found).toEqual({});
     expect(pageErrors).toEqual([]);
     await context.close();
     await own.close();
-  }, 300_000);
+  }, 900_000);
 });

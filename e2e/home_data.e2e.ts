@@ -101,12 +101,12 @@ describe('the home data layer in the app', () => {
     await outside.context.close();
   });
 
-  it('"/zendesk" shows the support sheet with the language and the user id, and an empty id for a guest', async () => {
+  it('"/zendesk" shows the support sheet with the language and the user id, and the id "null" for a guest', async () => {
     const guest = await openApp({ link: 'tavrixapp://open/zendesk' });
     const sheet = guest.page.getByTestId('support-chat-sheet');
     await skipGuideUntil(guest.page, 'support-chat-sheet');
     expect(await sheet.getByTestId('support-chat-language').textContent()).toBe('en');
-    expect(await sheet.getByTestId('support-chat-uid').textContent()).toBe('');
+    expect(await sheet.getByTestId('support-chat-uid').textContent()).toBe('null');
     await sheet.getByTestId('support-chat-close').tap();
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
 

@@ -3,6 +3,7 @@ import { passWebCaptcha, seedAccount, signInAs, TEST_PASSWORD } from './support/
 import { buyOnSheet, earnExchange } from './support/kavo_exchange';
 import { typeInto } from './support/typing';
 import { pressBack } from './support/system_back';
+import { Finger } from './support/touch';
 
 // A funded seeded user on the file's own exchange.
 const BUYER = 'kavoSuccess';
@@ -26,6 +27,13 @@ describe('the earn front door and the success page', () => {
     expect(await page.getByTestId('kavo-recommend-list-hottest').getByText('No Available Data').count()).toBe(1);
     await page.getByTestId('kavo-recommend-tab-beginner').tap();
     expect(await page.getByTestId('kavo-recommend-list-beginner').getByText('No Available Data').count()).toBe(1);
+    // The lists are pages: a finger swiped to the right over them brings the first tab back.
+    const pages = (await page.getByTestId('kavo-recommend-pages').boundingBox())!;
+    const y = pages.y + Math.min(pages.height / 2, 150);
+    const finger = await Finger.on(page);
+    const selected = (tab: string) => () => page.getByTestId(`kavo-recommend-tab-${tab}`).getAttribute('aria-selected');
+    await finger.swipe({ x: pages.x + pages.width * 0.2, y }, { x: pages.x + pages.width * 0.8, y });
+    await expect.poll(selected('hottest')).toBe('true');
 
     // Opened again: the exchange's hottest cards.
     await pressBack(page);

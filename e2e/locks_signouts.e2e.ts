@@ -34,7 +34,7 @@ async function profileAnswer(token: string): Promise<number> {
 }
 
 describe('the pattern lock and the sign-outs it makes', () => {
-  it('counts a wrong current pattern on the switch-off page against the tries, and says how many are left', async () => {
+  it('on the switch-off page, says a wrong current pattern is wrong and asks again, past any count of tries', async () => {
     const { page } = own;
     await signInAs(page, USER);
     await hands(page, (f) => f.openLink('tavrixapp://open/security'));
@@ -49,14 +49,16 @@ describe('the pattern lock and the sign-outs it makes', () => {
     await drawPattern(page, PATTERN);
     await page.getByTestId('security-row-changeGesture').waitFor({ timeout: 10_000 });
 
-    // Switching it off asks for the current pattern; two wrong ones count down from five.
+    // Switching it off asks for the current pattern; six wrong ones, more than the unlock page allows, sign nobody out.
     await page.getByTestId('security-switch-gesture').tap();
     await expect.poll(() => page.getByTestId('gesture-password-page').getAttribute('data-status')).toBe('verifyToClose');
-    await drawPattern(page, WRONG);
-    expect(await patternMessage(page, /attempts remaining/)).toBe('Incorrect pattern. 4 attempts remaining');
-    await patternMessage(page, 'For security purposes, please enter your current pattern lock');
-    await drawPattern(page, WRONG);
-    expect(await patternMessage(page, /attempts remaining/)).toBe('Incorrect pattern. 3 attempts remaining');
+    for (let i = 0; i < 6; i++) {
+      await patternMessage(page, 'For security purposes, please enter your current pattern lock');
+      await drawPattern(page, WRONG);
+      await patternMessage(page, 'Incorrect Password');
+    }
+    await expect.poll(() => page.getByTestId('gesture-password-page').getAttribute('data-status')).toBe('verifyToClose');
+    expect(await page.getByTestId('login-page').count()).toBe(0);
     await page.keyboard.press('Escape');
     await page.getByTestId('security-page').waitFor();
   });

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { launchBrowser, openFixture, reachTabPage } from './support/browser';
 import { dragSheetDown } from './support/sheet';
-import { swipeToEnd } from './support/touch';
+import { Finger, swipeToEnd } from './support/touch';
 
 // The seeded Gold member, read and never changed here: fourteen points rows in February 2024, two
 // in December 2023 and one in December 2024 (which a chip of last December must not show).
@@ -80,7 +80,11 @@ describe('the activity statement and the FAQ', () => {
     expect(await texts(page, 'loyalty-rewards-tab', 'loyalty-row-figure')).toEqual(['0.0005 BTC', '50.0 USDT']);
     expect(await rewards.getByTestId('loyalty-total-value').textContent()).not.toBe('');
 
-    await page.getByTestId('loyalty-statement-tab-0').tap();
+    // A finger swiped to the right over the rewards' rows brings the points back, as the tab's label does.
+    const box = (await rewards.boundingBox())!;
+    const y = box.y + Math.min(box.height * 0.6, 300);
+    await (await Finger.on(page)).swipe({ x: box.x + box.width * 0.2, y }, { x: box.x + box.width * 0.8, y });
+    await expect.poll(() => page.getByTestId('loyalty-statement-tab-0').getAttribute('aria-selected')).toBe('true');
     await points.getByTestId('loyalty-month-tag').nth(2).tap();
     await expect.poll(() => texts(page, 'loyalty-points-tab', 'loyalty-row-title'), { timeout: 10_000 }).toEqual(['ETHUSD', 'BTCUSDT']);
     expect(bodies.filter((b) => b['month'] === 12)[0]).toMatchObject({ year: 2023, month: 12, page: 1 });

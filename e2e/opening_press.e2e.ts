@@ -7,6 +7,7 @@ import { earnExchange } from './support/kavo_exchange';
 import { readyWithdrawal } from './support/money_pages';
 import { pressBack } from './support/system_back';
 import { filledBuyRow, limitBuyBelowMarket, signedInTrader, type SignedInTrader } from './support/trade_page';
+import { tapMiddle } from './support/overlay_place';
 import { typeInto } from './support/typing';
 
 type Json = Record<string, unknown>;
@@ -34,6 +35,16 @@ async function recordClicks(page: Page, opener: Locator): Promise<() => Promise<
   };
 }
 
+/** Two taps on the middle of `target`, the second `second` ms after the first, where the first landed. */
+async function doubleTap(page: Page, target: Locator, second: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  // The pause is the finger's, part of the gesture: no state is waited for here.
+  if (second > 0) await new Promise((resolve) => setTimeout(resolve, second));
+  await page.touchscreen.tap(x, y);
+}
+
 /**
  * Double taps `opener` with the second tap `second` ms after the first, where the first landed,
  * and checks the dialog that opened took neither tap: it shows once, still, once its opening press
@@ -44,12 +55,7 @@ async function doubleTapOpens(page: Page, opener: Locator, shown: Locator, secon
   await expect.poll(() => opener.isEnabled()).toBe(true);
   const before = await sent();
   const clicks = await recordClicks(page, opener);
-  const box = (await opener.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  // The pause is the finger's, part of the gesture: no state is waited for here.
-  if (second > 0) await new Promise((resolve) => setTimeout(resolve, second));
-  await page.touchscreen.tap(x, y);
+  await doubleTap(page, opener, second);
 
   await shown.first().waitFor({ timeout: 15_000 });
   await expect.poll(() => page.getByTestId('route-opening-press').count(), { timeout: 10_000 }).toBe(0);
@@ -153,21 +159,45 @@ describe('a double tap on a button of the trade page that opens a dialog', () =>
 // authenticator, on this file's own exchange.
 const earn = earnExchange(240);
 
+const payOrders = async () => (await earn.bodies('/s1/kavo/pay-order')).length + (await earn.bodies('/s1/kavo/preview-order')).length;
+const unstakeButton = (page: Page) => page.getByTestId('kavo-unstake-page').getByTestId('kavo-unstake');
+const unstakeQuestion = (page: Page) => page.locator('[role="dialog"]', { hasText: 'Are you sure you want to unstake?' });
+
+/** The Unstake sheet of the holder's flexible staking, 200 typed and its button ready. */
+async function unstakeOf200(page: Page): Promise<{ unstake: Locator; question: Locator }> {
+  await earn.fixture('push', 'kavo-unstake-page', { productType: 'flexibleStaking', productId: 'fl-usdt-1', maxAvailable: '2500' });
+  await page.locator('[data-testid="kavo-unstake-page"][data-ready="true"]').waitFor({ timeout: 15_000 });
+  await typeInto(page.getByTestId('kavo-unstake-amount'), '200');
+  const unstake = unstakeButton(page);
+  await expect.poll(() => unstake.getAttribute('data-enabled')).toBe('true');
+  return { unstake, question: unstakeQuestion(page) };
+}
+
 describe('a double tap on a button of the earn and asset pages that opens a dialog', () => {
-  const payOrders = async () => (await earn.bodies('/s1/kavo/pay-order')).length + (await earn.bodies('/s1/kavo/preview-order')).length;
 
   it('Unstake with an amount: the question "Are you sure you want to unstake?" shows, and no redemption is sent', async () => {
     const { page } = earn;
     await signInAs(page, 'kavoHoldings');
-    await earn.fixture('push', 'kavo-unstake-page', { productType: 'flexibleStaking', productId: 'fl-usdt-1', maxAvailable: '2500' });
-    await page.locator('[data-testid="kavo-unstake-page"][data-ready="true"]').waitFor({ timeout: 15_000 });
-    await typeInto(page.getByTestId('kavo-unstake-amount'), '200');
-    const unstake = page.getByTestId('kavo-unstake-page').getByTestId('kavo-unstake');
-    await expect.poll(() => unstake.getAttribute('data-enabled')).toBe('true');
-    const question = page.locator('[role="dialog"]', { hasText: 'Are you sure you want to unstake?' });
+    const { unstake, question } = await unstakeOf200(page);
     for (const second of SECONDS) await doubleTapOpens(page, unstake, question, second, payOrders);
     expect(earn.pageErrors).toEqual([]);
   }, 120_000);
+
+  it('a tap on the question’s Cancel 150 or 400 ms after the question has come in lands: the question closes and nothing is sent', async () => {
+    const { page } = earn;
+    const [unstake, question] = [unstakeButton(page), unstakeQuestion(page)];
+    const before = await payOrders();
+    for (const after of [150, 400]) {
+      await tapMiddle(page, unstake);
+      await question.waitFor({ timeout: 15_000 });
+      await expect.poll(() => page.locator('.tv-route[data-phase="enter"]').count(), { timeout: 10_000 }).toBe(0);
+      // The pause is the person's, part of the gesture: no state is waited for here.
+      await new Promise((resolve) => setTimeout(resolve, after));
+      await tapMiddle(page, question.getByRole('button', { name: 'Cancel' }));
+      await question.waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    expect(await payOrders()).toBe(before);
+  }, 60_000);
 
   it('withdrawal Submit: Security Verification opens and takes neither tap', async () => {
     const { page } = earn;
@@ -180,4 +210,54 @@ describe('a double tap on a button of the earn and asset pages that opens a dial
     for (const second of SECONDS) await doubleTapOpens(page, page.getByTestId('submit-button').first(), page.getByTestId('security-certificate-page'), second, sends);
     expect(earn.pageErrors).toEqual([]);
   }, 120_000);
+});
+
+describe('with the CPU slowed 4×, where a tap’s click comes long after its lift', () => {
+  const slowed = async <T>(rate: number, run: () => Promise<T>): Promise<T> => {
+    const cdp = await earn.own().context.newCDPSession(earn.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    try {
+      return await run();
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+    }
+  };
+
+  it('the Unstake double tap shows its question once, and no redemption is sent', async () => {
+    const { page } = earn;
+    await earn.fixture('logout');
+    await earn.fixture('popToFirst');
+    await signInAs(page, 'kavoHoldings');
+    const { unstake, question } = await unstakeOf200(page);
+    await slowed(4, async () => {
+      for (const second of SECONDS) await doubleTapOpens(page, unstake, question, second, payOrders);
+    });
+    expect(earn.pageErrors).toEqual([]);
+  }, 180_000);
+
+  it('the search opened by a double tap takes neither tap, and its Cancel then closes it onto the market page, opening nothing beneath', async () => {
+    const { page } = earn;
+    await earn.fixture('popToFirst');
+    await page.getByTestId('bottom-bar-item-market').tap();
+    const opener = page.getByTestId('market-search');
+    const search = page.getByTestId('symbol-search-page');
+    await slowed(4, async () => {
+      for (const second of SECONDS) {
+        await opener.waitFor({ timeout: 15_000 });
+        const clicks = await recordClicks(page, opener);
+        await doubleTap(page, opener, second);
+        await search.waitFor({ timeout: 15_000 });
+        await expect.poll(() => page.getByTestId('route-opening-press').count(), { timeout: 15_000 }).toBe(0);
+        // The Cancel's tap, once the search has come in: it closes the search and nothing else.
+        await tapMiddle(page, page.getByTestId('symbol-search-cancel'));
+        await search.waitFor({ state: 'detached', timeout: 15_000 });
+        await expect.poll(() => earn.fixture<string[]>('routeNames'), { timeout: 15_000 }).toHaveLength(1);
+        expect((await clicks()).filter((click) => !['opener page', 'hold'].includes(click) && !click.endsWith(' symbol-search-cancel'))).toEqual([]);
+        expect(await page.getByTestId('contract-tab-page-0').count()).toBe(0);
+        expect(await page.getByTestId('symbol-search-input').count()).toBe(0);
+      }
+    });
+    expect(earn.pageErrors).toEqual([]);
+  }, 180_000);
 });

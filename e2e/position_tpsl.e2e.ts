@@ -87,6 +87,25 @@ describe('a position\'s TP/SL and trailing stop in the browser', () => {
     expect(pageErrors).toEqual([]);
   }, 120_000);
 
+  it.each([
+    ['full-position', 'trading_position_set_tp_and_sl', {}, 'position-set-tp-sl-page', ['Entry Price', 'Market Price', 'Liq. Price']],
+    ['partial', 'trading_position_add_partial_tp_sl', { tpSlMode: 'Partial' }, 'position-add-partial-tp-sl-page', ['Market Price', 'Entry Price', 'Liq. Price']],
+  ] as const)('the %s TP/SL page lists its prices in order, and its question opens the explanation and a second tap closes it', async (_name, route, mode, pageId, labels) => {
+    await hold(40000);
+    const { page } = await signedIn({ ...LONG, ...mode });
+    await pushWithSlot(page, route, 'BTCUSDT');
+    await page.getByTestId(pageId).waitFor({ timeout: 15_000 });
+    const prices = page.getByTestId('position-tp-sl-prices');
+    expect(await prices.locator(':scope > div span:first-child').allTextContents()).toEqual(labels);
+    const question = page.getByTestId('position-tp-sl-question').getByRole('button', { name: 'What is the TP/SL order?' });
+    await question.tap();
+    await expect.poll(() => question.getAttribute('aria-expanded')).toBe('true');
+    await question.tap();
+    await expect.poll(() => question.getAttribute('aria-expanded')).toBe('false');
+    await page.getByTestId('full-screen-pop-title-close').tap();
+    await page.getByTestId(pageId).waitFor({ state: 'detached', timeout: 10_000 });
+  }, 60_000);
+
   it('a partial TP for half the size: the success toast, a PartialTakeProfit order, and the page opened again limited to the other half', async () => {
     await hold(40000);
     const { page } = await signedIn({ ...LONG, tpSlMode: 'Partial' });

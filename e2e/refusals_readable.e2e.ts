@@ -31,7 +31,7 @@ async function typeInto(page: Page, field: Locator, text: string): Promise<void>
 }
 
 describe('refusals a user can read', () => {
-  it('says beside the earn amount which limit it breaks, and shows the exchange\'s own words for its refusal', async () => {
+  it('says beside the earn amount which limit it breaks, and words the exchange\'s refusal as the app\'s own', async () => {
     const { page } = earn;
     await signInAs(page, USER);
     await control('/__test/kavo/balance', { user: USER, balances: { [ETH]: '1.2' } });
@@ -54,11 +54,11 @@ describe('refusals a user can read', () => {
     await typeInto(page, amount, '1');
     await line.waitFor({ state: 'detached' });
     await expect.poll(() => buy.getAttribute('data-enabled')).toBe('true');
-    // A deposit made elsewhere meanwhile leaves 0.5 of room: the exchange refuses, in its words.
+    // A deposit made elsewhere meanwhile leaves 0.5 of room: the exchange refuses, and the app says so in the user's language.
     await control('/__test/kavo/holdings', { user: USER, productId: PRODUCT, amount: '1' });
     await buy.tap();
-    await expect.poll(() => toasts(page), { timeout: 10_000 }).toContain('The amount is more than this product has left for you.');
-    expect(await toasts(page)).not.toContain('Failed to Purchase');
+    await expect.poll(() => toasts(page), { timeout: 10_000 }).toContain('Failed to Purchase');
+    expect(await toasts(page)).not.toContain('The amount is more than this product has left for you.');
     await pressBack(page);
     await page.getByTestId('kavo-purchase-page').waitFor({ state: 'detached' });
   });

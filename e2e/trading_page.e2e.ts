@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { existsSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { startExchange, type RunningExchange } from '../server/app';
 import { accountControl } from './support/accounts';
 import { callFixture, launchBrowser, openFixture, PHONE, reachTabPage } from './support/browser';
@@ -42,12 +42,6 @@ async function traderWithOrders(): Promise<SignedInTrader> {
 const tab = (page: Page, which: 'position' | 'order') => page.getByTestId(`trading-bottom-title-${which}`);
 const toast = (page: Page, words: string) => page.getByTestId('toast').filter({ hasText: words });
 
-/** This device's REST calls to `paths`, oldest first. */
-async function requestsTo(deviceId: string, paths: readonly string[]): Promise<Json[]> {
-  const answer = (await accountControl('requests', { deviceId })).result as { requests: Json[] };
-  return answer.requests.filter((r) => paths.includes(String(r.path)));
-}
-
 /** Waits until no route is coming or going. */
 async function routesAtRest(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.querySelectorAll('.tv-route')].every((r) => (r as HTMLElement).dataset.phase === 'idle'));
@@ -85,10 +79,19 @@ describe('the trading page of the derivatives tab', () => {
   it('pull to refresh reloads positions, then orders, then wallets, and the spinner ends', async () => {
     const trader = await traderWithOrders();
     const { page } = trader;
-    const deviceId = trader.deviceId()!;
-    const paths = ['/v3/linear/private/position/list-all', '/v3/linear/private/order/list', '/v3/private/wallet/list'];
+    const paths = ['/v3/linear/private/position/list-all', '/v3/linear/private/order/list', '/v3/private/wallet/list'] as const;
+    // The page's own reads of the three lists as it sends and finishes them, in the order seen.
+    const seen: Array<{ readonly path: string; readonly request: Request; readonly end: boolean }> = [];
+    const pathOf = (request: Request) => paths.find((p) => new URL(request.url()).pathname === p);
+    page.on('request', (request) => {
+      const path = pathOf(request);
+      if (path) seen.push({ path, request, end: false });
+    });
+    page.on('requestfinished', (request) => {
+      const path = pathOf(request);
+      if (path) seen.push({ path, request, end: true });
+    });
     await expect.poll(() => tab(page, 'position').textContent(), { timeout: 15_000 }).toBe('Positions(1)');
-    const before = (await requestsTo(deviceId, paths)).length;
 
     const header = page.locator('[data-testid="trading-refresh-list"] > .tv-refresh-list__header');
     const row = (await page.getByTestId('trade-header-row').boundingBox())!;
@@ -97,11 +100,29 @@ describe('the trading page of the derivatives tab', () => {
     await finger.down(from.x, from.y);
     await finger.moveTo(from, { x: from.x, y: from.y + 260 }, 24);
     await expect.poll(() => header.getAttribute('data-mode')).toBe('armed');
+    const pulled = seen.length;
     await finger.up();
 
-    await expect.poll(async () => (await requestsTo(deviceId, paths)).slice(before).map((r) => r.path), { timeout: 15_000 }).toEqual(expect.arrayContaining(paths));
-    const after = (await requestsTo(deviceId, paths)).slice(before).map((r) => String(r.path));
-    expect(paths.map((p) => after.indexOf(p))).toEqual([...paths.map((p) => after.indexOf(p))].sort((a, b) => a - b));
+    // Each list is read after the pull, and only once the one before it has answered: a read
+    // asked before the pull that is still on its way answers none of them.
+    const chain = (): string[] => {
+      const after = seen.slice(pulled);
+      const found: string[] = [];
+      let from = 0;
+      for (const path of paths) {
+        const start = after.findIndex((e, i) => i >= from && !e.end && e.path === path);
+        if (start < 0) break;
+        const end = after.findIndex((e, i) => i > start && e.end && e.request === after[start]!.request);
+        if (end < 0) break;
+        // No read of a later list starts before this one's read has answered.
+        const later = paths.slice(paths.indexOf(path) + 1) as readonly string[];
+        if (after.slice(from, end).some((e) => !e.end && later.includes(e.path))) break;
+        found.push(path);
+        from = end + 1;
+      }
+      return found;
+    };
+    await expect.poll(chain, { timeout: 30_000 }).toEqual([...paths]);
     await expect.poll(() => header.getAttribute('data-mode'), { timeout: 15_000 }).toBe('inactive');
     expect(await header.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
     await trader.close();

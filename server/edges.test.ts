@@ -95,6 +95,21 @@ describe('test controls', () => {
     expect([answer.status, (JSON.parse(answer.text) as { ret_code: number }).ret_code]).toEqual([status, status === 200 ? 10001 : 10005]);
   });
 
+  it.each([
+    ['its own Host from its own address', '127.0.0.1:{port}', undefined, '127.0.0.1', 200],
+    ['a page of the exchange itself', '127.0.0.1:{port}', 'http://127.0.0.1:{port}', '127.0.0.1', 200],
+    ['its own Host from another loopback address', '127.0.0.1:{port}', undefined, '127.0.0.3', 403],
+    ['a page on another port', '127.0.0.1:{port}', 'http://127.0.0.1:{other}', '127.0.0.1', 403],
+    ['a look-alike origin with this port', '127.0.0.1:{port}', 'http://127.0.0.1:{port}.evil.example', '127.0.0.1', 403],
+    ['a look-alike name', '127.0.0.1.evil.example:{port}', undefined, '127.0.0.1', 403],
+    ['a rebound name as its own origin', 'evil.example:{port}', 'http://evil.example:{port}', '127.0.0.1', 403],
+  ])('the token-renewing control answers %s (Host %s, Origin %s, from %s) with %s', async (_case, host, origin, from, status) => {
+    const headers = { host: fill(host), 'content-type': 'application/json', ...(origin === undefined ? {} : { origin: fill(origin) }) };
+    const answer = await raw('POST', '/__test/accounts/renew-token', headers, JSON.stringify({ token: 'names-no-sign-in' }), from);
+    // Its own caller reaches the control (which finds no such sign-in); nobody else gets that far.
+    expect([answer.status, (JSON.parse(answer.text) as { ret_code: number }).ret_code]).toEqual([status, status === 200 ? 10001 : 10005]);
+  });
+
   it('refuses a request without a Host', () => {
     expect(isTrustedTestRequest({}, port())).toBe(false);
   });

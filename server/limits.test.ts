@@ -8,9 +8,9 @@ import { IDLE_CLOSE_CODE, ROOM_CLOSE_CODE } from './realtime/hub';
 let exchange: RunningExchange | undefined;
 const logged: string[] = [];
 
-async function exchangeWith(limits: Partial<ServerLimits>): Promise<RunningExchange> {
+async function exchangeWith(limits: Partial<ServerLimits>, options: { readonly manualClock?: boolean } = {}): Promise<RunningExchange> {
   logged.length = 0;
-  exchange = await startExchange({ staticDir: null, seed: 1, limits: { log: (line) => logged.push(line), ...limits } });
+  exchange = await startExchange({ staticDir: null, seed: 1, ...options, limits: { log: (line) => logged.push(line), ...limits } });
   return exchange;
 }
 
@@ -126,6 +126,35 @@ describe('websocket limits', () => {
     for (const ws of [...open, again as WebSocket]) ws.terminate();
   });
 
+  // The cap of all is full and the newcomer's address already holds a socket: only another public
+  // holder with sockets to spare could give, and none has; the signed-in account's are not theirs to give.
+  it.each<[string, number]>([
+    ['one signed-in socket', 1],
+    ['two signed-in sockets of one account', 2],
+  ])('refuses a public socket of an address holding one already with 429, the account holding %s keeping them', async (_name, signedInSockets) => {
+    const running = await exchangeWith({ maxConnections: signedInSockets + 2 });
+    const open: WebSocket[] = [];
+    for (let i = 0; i < signedInSockets; i += 1) open.push(await signedIn(running, '127.0.0.1', true, 'pool01'));
+    open.push(...(await openAll(running, [['127.0.0.2', 'subscribed'], ['127.0.0.3', 'subscribed']])));
+    expect(await upgradeFrom(running, '127.0.0.2')).toBe(429);
+    expect([running.context.realtime.list().length, open.map((ws) => ws.readyState)]).toEqual([open.length, open.map(() => WebSocket.OPEN)]);
+    for (const ws of open) ws.terminate();
+  });
+
+  it('lets no more sockets wait to sign in past the cap than one account may hold: the oldest waiting gives its place at once', async () => {
+    // The grace outlasts the test: a socket that goes, goes for the cap on waiting.
+    const running = await exchangeWith({ maxConnections: 2, maxConnectionsPerAccount: 2, loginGraceMs: 60_000 });
+    const held = await openAll(running, [['127.0.0.2', 'subscribed'], ['127.0.0.3', 'subscribed']]);
+    const waiting: WebSocket[] = [];
+    for (const address of ['127.0.0.4', '127.0.0.5']) waiting.push((await upgradeFrom(running, address, '/realtime_private/u')) as WebSocket);
+    const firstGone = closed(waiting[0]!);
+    waiting.push((await upgradeFrom(running, '127.0.0.6', '/realtime_private/u')) as WebSocket);
+    // The hub lets the oldest go as it takes the third, before that one's upgrade answers.
+    expect(running.context.realtime.list('/realtime_private/u').length).toBe(2);
+    expect([await firstGone, waiting.slice(1).map((ws) => ws.readyState), held.map((ws) => ws.readyState)]).toEqual([ROOM_CLOSE_CODE, [WebSocket.OPEN, WebSocket.OPEN], [WebSocket.OPEN, WebSocket.OPEN]]);
+    for (const ws of [...held, ...waiting]) ws.terminate();
+  });
+
   /** A socket the case opens: a public one subscribed from an address, or a private one signed in to a user. */
   type Opened = { readonly address: string; readonly user?: string };
   it.each<[string, Partial<ServerLimits>, Opened[], Opened, Array<[number, boolean]>]>([
@@ -174,7 +203,10 @@ describe('websocket limits', () => {
   });
 
   it('keeps the app’s signed-in sockets through a crowd of one-socket holders, and lets its reconnects in', { timeout: 60_000 }, async () => {
-    const running = await exchangeWith({});
+    // The market holds still: two thousand subscribers of a ticker pushed ten times a second
+    // would be twenty thousand frames a second through this one process, which a busy machine
+    // cannot carry, while what is judged here is who keeps a place, not the pushes.
+    const running = await exchangeWith({}, { manualClock: true });
     const roomMade: number[] = [];
     const watched = (ws: WebSocket): WebSocket => ws.once('close', (code) => roomMade.push(code));
     const privates = [watched(await signedIn(running, '127.0.0.1', true)), watched(await signedIn(running, '127.0.0.1', true))];

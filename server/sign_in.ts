@@ -152,6 +152,18 @@ export class SessionBook {
     return expired.length;
   }
 
+  /**
+   * Has the sign-in a token names renew it in its next answer: that answer hands the client a new
+   * token and the old one is retired. Gives the new token, or null when the token names no live
+   * sign-in. Only that one sign-in changes, not the account's others.
+   */
+  renewNext(token: string): string | null {
+    const session = isKeptKey(token) ? undefined : this.find(token);
+    if (!session) return null;
+    session.nextToken = randomBytes(24).toString('base64url');
+    return session.nextToken;
+  }
+
   /** The live tokens of one account, newest last. */
   tokensOf(uid: number): string[] {
     touchUser(uid);

@@ -81,6 +81,8 @@ interface Mounted {
   readonly done: () => readonly string[];
   /** The row drawn first, whose control the finger goes down on. */
   readonly touched: string;
+  /** The row the push brings on top. */
+  readonly came: string;
 }
 
 interface SteadyList {
@@ -121,7 +123,7 @@ function derivativesOrders(list: (source: OrderListSource) => ReactNode, control
   return (render) => {
     const { source, push } = orderSource([testOrderOf({ orderId: 'o1' })]);
     render(list(source));
-    return { controls: all(`[data-testid="${control}"]`), push: () => push([testOrderOf({ orderId: 'o2' }), testOrderOf({ orderId: 'o1' })]), done: () => cancelled, touched: 'o1' };
+    return { controls: all(`[data-testid="${control}"]`), push: () => push([testOrderOf({ orderId: 'o2' }), testOrderOf({ orderId: 'o1' })]), done: () => cancelled, touched: 'o1', came: 'o2' };
   };
 }
 
@@ -154,6 +156,7 @@ function positions(list: (source: PositionListSource) => ReactNode, control: str
       },
       done: () => pushed,
       touched: 'INVUSD',
+      came: 'LINUSDT',
     };
   };
 }
@@ -198,6 +201,7 @@ function spotPanel(render: (node: ReactNode) => void): Mounted {
     },
     done: () => done,
     touched: 's1',
+    came: 's2',
   };
 }
 
@@ -213,7 +217,7 @@ function spotAllOrders(render: (node: ReactNode) => void): Mounted {
   const first = spotOrders('s1');
   const page: { set?: (next: readonly OrderCreateResp[]) => void } = {};
   render(<Pushed first={first} into={page} draw={(data) => <CurrentOrderBody notifier={notifier} symbolId="" orderFilterType={0} data={data} />} />);
-  return { controls: all('[data-testid="spot-order-card"] [data-testid="spot-order-cancel"]'), push: () => page.set!([...spotOrders('s2'), ...first]), done: () => done, touched: 's1' };
+  return { controls: all('[data-testid="spot-order-card"] [data-testid="spot-order-cancel"]'), push: () => page.set!([...spotOrders('s2'), ...first]), done: () => done, touched: 's1', came: 's2' };
 }
 
 /** A list of the kit's own rows (asset records, coins): each row's button notes its item. */
@@ -242,7 +246,7 @@ function financeRows(render: (node: ReactNode) => void): Mounted {
       />
     </div>,
   );
-  return { controls: all('[data-testid="row-button"]'), push: () => page.set!(['USDT', 'BTC']), done: () => done, touched: 'BTC' };
+  return { controls: all('[data-testid="row-button"]'), push: () => page.set!(['USDT', 'BTC']), done: () => done, touched: 'BTC', came: 'USDT' };
 }
 
 /** The derivatives coins of the assets tab: a row's tap opens its coin. */
@@ -252,7 +256,7 @@ function contractCoins(render: (node: ReactNode) => void): Mounted {
   vi.spyOn(AssetsPageTrackEvent, 'trackUploadAssetEvent').mockImplementation(() => undefined);
   const page: { set?: (next: readonly string[]) => void } = {};
   render(<Pushed first={['BTC'] as readonly string[]} into={page} draw={(coins) => <ContractCoins coins={coins} dark />} />);
-  return { controls: all('[data-testid^="coin-row-"][role="button"]'), push: () => page.set!(['USDT', 'BTC']), done: () => opened, touched: 'BTC' };
+  return { controls: all('[data-testid^="coin-row-"][role="button"]'), push: () => page.set!(['USDT', 'BTC']), done: () => opened, touched: 'BTC', came: 'USDT' };
 }
 
 /** The withdrawal address book: a card's tap picks its address; a saved address reads the list again. */
@@ -270,6 +274,7 @@ async function addressBook(render: (node: ReactNode) => void): Promise<Mounted> 
     },
     done: () => book.picked,
     touched: 'TAddressOne',
+    came: 'TAddressTwo',
   };
 }
 
@@ -290,7 +295,7 @@ function earnRows(render: (node: ReactNode) => void): Mounted {
       )}
     />,
   );
-  return { controls: all('[data-testid="row-button"]'), push: () => controller.setListData(['order-2', 'order-1']), done: () => done, touched: 'order-1' };
+  return { controls: all('[data-testid="row-button"]'), push: () => controller.setListData(['order-2', 'order-1']), done: () => done, touched: 'order-1', came: 'order-2' };
 }
 
 /** The price-alert list: the new alert comes on top, as the page's list read after a save gives it. */
@@ -304,7 +309,7 @@ function priceAlerts(render: (node: ReactNode) => void): Mounted {
     return <AlertRows alerts={alerts} onDelete={(alert) => void deleted.push(alert.symbol ?? '')} />;
   }
   render(<Holder />);
-  return { controls: all('[data-testid="price-alert-delete"]'), push: () => show([alertOf(2, 'ETHUSDT'), alertOf(1, 'BTCUSDT')]), done: () => deleted, touched: 'BTCUSDT' };
+  return { controls: all('[data-testid="price-alert-delete"]'), push: () => show([alertOf(2, 'ETHUSDT'), alertOf(1, 'BTCUSDT')]), done: () => deleted, touched: 'BTCUSDT', came: 'ETHUSDT' };
 }
 
 /**
@@ -334,6 +339,9 @@ const LISTS: readonly SteadyList[] = [
 const NOT_YET_PRESSED: Readonly<Record<string, string>> = {
   'contract_market/market_list/contract_symbol_list_view.tsx': 'the markets lists: their rows open a contract; pressed in e2e/row_taps.e2e.ts',
 };
+
+/** A call of the hook, with its type written out or not: what makes a file draw a steady list. */
+const CALLS_THE_HOOK = /\buseSteadyWhileTouched\s*(?:<[^;]*?>)?\s*\(/;
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -409,10 +417,60 @@ describe('a finger held on a row while a push brings a new row on top', () => {
     const steady = readdirSync(src, { recursive: true, encoding: 'utf8' })
       .map((file) => file.split(path.sep).join('/'))
       .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.startsWith('tvui/state/'))
-      .filter((file) => /\buseSteadyWhileTouched\(/.test(readFileSync(path.join(src, file), 'utf8')));
+      .filter((file) => CALLS_THE_HOOK.test(readFileSync(path.join(src, file), 'utf8')));
     const listed = new Set([...LISTS.map((list) => list.file), ...Object.keys(NOT_YET_PRESSED)]);
     expect(steady.filter((file) => !listed.has(file))).toEqual([]);
     // A list kept here draws through the hook still.
     expect([...listed].filter((file) => !steady.includes(file))).toEqual([]);
+  });
+
+  it.each([
+    ['const [rows, ref] = useSteadyWhileTouched(props.rows);', true],
+    ['const [rows, ref] = useSteadyWhileTouched<readonly Row[]>(props.rows);', true],
+    ['const [keys, ref] = useSteadyWhileTouched<Map<string, readonly (A | B)[]>>(keys);', true],
+    ['useSteadyWhileTouched (rows)', true],
+    ["import { useSteadyWhileTouched } from '../../tvui';", false],
+    ['useSteadyWhileTouchedLater(rows)', false],
+  ])('takes %j for a call of the hook: %s', (source, calls) => {
+    expect(CALLS_THE_HOOK.test(source)).toBe(calls);
+  });
+});
+
+describe('a tap just after a push brought a new row on top', () => {
+  let clock = 0;
+  beforeEach(() => {
+    clock = 10_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    // Each element stands one row's height under the sibling before it: a row put on top moves the rest.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const top = this.parentElement ? [...this.parentElement.children].indexOf(this) * 100 : 0;
+      return { x: 0, y: top, top, left: 0, width: 400, height: 100, right: 400, bottom: top + 100, toJSON: () => ({}) } as DOMRect;
+    });
+  });
+
+  const settle = async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => frameWrites.flush());
+  };
+  const fingerTap = async (target: Element) => {
+    pointer(target, 'pointerdown');
+    pointer(target, 'pointerup');
+    act(() => void target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 })));
+    await settle();
+  };
+
+  it.each(LISTS.map((list) => [list.name, list] as const))('%s: the row that came under the finger takes nothing and shows it, then takes the tap once it has stood', async (_name, list) => {
+    const mounted = await list.mount(render);
+    // A list the person has had time to see.
+    clock += 1000;
+    await act(async () => mounted.push());
+    await settle();
+    expect(mounted.controls()).toHaveLength(2);
+    clock += 150;
+    await fingerTap(mounted.controls()[0]!);
+    expect([mounted.done(), mounted.controls()[0]!.closest('[data-tap-not-taken]') !== null]).toEqual([[], true]);
+    clock += 300;
+    await fingerTap(mounted.controls()[0]!);
+    expect(mounted.done()).toEqual([mounted.came]);
   });
 });

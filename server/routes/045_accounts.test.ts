@@ -288,6 +288,24 @@ describe('test controls', () => {
     }
   });
 
+  it('renew the named sign-in in its next answer only, leaving the account’s other sign-in alone', async () => {
+    const [mine, other] = [await signIn('pool07'), await signIn('pool07')];
+    const next = ((await control('renew-token', { token: mine }))['result'] as { next: string }).next;
+    const answers = [await profile(mine), await profile(next), await profile(mine), await profile(other)];
+    expect(answers.map((a) => [a['ret_code'], a['token']])).toEqual([[0, next], [0, undefined], [10005, ''], [0, undefined]]);
+  });
+
+  it('renew no sign-in for a token that names none live, look-alikes included', async () => {
+    const retired = await signIn('pool10');
+    const next = ((await control('renew-token', { token: retired }))['result'] as { next: string }).next;
+    await profile(retired);
+    for (const token of ['', 'nobody', retired, next.toUpperCase(), ` ${next}`, `${next} `, next.slice(1), null, 42]) {
+      expect([token, (await control('renew-token', { token }))['ret_code']]).toEqual([token, 10001]);
+    }
+    // None of them moved the live sign-in.
+    expect([(await profile(next))['ret_code'], (await profile(next))['token']]).toEqual([0, undefined]);
+  });
+
   it('reset the accounts only on an exchange that allows it', async () => {
     const shared = await startExchange({ port: 0, staticDir: null });
     try {

@@ -98,6 +98,21 @@ const accountsApi: RouteModule = (context) => {
     }),
   );
 
+  // The exchange renewing one sign-in's token, named by the token itself: files running side by
+  // side each renew only their own device's sign-in.
+  app.post(
+    '/__test/accounts/renew-token',
+    testOnly((req, res) => {
+      const token = text(((req.body ?? {}) as Record<string, unknown>)['token']);
+      const next = token === null ? null : sessions.renewNext(token);
+      if (next === null) {
+        sendError(res, sim.clock, 10001, 'no live sign-in has this token');
+        return;
+      }
+      sendResult(res, sim.clock, { next });
+    }),
+  );
+
   for (const [action, run] of [
     ['revoke', (uid: number) => sessions.revoke(uid)],
     ['expire', (uid: number) => sessions.expire(uid)],

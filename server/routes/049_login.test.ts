@@ -300,6 +300,19 @@ describe('sign-in limits by account and source', () => {
       [31001, 31001, 31001, 31006, 31006],
     ],
     [
+      'an owner who signs in again from its device stays known past sixteen newer devices, and gets in through a lock',
+      async () => {
+        const at = '127.0.2.5';
+        const owner = browser(at);
+        const codes = [await codeOf(owner, emailOf('pool17'))];
+        // Fifteen other devices, then the owner once more, then a sixteenth: the one forgotten is the least recently used.
+        for (let i = 1; i <= 15; i += 1) codes.push(await codeOf(browser(`127.0.10.${i}`), emailOf('pool17')));
+        codes.push(await codeOf(owner, emailOf('pool17')), await codeOf(browser('127.0.10.16'), emailOf('pool17')));
+        return [...codes, ...(await wrong(() => browser(at), emailOf('pool17'), 3)), await codeOf(owner, emailOf('pool17'))];
+      },
+      [...Array<number>(18).fill(0), 31001, 31001, 31001, 0],
+    ],
+    [
       'a known browser’s own wrong tries stay limited, and lock none of its other accounts',
       async () => {
         const owner = browser('127.0.3.1');

@@ -37,9 +37,17 @@ function round(x: number, digits: number): number {
   return Math.round(x * f) / f;
 }
 
-/** Open interest of a contract in one slot, in its quantity unit: around the market's own figure, slowly drifting. */
-export function openInterestAt(market: SymbolMarket, t: number): number {
-  const base = Math.max(market.openInterest * market.qtyValue, 1);
+/**
+ * Open interest of a contract in the slot starting at `t` (seconds, `length` long), in its
+ * quantity unit, with the market's time at `now`. A past slot is drawn from the market's seeded
+ * figure and the slot's time alone, so every read of it agrees whatever the walk did since; only
+ * the slot still running follows the live figure. Both carry the same slow drift, and the live
+ * figure wanders only a little from the seeded one, so the two meet without a step.
+ */
+export function openInterestAt(market: SymbolMarket, t: number, length: number, now: number): number {
+  const running = t + length > now;
+  const steps = running ? market.openInterest : market.seededOpenInterest;
+  const base = Math.max(steps * market.qtyValue, 1);
   return round(base * (1 + 0.1 * Math.sin(t / 40_000) + 0.02 * noise(market.id, t, 1)), 3);
 }
 
@@ -99,10 +107,11 @@ const openInterest: RouteModule = ({ app, sim, stores }) => {
       sendError(res, sim.clock, PARAMS_ERROR, 'to must be whole seconds');
       return;
     }
-    const to = Math.min(toText === '' ? Number.POSITIVE_INFINITY : Number(toText), nowSeconds());
+    const now = nowSeconds();
+    const to = Math.min(toText === '' ? Number.POSITIVE_INFINITY : Number(toText), now);
     const list = slotStarts(to, length, asked.limit).map((timestamp) => ({
       symbol: asked.market.id,
-      open_interest: openInterestAt(asked.market, timestamp),
+      open_interest: openInterestAt(asked.market, timestamp, length, now),
       timestamp,
     }));
     sendResult(res, sim.clock, list);

@@ -72,4 +72,23 @@ describe('the device entries control', () => {
       expect((await set(body)).ret_code).toBe(10001);
     }
   });
+  it('holds one answer of one device in one language until it is let go', async () => {
+    const ask = (deviceId: string, language: string) =>
+      callExchange(exchange, 'POST', '/v3/config/mobile', { project_name: 'tavrix', version: '', properties: { 'device.language': language } }, { 'device-id': deviceId });
+    const control = (path: string, body: unknown) => callExchange(exchange, 'POST', `/__test/config/${path}`, body);
+    expect((await control('hold', { deviceId: 'd-h', language: 'en-US' })).ret_code).toBe(0);
+    let answered = false;
+    const held = ask('d-h', 'en-US').then((reply) => ((answered = true), reply));
+    await expect.poll(async () => ((await control('held', { deviceId: 'd-h' })).result as { held: number }).held).toBe(1);
+    // Another language of the device, the same language of another device, and the device's next one go at once.
+    for (const [deviceId, language] of [['d-h', 'es-ES'], ['d-other', 'en-US'], ['d-h', 'en-US']] as const) {
+      expect((await ask(deviceId, language)).ret_code).toBe(0);
+    }
+    expect(answered).toBe(false);
+    expect((await control('release', { deviceId: 'd-h' })).result).toEqual({ released: 1 });
+    expect(((await held).result as { data: unknown[] }).data.length).toBeGreaterThan(0);
+    for (const body of [{ deviceId: 'd-h' }, { language: 'en-US' }, { deviceId: '', language: 'en-US' }]) {
+      expect((await control('hold', body)).ret_code).toBe(10001);
+    }
+  });
 });

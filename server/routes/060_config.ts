@@ -23,6 +23,8 @@ export const PROJECT_NAME = 'tavrix';
 export const PARAMS_ERROR = 10001;
 /** The configuration file could not be read. */
 export const CONFIG_UNAVAILABLE = 10016;
+/** The longest a test control holds a configuration answer back. */
+const MAX_HOLD_MS = 120_000;
 
 type Properties = Record<string, unknown>;
 
@@ -188,8 +190,66 @@ const config: RouteModule = (context) => {
     const data = servedEntries(file, check.properties, store.deviceEntries);
     const version = configVersion(data);
     // A client that holds this version already gets only the version back.
-    sendResult(res, sim.clock, { version, data: check.body.version === version ? [] : data });
+    const answer = () => sendResult(res, sim.clock, { version, data: check.body.version === version ? [] : data });
+    if (!holdAnswer(req.get('device-id') ?? null, propertyText(check.properties, 'device.language'), answer)) answer();
   });
+
+  // Answers held back for a test's own browser: the answer is made when asked, sent when let go.
+  const holds = new Map<string, { language: string | null; readonly waiting: Array<() => void> }>();
+  const holdAnswer = (deviceId: string | null, language: string | null, answer: () => void): boolean => {
+    const hold = deviceId !== null ? holds.get(deviceId) : undefined;
+    if (!hold || hold.language === null || hold.language !== language) return false;
+    hold.language = null;
+    let sent = false;
+    const send = () => {
+      if (sent) return;
+      sent = true;
+      answer();
+    };
+    hold.waiting.push(send);
+    // A test that never lets it go still ends: the answer goes after at most this long.
+    setTimeout(send, MAX_HOLD_MS).unref();
+    return true;
+  };
+  const deviceIdOf = (body: unknown): string | null => (isMap(body) && typeof body.deviceId === 'string' && body.deviceId !== '' ? body.deviceId : null);
+
+  // {"deviceId", "language"}: the next configuration answer asked in that language ("en-US") by
+  // requests carrying that "device-id" header waits until "/__test/config/release".
+  app.post(
+    '/__test/config/hold',
+    testOnly(sim.clock)((req, res) => {
+      const deviceId = deviceIdOf(req.body);
+      const language = isMap(req.body) ? req.body.language : undefined;
+      if (deviceId === null || typeof language !== 'string' || language === '') return sendError(res, sim.clock, PARAMS_ERROR, 'params error: deviceId and language must be texts');
+      const hold = holds.get(deviceId) ?? { language: null, waiting: [] };
+      hold.language = language;
+      holds.set(deviceId, hold);
+      sendResult(res, sim.clock, { deviceId, language });
+    }),
+  );
+
+  // {"deviceId"}: how many of that device's answers wait.
+  app.post(
+    '/__test/config/held',
+    testOnly(sim.clock)((req, res) => {
+      const deviceId = deviceIdOf(req.body);
+      if (deviceId === null) return sendError(res, sim.clock, PARAMS_ERROR, 'params error: deviceId must be a text');
+      sendResult(res, sim.clock, { held: holds.get(deviceId)?.waiting.length ?? 0 });
+    }),
+  );
+
+  // {"deviceId"}: sends that device's waiting answers and takes a hold not yet used away.
+  app.post(
+    '/__test/config/release',
+    testOnly(sim.clock)((req, res) => {
+      const deviceId = deviceIdOf(req.body);
+      if (deviceId === null) return sendError(res, sim.clock, PARAMS_ERROR, 'params error: deviceId must be a text');
+      const waiting = holds.get(deviceId)?.waiting ?? [];
+      holds.delete(deviceId);
+      for (const send of waiting) send();
+      sendResult(res, sim.clock, { released: waiting.length });
+    }),
+  );
 
   // A test's entries for its own browser: {"deviceId", "configs": [entries as in the file]}; an
   // empty list takes them away again.

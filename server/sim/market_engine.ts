@@ -104,6 +104,8 @@ export class SymbolMarket {
   turnover24h: number;
   /** Quantity steps. */
   openInterest: number;
+  /** The open interest the market started from, fixed by its seed: past figures are drawn around it. */
+  readonly seededOpenInterest: number;
   fundingRateE6: number;
   predictedFundingRateE6: number;
   /** Book levels: tick price to quantity steps; bids below the last price, asks above. */
@@ -165,7 +167,8 @@ export class SymbolMarket {
     this.low24h = low;
     this.volume24h = Math.round(this.tradeSize * 86_400 * (0.5 + unit(seed, this.key, 2)));
     this.turnover24h = this.notional(this.last, this.volume24h);
-    this.openInterest = Math.round(this.volume24h * (0.3 + 0.4 * unit(seed, this.key, 3)));
+    this.seededOpenInterest = Math.round(this.volume24h * (0.3 + 0.4 * unit(seed, this.key, 3)));
+    this.openInterest = this.seededOpenInterest;
     this.fundingRateE6 = Math.round(100 * (unit(seed, this.key, 4) * 2 - 0.5));
     this.predictedFundingRateE6 = this.fundingRateE6;
     this.reach = Math.max(BOOK_LEVELS, Math.round((base * BOOK_REACH) / tickValue));

@@ -418,3 +418,83 @@ describe('status observers', () => {
     expect(calls.at(-1)).toBe('failing');
   });
 });
+
+describe('two questions whose answers cross', () => {
+  /** Holds each request's answer until the test lets it go, by the language it was asked in. */
+  function heldAnswers(): { release(language: string, reply: BResponse<ConfigJsonResp>): void; asked(): string[] } {
+    const waiting = new Map<string, (reply: BResponse<ConfigJsonResp>) => void>();
+    const asked: string[] = [];
+    vi.mocked(ConfigApi.getConfig).mockImplementation((req) => {
+      const language = String((req.toJson().properties as Record<string, unknown>)['device.language']);
+      asked.push(language);
+      return new Promise((resolve) => waiting.set(language, resolve));
+    });
+    return {
+      release: (language, reply) => waiting.get(language)!(reply),
+      asked: () => asked,
+    };
+  }
+
+  /** English asked, then Spanish once the English request is out: both on the wire at once. */
+  async function askedInTurn(secondForced = true): Promise<{ first: Promise<boolean>; second: Promise<boolean>; wire: ReturnType<typeof heldAnswers> }> {
+    const wire = heldAnswers();
+    const first = center.updateConfig({ 'device.language': 'en-US', 'user.id': null }, true);
+    await vi.waitFor(() => expect(wire.asked()).toHaveLength(1));
+    const second = center.updateConfig({ 'device.language': 'es-ES', 'user.id': null }, secondForced);
+    await vi.waitFor(() => expect(wire.asked()).toHaveLength(2));
+    return { first, second, wire };
+  }
+
+  const texts = (language: string) => answer(`v-${language}`, [json('home_i18n', { home_search_placeholder: `search in ${language}` })]);
+  const heard = (language: string) => ({ home_search_placeholder: `search in ${language}` });
+
+  it.each([
+    ['the earlier answer first', ['en-US', 'es-ES'], [heard('es-ES')]],
+    ['the earlier answer last', ['es-ES', 'en-US'], [heard('es-ES')]],
+  ])('keeps the later question’s configuration with %s', async (_name, order, delivered) => {
+    serve(answer('v0', []));
+    await center.init(box, true, 'tavrix', {});
+    const heardTexts = listen('home_i18n', ConfigValueType.dynamic);
+    const { first, second, wire } = await askedInTurn();
+    for (const language of order) wire.release(language, texts(language));
+    expect([await first, await second]).toEqual([false, true]);
+    expect(heardTexts.values).toEqual(delivered);
+    expect([center.get('home_i18n', ConfigValueType.dynamic), center.snapshot.version]).toEqual([heard('es-ES'), 'v-es-ES']);
+    await box.flush();
+    expect(box.getTyped<DynamicConfigAllJson>(CONFIG_CONTENT_KEY, 141)?.version).toBe('v-es-ES');
+  });
+
+  it('leaves the earlier answer unapplied while the later question is still unanswered, and when it fails', async () => {
+    serve(answer('v0', [json('home_i18n', heard('es-ES'))]));
+    await center.init(box, true, 'tavrix', {});
+    const heardTexts = listen('home_i18n', ConfigValueType.dynamic);
+    const { first, second, wire } = await askedInTurn();
+    wire.release('en-US', texts('en-US'));
+    expect(await first).toBe(false);
+    wire.release('es-ES', BResponse.error<ConfigJsonResp>());
+    expect(await second).toBe(false);
+    expect([heardTexts.values, center.snapshot.version]).toEqual([[heard('es-ES')], 'v0']);
+  });
+
+  it('sends nothing for a question asked again before it went out', async () => {
+    serve(answer('v1', []));
+    await center.init(box, true, 'tavrix', {});
+    const wire = heldAnswers();
+    const first = center.updateConfig({ 'device.language': 'en-US' }, true);
+    const second = center.updateConfig({ 'device.language': 'es-ES' }, true);
+    await vi.waitFor(() => expect(wire.asked()).toHaveLength(1));
+    wire.release('es-ES', texts('es-ES'));
+    expect([await first, await second, wire.asked()]).toEqual([false, true, ['es-ES']]);
+  });
+
+  it('an unforced load that overtakes a forced one of the same version still delivers again', async () => {
+    serve(answer('v1', [text('a', 'one')]));
+    await center.init(box, true, 'tavrix', {});
+    const heardA = listen('a', ConfigValueType.string);
+    const { first: forced, second: unforced, wire } = await askedInTurn(false);
+    wire.release('es-ES', answer('v1', [text('a', 'one')]));
+    wire.release('en-US', answer('v1', [text('a', 'one')]));
+    expect([await forced, await unforced]).toEqual([false, true]);
+    expect(heardA.values).toEqual(['one', 'one']);
+  });
+});

@@ -106,6 +106,14 @@ export class ConfigCenterImpl {
   private readonly statusObservers = new Set<ConfigStatusObserver>();
   private readonly clock: () => number;
   /**
+   * Counts the loads asked. Answers come in any order: only the answer to the latest question is
+   * applied, so one asked with earlier properties (another language, another user) that comes
+   * late never takes the place of the newer one.
+   */
+  private loadsAsked = 0;
+  /** A forced load was asked and no load has been applied since: whichever answer counts is forced. */
+  private forcePending = false;
+  /**
    * Where the device facts come from; none for the platform layer's own facts, read by the
    * loading code (only a request describes the device).
    */
@@ -245,6 +253,9 @@ export class ConfigCenterImpl {
       Log.w('the configuration is loaded only after init', TAG);
       return false;
     }
+    const asked = ++this.loadsAsked;
+    this.forcePending ||= force;
+    const latest = (): boolean => asked === this.loadsAsked;
     let code: typeof import('./config_loading');
     try {
       code = await HttpStartGate.through(() => loadingCode.get());
@@ -253,7 +264,9 @@ export class ConfigCenterImpl {
       Log.e(`the configuration was not loaded: ${errorText(error)}`, TAG);
       return false;
     }
-    return code.load(this.parts, force);
+    const applied = await code.load(this.parts, this.forcePending, latest);
+    if (applied && latest()) this.forcePending = false;
+    return applied;
   }
 
   /** Applies one answer; an answer from a failed request changes nothing. */

@@ -36,11 +36,20 @@ export async function fetchBanner(centre: ConfigCenterParts, properties: ConfigP
   return resp ? resp.banners : [];
 }
 
-/** Asks for the configuration (all of it when forced, else what is newer than the snapshot's version) and applies the answer. */
-export async function load(centre: ConfigCenterParts, force: boolean): Promise<boolean> {
+/**
+ * Asks for the configuration (all of it when forced, else what is newer than the snapshot's
+ * version) and applies the answer, unless a later load was asked meanwhile (`latest` false): that
+ * one's answer is the one that counts, whichever comes first. A load overtaken answers false.
+ */
+export async function load(centre: ConfigCenterParts, force: boolean, latest: () => boolean = () => true): Promise<boolean> {
+  if (!latest()) return false;
   const properties = addDeviceProperties(centre.properties, deviceFacts(centre));
   const version = force ? '' : (centre.snapshot.version ?? '');
   const answer = await ConfigApi.getConfig(new ConfigJsonReq(centre.projectName, version, properties));
+  if (!latest()) {
+    Log.i('a configuration answer to a question since asked again was left unapplied', TAG);
+    return false;
+  }
   try {
     let response: ConfigResponse = { success: false, timeNow: null, version: '', data: [] };
     if (answer.isSuccess) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { InstrumentModel, SortCondition } from '../tavrix_data';
+import { InstrumentModel, SortCondition, SymbolFilter } from '../tavrix_data';
 import {
   ContractLinearPerpetualSymbol,
   ContractReverseFutureSymbol,
@@ -184,5 +184,18 @@ describe('SortConditionExt.toSortCondition', () => {
     [' priceAsc', SortCondition.none],
   ])('"%s" is %s', (text, condition) => {
     expect(SortConditionExt.toSortCondition(text)).toBe(condition);
+  });
+
+  it('ranks inverse contracts by their volume and linear ones by their turnover under the volume sort', () => {
+    // Each contract's ticker: turnover in 1e-8 and volume; the inverse ones carry a huge turnover they must not be ranked by.
+    const tickers: Record<string, [number, number]> = { LIN: [250_000_000, 1_000], PERP: [9e12, 3], FUT: [9e12, 2] };
+    setContractTickerLookup((id) => {
+      const ticker = new InstrumentModel(id);
+      ticker.turnover24hE8 = tickers[id]![0];
+      ticker.volume24h = ticker.volume24h.plus(tickers[id]![1]);
+      return ticker;
+    });
+    const list = [ContractReverseFutureSymbol.fromMap({ id: 'FUT' }), ContractLinearPerpetualSymbol.fromMap({ id: 'LIN' }), ContractReversePerpetualSymbol.fromMap({ id: 'PERP' })];
+    expect(SymbolFilter.sort(SortCondition.volume24hDesc).execution(list).map((s) => s.symbolId)).toEqual(['PERP', 'LIN', 'FUT']);
   });
 });

@@ -19,7 +19,7 @@ import {
 } from './index';
 import { describeEvent } from './lifecycle/test_support';
 import { rootHarness } from './route/test_support';
-import { LIFT_SETTLE_MS, openingPressMs } from './route/opening_press';
+import { openingPressMs } from './route/opening_press';
 import { SAME_PRESS_MS } from '../foundation';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -197,14 +197,26 @@ describe('pages in the navigator view', () => {
 });
 
 /** A touch as the window hears it: only how many fingers stay down is read. */
-function touch(type: 'touchstart' | 'touchend', fingersLeft: number): void {
-  const event = new Event(type, { bubbles: true });
-  Object.defineProperty(event, 'touches', { value: Array.from({ length: fingersLeft }) });
+/** A finger (pointer 1) going down or lifting, as the browser tells it: its pointer event, then its touch event. */
+function touch(type: 'touchstart' | 'touchend', fingersLeft: number, finger = 1): void {
+  const fire = (name: string, props: Record<string, unknown>): void => {
+    const event = new Event(name, { bubbles: true, cancelable: true });
+    for (const [key, value] of Object.entries(props)) Object.defineProperty(event, key, { value });
+    act(() => void window.dispatchEvent(event));
+  };
+  fire(type === 'touchstart' ? 'pointerdown' : 'pointerup', { pointerId: finger, pointerType: 'touch', clientX: 10, clientY: 10 });
+  fire(type, { touches: Array.from({ length: fingersLeft }) });
+}
+
+/** The click the browser makes of a finger's tap, once it has lifted. */
+function clickOf(finger = 1): void {
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+  Object.defineProperties(event, { pointerId: { value: finger }, pointerType: { value: 'touch' } });
   act(() => void window.dispatchEvent(event));
 }
 
-/** A finger going down or lifting, at milliseconds from the push. */
-type PressStep = ['down' | 'up', number];
+/** A finger going down, lifting, or its tap's click delivered, at milliseconds from the push. */
+type PressStep = ['down' | 'up' | 'click', number];
 
 describe('a route that comes in under a press', () => {
   const hold = (name: string): HTMLElement | null => routeEl(name).querySelector('[data-testid="route-opening-press"]');
@@ -223,6 +235,7 @@ describe('a route that comes in under a press', () => {
     // The tap whose click opens it.
     touch('touchstart', 1);
     touch('touchend', 0);
+    clickOf();
     await push('D');
     const cover = hold('D')!;
     let reached = 0;
@@ -247,26 +260,31 @@ describe('a route that comes in under a press', () => {
   const ENTRANCE = openingPressMs(300);
 
   it.each<[string, PressStep[], number]>([
-    ['with the opening tap lifted as it comes: while it comes in', [['up', 0]], ENTRANCE],
-    ['the opening finger still down, lifted late: until its tap is delivered', [['up', 700]], 700 + LIFT_SETTLE_MS],
-    ['the second tap of a double tap, held past its entrance', [['up', 0], ['down', 80], ['up', 600]], 600 + LIFT_SETTLE_MS],
-    ['a second tap lifted while it comes in', [['up', 0], ['down', 80], ['up', 150]], ENTRANCE],
+    ['with the opening tap lifted as it comes: while it comes in', [['up', 0], ['click', 0]], ENTRANCE],
+    ['the opening finger still down, lifted late: until its tap is delivered', [['up', 700], ['click', 750]], 750],
+    ['the second tap of a double tap, held past its entrance', [['up', 0], ['click', 0], ['down', 80], ['up', 600], ['click', 650]], 650],
+    ['a second tap lifted while it comes in', [['up', 0], ['click', 0], ['down', 80], ['up', 150], ['click', 160]], ENTRANCE],
   ])('is held %s', async (_name, steps, freeAt) => {
     // The opening finger goes down before the push, and is lifted by the steps.
     if (steps.length > 0) touch('touchstart', 1);
     act(() => void navigator.pushNamed('B'));
     expect(navigator.currentRoute?.transitionDuration).toBe(300);
     let at = 0;
+    let finger = 1;
     const passTo = async (ms: number): Promise<void> => {
       await act(() => passMs(ms - at));
       at = ms;
     };
-    for (const [kind, ms] of steps) {
+    const step = async ([kind, ms]: PressStep): Promise<void> => {
       await passTo(ms);
-      touch(kind === 'down' ? 'touchstart' : 'touchend', kind === 'down' ? 1 : 0);
-    }
+      if (kind === 'click') clickOf(finger);
+      else touch(kind === 'down' ? 'touchstart' : 'touchend', kind === 'down' ? 1 : 0, kind === 'down' ? ++finger : finger);
+    };
+    for (const early of steps.filter(([, ms]) => ms < freeAt)) await step(early);
     await passTo(freeAt - 1);
     expect(hold('B')).not.toBeNull();
+    // The click that frees it comes at `freeAt`.
+    for (const late of steps.filter(([, ms]) => ms >= freeAt)) await step(late);
     await passTo(freeAt + 1);
     expect(hold('B')).toBeNull();
   });
@@ -277,14 +295,14 @@ describe('a route that comes in under a press', () => {
     await act(() => passMs(0));
     touch('touchend', 0);
     await act(() => passMs(80));
-    touch('touchstart', 1);
+    touch('touchstart', 1, 2);
     await act(() => passMs(210));
-    touch('touchend', 0);
+    touch('touchend', 0, 2);
     // At 350 ms the tap lifted at 290 is still being delivered; a finger that goes down now is a
     // press of its own (a list swiped again right after it showed), and the route takes it.
     await act(() => passMs(60));
     expect(hold('B')).not.toBeNull();
-    touch('touchstart', 1);
+    touch('touchstart', 1, 3);
     expect(hold('B')).toBeNull();
     await act(() => passMs(600));
     expect(hold('B')).toBeNull();

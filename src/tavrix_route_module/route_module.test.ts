@@ -175,11 +175,25 @@ describe('the global interceptors', () => {
     await expect(TvNavigator.pushNamed('https://www.example.com/earn')).resolves.toBe('web:https://www.example.com/earn');
   });
 
-  it('opens addresses in the web view while the configuration is unreadable, and follows a later good one', async () => {
+  it.each([
+    ['routes that are no list', { routes: 'bad' }],
+    ['a mapping without its address', { routes: [{ appUrl: { url: 'kavo/home' } }] }],
+    ['a target that is no object', { routes: [{ url: 'https://www.example.com/earn', appUrl: 'kavo/home' }] }],
+    ['a target address that does not parse', mapping('https://www.example.com/earn', { url: 'http://[' })],
+  ])('opens nothing for %s, and the push ends with none', async (_name, config) => {
+    const errors = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+    install(source(config, new Subject<unknown>()));
+    await expect(TvNavigator.pushNamed('https://www.example.com/earn')).resolves.toBeUndefined();
+    expect([openWebView.mock.calls.length, pages.length]).toEqual([0, 1]);
+    expect(errors.mock.calls.some(([text]) => String(text).startsWith('WebInterceptor exception: '))).toBe(true);
+  });
+
+  it('opens nothing while the configuration is unreadable, and follows a later good one', async () => {
     vi.spyOn(Log, 'e').mockImplementation(() => undefined);
     const changes = new Subject<unknown>();
     install(source({ routes: 'bad' }, changes));
-    await expect(TvNavigator.pushNamed('https://www.example.com/earn')).resolves.toBe('web:https://www.example.com/earn');
+    await expect(TvNavigator.pushNamed('https://www.example.com/earn')).resolves.toBeUndefined();
+    expect(openWebView).not.toHaveBeenCalled();
     changes.next(mapping('https://www.example.com/earn', { url: 'kavo/home' }));
     void TvNavigator.pushNamed('https://www.example.com/earn');
     await settle();

@@ -47,8 +47,10 @@ export class WebInterception {
       this.readConfig();
       opened = this.open(context);
     } catch (error) {
+      // An unreadable mapping may be meant to keep this very address out of the web view.
       Log.e(`WebInterceptor exception: ${errorText(error)}`, this.tag);
-      opened = this.openInWebView(context.routeName);
+      chain.stop();
+      return true;
     }
     opened.then(
       (result) => chain.stop(result),

@@ -153,7 +153,7 @@ export { BubbleWidget, InviteBubble } from './components/containers';
 // hears touches through the kit's canvas and pointer layers.
 export { useViewModelSelector, shallowEqual } from './state/use_view_model_selector';
 export { FillWidthPaintCanvas, PaintCanvas, type Painter } from './components/canvas/support/paint_canvas';
-export { usePointerGesture, type PointerGestureHandlers } from './components/canvas/support/pointer_gesture';
+export { usePointerGesture, useSliderGesture, SLIDER_TOUCH_ACTION, type PointerGestureHandlers } from './components/canvas/support/pointer_gesture';
 // The paged lists start and end their refreshes themselves; the selector route can carry a picked value back.
 export { ModalTableRoute, RefreshListController, type RefreshOutcome } from './components/chrome';
 // The date-range picker's dialog route, and the chart's period chips.
@@ -168,6 +168,7 @@ export { perAnimationFrame } from './state/per_animation_frame';
 export { useWholeTabs } from './state/use_whole_tabs';
 // Lists that re-sort on pushes keep their rows still under a finger until its tap has landed.
 export { forgetRowPressForTesting, useLastKnown, useSteadyWhileTouched } from './state/use_steady_while_touched';
+export { sideSwipeStep, useSideSwipe } from './state/use_side_swipe';
 // Live figures of a page (tickers, positions, timers) write in one pass per frame.
 export { FrameWrites, frameWrites, streamChanges, subscribeInFrames, useFrameSelection, writeOnlyText, type FrameRequest } from './state/frame_writes';
 // A live source a hidden view lets go of, timers and all, and catches up on when it shows.

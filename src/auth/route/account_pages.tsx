@@ -20,7 +20,7 @@ export const accountPages = {
   phoneRegion: () => import('../pages/phone_region/phone_region_page').then(({ PhoneRegionPage }) => reading('phone_region', (args) => <PhoneRegionPage regionType={args.regionType} />)),
   reset: () => import('../pages/reset/reset_page').then(({ ResetPage }) => reading('reset', (args) => <ResetPage args={args} />)),
   setPassword: () => import('../pages/set_pwd/set_pwd_page').then(({ SetPwdPage }) => reading('set-pwd', (args) => <SetPwdPage args={args} />)),
-  subAccountLogin: () => import('../pages/sub_account_login/sub_account_login_page').then((m) => m.SubAccountLoginPage),
+  subAccountLogin: () => import('../pages/sub_account_login/sub_account_login_page').then(({ SubAccountLoginPage }) => reading('SubAccountLoginPage', (args) => <SubAccountLoginPage args={args} />)),
   verifyCode: () => import('../pages/verify_code/verify_code_page').then(({ VerifyCodePage }) => reading('VerifyCodePage', (args) => <VerifyCodePage args={args} />)),
   // Sign-up.
   register: () => import('../register/pages/register/register_page').then(({ RegisterPage }) => reading('register', (args) => <RegisterPage args={args} />)),

@@ -330,13 +330,14 @@ describe('deep links', () => {
 });
 
 describe('leaving an account flow', () => {
-  it.each<[string[], string[]]>([
-    [['home', WEB_VIEW_ROUTE_NAME, AuthRoutes.login, AuthRoutes.register], ['home', WEB_VIEW_ROUTE_NAME]],
-    [['home', 'page-a', AuthRoutes.login, AuthRoutes.register], ['home']],
-    [['home'], ['home']],
-  ])('from %j leaves %j', async (before, after) => {
+  it.each<[string[], boolean, string[]]>([
+    [['home', WEB_VIEW_ROUTE_NAME, AuthRoutes.login, AuthRoutes.register], true, ['home', WEB_VIEW_ROUTE_NAME]],
+    [['home', 'page-a', AuthRoutes.login, AuthRoutes.register], true, ['home']],
+    [['home'], true, ['home']],
+    [['home', WEB_VIEW_ROUTE_NAME, AuthRoutes.login, AuthRoutes.register], false, ['home']],
+  ])('from %j, to the web %s, leaves %j', async (before, toWeb, after) => {
     await stack(...before);
-    leaveAccountFlow();
+    leaveAccountFlow(null, toWeb);
     await settle();
     expect(names()).toEqual(after);
   });

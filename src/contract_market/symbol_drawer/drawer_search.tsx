@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { pt } from '../../foundation';
 import { byService, IMarket } from '../../service_manager';
-import { ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
+import { ContractInstrumentImpl, ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
+import { subscribeWhileShown, usePageShownGate } from '../../tavrix_mobile_lifecycle';
 import { sensorEventTrackClicked } from '../../track';
 import { useI18n } from '../../tvi18n';
-import { changeRateText, cssColor, TvEmpty, useControlNames, useTheme, useViewModel, withOpacity } from '../../tvui';
+import { CancelIcon, changeRateText, cssColor, SearchGlyph, TvEmpty, useControlNames, useTheme, useViewModel, withOpacity } from '../../tvui';
 import { DrawerCell } from '../market_list/drawer_cell';
 import { DrawerSearchModel, DrawerSuggestionModel, type DrawerSearchDeps } from './drawer_search_model';
 
@@ -19,6 +20,27 @@ export function defaultDrawerSearchDeps(): DrawerSearchDeps {
     addHistory: market ? (id) => market.addSearchContractSymbol(id) : null,
     clearHistories: market ? () => market.clearContractSearchHistories() : null,
   };
+}
+
+/**
+ * Redraws at every ticker event while the page shows (once on its return for the ticks it missed):
+ * the rows read their contracts' live tickers, which change in place.
+ */
+function useTickerRedraw(): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const gate = usePageShownGate();
+  useEffect(
+    () =>
+      subscribeWhileShown(
+        gate,
+        (changed) => {
+          const subscription = ContractInstrumentImpl.sharedInstance.stream.subscribe(changed);
+          return () => subscription.unsubscribe();
+        },
+        redraw,
+      ),
+    [gate],
+  );
 }
 
 /** The drawer's search box: its text goes to the model on every change. */
@@ -36,6 +58,9 @@ export function DrawerSearchInput(props: { readonly model: DrawerSearchModel }):
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: pt(36), margin: `${pt(8)}px ${pt(16)}px 0`, gap: pt(10) }}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', height: '100%', padding: `0 ${pt(10)}px`, borderRadius: pt(4), background: cssColor(theme.inputBg), border: `1px solid ${focused ? cssColor(theme.tavrixColor) : 'transparent'}` }}>
+        <span data-testid="drawer-search-glyph" style={{ display: 'flex', flex: 'none', marginRight: pt(10), marginTop: -pt(4) }}>
+          <SearchGlyph size={pt(14)} color={cssColor(focused ? theme.tavrixColor : theme.grey3)} />
+        </span>
         <input
           data-testid="drawer-search"
           type="url"
@@ -51,8 +76,8 @@ export function DrawerSearchInput(props: { readonly model: DrawerSearchModel }):
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: pt(14), caretColor: cssColor(theme.tavrixColor), color: cssColor(theme.accentColor) }}
         />
         {text !== '' && (
-          <button type="button" aria-label={names.clear} data-testid="drawer-search-clear" onMouseDown={(e) => e.preventDefault()} onClick={() => { model.onClose(text); change(''); }} style={{ background: 'none', border: 'none', color: cssColor(theme.grey3) }}>
-            ×
+          <button type="button" aria-label={names.clear} data-testid="drawer-search-clear" onMouseDown={(e) => e.preventDefault()} onClick={() => { model.onClose(text); change(''); }} style={{ display: 'flex', flex: 'none', marginLeft: pt(10), padding: 0, background: 'none', border: 'none' }}>
+            <CancelIcon size={pt(16)} color={cssColor(theme.grey3)} />
           </button>
         )}
       </div>
@@ -80,6 +105,7 @@ export function DrawerSearchResults(props: { readonly model: DrawerSearchModel; 
   const i18n = useI18n();
   const theme = useTheme();
   const { results } = useViewModel(props.model);
+  useTickerRedraw();
   const current = createContractSymbolManager().currentSymbol;
   if (results.length === 0) {
     return (
@@ -115,6 +141,7 @@ export function DrawerSuggestions(props: { readonly deps: DrawerSearchDeps; read
     return () => panel.dispose();
   }, [panel]);
   const { trends, recentAdds, history } = useViewModel(panel);
+  useTickerRedraw();
   const pick = (symbol: ContractSymbol, type: 'Trending' | 'New' | 'Results') => {
     props.onPick(symbol);
     panel.onSuggestionPicked(symbol, type);

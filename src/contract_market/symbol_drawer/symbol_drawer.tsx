@@ -74,9 +74,9 @@ export function SymbolDrawer(props: { readonly refererPage: string | null }): Re
     return () => lists.unsubscribe();
   }, []);
   const favoriteFilters = useMemo(() => [SymbolFilter.favorite(ids)], [ids]);
-  // The drawer ends inside the screen: a tab its edge would cut waits, not drawn, until a scroll
-  // brings it whole, and the tab shown is scrolled in whole.
-  const { ref: tabStrip, cut: cutTabs } = useWholeTabs(tabIndex);
+  // Every tab is drawn, the one at the drawer's edge cut by it as a scrolling strip shows it; the
+  // tab shown is scrolled in whole.
+  const { ref: tabStrip } = useWholeTabs(tabIndex);
 
   const close = (symbol: ContractSymbol) => {
     if (route) closeRoute(route, symbol);
@@ -119,8 +119,6 @@ export function SymbolDrawer(props: { readonly refererPage: string | null }): Re
               fontWeight: 600,
               color: cssColor(index === tabIndex ? theme.grey1 : theme.grey3),
               borderBottom: `${pt(2)}px solid ${index === tabIndex ? cssColor(withOpacity(theme.tavrixColor, 0.6)) : 'transparent'}`,
-              // Still a tab for a screen reader, and focus scrolls it in.
-              ...(cutTabs.has(index) ? { opacity: 0, pointerEvents: 'none' as const } : {}),
             }}
           >
             {i18n[entry.titleKey]}

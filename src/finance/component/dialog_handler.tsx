@@ -140,8 +140,9 @@ export const DialogHandler = {
     const theme = FinanceTheme.theme;
     const address = supportAddress();
     const open = () => void FinanceService.instance.webViewService?.openWebView(address, { context });
+    // No line limit: a cut would take the link with it, the last thing in the text.
     const content = (
-      <p className="tv-clamp" style={{ WebkitLineClamp: 2, margin: 0, color: cssColor(theme.grey2), fontSize: pt(14) }}>
+      <p data-testid="record-status-text" style={{ margin: 0, color: cssColor(theme.grey2), fontSize: pt(14) }}>
         {text}
         {address === '' ? null : (
           <>

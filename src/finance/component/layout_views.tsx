@@ -1,10 +1,9 @@
-import { useContext, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { pt } from '../../foundation';
 import { byService, IRoot, RootTab } from '../../service_manager';
-import { RouteScopeContext, useNavigator } from '../../tavrix_mobile_lifecycle';
 import { I18nManager, useI18n } from '../../tvi18n';
-import { CharacterGlyph, cssColor, useTheme, useControlNames } from '../../tvui';
-import { APP_BAR_EXPANDED, APP_BAR_TOOLBAR, AssetsTabCache, titleInset } from './layout_models';
+import { cssColor, NavBar, useTheme } from '../../tvui';
+import { AssetsTabCache } from './layout_models';
 
 /**
  * A page whose header scrolls away above its body: one scroll container; the header scrolls with
@@ -21,34 +20,12 @@ export function HeaderScrollView(props: { header: ReactNode; body: ReactNode; co
 }
 
 /**
- * A pinned bar 110 units high that collapses to 56 as `scrollTop` grows; its large title slides
- * right to make room for the back button, shown only when its page has a page below it.
+ * The finance pages' collapsing bar: the kit's, 110 units open and 56 once its page has scrolled,
+ * its large title sliding beside the back button; `onBack` replaces going back.
  */
-export function CustomSliverAppBar(props: { title: ReactNode; actions?: ReactNode[] | null; onBack?: (() => void) | null; scrollTop?: number; statusBarTop?: number }): ReactNode {
-  const names = useControlNames();
-  const theme = useTheme();
-  const navigator = useNavigator();
-  const route = useContext(RouteScopeContext);
-  const hasBack = route !== null && !route.isFirst;
-  const top = props.statusBarTop ?? 0;
-  const h = top + Math.max(APP_BAR_TOOLBAR, APP_BAR_EXPANDED - Math.max(0, props.scrollTop ?? 0));
-  const back = () => (props.onBack ? props.onBack() : navigator?.pop());
-  return (
-    <header data-testid="custom-sliver-app-bar" style={{ position: 'sticky', top: 0, zIndex: 1, height: pt(h), paddingTop: pt(top), boxSizing: 'border-box', background: cssColor(theme.primaryBg) }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: pt(APP_BAR_TOOLBAR) }}>
-        {hasBack ? (
-          <button type="button" data-testid="app-bar-back" aria-label={names.back} onClick={back} style={{ marginRight: pt(10), background: 'none', border: 0, padding: 0 }}>
-            <CharacterGlyph codePoint={0xe62a} size={pt(20)} color={cssColor(theme.grey2)} />
-          </button>
-        ) : null}
-        <div style={{ flex: 1 }} />
-        {props.actions}
-      </div>
-      <div data-testid="app-bar-title" style={{ position: 'absolute', bottom: 0, left: 0, height: pt(APP_BAR_TOOLBAR), display: 'flex', alignItems: 'center', paddingLeft: pt(titleInset(h, top, hasBack)) }}>
-        {props.title}
-      </div>
-    </header>
-  );
+export function CustomSliverAppBar(props: { title: ReactNode; actions?: ReactNode[] | null; onBack?: (() => void) | null }): ReactNode {
+  const onBack = props.onBack ?? undefined;
+  return NavBar.buildSliverAppBar(null, props.title, onBack ? { actions: props.actions ?? [], onBack } : { actions: props.actions ?? [] });
 }
 
 /** A label and its value on one line, the value cut with an ellipsis. */

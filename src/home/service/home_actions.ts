@@ -41,8 +41,8 @@ export function openWebLink(
 
 /** The support chat for the user with this id (none for a guest). */
 export async function openCustomerService(uid: number | null | undefined): Promise<void> {
-  // A guest, or no launch service, hands the chat no id rather than the text "null".
-  const uidText = uid === null || uid === undefined ? '' : String(uid);
+  // The chat's side reads a guest as the id "null", the text a missing uid has always been sent as.
+  const uidText = uid === null || uid === undefined ? 'null' : String(uid);
   // The chat's stand-in comes with the first tap that opens it.
   const { Adachat } = await import('../../platform/support_chat');
   Adachat.adaWebHostInit(canonicalLanguage(I18nManager.instance.locale?.languageCode));

@@ -145,7 +145,7 @@ describe('IHomeImpl', () => {
     ['android', 42, ['adaWebHostInit', 'submitAdaForm', 'openModalSupport'], false, '42'],
     ['ios', 42, ['adaWebHostInit', 'submitAdaForm'], true, '42'],
     ['other', 42, ['adaWebHostInit', 'submitAdaForm'], false, '42'],
-    ['android', null, ['adaWebHostInit', 'submitAdaForm', 'openModalSupport'], false, ''],
+    ['android', null, ['adaWebHostInit', 'submitAdaForm', 'openModalSupport'], false, 'null'],
   ] as const)('opens customer service on %s for uid %s', async (persona, uid, calls, pushed, uidText) => {
     overridePersonaForTesting(persona);
     user(uid !== null, { uid });
@@ -159,11 +159,11 @@ describe('IHomeImpl', () => {
     expect(push.mock.calls.length > 0).toBe(pushed);
   });
 
-  it('hands "" as the id without a launch service, and goes on', async () => {
+  it('hands "null" as the id without a launch service, and goes on', async () => {
     overridePersonaForTesting('android');
     await service().navigateToCustomerService();
     await Promise.resolve();
-    expect(adachatCallsForTesting().map(([m, a]) => (m === 'submitAdaForm' ? a?.UID : m))).toEqual(['adaWebHostInit', '', 'openModalSupport']);
+    expect(adachatCallsForTesting().map(([m, a]) => (m === 'submitAdaForm' ? a?.UID : m))).toEqual(['adaWebHostInit', 'null', 'openModalSupport']);
   });
 });
 

@@ -476,18 +476,9 @@ const PAY_STATUSES = Object.values(PayStatus);
 
 /** The preview step's verdict; its `message` is what the user is told. */
 export class PreviewOrderResponse extends BaseResp {
-  /** "status_msg": the exchange's own words for a refusal; empty when it sent none. */
-  statusMessage = '';
-
-  override fromJson(json: unknown): void {
-    super.fromJson(json);
-    const text = isJsonMap(json) ? json['status_msg'] : undefined;
-    this.statusMessage = typeof text === 'string' ? text.trim() : '';
-  }
-
   /**
-   * None for a success; the balance, the purchase code, otherwise the exchange's own words for
-   * the refusal, and the general failure only when it sent none.
+   * None for a success; the balance, the purchase code, otherwise the general failure: in the
+   * user's language, which the exchange's own words for a refusal are not.
    */
   message(i18n: I18n = I18nManager.instance.catalogue): string | undefined {
     switch (this.statusCode) {
@@ -498,7 +489,7 @@ export class PreviewOrderResponse extends BaseResp {
       case 314:
         return i18n.kavoInvalidPurchaseCode;
       default:
-        return this.statusMessage !== '' ? this.statusMessage : i18n.kavoPaymentFailedMessage;
+        return i18n.kavoPaymentFailedMessage;
     }
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../tvlog';
 import { I18nManager, loadEnglishRest } from '../../tvi18n';
+import { _I18n_ja_JP } from '../../tvi18n/generated/i18n_ja_jp';
 import { installCoinTable } from '../account/coin_table';
 import { KycLevelLimit } from './kyc_level_limit';
 import { ConfirmOrderResponse, PayOrderResponse, PayStatus, PreviewOrderResponse, UserAwardResponse } from './order_models';
@@ -207,12 +208,17 @@ describe('product answers', () => {
     [500, undefined, 'Failed to Purchase'],
     [500, '  ', 'Failed to Purchase'],
     [500, 7, 'Failed to Purchase'],
-    [322, 'The amount is below the minimum of this product.', 'The amount is below the minimum of this product.'],
-    [320, ' This product is not on sale now. ', 'This product is not on sale now.'],
+    [322, 'The amount is below the minimum of this product.', 'Failed to Purchase'],
+    [320, ' This product is not on sale now. ', 'Failed to Purchase'],
   ])('an order step of status %s with the exchange message %j says %s', (status, statusMessage, message) => {
     const json = statusMessage === undefined ? { status_code: status } : { status_code: status, status_msg: statusMessage };
     expect(decoded(new PreviewOrderResponse(), json).message(t())).toBe(message);
     expect(decoded(new PayOrderResponse(), json).message(t())).toBe(message);
+  });
+
+  it('words a refusal in the user\'s language, whatever the exchange wrote', () => {
+    const json = { status_code: 320, status_msg: 'This product is not on sale now.' };
+    expect(decoded(new ConfirmOrderResponse(), json).message(new _I18n_ja_JP())).toBe('購入に失敗しました');
   });
 
   it.each<[unknown, PayStatus]>([

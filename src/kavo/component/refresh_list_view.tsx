@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { RefreshList, RefreshListController, RefreshMode, TavrixFooter, TavrixHeader, useSteadyWhileTouched, type RefreshOutcome } from '../../tvui';
 import { afterNextPaint } from './after_paint';
 import type { ListViewController } from './list_view_controller';
@@ -28,6 +28,29 @@ export interface RefreshListViewProps<T> {
 export function refreshListRows<T>(data: readonly T[], customLayout: boolean): ReadonlyArray<T | null> {
   if (data.length > 0) return data;
   return customLayout ? [null] : [];
+}
+
+/**
+ * A key for each row that follows its item as the list changes: the item by what it holds (a
+ * reload's fresh records of the same orders keep their rows), and how often the same came before.
+ * A row keyed by its place would draw the next order in the element of the one that left, where
+ * a finger could not tell it had moved.
+ */
+export function rowKeys<T>(rows: ReadonlyArray<T | null>): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((item, index) => {
+    if (item === null) return 'empty';
+    let held: string;
+    try {
+      held = `${typeof item}:${typeof item === 'object' ? JSON.stringify(item) : String(item)}`;
+    } catch {
+      // A record that cannot be written out (it refers to itself) keeps its place as its key.
+      held = `at:${index}`;
+    }
+    const count = seen.get(held) ?? 0;
+    seen.set(held, count + 1);
+    return `${held}#${count}`;
+  });
 }
 
 /** Rows a long list draws with the frame that brings them, and how many more each later frame adds. */
@@ -121,6 +144,7 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>): ReactNode {
   }, []);
   const shown = useRowsInSteps(data.length, requestAnimationFrame, Math.max(1, props.firstRows ?? FIRST_ROWS), props.firstRowsTask);
   const rows = refreshListRows(shown < data.length ? data.slice(0, shown) : data, custom);
+  const keyOf = useMemo(() => rowKeys(rows), [rows]);
   return (
     <RefreshList
       header={props.onRefresh ? header : null}
@@ -132,7 +156,7 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>): ReactNode {
       testId={props.testId}
     >
       <div ref={steadyRef} data-testid="kavo-refresh-rows" data-count={data.length} data-layout={custom ? 'custom' : 'normal'}>
-        {!custom && data.length === 0 ? props.emptyView : rows.map((item, index) => (item === null ? <div key="empty">{props.emptyView}</div> : <div key={index}>{props.itemBuilder(item, index)}</div>))}
+        {!custom && data.length === 0 ? props.emptyView : rows.map((item, index) => (item === null ? <div key="empty">{props.emptyView}</div> : <div key={keyOf[index]}>{props.itemBuilder(item, index)}</div>))}
       </div>
     </RefreshList>
   );

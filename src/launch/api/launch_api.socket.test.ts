@@ -11,7 +11,7 @@ const server = heldReadServerPerTest({
     ProtobufHttpClient.resetForTesting();
     const pb = ProtobufHttpClient.instance;
     pb.initHttpClient(url, false);
-    pb.session = { requestHeader: () => ({ platform: HeaderPlatform.ANDROID, udid: 'dev-1', versionCode: '12' }), updateAuthToken: async () => undefined };
+    pb.session = { userToken: null, requestHeader: () => ({ platform: HeaderPlatform.ANDROID, udid: 'dev-1', versionCode: '12' }), updateAuthToken: async () => undefined };
   },
 });
 

@@ -30,6 +30,7 @@ function envelope(fields: Record<string, unknown>): Uint8Array {
 
 const tokens: string[] = [];
 const session: ProtobufSession = {
+  userToken: null,
   requestHeader: () => ({ platform: HeaderPlatform.ANDROID, udid: 'dev-1', versionCode: '12' }),
   updateAuthToken: async (token) => void tokens.push(token),
 };

@@ -1,16 +1,15 @@
 import { RetryingLoad } from '../../foundation';
 import { BResponse, BaseHttpClient, InterceptorRegistry, LazyConnection, TavrixNetError, type HttpInterceptor } from '../../tavrix_network';
 import type { Header, ProtobufMessage } from './message_types';
+import type { SignInHolder } from '../service/sign_in_replies';
 
 export const PROTOBUF_CONTENT_TYPE = 'application/x-protobuf';
 export const PROTOBUF_TIMEOUT_MS = 5_000;
 
 /** What a protobuf request needs of the app: the device facts and the login-token rule. */
-export interface ProtobufSession {
+export interface ProtobufSession extends SignInHolder {
   /** The device facts written into every request envelope. */
   requestHeader(): Header;
-  /** A non-empty token the server handed back; stored before the caller sees the answer. */
-  updateAuthToken(token: string): Promise<void>;
 }
 
 type RequestCode = typeof import('./protobuf_request');

@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { NetErrorType, TavrixNetError, netErrorOf, type LazyConnection } from '../../tavrix_network';
-import { signInEndedByExchange } from '../service/request_hooks';
+import { settleSignInReply } from '../service/sign_in_replies';
 import { decodeBaseApiResp, encodeReq } from './messages';
 import type { Header, ProtobufMessage } from './message_types';
 import type { ProtobufSession } from './protobuf_http_client';
@@ -13,9 +13,9 @@ function bytesOf(data: unknown): Uint8Array {
 }
 
 /**
- * Wraps the message in the request envelope, posts the bytes, applies the login-token rule and
- * the envelope's return code; a failure throws (a `TavrixNetError` for the network's and the
- * server's).
+ * Wraps the message in the request envelope, posts the bytes, applies the login-token rule (to the
+ * sign-in the call went out under only) and the envelope's return code; a failure throws (a
+ * `TavrixNetError` for the network's and the server's).
  */
 export async function sendProtobuf(
   lazyConnection: LazyConnection,
@@ -35,20 +35,18 @@ export async function sendProtobuf(
     throw new TavrixNetError(NetErrorType.transport);
   }
   const bytes = encodeReq(header, message);
-  let data: unknown;
+  let response: AxiosResponse;
   try {
     // An exact copy: the encoder's bytes may be a view into a larger pooled buffer (a Node
     // Buffer's slice is such a view too), and the HTTP client sends the whole buffer.
-    data = (await connection.post(path, new Uint8Array(bytes).buffer, seenByNoRead ? { seenByNoRead } : undefined)).data;
+    response = await connection.post(path, new Uint8Array(bytes).buffer, seenByNoRead ? { seenByNoRead } : undefined);
   } catch (failure) {
     throw netErrorOf(failure);
   }
-  const answer = decodeBaseApiResp(bytesOf(data));
-  if (answer.token) {
-    if (answer.token.value === '') {
-      throw signInEndedByExchange();
-    }
-    await session.updateAuthToken(answer.token.value);
-  }
+  const answer = decodeBaseApiResp(bytesOf(response.data));
+  // The token rule of every reply: only the sign-in the call went out under may be ended or renewed by it.
+  const settled = await settleSignInReply(session, response.config?.sentUserToken, answer.token?.value);
+  if (settled.kind === 'dropped') throw new TavrixNetError(NetErrorType.cancelled);
+  if (settled.kind === 'ended') throw settled.failure;
   if (answer.retCode !== 0) throw new TavrixNetError(answer.retCode);
 }

@@ -123,7 +123,7 @@ describe('start-up sequence', () => {
     expect([app.pbURL, app.jsonURL, app.wsBaseURL]).toEqual(['https://app-api.example.test', 'https://api3.example.test', 'wss://ws2.example.test']);
     expect(hosts).toHaveBeenCalledWith(['ws2.example.test', 'ws2.example2.test']);
     expect(app.userAgent).toBe('tavrix_app/1.2.3/android');
-    expect([app.appBuildNumber, app.osVersion, app.deviceName]).toEqual(['unknown', 'unknown', 'unknown']);
+    expect([app.appBuildNumber, app.osVersion, app.deviceName]).toEqual(['null', 'null', 'null']);
   });
 
   it('uses the chosen entry\'s URLs outside production', async () => {

@@ -14,7 +14,7 @@ export const KEY_LAUNCH_INVITE_CODE = 'launch_invite_code';
 /** The log tag of the app configuration and its start-up. */
 export const APP_BASE_TAG = 'appBase';
 
-/** A device fact the platform did not give: "unknown", never the text "null". */
+/** A device fact before the start-up has read the platform's. */
 export const MISSING = 'unknown';
 
 /** The release environments, whose language files refresh at the normal interval. */
@@ -70,9 +70,12 @@ export interface DeviceFactsView {
   readonly userAgent: string;
 }
 
+/**
+ * A fact as the platform gave it, in text: one it did not give reads "null", the form servers and
+ * web pages have always received for it in the user agent and the app's configuration.
+ */
 function fact(info: Readonly<Record<string, unknown>>, key: string): string {
-  const value = info[key];
-  return value === undefined || value === null || value === '' ? MISSING : String(value);
+  return String(info[key] ?? null);
 }
 
 export function deviceFactsOf(info: Readonly<Record<string, unknown>>): DeviceFactsView {

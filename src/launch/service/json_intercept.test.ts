@@ -1,32 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { IAuth, IService, ServiceManager } from '../../service_manager';
+import { IAuth, ServiceManager } from '../../service_manager';
 import { BaseHttpClient, BaseJsonResp, JsonHttpClient, TavrixNetError } from '../../tavrix_network';
 import { StringEncrypt } from '../../dynamic_route';
 import { Toast } from '../../tvui';
 import { JsonIntercept } from './json_intercept';
 import type { RequestSource } from './request_source';
-
-function source(overrides: Partial<RequestSource> = {}): RequestSource & { tokens: string[] } {
-  const tokens: string[] = [];
-  return {
-    isProduction: false,
-    jsonURL: 'https://api3.current.example',
-    pbURL: 'https://app-api.current.example',
-    platform: 'ios',
-    appBuildNumber: '77',
-    appVersion: '2.0.0',
-    userAgent: 'tavrix_app/2.0.0/ios',
-    deviceId: 'dev-9',
-    deviceName: 'Phone',
-    osVersion: '17',
-    userToken: null,
-    uid: null,
-    updateAuthToken: async (token) => void tokens.push(token),
-    tokens,
-    ...overrides,
-  };
-}
+import { CountingAuth, testSource as source } from './testing_sign_in';
 
 function request(headers: Record<string, string> = {}): InternalAxiosRequestConfig {
   return { baseURL: 'https://api3.old.example', url: '/v2/x', headers: new AxiosHeaders(headers) };
@@ -40,34 +20,6 @@ class EmptyResp extends BaseJsonResp {
   fromJson(): void {}
 }
 
-class CountingAuth extends IService implements IAuth {
-  kicks = 0;
-  isLogin = true;
-  kickOff(): void {
-    this.kicks += 1;
-    this.isLogin = false;
-  }
-  async ensureLogin(): Promise<boolean> {
-    return true;
-  }
-  openWebView(): void {}
-  async logout(): Promise<void> {}
-  async showBanTipDialog(): Promise<void> {}
-  async getGoogle2faWithOutVerify(): Promise<string> {
-    return '';
-  }
-  async ensureSegment(): Promise<boolean> {
-    return true;
-  }
-  isShowLogin = false;
-  // The security steps are not used here.
-  ensureBindMobile = async (): Promise<boolean> => false;
-  ensureBindEmail = async (): Promise<boolean> => false;
-  ensureBindGoogle2fa = async (): Promise<boolean> => false;
-  ensureBindEmailAndGoogle = async (): Promise<boolean> => false;
-  changePassword = async (): Promise<boolean> => false;
-  sendEmailCode = async (): Promise<boolean> => false;
-}
 
 describe('JsonIntercept on the way out', () => {
   it.each([
@@ -214,6 +166,42 @@ describe('JsonIntercept on the way back', () => {
       const late = [await outcome(intercept.onResponse({ ...reply({ ret_code: 10005, token: '' }), config: second })), await outcome(intercept.onResponse({ ...reply({ ret_code: 0, token: 'tok-A1' }), config: third }))];
       expect(late).toEqual([`passed ${JSON.stringify({ ret_code: 10005, token: '' })}`, `passed ${JSON.stringify({ ret_code: 0, token: 'tok-A1' })}`]);
       expect([from.tokens, from.userToken, auth.kicks]).toEqual([['tok-A2'], 'tok-A2', 0]);
+    });
+
+    // A signs out, B signs in through a reply of its own (whose storing is still under way when
+    // the replies of the reads come); each read is sent at one moment of that switch and answered
+    // once B is in. B's own reads always reach their callers; only A's are dropped.
+    const balance = (amount: string) => ({ ret_code: 0, result: { USDT: amount } });
+    it.each<[string, 'signed in as A' | 'signed out' | 'B’s sign-in stored' | 'B’s sign-in settled', unknown, string]>([
+      ['just before the switch', 'signed in as A', balance('777777'), 'failed 14'],
+      ['just before the switch, the exchange ending it', 'signed in as A', { ret_code: 10005, token: '' }, 'failed 14'],
+      ['during the switch, signed out', 'signed out', { ret_code: 10005, ret_msg: 'login required' }, `passed ${JSON.stringify({ ret_code: 10005, ret_msg: 'login required' })}`],
+      ['during the switch, B’s token stored and its storing not done', 'B’s sign-in stored', balance('1000'), `passed ${JSON.stringify(balance('1000'))}`],
+      ['just after the switch', 'B’s sign-in settled', balance('1000'), `passed ${JSON.stringify(balance('1000'))}`],
+    ])('a read sent %s reaches its caller only when it is B’s', async (_name, sentAt, data, ended) => {
+      const from = signedInAs('tok-A');
+      let settle = (): void => undefined;
+      from.updateAuthToken = (next) => {
+        from.tokens.push(next);
+        from.userToken = next;
+        return new Promise<void>((resolve) => (settle = resolve));
+      };
+      const intercept = new JsonIntercept(from);
+      const sentNow = () => intercept.onRequest(request());
+      const reads: InternalAxiosRequestConfig[] = [];
+      if (sentAt === 'signed in as A') reads.push(await sentNow());
+      from.userToken = null;
+      const signIn = await sentNow();
+      if (sentAt === 'signed out') reads.push(await sentNow());
+      const signedIn = intercept.onResponse({ ...reply({ ret_code: 0, token: 'tok-B' }), config: signIn });
+      await vi.waitFor(() => expect(from.userToken).toBe('tok-B'));
+      if (sentAt === 'B’s sign-in stored') reads.push(await sentNow());
+      // Answered while B's storing is still under way, or once it is done.
+      const late = reads[0] ? outcome(intercept.onResponse({ ...reply(data), config: reads[0] })) : null;
+      settle();
+      await signedIn;
+      expect(await (late ?? outcome(intercept.onResponse({ ...reply(data), config: await sentNow() })))).toBe(ended);
+      expect([from.tokens, from.userToken, auth.kicks]).toEqual([['tok-B'], 'tok-B', 0]);
     });
   });
 });

@@ -5,7 +5,7 @@ import { defaultServerProfile, LAUNCH_REQUESTS_STORE, PUSH_BINDINGS_STORE, REGIO
 import { sessionsOf, type ExchangeSession } from '../../../server/sign_in';
 import { findStore } from '../../../server/stores';
 import { BoxStore, registerBoxAdapter } from '../../platform';
-import { AppENV, IAuth, IService, ServiceManager } from '../../service_manager';
+import { AppENV, IAuth, ServiceManager } from '../../service_manager';
 import { JsonCdnHttpClient, JsonHttpClient } from '../../tavrix_network';
 import { StringEncrypt } from '../../dynamic_route';
 import { EnvConfig } from '../pages/env_choose/env_config';
@@ -15,39 +15,19 @@ import { BindPushReq } from '../protobuf/messages';
 import { ProtobufHttpClient } from '../protobuf/protobuf_http_client';
 import { AppBase, GLOBAL_BOX, KEY_LAUNCH_INVITE_CODE } from './app_base';
 import { defaultStartupSeams, type ChannelConfig } from './startup_seams';
+import { CountingAuth } from './testing_sign_in';
 
 registerBoxAdapter(UserProfileAdapter);
 
 /** The account service as it will behave: a forced log-out clears the stored login. */
-class LoggingOutAuth extends IService implements IAuth {
-  kicks = 0;
-  get isLogin(): boolean {
+class LoggingOutAuth extends CountingAuth {
+  override get isLogin(): boolean {
     return !!AppBase.instance.userToken;
   }
-  kickOff(): void {
-    this.kicks += 1;
+  override kickOff(): void {
+    super.kickOff();
     AppBase.instance.logoutAuthToken();
   }
-  async ensureLogin(): Promise<boolean> {
-    return this.isLogin;
-  }
-  openWebView(): void {}
-  async logout(): Promise<void> {}
-  async showBanTipDialog(): Promise<void> {}
-  async getGoogle2faWithOutVerify(): Promise<string> {
-    return '';
-  }
-  async ensureSegment(): Promise<boolean> {
-    return true;
-  }
-  isShowLogin = false;
-  // The security steps are not used here.
-  ensureBindMobile = async (): Promise<boolean> => false;
-  ensureBindEmail = async (): Promise<boolean> => false;
-  ensureBindGoogle2fa = async (): Promise<boolean> => false;
-  ensureBindEmailAndGoogle = async (): Promise<boolean> => false;
-  changePassword = async (): Promise<boolean> => false;
-  sendEmailCode = async (): Promise<boolean> => false;
 }
 
 let exchange: RunningExchange;

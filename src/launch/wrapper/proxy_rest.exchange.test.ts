@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { exchangeWithNodes } from '../../../server/proxy_nodes/test_exchange';
 import { ApmDatabase } from '../../mobile_apm/database/apm_database';
@@ -10,6 +10,11 @@ import { startTransportOverWebSockets, stopTransport } from '../../tavrix_cts/so
 import { BaseHttpClient, BaseJsonResp, initHttpClientAdapter, JsonHttpClient, netErrorOf, type JsonRequest } from '../../tavrix_network';
 import { BindPushReq, HeaderPlatform } from '../protobuf/messages';
 import { ProtobufHttpClient } from '../protobuf/protobuf_http_client';
+import { ProtobufIntercept } from '../protobuf/protobuf_intercept';
+import { JsonIntercept } from '../service/json_intercept';
+import { CountingAuth, testSource } from '../service/testing_sign_in';
+import { sessionsOf } from '../../../server/sign_in';
+import { IAuth, ServiceManager } from '../../service_manager';
 
 /** The app's REST clients given the proxy adapter factory, against an exchange with a private node. */
 const file = exchangeWithNodes({ public: 0, private: 1 });
@@ -146,11 +151,80 @@ describe('the protobuf client over the proxy', () => {
   it('sends the message bytes and reads the binary answer through the node', async () => {
     const client = ProtobufHttpClient.instance;
     client.initHttpClient(file.exchange.url, true);
-    client.session = { requestHeader: () => ({ platform: HeaderPlatform.ANDROID, udid: 'dev-app', versionCode: '12' }), updateAuthToken: async () => undefined };
+    client.session = { userToken: null, requestHeader: () => ({ platform: HeaderPlatform.ANDROID, udid: 'dev-app', versionCode: '12' }), updateAuthToken: async () => undefined };
     const before = node().allConnections.flatMap((c) => c.requestLines).length;
     const answer = await client.protobufPost('/public/bind_push', new BindPushReq('push-proxy'));
     expect([answer.isSuccess, answer.code]).toEqual([true, 0]);
     const lines = node().allConnections.flatMap((c) => c.requestLines);
     expect(lines.slice(before)).toEqual(['POST /public/bind_push HTTP/1.1']);
+  });
+});
+
+describe('a reply and the sign-in it went out under, direct and over the proxy', () => {
+  type Transport = 'JSON' | 'protobuf';
+  type Reply = 'an empty token' | 'a renewed token' | 'ordinary data';
+  let auth: CountingAuth;
+  beforeEach(() => {
+    ServiceManager.resetForTesting();
+    auth = new CountingAuth();
+    ServiceManager.instance.addService(IAuth, auth);
+  });
+  afterEach(() => ServiceManager.resetForTesting());
+
+  let signIns = 0;
+  /** A live sign-in of its own on the exchange, for one user. */
+  const signInOf = (uid: number): string => {
+    const token = `tok-${uid}-${(signIns += 1)}`;
+    sessionsOf(file.exchange.context.stores).open(token, { uid, profile: {}, inviteCode: `INV${uid}` });
+    return token;
+  };
+  /** Has the exchange answer the sign-in `token` names with the reply kind. */
+  const answerWith = (reply: Reply, token: string): string | undefined => {
+    const sessions = sessionsOf(file.exchange.context.stores);
+    if (reply === 'an empty token') sessions.close(token);
+    return reply === 'a renewed token' ? sessions.renewNext(token)! : undefined;
+  };
+
+  /**
+   * Sends one call signed in as `sentWith`; `nowSignedIn` has signed in by the time its reply is
+   * read. Gives how the call ended (its code, and whose figures a JSON one read) and what became
+   * of the sign-in stored.
+   */
+  async function call(transport: Transport, proxied: boolean, sentWith: string, nowSignedIn: string): Promise<{ ended: string; stored: string[] }> {
+    const app = Object.assign(testSource({ userToken: sentWith }), { requestHeader: () => ({ platform: HeaderPlatform.ANDROID, udid: 'dev-app', versionCode: '12' }) });
+    app.updateAuthToken = async (token) => void (app.tokens.push(token), (app.userToken = token));
+    // Runs first on the way back: the next sign-in is in before the reply's rule looks.
+    const signInMeanwhile = { key: 'sign-in-meanwhile', onResponse: (response: AxiosResponse) => ((app.userToken = nowSignedIn), response) };
+    if (transport === 'JSON') {
+      initJson(proxied);
+      JsonHttpClient.addInterceptor(signInMeanwhile);
+      JsonHttpClient.addInterceptor(new JsonIntercept(app));
+      const answer = await JsonHttpClient.jsonGetNew('/v2/private/user/profile', null, new AnyResp());
+      const figures = answer.isSuccess ? ` of ${String((answer.result?.value as { id?: unknown } | undefined)?.id)}` : '';
+      return { ended: `${answer.code}${figures}`, stored: app.tokens };
+    }
+    const client = ProtobufHttpClient.instance;
+    client.initHttpClient(file.exchange.url, proxied);
+    client.session = app;
+    client.addInterceptor(signInMeanwhile);
+    client.addInterceptor(new ProtobufIntercept(app));
+    const answer = await client.protobufPost('/public/unbind_push', new BindPushReq('push-signed'));
+    return { ended: String(answer.code), stored: app.tokens };
+  }
+
+  const cases: Array<[Transport, boolean, Reply]> = [];
+  for (const transport of ['JSON', 'protobuf'] as const) for (const proxied of [false, true]) for (const reply of ['an empty token', 'a renewed token', 'ordinary data'] as const) cases.push([transport, proxied, reply]);
+
+  it.each(cases)('%s (proxied %s) with %s of an earlier sign-in: dropped whole, the sign-in now untouched', async (transport, proxied, reply) => {
+    const [earlier, now] = [signInOf(42), signInOf(43)];
+    answerWith(reply, earlier);
+    expect([await call(transport, proxied, earlier, now), auth.kicks]).toEqual([{ ended: '14', stored: [] }, 0]);
+  });
+
+  it.each(cases)('%s (proxied %s) with %s of the sign-in stored now: applied', async (transport, proxied, reply) => {
+    const now = signInOf(43);
+    const renewed = answerWith(reply, now);
+    const ended = reply === 'an empty token' ? '100' : transport === 'JSON' ? '0 of 43' : '0';
+    expect([await call(transport, proxied, now, now), auth.kicks]).toEqual([{ ended, stored: renewed === undefined ? [] : [renewed] }, reply === 'an empty token' ? 1 : 0]);
   });
 });

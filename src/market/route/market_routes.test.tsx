@@ -35,6 +35,14 @@ describe('chart settings routes', () => {
   });
 });
 
+describe('the favourites editor route', () => {
+  it('covers the screen as a full-screen dialog rising from the bottom, not as a pop-up sheet', () => {
+    const route = routeOf('FavoriteEditPage', TradeType.contract);
+    expect(route).not.toBeInstanceOf(FullScreenPopRoute);
+    expect([route instanceof PlatformPageRoute, (route as PlatformPageRoute).transitionName]).toEqual([true, 'symbol-search-rise']);
+  });
+});
+
 describe('landscape chart routes', () => {
   it.each(['SpotMarketLandDetailPage', 'ContractMarketLandDetailPage'])('%s appears at once, with no slide', (name) => {
     const route = routeOf(name, 'anything');

@@ -18,7 +18,7 @@ import {
   TIME_SELECT_PAGE,
 } from './market_route_names';
 import { SYMBOL_SEARCH_PAGE } from './market_route_names';
-import { SymbolSearchDialogRoute, SymbolSearchFadeRoute, symbolSearchArguments } from './symbol_search_route';
+import { MarketDialogRoute, SymbolSearchDialogRoute, SymbolSearchFadeRoute, symbolSearchArguments } from './symbol_search_route';
 
 /** The other pages load through the module's page table. */
 const IndicatorSetting = marketPage('indicatorSetting');
@@ -90,8 +90,9 @@ export class MarketRouteRegistry {
       preload: ContractMarketLandDetailPage.preload,
     });
     drawer(INDICATOR_SELECT_PAGE, (argument) => <IndicatorSelect tradeType={argument.tradeType} />, IndicatorSelect.preload);
+    // The favourites editor covers the screen as a full-screen dialog, rising from the bottom.
     RouteRegistry.register(FAVORITE_EDIT_PAGE, (argument) => <FavoriteEditPage tradeType={argument} />, {
-      routeBuilder: fullScreenPopRoute,
+      routeBuilder: (settings, page) => new MarketDialogRoute(settings, page),
       preload: FavoriteEditPage.preload,
     });
     // Symbol search: fades in when opened from a search button that names its hero tag, else

@@ -36,9 +36,12 @@ export class SymbolSearchFadeRoute<T = unknown> extends PlatformPageRoute<T> {
   }
 }
 
-/** Without a hero tag the page comes up from the bottom as a full-screen dialog. */
-export class SymbolSearchDialogRoute<T = unknown> extends PlatformPageRoute<T> {
+/** A page that comes up from the bottom and covers the screen, as a full-screen dialog does. */
+export class MarketDialogRoute<T = unknown> extends PlatformPageRoute<T> {
   override get transitionName(): string {
     return 'symbol-search-rise';
   }
 }
+
+/** Without a hero tag the search page comes up from the bottom as a full-screen dialog. */
+export class SymbolSearchDialogRoute<T = unknown> extends MarketDialogRoute<T> {}

@@ -276,6 +276,20 @@ describe('order snapshots', () => {
     expect(t.ids(t.order.activityOrdersFrom(symbolId ?? 'BTCUSDT'))).toEqual(loads.length > 0 ? ['snap'] : []);
   });
 
+  it('a forced request while the same contract loads completes with the load it asked for after that one', async () => {
+    const t = setUp();
+    await t.signIn();
+    void t.order.requestOrderList();
+    let done = false;
+    void t.order.requestOrderList().then(() => (done = true));
+    t.orderLoads.shift()?.answer.resolve({ activityOrders: [], conditionOrders: [] });
+    await settle();
+    expect([done, t.orderLoads.map((l) => `${l.family} ${l.symbol}`)]).toEqual([false, ['linear BTCUSDT']]);
+    t.orderLoads.shift()?.answer.resolve({ activityOrders: [orderOf({ orderId: 'fresh', symbol: 'BTCUSDT', isWorking: true })], conditionOrders: [] });
+    await settle();
+    expect([done, t.ids(t.order.activityOrdersFrom('BTCUSDT'))]).toEqual([true, ['fresh']]);
+  });
+
   it("a contract asked for while the current one loads loads after it, not never", async () => {
     const t = setUp();
     await t.signIn();

@@ -11,6 +11,7 @@ import { isTpSlLoadFailed, type TPSLListResp } from '../repo/model/api/tpsl_list
 import { OrderItemV3 } from '../repo/model/privatev3/order_item_v3';
 import { OrderItemV3OrderClassification, StopOrderType } from '../repo/model/privatev3/text_kinds';
 import { accountRequestsOf, isJsonObject, type AccountHolderDeps, type AccountRequests } from './account_holder_deps';
+import { LoadWaiters } from './load_waiters';
 import { LatestValueSubject } from './latest_value_subject';
 
 export const LINEAR_TPSL_SUCCESS = 'linearSuccess';
@@ -61,6 +62,7 @@ export class ContractOrderImpl implements AccountSnapshotHolder {
   private ordersLoadingFor: string | null = null;
   /** Contracts whose load was asked for while one loaded: each loads once that one is done. */
   private readonly ordersAskedDuringLoad = new Set<string>();
+  private readonly ordersAfterLoad = new Map<string, LoadWaiters>();
   private isTpSlLoading = false;
   private isLogin: boolean;
   /** Counts login changes: a load begun in an earlier session is discarded. */
@@ -221,8 +223,9 @@ export class ContractOrderImpl implements AccountSnapshotHolder {
       // A check of the contract loading is answered by that load. Any other is not dropped: a
       // forced load may ask for an answer newer than the one in flight (a snapshot retaken once
       // the pushes are subscribed), and a page showing a named contract waits on it.
-      if (force || id !== this.ordersLoadingFor) this.ordersAskedDuringLoad.add(id);
-      return;
+      if (!force && id === this.ordersLoadingFor) return;
+      this.ordersAskedDuringLoad.add(id);
+      return this.waitersOf(id).wait();
     }
     this.ordersLoadingFor = id;
     const session = this.session;
@@ -251,8 +254,20 @@ export class ContractOrderImpl implements AccountSnapshotHolder {
     const [next] = this.ordersAskedDuringLoad;
     if (next !== undefined) {
       this.ordersAskedDuringLoad.delete(next);
+      const release = this.waitersOf(next).take();
       await this.checkNeedReloadOrders(true, next);
+      release();
     }
+  }
+
+  /** The callers waiting for the load of one contract that runs after the one in flight. */
+  private waitersOf(symbolId: string): LoadWaiters {
+    let waiters = this.ordersAfterLoad.get(symbolId);
+    if (!waiters) {
+      waiters = new LoadWaiters();
+      this.ordersAfterLoad.set(symbolId, waiters);
+    }
+    return waiters;
   }
 
   private async checkNeedReloadTPSLOrders(): Promise<void> {
@@ -316,6 +331,8 @@ export class ContractOrderImpl implements AccountSnapshotHolder {
     this.clearMarks();
     this.ordersLoadingFor = null;
     this.ordersAskedDuringLoad.clear();
+    for (const waiters of this.ordersAfterLoad.values()) waiters.releaseAll();
+    this.ordersAfterLoad.clear();
     this.isTpSlLoading = false;
     this.tpSlPushesDuringLoad = [];
     // The last order of this session greets nobody of the next one.

@@ -149,12 +149,18 @@ describe('snapshots, marks and loads', () => {
     expect(f.positionLoads.length).toBe(1);
   });
 
-  it('a forced request during a load completes at once without a second load', async () => {
+  it('a forced request during a load completes once the load it asked for after that one has answered', async () => {
     f.loginManager.updateToken('tok');
     let done = false;
     void holder.requestPositionList().then(() => (done = true));
     await settle();
-    expect([done, f.positionLoads.length]).toEqual([true, 1]);
+    expect([done, f.positionLoads.length]).toEqual([false, 1]);
+    f.positionLoads.shift()?.resolve([]);
+    await settle();
+    expect([done, f.positionLoads.length]).toEqual([false, 1]);
+    f.positionLoads.shift()?.resolve([]);
+    await settle();
+    expect([done, f.positionLoads.length]).toEqual([true, 0]);
   });
 
   it.each(ASKED_DURING_A_LOAD)('while the sign-in load is in flight, %s', async (_name, during, loadsAfter) => {

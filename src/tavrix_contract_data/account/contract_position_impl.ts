@@ -8,6 +8,7 @@ import type { LoginManager } from '../data_center/login_manager';
 import { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
 import { PositionMode } from '../repo/model/privatev3/text_kinds';
 import { accountRequestsOf, isJsonObject, type AccountRequests, type PositionHolderDeps } from './account_holder_deps';
+import { LoadWaiters } from './load_waiters';
 import { PositionPnlCalculator } from './position_pnl_calculator';
 import { SymbolsById } from './symbols_by_id';
 
@@ -41,6 +42,7 @@ export class ContractPositionImpl implements AccountSnapshotHolder {
   private answered = false;
   /** A load asked for while one was in flight: it runs once that one is done. */
   private reloadAfterLoad = false;
+  private readonly afterLoad = new LoadWaiters();
   /** Counts login changes and loads: a load that ends after a newer one began is discarded. */
   private loadSeq = 0;
   private readonly pushSub: PausableSubscription<unknown[]>;
@@ -237,8 +239,9 @@ export class ContractPositionImpl implements AccountSnapshotHolder {
       // A check is answered by the load in flight, which lists every contract. A forced load may
       // ask for an answer newer than that one (a snapshot retaken once the pushes are subscribed):
       // it runs once that one is done.
-      if (force) this.reloadAfterLoad = true;
-      return;
+      if (!force) return;
+      this.reloadAfterLoad = true;
+      return this.afterLoad.wait();
     }
     this.isLoading = true;
     const seq = ++this.loadSeq;
@@ -260,7 +263,9 @@ export class ContractPositionImpl implements AccountSnapshotHolder {
     this.changes.next();
     if (this.reloadAfterLoad) {
       this.reloadAfterLoad = false;
+      const release = this.afterLoad.take();
       await this.checkNeedReloadPositions(true);
+      release();
     }
   }
 
@@ -302,6 +307,7 @@ export class ContractPositionImpl implements AccountSnapshotHolder {
     this.loadSeq++;
     this.isLoading = false;
     this.reloadAfterLoad = false;
+    this.afterLoad.releaseAll();
     tryResumeStream(this.pushSub);
   }
 }

@@ -115,17 +115,18 @@ describe('wallets holder', () => {
     expect(holder.walletFrom('ETH').walletBalanceE8).toBe(7);
   });
 
-  it('logout empties once, login loads at once, and a forced request during a load loads once more after it', async () => {
+  it('logout empties once, login loads at once, and a forced request during a load loads once more after it and completes with that load', async () => {
     f.loginManager.updateToken('tok');
     let done = false;
     void holder.requestWalletList().then(() => (done = true));
     await settle();
-    expect([done, f.walletLoads.length]).toEqual([true, 1]);
-    // The load in flight may have been answered before what the request is for.
+    expect([done, f.walletLoads.length]).toEqual([false, 1]);
+    // The load in flight may have been answered before what the request is for: the request
+    // completes with the load after it.
     await answer(['USDT'], []);
-    expect(f.walletLoads.length).toBe(1);
+    expect([done, f.walletLoads.length]).toEqual([false, 1]);
     await answer(['USDT'], ['USDT']);
-    expect([holder.wallets.map((w) => w.coin), f.walletLoads.length]).toEqual([['USDT'], 0]);
+    expect([done, holder.wallets.map((w) => w.coin), f.walletLoads.length]).toEqual([true, ['USDT'], 0]);
     events = 0;
     f.loginManager.updateToken('');
     f.loginManager.updateToken('');

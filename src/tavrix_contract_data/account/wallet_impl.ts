@@ -5,6 +5,7 @@ import type { AccountSnapshotHolder } from '../data_center/contract_data_base';
 import type { LoginManager } from '../data_center/login_manager';
 import { WalletItemV3 } from '../repo/model/privatev3/wallet_item_v3';
 import { accountRequestsOf, isJsonObject, type AccountHolderDeps, type AccountRequests } from './account_holder_deps';
+import { LoadWaiters } from './load_waiters';
 
 function emptyWallet(coin: string): WalletItemV3 {
   const wallet = new WalletItemV3();
@@ -34,6 +35,7 @@ export class ContractWalletImpl implements AccountSnapshotHolder {
   private isLoading = false;
   /** A load asked for while one was in flight: it runs once that one is done. */
   private reloadAfterLoad = false;
+  private readonly afterLoad = new LoadWaiters();
   /** Whether a snapshot has answered since the sign-in, whatever coins it listed. */
   private answered = false;
   private isLogin: boolean;
@@ -135,8 +137,9 @@ export class ContractWalletImpl implements AccountSnapshotHolder {
     if (this.isLoading) {
       // A check is answered by the load in flight. A forced load may ask for an answer newer
       // than that one (a snapshot retaken once the pushes are subscribed): it runs once that one is done.
-      if (force) this.reloadAfterLoad = true;
-      return;
+      if (!force) return;
+      this.reloadAfterLoad = true;
+      return this.afterLoad.wait();
     }
     if (force) this.resetBackOff();
     else if (this.checksToSkip > 0) {
@@ -168,7 +171,9 @@ export class ContractWalletImpl implements AccountSnapshotHolder {
     this.changes.next();
     if (this.reloadAfterLoad) {
       this.reloadAfterLoad = false;
+      const release = this.afterLoad.take();
       await this.checkNeedReloadWallets(true);
+      release();
     }
   }
 
@@ -201,6 +206,7 @@ export class ContractWalletImpl implements AccountSnapshotHolder {
     this.loadSeq++;
     this.isLoading = false;
     this.reloadAfterLoad = false;
+    this.afterLoad.releaseAll();
     tryResumeStream(this.pushSub);
   }
 }

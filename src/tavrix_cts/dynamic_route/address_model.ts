@@ -7,12 +7,8 @@ import { nodeTypeText, type NodeType } from '../config/cts_enums';
 import { CommonHelper } from '../helper/common_helper';
 import { CtsHttpClient } from '../override/cts_http_client';
 
+/** The probe's only bound: a node slow to answer but reached is still a working node. */
 export const DETECT_CONNECT_TIMEOUT_MS = 1500;
-/**
- * The whole probe, body included: the connection's bound and as long again for the answer. A
- * node that sends a head and then holds the body would otherwise keep the probe open for good.
- */
-export const DETECT_PROBE_TIMEOUT_MS = 2 * DETECT_CONNECT_TIMEOUT_MS;
 
 export interface AddressModel {
   readonly address: string;
@@ -39,41 +35,22 @@ export const detectThroughNode: AddressProbe = async (model) => {
   client.findProxy = () => `PROXY ${model.address}`;
   client.connectionTimeout = DETECT_CONNECT_TIMEOUT_MS;
   const start = Date.now();
-  let deadline: ReturnType<typeof setTimeout> | null = null;
-  let giveUp = (): void => undefined;
-  const overdue = new Promise<never>((_resolve, reject) => {
-    deadline = setTimeout(() => {
-      giveUp();
-      reject(new Error(`no whole answer within ${DETECT_PROBE_TIMEOUT_MS} ms`));
-    }, DETECT_PROBE_TIMEOUT_MS);
-  });
-  const probing = (async (): Promise<number> => {
+  try {
     const request = await client.getUrl(`https://${buildSettings().proxyDetectHost}/tt`);
-    giveUp = () => request.abort();
     request.headers.set('ignoreTimeOut', 'true');
     request.headers.set('traceId', CommonHelper.newTraceId());
-    // The head too must come within the bound once the request is out, as the REST adapter's
-    // connect time-out has it; a node that takes the request and never answers is no good.
-    const headWait = setTimeout(() => request.abort(), DETECT_CONNECT_TIMEOUT_MS);
-    const response = await request.close().finally(() => clearTimeout(headWait));
+    const response = await request.close();
     const decoder = new TextDecoder();
     let body = '';
     await new Promise<void>((resolve, reject) => {
-      const reading = response.listen((chunk) => void (body += decoder.decode(chunk, { stream: true })), { onDone: resolve, onError: reject, cancelOnError: true });
-      giveUp = () => reading.cancel();
+      response.listen((chunk) => void (body += decoder.decode(chunk, { stream: true })), { onDone: resolve, onError: reject, cancelOnError: true });
     });
     if (response.statusCode < 200 || response.statusCode > 299) throw new Error(`status ${response.statusCode}`);
     return body === 'ok' ? Date.now() - start : Number.POSITIVE_INFINITY;
-  })();
-  // Once overdue, the probe's own end (the cancelled read, the closed client) is of no interest.
-  probing.catch(() => undefined);
-  try {
-    return await Promise.race([probing, overdue]);
   } catch (error) {
     console.debug(`detect error: ${error instanceof Error ? error.message : String(error)}`);
     return Number.POSITIVE_INFINITY;
   } finally {
-    if (deadline !== null) clearTimeout(deadline);
     client.close(true);
   }
 };

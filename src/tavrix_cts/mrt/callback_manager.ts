@@ -151,12 +151,12 @@ export async function handleCertCppMessage(message: PortMessage): Promise<void> 
   onCertVerifierResult(fd, accepted ? CERT_ACCEPTED : CERT_REJECTED, request, count, array);
 }
 
-/** Test seam: no ports, observers or fatal-error stream (the engine must be made again). */
 /** Test seam: a fresh fatal-error stream, for the connection manager of a transport that tests start again. */
 export function resetFatalErrorStreamForTesting(): void {
   streamController = null;
 }
 
+/** Test seam: no ports, observers or fatal-error stream (the engine must be made again). */
 export function resetCallbackManagerForTesting(): void {
   closePorts();
   ctsCppRequests = logCppRequests = certCppRequests = null;

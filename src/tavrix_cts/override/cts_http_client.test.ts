@@ -51,6 +51,11 @@ class ScriptedChannel implements HttpClientChannel {
   get remoteAddress(): never {
     throw new Error('closed');
   }
+  get address(): never {
+    throw new Error('closed');
+  }
+  addError(): void {}
+  setOption(): void {}
   remotePort = 0;
   port = 0;
   get all(): string {

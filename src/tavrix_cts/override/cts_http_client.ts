@@ -35,6 +35,9 @@ export interface HttpClientChannel extends HttpWriteChannel {
   listen: CtsHttpChannel['listen'];
   close(): Promise<unknown>;
   destroy(): void;
+  addError(error: unknown): void;
+  setOption(option: unknown, value: unknown): unknown;
+  readonly address: InternetAddress;
   readonly remoteAddress: InternetAddress;
   readonly remotePort: number;
   readonly port: number;

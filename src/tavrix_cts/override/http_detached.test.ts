@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CtsStreamController } from '../helper/cts_stream';
+import type { InternetAddress } from '../mrt/internet_address';
+import { _DetachedSocket, type DetachedChannel } from './http_detached';
 import { responseParser } from './http_parser';
 
 const bytes = (text: string): Uint8Array => Uint8Array.from(text, (c) => c.charCodeAt(0));
@@ -65,5 +67,30 @@ describe('detached connection', () => {
     await task();
     expect(seen).toEqual(['rest']);
     expect(done).toBe(true);
+  });
+
+  it('hands the socket members to the connection\'s own socket', () => {
+    const calls: unknown[][] = [];
+    const local = { address: '10.0.0.2' } as InternetAddress;
+    const remote = { address: '10.0.0.9' } as InternetAddress;
+    const channel: DetachedChannel = {
+      add: () => undefined,
+      addStream: () => Promise.resolve(),
+      flush: () => Promise.resolve(),
+      close: () => Promise.resolve(),
+      destroy: () => undefined,
+      addError: (error) => void calls.push(['addError', error]),
+      setOption: (option, value) => (calls.push(['setOption', option, value]), 'set'),
+      address: local,
+      port: 49152,
+      remoteAddress: remote,
+      remotePort: 443,
+    };
+    const socket = new _DetachedSocket(channel, detach(UPGRADE).detached);
+    expect([socket.address, socket.port, socket.remoteAddress, socket.remotePort]).toEqual([local, 49152, remote, 443]);
+    const failure = new Error('lost');
+    socket.addError(failure);
+    expect(socket.setOption('tcpNoDelay', true)).toBe('set');
+    expect(calls).toEqual([['addError', failure], ['setOption', 'tcpNoDelay', true]]);
   });
 });

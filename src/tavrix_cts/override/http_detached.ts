@@ -3,7 +3,20 @@
  * parsed come first, then everything later on the same byte-stream subscription.
  */
 import { CtsStreamController, type CtsStream, type CtsStreamListener, type CtsSubscription } from '../helper/cts_stream';
+import type { InternetAddress } from '../mrt/internet_address';
 import type { HttpWriteChannel } from './http_outgoing';
+
+/** What the detached socket hands straight to the connection's own socket. */
+export interface DetachedChannel extends HttpWriteChannel {
+  close(): Promise<unknown>;
+  destroy(): void;
+  addError(error: unknown): void;
+  setOption(option: unknown, value: unknown): unknown;
+  readonly address: InternetAddress;
+  readonly port: number;
+  readonly remoteAddress: InternetAddress;
+  readonly remotePort: number;
+}
 
 type Handlers = Omit<CtsStreamListener<Uint8Array>, 'onData'>;
 
@@ -88,7 +101,7 @@ export class _HttpDetachedStreamSubscription implements CtsSubscription {
 }
 
 /** The detached connection as a socket: reads come from the detached stream, writes go to the channel. */
-export class _DetachedSocket<Channel extends HttpWriteChannel & { close(): Promise<unknown>; destroy(): void }> implements CtsStream<Uint8Array> {
+export class _DetachedSocket<Channel extends DetachedChannel> implements CtsStream<Uint8Array> {
   constructor(
     readonly socket: Channel,
     private readonly incoming: _HttpDetachedIncoming,
@@ -116,5 +129,29 @@ export class _DetachedSocket<Channel extends HttpWriteChannel & { close(): Promi
 
   destroy(): void {
     this.socket.destroy();
+  }
+
+  addError(error: unknown): void {
+    this.socket.addError(error);
+  }
+
+  setOption(option: unknown, value: unknown): unknown {
+    return this.socket.setOption(option, value);
+  }
+
+  get address(): InternetAddress {
+    return this.socket.address;
+  }
+
+  get port(): number {
+    return this.socket.port;
+  }
+
+  get remoteAddress(): InternetAddress {
+    return this.socket.remoteAddress;
+  }
+
+  get remotePort(): number {
+    return this.socket.remotePort;
   }
 }

@@ -70,6 +70,16 @@ describe('useFirstPageBuildTrace', () => {
     act(() => root.unmount());
   });
 
+  it('begins before the page first renders, so the render is timed', () => {
+    function Child(): ReactNode {
+      calls.push('render');
+      return null;
+    }
+    const root = mount(<Page name="ContractTabTradePage"><Child /></Page>);
+    expect(calls).toEqual(['begin PageBuild.ContractTabTradePage', 'render']);
+    act(() => root.unmount());
+  });
+
   it.each([
     ['before any frame', 0],
     ['between the two frames', 1],

@@ -7,21 +7,24 @@ export function pageBuildEventName(pageName: string): string {
 }
 
 /**
- * Times a page from its mount to its first painted frame as the performance event
- * "PageBuild.<name>", once per mount. The frame is painted by the time the second animation frame
- * runs. A page unmounted before then reports nothing, and without animation frames (no screen) the
- * event is never ended.
+ * Times a page from its first render to its first painted frame as the performance event
+ * "PageBuild.<name>", once per mount. The event begins while the page first renders, so that the
+ * render itself is measured; the frame is painted by the time the second animation frame runs. A
+ * page unmounted before then reports nothing, and without animation frames (no screen) the event
+ * is never ended.
  */
 export function useFirstPageBuildTrace(pageName: string): void {
-  const name = useRef(pageName);
+  const event = useRef<{ readonly id: string; ended: boolean } | null>(null);
+  event.current ??= { id: Track.instance.beginEvent(pageBuildEventName(pageName)), ended: false };
   useEffect(() => {
+    const begun = event.current;
+    if (!begun || begun.ended || typeof requestAnimationFrame !== 'function') return;
     const track = Track.instance;
-    const id = track.beginEvent(pageBuildEventName(name.current));
-    if (typeof requestAnimationFrame !== 'function') return;
     let frame: number | null = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
         frame = null;
-        track.endEvent(id);
+        begun.ended = true;
+        track.endEvent(begun.id);
       });
     });
     return () => {

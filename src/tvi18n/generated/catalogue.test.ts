@@ -53,6 +53,8 @@ describe('the English catalogue', () => {
     ['kavoBuyNow', 'Buy Now '],
     ['kavoFlStartsIn', 'Starts In '],
     ['immediateOrCancel', 'Immediate-Or-Cancel '],
+    ['gestureOldPwdError', 'Incorrect Password'],
+    ['gesturePwdNotSame', 'Incorrect password; please try again'],
     ['buy', ' Long'],
     ['kycMaterialP4', ' Information of the UBO owning over 20% interest in the company (passport/ID and address proof within 3 months)  (Scanned copy)'],
     ['withdrawTipsP1', ''],
@@ -64,8 +66,9 @@ describe('the English catalogue', () => {
   });
 
   it('keeps special characters of long texts', () => {
-    // A plain question mark: the full-width one shows as an empty box without a CJK font.
-    expect(english.leverageQues).toBe('What is leverage?');
+    // Full-width, unlike the two margin questions beside it.
+    expect(english.leverageQues).toBe('What is leverage？');
+    expect(english.crossMarginQues).toBe('What is cross margin?');
     expect(english.networkNotice.endsWith(' ...')).toBe(true);
     expect(english.loyaltyFAQ5content).toContain('"Ridezuz Ere"');
     expect(english.loyaltyFAQ7Phase7_2).toMatch(/^ .* $/);

@@ -1597,7 +1597,7 @@ export class I18nRest {
     return 'Please enter your pattern lock again';
   }
   get gesturePwdNotSame(): string {
-    return 'Incorrect pattern; please try again';
+    return 'Incorrect password; please try again';
   }
   get gestureChangePwdInput(): string {
     return 'For security purposes, please enter your current pattern lock';
@@ -1609,7 +1609,7 @@ export class I18nRest {
     return 'For security purposes, please enter your current pattern lock';
   }
   get gestureOldPwdError(): string {
-    return 'Incorrect pattern';
+    return 'Incorrect Password';
   }
   get gestureInputPwd(): string {
     return 'For security purposes, please enter your pattern lock';
@@ -1981,7 +1981,7 @@ export class I18nRest {
     return 'Adjust Leverage';
   }
   get leverageQues(): string {
-    return 'What is leverage?';
+    return 'What is leverage？';
   }
   get leverageExplain(): string {
     return 'Leveraged trading allows a trader to open both long and short positions, and long/short more than his wallet balance. Both profit and loss will be accelerated if a trader takes more than 1x leverage.';

@@ -2,8 +2,7 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SAME_PRESS_MS } from '../../foundation';
-import { forgetRowPressForTesting, SAME_SPOT_PX, STEADY_AFTER_LIFT_MS, useSteadyWhileTouched } from './use_steady_while_touched';
+import { forgetRowPressForTesting, NOT_TAKEN_MARK_MS, STEADY_AFTER_LIFT_MS, useSteadyWhileTouched } from './use_steady_while_touched';
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -93,7 +92,7 @@ describe('useSteadyWhileTouched', () => {
   });
 });
 
-/** Rows whose taps are logged, and a link above them that a shorter list (or its empty view) would bring under the finger. */
+/** Rows whose taps are logged, and a link above them that an emptied list (its empty view) would bring under the finger. */
 function TappedList(props: { rows: readonly string[]; log: string[] }): ReactNode {
   const [rows, ref] = useSteadyWhileTouched(props.rows);
   return (
@@ -116,43 +115,116 @@ function TappedList(props: { rows: readonly string[]; log: string[] }): ReactNod
   );
 }
 
-describe('a tap in the press of a row that went', () => {
-  const tap = (target: Element, x = 10, y = 10, detail = 1) =>
-    act(() => void target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail })));
+/** jsdom lays nothing out: the link at the top, the list under it, each row 40 px below the one before. */
+function layOut(): void {
+  const rect = (top: number, height: number) => ({ x: 0, y: top, left: 0, top, width: 300, height, right: 300, bottom: top + height, toJSON: () => null }) as DOMRect;
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    if (this.tagName === 'LI') return rect(100 + [...this.parentElement!.children].indexOf(this) * 40, 40);
+    if (this.tagName === 'UL') return rect(100, this.children.length * 40);
+    if (this.tagName === 'BUTTON') return rect(0, 40);
+    return rect(0, 0);
+  });
+}
+
+describe('a tap on a row that came to where it stands just before the finger', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    layOut();
+  });
+  afterEach(() => void vi.restoreAllMocks());
+
   const row = (name: string) => [...host.querySelectorAll('li')].find((li) => li.textContent === name)!;
+  /** Where row `index` of the list stands on the screen. */
+  const spot = (index: number) => ({ x: 10, y: 120 + index * 40 });
 
-  type Step = readonly ['tap', string, number?, number?] | readonly ['wait', number] | readonly ['draw', readonly string[]] | readonly ['key', string];
+  // A finger at a spot: it goes down, lifts, and its click lands on what stands there.
+  type Step = readonly ['tap', string] | readonly ['tap at', 'link', number] | readonly ['wait', number] | readonly ['draw', readonly string[]] | readonly ['key', string];
 
-  // Each tap lands on the row (or the link) that stands at the finger's spot at that moment.
+  // Each tap logs its row (or the link); a tap that was not taken logs "✗" and what showed it.
+  // The times are a person's: the one who taps again at once, and the one who looked first.
   it.each<[string, readonly Step[], readonly string[]]>([
-    ['the row slid up into its place takes no tap', [['tap', 'a'], ['draw', ['b']], ['wait', 80], ['tap', 'b']], ['a']],
-    ['nor at once', [['tap', 'a'], ['draw', ['b']], ['tap', 'b']], ['a']],
-    ['the link an emptied list brings under the finger takes none', [['tap', 'a'], ['draw', []], ['wait', 80], ['tap', 'link']], ['a']],
-    ['a row whose order moved takes none either (rows kept by their place)', [['tap', 'a'], ['draw', ['b', 'a']], ['tap', 'b']], ['a']],
-    ['a tap after the press has ended goes through', [['tap', 'a'], ['draw', ['b']], ['wait', SAME_PRESS_MS], ['tap', 'b']], ['a', 'b']],
-    // Counted from the last tap (300) the tap at 450 would be kept back.
-    ['the press counts from its first tap, not its last', [['tap', 'a'], ['wait', 300], ['tap', 'a'], ['draw', ['b']], ['wait', 150], ['tap', 'b']], ['a', 'a', 'b']],
-    ['a tap kept back does not lengthen the press', [['tap', 'a'], ['draw', ['b']], ['wait', 300], ['tap', 'b'], ['wait', 100], ['tap', 'b']], ['a', 'b']],
-    ['the row still there takes its second tap (its action keeps it to one)', [['tap', 'a'], ['wait', 80], ['tap', 'a']], ['a', 'a']],
-    ['another spot is another press', [['tap', 'a'], ['draw', ['b']], ['tap', 'b', 10 + SAME_SPOT_PX + 1, 10]], ['a', 'b']],
-    ['a key\'s click has no spot', [['tap', 'a'], ['draw', ['b']], ['key', 'b']], ['a', 'b']],
-    ['a tap outside the list is no row press', [['tap', 'link'], ['draw', ['b']], ['tap', 'b']], ['link', 'b']],
+    ['the row slid up into the place of a removed one takes no tap', [['tap', 'a'], ['draw', ['b']], ['wait', 80], ['tap', 'b']], ['a', '✗b']],
+    ['nor 299 ms after it came', [['tap', 'a'], ['draw', ['b']], ['wait', 299], ['tap', 'b']], ['a', '✗b']],
+    ['but 300 ms after it came it is the row the finger saw', [['tap', 'a'], ['draw', ['b']], ['wait', 300], ['tap', 'b']], ['a', 'b']],
+    ['a row pushed down by a new one on top takes none', [['draw', ['c', 'a', 'b']], ['wait', 150], ['tap', 'a']], ['✗a']],
+    ['the new row on top takes none either: it came where another stood', [['draw', ['c', 'a', 'b']], ['wait', 60], ['tap', 'c']], ['✗c']],
+    ['a re-sorted row takes none', [['draw', ['b', 'a']], ['wait', 100], ['tap', 'a']], ['✗a']],
+    ['a tap not taken is no standing: the next one after the row stood goes through', [['draw', ['b']], ['wait', 100], ['tap', 'b'], ['wait', 250], ['tap', 'b']], ['✗b', 'b']],
+    ['a row that stood still takes every tap, at any pace', [['tap', 'a'], ['tap', 'a'], ['wait', 80], ['tap', 'a'], ['wait', 350], ['tap', 'a']], ['a', 'a', 'a', 'a']],
+    ['the top row takes a tap 350 ms after the last though the rows under it changed', [['tap', 'a'], ['draw', ['a']], ['wait', 350], ['tap', 'a']], ['a', 'a']],
+    ['a row added under the last takes its tap at once: it replaced nothing', [['draw', ['a', 'b', 'c']], ['tap', 'c']], ['c']],
+    ['the link an emptied list brings under the finger takes none', [['tap', 'a'], ['draw', []], ['wait', 80], ['tap at', 'link', 0]], ['a', '✗link']],
+    ['but it does 300 ms after', [['tap', 'a'], ['draw', []], ['wait', 300], ['tap at', 'link', 0]], ['a', 'link']],
+    ['the link where it always stood takes its taps while the rows change', [['tap', 'link'], ['draw', ['b']], ['tap', 'link']], ['link', 'link']],
+    ["a key's click has no finger", [['tap', 'a'], ['draw', ['b']], ['key', 'b']], ['a', 'b']],
   ])('%s', (_case, steps, taps) => {
     const log: string[] = [];
     act(() => root.render(<TappedList rows={['a', 'b']} log={log} />));
+    // A list the person has had time to see.
+    wait(1000);
+    const tapOn = (target: Element, at: { x: number; y: number }, name: string) => {
+      // Only this tap's own mark counts: an earlier one may still show.
+      for (const marked of host.querySelectorAll('[data-tap-not-taken]')) marked.removeAttribute('data-tap-not-taken');
+      pointer(target, 'pointerdown');
+      pointer(target, 'pointerup');
+      act(() => void target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: at.x, clientY: at.y, detail: 1 })));
+      if (target.closest('[data-tap-not-taken]')) log.push(`✗${name}`);
+      // The click lets the rows go in the task after it.
+      wait(0);
+    };
     for (const step of steps) {
       if (step[0] === 'wait') wait(step[1]);
-      else if (step[0] === 'draw') {
-        const rows = step[1];
-        act(() => root.render(<TappedList rows={rows} log={log} />));
-        // The tap's click lets the rows go in the task after it.
-        wait(0);
-      } else {
-        const target = step[1] === 'link' ? host.querySelector('button')! : row(step[1]).querySelector('span')!;
-        if (step[0] === 'key') tap(target, 0, 0, 0);
-        else tap(target, step[2], step[3]);
-      }
+      else if (step[0] === 'draw') act(() => root.render(<TappedList rows={step[1]} log={log} />));
+      else if (step[0] === 'key') act(() => void row(step[1]).querySelector('span')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 })));
+      else if (step[0] === 'tap at') tapOn(host.querySelector('button')!, spot(step[2]), 'link');
+      else if (step[1] === 'link') tapOn(host.querySelector('button')!, { x: 10, y: 20 }, 'link');
+      else tapOn(row(step[1]).querySelector('span')!, spot([...host.querySelectorAll('li')].indexOf(row(step[1]))), step[1]);
     }
     expect(log).toEqual(taps);
+  });
+
+  it('lets a list that has just come settle: what it does in its first 300 ms no finger aimed at', () => {
+    const log: string[] = [];
+    act(() => root.render(<TappedList rows={['a', 'b']} log={log} />));
+    wait(100);
+    act(() => root.render(<TappedList rows={['b', 'a']} log={log} />));
+    wait(199);
+    act(() => root.render(<TappedList rows={['a', 'b']} log={log} />));
+    const under = row('a');
+    pointer(under, 'pointerdown');
+    act(() => void under.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 10, clientY: 120, detail: 1 })));
+    expect(log).toEqual(['a']);
+  });
+
+  it('ends those moments with the first finger: a double tap on a list just come is still one press', () => {
+    const log: string[] = [];
+    act(() => root.render(<TappedList rows={['a', 'b']} log={log} />));
+    for (const [name, y] of [['a', 120], ['b', 120]] as const) {
+      const under = row(name);
+      pointer(under, 'pointerdown');
+      pointer(under, 'pointerup');
+      act(() => void under.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 10, clientY: y, detail: 1 })));
+      wait(0);
+      if (name === 'a') act(() => root.render(<TappedList rows={['b']} log={log} />));
+      wait(80);
+    }
+    expect(log).toEqual(['a']);
+  });
+
+  it('marks the row that took no tap for a moment, and keeps the click from the page', () => {
+    const log: string[] = [];
+    act(() => root.render(<TappedList rows={['a', 'b']} log={log} />));
+    wait(1000);
+    act(() => root.render(<TappedList rows={['b']} log={log} />));
+    const under = row('b');
+    pointer(under, 'pointerdown');
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 10, clientY: 120, detail: 1 });
+    act(() => void under.dispatchEvent(click));
+    expect([click.defaultPrevented, under.hasAttribute('data-tap-not-taken')]).toEqual([true, true]);
+    wait(NOT_TAKEN_MARK_MS - 1);
+    expect(under.hasAttribute('data-tap-not-taken')).toBe(true);
+    wait(1);
+    expect(under.hasAttribute('data-tap-not-taken')).toBe(false);
+    expect(log).toEqual([]);
   });
 });

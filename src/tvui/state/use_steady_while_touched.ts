@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { SAME_PRESS_MS } from '../../foundation';
 
 /**
  * How long after the last finger lifts a list stays as it was when no click has come: a tap's
@@ -7,78 +6,226 @@ import { SAME_PRESS_MS } from '../../foundation';
  */
 export const STEADY_AFTER_LIFT_MS = 600;
 
-/** How far from a tap the next one still lands on the same spot (the second tap of a double tap). */
-export const SAME_SPOT_PX = 40;
-
-/** A list drawn through `useSteadyWhileTouched`: its element, and the rows it draws now. */
-interface SteadyList {
-  readonly element: HTMLElement;
-  readonly rows: () => unknown;
-}
-
-/** The last tap that went through on a row of a steady list: when, where, the row and the rows then. */
-interface RowPress {
-  readonly at: number;
-  readonly x: number;
-  readonly y: number;
-  readonly list: SteadyList;
-  readonly row: Element;
-  readonly rows: unknown;
-}
-
 /**
- * The lists drawn through `useSteadyWhileTouched`, and the last press on one of their rows. A tap
- * in the same press (`SAME_PRESS_MS` from the press that went through, on the same spot) after
- * that list's rows have changed, or its row has gone (its Cancel removed the order, the list
- * emptied into its empty view), is not delivered: what slid into its place (the next order's
- * Cancel, a link above a list that got shorter) is not what the finger meant, and what it meant
- * has had its tap.
+ * How long a row must have stood where it is drawn before a finger goes down for that finger's
+ * tap to be its own: a person's reaction time. A finger that comes sooner was aimed at what stood
+ * there before (the row a push moved down, the row a cancel removed).
  */
+export const STOOD_MS = 300;
+
+/** How long a row that took no tap shows so, that the person looks and taps again. */
+export const NOT_TAKEN_MARK_MS = 600;
+
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** A box a row took, from when (`-Infinity`: it was there as the list was first drawn). */
+interface Place {
+  readonly box: Box;
+  readonly at: number;
+}
+
+/** The places one row has stood in lately, newest last; `until` once it has left the list. */
+interface Track {
+  readonly places: Place[];
+  until: number;
+}
+
+/** A place on the screen a row left, and when: what the leaving brought under a finger is as new as a moved row. */
+interface Vacated {
+  readonly onScreen: Box;
+  readonly at: number;
+}
+
+const boxOf = (rect: DOMRect, left = 0, top = 0): Box => ({ left: rect.left - left, top: rect.top - top, right: rect.right - left, bottom: rect.bottom - top });
+/** Less than a pixel is no move: a layout's rounding. */
+const sameBox = (a: Box, b: Box): boolean => Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1 && Math.abs(a.right - b.right) < 1 && Math.abs(a.bottom - b.bottom) < 1;
+const holds = (box: Box, x: number, y: number): boolean => x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+/** Whether `track` stood on the point (x, y) at any moment from `from` to `to`. */
+function stoodOn(track: Track, x: number, y: number, from: number, to: number): boolean {
+  return track.places.some((place, i) => {
+    const end = track.places[i + 1]?.at ?? track.until;
+    return place.at <= to && end > from && holds(place.box, x, y);
+  });
+}
+
+/** The places rows left lately, on any list. */
+let vacated: Vacated[] = [];
+/** When the latest finger (or button) went down, on the clock of `performance.now()`. */
+let lastDown = -Infinity;
 const steadyLists = new Set<SteadyList>();
-let lastPress: RowPress | null = null;
 let watching = false;
 
-/** The row of `list` holding `target`: the list's child it is in. */
-function rowOf(list: HTMLElement, target: Element): Element | null {
-  let node: Element | null = target;
-  while (node && node.parentElement !== list) node = node.parentElement;
-  return node;
+/**
+ * The rows of one list drawn through `useSteadyWhileTouched`, each with the places (from the
+ * list's own corner: a scroll moves the list and its rows together) it stood in lately. Looked at
+ * whenever the list draws, its children change, and as a finger goes down (a row moved by
+ * something else, a card above that grew, is caught then, and counts as just moved).
+ */
+class SteadyList {
+  private readonly tracks = new Map<Element, Track>();
+  /** Rows that left, kept while what they stood on may still be tapped. */
+  private gone: Track[] = [];
+  private onScreen = new Map<Element, Box>();
+  /**
+   * When the list was first looked at: what it does in its first moments (rows measured, laid
+   * out) no one has aimed at yet, until a finger comes down on the page.
+   */
+  private born = Infinity;
+
+  constructor(readonly element: HTMLElement) {}
+
+  /** Ends the list's first moments: a finger has come, aimed at what it saw. */
+  touched(): void {
+    this.born = -Infinity;
+  }
+
+  look(now: number): void {
+    if (this.born === Infinity) this.born = now;
+    const settling = now - this.born < STOOD_MS;
+    const base = this.element.getBoundingClientRect();
+    const rows = new Set(this.element.children);
+    for (const [row, track] of this.tracks) {
+      if (rows.has(row)) continue;
+      track.until = now;
+      if (!settling) this.gone.push(track);
+      this.tracks.delete(row);
+      const left = this.onScreen.get(row);
+      if (left && !settling) vacated.push({ onScreen: left, at: now });
+      this.onScreen.delete(row);
+    }
+    this.gone = this.gone.filter((track) => now - track.until < 2 * STOOD_MS);
+    for (const row of rows) {
+      const rect = row.getBoundingClientRect();
+      const box = boxOf(rect, base.left, base.top);
+      this.onScreen.set(row, boxOf(rect));
+      const track = this.tracks.get(row);
+      if (!track || settling) {
+        this.tracks.set(row, { places: [{ box, at: settling ? -Infinity : now }], until: Infinity });
+        continue;
+      }
+      if (!sameBox(track.places.at(-1)!.box, box)) track.places.push({ box, at: now });
+      // The places before the last one older than any finger can still be asking about go.
+      while (track.places.length > 1 && now - track.places[1]!.at > 2 * STOOD_MS) track.places.shift();
+    }
+  }
+
+  /** The list is gone (emptied into its empty view): its rows' places are left. */
+  leave(now: number): void {
+    for (const box of this.onScreen.values()) vacated.push({ onScreen: box, at: now });
+    this.onScreen.clear();
+    this.tracks.clear();
+    this.gone = [];
+  }
+
+  /**
+   * The row of this list holding `target` (the list's child it is in), and whether it is the row
+   * that stood under the finger's point (`x`, `y` on the screen) for `STOOD_MS` before the finger
+   * went down at `down`: no other row of the list stood on that point meanwhile.
+   */
+  rowOf(target: Element, x: number, y: number, down: number): { readonly row: Element; readonly stood: boolean } | null {
+    let node: Element | null = target;
+    while (node && node.parentElement !== this.element) node = node.parentElement;
+    if (!node) return null;
+    const track = this.tracks.get(node);
+    // Drawn after the finger went down: it came there under the finger.
+    if (!track) return { row: node, stood: false };
+    const base = this.element.getBoundingClientRect();
+    const box = track.places.at(-1)!.box;
+    let px = x - base.left;
+    let py = y - base.top;
+    // A click from a point outside its row (a part of it drawn beyond its box) is asked about the row's middle.
+    if (!holds(box, px, py)) [px, py] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
+    const from = down - STOOD_MS;
+    const others = [...this.tracks].filter(([row]) => row !== node).map(([, other]) => other).concat(this.gone);
+    const another = others.some((other) => stoodOn(other, px, py, from, down));
+    // A row that came in where no row stood (one added under the last) replaced nothing a finger
+    // could have aimed at; one that moved onto the point from elsewhere did.
+    return { row: node, stood: !another && stoodOnlyThere(track, px, py, from) };
+  }
+}
+
+/** Whether every place `track` stood in since `from` held the point: it did not come to it from elsewhere. */
+function stoodOnlyThere(track: Track, x: number, y: number, from: number): boolean {
+  return track.places.every((place, i) => (track.places[i + 1]?.at ?? Infinity) <= from || holds(place.box, x, y));
+}
+
+function onAnyDown(event: PointerEvent): void {
+  // Before the page's own handlers, so what the finger found is looked at before anything moves.
+  // The event's own time is when the finger touched; a busy page hears of it later.
+  const now = performance.now();
+  lastDown = event.timeStamp > 0 ? Math.min(event.timeStamp, now) : now;
+  for (const list of steadyLists) {
+    list.look(lastDown);
+    list.touched();
+  }
+  vacated = vacated.filter((place) => lastDown - place.at < STOOD_MS);
+}
+
+/** Shows on `element` for a moment that a tap was not taken. */
+function markNotTaken(element: Element): void {
+  element.setAttribute('data-tap-not-taken', '');
+  if (element instanceof HTMLElement && typeof element.animate === 'function') {
+    element.animate([{ outline: '2px solid rgba(128, 128, 128, 0.9)', outlineOffset: '-2px' }, { outline: '2px solid rgba(128, 128, 128, 0)', outlineOffset: '-2px' }], { duration: NOT_TAKEN_MARK_MS, easing: 'ease-out' });
+  }
+  setTimeout(() => element.removeAttribute('data-tap-not-taken'), NOT_TAKEN_MARK_MS);
 }
 
 function onAnyClick(event: MouseEvent): void {
   const target = event.target instanceof Element ? event.target : null;
-  // A key's click (detail 0) has no spot.
-  if (!target || event.detail === 0) return;
-  const now = Date.now();
-  const last = lastPress;
-  const samePress = last !== null && now - last.at < SAME_PRESS_MS && Math.abs(event.clientX - last.x) <= SAME_SPOT_PX && Math.abs(event.clientY - last.y) <= SAME_SPOT_PX;
-  if (samePress && (!last.row.isConnected || last.list.rows() !== last.rows)) {
-    event.preventDefault();
-    event.stopImmediatePropagation();
-    return;
-  }
-  // The same press goes on: its window counts from its first tap.
-  if (samePress) return;
-  lastPress = null;
+  // A key's click (detail 0) has no spot and no finger.
+  if (!target || event.detail === 0 || lastDown === -Infinity) return;
+  let refused: Element | null = null;
+  let inRow = false;
   for (const list of steadyLists) {
-    const row = list.element.contains(target) ? rowOf(list.element, target) : null;
-    if (row) lastPress = { at: now, x: event.clientX, y: event.clientY, list, row, rows: list.rows() };
+    const found = list.element.contains(target) ? list.rowOf(target, event.clientX, event.clientY, lastDown) : null;
+    if (!found) continue;
+    inRow = true;
+    if (!found.stood) refused = found.row;
   }
+  // Outside every row: what a row's leaving brought under the finger (a link above a list that
+  // emptied) is as new as a row that slid there.
+  if (!inRow && vacated.some((place) => lastDown - place.at < STOOD_MS && holds(place.onScreen, event.clientX, event.clientY))) {
+    refused = target.closest('button, a, [role="button"]') ?? target;
+  }
+  if (!refused) return;
+  event.preventDefault();
+  event.stopImmediatePropagation();
+  markNotTaken(refused);
 }
 
-/** Forgets the last press: a test's taps are no press of the test before. */
+/** Forgets every press and every row's leaving: a test's taps are no press of the test before. */
 export function forgetRowPressForTesting(): void {
-  lastPress = null;
+  lastDown = -Infinity;
+  vacated = [];
 }
 
-/** Follows the taps on `list`'s rows until the returned function is called; a press made stays after. */
-function watchRowPresses(list: SteadyList): () => void {
+/** Follows the rows of `element` until the returned function is called. */
+function watchRows(element: HTMLElement): { readonly list: SteadyList; readonly stop: () => void } {
   // Before any handler of the page, so a tap kept back reaches nothing. Left in place: a list
-  // that empties into its empty view unmounts, and the rest of its press must still be kept.
-  if (!watching) window.addEventListener('click', onAnyClick, true);
+  // that empties into its empty view unmounts, and what its leaving uncovered is still guarded.
+  if (!watching) {
+    window.addEventListener('pointerdown', onAnyDown, true);
+    window.addEventListener('click', onAnyClick, true);
+  }
   watching = true;
+  const list = new SteadyList(element);
+  list.look(performance.now());
   steadyLists.add(list);
-  return () => void steadyLists.delete(list);
+  const changes = new MutationObserver(() => list.look(performance.now()));
+  changes.observe(element, { childList: true });
+  return {
+    list,
+    stop: () => {
+      changes.disconnect();
+      steadyLists.delete(list);
+      list.leave(performance.now());
+    },
+  };
 }
 
 /**
@@ -88,16 +235,21 @@ function watchRowPresses(list: SteadyList): () => void {
  * row its lift taps: the browser aims a tap's click at whatever stands under the finger when it
  * lifts, and a row moved in between takes the click meant for another (a Cancel of another order).
  * What came meanwhile is drawn in the task after the click. The ref goes on the element whose
- * children are the rows: once a tap on a row has changed the rows (or removed that row), the rest
- * of its press reaches nothing.
+ * children are the rows: a tap on a row that had not stood where it is for `STOOD_MS` when the
+ * finger went down (moved by a push above, slid up after a removal, re-sorted) is not delivered
+ * and the row is marked for a moment (`data-tap-not-taken`), so the person looks and taps again;
+ * a row that stood still takes every tap, at any pace.
  */
 export function useSteadyWhileTouched<T>(value: T): readonly [T, (element: HTMLElement | null) => void] {
   const [element, setElement] = useState<HTMLElement | null>(null);
   const [held, setHeld] = useState<{ readonly value: T } | null>(null);
   const drawn = useRef(value);
+  const rows = useRef<SteadyList | null>(null);
   const shown = held ? held.value : value;
   useLayoutEffect(() => {
     drawn.current = shown;
+    // A draw that moves rows without adding or removing one (a virtual list's measured slots).
+    rows.current?.look(performance.now());
   });
 
   useEffect(() => {
@@ -136,9 +288,11 @@ export function useSteadyWhileTouched<T>(value: T): readonly [T, (element: HTMLE
     window.addEventListener('pointerup', onUp, true);
     window.addEventListener('pointercancel', onUp, true);
     element.addEventListener('click', onClick, true);
-    const stopPresses = watchRowPresses({ element, rows: () => drawn.current });
+    const watched = watchRows(element);
+    rows.current = watched.list;
     return () => {
-      stopPresses();
+      rows.current = null;
+      watched.stop();
       stopTimer();
       element.removeEventListener('pointerdown', onDown, true);
       window.removeEventListener('pointerup', onUp, true);

@@ -81,7 +81,7 @@ export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }):
         <InputTextField
           type={InputType.phone}
           initialText={model.loginPhone ?? ''}
-          showClear
+          showClear={false}
           width={Math.max(120, width - 146)}
           height={60}
           labelText={texts.phoneRegisterHint}
@@ -129,7 +129,7 @@ export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }):
         type={InputType.password}
         obscureText
         initialText=""
-        showClear
+        showClear={false}
         width={fieldWidth}
         height={60}
         labelText={texts.loginPwdHintFocus}

@@ -75,7 +75,7 @@ export function PhoneRegionPage(props: { readonly regionType: CountryRegionType 
             className="tv-region__row"
             data-testid="phone-region-row"
             data-code={country.countryCode ?? ''}
-            style={{ color: cssColor(theme.accentColor) }}
+            style={{ color: cssColor(theme.grey2) }}
             onClick={() => navigator?.pop(country)}
           >
             <FlagImage url={model.flagUrl(country)} />

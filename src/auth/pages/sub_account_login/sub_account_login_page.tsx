@@ -5,19 +5,21 @@ import { I18nManager } from '../../../tvi18n';
 import { CharacterGlyph, CharacterGlyphs, cssColor, InputTextField, InputType, NavBar, useControlNames, usePageModel, useTheme, useWindowSize } from '../../../tvui';
 import { passSubUsername } from '../../rules/rule_validate';
 import { BRAND_COLOR, CommonButton } from '../../widgets/account_dialogs';
+import type { AuthRouteArgs } from '../../route/auth_routes';
 import { SubAccountLoginModel } from './sub_account_login_view_model';
 import './sub_account_login.css';
 
 const PADDING = { left: 12, top: 0, right: 12, bottom: 0 };
 
 /** The sub-account sign-in by login name and password. */
-export function SubAccountLoginPage(): ReactNode {
+export function SubAccountLoginPage(props: { readonly args?: AuthRouteArgs['SubAccountLoginPage'] }): ReactNode {
   const names = useControlNames();
   const theme = useTheme();
   const texts = I18nManager.instance.catalogue;
   const navigator = useNavigator();
   const { width } = useWindowSize();
   const [model, state] = usePageModel(() => new SubAccountLoginModel());
+  model.fromWeb = props.args?.fromWeb === '1';
   const fieldWidth = Math.max(160, width - 32);
   return (
     <div className="tv-sub-login" style={{ background: cssColor(theme.primaryBg) }} data-testid="sub-login-page">

@@ -99,11 +99,21 @@ describe('answers', () => {
     expect(h.calls).toEqual(['google2fa', 'leave']);
   });
 
-  it('31019 and the authenticator page closed without a code: nothing more is sent', async () => {
-    const h = filled(harness([refusal(31019, { extCode: 'biz-1' })], { google2fa: async () => '' }));
+  it('31019 and the authenticator page closed without a code: sent again with an empty response, and its refusal told', async () => {
+    const h = filled(harness([refusal(31019, { extCode: 'biz-1' }), refusal(31002, { errMessage: 'wrong code' })], { google2fa: async () => '' }));
     await h.model.prepareLogin();
-    expect(h.sent).toHaveLength(1);
-    expect(h.events).toEqual([]);
+    expect(h.sent).toHaveLength(2);
+    expect(h.sent[1]).toMatchObject({ bizToken: 'biz-1' });
+    expect((h.sent[1]!['authContext'] as { answer: Json }[])[1]!.answer).toEqual({ response: '' });
+    expect(h.calls).toEqual(['toast:wrong code']);
+  });
+
+  it.each([true, false])('a sign-in opened from the web (%s) leaves towards the web view only then', async (fromWeb) => {
+    const left: boolean[] = [];
+    const h = filled(harness([], { leave: (toWeb) => void left.push(toWeb) }));
+    h.model.fromWeb = fromWeb;
+    await h.model.prepareLogin();
+    expect(left).toEqual([fromWeb]);
   });
 
   it('31018: the ban notice over the page, no toast, no event', async () => {

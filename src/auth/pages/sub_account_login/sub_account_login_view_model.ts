@@ -24,7 +24,8 @@ export interface SubAccountLoginDeps {
   readonly loading: { start(): LoadingStart | null; end(start: LoadingStart | null): void };
   readonly toastError: (message: string) => void;
   readonly showBanTip: (title: string, message: string) => Promise<void>;
-  readonly leave: () => void;
+  /** Closes the flow's pages: down to the web view when `toWeb`, else to the first route. */
+  readonly leave: (toWeb: boolean) => void;
   readonly event: EventSink | undefined;
 }
 
@@ -37,7 +38,7 @@ const defaultDeps = (): SubAccountLoginDeps => ({
   loading: { start: () => Loading.start(), end: (start) => void Loading.end(start) },
   toastError: (message) => BToast.error(message),
   showBanTip: (title, message) => byService(IAuth)?.showBanTipDialog(root(), title, message) ?? Promise.resolve(),
-  leave: () => leaveAccountFlow(),
+  leave: (toWeb) => leaveAccountFlow(null, toWeb),
   event: undefined,
 });
 
@@ -46,6 +47,8 @@ export class SubAccountLoginModel extends BaseViewModel<SubAccountLoginState> {
   account = '';
   /** In memory only; never logged. */
   password = '';
+  /** Opened from a web page ("fromWeb" "1"): a sign-in goes back to it. */
+  fromWeb = false;
   private readonly deps: SubAccountLoginDeps;
 
   constructor(deps: Partial<SubAccountLoginDeps> = {}) {
@@ -86,7 +89,7 @@ export class SubAccountLoginModel extends BaseViewModel<SubAccountLoginState> {
     const texts = I18nManager.instance.catalogue;
     if (answer.isSuccess) {
       LoginEventLog.trackLoginSuccess(0, 'subaccount', true, '', this.deps.event);
-      this.deps.leave();
+      this.deps.leave(this.fromWeb);
       return;
     }
     if (answer.code === 31018) {
@@ -95,10 +98,9 @@ export class SubAccountLoginModel extends BaseViewModel<SubAccountLoginState> {
     }
     if (answer.code === 31019) {
       req.bizToken = answer.extCode ?? null;
+      // A closed authenticator page answers "": the exchange then refuses the empty code itself.
       const code = await this.deps.google2fa();
-      // A closed authenticator page ends the attempt: resending an empty code would only bring
-      // the page back, with no way out but a code.
-      if (typeof code !== 'string' || code === '') return;
+      if (typeof code !== 'string') return;
       req.authAnswer = code;
       await this.login(req);
       return;

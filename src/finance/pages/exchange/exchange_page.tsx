@@ -2,12 +2,11 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { TvImage } from '../../../tv_image';
 import { useI18n, type I18n } from '../../../tvi18n';
-import { cssColor, DialogManager, DotLengthInputFormatter, EditableLine, FocusNode, RoundButton, useFieldRefusal, usePageModel, useTheme, useViewModel, useControlNames, type BaseTheme, type InputFormatter } from '../../../tvui';
+import { cssColor, DialogManager, NavBar, textStyleCss, DotLengthInputFormatter, EditableLine, FocusNode, RoundButton, useFieldRefusal, usePageModel, useTheme, useViewModel, useControlNames, type BaseTheme, type InputFormatter } from '../../../tvui';
 import { financeText } from '../../common/finance_decimal';
 import { FinanceIcons } from '../../common/finance_icons';
 import { ExchangeConfirmEvent, ExchangePageTrackEvent } from '../../common/tracker_event';
 import { CloseThen } from '../../component/dialog_handler';
-import { CustomSliverAppBar } from '../../component/layout_views';
 import { SectionExchangeWidget } from '../../component/section_exchange';
 import { ExchangePageBody } from '../../component/transfer_bodies';
 import { defaultExchangePageDeps, ExchangePageViewModel, type ExchangePageState } from './exchange_page_view_model';
@@ -198,7 +197,7 @@ export function ExchangePage(props: { args: Readonly<Record<string, unknown>> })
   return (
     <ExchangePageBody
       focusNode={focusNode}
-      appBar={<CustomSliverAppBar title={<h1 style={{ margin: 0, fontSize: pt(24) }}>{i18n.exchange}</h1>} actions={[<HistoryIcon key="history" onTap={() => model.openRecords()} />]} />}
+      appBar={NavBar.buildSliverAppBar(null, <span style={textStyleCss(theme.titleStyle)}>{i18n.exchange}</span>, { actions: [<HistoryIcon key="history" onTap={() => model.openRecords()} />] })}
       coinCard={
         <SectionExchangeWidget<string>
           kind="coin"

@@ -111,6 +111,7 @@ describe('the conversion page', () => {
   it.each<[string, Record<string, unknown>, string, string, string | null]>([
     ['within the ceiling', FIXED, '0.5', '0.3', '0.3'],
     ['above the ceiling', FIXED, '0.5', '0.5', '0.4995'],
+    ['exactly at the ceiling: the amount itself', FIXED, '0.5', '0.4995', '0.4995'],
     ['a share fee', { fee_type: 2, setting_fee: 0.001, exchange_scope_min: 0.001, exchange_scope_max: 10 }, '1', '1', '0.999'],
     ['a fee above the balance', { ...FIXED, fee: 1 }, '0.5', '0.3', '0'],
     ['below the minimum', FIXED, '0.5', '0.0009', null],

@@ -2,9 +2,8 @@ import { useRef, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { TvImage } from '../../../tv_image';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, RoundButton, useCloseRoute, usePageModel, useTheme } from '../../../tvui';
+import { cssColor, NavBar, RoundButton, textStyleCss, useCloseRoute, usePageModel, useTheme } from '../../../tvui';
 import { FinanceIcons } from '../../common/finance_icons';
-import { CustomSliverAppBar } from '../../component/layout_views';
 import { ArrowWidget, SectionContentLayout } from '../../component/section_exchange';
 import { SubMemberSelectCoinWidget } from '../../component/select_coin_widget';
 import { ExportPageBody } from '../../component/transfer_bodies';
@@ -43,6 +42,7 @@ export function SectionAccountsWidget(props: { userName: string }): ReactNode {
 
 /** "Transfer Out": a sub-account's coin to its main account; closes with true once sent. */
 export function ExportPage(props: { args: Readonly<Record<string, unknown>> }): ReactNode {
+  const theme = useTheme();
   const i18n = useI18n();
   const close = useCloseRoute();
   const closeRef = useRef(close);
@@ -58,7 +58,7 @@ export function ExportPage(props: { args: Readonly<Record<string, unknown>> }): 
   return (
     <ExportPageBody
       isForbidden={state.transferForbidden}
-      appBar={<CustomSliverAppBar title={<h1 style={{ margin: 0, fontSize: pt(24) }}>{i18n.childTransferOut}</h1>} />}
+      appBar={NavBar.buildSliverAppBar(null, <span style={textStyleCss(theme.titleStyle)}>{i18n.childTransferOut}</span>)}
       accountCard={<SectionAccountsWidget userName={model.userName} />}
       coinSelector={<SubMemberSelectCoinWidget coin={state.coin} coinListProvider={() => [...model.getSnapshot().coinList]} onChanged={(coin) => model.selectCoin(coin)} />}
       amountCard={<TransferAmountCard inputs={inputs} coin={state.coin} overBalance={state.overBalance} totalAmount={model.totalAmount} bordered={false} />}

@@ -16,7 +16,8 @@ export function FiatRecordHelpPage(props: { readonly args: Readonly<Record<strin
   const open = () => void FinanceService.instance.webViewService?.openWebView(address, { context: null });
   return (
     <TvFullScreenPop title={statusString(status, i18n)}>
-      <p data-testid="fiat-record-help" className="tv-clamp" style={{ WebkitLineClamp: 2, margin: 0, color: cssColor(theme.grey2), fontSize: pt(14) }}>
+      {/* No line limit: a cut would take the link with it, the last thing in the text. */}
+      <p data-testid="fiat-record-help" style={{ margin: 0, color: cssColor(theme.grey2), fontSize: pt(14) }}>
         {fiatStatusContent(status, i18n)}
         {address === '' ? null : (
           <>

@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { pt } from '../../../foundation';
 import { AccountType, RootTab } from '../../../service_manager';
 import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, TabController, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n, type I18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
-import { CancelIcon, cssColor, StreamTabBarView, usePageModel, useTheme, withOpacity, useControlNames } from '../../../tvui';
+import { CancelIcon, cssColor, StreamTabBarView, usePageModel, useTheme, withOpacity, useControlNames, useSideSwipe } from '../../../tvui';
 import { SpotCenter } from '../../center/spot_center';
 import { FinanceReportEvent } from '../../common/finance_report_event';
 import { AssetsPageTrackEvent } from '../../common/tracker_event';
@@ -14,6 +14,7 @@ import { FinanceApi, FinanceApiType } from '../../repo/api/finance_api';
 import type { TransferPendingNumResp } from '../../repo/resp/finance_resp';
 import { FinanceArgs } from '../../route/finance_args';
 import { FinanceRoutes } from '../../route/finance_route_names';
+import { queryAssetsData } from '../../service/asset_refresh';
 import { useLoginStatus, useThemeAndI18nChange } from '../../service/finance_hooks';
 import { FinanceServiceEx } from '../../service/finance_service_ex';
 import { FinanceControllerManager, FinanceTab } from '../../service/finance_tab';
@@ -22,8 +23,6 @@ import { TabRefreshContext } from './tab_refresh';
 import './finance_page.css';
 
 const BRAND = 0xfff7a600;
-/** How far a mostly sideways swipe must go to change sub-tabs. */
-const SWIPE_PX = 60;
 
 function tabTitle(i18n: I18n, account: AccountType): string {
   switch (account) {
@@ -105,6 +104,7 @@ export function FinancePage(): ReactNode {
           SpotCenter.instance.clearWallets();
         },
         isAssetTabCurrent: () => FinanceServiceEx.currentTabCallBack()?.() === RootTab.asset,
+        refreshAssets: queryAssetsData,
         log: (tag, text) => Log.d(text, tag),
       }),
     { start: (m) => m.start() },
@@ -141,21 +141,7 @@ export function FinancePage(): ReactNode {
   // A sub-tab is built when first shown, then kept.
   const visited = useRef(new Set<number>());
   visited.current.add(state.index);
-  const touch = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (event: TouchEvent): void => {
-    const point = event.touches.length === 1 ? event.touches[0] : undefined;
-    touch.current = point ? { x: point.clientX, y: point.clientY } : null;
-  };
-  const onTouchEnd = (event: TouchEvent): void => {
-    const from = touch.current;
-    const point = event.changedTouches[0];
-    touch.current = null;
-    if (!from || !point) return;
-    const dx = point.clientX - from.x;
-    const dy = point.clientY - from.y;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy) * 1.5) return;
-    model.select(state.index + (dx < 0 ? 1 : -1));
-  };
+  const { onTouchStart, onTouchEnd } = useSideSwipe((step) => model.select(state.index + step));
 
   return (
     <div

@@ -17,6 +17,7 @@ function page(options: { assetTabCurrent?: boolean } = {}) {
     publishTab: (a) => void events.push(`publish:${a}`),
     clearSpotWallets: () => void events.push('clear spot'),
     isAssetTabCurrent: () => options.assetTabCurrent ?? true,
+    refreshAssets: () => void events.push('refresh assets'),
     log: () => undefined,
   };
   const model = new FinancePageViewModel(deps);
@@ -119,6 +120,18 @@ describe('the sub-tabs', () => {
     model.onLoginChanged(false);
     expect(events).toContain('clear spot');
     expect(model.getSnapshot().rebuildVersion).toBe(rebuilds);
+  });
+
+  // Whatever became of the shown page's own reads (asked in the gap between two sign-ins, or
+  // under the one before), the one signed in now has its figures asked once it is in.
+  it.each<[string, boolean, boolean, string[]]>([
+    ['a sign-in with the assets tab shown', true, true, ['ask', 'refresh assets']],
+    ['a sign-in with another tab shown', false, true, ['ask']],
+    ['a sign-out with the assets tab shown', true, false, ['clear spot']],
+  ])('%s asks the shown page’s figures again only for a sign-in', (_name, current, isLogin, asked) => {
+    const { model, events } = page({ assetTabCurrent: current });
+    model.onLoginChanged(isLogin);
+    expect(events).toEqual(asked);
   });
 
   it('a theme or language change refreshes the sub-pages', () => {

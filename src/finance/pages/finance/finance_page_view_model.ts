@@ -47,6 +47,8 @@ export interface FinancePageDeps {
   /** Empties the spot wallet list, so spot balances vanish at once. */
   clearSpotWallets(): void;
   isAssetTabCurrent(): boolean;
+  /** The shown assets page's refresh: the balances and the coin configuration its figures need. */
+  refreshAssets(): void;
   log(tag: string, text: string): void;
 }
 
@@ -131,6 +133,10 @@ export class FinancePageViewModel extends BaseViewModel<FinancePageState> {
     this.loginEpoch++;
     if (isLogin) {
       void this.requestTransferPendingNumber();
+      // The shown page asked its figures when it came up, perhaps in the gap between two sign-ins
+      // ("login required") or under the one before (an answer dropped): this one's are asked now,
+      // or they would stay unknown until the page is left and shown again.
+      if (this.deps.isAssetTabCurrent()) this.deps.refreshAssets();
       return;
     }
     // The next person must not see this one's count.

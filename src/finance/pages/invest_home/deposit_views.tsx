@@ -65,7 +65,7 @@ export function DepositTips(props: { coin: string; chainType: string; minimum: s
   return (
     <TvCard>
       <div data-testid="deposit-tips" style={{ padding: pt(16), display: 'flex', flexDirection: 'column', gap: pt(8) }}>
-        <div style={{ color: cssColor(theme.grey1), fontSize: pt(14), fontWeight: 600 }}>{`${i18n.financeNotice}${i18n.labelColon}`}</div>
+        <div style={{ color: cssColor(theme.grey1), fontSize: pt(14), fontWeight: 600 }}>{`${i18n.financeNotice}：`}</div>
         {rows.map((row) => (
           <div key={row.row} data-testid="deposit-tip" data-row={row.row} style={{ display: 'flex', gap: pt(8), color: cssColor(theme.grey3), fontSize: pt(12), lineHeight: 1.5 }}>
             <span aria-hidden style={{ flex: 'none', width: pt(4), height: pt(4), marginTop: pt(7), background: cssColor(theme.grey3) }} />

@@ -2,8 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import type { AccountType } from '../../../service_manager';
 import { useI18n } from '../../../tvi18n';
-import { RoundButton, useAnnouncement, useCloseRoute, usePageModel } from '../../../tvui';
-import { CustomSliverAppBar } from '../../component/layout_views';
+import { NavBar, RoundButton, textStyleCss, useAnnouncement, useCloseRoute, usePageModel, useTheme } from '../../../tvui';
 import { SectionExchangeWidget } from '../../component/section_exchange';
 import { SelectCoinWidget } from '../../component/select_coin_widget';
 import { TransferPageBody } from '../../component/transfer_bodies';
@@ -13,6 +12,7 @@ import { defaultTransferPageDeps, TransferPageViewModel } from './transfer_page_
 /** The move of a coin between the user's own accounts; closes with true once it has moved. */
 export function TransferPage(props: { args: Readonly<Record<string, unknown>> }): ReactNode {
   const i18n = useI18n();
+  const theme = useTheme();
   const close = useCloseRoute();
   const closeRef = useRef(close);
   closeRef.current = close;
@@ -30,7 +30,7 @@ export function TransferPage(props: { args: Readonly<Record<string, unknown>> })
     <TransferPageBody
       from={state.from}
       isForbidden={state.transferForbidden}
-      appBar={<CustomSliverAppBar title={<h1 style={{ margin: 0, fontSize: pt(24) }}>{i18n.assetsTransfer}</h1>} />}
+      appBar={NavBar.buildSliverAppBar(null, <span style={textStyleCss(theme.titleStyle)}>{i18n.assetsTransfer}</span>)}
       accountCard={
         <SectionExchangeWidget<AccountType> kind="account" from={state.from} to={state.to} coin={state.coin} onChange={(from, to) => model.onSidesChanged(from, to)} />
       }

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, NavBar, RefreshList, RoundButton, SlideOutCell, TavrixFooter, TavrixHeader, TvCard, useCloseRoute, usePageModel, useSteadyWhileTouched, useTheme } from '../../../tvui';
+import { cssColor, NavBar, RefreshList, RoundButton, SlideOutCell, TavrixFooter, TavrixHeader, TvCard, TvEmpty, useCloseRoute, usePageModel, useSteadyWhileTouched, useTheme } from '../../../tvui';
 import { USDTInvestType } from '../../common/finance_enums';
 import { CoinIcon } from '../../component/asset_views';
 import type { AddressModel } from '../../repo/resp/finance_resp';
@@ -39,7 +39,7 @@ function AddressCard(props: { model: WithdrawAddressViewModel; entry: AddressMod
             ) : null}
           </div>
           {tag === '' ? null : <span data-testid="address-tag">{`${coin === 'EOS' ? i18n.memo : 'tag'}:${tag}`}</span>}
-          <span data-testid="address-text" style={{ wordBreak: 'break-all' }}>{`${i18n.address}${i18n.labelColon}${i18n.wordSpace}${entry.address ?? ''}`}</span>
+          <span data-testid="address-text" style={{ wordBreak: 'break-all' }}>{`${i18n.address}：${entry.address ?? ''}`}</span>
         </div>
       </TvCard>
     </SlideOutCell>
@@ -88,9 +88,9 @@ export function WithdrawAddressPage(props: { args: Readonly<Record<string, unkno
         testId="address-list"
       >
         {entries.length === 0 ? (
-          <div data-testid="address-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: pt(16), paddingTop: pt(80), color: cssColor(theme.grey3), fontSize: pt(14) }}>
-            <span>{i18n.emptyContent}</span>
-            <RoundButton width={pt(160)} text={i18n.createAddress} loading={false} enabled dimmed={false} testId="address-empty-add" onTap={add} />
+          <div data-testid="address-empty">
+            <TvEmpty text={`${i18n.emptyContent}！`} backgroundColor={theme.primaryBg} />
+            <RoundButton width={Infinity} text={i18n.createAddress} loading={false} enabled dimmed={false} margin={{ left: pt(16), top: pt(16), right: pt(16), bottom: pt(16) }} testId="address-empty-add" onTap={add} />
           </div>
         ) : (
           <div ref={steadyRef} style={{ display: 'flex', flexDirection: 'column', gap: pt(12), paddingTop: pt(12) }}>

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import { ConfigCenterImpl } from '../../../mobile_config';
+import { ConfigApi, ConfigJsonResp, SingleBanner } from '../../../mobile_config/config_api';
+import { BResponse } from '../../../tavrix_network';
 import { Box, BoxStore } from '../../../platform';
 import { IAuth, ILaunch, IMarket, IRoot, ISpotMarket, IStationMessage, ITrading, IWebView } from '../../../service_manager';
 import { TradeType } from '../../../tavrix_data';
@@ -277,6 +279,51 @@ describe('HomeViewModel listings, dashboard and language', () => {
     await ConfigCenterImpl.instance.init(box, false, 'tavrix', {});
     await ConfigCenterImpl.instance.apply({ success: true, timeNow: '1700000000', version: 'v-fr', data: [{ name: 'home_i18n', dataType: 3, value: JSON.stringify({ home_search_placeholder: 'Rechercher' }) }] }, true);
     expect(vm.getSnapshot().dynamicI18n).toEqual({ home_search_placeholder: 'Rechercher' });
+  });
+});
+
+describe('two language switches whose answers cross', () => {
+  type Reply = () => void;
+  /** The configuration and banner answers of each language, held until the test lets them go. */
+  function heldAnswers(): Map<string, Reply[]> {
+    const held = new Map<string, Reply[]>();
+    const hold = (language: string, reply: Reply) => held.set(language, [...(held.get(language) ?? []), reply]);
+    vi.spyOn(ConfigApi, 'getConfig').mockImplementation((req) => {
+      const language = String((req.toJson().properties as Record<string, unknown>)['device.language']);
+      const resp = new ConfigJsonResp();
+      resp.fromJson({ version: `v-${language}`, data: [{ name: 'home_i18n', dataType: 3, value: JSON.stringify({ home_search_placeholder: `search ${language}` }) }] });
+      return new Promise((resolve) => hold(language, () => resolve(new BResponse(true, 0, { result: resp, timeNow: '1700000000' }))));
+    });
+    vi.mocked(ConfigCenterImpl.instance.fetchBanner).mockImplementation(
+      (properties) =>
+        new Promise((resolve) => {
+          const language = String(properties['device.language']);
+          hold(language, () => resolve([new SingleBanner(`banner ${language}`, language, { title: language }, null)]));
+        }),
+    );
+    return held;
+  }
+
+  it.each([
+    ['the earlier language answers first', ['en-US', 'es-ES']],
+    ['the earlier language answers last', ['es-ES', 'en-US']],
+  ])('shows the later language’s home texts and banners when %s', async (_name, order) => {
+    const config = ConfigCenterImpl.instance;
+    vi.spyOn(ConfigApi, 'getConfig').mockResolvedValue(BResponse.error());
+    await config.init(box, false, 'tavrix', {});
+    const held = heldAnswers();
+    const vm = model();
+    vm.onChangeCurrentLanguage({ languageCode: 'en', countryCode: 'US' });
+    await vi.waitFor(() => expect(held.get('en-US')).toHaveLength(2));
+    vm.onChangeCurrentLanguage({ languageCode: 'es', countryCode: 'ES' });
+    await vi.waitFor(() => expect(held.get('es-ES')).toHaveLength(2));
+    for (const language of order) {
+      for (const reply of held.get(language)!) reply();
+      await flush();
+    }
+    await flush();
+    const state = vm.getSnapshot();
+    expect([state.dynamicI18n, state.bannerList.map((b) => b.name)]).toEqual([{ home_search_placeholder: 'search es-ES' }, ['banner es-ES']]);
   });
 });
 

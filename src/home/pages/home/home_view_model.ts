@@ -182,6 +182,8 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
 
   /** Bumped at every login change, so an answer asked for before it is dropped. */
   private loginEpoch = 0;
+  /** Counts the banner questions: answers come in any order, and only the latest one's is shown. */
+  private bannersAsked = 0;
   /**
    * The login state the pop-ups were last asked for. The profile is written again at every start,
    * which the login stream passes on without a change of state: asked again then, each pop-up
@@ -345,7 +347,10 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
 
   async fetchBanner(language: string): Promise<void> {
     const uid = this.manager.userProfile?.uid ?? null;
+    const asked = ++this.bannersAsked;
     const banners = await ConfigCenter().fetchBanner({ 'device.language': language, 'user.id': uid }, ['home_banner']);
+    // Asked again since (another language, another user): the later question's answer counts.
+    if (asked !== this.bannersAsked) return;
     if (!banners || banners.length === 0) return;
     const list = banners.map((banner) => BannerVault.formatJson(banner));
     if (this.box) void putVaultList(this.box, HomeBoxKeys.banner, BannerVaultAdapter, list);

@@ -126,12 +126,12 @@ function AmountEyeWidget(props: { readonly show: boolean; readonly onTap: () => 
   );
 }
 
-function AssetBoard(props: { readonly header: HeaderTexts }): ReactNode {
+export function AssetBoard(props: { readonly header: HeaderTexts }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   return (
     <div style={{ padding: `${pt(16)}px ${pt(16)}px 0` }}>
-      <div style={{ fontSize: pt(12), color: cssColor(theme.grey3) }}>{`${i18n.freeMargin} (BTC)`}</div>
+      <div style={{ fontSize: pt(12), color: cssColor(theme.grey3) }}>{`${i18n.freeMargin}（BTC)`}</div>
       <div style={{ marginTop: pt(4), fontSize: pt(16), fontWeight: 600 }}>
         <span data-testid="kavo-wallet-btc">{props.header.walletBtc}</span>
         <span data-testid="kavo-wallet-fiat" style={{ whiteSpace: 'pre', fontSize: pt(12), fontWeight: 400, color: cssColor(theme.grey3) }}>

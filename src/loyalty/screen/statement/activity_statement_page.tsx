@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, ILogger, ITrading } from '../../../service_manager';
 import { I18nManager, languageTag, useI18n } from '../../../tvi18n';
-import { BLoading, CharacterGlyph, CharacterGlyphs, cssColor, FINGER_PX, RefreshList, safeRun, screenSize, TavrixFooter, TavrixHeader, TvDivider, useCloseRoute, useTheme, useViewModel } from '../../../tvui';
+import { BLoading, CharacterGlyph, CharacterGlyphs, cssColor, FINGER_PX, RefreshList, safeRun, screenSize, TavrixFooter, TavrixHeader, TvDivider, useCloseRoute, useSideSwipe, useTheme, useViewModel } from '../../../tvui';
 import { LoyaltyApi } from '../../api/loyalty_api';
 import { TagType } from '../../api/loyalty_models';
 import { LoyaltyRoutes } from '../../route/loyalty_route_names';
@@ -157,6 +157,8 @@ export function ActivityStatement(props: { readonly deps?: () => PointsDeps }): 
     return () => model.dispose();
   }, [model]);
   const labels = [i18n.loyaltyPoints, i18n.loyaltyRedemptions];
+  // A sideways swipe over the content moves to the other tab, as a tap on its label does.
+  const swipe = useSideSwipe((step) => setTab((current) => Math.min(labels.length - 1, Math.max(0, current + step))));
   return (
     <div data-testid="loyalty-statement-page" data-route={LoyaltyRoutes.activityStatement} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(theme.primaryBg), paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       <Header />
@@ -193,11 +195,13 @@ export function ActivityStatement(props: { readonly deps?: () => PointsDeps }): 
       </div>
       <TvDivider />
       {/* Both tabs stay mounted: switching shows the other, it loads nothing. */}
-      <div style={{ flex: 1, minHeight: 0, padding: '0 16px', display: tab === 0 ? 'block' : 'none' }}>
-        <PointView model={model} />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, padding: '0 16px', overflowY: 'auto', display: tab === 1 ? 'block' : 'none' }}>
-        <RedeemPtionsView model={model} />
+      <div data-testid="loyalty-statement-views" {...swipe} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0, padding: '0 16px', display: tab === 0 ? 'block' : 'none' }}>
+          <PointView model={model} />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, padding: '0 16px', overflowY: 'auto', display: tab === 1 ? 'block' : 'none' }}>
+          <RedeemPtionsView model={model} />
+        </div>
       </div>
     </div>
   );

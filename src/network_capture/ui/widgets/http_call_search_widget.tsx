@@ -21,7 +21,8 @@ export function SearchWidget(props: { readonly onChanged: (text: string) => void
         placeholder={props.hint ?? 'search...'}
         value={text}
         onChange={(event) => change(event.target.value)}
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', textAlign: 'left', fontSize: pt(14), caretColor: cssColor(theme.tavrixColor) }}
+        // The theme's text colour: a field's own default is black, unreadable on the dark theme's field.
+        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', textAlign: 'left', fontSize: pt(14), color: cssColor(theme.grey1), caretColor: cssColor(theme.tavrixColor) }}
       />
       <button
         type="button"

@@ -2,7 +2,7 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BaseTavrix, BaseThemeDark } from '../../../tvui';
+import { BaseTavrix, BaseThemeDark, cssColor } from '../../../tvui';
 import { EmptyPage } from './empty_page';
 import { SearchWidget } from './http_call_search_widget';
 
@@ -41,6 +41,13 @@ describe('the capture views', () => {
     type(input, 'order');
     act(() => host.querySelector<HTMLButtonElement>('[data-testid="capture-search-clear"]')!.click());
     expect([input.value, document.activeElement === input, seen]).toEqual(['', false, ['order', '']]);
+  });
+
+  it('the typed text is drawn in the theme\'s text colour, readable on the dark field', () => {
+    const input = show(<SearchWidget onChanged={() => undefined} />).querySelector<HTMLInputElement>('[data-testid="capture-search"]')!;
+    const probe = document.createElement('span');
+    probe.style.color = cssColor(new BaseThemeDark().grey1);
+    expect(input.style.color).toBe(probe.style.color);
   });
 
   it('the empty list says "No Data"', () => {

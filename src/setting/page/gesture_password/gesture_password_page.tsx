@@ -15,15 +15,14 @@ import './pattern_page.css';
 const BAR_HEIGHT = 44;
 
 /** Title, message and whether the message is an error, by step. */
-function texts(i18n: I18n, status: string, remainingAttempts: number | undefined): [string, string, boolean] {
+function texts(i18n: I18n, status: string): [string, string, boolean] {
   switch (status) {
     case S.verifyToChange:
       return [i18n.gestureChangePwd, i18n.gestureChangePwdInput, false];
     case S.verifyToClose:
       return [i18n.gestureClosePwd, i18n.gestureChangePwdInput, false];
     case S.verifyFail:
-      // The tries are shared with the unlock page: the user is told how many are left before the logout.
-      return [i18n.gestureCheckPwd, remainingAttempts === undefined ? i18n.gestureOldPwdError : i18n.gesturePwdCount(remainingAttempts), true];
+      return [i18n.gestureCheckPwd, i18n.gestureOldPwdError, true];
     case S.reset:
       return [i18n.gestureSetPwd, i18n.gestureSetNewPwd, false];
     case S.resetFail:
@@ -51,7 +50,6 @@ export function GesturePasswordPage(props: { args?: unknown }): ReactNode {
           matchesPassword: (p) => auth.gestureModel.matchesPassword(p),
           setPassword: (p) => auth.gestureModel.setPassword(p),
         },
-        attempts: auth,
         kickOff: () => byService(IAuth)?.kickOff(),
         pop: (result) => void navigator?.pop(result),
         hapticLight: () => void Haptics.light().catch(() => undefined),
@@ -60,7 +58,7 @@ export function GesturePasswordPage(props: { args?: unknown }): ReactNode {
       statusFromArgs(props.args),
     );
   });
-  const [title, message, error] = texts(i18n, state.status, state.remainingAttempts);
+  const [title, message, error] = texts(i18n, state.status);
   return (
     <div className="pattern-page" data-testid="gesture-password-page" data-status={state.status} style={{ background: cssColor(theme.primaryBg) }}>
       {/* The page centres its column; the bar spans it, its back arrow at the start. */}

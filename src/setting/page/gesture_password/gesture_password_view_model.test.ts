@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PATTERN_ATTEMPTS } from '../../model/auth_models';
 import { GesturePasswordStatus as S, statusFromArgs, type GesturePasswordStatus } from './gesture_password_status';
 import { GesturePasswordViewModel } from './gesture_password_view_model';
 import { ERROR_DISPLAY_MS } from './pattern_page_model';
@@ -7,7 +6,6 @@ import { ERROR_DISPLAY_MS } from './pattern_page_model';
 const CURRENT = '01258';
 
 let calls: string[];
-let wrong: number;
 let storeDone: () => void;
 
 function model(start: GesturePasswordStatus, options: { slowStore?: boolean } = {}): GesturePasswordViewModel {
@@ -25,12 +23,6 @@ function model(start: GesturePasswordStatus, options: { slowStore?: boolean } = 
             else finish();
           }),
       },
-      attempts: {
-        recordWrongPattern: async () => PATTERN_ATTEMPTS - ++wrong,
-        clearWrongPatterns: async () => {
-          wrong = 0;
-        },
-      },
       kickOff: () => calls.push('kickOff'),
       pop: (result) => calls.push(`pop ${result}`),
       hapticLight: () => calls.push('light'),
@@ -44,7 +36,6 @@ function model(start: GesturePasswordStatus, options: { slowStore?: boolean } = 
 beforeEach(() => {
   vi.useFakeTimers();
   calls = [];
-  wrong = 0;
 });
 
 afterEach(() => {
@@ -122,39 +113,28 @@ describe('drawing the current pattern', () => {
     expect(calls.filter((c) => c.startsWith('pop'))).toEqual(pops);
   });
 
-  it.each([S.verifyToChange, S.verifyToClose])('%s: a wrong one shows the tries left with "Forgot Password", then asks again', async (start) => {
+  it.each([S.verifyToChange, S.verifyToClose])('%s: a wrong one fails with "Forgot Password" shown, then asks again', async (start) => {
     const vm = model(start);
     expect(vm.showsForgotPassword).toBe(true);
     await vm.onPattern('876');
-    expect([vm.status, vm.showsForgotPassword, vm.getSnapshot().remainingAttempts]).toEqual([S.verifyFail, true, PATTERN_ATTEMPTS - 1]);
-    await vi.advanceTimersByTimeAsync(ERROR_DISPLAY_MS);
-    await vm.onPattern('876');
-    expect(vm.getSnapshot().remainingAttempts).toBe(PATTERN_ATTEMPTS - 2);
+    expect([vm.status, vm.showsForgotPassword]).toEqual([S.verifyFail, true]);
     await vi.advanceTimersByTimeAsync(ERROR_DISPLAY_MS);
     expect(vm.status).toBe(start);
     vm.forgotPassword();
     expect(calls).toContain('kickOff');
   });
 
-  it.each([S.verifyToChange, S.verifyToClose])('%s: the fifth wrong pattern in a row logs out', async (start) => {
+  it.each([S.verifyToChange, S.verifyToClose])('%s: sets no limit on wrong patterns, and a right one still passes after many', async (start) => {
     const vm = model(start);
-    for (let i = 1; i < PATTERN_ATTEMPTS; i++) {
+    for (let i = 0; i < 12; i++) {
       await vm.onPattern('876');
+      expect(vm.status).toBe(S.verifyFail);
       await vi.advanceTimersByTimeAsync(ERROR_DISPLAY_MS);
     }
-    expect(calls).not.toContain('kickOff');
-    await vm.onPattern('876');
-    expect(calls).toContain('kickOff');
-  });
-
-  it('a right pattern starts the count afresh', async () => {
-    const vm = model(S.verifyToChange);
-    for (let i = 0; i < 3; i++) {
-      await vm.onPattern('876');
-      await vi.advanceTimersByTimeAsync(ERROR_DISPLAY_MS);
-    }
+    expect(calls.filter((c) => c === 'kickOff')).toEqual([]);
     await vm.onPattern(CURRENT);
-    expect(wrong).toBe(0);
+    expect(vm.status).toBe(start === S.verifyToChange ? S.reset : S.verifyToClose);
+    expect(calls.filter((c) => c.startsWith('pop'))).toEqual(start === S.verifyToClose ? ['pop true'] : []);
   });
 
   it.each([S.reset, S.confirm])('"Forgot Password" is absent in %s', (start) => {

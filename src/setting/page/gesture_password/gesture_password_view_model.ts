@@ -7,9 +7,7 @@ export const MIN_PATTERN_POINTS = 4;
 export interface GestureSetupDeps {
   /** The pattern lock: `matchesPassword` and the setter of a new pattern. */
   readonly gesture: { matchesPassword(pattern: string): Promise<boolean>; setPassword(pattern: string): Promise<void> };
-  /** The count of wrong current patterns, shared with the unlock page. */
-  readonly attempts: { recordWrongPattern(): Promise<number>; clearWrongPatterns(): Promise<void> };
-  /** The forced logout ("Forgot Password", the last wrong pattern). */
+  /** The forced logout ("Forgot Password"). */
   readonly kickOff: () => void;
   /** Closes the page with its result. */
   readonly pop: (result: boolean) => void;
@@ -24,12 +22,7 @@ const VERIFY_STEPS: readonly GesturePasswordStatus[] = [GesturePasswordStatus.ve
  * (`verifyToChange`) or to switch the lock off (`verifyToClose`). The first step is given once,
  * at the start: a theme or language change keeps the step the user has reached.
  */
-export interface GestureSetupState extends PatternState {
-  /** After a wrong current pattern: the tries left before the forced logout. */
-  readonly remainingAttempts?: number;
-}
-
-export class GesturePasswordViewModel extends PatternPageModel<GestureSetupState> {
+export class GesturePasswordViewModel extends PatternPageModel<PatternState> {
   /** The first drawing of a new pattern. */
   lastPassword = '';
 
@@ -72,7 +65,6 @@ export class GesturePasswordViewModel extends PatternPageModel<GestureSetupState
 
   private async verify(pattern: string, status: GesturePasswordStatus): Promise<void> {
     if (await this.deps.gesture.matchesPassword(pattern)) {
-      await this.deps.attempts.clearWrongPatterns();
       if (status === GesturePasswordStatus.verifyToClose) {
         this.busy = false;
         if (!this.isDisposed) this.deps.pop(true);
@@ -80,11 +72,7 @@ export class GesturePasswordViewModel extends PatternPageModel<GestureSetupState
       }
       return this.done({ status: GesturePasswordStatus.reset });
     }
-    // Wrong ones count against the unlock page's five: holding an unlocked phone must not give
-    // unlimited tries at switching the lock off.
-    const remaining = await this.deps.attempts.recordWrongPattern();
-    if (remaining > 0) return this.showError({ status: GesturePasswordStatus.verifyFail, remainingAttempts: remaining }, status);
-    this.deps.kickOff();
-    this.done();
+    // The user is already inside the unlocked app here: a wrong pattern only asks again.
+    return this.showError({ status: GesturePasswordStatus.verifyFail }, status);
   }
 }

@@ -1,42 +1,24 @@
-import { useRef, type ReactNode, type TouchEvent } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
 import { ShownWhile } from '../../../tavrix_mobile_lifecycle';
-import { cssColor, NavBar, TvDivider, usePageModel, useTheme, withOpacity } from '../../../tvui';
+import { cssColor, NavBar, TvDivider, usePageModel, useTheme, withOpacity, useSideSwipe } from '../../../tvui';
 import { AllOrdersViewModel, orderTabTitles } from './all_orders_view_model';
 import { CurrentOrdersPage } from './current_orders_page';
 import { HistoryOrdersPage } from './history_orders_page';
 import { TradeHistoryPage } from './trade_history_page';
 import './all_orders.css';
 
-/** How far a mostly sideways swipe must go to change tabs. */
-const SWIPE_PX = 60;
-
 /** The user's spot orders: current orders, order history and trade history. */
 export function AllOrdersPage(): ReactNode {
   const i18n = useI18n();
   const theme = useTheme();
   const [model, state] = usePageModel(() => new AllOrdersViewModel(), { start: (m) => m.start() });
-  const touch = useRef<{ x: number; y: number } | null>(null);
   // A tab is built when first shown and then kept, list and filters with it.
   const visited = useRef(new Set<number>());
   visited.current.add(state.tab);
   const titles = orderTabTitles(i18n);
-
-  const onTouchStart = (event: TouchEvent): void => {
-    const point = event.touches.length === 1 ? event.touches[0] : undefined;
-    touch.current = point ? { x: point.clientX, y: point.clientY } : null;
-  };
-  const onTouchEnd = (event: TouchEvent): void => {
-    const from = touch.current;
-    const point = event.changedTouches[0];
-    touch.current = null;
-    if (!from || !point) return;
-    const dx = point.clientX - from.x;
-    const dy = point.clientY - from.y;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy) * 1.5) return;
-    model.moveTo(state.tab + (dx < 0 ? 1 : -1));
-  };
+  const { onTouchStart, onTouchEnd } = useSideSwipe((step) => model.moveTo(state.tab + step));
 
   const views = [<CurrentOrdersPage key="current" />, <HistoryOrdersPage key="history" />, <TradeHistoryPage key="trades" />];
   return (

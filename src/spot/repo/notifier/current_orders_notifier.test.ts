@@ -375,24 +375,27 @@ describe('cancelling', () => {
   });
 
   // A double tap on one Cancel: the second tap may come while the first is out, or after its
-  // answer (the row still drawn under a held finger); a second request would be refused.
+  // answer (the row still drawn under a held finger); a second request would be refused. Two
+  // orders of one pair cancelled one after the other are two presses, however quick.
   it.each([
-    ['while the first is out', 0, false, 1],
-    ['in the same press, after the answer', 80, true, 1],
-    ['a press later', 400, true, 2],
-  ])('cancelling one order again %s', async (_case, after, answered, requests) => {
+    ['one order again while the first is out', 0, false, 'a', 1],
+    ['one order again in the same press, after the answer', 80, true, 'a', 1],
+    ['one order again a press later', 400, true, 'a', 2],
+    ['another order of its pair while the first is out', 0, false, 'c', 2],
+    ['another order of its pair soon after the answer', 80, true, 'c', 2],
+  ])('cancelling %s', async (_case, after, answered, next, requests) => {
     await listed();
-    const target = r.notifier.value.data[0]!;
-    const first = r.notifier.cancelOrder(target);
+    const sent = () => r.log.calls.filter((c) => c.name === 'cancelOrder' || c.name === 'cancelConditionOrder');
+    const first = r.notifier.cancelOrder(r.notifier.value.data.find((o) => o.orderId === 'a')!);
     if (answered) {
       r.log.last('cancelOrder').answer.resolve(cancelled());
       await first;
     }
     r.clock.value += after;
-    const second = r.notifier.cancelOrder(target);
-    for (const call of r.log.calls.filter((c) => c.name === 'cancelOrder')) call.answer.resolve(cancelled());
+    const second = r.notifier.cancelOrder(order(next === 'c' ? { orderId: 'c', time: '1', triggerPrice: '1' } : { orderId: 'a', time: '2' }));
+    for (const call of sent()) call.answer.resolve(cancelled());
     await Promise.all([first, second]);
-    expect(r.log.calls.filter((c) => c.name === 'cancelOrder')).toHaveLength(requests);
+    expect(sent().map((c) => c.query)).toEqual([{ order_id: 'a' }, ...(requests === 2 ? [{ order_id: next }] : [])]);
     expect(r.notices.filter((n) => n.startsWith('error'))).toEqual([]);
   });
 

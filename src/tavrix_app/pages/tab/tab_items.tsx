@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { pt } from '../../../foundation';
 import { RootTab, rootTabKey } from '../../../service_manager';
 import type { BarItemModel, IconGlyph } from '../../../tvui';
 import type { I18n } from '../../../tvi18n';
@@ -78,8 +79,8 @@ export function tabBarItems(i18n: I18n, tabs: readonly RootTab[]): BarItemModel[
   return tabs.map((tab) => ({
     icon: ICONS[tab],
     name: rootTabKey(tab),
-    animationSize: 30,
-    iconSize: 25,
+    animationSize: pt(tab === RootTab.market ? 27 : 25),
+    iconSize: pt(25),
     title: TITLES[tab](i18n),
   }));
 }

@@ -16,7 +16,8 @@ import {
   TvSegment,
   textStyleCss,
   useCloseRoute,
-  usePointerGesture,
+  SLIDER_TOUCH_ACTION,
+  useSliderGesture,
   useTheme,
   useViewModelSelector,
   shallowEqual,
@@ -69,7 +70,7 @@ export function SetLeverageView(props: { readonly maxLeverage: number; readonly 
   const width = useWidth(ref);
   const widthNow = (): number => ref.current?.getBoundingClientRect().width ?? width;
   const [, redraw] = useState(0);
-  usePointerGesture(ref, {
+  useSliderGesture(ref, {
     onDown: (p) => {
       state.tapDown(p.dx, widthNow());
       redraw((n) => n + 1);
@@ -87,7 +88,7 @@ export function SetLeverageView(props: { readonly maxLeverage: number; readonly 
       data-testid={props.testId}
       data-progress={state.progress}
       aria-disabled={!state.enabled || undefined}
-      style={{ position: 'relative', width: '100%', height, touchAction: 'pan-y', opacity: state.enabled ? 1 : 0.5 }}
+      style={{ position: 'relative', width: '100%', height, touchAction: SLIDER_TOUCH_ACTION, opacity: state.enabled ? 1 : 0.5 }}
     >
       <LeverageCanvas painter={painter} width={Math.max(0, width)} height={height} />
     </div>

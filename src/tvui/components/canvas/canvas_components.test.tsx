@@ -169,16 +169,17 @@ describe('controllers handed to the kit stay the page\'s', () => {
 });
 
 describe('DotPercentSlider', () => {
-  it('snaps a tap to the nearest dot and reports it when the finger lifts', () => {
+  it('snaps a tap to the nearest dot and reports it when the finger lifts, showing nothing while the press may still be a scroll', () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ x: 0, y: 0, left: 0, top: 0, width: 220, height: 36, right: 220, bottom: 36, toJSON: () => ({}) });
     const onChanged = vi.fn();
     const onChangeEnd = vi.fn();
     const { container } = mount(<DotPercentSlider height={36} dotColor={0xff101014} onChanged={onChanged} onChangeEnd={onChangeEnd} />);
     const slider = container.firstElementChild as HTMLElement;
     pointer(slider, 'pointerdown', 84);
-    expect(document.activeElement).toBe(slider);
-    expect(texts(frameOf(container))).toEqual(['25%']);
+    expect(document.activeElement).not.toBe(slider);
+    expect([texts(frameOf(container)), onChanged.mock.calls]).toEqual([[], []]);
     pointer(slider, 'pointerup', 84);
+    expect(document.activeElement).toBe(slider);
     expect(onChanged.mock.calls).toEqual([[0.25]]);
     expect(onChangeEnd.mock.calls).toEqual([[0.25]]);
     expect(texts(frameOf(container))).toEqual([]);

@@ -355,12 +355,14 @@ describe('a kit dialog', () => {
   });
 
   /** What the page under the dialog does to its opener while the dialog is up. */
-  type Meanwhile = 'keeps it' | 'takes its focus before the dialog comes' | 'rebuilds it' | 'drops it';
+  type Meanwhile = 'keeps it' | 'takes its focus before the dialog comes' | 'rebuilds it' | 'rebuilds it further down' | 'drops it';
 
   it.each<[Meanwhile, string]>([
     ['keeps it', 'open'],
     ['takes its focus before the dialog comes', 'open'],
     ['rebuilds it', 'open'],
+    // The control nearest to the old spot is another: the rebuilt opener is known by its test id.
+    ['rebuilds it further down', 'open'],
     ['drops it', 'near'],
   ])('closed by its button, by Escape or by the system back, gives the focus back to the opener when the page %s', async (meanwhile, focused) => {
     const page = navigator.routes[0]!;
@@ -383,8 +385,8 @@ describe('a kit dialog', () => {
       void UINavigator.push(navigator, route);
       await settle();
       expect(dialog().contains(document.activeElement)).toBe(true);
-      if (meanwhile === 'rebuilds it') form.querySelector('[data-testid="open"]')!.innerHTML = '<button>Buy</button>';
-      if (meanwhile === 'rebuilds it') at(form.querySelector('[data-testid="open"] button')!, 480);
+      if (meanwhile.startsWith('rebuilds it')) form.querySelector('[data-testid="open"]')!.innerHTML = '<button>Buy</button>';
+      if (meanwhile.startsWith('rebuilds it')) at(form.querySelector('[data-testid="open"] button')!, meanwhile === 'rebuilds it' ? 480 : 700);
       if (meanwhile === 'drops it') form.querySelector('[data-testid="open"]')?.remove();
       if (close === 'button') act(() => route.close());
       else if (close === 'Escape') await act(async () => void (await navigator.maybePop()));

@@ -47,20 +47,19 @@ export class DotLengthInputFormatter implements InputFormatter {
   }
 }
 
-function decimalsOf(text: string): number {
-  const point = text.lastIndexOf('.');
-  return point < 0 ? 0 : text.length - point - 1;
-}
-
 /**
- * Brings a price being typed onto the price step: once the text holds `decimalCount` decimals (or
- * more) and is not a multiple of the step, it becomes the nearest multiple (halves go up), written
- * with as many decimals as the text or the step needs. Texts still being typed (no point, a
- * trailing point, fewer decimals than the count) and texts that are no number are left alone.
+ * Brings the last typed decimal of a price onto the price step: once the text holds more than
+ * `decimalCount` decimals' worth of fraction (the point counted) and its last digit is neither 0
+ * nor 5, that digit becomes the last digit of the step written with `decimalCount` decimals (tick
+ * 0.5: 100.8 gives 100.5; 0.05: 1.28 gives 1.25), unless that digit is 1. Texts still being typed
+ * (no point, a trailing point, too few decimals), texts that are no number, and texts already on
+ * the step are left alone: with a step such as 0.0002 the digit rule would turn 0.0004 into 0.0002.
  */
 export function formatPriceStep(text: string, step: Decimal.Value, decimalCount: number): string {
   if (!text.includes('.') || text.endsWith('.')) return text;
-  if (decimalCount >= text.length - text.lastIndexOf('.')) return text;
+  const fraction = text.slice(text.lastIndexOf('.'));
+  if (fraction.endsWith('5') || fraction.endsWith('0')) return text;
+  if (decimalCount >= fraction.length) return text;
   const price = tryParseDecimal(text);
   let tick: Decimal;
   try {
@@ -70,8 +69,9 @@ export function formatPriceStep(text: string, step: Decimal.Value, decimalCount:
   }
   if (!price || !tick.isFinite() || !tick.gt(0)) return text;
   if (price.mod(tick).isZero()) return text;
-  const snapped = price.div(tick).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).mul(tick);
-  return snapped.toFixed(Math.max(decimalsOf(text), tick.decimalPlaces()));
+  const written = tick.toFixed(Math.max(0, decimalCount));
+  if (written.endsWith('1')) return text;
+  return text.slice(0, -1) + written.slice(-1);
 }
 
 /** Snaps the last typed decimal of a price onto the price step (0.5: 100.3 becomes 100.5). */

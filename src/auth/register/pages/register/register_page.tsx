@@ -30,11 +30,21 @@ const FIELD_BLOCK_HEIGHT = FIELD_HEIGHT + pt(17);
 
 /** The sign-up page: e-mail or mobile number, a password, an optional referral code and the terms. */
 /**
- * The terms box's finger square: it reaches over the page's edge on the left, up over the space
- * above, and right up to the sentence, which starts a finger's width from the screen's edge so
- * that a link opening its second line keeps a square of its own under the box.
+ * What of the 16 px between the blocks lies above the terms box (drawn 1 px up, register.css),
+ * less 2 px: the box's reach stops short of the block above, the "Referral Code (Optional)"
+ * toggle, whose taps stay its own.
  */
-const termsBoxReach = () => ({ left: 12, top: FINGER_PX - 2 * pt(8) - 2, right: FINGER_PX - 2 * pt(8) - 12, bottom: 2 });
+const TERMS_ROOM_ABOVE = 16 - 1 - 2;
+/** The gap between the box and the sentence (register.css): the box's reach ends where the sentence begins. */
+const TERMS_GAP = 16;
+
+/**
+ * The terms box's finger square: it reaches to the page's edge on the left, up over the space
+ * above as far as the block above leaves free, down beside the sentence for the rest, and right up
+ * to the sentence, which starts a finger's width from the screen's edge so that a link opening its
+ * second line keeps a square of its own under the box.
+ */
+const termsBoxReach = () => ({ left: FINGER_PX - 2 * pt(8) - TERMS_GAP, top: TERMS_ROOM_ABOVE, right: TERMS_GAP, bottom: FINGER_PX - 2 * pt(8) - TERMS_ROOM_ABOVE });
 
 export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }): ReactNode {
   const names = useControlNames();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { useI18n } from '../../../../tvi18n';
-import { cssColor, FitText, NavBar, TvEmpty, useTheme, type Argb } from '../../../../tvui';
+import { cssColor, FitText, NavBar, TvEmpty, useSideSwipe, useTheme, type Argb } from '../../../../tvui';
 import { Log } from '../../../../tvlog';
 import { ProductTypeValue } from '../../../api/account_models';
 import { ProductType } from '../../../api/product_type';
@@ -140,6 +140,7 @@ export function NavigationPage(): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const [tab, setTab] = useState(0);
+  const swipe = useSideSwipe((step) => setTab((current) => Math.min(1, Math.max(0, current + step))));
   useEffect(() => TrackManager.instance.trackHomepageViewEvent(), []);
   const accent = cssColor(theme.accentColor);
   const orders = () => {
@@ -184,15 +185,18 @@ export function NavigationPage(): ReactNode {
         <FitText testId="kavo-navigation-banner-title" text={i18n.kavoBannerTitle} fontSize={pt(12)} minFontSize={pt(8)} style={{ position: 'absolute', left: pt(16), top: pt(16), right: pt(100), color: cssColor(BRAND), fontWeight: 600 }} />
         <span style={{ position: 'absolute', left: pt(16), top: pt(35), right: pt(120), color: cssColor(theme.grey3), fontSize: pt(12), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{i18n.kavoBannerContent}</span>
       </button>
-      <div role="tablist" style={{ display: 'flex', gap: pt(12), height: pt(48), alignItems: 'center', padding: `0 ${pt(16)}px` }}>
+      <div role="tablist" style={{ display: 'flex', gap: pt(12), height: pt(48), alignItems: 'center', padding: `0 ${pt(16)}px`, overflowX: 'auto', scrollbarWidth: 'none' }}>
         {tabs.map(([type, label], index) => (
-          <button key={type} type="button" role="tab" data-testid={`kavo-recommend-tab-${type}`} aria-selected={tab === index} onClick={() => setTab(index)} style={{ height: '100%', border: 'none', borderBottom: `2px solid ${tab === index ? cssColor(BRAND) : 'transparent'}`, background: 'none', color: tab === index ? accent : cssColor(theme.grey4), fontSize: pt(14), fontWeight: 600 }}>
+          <button key={type} type="button" role="tab" data-testid={`kavo-recommend-tab-${type}`} aria-selected={tab === index} onClick={() => setTab(index)} style={{ flex: 'none', whiteSpace: 'nowrap', height: '100%', border: 'none', borderBottom: `2px solid ${tab === index ? cssColor(BRAND) : 'transparent'}`, background: 'none', color: tab === index ? accent : cssColor(theme.grey4), fontSize: pt(14), fontWeight: 600 }}>
             {label}
           </button>
         ))}
       </div>
-      <RecommendListView type={RecommendTypeEnum.hottest} shown={tab === 0} />
-      <RecommendListView type={RecommendTypeEnum.beginner} shown={tab === 1} />
+      {/* The two lists are pages: a sideways swipe over them moves to the other tab. */}
+      <div data-testid="kavo-recommend-pages" {...swipe}>
+        <RecommendListView type={RecommendTypeEnum.hottest} shown={tab === 0} />
+        <RecommendListView type={RecommendTypeEnum.beginner} shown={tab === 1} />
+      </div>
     </div>
   );
 }

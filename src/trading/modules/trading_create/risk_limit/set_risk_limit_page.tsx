@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
-import { createContractDataManager, createContractSymbolManager, PositionMode, RiskLimitModel } from '../../../../tavrix_contract_data';
+import { createContractDataManager, createContractSymbolManager, PositionMode, RiskLimitModel, SymbolExtension } from '../../../../tavrix_contract_data';
 import { RouteScopeContext, TvNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../tvi18n';
 import { BToast, cssColor, FullScreenPopTitle, NavBar, TvSegment, usePageModel, useTheme, useViewModel, KEY_BUTTON } from '../../../../tvui';
@@ -131,7 +131,17 @@ export function RiskLimitSelectPage(props: { readonly args: unknown }): ReactNod
   const theme = useTheme();
   const route = useContext(RouteScopeContext);
   if (!(props.args instanceof SetRiskLimitModel)) return null;
-  return <TierList model={props.args} title={i18n.riskLimit} route={route} headers={[i18n.riskLimit, i18n.maintenanceMargin, i18n.contractDetailP5, i18n.maxLeverage]} bg={cssColor(theme.elevatedBg)} />;
+  const first = props.args.tiers[0];
+  const coin = (first && SymbolExtension.toContractSymbol(first.symbol)?.coin) ?? '';
+  return (
+    <TierList
+      model={props.args}
+      title={i18n.adjustRiskLimit}
+      route={route}
+      headers={[`${i18n.riskLimit} (${coin})`, i18n.maintenanceMargin, i18n.contractDetailP5, i18n.maxLeverage]}
+      bg={cssColor(theme.elevatedBg)}
+    />
+  );
 }
 
 function TierList(props: { readonly model: SetRiskLimitModel; readonly title: string; readonly route: Parameters<SetRiskLimitModel['navigatePop']>[0]; readonly headers: readonly string[]; readonly bg: string }): ReactNode {

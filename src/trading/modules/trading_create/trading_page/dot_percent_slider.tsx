@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Color } from '../../../../render';
-import { FillWidthPaintCanvas, useTheme, usePointerGesture } from '../../../../tvui';
+import { FillWidthPaintCanvas, SLIDER_TOUCH_ACTION, useSliderGesture, useTheme } from '../../../../tvui';
 import { CustomSliderPainter, sliderTrackColor } from './custom_slider_painter';
 import { DotPercentSliderState } from './dot_percent_slider_state';
 
@@ -46,7 +46,7 @@ const SliderCanvas = memo(
 
 /**
  * The order form's dotted percentage slider. A touch down snaps to the nearest quarter, a drag moves
- * in 5 % steps; the page keeps its vertical scroll (`touch-action: pan-y`). The label above the
+ * in 5 % steps; a swipe that starts up or down is the page's scroll and leaves the value. The label above the
  * thumb is painted outside the slider's own box, so the canvas reaches 40 pt above it.
  */
 export function DotPercentSlider(props: DotPercentSliderProps): ReactNode {
@@ -62,7 +62,7 @@ export function DotPercentSlider(props: DotPercentSliderProps): ReactNode {
   const theme = useTheme();
   const ref = useRef<HTMLDivElement>(null);
   const widthNow = (): number => ref.current?.getBoundingClientRect().width ?? 0;
-  usePointerGesture(ref, {
+  useSliderGesture(ref, {
     onDown: (p) => {
       // The slider takes the focus, so a field being typed in gives up the keyboard.
       ref.current?.focus({ preventScroll: true });
@@ -81,7 +81,7 @@ export function DotPercentSlider(props: DotPercentSliderProps): ReactNode {
       tabIndex={-1}
       data-testid={props.testId}
       data-percent={snapshot.percent}
-      style={{ position: 'relative', width: '100%', minWidth: 100, height, touchAction: 'pan-y', outline: 'none' }}
+      style={{ position: 'relative', width: '100%', minWidth: 100, height, touchAction: SLIDER_TOUCH_ACTION, outline: 'none' }}
     >
       <SliderCanvas painter={painter} height={height} above={LABEL_ROOM} />
     </div>

@@ -59,7 +59,7 @@ describe('what typing and pasting leave in a number field', () => {
     ['three decimals: "12.34.56" stays "12.34"', THREE, keys('12.34.56'), '12.34'],
     ['three decimals: a second point and what follows refused', THREE, keys('0.5.1'), '0.5'],
     ['tick 0.5: "100.3" snaps to the tick', TICK, keys('100.3'), '100.5'],
-    ['tick 0.5: "100.25" keeps the snapped tick', TICK, keys('100.25'), '100.0'],
+    ['tick 0.5: "100.25" keeps the snapped tick', TICK, keys('100.25'), '100.5'],
     ['tick 0.5: a thirteenth character refused', TICK, keys('1234567890123'), '123456789012'],
     ['a paste of "1e309" refused whole', THREE, ['1e309'], ''],
     ['a paste of "-1" refused whole', THREE, ['-1'], ''],

@@ -291,11 +291,13 @@ function MonthPicker(props: { range: DateRange; first: Date; last: Date; loc: Da
   );
 }
 
-function markStyle(mark: DayMark, accent: number): { box?: React.CSSProperties; color: number; weight?: number } {
+function markStyle(mark: DayMark, accent: number, singleText: number): { box?: React.CSSProperties; color: number; weight?: number } {
   const fill = cssColor(accent);
   switch (mark) {
     case 'single':
-      return { box: { background: fill, borderRadius: '50%' }, color: 0xffffffff };
+      // The lone chosen day's number takes the theme's text accent: dark on the circle in the
+      // light theme, white in the dark.
+      return { box: { background: fill, borderRadius: '50%' }, color: singleText };
     case 'start':
       return { box: { background: fill, borderRadius: '8px 0 0 8px' }, color: 0xffffffff };
     case 'end':
@@ -328,7 +330,7 @@ function DayPicker(props: { month: Date; range: DateRange; today: Date; first: D
         {cells.map((day, i) => {
           if (!day) return <span key={`b${i}`} />;
           const mark = dayMark(day, range, today, first, last);
-          const style = markStyle(mark, theme.tavrixColor);
+          const style = markStyle(mark, theme.tavrixColor, theme.accentColor);
           const color =
             style.color !== 0 ? style.color : mark === 'disabled' ? theme.grey4 : mark === 'today' ? theme.tavrixColor : theme.grey1;
           const label = mark === 'single' || mark === 'start' ? i18n.start : mark === 'end' ? i18n.end : null;

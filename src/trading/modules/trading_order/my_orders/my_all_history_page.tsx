@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { DataType, usePageData } from '../../../../tavrix_channel';
 import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, TabController } from '../../../../tavrix_mobile_lifecycle';
 import { useFirstPageBuildTrace } from '../../../../track';
 import { useI18n, type I18n } from '../../../../tvi18n';
-import { cssColor, FINGER_TAB, NavBar, TvCheckBoxWithText, TvDivider, usePageModel, useTheme, withOpacity } from '../../../../tvui';
+import { cssColor, FINGER_TAB, NavBar, TvCheckBoxWithText, TvDivider, usePageModel, useTheme, withOpacity, useSideSwipe } from '../../../../tvui';
 import { CancelAllWidget } from '../../trading_base/views/cancel_all';
 import { ProfitHistoryPage } from '../../trading_history/profit_history/profit_history_page';
 import { CommonEmptyWidget } from '../../trading_history/common_empty_widget';
@@ -25,9 +25,6 @@ import './my_orders.css';
  * symbol, and the page can be opened by a link without the trading page's subscriptions behind it.
  */
 const MY_ORDERS_DATA: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote];
-
-/** How far a mostly sideways swipe must go to change tabs. */
-const SWIPE_PX = 60;
 
 function tabTitle(i18n: I18n, tab: MyOrdersTab): string {
   if (tab === 'positions') return i18n.myPositions;
@@ -51,27 +48,12 @@ function MyAllHistoryFrame(props: { readonly initial: MyAllHistoryState }): Reac
   // A tab is built when first shown and then kept, its list and filters with it.
   const visited = useRef(new Set<number>());
   visited.current.add(state.tab);
-  const touch = useRef<{ x: number; y: number } | null>(null);
   // The tab pages hear from the controller when their tab shows or is left.
   const [controller] = useState(() => new TabController(state.tabs.length, state.tab));
   useLayoutEffect(() => {
     controller.index = state.tab;
   }, [controller, state.tab]);
-
-  const onTouchStart = (event: TouchEvent): void => {
-    const point = event.touches.length === 1 ? event.touches[0] : undefined;
-    touch.current = point ? { x: point.clientX, y: point.clientY } : null;
-  };
-  const onTouchEnd = (event: TouchEvent): void => {
-    const from = touch.current;
-    const point = event.changedTouches[0];
-    touch.current = null;
-    if (!from || !point) return;
-    const dx = point.clientX - from.x;
-    const dy = point.clientY - from.y;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy) * 1.5) return;
-    model.settleOn(state.tab + (dx < 0 ? 1 : -1));
-  };
+  const { onTouchStart, onTouchEnd } = useSideSwipe((step) => model.settleOn(state.tab + step));
 
   const page = (tab: MyOrdersTab): ReactNode => {
     if (tab === 'positions') return <MyPositionDetailPage symbolId={state.symbolId} />;

@@ -3,7 +3,7 @@ import { useTheme } from '../../../theme/tavrix_theme';
 import { useViewModel } from '../../../state/use_view_model';
 import type { Color } from '../../../../render';
 import { FillWidthPaintCanvas } from '../support/paint_canvas';
-import { usePointerGesture } from '../support/pointer_gesture';
+import { SLIDER_TOUCH_ACTION, useSliderGesture } from '../support/pointer_gesture';
 import { paintCustomSlider, unselectedColorFor } from './custom_slider_painter';
 import { DotPercentSliderModel } from './dot_percent_slider_model';
 
@@ -31,7 +31,7 @@ export function DotPercentSlider(props: DotPercentSliderProps): ReactNode {
   const theme = useTheme();
   const ref = useRef<HTMLDivElement>(null);
   const widthNow = (): number => ref.current?.getBoundingClientRect().width ?? 0;
-  usePointerGesture(
+  useSliderGesture(
     ref,
     {
       onDown: (p) => {
@@ -52,7 +52,7 @@ export function DotPercentSlider(props: DotPercentSliderProps): ReactNode {
       ref={ref}
       tabIndex={-1}
       data-testid={props.testId}
-      style={{ position: 'relative', width: '100%', minWidth: '100px', height: `${height}px`, touchAction: 'pan-y', outline: 'none' }}
+      style={{ position: 'relative', width: '100%', minWidth: '100px', height: `${height}px`, touchAction: SLIDER_TOUCH_ACTION, outline: 'none' }}
     >
       <FillWidthPaintCanvas
         height={height}

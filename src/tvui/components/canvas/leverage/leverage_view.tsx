@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { useTheme } from '../../../theme/tavrix_theme';
 import { useViewModel } from '../../../state/use_view_model';
 import { PaintCanvas } from '../support/paint_canvas';
-import { usePointerGesture } from '../support/pointer_gesture';
+import { SLIDER_TOUCH_ACTION, useSliderGesture } from '../support/pointer_gesture';
 import type { LeverageController } from './leverage_controller';
 import { paintLeverage } from './leverage_painter';
 
@@ -54,13 +54,13 @@ export function LeveragePaintView(props: { controller: LeverageController }): Re
 }
 
 /**
- * Catches taps and drags anywhere in the area. Vertical movement stays with the page, so a slider
- * on a scrolling page does not trap the finger.
+ * Catches taps and sideways drags anywhere in the area. A swipe that starts up or down stays with
+ * the page, so a slider on a scrolling page does not trap the finger nor move.
  */
 export function LeverageGestureView(props: { controller: LeverageController }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const { controller } = props;
-  usePointerGesture(
+  useSliderGesture(
     ref,
     {
       onTapDown: (p) => controller.tapDown(p.dx),
@@ -71,5 +71,5 @@ export function LeverageGestureView(props: { controller: LeverageController }): 
     },
     { slop: DRAG_SLOP },
   );
-  return <div ref={ref} style={{ position: 'absolute', inset: 0, touchAction: 'pan-y' }} />;
+  return <div ref={ref} style={{ position: 'absolute', inset: 0, touchAction: SLIDER_TOUCH_ACTION }} />;
 }

@@ -22,12 +22,24 @@ export interface PointerGestureHandlers {
 export interface PointerGestureOptions {
   /** Distance in logical pixels the pointer must move before it counts as a drag; 0 drags at once. */
   readonly slop?: number;
+  /**
+   * `horizontal`: the element takes only a tap or a drag that starts sideways. A press is not
+   * reported (not even its down) until it is one or the other; one that starts up or down is the
+   * page's, to scroll or pull to refresh, and the element hears nothing of it.
+   */
+  readonly axis?: 'horizontal';
   /** How long a still press waits before it is reported as a tap down, in ms. */
   readonly pressTimeoutMs?: number;
 }
 
 /** A press is a tap down once it has been still this long. */
 export const PRESS_TIMEOUT_MS = 100;
+
+/**
+ * How far a finger moves before its direction is known. Under the browser's own scroll threshold,
+ * so the element has decided before the browser takes the pointer for a scroll.
+ */
+export const AXIS_SLOP = 8;
 
 /**
  * Turns the pointer events of one element into taps and drags. One pointer at a time: a second
@@ -38,10 +50,13 @@ export class PointerGestureTracker {
   private downAt: Offset = { dx: 0, dy: 0 };
   private dragging = false;
   private tapDownSent = false;
+  /** With an axis: the press's direction is not yet known, and nothing of it has been reported. */
+  private deciding = false;
 
   constructor(
     private readonly handlers: () => PointerGestureHandlers,
     private readonly slop = 0,
+    private readonly axis?: 'horizontal',
   ) {}
 
   get isTracking(): boolean {
@@ -55,6 +70,8 @@ export class PointerGestureTracker {
     this.downAt = position;
     this.dragging = false;
     this.tapDownSent = false;
+    this.deciding = this.axis !== undefined;
+    if (this.deciding) return true;
     this.handlers().onDown?.(position);
     if (this.slop <= 0) this.beginDrag(position);
     return true;
@@ -62,6 +79,20 @@ export class PointerGestureTracker {
 
   move(pointerId: number, position: Offset): void {
     if (pointerId !== this.pointerId) return;
+    if (this.deciding) {
+      const dx = Math.abs(position.dx - this.downAt.dx);
+      const dy = Math.abs(position.dy - this.downAt.dy);
+      if (Math.hypot(dx, dy) < Math.max(this.slop, AXIS_SLOP)) return;
+      this.deciding = false;
+      // Up or down: the page's scroll, which cancels the pointer soon; the element stays as it was.
+      if (dy >= dx) {
+        this.pointerId = null;
+        return;
+      }
+      this.handlers().onDown?.(this.downAt);
+      this.beginDrag(position);
+      return;
+    }
     if (!this.dragging) {
       if (Math.hypot(position.dx - this.downAt.dx, position.dy - this.downAt.dy) < this.slop) return;
       this.beginDrag(position);
@@ -74,6 +105,10 @@ export class PointerGestureTracker {
     if (pointerId !== this.pointerId) return;
     this.pointerId = null;
     const h = this.handlers();
+    if (this.deciding) {
+      this.deciding = false;
+      h.onDown?.(this.downAt);
+    }
     if (this.dragging) {
       h.onPanEnd?.();
       return;
@@ -85,12 +120,17 @@ export class PointerGestureTracker {
   cancel(pointerId?: number): void {
     if (this.pointerId === null || (pointerId !== undefined && pointerId !== this.pointerId)) return;
     this.pointerId = null;
+    // A press not yet reported needs no end.
+    if (this.deciding) {
+      this.deciding = false;
+      return;
+    }
     this.handlers().onCancel?.();
   }
 
-  /** The press time-out has passed: a still press becomes a tap down. */
+  /** The press time-out has passed: a still press becomes a tap down (with an axis, only at its lift). */
   pressTimeout(): void {
-    if (this.pointerId === null || this.dragging || this.tapDownSent) return;
+    if (this.pointerId === null || this.dragging || this.tapDownSent || this.deciding) return;
     this.tapDownSent = true;
     this.handlers().onTapDown?.(this.downAt);
   }
@@ -120,11 +160,11 @@ export function usePointerGesture(
 ): void {
   const latest = useRef(handlers);
   latest.current = handlers;
-  const { slop = 0, pressTimeoutMs = PRESS_TIMEOUT_MS } = options;
+  const { slop = 0, pressTimeoutMs = PRESS_TIMEOUT_MS, axis } = options;
   useEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
-    const tracker = new PointerGestureTracker(() => latest.current, slop);
+    const tracker = new PointerGestureTracker(() => latest.current, slop, axis);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stopTimer = (): void => {
       if (timer !== undefined) clearTimeout(timer);
@@ -165,5 +205,18 @@ export function usePointerGesture(
       element.removeEventListener('pointercancel', onCancel);
       tracker.cancel();
     };
-  }, [ref, slop, pressTimeoutMs]);
+  }, [ref, slop, pressTimeoutMs, axis]);
 }
+
+/**
+ * The one gesture rule of every slider of the app: the browser keeps vertical scrolling
+ * (`SLIDER_TOUCH_ACTION` on the slider's box), and the slider takes a tap, or a drag that starts
+ * sideways; a swipe that starts up or down scrolls the page, or pulls it to refresh, and leaves
+ * the slider's value as it was.
+ */
+export function useSliderGesture(ref: RefObject<HTMLElement | null>, handlers: PointerGestureHandlers, options: { readonly slop?: number } = {}): void {
+  usePointerGesture(ref, handlers, { ...options, axis: 'horizontal' });
+}
+
+/** A slider's `touch-action`: vertical pans stay the page's. */
+export const SLIDER_TOUCH_ACTION = 'pan-y';

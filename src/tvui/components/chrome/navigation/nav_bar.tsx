@@ -83,10 +83,11 @@ function PinedNavBar(props: { navigator: NavigatorState | null; title: ReactNode
 
 /**
  * The collapsing header for a scrolling page; `context` is the navigator to go back in (the one the
- * bar is shown in when null). Put it first in the page's scrolling content.
+ * bar is shown in when null), `onBack` what its back button does instead of going back. Put it first
+ * in the page's scrolling content.
  */
-NavBar.buildSliverAppBar = (context: NavigatorState | null, title: ReactNode, options: { actions?: readonly ReactNode[] } = {}): ReactNode => (
-  <SliverNavBar navigator={context} title={title} actions={options.actions ?? []} />
+NavBar.buildSliverAppBar = (context: NavigatorState | null, title: ReactNode, options: { actions?: readonly ReactNode[]; onBack?: () => void } = {}): ReactNode => (
+  <SliverNavBar navigator={context} title={title} actions={options.actions ?? []} onBack={options.onBack} />
 );
 
 /** The header of a page opened over others: centred title, close button when there is a page below. */

@@ -39,7 +39,7 @@ function scrollParent(element: HTMLElement): HTMLElement | null {
  * The collapsing header of a scrolling page. It takes 110 pt of the page and sticks at the top once
  * only its 56-pixel toolbar is left; the large title slides from under the back button to beside it.
  */
-export function SliverNavBar(props: { navigator: NavigatorState | null; title: ReactNode; actions: readonly ReactNode[] }): ReactNode {
+export function SliverNavBar(props: { navigator: NavigatorState | null; title: ReactNode; actions: readonly ReactNode[]; onBack?: (() => void) | undefined }): ReactNode {
   const theme = useTheme();
   const navigator = useBarNavigator(props.navigator);
   const canPop = useCanPop(navigator);
@@ -90,7 +90,7 @@ export function SliverNavBar(props: { navigator: NavigatorState | null; title: R
             size={pt(20)}
             color={cssColor(theme.grey2)}
             style={{ width: pt(30), height: SLIVER_TOOLBAR_HEIGHT, marginRight: pt(10) }}
-            onPress={() => UINavigator.of(navigator).pop()}
+            onPress={() => (props.onBack ? props.onBack() : UINavigator.of(navigator).pop())}
           />
         ) : null}
         <div style={{ flex: 1 }} />

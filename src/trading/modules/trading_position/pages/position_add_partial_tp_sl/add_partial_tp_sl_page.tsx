@@ -28,7 +28,7 @@ function AddPartialTpSlContent(props: { readonly position: PositionItemV3 }): Re
       bottom={<RoundButton width={Infinity} text={i18n.confirm} loading={false} enabled dimmed={false} onTap={() => void model.requestAddPartialTpSl(route)} testId="position-partial-confirm" />}
       child={
         <div ref={ref} data-testid="position-add-partial-tp-sl-page" style={{ height: '100%', overflowY: 'auto' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: pt(12), margin: `${pt(8)}px ${pt(16)}px 0` }}>
+          <div data-testid="position-tp-sl-prices" style={{ display: 'flex', flexDirection: 'column', gap: pt(12), margin: `${pt(8)}px ${pt(16)}px 0` }}>
             <CurrentPriceWidget symbolId={position.symbol} />
             <EntryAndLiqRows position={position} />
           </div>

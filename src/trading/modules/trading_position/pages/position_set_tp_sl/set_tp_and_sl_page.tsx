@@ -7,7 +7,7 @@ import { RoundButton, usePageModel } from '../../../../../tvui';
 import { PositionTpSlInputContainer } from '../../../trading_base/tp_sl_container/tp_sl_views';
 import { useScrollToBottom } from '../../../trading_base/views/scroll_to_bottom';
 import { FullScreenContainer } from '../../../trading_base/views/pop_up_views';
-import { CurrentPriceWidget, EntryAndLiqRows, TpSlExplain } from '../position_tp_sl_views';
+import { CurrentPriceWidget, EntryPriceRow, LiqPriceRow, TpSlExplain } from '../position_tp_sl_views';
 import { FullTpSlModel } from './full_tp_sl_view_model';
 
 /** The TP/SL page of a "Full" mode position; any argument but a position gives an empty view. */
@@ -28,9 +28,10 @@ function SetTpAndSlContent(props: { readonly position: PositionItemV3 }): ReactN
       bottom={<RoundButton width={Infinity} text={i18n.confirm} loading={false} enabled dimmed={false} onTap={() => void model.postSetTakeProfit(route)} testId="position-tp-sl-confirm" />}
       child={
         <div ref={ref} data-testid="position-set-tp-sl-page" style={{ height: '100%', overflowY: 'auto' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: pt(12), margin: `${pt(12)}px ${pt(16)}px 0` }}>
-            <EntryAndLiqRows position={position} />
+          <div data-testid="position-tp-sl-prices" style={{ display: 'flex', flexDirection: 'column', gap: pt(12), margin: `${pt(12)}px ${pt(16)}px 0` }}>
+            <EntryPriceRow position={position} />
             <CurrentPriceWidget symbolId={position.symbol} />
+            <LiqPriceRow position={position} />
           </div>
           <div style={{ height: pt(16) }} />
           <div data-testid="position-tp-block">
