@@ -5,7 +5,7 @@ import { UserInfoResp } from '../api/launch_models';
 import { UserProfile } from '../model/user_profile';
 import type { AppBase } from './app_base';
 import { AuthSession } from './auth_token';
-import { PROFILE_RETRY_FIRST_MS } from './profile_refresher';
+import { PROFILE_RETRY_MS } from './profile_refresher';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -38,7 +38,7 @@ describe('the profile refresh', () => {
     });
     await session.refreshProfile();
     expect(profile.uid).toBeNull();
-    await vi.advanceTimersByTimeAsync(PROFILE_RETRY_FIRST_MS);
+    await vi.advanceTimersByTimeAsync(PROFILE_RETRY_MS);
     await vi.waitFor(() => expect([profile.uid, profile.userName]).toEqual([42, 'ada']));
     expect(fetches).toBe(2);
   });
