@@ -55,7 +55,7 @@ describe('a profile answer of another user', () => {
     ['an answer without an id after a user', 42, {}, ['null'], 1],
     ['an answer without an id, nobody before', null, {}, [], 0],
   ])('after %s, names the user to the crash reports and fetches the referral code', async (_name, storedUid, answer, identifiers, inviteFetches) => {
-    const setUserIdentifier = vi.fn(async () => undefined);
+    const setUserIdentifier = vi.fn(async (_identifier: string) => undefined);
     stubService(IErrorReport, { setUserIdentifier });
     const profile = Object.assign(new UserProfile(), { uid: storedUid });
     vi.spyOn(profile, 'save').mockResolvedValue(undefined as never);
