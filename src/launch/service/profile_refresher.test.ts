@@ -99,6 +99,20 @@ describe('profile refresh', () => {
     expect(requests).toHaveLength(1);
   });
 
+  it('completes a refresh asked during a request only once its own request, sent after it, is done', async () => {
+    const { requests, applied, refresher, answer } = harness();
+    void refresher.refresh();
+    let done = false;
+    void refresher.refresh().then(() => (done = true));
+    // The answer in flight may predate what the second caller wants to read.
+    await answer(ok({ id: 7, email_verified: false }));
+    expect(done).toBe(false);
+    expect(requests).toHaveLength(1);
+    await answer(ok({ id: 7, email_verified: true }));
+    expect(done).toBe(true);
+    expect(applied).toEqual([{ id: 7, email_verified: false }, { id: 7, email_verified: true }]);
+  });
+
   it('treats an answer that is not an object as a failure', async () => {
     const { requests, applied, refresher, answer } = harness();
     void refresher.refresh();

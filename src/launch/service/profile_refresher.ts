@@ -24,6 +24,9 @@ export interface ProfileRefreshTarget {
 export class ProfileRefresher {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private running: Promise<void> | null = null;
+  /** The request asked for while one is in flight, sent when it is done. */
+  private queued: Promise<void> | null = null;
+  /** The login changed during the request in flight: the new one's profile is asked for after it. */
   private again = false;
 
   constructor(private readonly target: ProfileRefreshTarget) {}
@@ -33,19 +36,27 @@ export class ProfileRefresher {
     return this.timer !== null;
   }
 
-  /** Completes when this request is done; its retries run on their own. */
+  /**
+   * Completes when this request is done; its retries run on their own. Asked during a request, the
+   * request is sent once that one is done, for every caller that asked meanwhile: the answer in
+   * flight may predate what they want to read.
+   */
   refresh(): Promise<void> {
     this.clearTimer();
-    if (this.running) {
-      this.again = true;
-      return this.running;
+    const running = this.running;
+    if (running) {
+      const next = (): Promise<void> => {
+        this.queued = null;
+        return this.refresh();
+      };
+      // A failed copy of the earlier answer does not keep the later callers from their own.
+      this.queued ??= running.then(next, next);
+      return this.queued;
     }
     const run = this.runOnce().finally(() => {
       this.running = null;
-      if (this.again) {
-        this.again = false;
-        void this.refresh();
-      }
+      if (this.again && !this.queued) void this.refresh();
+      this.again = false;
     });
     this.running = run;
     return run;
