@@ -26,8 +26,9 @@ export function logBlock(title: string, values: ReadonlyArray<readonly [string, 
   return [title, ...values.map(([label, value]) => `${label}: ${String(value)}`)].map((line) => indent + line).join('\n');
 }
 
-/** The stored profile as the launch log shows it, under `title` ("USER CACHE", "USER UPDATE"). */
-export function profileDump(title: string, profile: UserProfile): string {
+/** The stored profile as the launch log shows it: the cached one at start-up, or a server update. */
+export function profileDump(title: 'USER CACHE' | 'USER UPDATE', profile: UserProfile): string {
+  const fromServer = title === 'USER UPDATE';
   return logBlock(title, [
     ['uid', profile.uid],
     ['userName', profile.userName],
@@ -41,10 +42,9 @@ export function profileDump(title: string, profile: UserProfile): string {
     ['doubleConfirm', profile.doubleConfirm.join(',')],
     ['ws3', profile.ws3],
     ['lang', profile.lang],
-    ['isSubmember', profile.isSubmember],
-    ['status', profile.status],
-    ['isDeposit', profile.isDeposit],
-    ['parentMemId', profile.parentMemId],
+    ...(fromServer
+      ? ([['isDeposit', profile.isDeposit], ['parentMemId', profile.parentMemId]] as const)
+      : ([['isSubmember', profile.isSubmember], ['status', profile.status]] as const)),
     ['isCompanyKyc', profile.isCompanyKyc],
     ['registerMemberType', profile.registerMemberType],
   ]);

@@ -52,7 +52,7 @@ export class AuthSession {
 
   /**
    * Refreshes the stored profile from the server; completes when this request is done. A failure
-   * is retried on its own (5 s, then longer), one chain however often this is called.
+   * is retried on its own every 5 s, one chain however often this is called.
    */
   refreshProfile(): Promise<void> {
     return this.refresher.refresh().catch((error: unknown) => Log.e(`profile refresh failed: ${String(error)}`, APP_BASE_TAG));

@@ -10,7 +10,9 @@ export async function applyProfileAnswer(app: AppBase, answer: JsonMap): Promise
   const profile = app.userProfile;
   const uid = serverUid(answer);
   if (uid !== profile.uid) {
-    if (uid !== null) void byService(IErrorReport)?.setUserIdentifier(String(uid)).catch(() => undefined);
+    // An answer without an id is named "null", the text a missing id is sent as, so the crash
+    // reports no longer name the user before.
+    void byService(IErrorReport)?.setUserIdentifier(String(uid)).catch(() => undefined);
     void app.inviteCode.fetch();
   }
   applyServerProfile(profile, answer);

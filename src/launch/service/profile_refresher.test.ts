@@ -38,18 +38,18 @@ afterEach(() => {
 });
 
 describe('profile refresh', () => {
-  it('retries three failures on one chain with back-off, then copies the profile once', async () => {
+  it('retries every 5 s until a request succeeds, copying the profile once, 15 s after the first attempt', async () => {
     const { requests, applied, refresher, answer } = harness();
+    const firstAttempt = Date.now();
     void refresher.refresh();
-    await answer(failed());
-    for (const wait of [5_000, 10_000]) {
-      await vi.advanceTimersByTimeAsync(wait - 1);
+    for (let n = 0; n < 3; n++) {
+      await answer(failed());
+      await vi.advanceTimersByTimeAsync(4_999);
       expect(requests).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(1);
       expect(requests).toHaveLength(1);
-      await answer(failed());
     }
-    await vi.advanceTimersByTimeAsync(20_000);
+    expect(Date.now() - firstAttempt).toBe(15_000);
     await answer(ok({ id: 7 }));
     expect(applied).toEqual([{ id: 7 }]);
     expect(refresher.retryPending).toBe(false);
@@ -60,31 +60,25 @@ describe('profile refresh', () => {
   it.each([
     ['a success', 'tok'],
     ['a new login', 'other'],
-  ])('starts the back-off again at 5 s after %s, whatever failed before', async (_name, nextToken) => {
+  ])('keeps the 5 s wait after %s, whatever failed before', async (_name, nextToken) => {
     const { state, requests, applied, refresher, answer } = harness();
     void refresher.refresh();
-    // Three failures take the wait to 20 s.
-    await answer(failed());
-    await vi.advanceTimersByTimeAsync(5_000);
-    await answer(failed());
-    await vi.advanceTimersByTimeAsync(10_000);
-    await answer(failed());
+    for (let n = 0; n < 3; n++) {
+      await answer(failed());
+      await vi.advanceTimersByTimeAsync(5_000);
+    }
     if (nextToken === 'tok') {
-      await vi.advanceTimersByTimeAsync(20_000);
       await answer(ok({ id: 7 }));
       expect(applied).toEqual([{ id: 7 }]);
       void refresher.refresh();
     } else {
       state.token = nextToken;
       void refresher.refresh();
+      // The pending retry's request is dropped for the new login, which asks once more.
+      await answer(failed());
     }
     await answer(failed());
     await vi.advanceTimersByTimeAsync(4_999);
-    expect(requests).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(requests).toHaveLength(1);
-    await answer(failed());
-    await vi.advanceTimersByTimeAsync(9_999);
     expect(requests).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(requests).toHaveLength(1);
@@ -105,6 +99,20 @@ describe('profile refresh', () => {
     expect(requests).toHaveLength(1);
   });
 
+  it('completes a refresh asked during a request only once its own request, sent after it, is done', async () => {
+    const { requests, applied, refresher, answer } = harness();
+    void refresher.refresh();
+    let done = false;
+    void refresher.refresh().then(() => (done = true));
+    // The answer in flight may predate what the second caller wants to read.
+    await answer(ok({ id: 7, email_verified: false }));
+    expect(done).toBe(false);
+    expect(requests).toHaveLength(1);
+    await answer(ok({ id: 7, email_verified: true }));
+    expect(done).toBe(true);
+    expect(applied).toEqual([{ id: 7, email_verified: false }, { id: 7, email_verified: true }]);
+  });
+
   it('treats an answer that is not an object as a failure', async () => {
     const { requests, applied, refresher, answer } = harness();
     void refresher.refresh();
@@ -114,14 +122,14 @@ describe('profile refresh', () => {
     expect(requests).toHaveLength(1);
   });
 
-  it('caps the wait between retries at a minute', async () => {
+  it('keeps asking every 5 s for as long as the server fails', async () => {
     const { requests, refresher, answer } = harness();
     void refresher.refresh();
-    for (let n = 0; n < 6; n++) {
+    for (let n = 0; n < 12; n++) {
       await answer(failed());
-      await vi.advanceTimersByTimeAsync(60_000);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(requests).toHaveLength(1);
     }
-    expect(requests).toHaveLength(1);
   });
 
   it('stops retrying on logout', async () => {

@@ -2,9 +2,8 @@ import type { BResponse } from '../../tavrix_network';
 import { isJsonMap, type JsonMap } from '../../foundation';
 import type { UserInfoResp } from '../api/launch_models';
 
-/** The first retry after a failed refresh; each further failure doubles it, up to the cap. */
-export const PROFILE_RETRY_FIRST_MS = 5_000;
-export const PROFILE_RETRY_MAX_MS = 60_000;
+/** The wait before each retry of a failed refresh. */
+export const PROFILE_RETRY_MS = 5_000;
 
 export interface ProfileRefreshTarget {
   /** The stored login token now. */
@@ -17,16 +16,17 @@ export interface ProfileRefreshTarget {
 /**
  * Keeps the stored profile in step with the server. However many refreshes are asked for, at most
  * one request is in flight and one retry is pending: a refresh asked for during a request runs once
- * after it, a failure schedules the retry with back-off, and success or a logout ends the chain.
+ * after it, a failure asks again 5 s later, and success or a logout ends the chain. Side-by-side
+ * chains would add a lasting retry for every refresh asked while the server fails.
  * An answer that arrives after the login changed is dropped, so a profile of an ended session is
  * never copied into the next one.
  */
 export class ProfileRefresher {
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private failures = 0;
-  /** The login the counted failures belong to: another login starts its back-off afresh. */
-  private failedToken: string | null = null;
   private running: Promise<void> | null = null;
+  /** The request asked for while one is in flight, sent when it is done. */
+  private queued: Promise<void> | null = null;
+  /** The login changed during the request in flight: the new one's profile is asked for after it. */
   private again = false;
 
   constructor(private readonly target: ProfileRefreshTarget) {}
@@ -36,19 +36,27 @@ export class ProfileRefresher {
     return this.timer !== null;
   }
 
-  /** Completes when this request is done; its retries run on their own. */
+  /**
+   * Completes when this request is done; its retries run on their own. Asked during a request, the
+   * request is sent once that one is done, for every caller that asked meanwhile: the answer in
+   * flight may predate what they want to read.
+   */
   refresh(): Promise<void> {
     this.clearTimer();
-    if (this.running) {
-      this.again = true;
-      return this.running;
+    const running = this.running;
+    if (running) {
+      const next = (): Promise<void> => {
+        this.queued = null;
+        return this.refresh();
+      };
+      // A failed copy of the earlier answer does not keep the later callers from their own.
+      this.queued ??= running.then(next, next);
+      return this.queued;
     }
     const run = this.runOnce().finally(() => {
       this.running = null;
-      if (this.again) {
-        this.again = false;
-        void this.refresh();
-      }
+      if (this.again && !this.queued) void this.refresh();
+      this.again = false;
     });
     this.running = run;
     return run;
@@ -57,8 +65,6 @@ export class ProfileRefresher {
   /** Ends the retry chain (logout); a request in flight is dropped when it answers. */
   cancel(): void {
     this.clearTimer();
-    this.failures = 0;
-    this.failedToken = null;
     this.again = false;
   }
 
@@ -81,23 +87,18 @@ export class ProfileRefresher {
     }
     const raw = answer?.isSuccess ? answer.result?.raw : undefined;
     if (!isJsonMap(raw)) {
-      if (this.failedToken !== token) this.failures = 0;
-      this.failedToken = token;
       this.scheduleRetry();
       return;
     }
-    this.failures = 0;
     await this.target.apply(raw);
   }
 
   private scheduleRetry(): void {
-    const delay = Math.min(PROFILE_RETRY_FIRST_MS * 2 ** this.failures, PROFILE_RETRY_MAX_MS);
-    this.failures += 1;
     this.clearTimer();
     this.timer = setTimeout(() => {
       this.timer = null;
       void this.refresh();
-    }, delay);
+    }, PROFILE_RETRY_MS);
   }
 
   private clearTimer(): void {
