@@ -42,6 +42,8 @@ export {
   topSafeInset,
   useCloseRoute,
   closeRoute,
+  giveFocusBackAfter,
+  openerNow,
 } from './components/feedback';
 export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, StepButtons, TextEditingController, TvCheckbox } from './components/form';
 // The trading module's tick-step fields and TP/SL blocks build on these.

@@ -1,4 +1,5 @@
 import { PlatformPageRoute } from '../../tavrix_mobile_lifecycle';
+import { giveFocusBackAfter, openerNow } from '../../tvui';
 import './symbol_search_route.css';
 
 /** The search page's arguments: a map with "heroTag" and "keyword", each empty when absent. */
@@ -36,10 +37,26 @@ export class SymbolSearchFadeRoute<T = unknown> extends PlatformPageRoute<T> {
   }
 }
 
-/** A page that comes up from the bottom and covers the screen, as a full-screen dialog does. */
+/**
+ * A page that comes up from the bottom and covers the screen, as a full-screen dialog does, and
+ * like one hands the focus back to what opened it as it goes.
+ */
 export class MarketDialogRoute<T = unknown> extends PlatformPageRoute<T> {
+  private opener: HTMLElement | null = null;
+
   override get transitionName(): string {
     return 'symbol-search-rise';
+  }
+
+  override didPush(): void {
+    super.didPush();
+    this.opener = openerNow();
+  }
+
+  override detach(result?: unknown): void {
+    const wasActive = this.isActive;
+    super.detach(result);
+    if (wasActive) giveFocusBackAfter(this.opener, this.reverseTransitionDuration);
   }
 }
 

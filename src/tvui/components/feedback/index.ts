@@ -13,7 +13,7 @@ export { Notice, NoticeItem, type NoticeSize } from './notice/notice';
 export { NoticeLabel } from './notice/notice_widget';
 export { Loading, LoadingStart, LOADING_SAFETY_TIMEOUT_MS, withLoading } from './loading/loading';
 export { BToast, BNotice, BLoading } from './facades';
-export { KitPopupRoute, KIT_ROUTE_DURATION_MS, closeRoute, useCloseRoute } from './routes/kit_popup_route';
+export { KitPopupRoute, KIT_ROUTE_DURATION_MS, closeRoute, giveFocusBackAfter, openerNow, useCloseRoute } from './routes/kit_popup_route';
 export { ModalDialogRoute } from './routes/modal_dialog_route';
 export { BottomDialogRoute } from './routes/bottom_dialog_route';
 export { FullScreenPopRoute, fullScreenPopGeometry } from './routes/fullscreen_pop_route';

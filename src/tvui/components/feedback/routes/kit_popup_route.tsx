@@ -44,11 +44,31 @@ export function useCloseRoute(): (result?: unknown) => void {
 }
 
 /** The opener of a route pushed now: what has the focus, else the control last focused or tapped. */
-function openerNow(): HTMLElement | null {
+export function openerNow(): HTMLElement | null {
   // Routes are pushed in tests without a document.
   const active = (globalThis as { document?: Document }).document?.activeElement as HTMLElement | null | undefined;
   if (active && typeof active.focus === 'function' && active !== active.ownerDocument.body) return active;
   return pressWatch.lastControl;
+}
+
+/**
+ * Hands the focus back to `opener` once a route of the page kind (not a kit pop-up, whose frame
+ * does this itself) has gone: the focus it held went with its page, and a person using a screen
+ * reader would otherwise be left at the top of the document. Asked again once the route's exit has
+ * played, when its page has left the document; never over a place the user has since chosen.
+ */
+export function giveFocusBackAfter(opener: HTMLElement | null, exitMs: number): void {
+  if (!opener) return;
+  const place = opener.closest('.tv-route');
+  const back = (): void => {
+    const doc = opener.ownerDocument;
+    const active = doc.activeElement;
+    if (!opener.isConnected) return;
+    if (active !== null && active !== doc.body && active.isConnected && active.closest('.tv-route') === place) return;
+    opener.focus({ preventScroll: true });
+  };
+  setTimeout(back, 0);
+  setTimeout(back, exitMs + 50);
 }
 
 const unsubscribed = (): (() => void) => () => undefined;
