@@ -60,12 +60,14 @@ export function openerNow(): HTMLElement | null {
 export function giveFocusBackAfter(opener: HTMLElement | null, exitMs: number): void {
   if (!opener) return;
   const place = opener.closest('.tv-route');
+  const testId = opener.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
   const back = (): void => {
     const doc = opener.ownerDocument;
     const active = doc.activeElement;
-    if (!opener.isConnected) return;
     if (active !== null && active !== doc.body && active.isConnected && active.closest('.tv-route') === place) return;
-    opener.focus({ preventScroll: true });
+    // A page rebuilt meanwhile drew its opener anew: the control of the same name takes it.
+    const target = opener.isConnected ? opener : testId ? doc.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`) : null;
+    target?.focus({ preventScroll: true });
   };
   setTimeout(back, 0);
   setTimeout(back, exitMs + 50);
