@@ -80,21 +80,23 @@ describe('home banner', () => {
     dark = true;
   });
 
+  // A mark per slide, the lit one ('*') on the page shown: a lone slide, the default one too, is marked.
   it.each([
-    [1, ['0', '0', '0']],
-    [2, ['0', '1', '0']],
-    [3, ['0', '1', '2']],
-  ])('with %d banners shows pages %j at 0, 3 and 6 s', (count, pages) => {
+    [0, ['0', '0', '0'], ['*', '*', '*']],
+    [1, ['0', '0', '0'], ['*', '*', '*']],
+    [2, ['0', '1', '0'], ['*-', '-*', '*-']],
+    [3, ['0', '1', '2'], ['*--', '-*-', '--*']],
+  ])('with %d banners shows pages %j at 0, 3 and 6 s, marked %j', (count, pages, marks) => {
     vi.useFakeTimers();
     const list = Array.from({ length: count }, (_, i) => new BannerVault(`b${i}`, `t${i}`, `/b${i}.svg`, `tavrixapp://open/home?tab=${i}`));
     show(<HomeBanner model={fakeModel({ bannerList: list })} />);
-    const seen = [one('home-banner')!.dataset.current];
+    const marksNow = () => all('page-dot').map((row) => [...row.children].map((bar) => ((bar as HTMLElement).dataset.current === 'true' ? '*' : '-')).join('')).join('|');
+    const seen = [[one('home-banner')!.dataset.current, marksNow()]];
     for (let i = 0; i < 2; i++) {
       act(() => vi.advanceTimersByTime(3_000));
-      seen.push(one('home-banner')!.dataset.current);
+      seen.push([one('home-banner')!.dataset.current, marksNow()]);
     }
-    expect(seen).toEqual(pages);
-    expect(all('page-dot')).toHaveLength(count >= 2 ? 1 : 0);
+    expect(seen).toEqual(pages.map((page, i) => [page, marks[i]]));
   });
 });
 

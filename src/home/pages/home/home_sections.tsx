@@ -15,7 +15,7 @@ import type { BannerVault } from '../../model/home_vaults';
 import { HomeManager } from '../../manager/home_manager';
 import { AnimatedSize, FitText } from './home_fit';
 import { useConfigModel } from './home_config';
-import { BannerDefaultPicture, BtcIcon } from './home_pictures';
+import { BannerDefaultPicture, BtcIcon, RightArrow } from './home_pictures';
 import { changeCell, chartPriceColor, dashboardCells, entranceCards, fiatText, heroFigures } from './home_rules';
 import { liveSymbols } from './home_symbols';
 import type { HomeViewModel } from './home_view_model';
@@ -152,11 +152,10 @@ export function HomeBanner({ model }: { model: HomeViewModel }): ReactNode {
           ))}
         </div>
       </div>
-      {count >= 2 && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-          <PageDot current={current} count={count} />
-        </div>
-      )}
+      {/* Marks even a lone slide: the band keeps one look whatever the exchange sends. */}
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <PageDot current={current} count={count} colors={{ current: theme.tavrixColor, other: theme.grey4 }} />
+      </div>
     </div>
   );
 }
@@ -353,6 +352,7 @@ export function KlineArea({ model }: { model: HomeViewModel }): ReactNode {
         enabled={label !== ''}
         dimmed={false}
         margin={{ left: 0, top: pt(12), right: 0, bottom: 0 }}
+        image={<RightArrow size={pt(16)} color={theme.text101014} />}
         onTap={() => model.onMainButtonClickAction(button.deepLink)}
       />
     </div>
@@ -439,7 +439,7 @@ export const HomeFooter = memo(function HomeFooter({ model }: { model: HomeViewM
             <div style={{ flex: 1 }}>
               <div data-testid="home-footer-title" style={{ fontSize: pt(15), fontWeight: 600, color: cssColor(theme.grey1) }}>{homeText(texts, footer.title)}</div>
               <div style={{ fontSize: pt(12), color: cssColor(theme.grey3) }}>{homeText(texts, footer.desc)}</div>
-              <div style={{ fontSize: pt(12), color: cssColor(theme.accentColor) }}>{homeText(texts, footer.subDesc)}</div>
+              <div style={{ fontSize: pt(12), color: cssColor(theme.tavrixColor) }}>{homeText(texts, footer.subDesc)}</div>
             </div>
             <RemoteImage src={dark ? footer.darkImageUrl : footer.lightImageUrl} fallback={null} style={{ width: pt(56), height: pt(56) }} />
           </div>
