@@ -35,3 +35,23 @@ export function RightArrow({ size, color }: { size: number; color: Argb }): Reac
     </svg>
   );
 }
+
+/** The restriction band's warning sign: a triangle holding an exclamation mark. */
+export function WarningIcon({ size, color }: { size: number; color: Argb }): ReactNode {
+  return (
+    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
+      <path d="M8 1.5 15 14H1z" fill={cssColor(color)} />
+      <path d="M8 6v4M8 11.6v.4" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The news row's sign: a loudspeaker. */
+export function NewsIcon({ size, color }: { size: number; color: Argb }): ReactNode {
+  return (
+    <svg width={size} height={size} viewBox="0 0 16 16" fill="none" stroke={cssColor(color)} strokeWidth="1.5" strokeLinejoin="round" aria-hidden="true">
+      <path d="M2 6.5h2.5L10 3v10L4.5 9.5H2z" />
+      <path d="M12.5 5.5a3.5 3.5 0 0 1 0 5" strokeLinecap="round" />
+    </svg>
+  );
+}

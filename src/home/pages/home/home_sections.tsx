@@ -15,7 +15,7 @@ import type { BannerVault } from '../../model/home_vaults';
 import { HomeManager } from '../../manager/home_manager';
 import { AnimatedSize, FitText } from './home_fit';
 import { useConfigModel } from './home_config';
-import { BannerDefaultPicture, BtcIcon, RightArrow } from './home_pictures';
+import { BannerDefaultPicture, BtcIcon, NewsIcon, RightArrow, WarningIcon } from './home_pictures';
 import { changeCell, chartPriceColor, dashboardCells, entranceCards, fiatText, heroFigures } from './home_rules';
 import { liveSymbols } from './home_symbols';
 import type { HomeViewModel } from './home_view_model';
@@ -83,7 +83,7 @@ export function BanIpHeader({ isBanned }: { isBanned: boolean }): ReactNode {
           onClick={onTap}
           style={{ all: 'unset', boxSizing: 'border-box', width: '100%', display: 'flex', alignItems: 'center', gap: pt(8), padding: `${pt(10)}px ${pt(16)}px`, background: cssColor(theme.waringBg), color: cssColor(theme.grey1), fontSize: pt(13) }}
         >
-          <span style={{ color: cssColor(theme.errorColor), fontWeight: 700 }}>!</span>
+          <WarningIcon size={pt(16)} color={theme.errorColor} />
           <span style={{ flex: 1 }}>{i18n.banIPTitle}</span>
           <span style={{ color: cssColor(theme.grey3) }}>›</span>
         </button>
@@ -371,7 +371,7 @@ export function HomeNews({ model }: { model: HomeViewModel }): ReactNode {
     // A finger high, so the list icon at its end is a finger's square; the headlines roll in
     // their own 36 pt in its middle.
     <div data-testid="home-news" style={{ display: 'flex', alignItems: 'center', gap: pt(8), height: Math.max(pt(36), FINGER_PX) }}>
-      <span style={{ color: cssColor(theme.accentColor), fontSize: pt(12) }}>●</span>
+      <NewsIcon size={pt(16)} color={theme.accentColor} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <TvMarquee
           interval={4000}
@@ -437,9 +437,10 @@ export const HomeFooter = memo(function HomeFooter({ model }: { model: HomeViewM
         {footer && (
           <div style={{ display: 'flex', alignItems: 'center', gap: pt(8) }}>
             <div style={{ flex: 1 }}>
-              <div data-testid="home-footer-title" style={{ fontSize: pt(15), fontWeight: 600, color: cssColor(theme.grey1) }}>{homeText(texts, footer.title)}</div>
-              <div style={{ fontSize: pt(12), color: cssColor(theme.grey3) }}>{homeText(texts, footer.desc)}</div>
-              <div style={{ fontSize: pt(12), color: cssColor(theme.tavrixColor) }}>{homeText(texts, footer.subDesc)}</div>
+              {/* A text not configured leaves its line empty, not the lines below it moved up. */}
+              <div data-testid="home-footer-title" style={{ fontSize: pt(15), lineHeight: `${pt(21)}px`, minHeight: pt(21), fontWeight: 600, color: cssColor(theme.grey1) }}>{homeText(texts, footer.title)}</div>
+              <div style={{ fontSize: pt(12), lineHeight: `${pt(17)}px`, minHeight: pt(17), color: cssColor(theme.grey3) }}>{homeText(texts, footer.desc)}</div>
+              <div style={{ fontSize: pt(12), lineHeight: `${pt(17)}px`, minHeight: pt(17), color: cssColor(theme.tavrixColor) }}>{homeText(texts, footer.subDesc)}</div>
             </div>
             <RemoteImage src={dark ? footer.darkImageUrl : footer.lightImageUrl} fallback={null} style={{ width: pt(56), height: pt(56) }} />
           </div>
