@@ -94,6 +94,15 @@ export function BanIpHeader({ isBanned }: { isBanned: boolean }): ReactNode {
 
 // ---- Banner
 
+/**
+ * The places along the banner's strip that hold a slide: the one shown and, with more than one
+ * banner, its two neighbours. The strip only ever moves on by one place, so after the last banner
+ * the first comes in from the same side as every other, and a swipe back from the first brings the last.
+ */
+function bannerPlaces(index: number, count: number): number[] {
+  return count < 2 ? [index] : [index - 1, index, index + 1];
+}
+
 export function HomeBanner({ model }: { model: HomeViewModel }): ReactNode {
   const list = useViewModelSelector(model, (s) => s.bannerList);
   const theme = useTheme();
@@ -108,7 +117,7 @@ export function HomeBanner({ model }: { model: HomeViewModel }): ReactNode {
   useWhileShown(() => {
     if (count < 2) return;
     const timer = setInterval(() => {
-      if (!touched.current) setIndex((i) => (i + 1) % count);
+      if (!touched.current) setIndex((i) => i + 1);
     }, 3000);
     return () => clearInterval(timer);
   }, [count]);
@@ -129,31 +138,36 @@ export function HomeBanner({ model }: { model: HomeViewModel }): ReactNode {
           start.current = null;
           if (from === null || count < 2) return;
           const dx = e.clientX - from;
-          if (Math.abs(dx) > width / 5) setIndex((i) => (i + (dx < 0 ? 1 : count - 1)) % count);
+          if (Math.abs(dx) > width / 5) setIndex((i) => i + (dx < 0 ? 1 : -1));
         }}
         onPointerCancel={() => {
           touched.current = false;
         }}
       >
-        <div style={{ display: 'flex', height, transform: `translateX(${-current * width}px)`, transition: `transform 800ms ${FAST_OUT_SLOW_IN}` }}>
-          {slides.map((slide, i) => (
-            <button
-              type="button"
-              key={i}
-              data-testid="home-banner-slide"
-              data-link={slide.deepLink}
-              // The picture is the whole button: a screen reader reads the banner's own title, else its place.
-              aria-label={slide.title || slide.name || `${i + 1} / ${count}`}
-              onClick={() => model.onBannerClickAction(slide.deepLink, i)}
-              style={{ all: 'unset', flex: `0 0 ${width}px`, height, transform: i === current ? 'scale(1)' : 'scale(0.94)', transition: `transform 800ms ${FAST_OUT_SLOW_IN}` }}
-            >
-              <RemoteImage src={slide.imageUrl} fallback={picture} style={{ width, height, objectFit: 'cover', display: 'block' }} />
-            </button>
-          ))}
+        <div data-testid="home-banner-strip" style={{ position: 'relative', height, transform: `translateX(${-index * width}px)`, transition: `transform 800ms ${FAST_OUT_SLOW_IN}` }}>
+          {bannerPlaces(index, count).map((place) => {
+            const i = ((place % count) + count) % count;
+            const slide = slides[i]!;
+            return (
+              <button
+                type="button"
+                key={place}
+                data-testid="home-banner-slide"
+                data-link={slide.deepLink}
+                data-place={place}
+                // The picture is the whole button: a screen reader reads the banner's own title, else its place.
+                aria-label={slide.title || slide.name || `${i + 1} / ${count}`}
+                onClick={() => model.onBannerClickAction(slide.deepLink, i)}
+                style={{ all: 'unset', position: 'absolute', top: 0, left: place * width, width, height, transform: place === index ? 'scale(1)' : 'scale(0.94)', transition: `transform 800ms ${FAST_OUT_SLOW_IN}` }}
+              >
+                <RemoteImage src={slide.imageUrl} fallback={picture} style={{ width, height, objectFit: 'cover', display: 'block' }} />
+              </button>
+            );
+          })}
         </div>
       </div>
       {/* Marks even a lone slide: the band keeps one look whatever the exchange sends. */}
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
         <PageDot current={current} count={count} colors={{ current: theme.tavrixColor, other: theme.grey4 }} />
       </div>
     </div>
