@@ -80,21 +80,55 @@ describe('home banner', () => {
     dark = true;
   });
 
+  // A mark per slide, the lit one ('*') on the page shown: a lone slide, the default one too, is marked.
   it.each([
-    [1, ['0', '0', '0']],
-    [2, ['0', '1', '0']],
-    [3, ['0', '1', '2']],
-  ])('with %d banners shows pages %j at 0, 3 and 6 s', (count, pages) => {
+    [0, ['0', '0', '0'], ['*', '*', '*']],
+    [1, ['0', '0', '0'], ['*', '*', '*']],
+    [2, ['0', '1', '0'], ['*-', '-*', '*-']],
+    [3, ['0', '1', '2'], ['*--', '-*-', '--*']],
+  ])('with %d banners shows pages %j at 0, 3 and 6 s, marked %j', (count, pages, marks) => {
     vi.useFakeTimers();
     const list = Array.from({ length: count }, (_, i) => new BannerVault(`b${i}`, `t${i}`, `/b${i}.svg`, `tavrixapp://open/home?tab=${i}`));
     show(<HomeBanner model={fakeModel({ bannerList: list })} />);
-    const seen = [one('home-banner')!.dataset.current];
+    const marksNow = () => all('page-dot').map((row) => [...row.children].map((bar) => ((bar as HTMLElement).dataset.current === 'true' ? '*' : '-')).join('')).join('|');
+    const seen = [[one('home-banner')!.dataset.current, marksNow()]];
     for (let i = 0; i < 2; i++) {
       act(() => vi.advanceTimersByTime(3_000));
-      seen.push(one('home-banner')!.dataset.current);
+      seen.push([one('home-banner')!.dataset.current, marksNow()]);
     }
-    expect(seen).toEqual(pages);
-    expect(all('page-dot')).toHaveLength(count >= 2 ? 1 : 0);
+    expect(seen).toEqual(pages.map((page, i) => [page, marks[i]]));
+  });
+});
+
+describe('the banner strip', () => {
+  const banners = Array.from({ length: 3 }, (_, i) => new BannerVault(`b${i}`, `t${i}`, `/b${i}.svg`, `tavrixapp://open/home?tab=${i}`));
+  /** The page, the link of the slide in view, and how many slide widths the strip has moved on. */
+  const inView = () => {
+    const strip = one('home-banner-strip')!;
+    const width = parseFloat(one('home-banner-slide')!.style.width);
+    const shift = -parseFloat(/translateX\((-?[\d.]+)px\)/.exec(strip.style.transform)![1]!) / width;
+    const slide = all('home-banner-slide').find((s) => parseFloat(s.style.left) / width === shift);
+    return [one('home-banner')!.dataset.current, slide?.dataset.link, Math.round(shift) === shift ? shift + 0 : NaN];
+  };
+  const swipe = (dx: number) => {
+    const area = one('home-banner-strip')!.parentElement!;
+    act(() => void area.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 200 })));
+    act(() => void area.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, clientX: 200 + dx })));
+  };
+  const link = (i: number) => `tavrixapp://open/home?tab=${i}`;
+
+  it.each([
+    ['auto-play past the last banner', (): void => act(() => void vi.advanceTimersByTime(3_000)), [['0', link(0), 0], ['1', link(1), 1], ['2', link(2), 2], ['0', link(0), 3], ['1', link(1), 4]]],
+    ['swipes back past the first banner', (): void => swipe(200), [['0', link(0), 0], ['2', link(2), -1], ['1', link(1), -2], ['0', link(0), -3], ['2', link(2), -4]]],
+  ])('%s moves the strip on by one slide each time, never rewinding it', (_, step, seen) => {
+    vi.useFakeTimers();
+    show(<HomeBanner model={fakeModel({ bannerList: banners })} />);
+    const views = [inView()];
+    for (let i = 0; i < 4; i++) {
+      step();
+      views.push(inView());
+    }
+    expect(views).toEqual(seen);
   });
 });
 

@@ -15,7 +15,7 @@ import type { BannerVault } from '../../model/home_vaults';
 import { HomeManager } from '../../manager/home_manager';
 import { AnimatedSize, FitText } from './home_fit';
 import { useConfigModel } from './home_config';
-import { BannerDefaultPicture, BtcIcon } from './home_pictures';
+import { BannerDefaultPicture, BtcIcon, NewsIcon, RightArrow, WarningIcon } from './home_pictures';
 import { changeCell, chartPriceColor, dashboardCells, entranceCards, fiatText, heroFigures } from './home_rules';
 import { liveSymbols } from './home_symbols';
 import type { HomeViewModel } from './home_view_model';
@@ -83,7 +83,7 @@ export function BanIpHeader({ isBanned }: { isBanned: boolean }): ReactNode {
           onClick={onTap}
           style={{ all: 'unset', boxSizing: 'border-box', width: '100%', display: 'flex', alignItems: 'center', gap: pt(8), padding: `${pt(10)}px ${pt(16)}px`, background: cssColor(theme.waringBg), color: cssColor(theme.grey1), fontSize: pt(13) }}
         >
-          <span style={{ color: cssColor(theme.errorColor), fontWeight: 700 }}>!</span>
+          <WarningIcon size={pt(16)} color={theme.errorColor} />
           <span style={{ flex: 1 }}>{i18n.banIPTitle}</span>
           <span style={{ color: cssColor(theme.grey3) }}>›</span>
         </button>
@@ -93,6 +93,15 @@ export function BanIpHeader({ isBanned }: { isBanned: boolean }): ReactNode {
 }
 
 // ---- Banner
+
+/**
+ * The places along the banner's strip that hold a slide: the one shown and, with more than one
+ * banner, its two neighbours. The strip only ever moves on by one place, so after the last banner
+ * the first comes in from the same side as every other, and a swipe back from the first brings the last.
+ */
+function bannerPlaces(index: number, count: number): number[] {
+  return count < 2 ? [index] : [index - 1, index, index + 1];
+}
 
 export function HomeBanner({ model }: { model: HomeViewModel }): ReactNode {
   const list = useViewModelSelector(model, (s) => s.bannerList);
@@ -108,7 +117,7 @@ export function HomeBanner({ model }: { model: HomeViewModel }): ReactNode {
   useWhileShown(() => {
     if (count < 2) return;
     const timer = setInterval(() => {
-      if (!touched.current) setIndex((i) => (i + 1) % count);
+      if (!touched.current) setIndex((i) => i + 1);
     }, 3000);
     return () => clearInterval(timer);
   }, [count]);
@@ -129,34 +138,38 @@ export function HomeBanner({ model }: { model: HomeViewModel }): ReactNode {
           start.current = null;
           if (from === null || count < 2) return;
           const dx = e.clientX - from;
-          if (Math.abs(dx) > width / 5) setIndex((i) => (i + (dx < 0 ? 1 : count - 1)) % count);
+          if (Math.abs(dx) > width / 5) setIndex((i) => i + (dx < 0 ? 1 : -1));
         }}
         onPointerCancel={() => {
           touched.current = false;
         }}
       >
-        <div style={{ display: 'flex', height, transform: `translateX(${-current * width}px)`, transition: `transform 800ms ${FAST_OUT_SLOW_IN}` }}>
-          {slides.map((slide, i) => (
-            <button
-              type="button"
-              key={i}
-              data-testid="home-banner-slide"
-              data-link={slide.deepLink}
-              // The picture is the whole button: a screen reader reads the banner's own title, else its place.
-              aria-label={slide.title || slide.name || `${i + 1} / ${count}`}
-              onClick={() => model.onBannerClickAction(slide.deepLink, i)}
-              style={{ all: 'unset', flex: `0 0 ${width}px`, height, transform: i === current ? 'scale(1)' : 'scale(0.94)', transition: `transform 800ms ${FAST_OUT_SLOW_IN}` }}
-            >
-              <RemoteImage src={slide.imageUrl} fallback={picture} style={{ width, height, objectFit: 'cover', display: 'block' }} />
-            </button>
-          ))}
+        <div data-testid="home-banner-strip" style={{ position: 'relative', height, transform: `translateX(${-index * width}px)`, transition: `transform 800ms ${FAST_OUT_SLOW_IN}` }}>
+          {bannerPlaces(index, count).map((place) => {
+            const i = ((place % count) + count) % count;
+            const slide = slides[i]!;
+            return (
+              <button
+                type="button"
+                key={place}
+                data-testid="home-banner-slide"
+                data-link={slide.deepLink}
+                data-place={place}
+                // The picture is the whole button: a screen reader reads the banner's own title, else its place.
+                aria-label={slide.title || slide.name || `${i + 1} / ${count}`}
+                onClick={() => model.onBannerClickAction(slide.deepLink, i)}
+                style={{ all: 'unset', position: 'absolute', top: 0, left: place * width, width, height, transform: place === index ? 'scale(1)' : 'scale(0.94)', transition: `transform 800ms ${FAST_OUT_SLOW_IN}` }}
+              >
+                <RemoteImage src={slide.imageUrl} fallback={picture} style={{ width, height, objectFit: 'cover', display: 'block' }} />
+              </button>
+            );
+          })}
         </div>
       </div>
-      {count >= 2 && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-          <PageDot current={current} count={count} />
-        </div>
-      )}
+      {/* Marks even a lone slide: the band keeps one look whatever the exchange sends. */}
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
+        <PageDot current={current} count={count} colors={{ current: theme.tavrixColor, other: theme.grey4 }} />
+      </div>
     </div>
   );
 }
@@ -353,6 +366,7 @@ export function KlineArea({ model }: { model: HomeViewModel }): ReactNode {
         enabled={label !== ''}
         dimmed={false}
         margin={{ left: 0, top: pt(12), right: 0, bottom: 0 }}
+        image={<RightArrow size={pt(16)} color={theme.text101014} />}
         onTap={() => model.onMainButtonClickAction(button.deepLink)}
       />
     </div>
@@ -371,7 +385,7 @@ export function HomeNews({ model }: { model: HomeViewModel }): ReactNode {
     // A finger high, so the list icon at its end is a finger's square; the headlines roll in
     // their own 36 pt in its middle.
     <div data-testid="home-news" style={{ display: 'flex', alignItems: 'center', gap: pt(8), height: Math.max(pt(36), FINGER_PX) }}>
-      <span style={{ color: cssColor(theme.accentColor), fontSize: pt(12) }}>●</span>
+      <NewsIcon size={pt(16)} color={theme.accentColor} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <TvMarquee
           interval={4000}
@@ -437,9 +451,10 @@ export const HomeFooter = memo(function HomeFooter({ model }: { model: HomeViewM
         {footer && (
           <div style={{ display: 'flex', alignItems: 'center', gap: pt(8) }}>
             <div style={{ flex: 1 }}>
-              <div data-testid="home-footer-title" style={{ fontSize: pt(15), fontWeight: 600, color: cssColor(theme.grey1) }}>{homeText(texts, footer.title)}</div>
-              <div style={{ fontSize: pt(12), color: cssColor(theme.grey3) }}>{homeText(texts, footer.desc)}</div>
-              <div style={{ fontSize: pt(12), color: cssColor(theme.accentColor) }}>{homeText(texts, footer.subDesc)}</div>
+              {/* A text not configured leaves its line empty, not the lines below it moved up. */}
+              <div data-testid="home-footer-title" style={{ fontSize: pt(15), lineHeight: `${pt(21)}px`, minHeight: pt(21), fontWeight: 600, color: cssColor(theme.grey1) }}>{homeText(texts, footer.title)}</div>
+              <div style={{ fontSize: pt(12), lineHeight: `${pt(17)}px`, minHeight: pt(17), color: cssColor(theme.grey3) }}>{homeText(texts, footer.desc)}</div>
+              <div style={{ fontSize: pt(12), lineHeight: `${pt(17)}px`, minHeight: pt(17), color: cssColor(theme.tavrixColor) }}>{homeText(texts, footer.subDesc)}</div>
             </div>
             <RemoteImage src={dark ? footer.darkImageUrl : footer.lightImageUrl} fallback={null} style={{ width: pt(56), height: pt(56) }} />
           </div>

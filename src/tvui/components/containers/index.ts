@@ -21,7 +21,7 @@ export { TvCard, type TvCardProps, type Insets } from './tavrix_card';
 export { SlideOutCell } from './slide_out_cell';
 export { TvEmpty, type TvEmptyProps } from './tavrix_empty';
 export { ExplainWidget, DottedLine, dottedLineDashes, type ExplainWidgetProps } from './explain_widget';
-export { TvGridView, PageDot, gridLayout, gridPageItems, type TvGridViewProps } from './tavrix_grid_view';
+export { TvGridView, PageDot, gridLayout, gridPageItems, type PageDotColors, type TvGridViewProps } from './tavrix_grid_view';
 export { DotIndicator, DotsDecorator, dotLook, type DotIndicatorProps, type DotLook } from './dot_indicator';
 export { TvMarquee, MarqueeModel, marqueeNextOffset, marqueeSnapOffset, type TvMarqueeProps } from './tavrix_marquee';
 export {

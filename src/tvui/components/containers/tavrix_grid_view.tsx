@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useTvState } from '../../state/tv_state';
-import { cssColor, withOpacity } from '../../theme/color';
+import { cssColor, withOpacity, type Argb } from '../../theme/color';
 import { useTheme } from '../../theme/tavrix_theme';
 
 export interface GridLayout {
@@ -38,11 +38,17 @@ export function gridPageItems(page: number, rows: number, columns: number, itemC
   });
 }
 
-export function PageDot({ current, count }: { current: number; count: number }): ReactNode {
+/** The bars of the current page and of the others, when the owner draws them in its own colours. */
+export interface PageDotColors {
+  readonly current: Argb;
+  readonly other: Argb;
+}
+
+export function PageDot({ current, count, colors }: { current: number; count: number; colors?: PageDotColors }): ReactNode {
   const theme = useTheme();
   const dark = theme.brightness === 'dark';
-  const on = dark ? 0xffffffff : theme.grey1;
-  const off = dark ? withOpacity(0xffffffff, 0.2) : theme.grey4;
+  const on = colors?.current ?? (dark ? 0xffffffff : theme.grey1);
+  const off = colors?.other ?? (dark ? withOpacity(0xffffffff, 0.2) : theme.grey4);
   return (
     <div data-testid="page-dot" style={{ height: pt(26), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {Array.from({ length: count }, (_, i) => (
