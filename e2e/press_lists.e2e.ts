@@ -289,9 +289,20 @@ interface Found {
 async function watchRows(page: Page, selector: string): Promise<() => Promise<{ downs: Found[]; marked: string[] }>> {
   await page.evaluate((rows) => {
     const looks: Array<{ at: number; shown: string[] }> = [];
+    // Where each row stands on the unscrolled page as well: a list that shifts as a whole (a header
+    // above it folding away) moves its rows under a finger too.
+    const scrolled = (element: Element): number => {
+      let y = 0;
+      for (let node = element.parentElement; node; node = node.parentElement) y += node.scrollTop;
+      return y;
+    };
+    let placed = '';
     const look = (): void => {
-      const shown = [...document.querySelectorAll(rows)].map((row) => row.getAttribute('data-order-id') ?? '');
-      if (looks.at(-1)?.shown.join() !== shown.join()) looks.push({ at: performance.now(), shown });
+      const found = [...document.querySelectorAll(rows)];
+      const shown = found.map((row) => row.getAttribute('data-order-id') ?? '');
+      const places = found.map((row) => Math.round(row.getBoundingClientRect().top + scrolled(row))).join();
+      if (looks.at(-1)?.shown.join() !== shown.join() || places !== placed) looks.push({ at: performance.now(), shown });
+      placed = places;
     };
     look();
     new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true });
@@ -328,6 +339,8 @@ async function watchRows(page: Page, selector: string): Promise<() => Promise<{ 
  * look at them: the taps that follow are aimed at rows that were seen.
  */
 async function untilLookedAt(page: Page): Promise<void> {
+  // A list's opening refresh holds its header open for a moment, then folds it away under the rows.
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="refresh-header"]')].every((header) => header.getAttribute('data-mode') === 'inactive'), undefined, { timeout: 15_000 });
   await page.waitForFunction((ms) => (globalThis as unknown as { __rowsStillFor: (ms: number) => boolean }).__rowsStillFor(ms), STOOD_MS + 100, { timeout: 15_000 });
 }
 
@@ -371,20 +384,9 @@ const MOVED_CASES: ReadonlyArray<readonly ['pushed in above' | 'removed above', 
   ['removed above', 900],
 ];
 
-/**
- * The lists each table runs on, by the CPU's slowing. The others are left out while what they
- * still do wrong is mended: the derivatives cards at 4x took a tap 100 ms after a push; on the
- * spot all-orders page, and for a second tap 300 ms after a derivatives cancel on the trade page,
- * a later tap reached neither the row nor its mark.
- */
-const MOVED_ON: Readonly<Record<number, readonly string[]>> = {
-  1: ['the derivatives trade page', 'the derivatives all-orders page', 'the spot trade page'],
-  4: ['the derivatives trade page', 'the spot trade page'],
-};
-const STILL_ON: readonly string[] = ['the derivatives all-orders page', 'the spot trade page'];
 
 describe.each([1, 4])('with the CPU slowed %ix, a tap on a spot whose row just moved', (cpu) => {
-  it.each(LISTS.filter(([name]) => MOVED_ON[cpu]!.includes(name)).flatMap(([name, open]) => MOVED_CASES.map(([kind, ms]) => [name, kind, ms, open] as const)))(
+  it.each(LISTS.flatMap(([name, open]) => MOVED_CASES.map(([kind, ms]) => [name, kind, ms, open] as const)))(
     'on %s, a row %s %i ms before: only the order drawn there for the last 300 ms is cancelled, and a tap not taken is shown',
     async (_name, kind, ms, open) => {
       const { list, cancels, seen } = await lookedAt(open, cpu);
@@ -423,7 +425,7 @@ describe.each([1, 4])('with the CPU slowed %ix, a tap on a spot whose row just m
 });
 
 describe.each([1, 4])('with the CPU slowed %ix, rows that do not move', (cpu) => {
-  it.each(LISTS.filter(([name]) => STILL_ON.includes(name)))('on %s take both of two taps 300 ms apart: the lower Cancel, then the upper', async (_name, open) => {
+  it.each(LISTS)('on %s take both of two taps 300 ms apart: the lower Cancel, then the upper', async (_name, open) => {
     const { list, cancels, seen } = await lookedAt(open, cpu);
     const { page, newer, older } = list;
     // Both spots read before either tap, with nothing scrolled between.
