@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { derivativesOf } from '../server/accounts/derivatives';
+import { alertBookOf } from '../server/alerts/alert_book';
 import { signInAs } from './support/accounts';
 import { PHONE, reachTabPage } from './support/browser';
 import { controlOf, fixtureCall } from './support/derivatives';
@@ -297,9 +298,12 @@ async function watchRows(page: Page, selector: string): Promise<() => Promise<{ 
       return y;
     };
     let placed = '';
+    // An order row carries its id; an alert row is known by its price.
+    const idOf = (row: Element | null): string =>
+      (row?.matches('[data-order-id]') ? row : row?.querySelector('[data-order-id]'))?.getAttribute('data-order-id') ?? row?.querySelector('[data-testid="price-alert-price"]')?.textContent ?? '?';
     const look = (): void => {
       const found = [...document.querySelectorAll(rows)];
-      const shown = found.map((row) => row.getAttribute('data-order-id') ?? '');
+      const shown = found.map(idOf);
       const places = found.map((row) => Math.round(row.getBoundingClientRect().top + scrolled(row))).join();
       if (looks.at(-1)?.shown.join() !== shown.join() || places !== placed) looks.push({ at: performance.now(), shown });
       placed = places;
@@ -318,7 +322,7 @@ async function watchRows(page: Page, selector: string): Promise<() => Promise<{ 
       for (const change of changes) {
         const row = change.target as Element;
         if (!row.hasAttribute('data-tap-not-taken')) continue;
-        marked.push((row.matches('[data-order-id]') ? row : row.querySelector('[data-order-id]'))?.getAttribute('data-order-id') ?? '?');
+        marked.push(idOf(row));
       }
     }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-tap-not-taken'] });
     const w = globalThis as unknown as { __rowsSeen: () => unknown; __rowsStillFor: (ms: number) => boolean };
@@ -442,6 +446,51 @@ describe.each([1, 4])('with the CPU slowed %ix, rows that do not move', (cpu) =>
     await expect.poll(async () => [cancels(), (await seen()).marked], { timeout: 15_000 }).toEqual([[older, newer], []]);
     await expect.poll(list.shown, { timeout: 15_000 }).toEqual([]);
     expect(await list.openAtExchange()).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  }, 120_000);
+});
+
+// ---- price alerts
+
+/** A fresh account with two BTCUSD price alerts, on its price-alert page; the rows by their prices, top first. */
+async function alertsOwner(): Promise<{ page: Page; uid: number; shown: () => Promise<string[]> }> {
+  const opened = (await control('derivatives/open-account', { wallets: { USDT: 1_000 } })).result as Json;
+  const uid = Number(opened.uid);
+  const book = alertBookOf(own.exchange.context.stores, () => Date.now());
+  book.addAlert(uid, 'BTCUSD', '50000.5', 1);
+  book.addAlert(uid, 'BTCUSD', '60000.5', 1);
+  const page = await newPage();
+  expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', String(opened.user))).toMatchObject({ ok: true });
+  await fixtureCall(page, 'push', 'PriceSoaringPage');
+  const shown = () => page.getByTestId('price-alert-price').evaluateAll((prices) => prices.map((price) => price.textContent ?? ''));
+  await expect.poll(async () => (await shown()).length, { timeout: 15_000 }).toBe(2);
+  return { page, uid, shown };
+}
+
+describe.each([1, 4])('with the CPU slowed %ix, a tap on the spot of a price alert just deleted', (cpu) => {
+  it.each([175, 300, 450, 900])('%i ms later deletes no other alert: the row that slid up takes it once it has stood there 300 ms, and shows a tap not taken', async (ms) => {
+    const { page, uid, shown } = await alertsOwner();
+    const seen = await watchRows(page, '[data-testid="price-soaring-rows"] > *');
+    await untilLookedAt(page);
+    if (cpu > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const [upper, lower] = await shown();
+    const upperRow = page.getByTestId('price-alert-row').first();
+    await upperRow.getByTestId('price-alert-remove').tap();
+    await expect.poll(() => upperRow.getAttribute('data-open'), { timeout: 15_000 }).toBe('true');
+    // The row's action slides out: the finger aims once it has stood.
+    await untilLookedAt(page);
+    const alive = () => alertBookOf(own.exchange.context.stores, () => Date.now()).alerts(uid, null).map((alert) => alert.price);
+    // The delete tapped, and again `ms` later at the same spot, where the lower alert slides up.
+    await doubleTap(page, upperRow.getByTestId('price-alert-delete'), ms);
+    await expect.poll(async () => (await seen()).downs.length, { timeout: 15_000 }).toBe(3);
+    await expect.poll(shown, { timeout: 15_000 }).toEqual([lower]);
+    await frames(page);
+    const found = (await seen()).downs.at(-1)!;
+    const { marked } = await seen();
+    expect(alive()).toEqual([lower]);
+    // A second tap before the deleted row left was the same row's; one after it left is the lower row's, kept back until it stood.
+    if (found.shown.includes(upper!)) expect(marked.filter((price) => price !== upper)).toEqual([]);
+    else expect(marked.length > 0 ? [marked, found.stoodMs < STOOD_MS + LOOK_SLACK_MS] : [[], found.stoodMs > STOOD_MS - LOOK_SLACK_MS], `${Math.round(found.stoodMs)} ms after the rows changed`).toEqual(marked.length > 0 ? [[lower], true] : [[], true]);
     expect(pageErrors).toEqual([]);
   }, 120_000);
 });
