@@ -164,6 +164,8 @@ describe('a tap on a row that came to where it stands just before the finger', (
     ['but it does 300 ms after', [['tap', 'a'], ['draw', []], ['wait', 300], ['tap at', 'link', 0]], ['a', 'link']],
     ['the link where it always stood takes its taps while the rows change', [['tap', 'link'], ['draw', ['b']], ['tap', 'link']], ['link', 'link']],
     ["a key's click has no finger", [['tap', 'a'], ['draw', ['b']], ['key', 'b']], ['a', 'b']],
+    ['a list drawn anew just after it emptied has no first moments: its row takes no tap', [['draw', []], ['draw', ['b']], ['wait', 80], ['tap', 'b']], ['✗b']],
+    ['but takes one 300 ms after', [['draw', []], ['draw', ['b']], ['wait', 300], ['tap', 'b']], ['b']],
     ['a row the whole list moved under the finger (a header above it folded away) takes none', [['shift', -40], ['wait', 80], ['tap', 'b']], ['✗b']],
     ['a row scrolled to the finger moved with its aim: it takes the tap', [['scroll', 40], ['wait', 80], ['tap', 'b']], ['b']],
   ])('%s', (_case, steps, taps) => {

@@ -71,6 +71,11 @@ function stoodOn(track: Track, x: number, y: number, from: number, to: number): 
 
 /** The places rows left lately, on any list. */
 let vacated: Vacated[] = [];
+/**
+ * The rows of lists that left lately (emptied, or drawn anew in another element): a list that
+ * comes where one just left shows its rows where a finger may still be aiming at the old ones.
+ */
+let leftLists: Array<{ readonly tracks: readonly Track[]; readonly at: number }> = [];
 /** When the latest finger (or button) went down, on the clock of `performance.now()`. */
 let lastDown = -Infinity;
 const steadyLists = new Set<SteadyList>();
@@ -104,7 +109,16 @@ class SteadyList {
   }
 
   look(now: number): void {
-    if (this.born === Infinity) this.born = now;
+    if (this.born === Infinity) {
+      this.born = now;
+      leftLists = leftLists.filter((left) => now - left.at < 2 * STOOD_MS);
+      // Drawn again where a list just was (its orders emptied for a moment, its element rebuilt):
+      // no first moments, and what the old rows stood on is as new under a finger as a moved row.
+      if (leftLists.length > 0) {
+        this.born = -Infinity;
+        this.gone = leftLists.flatMap((left) => left.tracks);
+      }
+    }
     const settling = now - this.born < STOOD_MS;
     const shift = scrolledBy(this.element);
     this.corner = this.cornerNow(shift);
@@ -147,6 +161,8 @@ class SteadyList {
   /** The list is gone (emptied into its empty view): its rows' places are left. */
   leave(now: number): void {
     for (const box of this.onScreen.values()) vacated.push({ onScreen: box, at: now });
+    for (const track of this.tracks.values()) track.until = now;
+    leftLists.push({ tracks: [...this.tracks.values(), ...this.gone], at: now });
     this.onScreen.clear();
     this.tracks.clear();
     this.gone = [];
@@ -253,6 +269,7 @@ let frameFollowing = false;
 export function forgetRowPressForTesting(): void {
   lastDown = -Infinity;
   vacated = [];
+  leftLists = [];
 }
 
 /** Follows the rows of `element` until the returned function is called. */
