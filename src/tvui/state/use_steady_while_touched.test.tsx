@@ -145,7 +145,7 @@ describe('a tap on a row that came to where it stands just before the finger', (
   const spot = (index: number) => ({ x: 10, y: 120 + offset.shifted - offset.scrolled + index * 40 });
 
   // A finger at a spot: it goes down, lifts, and its click lands on what stands there.
-  type Step = readonly ['tap', string] | readonly ['tap at', 'link', number] | readonly ['wait', number] | readonly ['draw', readonly string[]] | readonly ['key', string] | readonly ['shift' | 'scroll', number];
+  type Step = readonly ['tap', string] | readonly ['tap at', 'link', number] | readonly ['wait', number] | readonly ['draw', readonly string[]] | readonly ['key', string] | readonly ['shift', number] | readonly ['scroll', number];
 
   // Each tap logs its row (or the link); a tap that was not taken logs "✗" and what showed it.
   // The times are a person's: the one who taps again at once, and the one who looked first.
