@@ -6,7 +6,7 @@ import { signInAs } from './support/accounts';
 import { PHONE, reachTabPage } from './support/browser';
 import { controlOf, fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
-import { frames } from './support/page_audit';
+import { frames, untilRowsStood } from './support/page_audit';
 import { holdThroughOrderPush, spotUserPushes, TWO_OPEN_SPOT_BUYS } from './support/push';
 
 // One press, one action on the lists of open orders: the second tap of a double tap on a Cancel
@@ -432,17 +432,17 @@ describe.each([1, 4])('with the CPU slowed %ix, rows that do not move', (cpu) =>
   it.each(LISTS)('on %s take both of two taps 300 ms apart: the lower Cancel, then the upper', async (_name, open) => {
     const { list, cancels, seen } = await lookedAt(open, cpu);
     const { page, newer, older } = list;
-    // Both spots read before either tap, with nothing scrolled between.
     const lower = await middleOf(list.cancelOf(older));
-    const box = (await list.cancelOf(newer).boundingBox())!;
-    const upper = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const first = Date.now();
     await tapAt(page, lower);
     // The derivatives cancel covers the page with its loading overlay while it is out: the second
-    // finger comes once that has gone, and no sooner than 300 ms after the first.
+    // finger comes once that has gone, and no sooner than 300 ms after the first. A page scrolled
+    // to the list's end follows the shorter list down: the finger aims where the upper row then stands.
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await untilRowsStood(page, list.rows, STOOD_MS);
+    const box = (await list.cancelOf(newer).boundingBox())!;
     await new Promise((resolve) => setTimeout(resolve, Math.max(0, first + 300 - Date.now())));
-    await tapAt(page, upper);
+    await tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
     await expect.poll(async () => [cancels(), (await seen()).marked], { timeout: 15_000 }).toEqual([[older, newer], []]);
     await expect.poll(list.shown, { timeout: 15_000 }).toEqual([]);
     expect(await list.openAtExchange()).toEqual([]);
@@ -488,8 +488,10 @@ describe.each([1, 4])('with the CPU slowed %ix, a tap on the spot of a price ale
     const found = (await seen()).downs.at(-1)!;
     const { marked } = await seen();
     expect(alive()).toEqual([lower]);
-    // A second tap before the deleted row left was the same row's; one after it left is the lower row's, kept back until it stood.
-    if (found.shown.includes(upper!)) expect(marked.filter((price) => price !== upper)).toEqual([]);
+    // A second tap before the deleted row left was the same row's (or, on a slow page, found the
+    // lower row slid up by its click, and was kept back); one after it left is the lower row's,
+    // kept back until it stood.
+    if (found.shown.includes(upper!)) expect(marked.filter((price) => price !== upper && price !== lower)).toEqual([]);
     else expect(marked.length > 0 ? [marked, found.stoodMs < STOOD_MS + LOOK_SLACK_MS] : [[], found.stoodMs > STOOD_MS - LOOK_SLACK_MS], `${Math.round(found.stoodMs)} ms after the rows changed`).toEqual(marked.length > 0 ? [[lower], true] : [[], true]);
     expect(pageErrors).toEqual([]);
   }, 120_000);

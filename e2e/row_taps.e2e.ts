@@ -118,6 +118,9 @@ describe('a row of a symbol list in Russian on a 360 px phone', () => {
         rows = await drawnRows(list, rowSelector);
         return rows.slice(1).filter((row, i) => row.top < rows[i]!.bottom - 0.5).map((row) => row.id);
       }).toEqual([]);
+      // Laid out anew in the language's texts, the rows moved: the finger comes once they have been seen.
+      await untilRowsStood(page, rowSelector);
+      rows = await drawnRows(list, rowSelector);
       const height = (row: { top: number; bottom: number }) => row.bottom - row.top;
       const tallest = rows.slice(0, -1).reduce((a, b) => (height(b) > height(a) ? b : a));
       // A row of one line in each column: 64 points, on a 360 px screen.
