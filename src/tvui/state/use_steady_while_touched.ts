@@ -75,7 +75,7 @@ let vacated: Vacated[] = [];
  * The rows of lists that left lately (emptied, or drawn anew in another element): a list that
  * comes where one just left shows its rows where a finger may still be aiming at the old ones.
  */
-let leftLists: Array<{ readonly tracks: readonly Track[]; readonly at: number }> = [];
+let leftLists: Array<{ readonly tracks: readonly Track[]; readonly at: number; readonly parent: Element | null }> = [];
 /** When the latest finger (or button) went down, on the clock of `performance.now()`. */
 let lastDown = -Infinity;
 const steadyLists = new Set<SteadyList>();
@@ -101,7 +101,12 @@ class SteadyList {
   /** Where the list's corner stood on the unscrolled page at the last look. */
   private corner: Box | null = null;
 
-  constructor(readonly element: HTMLElement) {}
+  /** The box the list is drawn in, as it came: by the time it leaves it may be out of the page. */
+  private readonly parent: Element | null;
+
+  constructor(readonly element: HTMLElement) {
+    this.parent = element.parentElement;
+  }
 
   /** Ends the list's first moments: a finger has come, aimed at what it saw. */
   touched(): void {
@@ -112,11 +117,13 @@ class SteadyList {
     if (this.born === Infinity) {
       this.born = now;
       leftLists = leftLists.filter((left) => now - left.at < 2 * STOOD_MS);
-      // Drawn again where a list just was (its orders emptied for a moment, its element rebuilt):
-      // no first moments, and what the old rows stood on is as new under a finger as a moved row.
-      if (leftLists.length > 0) {
+      // Drawn again in the box a list of rows just left (its orders emptied for a moment, its
+      // element rebuilt): no first moments, and what the old rows stood on is as new under a
+      // finger as a moved row. Another list shown in its place (a tab) comes with its own.
+      const before = leftLists.filter((left) => left.parent !== null && left.parent === this.parent);
+      if (before.length > 0) {
         this.born = -Infinity;
-        this.gone = leftLists.flatMap((left) => left.tracks);
+        this.gone = before.flatMap((left) => left.tracks);
       }
     }
     const settling = now - this.born < STOOD_MS;
@@ -162,7 +169,7 @@ class SteadyList {
   leave(now: number): void {
     for (const box of this.onScreen.values()) vacated.push({ onScreen: box, at: now });
     for (const track of this.tracks.values()) track.until = now;
-    leftLists.push({ tracks: [...this.tracks.values(), ...this.gone], at: now });
+    leftLists.push({ tracks: [...this.tracks.values(), ...this.gone], at: now, parent: this.parent });
     this.onScreen.clear();
     this.tracks.clear();
     this.gone = [];
