@@ -410,7 +410,8 @@ describe.each([1, 4])('with the CPU slowed %ix, a tap on a spot whose row just m
       const taps = kind === 'pushed in above' ? 1 : 2;
       await expect.poll(async () => (await seen()).downs.length, { timeout: 15_000 }).toBe(taps);
       const found = (await seen()).downs.at(-1)!;
-      // A second tap that came before the cancelled row left is the same press on the same order: one cancel.
+      // A second tap that came before the cancelled row left is the same press on the same order: one
+      // cancel (on a slow page its click may find the older row slid up meanwhile, and is kept back).
       const samePress = kind === 'removed above' && found.shown.includes(newer);
       const outcomes = async () => cancels().length + (await seen()).marked.length;
       await expect.poll(outcomes, { timeout: 15_000 }).toBeGreaterThanOrEqual(samePress ? 1 : taps);
@@ -420,7 +421,7 @@ describe.each([1, 4])('with the CPU slowed %ix, a tap on a spot whose row just m
       if (kind === 'removed above') expect(cancels()[0]).toBe(newer);
       // Pushed in above: the newer order's row came down onto the spot; removed above: the older one's slid up onto it.
       // Its row may have changed under the cancel (and so been marked), but no other order goes.
-      if (samePress) expect([cancels(), marked.filter((id) => id !== newer)]).toEqual([[newer], []]);
+      if (samePress) expect([cancels(), marked.filter((id) => id !== newer && id !== older)]).toEqual([[newer], []]);
       else expectTheRowThatStood(kind === 'pushed in above' ? newer : older, found.stoodMs, cancels().slice(taps - 1), marked, `${kind} ${ms} ms`);
       expect(pageErrors).toEqual([]);
     },
