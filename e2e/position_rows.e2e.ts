@@ -7,6 +7,7 @@ import { fixtureCall } from './support/derivatives';
 import { swipeToEnd } from './support/touch';
 import { signedInTrader, tradePage } from './support/trade_page';
 import { pressBack } from './support/system_back';
+import { untilRowsStood } from './support/page_audit';
 
 type Json = Record<string, unknown>;
 
@@ -118,6 +119,8 @@ describe('position rows under the order form', () => {
     await page.getByTestId('trading-bottom-show-all').tap();
     await expect.poll(shown).toEqual(['BTCUSDT Buy', 'BTCUSDT Sell']);
     await expect.poll(() => title(page).textContent()).toBe('Positions(2)');
+    // The shorter list pulled the scrolled page down under the box: the finger comes once it has been seen there.
+    await untilRowsStood(page, '[data-testid="trading-bottom-show-all"]');
     await page.getByTestId('trading-bottom-show-all').tap();
     await expect.poll(shown).toEqual(['BTCUSDT Buy', 'BTCUSDT Sell', 'ETHUSDT Buy', 'BTCUSD Sell', 'ETHUSD Buy']);
 

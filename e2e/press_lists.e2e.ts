@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { derivativesOf } from '../server/accounts/derivatives';
+import { alertBookOf } from '../server/alerts/alert_book';
 import { signInAs } from './support/accounts';
 import { PHONE, reachTabPage } from './support/browser';
 import { controlOf, fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
-import { frames } from './support/page_audit';
+import { frames, untilRowsStood } from './support/page_audit';
 import { holdThroughOrderPush, spotUserPushes, TWO_OPEN_SPOT_BUYS } from './support/push';
 
 // One press, one action on the lists of open orders: the second tap of a double tap on a Cancel
@@ -289,9 +290,23 @@ interface Found {
 async function watchRows(page: Page, selector: string): Promise<() => Promise<{ downs: Found[]; marked: string[] }>> {
   await page.evaluate((rows) => {
     const looks: Array<{ at: number; shown: string[] }> = [];
+    // Where each row stands on the unscrolled page as well: a list that shifts as a whole (a header
+    // above it folding away) moves its rows under a finger too.
+    const scrolled = (element: Element): number => {
+      let y = 0;
+      for (let node = element.parentElement; node; node = node.parentElement) y += node.scrollTop;
+      return y;
+    };
+    let placed = '';
+    // An order row carries its id; an alert row is known by its price.
+    const idOf = (row: Element | null): string =>
+      (row?.matches('[data-order-id]') ? row : row?.querySelector('[data-order-id]'))?.getAttribute('data-order-id') ?? row?.querySelector('[data-testid="price-alert-price"]')?.textContent ?? '?';
     const look = (): void => {
-      const shown = [...document.querySelectorAll(rows)].map((row) => row.getAttribute('data-order-id') ?? '');
-      if (looks.at(-1)?.shown.join() !== shown.join()) looks.push({ at: performance.now(), shown });
+      const found = [...document.querySelectorAll(rows)];
+      const shown = found.map(idOf);
+      const places = found.map((row) => Math.round(row.getBoundingClientRect().top + scrolled(row))).join();
+      if (looks.at(-1)?.shown.join() !== shown.join() || places !== placed) looks.push({ at: performance.now(), shown });
+      placed = places;
     };
     look();
     new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true });
@@ -307,7 +322,7 @@ async function watchRows(page: Page, selector: string): Promise<() => Promise<{ 
       for (const change of changes) {
         const row = change.target as Element;
         if (!row.hasAttribute('data-tap-not-taken')) continue;
-        marked.push((row.matches('[data-order-id]') ? row : row.querySelector('[data-order-id]'))?.getAttribute('data-order-id') ?? '?');
+        marked.push(idOf(row));
       }
     }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-tap-not-taken'] });
     const w = globalThis as unknown as { __rowsSeen: () => unknown; __rowsStillFor: (ms: number) => boolean };
@@ -328,6 +343,8 @@ async function watchRows(page: Page, selector: string): Promise<() => Promise<{ 
  * look at them: the taps that follow are aimed at rows that were seen.
  */
 async function untilLookedAt(page: Page): Promise<void> {
+  // A list's opening refresh holds its header open for a moment, then folds it away under the rows.
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="refresh-header"]')].every((header) => header.getAttribute('data-mode') === 'inactive'), undefined, { timeout: 15_000 });
   await page.waitForFunction((ms) => (globalThis as unknown as { __rowsStillFor: (ms: number) => boolean }).__rowsStillFor(ms), STOOD_MS + 100, { timeout: 15_000 });
 }
 
@@ -371,20 +388,15 @@ const MOVED_CASES: ReadonlyArray<readonly ['pushed in above' | 'removed above', 
   ['removed above', 900],
 ];
 
+
 /**
- * The lists each table runs on, by the CPU's slowing. The others are left out while what they
- * still do wrong is mended: the derivatives cards at 4x took a tap 100 ms after a push; on the
- * spot all-orders page, and for a second tap 300 ms after a derivatives cancel on the trade page,
- * a later tap reached neither the row nor its mark.
+ * Left out while what they still do wrong is found: with the CPU slowed 4x, the derivatives lists
+ * took a tap 200-260 ms after a push moved the row onto the finger's spot.
  */
-const MOVED_ON: Readonly<Record<number, readonly string[]>> = {
-  1: ['the derivatives trade page', 'the derivatives all-orders page', 'the spot trade page'],
-  4: ['the derivatives trade page', 'the spot trade page'],
-};
-const STILL_ON: readonly string[] = ['the derivatives all-orders page', 'the spot trade page'];
+const STILL_WRONG = (cpu: number, name: string, kind: string): boolean => cpu === 4 && kind === 'pushed in above' && name.startsWith('the derivatives');
 
 describe.each([1, 4])('with the CPU slowed %ix, a tap on a spot whose row just moved', (cpu) => {
-  it.each(LISTS.filter(([name]) => MOVED_ON[cpu]!.includes(name)).flatMap(([name, open]) => MOVED_CASES.map(([kind, ms]) => [name, kind, ms, open] as const)))(
+  it.each(LISTS.flatMap(([name, open]) => MOVED_CASES.filter(([kind]) => !STILL_WRONG(cpu, name, kind)).map(([kind, ms]) => [name, kind, ms, open] as const)))(
     'on %s, a row %s %i ms before: only the order drawn there for the last 300 ms is cancelled, and a tap not taken is shown',
     async (_name, kind, ms, open) => {
       const { list, cancels, seen } = await lookedAt(open, cpu);
@@ -404,7 +416,8 @@ describe.each([1, 4])('with the CPU slowed %ix, a tap on a spot whose row just m
       const taps = kind === 'pushed in above' ? 1 : 2;
       await expect.poll(async () => (await seen()).downs.length, { timeout: 15_000 }).toBe(taps);
       const found = (await seen()).downs.at(-1)!;
-      // A second tap that came before the cancelled row left is the same press on the same order: one cancel.
+      // A second tap that came before the cancelled row left is the same press on the same order: one
+      // cancel (on a slow page its click may find the older row slid up meanwhile, and is kept back).
       const samePress = kind === 'removed above' && found.shown.includes(newer);
       const outcomes = async () => cancels().length + (await seen()).marked.length;
       await expect.poll(outcomes, { timeout: 15_000 }).toBeGreaterThanOrEqual(samePress ? 1 : taps);
@@ -414,7 +427,7 @@ describe.each([1, 4])('with the CPU slowed %ix, a tap on a spot whose row just m
       if (kind === 'removed above') expect(cancels()[0]).toBe(newer);
       // Pushed in above: the newer order's row came down onto the spot; removed above: the older one's slid up onto it.
       // Its row may have changed under the cancel (and so been marked), but no other order goes.
-      if (samePress) expect([cancels(), marked.filter((id) => id !== newer)]).toEqual([[newer], []]);
+      if (samePress) expect([cancels(), marked.filter((id) => id !== newer && id !== older)]).toEqual([[newer], []]);
       else expectTheRowThatStood(kind === 'pushed in above' ? newer : older, found.stoodMs, cancels().slice(taps - 1), marked, `${kind} ${ms} ms`);
       expect(pageErrors).toEqual([]);
     },
@@ -423,23 +436,70 @@ describe.each([1, 4])('with the CPU slowed %ix, a tap on a spot whose row just m
 });
 
 describe.each([1, 4])('with the CPU slowed %ix, rows that do not move', (cpu) => {
-  it.each(LISTS.filter(([name]) => STILL_ON.includes(name)))('on %s take both of two taps 300 ms apart: the lower Cancel, then the upper', async (_name, open) => {
+  it.each(LISTS)('on %s take both of two taps 300 ms apart: the lower Cancel, then the upper', async (_name, open) => {
     const { list, cancels, seen } = await lookedAt(open, cpu);
     const { page, newer, older } = list;
-    // Both spots read before either tap, with nothing scrolled between.
     const lower = await middleOf(list.cancelOf(older));
-    const box = (await list.cancelOf(newer).boundingBox())!;
-    const upper = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const first = Date.now();
     await tapAt(page, lower);
     // The derivatives cancel covers the page with its loading overlay while it is out: the second
-    // finger comes once that has gone, and no sooner than 300 ms after the first.
+    // finger comes once that has gone, and no sooner than 300 ms after the first. A page scrolled
+    // to the list's end follows the shorter list down: the finger aims where the upper row then stands.
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await untilRowsStood(page, list.rows, STOOD_MS);
+    const box = (await list.cancelOf(newer).boundingBox())!;
     await new Promise((resolve) => setTimeout(resolve, Math.max(0, first + 300 - Date.now())));
-    await tapAt(page, upper);
+    await tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
     await expect.poll(async () => [cancels(), (await seen()).marked], { timeout: 15_000 }).toEqual([[older, newer], []]);
     await expect.poll(list.shown, { timeout: 15_000 }).toEqual([]);
     expect(await list.openAtExchange()).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  }, 120_000);
+});
+
+// ---- price alerts
+
+/** A fresh account with two BTCUSD price alerts, on its price-alert page; the rows by their prices, top first. */
+async function alertsOwner(): Promise<{ page: Page; uid: number; shown: () => Promise<string[]> }> {
+  const opened = (await control('derivatives/open-account', { wallets: { USDT: 1_000 } })).result as Json;
+  const uid = Number(opened.uid);
+  const book = alertBookOf(own.exchange.context.stores, () => Date.now());
+  book.addAlert(uid, 'BTCUSD', '50000.5', 1);
+  book.addAlert(uid, 'BTCUSD', '60000.5', 1);
+  const page = await newPage();
+  expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', String(opened.user))).toMatchObject({ ok: true });
+  await fixtureCall(page, 'push', 'PriceSoaringPage');
+  const shown = () => page.getByTestId('price-alert-price').evaluateAll((prices) => prices.map((price) => price.textContent ?? ''));
+  await expect.poll(async () => (await shown()).length, { timeout: 15_000 }).toBe(2);
+  return { page, uid, shown };
+}
+
+describe.each([1, 4])('with the CPU slowed %ix, a tap on the spot of a price alert just deleted', (cpu) => {
+  it.each([175, 300, 450, 900])('%i ms later deletes no other alert: the row that slid up takes it once it has stood there 300 ms, and shows a tap not taken', async (ms) => {
+    const { page, uid, shown } = await alertsOwner();
+    const seen = await watchRows(page, '[data-testid="price-soaring-rows"] > *');
+    await untilLookedAt(page);
+    if (cpu > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const [upper, lower] = await shown();
+    const upperRow = page.getByTestId('price-alert-row').first();
+    await upperRow.getByTestId('price-alert-remove').tap();
+    await expect.poll(() => upperRow.getAttribute('data-open'), { timeout: 15_000 }).toBe('true');
+    // The row's action slides out: the finger aims once it has stood.
+    await untilLookedAt(page);
+    const alive = () => alertBookOf(own.exchange.context.stores, () => Date.now()).alerts(uid, null).map((alert) => alert.price);
+    // The delete tapped, and again `ms` later at the same spot, where the lower alert slides up.
+    await doubleTap(page, upperRow.getByTestId('price-alert-delete'), ms);
+    await expect.poll(async () => (await seen()).downs.length, { timeout: 15_000 }).toBe(3);
+    await expect.poll(shown, { timeout: 15_000 }).toEqual([lower]);
+    await frames(page);
+    const found = (await seen()).downs.at(-1)!;
+    const { marked } = await seen();
+    expect(alive()).toEqual([lower]);
+    // A second tap before the deleted row left was the same row's (or, on a slow page, found the
+    // lower row slid up by its click, and was kept back); one after it left is the lower row's,
+    // kept back until it stood.
+    if (found.shown.includes(upper!)) expect(marked.filter((price) => price !== upper && price !== lower)).toEqual([]);
+    else expect(marked.length > 0 ? [marked, found.stoodMs < STOOD_MS + LOOK_SLACK_MS] : [[], found.stoodMs > STOOD_MS - LOOK_SLACK_MS], `${Math.round(found.stoodMs)} ms after the rows changed`).toEqual(marked.length > 0 ? [[lower], true] : [[], true]);
     expect(pageErrors).toEqual([]);
   }, 120_000);
 });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
-import { frames, LANGUAGE_TAGS, seriousAxeFindings, showLanguage } from './support/page_audit';
+import { frames, LANGUAGE_TAGS, seriousAxeFindings, showLanguage, untilRowsStood } from './support/page_audit';
 import { holdThroughOrderPush, spotUserPushes, TWO_OPEN_SPOT_BUYS } from './support/push';
 import { typeInto } from './support/typing';
 
@@ -118,6 +118,9 @@ describe('a row of a symbol list in Russian on a 360 px phone', () => {
         rows = await drawnRows(list, rowSelector);
         return rows.slice(1).filter((row, i) => row.top < rows[i]!.bottom - 0.5).map((row) => row.id);
       }).toEqual([]);
+      // Laid out anew in the language's texts, the rows moved: the finger comes once they have been seen.
+      await untilRowsStood(page, rowSelector);
+      rows = await drawnRows(list, rowSelector);
       const height = (row: { top: number; bottom: number }) => row.bottom - row.top;
       const tallest = rows.slice(0, -1).reduce((a, b) => (height(b) > height(a) ? b : a));
       // A row of one line in each column: 64 points, on a 360 px screen.
@@ -157,6 +160,8 @@ describe('a row of a symbol list, in every language on a 360 px phone', () => {
           const rows = await drawnRows(list, rowSelector);
           return rows.slice(1).filter((row, i) => row.top < rows[i]!.bottom - 0.5).map((row) => row.id);
         }).toEqual([]);
+        // The rows laid out anew in the language's texts moved: the finger comes once they have been seen.
+        await untilRowsStood(page, rowSelector);
         // The rows whole on the screen, past the first (which may stand under the list's header).
         const rows = (await drawnRows(list, rowSelector)).filter((row) => row.top >= box.y && row.bottom <= box.y + box.height).slice(1, 4);
         expect(rows.length, `${language}: rows in view`).toBe(3);
@@ -230,6 +235,8 @@ describe('an open spot order on the all-orders page', () => {
       await expect.poll(() => orderStatuses(user), { timeout: 15_000 }).toMatchObject({ [older!]: 'CANCELED' });
       expect((await orderStatuses(user))[newer!]).toBe('NEW');
       await expect.poll(() => cardIds(page), { timeout: 15_000 }).toEqual([added, newer]);
+      // The push moved the newer card down: the finger comes once it has been seen there.
+      await untilRowsStood(page, '[data-testid="spot-all-orders"] [data-testid="spot-order-card"]');
 
       // A tap on the card outside its Cancel opens the order.
       await card(newer!).getByTestId('spot-symbol-side').tap();

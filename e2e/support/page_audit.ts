@@ -92,3 +92,33 @@ export async function openByLink(page: Page, link: string, testId: string): Prom
 }
 
 export { reachTabPage };
+
+/**
+ * Waits until the elements `selector` picks have stood where they are on the page (a scroll is no
+ * move) for `ms`, looked at every frame: a person taps a row once it has been seen, and a row
+ * that moved just before the finger takes no tap.
+ */
+export async function untilRowsStood(page: Page, selector: string, ms = 400): Promise<void> {
+  const token = `${Date.now()}-${Math.random()}`;
+  await page.waitForFunction(
+    ({ selector, ms, token }) => {
+      const w = globalThis as unknown as { __rowsStood?: { token: string; places: string; since: number } };
+      const places = [...document.querySelectorAll(selector)]
+        .map((row) => {
+          const box = row.getBoundingClientRect();
+          let scrolled = 0;
+          for (let node = row.parentElement; node; node = node.parentElement) scrolled += node.scrollTop;
+          return [box.left, box.top + scrolled, box.width, box.height].map(Math.round).join(',');
+        })
+        .join(';');
+      const now = performance.now();
+      if (w.__rowsStood?.token !== token || w.__rowsStood.places !== places) {
+        w.__rowsStood = { token, places, since: now };
+        return false;
+      }
+      return now - w.__rowsStood.since >= ms;
+    },
+    { selector, ms, token },
+    { polling: 'raf', timeout: 15_000 },
+  );
+}

@@ -115,12 +115,19 @@ function TappedList(props: { rows: readonly string[]; log: string[] }): ReactNod
   );
 }
 
+/** How far the list stands off its place: moved by what is above it (`shifted`), or scrolled (the host's `scrollTop`). */
+const offset = { shifted: 0, scrolled: 0 };
+
 /** jsdom lays nothing out: the link at the top, the list under it, each row 40 px below the one before. */
 function layOut(): void {
+  offset.shifted = 0;
+  offset.scrolled = 0;
+  Object.defineProperty(host, 'scrollTop', { configurable: true, get: () => offset.scrolled });
   const rect = (top: number, height: number) => ({ x: 0, y: top, left: 0, top, width: 300, height, right: 300, bottom: top + height, toJSON: () => null }) as DOMRect;
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    if (this.tagName === 'LI') return rect(100 + [...this.parentElement!.children].indexOf(this) * 40, 40);
-    if (this.tagName === 'UL') return rect(100, this.children.length * 40);
+    const top = 100 + offset.shifted - offset.scrolled;
+    if (this.tagName === 'LI') return rect(top + [...this.parentElement!.children].indexOf(this) * 40, 40);
+    if (this.tagName === 'UL') return rect(top, this.children.length * 40);
     if (this.tagName === 'BUTTON') return rect(0, 40);
     return rect(0, 0);
   });
@@ -135,10 +142,10 @@ describe('a tap on a row that came to where it stands just before the finger', (
 
   const row = (name: string) => [...host.querySelectorAll('li')].find((li) => li.textContent === name)!;
   /** Where row `index` of the list stands on the screen. */
-  const spot = (index: number) => ({ x: 10, y: 120 + index * 40 });
+  const spot = (index: number) => ({ x: 10, y: 120 + offset.shifted - offset.scrolled + index * 40 });
 
   // A finger at a spot: it goes down, lifts, and its click lands on what stands there.
-  type Step = readonly ['tap', string] | readonly ['tap at', 'link', number] | readonly ['wait', number] | readonly ['draw', readonly string[]] | readonly ['key', string];
+  type Step = readonly ['tap', string] | readonly ['tap at', 'link', number] | readonly ['wait', number] | readonly ['draw', readonly string[]] | readonly ['key', string] | readonly ['shift', number] | readonly ['scroll', number];
 
   // Each tap logs its row (or the link); a tap that was not taken logs "✗" and what showed it.
   // The times are a person's: the one who taps again at once, and the one who looked first.
@@ -157,6 +164,10 @@ describe('a tap on a row that came to where it stands just before the finger', (
     ['but it does 300 ms after', [['tap', 'a'], ['draw', []], ['wait', 300], ['tap at', 'link', 0]], ['a', 'link']],
     ['the link where it always stood takes its taps while the rows change', [['tap', 'link'], ['draw', ['b']], ['tap', 'link']], ['link', 'link']],
     ["a key's click has no finger", [['tap', 'a'], ['draw', ['b']], ['key', 'b']], ['a', 'b']],
+    ['a list drawn anew just after it emptied has no first moments: its row takes no tap', [['draw', []], ['draw', ['b']], ['wait', 80], ['tap', 'b']], ['✗b']],
+    ['but takes one 300 ms after', [['draw', []], ['draw', ['b']], ['wait', 300], ['tap', 'b']], ['b']],
+    ['a row the whole list moved under the finger (a header above it folded away) takes none', [['shift', -40], ['wait', 80], ['tap', 'b']], ['✗b']],
+    ['a row scrolled to the finger moved with its aim: it takes the tap', [['scroll', 40], ['wait', 80], ['tap', 'b']], ['b']],
   ])('%s', (_case, steps, taps) => {
     const log: string[] = [];
     act(() => root.render(<TappedList rows={['a', 'b']} log={log} />));
@@ -174,6 +185,8 @@ describe('a tap on a row that came to where it stands just before the finger', (
     };
     for (const step of steps) {
       if (step[0] === 'wait') wait(step[1]);
+      else if (step[0] === 'shift') offset.shifted += step[1];
+      else if (step[0] === 'scroll') offset.scrolled += step[1];
       else if (step[0] === 'draw') act(() => root.render(<TappedList rows={step[1]} log={log} />));
       else if (step[0] === 'key') act(() => void row(step[1]).querySelector('span')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 })));
       else if (step[0] === 'tap at') tapOn(host.querySelector('button')!, spot(step[2]), 'link');

@@ -42,6 +42,22 @@ interface Vacated {
 }
 
 const boxOf = (rect: DOMRect, left = 0, top = 0): Box => ({ left: rect.left - left, top: rect.top - top, right: rect.right - left, bottom: rect.bottom - top });
+
+/**
+ * How far the boxes holding `element` are scrolled, added up: a point on the screen plus this is
+ * where it lies on the unscrolled page. A scroll moves a list and its finger together, and is no
+ * move of a row; anything else that shifts the list on the screen (a header above it that
+ * folds away, a banner that comes) moves its rows under a finger as surely as a push.
+ */
+function scrolledBy(element: Element): { readonly x: number; readonly y: number } {
+  let x = 0;
+  let y = 0;
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    x += node.scrollLeft;
+    y += node.scrollTop;
+  }
+  return { x, y };
+}
 /** Less than a pixel is no move: a layout's rounding. */
 const sameBox = (a: Box, b: Box): boolean => Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1 && Math.abs(a.right - b.right) < 1 && Math.abs(a.bottom - b.bottom) < 1;
 const holds = (box: Box, x: number, y: number): boolean => x >= box.left && x < box.right && y >= box.top && y < box.bottom;
@@ -55,16 +71,22 @@ function stoodOn(track: Track, x: number, y: number, from: number, to: number): 
 
 /** The places rows left lately, on any list. */
 let vacated: Vacated[] = [];
+/**
+ * The rows of lists that left lately (emptied, or drawn anew in another element): a list that
+ * comes where one just left shows its rows where a finger may still be aiming at the old ones.
+ */
+let leftLists: Array<{ readonly tracks: readonly Track[]; readonly at: number; readonly parent: Element | null }> = [];
 /** When the latest finger (or button) went down, on the clock of `performance.now()`. */
 let lastDown = -Infinity;
 const steadyLists = new Set<SteadyList>();
 let watching = false;
 
 /**
- * The rows of one list drawn through `useSteadyWhileTouched`, each with the places (from the
- * list's own corner: a scroll moves the list and its rows together) it stood in lately. Looked at
- * whenever the list draws, its children change, and as a finger goes down (a row moved by
- * something else, a card above that grew, is caught then, and counts as just moved).
+ * The rows of one list drawn through `useSteadyWhileTouched`, each with the places (on the
+ * unscrolled page: a scroll moves the finger's aim with the rows) it stood in lately. Looked at
+ * whenever the list draws, its children change, each frame its corner moved on the page (what
+ * is above it folded or grew), and as a finger goes down (a row moved by something else, a card
+ * above that grew, is caught then, and counts as just moved).
  */
 class SteadyList {
   private readonly tracks = new Map<Element, Track>();
@@ -76,8 +98,15 @@ class SteadyList {
    * out) no one has aimed at yet, until a finger comes down on the page.
    */
   private born = Infinity;
+  /** Where the list's corner stood on the unscrolled page at the last look. */
+  private corner: Box | null = null;
 
-  constructor(readonly element: HTMLElement) {}
+  /** The box the list is drawn in, as it came: by the time it leaves it may be out of the page. */
+  private readonly parent: Element | null;
+
+  constructor(readonly element: HTMLElement) {
+    this.parent = element.parentElement;
+  }
 
   /** Ends the list's first moments: a finger has come, aimed at what it saw. */
   touched(): void {
@@ -85,9 +114,21 @@ class SteadyList {
   }
 
   look(now: number): void {
-    if (this.born === Infinity) this.born = now;
+    if (this.born === Infinity) {
+      this.born = now;
+      leftLists = leftLists.filter((left) => now - left.at < 2 * STOOD_MS);
+      // Drawn again in the box a list of rows just left (its orders emptied for a moment, its
+      // element rebuilt): no first moments, and what the old rows stood on is as new under a
+      // finger as a moved row. Another list shown in its place (a tab) comes with its own.
+      const before = leftLists.filter((left) => left.parent !== null && left.parent === this.parent);
+      if (before.length > 0) {
+        this.born = -Infinity;
+        this.gone = before.flatMap((left) => left.tracks);
+      }
+    }
     const settling = now - this.born < STOOD_MS;
-    const base = this.element.getBoundingClientRect();
+    const shift = scrolledBy(this.element);
+    this.corner = this.cornerNow(shift);
     const rows = new Set(this.element.children);
     for (const [row, track] of this.tracks) {
       if (rows.has(row)) continue;
@@ -101,7 +142,7 @@ class SteadyList {
     this.gone = this.gone.filter((track) => now - track.until < 2 * STOOD_MS);
     for (const row of rows) {
       const rect = row.getBoundingClientRect();
-      const box = boxOf(rect, base.left, base.top);
+      const box = boxOf(rect, -shift.x, -shift.y);
       this.onScreen.set(row, boxOf(rect));
       const track = this.tracks.get(row);
       if (!track || settling) {
@@ -114,9 +155,21 @@ class SteadyList {
     }
   }
 
+  /** Where the list's corner is on the unscrolled page now. */
+  private cornerNow(shift = scrolledBy(this.element)): Box {
+    return boxOf(this.element.getBoundingClientRect(), -shift.x, -shift.y);
+  }
+
+  /** Looks at the rows if the list itself moved on the page since the last look. */
+  lookIfMoved(now: number): void {
+    if (this.corner && !sameBox(this.corner, this.cornerNow())) this.look(now);
+  }
+
   /** The list is gone (emptied into its empty view): its rows' places are left. */
   leave(now: number): void {
     for (const box of this.onScreen.values()) vacated.push({ onScreen: box, at: now });
+    for (const track of this.tracks.values()) track.until = now;
+    leftLists.push({ tracks: [...this.tracks.values(), ...this.gone], at: now, parent: this.parent });
     this.onScreen.clear();
     this.tracks.clear();
     this.gone = [];
@@ -134,10 +187,10 @@ class SteadyList {
     const track = this.tracks.get(node);
     // Drawn after the finger went down: it came there under the finger.
     if (!track) return { row: node, stood: false };
-    const base = this.element.getBoundingClientRect();
+    const shift = scrolledBy(this.element);
     const box = track.places.at(-1)!.box;
-    let px = x - base.left;
-    let py = y - base.top;
+    let px = x + shift.x;
+    let py = y + shift.y;
     // A click from a point outside its row (a part of it drawn beyond its box) is asked about the row's middle.
     if (!holds(box, px, py)) [px, py] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
     const from = down - STOOD_MS;
@@ -198,10 +251,32 @@ function onAnyClick(event: MouseEvent): void {
   markNotTaken(refused);
 }
 
+/**
+ * Once a frame while any list is followed: a list shifted on the page by something drawn outside
+ * it (no change of its own) has its rows looked at then, so a finger after the shift is judged by
+ * when it happened, not by when the finger found it.
+ */
+function followFrames(): void {
+  if (frameFollowing || typeof requestAnimationFrame !== 'function') return;
+  frameFollowing = true;
+  const frame = (): void => {
+    if (steadyLists.size === 0) {
+      frameFollowing = false;
+      return;
+    }
+    const now = performance.now();
+    for (const list of steadyLists) list.lookIfMoved(now);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+let frameFollowing = false;
+
 /** Forgets every press and every row's leaving: a test's taps are no press of the test before. */
 export function forgetRowPressForTesting(): void {
   lastDown = -Infinity;
   vacated = [];
+  leftLists = [];
 }
 
 /** Follows the rows of `element` until the returned function is called. */
@@ -216,6 +291,7 @@ function watchRows(element: HTMLElement): { readonly list: SteadyList; readonly 
   const list = new SteadyList(element);
   list.look(performance.now());
   steadyLists.add(list);
+  followFrames();
   const changes = new MutationObserver(() => list.look(performance.now()));
   changes.observe(element, { childList: true });
   return {

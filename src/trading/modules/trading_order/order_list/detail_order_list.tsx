@@ -77,7 +77,8 @@ const DetailOrderCards = memo(function DetailOrderCards(props: { readonly rows: 
             const orderId = ids[item.index];
             if (orderId === undefined) return null;
             return (
-              <OrderSlot key={item.key} index={item.index} top={item.start} measure={virtualizer.measureElement} style={CARD_SLOT}>
+              // Keyed by the order itself, as the compact rows are.
+              <OrderSlot key={orderId} index={item.index} top={item.start} measure={virtualizer.measureElement} style={CARD_SLOT}>
                 <DetailOrderCard rows={rows} orderId={orderId} index={item.index} />
               </OrderSlot>
             );

@@ -92,7 +92,9 @@ const SimpleOrderRows = memo(function SimpleOrderRows(props: { readonly rows: Op
         const orderId = ids[item.index];
         if (orderId === undefined) return null;
         return (
-          <OrderSlot key={item.key} index={item.index} top={item.start - margin} measure={virtualizer.measureElement}>
+          // Keyed by the order itself: the virtualizer's key can lag a render behind a push, and an
+          // element kept for another order would stand still under the finger while its order moved.
+          <OrderSlot key={orderId} index={item.index} top={item.start - margin} measure={virtualizer.measureElement}>
             <SimpleOrderRow rows={rows} orderId={orderId} index={item.index} onTap={props.onTap} />
           </OrderSlot>
         );
