@@ -4,6 +4,7 @@ import { PHONE, reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { cutButDrawn, stripTabs, swipeStripToEnd } from './support/whole_tabs';
 import { typeInto } from './support/typing';
+import { untilLookedAt } from './support/looked_at';
 
 // An exchange of this file's own: the drawer's stored tab and the current contract are the device's.
 let own: OwnExchangeFixture;
@@ -56,6 +57,7 @@ describe('the derivatives symbol drawer', () => {
     const rows = drawer.getByTestId('drawer-list-linear').locator('[data-selected][data-symbol$="USDT"]');
     const picked = (await rows.first().getAttribute('data-symbol')) ?? '';
     expect(picked).not.toBe('BTCUSDT');
+    await untilLookedAt(rows.first());
     await rows.first().tap();
     await drawer.waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(() => page.getByTestId('market-symbol-button').first().textContent(), { timeout: 10_000 }).toContain(picked);
@@ -76,6 +78,8 @@ describe('the derivatives symbol drawer', () => {
     const drawer = await openDrawer(page);
     await typeInto(drawer.getByTestId('drawer-search'), 'eth');
     const result = drawer.getByTestId('drawer-search-results').locator('[data-symbol="ETHUSDT"]');
+    // The results come as the last letter is typed: the person sees the row, then taps it.
+    await untilLookedAt(result);
     await result.tap();
     await drawer.waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(() => page.getByTestId('market-symbol-button').first().textContent(), { timeout: 10_000 }).toContain('ETHUSDT');
@@ -101,6 +105,8 @@ describe('the derivatives symbol drawer', () => {
 
     await box.tap();
     await expect.poll(() => historyRows(drawer).count(), { timeout: 10_000 }).toBe(1);
+    // It shows where the list's rows stood a moment ago: seen first, then tapped.
+    await untilLookedAt(drawer.getByTestId('drawer-history-clear'));
     await drawer.getByTestId('drawer-history-clear').tap();
     await expect.poll(() => historyRows(drawer).count(), { timeout: 10_000 }).toBe(0);
     expect(await drawer.getByTestId('drawer-history-clear').count()).toBe(0);
@@ -132,6 +138,7 @@ describe('the derivatives symbol drawer', () => {
       'AVAXUSDT',
       'ALGOUSDT',
     ]);
+    await untilLookedAt(newList.locator('[data-symbol="AVAXUSDT"]'));
     await newList.locator('[data-symbol="AVAXUSDT"]').tap();
     await drawer.waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(() => page.getByTestId('market-symbol-button').first().textContent(), { timeout: 10_000 }).toContain('AVAXUSDT');
@@ -207,6 +214,7 @@ describe('the derivatives symbol drawer', () => {
       await expect.poll(() => drawer.getAttribute('data-tab')).toBe('reverse');
       const row = drawer.getByTestId('drawer-list-reverse').locator('[data-selected][data-symbol$="USD"]').first();
       const picked = (await row.getAttribute('data-symbol')) ?? '';
+      await untilLookedAt(row);
       await row.tap();
       await drawer.waitFor({ state: 'detached', timeout: 10_000 });
       await expect.poll(() => page.getByTestId('market-symbol-button').first().textContent(), { timeout: 10_000 }).toContain(picked);

@@ -92,11 +92,14 @@ describe('useSteadyWhileTouched', () => {
   });
 });
 
-/** Rows whose taps are logged, and a link above them that an emptied list (its empty view) would bring under the finger. */
+/**
+ * Rows whose taps are logged, and a link above them that an emptied list (its empty view) would
+ * bring under the finger; the box around them scrolls, clipping what overflows it.
+ */
 function TappedList(props: { rows: readonly string[]; log: string[] }): ReactNode {
   const [rows, ref] = useSteadyWhileTouched(props.rows);
   return (
-    <div>
+    <div data-clip="" style={{ overflowY: 'auto' }}>
       <button type="button" onClick={() => props.log.push('link')}>
         link
       </button>
@@ -118,7 +121,7 @@ function TappedList(props: { rows: readonly string[]; log: string[] }): ReactNod
 /** How far the list stands off its place: moved by what is above it (`shifted`), or scrolled (the host's `scrollTop`). */
 const offset = { shifted: 0, scrolled: 0 };
 
-/** jsdom lays nothing out: the link at the top, the list under it, each row 40 px below the one before. */
+/** jsdom lays nothing out: the link at the top, the list under it, each row 40 px below the one before, the box ending under the first. */
 function layOut(): void {
   offset.shifted = 0;
   offset.scrolled = 0;
@@ -129,6 +132,7 @@ function layOut(): void {
     if (this.tagName === 'LI') return rect(top + [...this.parentElement!.children].indexOf(this) * 40, 40);
     if (this.tagName === 'UL') return rect(top, this.children.length * 40);
     if (this.tagName === 'BUTTON') return rect(0, 40);
+    if (this.hasAttribute('data-clip')) return rect(0, 140);
     return rect(0, 0);
   });
 }
@@ -162,6 +166,7 @@ describe('a tap on a row that came to where it stands just before the finger', (
     ['a row added under the last takes its tap at once: it replaced nothing', [['draw', ['a', 'b', 'c']], ['tap', 'c']], ['c']],
     ['the link an emptied list brings under the finger takes none', [['tap', 'a'], ['draw', []], ['wait', 80], ['tap at', 'link', 0]], ['a', '✗link']],
     ['but it does 300 ms after', [['tap', 'a'], ['draw', []], ['wait', 300], ['tap at', 'link', 0]], ['a', 'link']],
+    ['and at once where the box hid the row that left', [['tap', 'a'], ['draw', []], ['wait', 80], ['tap at', 'link', 1]], ['a', 'link']],
     ['the link where it always stood takes its taps while the rows change', [['tap', 'link'], ['draw', ['b']], ['tap', 'link']], ['link', 'link']],
     ["a key's click has no finger", [['tap', 'a'], ['draw', ['b']], ['key', 'b']], ['a', 'b']],
     ['a list drawn anew just after it emptied has no first moments: its row takes no tap', [['draw', []], ['draw', ['b']], ['wait', 80], ['tap', 'b']], ['✗b']],

@@ -60,6 +60,27 @@ function scrolledBy(element: Element): { readonly x: number; readonly y: number 
 }
 /** Less than a pixel is no move: a layout's rounding. */
 const sameBox = (a: Box, b: Box): boolean => Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1 && Math.abs(a.right - b.right) < 1 && Math.abs(a.bottom - b.bottom) < 1;
+/** The part of `box` inside `clip`; an empty one holds no point. */
+const within = (box: Box, clip: Box): Box => ({
+  left: Math.max(box.left, clip.left),
+  top: Math.max(box.top, clip.top),
+  right: Math.min(box.right, clip.right),
+  bottom: Math.min(box.bottom, clip.bottom),
+});
+/**
+ * Where the rows of `element` can be seen: the window, cut by every box around them that clips
+ * what overflows it. A row scrolled out of its list's box stood on nothing a finger saw (the bar
+ * under a list that ends above it).
+ */
+function clipOf(element: Element): Box {
+  const view = element.ownerDocument.defaultView;
+  let clip: Box = { left: 0, top: 0, right: view?.innerWidth ?? Infinity, bottom: view?.innerHeight ?? Infinity };
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const style = view?.getComputedStyle(node);
+    if (style && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) clip = within(clip, boxOf(node.getBoundingClientRect()));
+  }
+  return clip;
+}
 const holds = (box: Box, x: number, y: number): boolean => x >= box.left && x < box.right && y >= box.top && y < box.bottom;
 /** Whether `track` stood on the point (x, y) at any moment from `from` to `to`. */
 function stoodOn(track: Track, x: number, y: number, from: number, to: number): boolean {
@@ -92,6 +113,7 @@ class SteadyList {
   private readonly tracks = new Map<Element, Track>();
   /** Rows that left, kept while what they stood on may still be tapped. */
   private gone: Track[] = [];
+  /** The part of each row that could be seen, on the screen. */
   private onScreen = new Map<Element, Box>();
   /**
    * When the list was first looked at: what it does in its first moments (rows measured, laid
@@ -114,6 +136,9 @@ class SteadyList {
   }
 
   look(now: number): void {
+    // Taken off the page (its list emptied into its empty view): its rows stand nowhere now, and
+    // where they were seen last is what its leaving uncovers.
+    if (!this.element.isConnected) return;
     if (this.born === Infinity) {
       this.born = now;
       leftLists = leftLists.filter((left) => now - left.at < 2 * STOOD_MS);
@@ -130,6 +155,7 @@ class SteadyList {
     const shift = scrolledBy(this.element);
     this.corner = this.cornerNow(shift);
     const rows = new Set(this.element.children);
+    const seen = clipOf(this.element);
     for (const [row, track] of this.tracks) {
       if (rows.has(row)) continue;
       track.until = now;
@@ -143,7 +169,7 @@ class SteadyList {
     for (const row of rows) {
       const rect = row.getBoundingClientRect();
       const box = boxOf(rect, -shift.x, -shift.y);
-      this.onScreen.set(row, boxOf(rect));
+      this.onScreen.set(row, within(boxOf(rect), seen));
       const track = this.tracks.get(row);
       if (!track || settling) {
         this.tracks.set(row, { places: [{ box, at: settling ? -Infinity : now }], until: Infinity });
