@@ -44,7 +44,15 @@ const TERMS_GAP = 16;
  * to the sentence, which starts a finger's width from the screen's edge so that a link opening its
  * second line keeps a square of its own under the box.
  */
-const termsBoxReach = () => ({ left: FINGER_PX - 2 * pt(8) - TERMS_GAP, top: TERMS_ROOM_ABOVE, right: TERMS_GAP, bottom: FINGER_PX - 2 * pt(8) - TERMS_ROOM_ABOVE });
+const termsBoxReach = () => ({ left: termsBoxLeft(), top: TERMS_ROOM_ABOVE, right: TERMS_GAP, bottom: FINGER_PX - 2 * pt(8) - TERMS_ROOM_ABOVE });
+/** The list's side inset (register.css). */
+const LIST_INSET = 16;
+/**
+ * How far the box stands from the screen's edge: what of the finger's width its reach takes on
+ * the left. The box scales with the screen and the gap does not, so a fixed place would leave the
+ * square short of a finger on a narrow phone or its reach past the screen's edge on a wide one.
+ */
+const termsBoxLeft = () => FINGER_PX - 2 * pt(8) - TERMS_GAP;
 
 export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }): ReactNode {
   const names = useControlNames();
@@ -197,7 +205,7 @@ export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }
       </div>
     ),
     <div key="terms" className="tv-register__terms" style={{ color: cssColor(theme.grey3) }}>
-      <span className="tv-register__checkbox">
+      <span className="tv-register__checkbox" style={{ marginLeft: termsBoxLeft() - LIST_INSET }}>
         <TvCheckbox value={state.termsAgreed} size={pt(8)} reach={termsBoxReach()} activeColor={BRAND_COLOR} testId="register-terms" label={texts.registerAgreement} onChanged={(agreed) => model.onTermsChanged(agreed)} />
       </span>
       <span>
