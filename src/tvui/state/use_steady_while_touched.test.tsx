@@ -217,10 +217,14 @@ describe('a tap on a row that came to where it stands just before the finger', (
     wait(1000);
     act(() => root.render(<TappedList rows={['b']} log={log} />));
     const under = row('b');
+    // What follows each press on the window, added after the list, still hears of the click.
+    const heard = vi.fn();
+    window.addEventListener('click', heard, true);
     pointer(under, 'pointerdown');
     const click = new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 10, clientY: 120, detail: 1 });
     act(() => void under.dispatchEvent(click));
-    expect([click.defaultPrevented, under.hasAttribute('data-tap-not-taken')]).toEqual([true, true]);
+    window.removeEventListener('click', heard, true);
+    expect([click.defaultPrevented, under.hasAttribute('data-tap-not-taken'), heard.mock.calls.length]).toEqual([true, true, 1]);
     wait(NOT_TAKEN_MARK_MS - 1);
     expect(under.hasAttribute('data-tap-not-taken')).toBe(true);
     wait(1);

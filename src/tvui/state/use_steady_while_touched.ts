@@ -208,9 +208,12 @@ export function forgetRowPressForTesting(): void {
 function watchRows(element: HTMLElement): { readonly list: SteadyList; readonly stop: () => void } {
   // Before any handler of the page, so a tap kept back reaches nothing. Left in place: a list
   // that empties into its empty view unmounts, and what its leaving uncovered is still guarded.
+  // The click is kept back on the document, past the window: what follows every press on the
+  // window (the opening cover's watch) still hears of its click whichever was added first, or it
+  // would wait on that press for ever.
   if (!watching) {
     window.addEventListener('pointerdown', onAnyDown, true);
-    window.addEventListener('click', onAnyClick, true);
+    document.addEventListener('click', onAnyClick, true);
   }
   watching = true;
   const list = new SteadyList(element);
