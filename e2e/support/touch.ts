@@ -117,3 +117,33 @@ export async function swipeToTop(scroller: Locator, maxSwipes = 20): Promise<voi
   }
   if (!(await atTop())) throw new Error(`${maxSwipes} swipes did not reach the top of the list`);
 }
+
+/**
+ * How long a row must have stood still on the screen before a person's tap on it: longer than
+ * the lists' own rule (300 ms) that a row which just moved takes no tap, so the tap is aimed at a
+ * row that was seen.
+ */
+const LOOKED_AT_MS = 400;
+
+/** Taps `target` once it has stood where it is drawn for as long as a person takes to look at it. */
+export async function tapOnceLookedAt(target: Locator): Promise<void> {
+  await target.waitFor();
+  await target.evaluate(
+    (element, ms) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let since = 0;
+        const look = (): void => {
+          const box = element.getBoundingClientRect();
+          const now = performance.now();
+          const at = `${Math.round(box.left)} ${Math.round(box.top)} ${Math.round(box.width)} ${Math.round(box.height)}`;
+          if (at !== last) [last, since] = [at, now];
+          if (now - since >= ms) resolve();
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    LOOKED_AT_MS,
+  );
+  await target.tap();
+}
