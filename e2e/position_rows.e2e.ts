@@ -118,7 +118,8 @@ describe('position rows under the order form', () => {
     await page.getByTestId('trading-bottom-show-all').tap();
     await expect.poll(shown).toEqual(['BTCUSDT Buy', 'BTCUSDT Sell']);
     await expect.poll(() => title(page).textContent()).toBe('Positions(2)');
-    await page.getByTestId('trading-bottom-show-all').tap();
+    // The rows that left may have moved the page under the check: the person taps it where it now stands.
+    await tapOnceLookedAt(page.getByTestId('trading-bottom-show-all'));
     await expect.poll(shown).toEqual(['BTCUSDT Buy', 'BTCUSDT Sell', 'ETHUSDT Buy', 'BTCUSD Sell', 'ETHUSD Buy']);
 
     const inverse = page.locator('[data-testid="position-simple-item-Buy"][data-symbol="ETHUSD"]');
