@@ -219,11 +219,23 @@ function watchRows(element: HTMLElement): { readonly list: SteadyList; readonly 
   const list = new SteadyList(element);
   list.look(performance.now());
   steadyLists.add(list);
-  const changes = new MutationObserver(() => list.look(performance.now()));
+  // A row that takes its size without a draw of the list (one the browser skipped off the screen
+  // and lays out as it comes near, a card whose figures came) moves it and those under it: looked at
+  // as it happens, not only once a finger comes, when it would count as having just moved.
+  const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(() => list.look(performance.now())) : null;
+  const observeRows = (): void => {
+    for (const row of element.children) sizes?.observe(row);
+  };
+  observeRows();
+  const changes = new MutationObserver(() => {
+    list.look(performance.now());
+    observeRows();
+  });
   changes.observe(element, { childList: true });
   return {
     list,
     stop: () => {
+      sizes?.disconnect();
       changes.disconnect();
       steadyLists.delete(list);
       list.leave(performance.now());
