@@ -99,10 +99,11 @@ class SteadyList {
       this.onScreen.delete(row);
     }
     this.gone = this.gone.filter((track) => now - track.until < 2 * STOOD_MS);
+    const shown = rows.size > 0 ? shownPartOf(this.element) : null;
     for (const row of rows) {
       const rect = row.getBoundingClientRect();
       const box = boxOf(rect, base.left, base.top);
-      this.onScreen.set(row, boxOf(rect));
+      this.onScreen.set(row, clip(boxOf(rect), shown!));
       const track = this.tracks.get(row);
       if (!track || settling) {
         this.tracks.set(row, { places: [{ box, at: settling ? -Infinity : now }], until: Infinity });
@@ -148,6 +149,23 @@ class SteadyList {
     return { row: node, stood: !another && stoodOnlyThere(track, px, py, from) };
   }
 }
+
+/**
+ * The part of the screen `element` can be seen in: the window, cut by every box around it that
+ * clips what overflows (a scroller ends above the tab bar; a row scrolled behind the bar was never
+ * under a finger there).
+ */
+function shownPartOf(element: Element): Box {
+  let shown: Box = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+  for (let node = element.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    shown = clip(shown, boxOf(node.getBoundingClientRect()));
+  }
+  return shown;
+}
+
+const clip = (box: Box, to: Box): Box => ({ left: Math.max(box.left, to.left), top: Math.max(box.top, to.top), right: Math.min(box.right, to.right), bottom: Math.min(box.bottom, to.bottom) });
 
 /** Whether every place `track` stood in since `from` held the point: it did not come to it from elsewhere. */
 function stoodOnlyThere(track: Track, x: number, y: number, from: number): boolean {
