@@ -184,6 +184,18 @@ function onAnyDown(event: PointerEvent): void {
   vacated = vacated.filter((place) => lastDown - place.at < STOOD_MS);
 }
 
+/**
+ * Whether `target` is drawn over what scrolls (inside a bar that stays, sticky or fixed): a row
+ * that scrolled or left beneath it was never seen there.
+ */
+function standsOver(target: Element): boolean {
+  for (let node: Element | null = target; node && node !== document.documentElement; node = node.parentElement) {
+    const position = getComputedStyle(node).position;
+    if (position === 'sticky' || position === 'fixed') return true;
+  }
+  return false;
+}
+
 /** Shows on `element` for a moment that a tap was not taken. */
 function markNotTaken(element: Element): void {
   element.setAttribute('data-tap-not-taken', '');
@@ -207,7 +219,7 @@ function onAnyClick(event: MouseEvent): void {
   }
   // Outside every row: what a row's leaving brought under the finger (a link above a list that
   // emptied) is as new as a row that slid there.
-  if (!inRow && vacated.some((place) => lastDown - place.at < STOOD_MS && holds(place.onScreen, event.clientX, event.clientY))) {
+  if (!inRow && !standsOver(target) && vacated.some((place) => lastDown - place.at < STOOD_MS && holds(place.onScreen, event.clientX, event.clientY))) {
     refused = target.closest('button, a, [role="button"]') ?? target;
   }
   if (!refused) return;
