@@ -138,7 +138,7 @@ describe('a tap on a row that came to where it stands just before the finger', (
   const spot = (index: number) => ({ x: 10, y: 120 + index * 40 });
 
   // A finger at a spot: it goes down, lifts, and its click lands on what stands there.
-  type Step = readonly ['tap', string] | readonly ['tap at', 'link', number] | readonly ['wait', number] | readonly ['draw', readonly string[]] | readonly ['key', string];
+  type Step = readonly ['tap', string] | readonly ['tap at', 'link', number] | readonly ['wait', number] | readonly ['draw', readonly string[]] | readonly ['key', string] | readonly ['bar' | 'clip'];
 
   // Each tap logs its row (or the link); a tap that was not taken logs "✗" and what showed it.
   // The times are a person's: the one who taps again at once, and the one who looked first.
@@ -157,6 +157,8 @@ describe('a tap on a row that came to where it stands just before the finger', (
     ['but it does 300 ms after', [['tap', 'a'], ['draw', []], ['wait', 300], ['tap at', 'link', 0]], ['a', 'link']],
     ['the link where it always stood takes its taps while the rows change', [['tap', 'link'], ['draw', ['b']], ['tap', 'link']], ['link', 'link']],
     ["a key's click has no finger", [['tap', 'a'], ['draw', ['b']], ['key', 'b']], ['a', 'b']],
+    ['a link in a bar drawn over what scrolls takes its tap though a row left beneath it', [['bar'], ['tap', 'a'], ['draw', []], ['wait', 80], ['tap at', 'link', 0]], ['a', 'link']],
+    ['so does one where the rows that left were clipped out of sight by their box', [['clip'], ['tap', 'a'], ['draw', []], ['wait', 80], ['tap at', 'link', 0]], ['a', 'link']],
   ])('%s', (_case, steps, taps) => {
     const log: string[] = [];
     act(() => root.render(<TappedList rows={['a', 'b']} log={log} />));
@@ -173,7 +175,10 @@ describe('a tap on a row that came to where it stands just before the finger', (
       wait(0);
     };
     for (const step of steps) {
-      if (step[0] === 'wait') wait(step[1]);
+      if (step[0] === 'bar') host.querySelector('button')!.style.position = 'sticky';
+      // The box around the list is laid out empty (jsdom's 0 × 0): nothing of the rows shows.
+      else if (step[0] === 'clip') Object.assign(host.querySelector('ul')!.parentElement!.style, { overflowX: 'hidden', overflowY: 'hidden' });
+      else if (step[0] === 'wait') wait(step[1]);
       else if (step[0] === 'draw') act(() => root.render(<TappedList rows={step[1]} log={log} />));
       else if (step[0] === 'key') act(() => void row(step[1]).querySelector('span')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 })));
       else if (step[0] === 'tap at') tapOn(host.querySelector('button')!, spot(step[2]), 'link');

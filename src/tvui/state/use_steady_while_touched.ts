@@ -85,6 +85,8 @@ class SteadyList {
   }
 
   look(now: number): void {
+    // Taken off the page (its rows are going): the places it had on the screen stand as they were.
+    if (!this.element.isConnected) return;
     if (this.born === Infinity) this.born = now;
     const settling = now - this.born < STOOD_MS;
     const base = this.element.getBoundingClientRect();
