@@ -183,7 +183,7 @@ describe('a tap on a row that came to where it stands just before the finger', (
       else if (step[0] === 'key') act(() => void row(step[1]).querySelector('span')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 })));
       else if (step[0] === 'tap at') tapOn(host.querySelector('button')!, spot(step[2]), 'link');
       else if (step[1] === 'link') tapOn(host.querySelector('button')!, { x: 10, y: 20 }, 'link');
-      else tapOn(row(step[1]).querySelector('span')!, spot([...host.querySelectorAll('li')].indexOf(row(step[1]))), step[1]);
+      else if (step[0] === 'tap') tapOn(row(step[1]).querySelector('span')!, spot([...host.querySelectorAll('li')].indexOf(row(step[1]))), step[1]);
     }
     expect(log).toEqual(taps);
   });
