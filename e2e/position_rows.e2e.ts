@@ -4,10 +4,9 @@ import { LINEAR_SYMBOLS } from '../server/sim/market_symbols';
 import { accountControl } from './support/accounts';
 import { launchBrowser, openClient, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
-import { swipeToEnd } from './support/touch';
+import { swipeToEnd, tapOnceLookedAt } from './support/touch';
 import { signedInTrader, tradePage } from './support/trade_page';
 import { pressBack } from './support/system_back';
-import { untilRowsStood } from './support/page_audit';
 
 type Json = Record<string, unknown>;
 
@@ -119,15 +118,15 @@ describe('position rows under the order form', () => {
     await page.getByTestId('trading-bottom-show-all').tap();
     await expect.poll(shown).toEqual(['BTCUSDT Buy', 'BTCUSDT Sell']);
     await expect.poll(() => title(page).textContent()).toBe('Positions(2)');
-    // The shorter list pulled the scrolled page down under the box: the finger comes once it has been seen there.
-    await untilRowsStood(page, '[data-testid="trading-bottom-show-all"]');
-    await page.getByTestId('trading-bottom-show-all').tap();
+    // The rows that left may have moved the page under the check: the person taps it where it now stands.
+    await tapOnceLookedAt(page.getByTestId('trading-bottom-show-all'));
     await expect.poll(shown).toEqual(['BTCUSDT Buy', 'BTCUSDT Sell', 'ETHUSDT Buy', 'BTCUSD Sell', 'ETHUSD Buy']);
 
     const inverse = page.locator('[data-testid="position-simple-item-Buy"][data-symbol="ETHUSD"]');
     await inverse.scrollIntoViewIfNeeded();
     await expect.poll(() => scrollTopOf(page)).toBeGreaterThan(0);
-    await inverse.getByTestId('position-simple-item-name').tap();
+    // The rows of the other contracts came in just now: the person taps the name once it is seen.
+    await tapOnceLookedAt(inverse.getByTestId('position-simple-item-name'));
     await expect.poll(async () => (await fixtureCall<Json>(page, 'contractStatus', 'ETHUSD')).current, { timeout: 10_000 }).toBe('ETHUSD');
     await expect.poll(() => scrollTopOf(page), { timeout: 10_000 }).toBe(0);
     // The reference moved: ETHUSD first, then the other inverse contract, then the linear ones.
@@ -140,7 +139,7 @@ describe('position rows under the order form', () => {
     await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBe(5);
     await accountControl('derivatives/position-adl', { user: 'positionRows', symbol: 'ETHUSD', positionIdx: 1, adlRankIndicator: 3 });
     // A tap on the row away from its name and buttons: the my-orders page on its positions tab.
-    await rows(page).nth(0).getByTestId('position-simple-item-size').tap();
+    await tapOnceLookedAt(rows(page).nth(0).getByTestId('position-simple-item-size'));
     const cards = page.locator('.tv-position-card');
     await expect.poll(() => cards.evaluateAll((list) => list.map((c) => `${(c as HTMLElement).dataset.symbol} ${c.getAttribute('data-testid')}`)), { timeout: 15_000 }).toEqual([
       'BTCUSDT position-card-Buy',

@@ -7,7 +7,7 @@ import { accountControl } from './support/accounts';
 import { callFixture, launchBrowser, openFixture, PHONE, reachTabPage } from './support/browser';
 import { controlOf, fixtureCall } from './support/derivatives';
 import { signedInTrader, tradePage, type SignedInTrader } from './support/trade_page';
-import { Finger } from './support/touch';
+import { Finger, tapOnceLookedAt } from './support/touch';
 import { typeInto } from './support/typing';
 import { pressBack } from './support/system_back';
 
@@ -229,7 +229,8 @@ describe('the trading page of the derivatives tab', () => {
     await drawer.waitFor({ timeout: 15_000 });
     await routesAtRest(page);
     await typeInto(drawer.getByTestId('drawer-search'), 'eth');
-    await drawer.getByTestId('drawer-search-results').locator('[data-symbol="ETHUSDT"]').tap();
+    // The results change as each letter comes: the person taps the row once it is seen.
+    await tapOnceLookedAt(drawer.getByTestId('drawer-search-results').locator('[data-symbol="ETHUSDT"]'));
     await expect.poll(() => page.getByTestId('trading-symbol-button').textContent(), { timeout: 10_000 }).toBe('ETHUSDT');
     expect(await page.getByTestId('kline-expand-bar').textContent()).toBe('ETHUSDT Charts');
 

@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
+import { untilLookedAt } from './looked_at';
 
 type Point = { readonly x: number; readonly y: number };
 
@@ -116,4 +117,10 @@ export async function swipeToTop(scroller: Locator, maxSwipes = 20): Promise<voi
     await swipeScroll(scroller, -box.height * 0.7);
   }
   if (!(await atTop())) throw new Error(`${maxSwipes} swipes did not reach the top of the list`);
+}
+
+/** Taps `target` once it has stood where it is drawn for as long as a person takes to look at it. */
+export async function tapOnceLookedAt(target: Locator): Promise<void> {
+  await untilLookedAt(target);
+  await target.tap();
 }

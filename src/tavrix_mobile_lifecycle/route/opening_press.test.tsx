@@ -42,7 +42,7 @@ const touches = () => ({ touches: Array.from(fingersDown) });
 type Step =
   | ['down' | 'handled-down' | 'up' | 'click' | 'cancel' | 'longpress' | 'handled-up', number]
   | ['move', number, number]
-  | ['show' | 'show-unpressed' | 'key' | 'held' | 'free']
+  | ['show' | 'show-unpressed' | 'key' | 'held' | 'free' | 'disable']
   | ['wait', number];
 
 function run(step: Step): void {
@@ -81,6 +81,9 @@ function run(step: Step): void {
       return;
     case 'key':
       fire(button(), 'keydown', { key: 'a' });
+      return;
+    case 'disable':
+      button().disabled = true;
       return;
     case 'show':
     case 'show-unpressed':
@@ -157,6 +160,11 @@ describe('a route that comes in, by the order its presses’ events come in', ()
     [
       'a finger that wandered within a tap’s reach still clicks: held until it does',
       [['down', 1], ['up', 1], ['click', 1], ['show'], ['down', 2], ['move', 2, TAP_SLOP_PX - 1], ['up', 2], ['wait', ENTRANCE], ['held'], ['click', 2], ['free']],
+      ['mousedown 1', 'click 1'],
+    ],
+    [
+      'a second tap on a button the first one disabled: no click will come, free once it has come in',
+      [['down', 1], ['up', 1], ['click', 1], ['show'], ['disable'], ['down', 2], ['up', 2], ['wait', ENTRANCE], ['free']],
       ['mousedown 1', 'click 1'],
     ],
     ['a long press: no click will come, free at its lift', [['down', 1], ['show'], ['wait', 600], ['longpress', 1], ['held'], ['up', 1], ['free']], []],

@@ -264,9 +264,11 @@ export class PressWatch {
     // A view that takes a finger's touch or its lift for itself (a cover, a leaving route, a
     // slider) keeps the browser from making a click of it; whether one did is known once every
     // view has heard the event, and before the click the browser would make.
+    // Nor does the browser deliver a click on a control disabled by then (a submit the first tap
+    // of a double tap set going): no event says so, and the press would hold every route after it.
     if (press?.touch && !press.resolved) {
       setTimeout(() => {
-        if (event.defaultPrevented || press.start?.defaultPrevented) this.giveUp(press);
+        if (event.defaultPrevented || press.start?.defaultPrevented || onDisabled(event.target)) this.giveUp(press);
       }, 0);
     }
     this.setTouches(event.touches.length);
@@ -338,6 +340,11 @@ export class PressWatch {
     for (const claim of [...this.claims]) claim.tell();
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** Whether `target` is, or is inside, a form control that takes no click. */
+function onDisabled(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest(':disabled') !== null;
 }
 
 function swallow(event: Event): void {

@@ -149,7 +149,7 @@ describe('a tap on a row that came to where it stands just before the finger', (
   const spot = (index: number) => ({ x: 10, y: 120 + offset.shifted - offset.scrolled + index * 40 });
 
   // A finger at a spot: it goes down, lifts, and its click lands on what stands there.
-  type Step = readonly ['tap', string] | readonly ['tap at', 'link', number] | readonly ['wait', number] | readonly ['draw', readonly string[]] | readonly ['key', string] | readonly ['shift', number] | readonly ['scroll', number];
+  type Step = readonly ['tap', string] | readonly ['tap at', 'link', number] | readonly ['wait', number] | readonly ['draw', readonly string[]] | readonly ['key', string] | readonly ['shift', number] | readonly ['scroll', number] | readonly ['bar'];
 
   // Each tap logs its row (or the link); a tap that was not taken logs "✗" and what showed it.
   // The times are a person's: the one who taps again at once, and the one who looked first.
@@ -173,6 +173,7 @@ describe('a tap on a row that came to where it stands just before the finger', (
     ['but takes one 300 ms after', [['draw', []], ['draw', ['b']], ['wait', 300], ['tap', 'b']], ['b']],
     ['a row the whole list moved under the finger (a header above it folded away) takes none', [['shift', -40], ['wait', 80], ['tap', 'b']], ['✗b']],
     ['a row scrolled to the finger moved with its aim: it takes the tap', [['scroll', 40], ['wait', 80], ['tap', 'b']], ['b']],
+    ['a link in a bar drawn over what scrolls takes its tap though a row left beneath it', [['bar'], ['tap', 'a'], ['draw', []], ['wait', 80], ['tap at', 'link', 0]], ['a', 'link']],
   ])('%s', (_case, steps, taps) => {
     const log: string[] = [];
     act(() => root.render(<TappedList rows={['a', 'b']} log={log} />));
@@ -189,14 +190,15 @@ describe('a tap on a row that came to where it stands just before the finger', (
       wait(0);
     };
     for (const step of steps) {
-      if (step[0] === 'wait') wait(step[1]);
+      if (step[0] === 'bar') host.querySelector('button')!.style.position = 'sticky';
+      else if (step[0] === 'wait') wait(step[1]);
       else if (step[0] === 'shift') offset.shifted += step[1];
       else if (step[0] === 'scroll') offset.scrolled += step[1];
       else if (step[0] === 'draw') act(() => root.render(<TappedList rows={step[1]} log={log} />));
       else if (step[0] === 'key') act(() => void row(step[1]).querySelector('span')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 })));
       else if (step[0] === 'tap at') tapOn(host.querySelector('button')!, spot(step[2]), 'link');
       else if (step[1] === 'link') tapOn(host.querySelector('button')!, { x: 10, y: 20 }, 'link');
-      else tapOn(row(step[1]).querySelector('span')!, spot([...host.querySelectorAll('li')].indexOf(row(step[1]))), step[1]);
+      else if (step[0] === 'tap') tapOn(row(step[1]).querySelector('span')!, spot([...host.querySelectorAll('li')].indexOf(row(step[1]))), step[1]);
     }
     expect(log).toEqual(taps);
   });
@@ -235,10 +237,14 @@ describe('a tap on a row that came to where it stands just before the finger', (
     wait(1000);
     act(() => root.render(<TappedList rows={['b']} log={log} />));
     const under = row('b');
+    // What follows each press on the window, added after the list, still hears of the click.
+    const heard = vi.fn();
+    window.addEventListener('click', heard, true);
     pointer(under, 'pointerdown');
     const click = new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 10, clientY: 120, detail: 1 });
     act(() => void under.dispatchEvent(click));
-    expect([click.defaultPrevented, under.hasAttribute('data-tap-not-taken')]).toEqual([true, true]);
+    window.removeEventListener('click', heard, true);
+    expect([click.defaultPrevented, under.hasAttribute('data-tap-not-taken'), heard.mock.calls.length]).toEqual([true, true, 1]);
     wait(NOT_TAKEN_MARK_MS - 1);
     expect(under.hasAttribute('data-tap-not-taken')).toBe(true);
     wait(1);

@@ -245,6 +245,18 @@ function onAnyDown(event: PointerEvent): void {
   vacated = vacated.filter((place) => lastDown - place.at < STOOD_MS);
 }
 
+/**
+ * Whether `target` is drawn over what scrolls (inside a bar that stays, sticky or fixed): a row
+ * that scrolled or left beneath it was never seen there.
+ */
+function standsOver(target: Element): boolean {
+  for (let node: Element | null = target; node && node !== document.documentElement; node = node.parentElement) {
+    const position = getComputedStyle(node).position;
+    if (position === 'sticky' || position === 'fixed') return true;
+  }
+  return false;
+}
+
 /** Shows on `element` for a moment that a tap was not taken. */
 function markNotTaken(element: Element): void {
   element.setAttribute('data-tap-not-taken', '');
@@ -268,7 +280,7 @@ function onAnyClick(event: MouseEvent): void {
   }
   // Outside every row: what a row's leaving brought under the finger (a link above a list that
   // emptied) is as new as a row that slid there.
-  if (!inRow && vacated.some((place) => lastDown - place.at < STOOD_MS && holds(place.onScreen, event.clientX, event.clientY))) {
+  if (!inRow && !standsOver(target) && vacated.some((place) => lastDown - place.at < STOOD_MS && holds(place.onScreen, event.clientX, event.clientY))) {
     refused = target.closest('button, a, [role="button"]') ?? target;
   }
   if (!refused) return;
@@ -309,20 +321,35 @@ export function forgetRowPressForTesting(): void {
 function watchRows(element: HTMLElement): { readonly list: SteadyList; readonly stop: () => void } {
   // Before any handler of the page, so a tap kept back reaches nothing. Left in place: a list
   // that empties into its empty view unmounts, and what its leaving uncovered is still guarded.
+  // The click is kept back on the document, past the window: what follows every press on the
+  // window (the opening cover's watch) still hears of its click whichever was added first, or it
+  // would wait on that press for ever.
   if (!watching) {
     window.addEventListener('pointerdown', onAnyDown, true);
-    window.addEventListener('click', onAnyClick, true);
+    document.addEventListener('click', onAnyClick, true);
   }
   watching = true;
   const list = new SteadyList(element);
   list.look(performance.now());
   steadyLists.add(list);
   followFrames();
-  const changes = new MutationObserver(() => list.look(performance.now()));
+  // A row that takes its size without a draw of the list (one the browser skipped off the screen
+  // and lays out as it comes near, a card whose figures came) moves it and those under it: looked at
+  // as it happens, not only once a finger comes, when it would count as having just moved.
+  const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(() => list.look(performance.now())) : null;
+  const observeRows = (): void => {
+    for (const row of element.children) sizes?.observe(row);
+  };
+  observeRows();
+  const changes = new MutationObserver(() => {
+    list.look(performance.now());
+    observeRows();
+  });
   changes.observe(element, { childList: true });
   return {
     list,
     stop: () => {
+      sizes?.disconnect();
       changes.disconnect();
       steadyLists.delete(list);
       list.leave(performance.now());
