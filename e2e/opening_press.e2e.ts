@@ -8,6 +8,7 @@ import { readyWithdrawal } from './support/money_pages';
 import { pressBack } from './support/system_back';
 import { filledBuyRow, limitBuyBelowMarket, signedInTrader, type SignedInTrader } from './support/trade_page';
 import { tapMiddle } from './support/overlay_place';
+import { tapOnceLookedAt } from './support/touch';
 import { typeInto } from './support/typing';
 
 type Json = Record<string, unknown>;
@@ -124,7 +125,8 @@ const OPENERS: Readonly<Record<string, Opener>> = {
     reach: async ({ page, user }) => {
       for (const price of [40_000, 39_000]) await accountControl('derivatives/order', { user, action: 'add', symbol: 'BTCUSDT', side: 'Buy', price, qtyX: 1_000_000 });
       await page.getByTestId('trading-bottom-title-order').tap();
-      await page.getByTestId('order-simple-item-0').tap({ timeout: 15_000 });
+      // The order rows come with the pushed orders: the finger goes to one once it has been seen.
+      await tapOnceLookedAt(page.getByTestId('order-simple-item-0'));
       await page.getByTestId('my-all-orders').waitFor({ timeout: 15_000 });
       const cards = page.getByTestId('my-all-orders-view-orders').getByTestId('order-detail-item');
       await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(2);
