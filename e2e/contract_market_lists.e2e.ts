@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { tapOnceLookedAt } from './support/touch';
 
 // This file's own user, with no favourites, on an exchange of its own.
 const USER = 'contractMarketLists';
@@ -79,7 +80,8 @@ describe('the market home derivatives lists', () => {
 
   it('tapping a contract opens the derivatives tab on it', async () => {
     const page = own.page;
-    await page.getByTestId('contract-list-linear').getByTestId('contract-cell-ETHUSDT').tap();
+    // The list re-lays its rows as its tickers come: the finger comes once the row has been seen.
+    await tapOnceLookedAt(page.getByTestId('contract-list-linear').getByTestId('contract-cell-ETHUSDT'));
     await page.getByTestId('contract-tab-page-0').waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByTestId('market-symbol-button').first().textContent(), { timeout: 15_000 }).toMatch(/ETHUSDT/);
   });

@@ -4,6 +4,7 @@ import { signInAs } from './support/accounts';
 import { PHONE, reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { pressBack } from './support/system_back';
+import { tapOnceLookedAt } from './support/touch';
 
 // The exchange is the file's own; its verified user stakes nothing, so any seeded one will do.
 const USER = 'kycLevel1';
@@ -70,7 +71,8 @@ describe('the launch-pool tab', () => {
 
     await page.getByTestId('kavo-launch-pool-coin').nth(1).tap();
     await expect.poll(() => listed(page)).toEqual(['BIT', 'lp-bit']);
-    await page.getByTestId('kavo-introduction-trade').tap();
+    // The coin's introduction was just drawn in place of the last one's: a person looks first.
+    await tapOnceLookedAt(page.getByTestId('kavo-introduction-trade'));
     await page.locator('[data-testid="spot-detail-page"][data-symbol="BITUSDT"]').waitFor({ timeout: 15_000 });
     expect(pageErrors).toEqual([]);
   }, 60_000);
@@ -86,7 +88,7 @@ describe('the launch-pool tab', () => {
       await page.getByTestId('kavo-center-switch').tap();
       await page.getByTestId('kavo-launch-pool-coin').nth(4).tap();
       await expect.poll(() => listed(page)).toEqual(['DEVT', 'lp-devt', 'kavo-earning-study', 'kavo-earning-share']);
-      await page.getByTestId('kavo-introduction-rules').tap();
+      await tapOnceLookedAt(page.getByTestId('kavo-introduction-rules'));
       // The web view's page is fetched at its first opening: room for a machine several times overloaded.
       await page.getByTestId('web-view-page').waitFor({ timeout: 30_000 });
       await expect.poll(() => page.getByTestId('web-view-url').textContent()).toBe(`${own.exchange.url}/kavo/outside/blog/zh-cn/post/devt-launchpool-blt8e946356660497d3`);

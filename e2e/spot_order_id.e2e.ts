@@ -5,6 +5,7 @@ import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { typeInto } from './support/typing';
+import { tapOnceLookedAt } from './support/touch';
 
 // The first spot order of a fresh exchange, as the user finds it again: its card in All Orders and
 // its details. On an exchange of this file's own, so no other file's order takes the first id.
@@ -55,7 +56,8 @@ describe('a spot order found again', () => {
     await page.getByTestId('nav-bar-back').last().tap();
 
     // Cancelled, it moves to the history, whose card shows the id's last eight digits.
-    await card.getByTestId('spot-order-cancel').tap();
+    // Back from the details, the list is laid out again: the finger comes once the card has been seen.
+    await tapOnceLookedAt(card.getByTestId('spot-order-cancel'));
     await card.waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('spot-orders-tab-1').tap();
     const past = page.getByTestId('spot-order-history').getByTestId('spot-history-card').and(page.locator(`[data-order-id="${id}"]`));
