@@ -183,3 +183,37 @@ describe('a route that comes in, by the order its presses’ events come in', ()
     expect(reached).toEqual(delivered);
   });
 });
+
+describe('a route that claims presses only where the app is drawn', () => {
+  function ScopedRoute(): ReactNode {
+    useOpeningPressHold(true, ENTRANCE, watch, () => container);
+    return <div data-testid="route" />;
+  }
+
+  it('swallows the opening press’s taps on the app, not those on a sheet standing over it outside', () => {
+    const sheet = document.createElement('button');
+    const sheetReached: string[] = [];
+    for (const type of ['click', 'mousedown']) sheet.addEventListener(type, () => sheetReached.push(type));
+    document.body.appendChild(sheet);
+    const tap = (target: EventTarget, id: number): void => {
+      fire(target, 'pointerdown', pointer(id));
+      fire(target, 'touchstart', { touches: [id] });
+      fire(target, 'pointerup', pointer(id));
+      fire(target, 'touchend', { touches: [] });
+      for (const type of ['mousedown', 'mouseup']) fire(target, type, { sourceCapabilities: { firesTouchEvents: true } });
+      fire(target, 'click', pointer(id));
+    };
+    try {
+      delivering = 1;
+      tap(button(), 1);
+      act(() => root.render(<ScopedRoute />));
+      delivering = 2;
+      tap(button(), 2);
+      tap(sheet, 3);
+      expect(reached).toEqual(['mousedown 1', 'click 1']);
+      expect(sheetReached).toEqual(['mousedown', 'click']);
+    } finally {
+      sheet.remove();
+    }
+  });
+});

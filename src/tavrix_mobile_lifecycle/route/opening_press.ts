@@ -22,8 +22,11 @@ interface Press {
   lifted: boolean;
   /** The browser will send no click for it: it became a drag, a long press, or more than one finger. */
   clickless: boolean;
-  /** Its mouse events and click reach nothing, whenever they come. */
-  swallowed: boolean;
+  /**
+   * Where its mouse events and click reach nothing, whenever they come: inside the boxes of the
+   * routes that claimed it (`null`: anywhere).
+   */
+  swallowedIn: Array<Element | null>;
   /** Its click has been delivered, or will not come. */
   resolved: boolean;
   /** The touch that began it, whose default a view may take. */
@@ -46,6 +49,17 @@ export interface OpeningClaim {
   release(): void;
 }
 
+/**
+ * Where a claiming route is drawn. A press is the route's only there: what stands over the whole
+ * app outside it (a native sheet's stand-in) takes its taps while the route comes in.
+ */
+export type ClaimScope = () => Element | null;
+
+/** Whether the boxes of the claims that swallowed a press hold `target`. */
+function swallowsAt(scopes: ReadonlyArray<Element | null>, target: EventTarget | null): boolean {
+  return scopes.some((scope) => scope === null || !(target instanceof Node) || scope.contains(target));
+}
+
 type PointerLike = Event & { pointerId?: number; pointerType?: string; clientX?: number; clientY?: number };
 
 const pointerId = (event: PointerLike): number => event.pointerId ?? -1;
@@ -61,7 +75,10 @@ class Claim implements OpeningClaim {
   private released = false;
   private readonly listeners = new Set<() => void>();
 
-  constructor(underWay: Iterable<Press>) {
+  constructor(
+    underWay: Iterable<Press>,
+    private readonly scope?: ClaimScope,
+  ) {
     for (const press of underWay) this.take(press);
   }
 
@@ -84,7 +101,7 @@ class Claim implements OpeningClaim {
   }
 
   private take(press: Press): void {
-    press.swallowed = true;
+    press.swallowedIn.push(this.scope?.() ?? null);
     this.presses.add(press);
   }
 
@@ -122,7 +139,7 @@ export class PressWatch {
   /** Presses whose click may still come, oldest first. */
   private pending: Press[] = [];
   /** Fingers given up while swallowed: a click the browser sends for one anyway reaches nothing. */
-  private readonly lateSwallowed = new Set<number>();
+  private readonly lateSwallowed = new Map<number, Array<Element | null>>();
   private lastLifted: Press | null = null;
   /** When the last press's click was delivered, and when a key last went down. */
   private clickedAt = -Infinity;
@@ -159,8 +176,8 @@ export class PressWatch {
    * A route showing now claims the presses under way and, until it has come in, those that begin:
    * their mouse events and clicks reach nothing, whenever they come.
    */
-  claim(): OpeningClaim {
-    const claim = new Claim(this.pending);
+  claim(scope?: ClaimScope): OpeningClaim {
+    const claim = new Claim(this.pending, scope);
     this.claims.add(claim);
     const release = claim.release.bind(claim);
     claim.release = () => {
@@ -223,7 +240,7 @@ export class PressWatch {
     // A second finger makes the press a gesture of two, which the browser clicks for neither.
     const other = touch ? this.pending.find((press) => press.touch && !press.lifted) : undefined;
     if (other) other.clickless = true;
-    const press: Press = { id: pointerId(event), touch, x: event.clientX ?? 0, y: event.clientY ?? 0, lifted: false, clickless: other !== undefined, swallowed: false, resolved: false };
+    const press: Press = { id: pointerId(event), touch, x: event.clientX ?? 0, y: event.clientY ?? 0, lifted: false, clickless: other !== undefined, swallowedIn: [], resolved: false };
     this.pending.push(press);
     for (const claim of [...this.claims]) claim.began(press);
     this.tell();
@@ -288,7 +305,7 @@ export class PressWatch {
     if (!press || press.resolved) return;
     press.resolved = true;
     this.pending = this.pending.filter((p) => p !== press);
-    if (press.swallowed && press.touch) this.lateSwallowed.add(press.id);
+    if (press.swallowedIn.length > 0 && press.touch) this.lateSwallowed.set(press.id, press.swallowedIn);
     if (tell) this.tell();
   }
 
@@ -296,7 +313,7 @@ export class PressWatch {
   private mouse(event: MouseEvent): void {
     if (!madeOfTouch(event)) return;
     const next = this.pending.find((press) => press.touch && press.lifted);
-    if (next?.swallowed) swallow(event);
+    if (next && swallowsAt(next.swallowedIn, event.target)) swallow(event);
   }
 
   private click(event: PointerLike): void {
@@ -308,19 +325,22 @@ export class PressWatch {
       for (const older of this.pending.filter((p) => p.lifted && p.touch === press.touch && this.pending.indexOf(p) < this.pending.indexOf(press))) this.giveUp(older, false);
       this.giveUp(press, false);
       this.clickedAt = performance.now();
-      if (press.swallowed) {
+      if (swallowsAt(press.swallowedIn, event.target)) {
         swallow(event);
         this.tell();
         return;
       }
       this.tell();
     } else if (isTouch(event) && this.lateSwallowed.has(id)) {
+      const scopes = this.lateSwallowed.get(id)!;
       this.lateSwallowed.delete(id);
-      swallow(event);
-      return;
+      if (swallowsAt(scopes, event.target)) {
+        swallow(event);
+        return;
+      }
     }
     // Touch pointers are numbered upwards: a click of a later finger means no earlier one is still to come.
-    if (isTouch(event)) for (const late of this.lateSwallowed) if (late < id) this.lateSwallowed.delete(late);
+    if (isTouch(event)) for (const late of this.lateSwallowed.keys()) if (late < id) this.lateSwallowed.delete(late);
     this.note(event);
   }
 
@@ -370,11 +390,11 @@ export function openingPressMs(transitionDuration: number): number {
  * at once. `arrived` is false for a route that was there before any press; a route that comes of no
  * press is not held.
  */
-export function useOpeningPressHold(arrived: boolean, windowMs: number, watch: PressWatch = pressWatch): boolean {
+export function useOpeningPressHold(arrived: boolean, windowMs: number, watch: PressWatch = pressWatch, scope?: ClaimScope): boolean {
   const [held, setHeld] = useState(() => arrived && watch.pressing);
   useLayoutEffect(() => {
     if (!held) return;
-    const claim = watch.claim();
+    const claim = watch.claim(scope);
     const check = (): void => {
       if (!claim.holds) setHeld(false);
     };
