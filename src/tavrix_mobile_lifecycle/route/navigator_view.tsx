@@ -50,16 +50,6 @@ function topIndex(painted: readonly PaintedRoute[]): number {
   return -1;
 }
 
-/**
- * The outermost navigator holding `element`: the app's pages. A route's opening press is swallowed
- * on any of them (the tab bar of the page beneath too), not on what stands over the whole app.
- */
-function appOf(element: Element | null): Element | null {
-  let app: Element | null = null;
-  for (let node = element?.closest('.tv-navigator') ?? null; node; node = node.parentElement?.closest('.tv-navigator') ?? null) app = node;
-  return app;
-}
-
 /** Stops an event before any view of the leaving route, or of the routes beneath, hears it. */
 function swallow(event: SyntheticEvent): void {
   event.stopPropagation();
@@ -83,12 +73,12 @@ const SWALLOWED = {
 const RouteHost = memo(function RouteHost(props: { entry: PaintedRoute; hidden: boolean; inert: boolean; arrived: boolean }): ReactNode {
   const { entry, hidden } = props;
   const route: Route = entry.route;
-  const box = useRef<HTMLDivElement>(null);
-  const held = useOpeningPressHold(props.arrived, openingPressMs(route.transitionDuration), pressWatch, () => appOf(box.current));
+  const held = useOpeningPressHold(props.arrived, openingPressMs(route.transitionDuration));
   const leaving = entry.phase === 'exit';
   // An inert box is not hit: a leaving one would hand its taps to the page beneath. It stays
   // hit-testable instead, out of the accessibility tree, and swallows what lands on it.
   const inert = props.inert && !leaving;
+  const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const focused = box.current?.ownerDocument.activeElement;
     if (leaving && focused instanceof HTMLElement && box.current?.contains(focused)) focused.blur();

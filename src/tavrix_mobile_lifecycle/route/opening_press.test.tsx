@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PressWatch, TAP_SLOP_PX, useOpeningPressHold } from './opening_press';
 import { SAME_PRESS_MS } from '../../foundation';
+import { OUTSIDE_APP_ATTRIBUTE } from '../../platform';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -184,14 +185,10 @@ describe('a route that comes in, by the order its presses’ events come in', ()
   });
 });
 
-describe('a route that claims presses only where the app is drawn', () => {
-  function ScopedRoute(): ReactNode {
-    useOpeningPressHold(true, ENTRANCE, watch, () => container);
-    return <div data-testid="route" />;
-  }
-
-  it('swallows the opening press’s taps on the app, not those on a sheet standing over it outside', () => {
+describe('what stands over the app in place of a native view', () => {
+  it('takes the taps of a press the route coming in beneath swallows on the app', () => {
     const sheet = document.createElement('button');
+    sheet.setAttribute(OUTSIDE_APP_ATTRIBUTE, '');
     const sheetReached: string[] = [];
     for (const type of ['click', 'mousedown']) sheet.addEventListener(type, () => sheetReached.push(type));
     document.body.appendChild(sheet);
@@ -206,10 +203,11 @@ describe('a route that claims presses only where the app is drawn', () => {
     try {
       delivering = 1;
       tap(button(), 1);
-      act(() => root.render(<ScopedRoute />));
+      run(['show']);
       delivering = 2;
       tap(button(), 2);
       tap(sheet, 3);
+      run(['held']);
       expect(reached).toEqual(['mousedown 1', 'click 1']);
       expect(sheetReached).toEqual(['mousedown', 'click']);
     } finally {

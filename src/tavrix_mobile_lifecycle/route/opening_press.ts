@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { SAME_PRESS_MS } from '../../foundation';
+import { OUTSIDE_APP_ATTRIBUTE } from '../../platform';
 
 /**
  * How far a finger may wander and still tap: past it the browser makes the touch a drag or a
@@ -22,11 +23,8 @@ interface Press {
   lifted: boolean;
   /** The browser will send no click for it: it became a drag, a long press, or more than one finger. */
   clickless: boolean;
-  /**
-   * Where its mouse events and click reach nothing, whenever they come: inside the boxes of the
-   * routes that claimed it (`null`: anywhere).
-   */
-  swallowedIn: Array<Element | null>;
+  /** Its mouse events and click reach nothing, whenever they come. */
+  swallowed: boolean;
   /** Its click has been delivered, or will not come. */
   resolved: boolean;
   /** The touch that began it, whose default a view may take. */
@@ -50,14 +48,12 @@ export interface OpeningClaim {
 }
 
 /**
- * Where a claiming route is drawn. A press is the route's only there: what stands over the whole
- * app outside it (a native sheet's stand-in) takes its taps while the route comes in.
+ * Whether a swallowed press's event aimed at `target` reaches nothing: anywhere in the app. What
+ * stands over it in place of a native view lies over no route: a route coming in beneath takes
+ * none of its taps, and its close button takes the tap of a person who read it meanwhile.
  */
-export type ClaimScope = () => Element | null;
-
-/** Whether the boxes of the claims that swallowed a press hold `target`. */
-function swallowsAt(scopes: ReadonlyArray<Element | null>, target: EventTarget | null): boolean {
-  return scopes.some((scope) => scope === null || !(target instanceof Node) || scope.contains(target));
+function inApp(target: EventTarget | null): boolean {
+  return !(target instanceof Element) || target.closest(`[${OUTSIDE_APP_ATTRIBUTE}]`) === null;
 }
 
 type PointerLike = Event & { pointerId?: number; pointerType?: string; clientX?: number; clientY?: number };
@@ -75,10 +71,7 @@ class Claim implements OpeningClaim {
   private released = false;
   private readonly listeners = new Set<() => void>();
 
-  constructor(
-    underWay: Iterable<Press>,
-    private readonly scope?: ClaimScope,
-  ) {
+  constructor(underWay: Iterable<Press>) {
     for (const press of underWay) this.take(press);
   }
 
@@ -101,7 +94,7 @@ class Claim implements OpeningClaim {
   }
 
   private take(press: Press): void {
-    press.swallowedIn.push(this.scope?.() ?? null);
+    press.swallowed = true;
     this.presses.add(press);
   }
 
@@ -139,7 +132,7 @@ export class PressWatch {
   /** Presses whose click may still come, oldest first. */
   private pending: Press[] = [];
   /** Fingers given up while swallowed: a click the browser sends for one anyway reaches nothing. */
-  private readonly lateSwallowed = new Map<number, Array<Element | null>>();
+  private readonly lateSwallowed = new Set<number>();
   private lastLifted: Press | null = null;
   /** When the last press's click was delivered, and when a key last went down. */
   private clickedAt = -Infinity;
@@ -176,8 +169,8 @@ export class PressWatch {
    * A route showing now claims the presses under way and, until it has come in, those that begin:
    * their mouse events and clicks reach nothing, whenever they come.
    */
-  claim(scope?: ClaimScope): OpeningClaim {
-    const claim = new Claim(this.pending, scope);
+  claim(): OpeningClaim {
+    const claim = new Claim(this.pending);
     this.claims.add(claim);
     const release = claim.release.bind(claim);
     claim.release = () => {
@@ -240,7 +233,7 @@ export class PressWatch {
     // A second finger makes the press a gesture of two, which the browser clicks for neither.
     const other = touch ? this.pending.find((press) => press.touch && !press.lifted) : undefined;
     if (other) other.clickless = true;
-    const press: Press = { id: pointerId(event), touch, x: event.clientX ?? 0, y: event.clientY ?? 0, lifted: false, clickless: other !== undefined, swallowedIn: [], resolved: false };
+    const press: Press = { id: pointerId(event), touch, x: event.clientX ?? 0, y: event.clientY ?? 0, lifted: false, clickless: other !== undefined, swallowed: false, resolved: false };
     this.pending.push(press);
     for (const claim of [...this.claims]) claim.began(press);
     this.tell();
@@ -305,7 +298,7 @@ export class PressWatch {
     if (!press || press.resolved) return;
     press.resolved = true;
     this.pending = this.pending.filter((p) => p !== press);
-    if (press.swallowedIn.length > 0 && press.touch) this.lateSwallowed.set(press.id, press.swallowedIn);
+    if (press.swallowed && press.touch) this.lateSwallowed.add(press.id);
     if (tell) this.tell();
   }
 
@@ -313,7 +306,7 @@ export class PressWatch {
   private mouse(event: MouseEvent): void {
     if (!madeOfTouch(event)) return;
     const next = this.pending.find((press) => press.touch && press.lifted);
-    if (next && swallowsAt(next.swallowedIn, event.target)) swallow(event);
+    if (next?.swallowed && inApp(event.target)) swallow(event);
   }
 
   private click(event: PointerLike): void {
@@ -325,22 +318,21 @@ export class PressWatch {
       for (const older of this.pending.filter((p) => p.lifted && p.touch === press.touch && this.pending.indexOf(p) < this.pending.indexOf(press))) this.giveUp(older, false);
       this.giveUp(press, false);
       this.clickedAt = performance.now();
-      if (swallowsAt(press.swallowedIn, event.target)) {
+      if (press.swallowed && inApp(event.target)) {
         swallow(event);
         this.tell();
         return;
       }
       this.tell();
     } else if (isTouch(event) && this.lateSwallowed.has(id)) {
-      const scopes = this.lateSwallowed.get(id)!;
       this.lateSwallowed.delete(id);
-      if (swallowsAt(scopes, event.target)) {
+      if (inApp(event.target)) {
         swallow(event);
         return;
       }
     }
     // Touch pointers are numbered upwards: a click of a later finger means no earlier one is still to come.
-    if (isTouch(event)) for (const late of this.lateSwallowed.keys()) if (late < id) this.lateSwallowed.delete(late);
+    if (isTouch(event)) for (const late of this.lateSwallowed) if (late < id) this.lateSwallowed.delete(late);
     this.note(event);
   }
 
@@ -390,11 +382,11 @@ export function openingPressMs(transitionDuration: number): number {
  * at once. `arrived` is false for a route that was there before any press; a route that comes of no
  * press is not held.
  */
-export function useOpeningPressHold(arrived: boolean, windowMs: number, watch: PressWatch = pressWatch, scope?: ClaimScope): boolean {
+export function useOpeningPressHold(arrived: boolean, windowMs: number, watch: PressWatch = pressWatch): boolean {
   const [held, setHeld] = useState(() => arrived && watch.pressing);
   useLayoutEffect(() => {
     if (!held) return;
-    const claim = watch.claim(scope);
+    const claim = watch.claim();
     const check = (): void => {
       if (!claim.holds) setHeld(false);
     };
