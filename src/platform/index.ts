@@ -105,3 +105,4 @@ export { loadingInBackground, loadsInBackground } from './load_priority';
 export { setStartAddressForTesting, startAddress } from './start_address';
 export { IDLE_SLICE_MAX_MS, IDLE_SLICE_MS, idleSliceMs, whenIdle, type IdleDeadline } from './idle_time';
 export { afterNextPaint, soonFirst, type TaskScheduler } from './after_paint';
+export { OUTSIDE_APP_ATTRIBUTE } from './outside_app';

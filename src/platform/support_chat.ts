@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, type ReactNode } from 'react';
 import type { MethodChannel } from './mobile_apm_channel';
 import { Platform } from './persona';
 import { buildSettings } from './build_settings';
+import { OUTSIDE_APP_ATTRIBUTE } from './outside_app';
 
 export const ADACHAT_CHANNEL = 'adachat';
 export const ADACHAT_VIEW_TYPE = 'plugins.tavrix.io/adachat';
@@ -76,6 +77,8 @@ function openSheet(): void {
   sheet.setAttribute('role', 'dialog');
   sheet.setAttribute('aria-modal', 'true');
   sheet.setAttribute('aria-label', 'Customer Support');
+  // The native chat's modal is no page of the app: a route coming in beneath takes none of its taps.
+  sheet.setAttribute(OUTSIDE_APP_ATTRIBUTE, '');
   sheet.style.cssText = 'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:flex-end;background:rgba(0,0,0,0.4)';
   const body = document.createElement('div');
   body.style.cssText = 'width:100%;max-height:80%;overflow:auto;background:#fff;color:#121214;border-radius:12px 12px 0 0';

@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PressWatch, TAP_SLOP_PX, useOpeningPressHold } from './opening_press';
 import { SAME_PRESS_MS } from '../../foundation';
+import { OUTSIDE_APP_ATTRIBUTE } from '../../platform';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -181,5 +182,36 @@ describe('a route that comes in, by the order its presses’ events come in', ()
   ])('%s', (_name, steps, delivered) => {
     for (const step of steps) run(step);
     expect(reached).toEqual(delivered);
+  });
+});
+
+describe('what stands over the app in place of a native view', () => {
+  it('takes the taps of a press the route coming in beneath swallows on the app', () => {
+    const sheet = document.createElement('button');
+    sheet.setAttribute(OUTSIDE_APP_ATTRIBUTE, '');
+    const sheetReached: string[] = [];
+    for (const type of ['click', 'mousedown']) sheet.addEventListener(type, () => sheetReached.push(type));
+    document.body.appendChild(sheet);
+    const tap = (target: EventTarget, id: number): void => {
+      fire(target, 'pointerdown', pointer(id));
+      fire(target, 'touchstart', { touches: [id] });
+      fire(target, 'pointerup', pointer(id));
+      fire(target, 'touchend', { touches: [] });
+      for (const type of ['mousedown', 'mouseup']) fire(target, type, { sourceCapabilities: { firesTouchEvents: true } });
+      fire(target, 'click', pointer(id));
+    };
+    try {
+      delivering = 1;
+      tap(button(), 1);
+      run(['show']);
+      delivering = 2;
+      tap(button(), 2);
+      tap(sheet, 3);
+      run(['held']);
+      expect(reached).toEqual(['mousedown 1', 'click 1']);
+      expect(sheetReached).toEqual(['mousedown', 'click']);
+    } finally {
+      sheet.remove();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { SAME_PRESS_MS } from '../../foundation';
+import { OUTSIDE_APP_ATTRIBUTE } from '../../platform';
 
 /**
  * How far a finger may wander and still tap: past it the browser makes the touch a drag or a
@@ -44,6 +45,15 @@ export interface OpeningClaim {
   closeWindow(): void;
   /** Stops counting new presses as the route's (its route has gone). */
   release(): void;
+}
+
+/**
+ * Whether a swallowed press's event aimed at `target` reaches nothing: anywhere in the app. What
+ * stands over it in place of a native view lies over no route: a route coming in beneath takes
+ * none of its taps, and its close button takes the tap of a person who read it meanwhile.
+ */
+function inApp(target: EventTarget | null): boolean {
+  return !(target instanceof Element) || target.closest(`[${OUTSIDE_APP_ATTRIBUTE}]`) === null;
 }
 
 type PointerLike = Event & { pointerId?: number; pointerType?: string; clientX?: number; clientY?: number };
@@ -296,7 +306,7 @@ export class PressWatch {
   private mouse(event: MouseEvent): void {
     if (!madeOfTouch(event)) return;
     const next = this.pending.find((press) => press.touch && press.lifted);
-    if (next?.swallowed) swallow(event);
+    if (next?.swallowed && inApp(event.target)) swallow(event);
   }
 
   private click(event: PointerLike): void {
@@ -308,7 +318,7 @@ export class PressWatch {
       for (const older of this.pending.filter((p) => p.lifted && p.touch === press.touch && this.pending.indexOf(p) < this.pending.indexOf(press))) this.giveUp(older, false);
       this.giveUp(press, false);
       this.clickedAt = performance.now();
-      if (press.swallowed) {
+      if (press.swallowed && inApp(event.target)) {
         swallow(event);
         this.tell();
         return;
@@ -316,8 +326,10 @@ export class PressWatch {
       this.tell();
     } else if (isTouch(event) && this.lateSwallowed.has(id)) {
       this.lateSwallowed.delete(id);
-      swallow(event);
-      return;
+      if (inApp(event.target)) {
+        swallow(event);
+        return;
+      }
     }
     // Touch pointers are numbered upwards: a click of a later finger means no earlier one is still to come.
     if (isTouch(event)) for (const late of this.lateSwallowed) if (late < id) this.lateSwallowed.delete(late);
