@@ -65,6 +65,9 @@ async function openApp(options: { user?: string; configs?: Record<string, unknow
 async function backToSidebar(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('home_page_sidebar');
+  // A page left while its first fetch ran (the settings read the deposit choice under the spinner)
+  // leaves the spinner over the sidebar until the answer comes; a person waits for it to go.
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 describe('the sidebar signed out', () => {
