@@ -167,6 +167,8 @@ const unstakeQuestion = (page: Page) => page.locator('[role="dialog"]', { hasTex
 
 /** The Unstake sheet of the holder's flexible staking, 200 typed and its button ready. */
 async function unstakeOf200(page: Page): Promise<{ unstake: Locator; question: Locator }> {
+  // A sheet of an earlier case may still be on its way out after the stack was popped.
+  await expect.poll(() => page.getByTestId('kavo-unstake-page').count(), { timeout: 15_000 }).toBe(0);
   await earn.fixture('push', 'kavo-unstake-page', { productType: 'flexibleStaking', productId: 'fl-usdt-1', maxAvailable: '2500' });
   await page.locator('[data-testid="kavo-unstake-page"][data-ready="true"]').waitFor({ timeout: 15_000 });
   await typeInto(page.getByTestId('kavo-unstake-amount'), '200');
