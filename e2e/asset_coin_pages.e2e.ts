@@ -5,7 +5,7 @@ import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { assetCatalogueStore, readAssetCatalogue, type CatalogueCoin } from '../server/asset_catalogue';
-import { swipeToEnd } from './support/touch';
+import { swipeToEnd, tapOnceLookedAt } from './support/touch';
 import { pressBack } from './support/system_back';
 
 /** The catalogue's actions as this file sets them: derivatives USDT converts and moves, BTC only moves; DOGE, which no spot pair trades, only comes in and goes out. */
@@ -118,7 +118,7 @@ describe('the spot coin detail in the app', () => {
       )
       .toBe(true);
     await spotTab.tap();
-    await page.getByTestId('finance-spot-home').getByTestId('coin-row-BTC').tap({ timeout: 15_000 });
+    await tapOnceLookedAt(page.getByTestId('finance-spot-home').getByTestId('coin-row-BTC'));
     const detail = page.getByTestId('finance-spot-detail');
     await detail.waitFor({ timeout: 10_000 });
     expect(await detail.getAttribute('data-coin')).toBe('BTC');
@@ -144,7 +144,7 @@ describe('the spot coin detail in the app', () => {
   it('a held coin that no pair trades offers only Deposit and Withdraw, and the tip', async () => {
     await page.getByTestId('bottom-bar-item-asset').tap();
     await page.getByTestId('finance-tab-spot').tap({ timeout: 15_000 });
-    await page.getByTestId('finance-spot-home').getByTestId('coin-row-DOGE').tap({ timeout: 15_000 });
+    await tapOnceLookedAt(page.getByTestId('finance-spot-home').getByTestId('coin-row-DOGE'));
     const detail = page.getByTestId('finance-spot-detail');
     await expect.poll(() => detail.getAttribute('data-coin'), { timeout: 10_000 }).toBe('DOGE');
     await expect.poll(() => detail.getByTestId('simple-section').locator('[role="button"]').evaluateAll((found) => found.map((b) => b.getAttribute('data-testid'))), { timeout: 10_000 }).toEqual(['simple-deposit', 'simple-withdraw']);

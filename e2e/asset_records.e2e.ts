@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { openNavigatorApp, type NavigatorApp } from './support/records';
 import { pressBack } from './support/system_back';
-import { swipeToEnd } from './support/touch';
+import { swipeToEnd, tapOnceLookedAt } from './support/touch';
 
 // This file's own seeded user (server/accounts/record_seeds.ts): every record kind, read only here.
 const USER = 'recordsHistory';
@@ -89,7 +89,7 @@ describe('the asset history', () => {
     await pick('asset-record-type-picker', 'Buy Crypto');
     const completed = page.getByTestId('fiat-record-status').filter({ hasText: 'Simplex Completed' });
     await completed.first().waitFor({ timeout: 10_000 });
-    await completed.first().tap();
+    await tapOnceLookedAt(completed.first());
     await page.getByText("Please contact the service provider's support team if your crypto purchase hasn't been credited yet.").waitFor({ timeout: 10_000 });
     await page.getByTestId('finance-info-close').tap();
     await page.getByTestId('finance-info-sheet').waitFor({ state: 'detached', timeout: 10_000 });
@@ -102,7 +102,7 @@ describe('the asset history', () => {
   ])('shows the support link of a "%s" purchase whole, and a tap on it opens the support page', async (status, whole) => {
     const line = page.getByTestId('fiat-record-status').filter({ hasText: status });
     await line.first().waitFor({ timeout: 10_000 });
-    await line.first().tap();
+    await tapOnceLookedAt(line.first());
     const text = page.getByTestId('record-status-text');
     await expect.poll(() => text.textContent(), { timeout: 10_000 }).toBe(whole);
     const link = page.getByTestId('record-status-contact');
