@@ -183,15 +183,21 @@ describe('the derivatives symbol drawer', () => {
     }
   }, 90_000);
 
+  /** The derivatives drawer, open and at rest, in a 360 px phone of its own. */
+  const drawerAt360 = async (locale?: string) => {
+    const context = await own.browser.newContext({ ...PHONE, viewport: { width: 360, height: 740 }, ...(locale ? { locale } : {}) });
+    const page = await context.newPage();
+    await page.goto(`${own.exchange.url}/__harness/?fixture=navigator`);
+    await reachTabPage(page);
+    await openMarketPanel(page);
+    const drawer = await openDrawer(page);
+    await routesAtRest(page);
+    return { context, page, drawer };
+  };
+
   it('at 360 px draws every category, the one at its edge cut by it, shows the last ones whole once swiped to, and reopens scrolled to the tab picked from', async () => {
-    const context = await own.browser.newContext({ ...PHONE, viewport: { width: 360, height: 740 } });
+    const { context, page, drawer } = await drawerAt360();
     try {
-      const page = await context.newPage();
-      await page.goto(`${own.exchange.url}/__harness/?fixture=navigator`);
-      await reachTabPage(page);
-      await openMarketPanel(page);
-      const drawer = await openDrawer(page);
-      await routesAtRest(page);
       const strip = drawer.getByRole('tablist');
       // The drawer's edge falls inside "Inverse Perpetual", drawn as far as the edge.
       await expect.poll(async () => (await stripTabs(strip)).map((t) => [t.drawn, t.place]), { timeout: 10_000 }).toEqual([
@@ -230,14 +236,8 @@ describe('the derivatives symbol drawer', () => {
   }, 90_000);
 
   it('at 360 px in Russian keeps the tag chips on one row that a swipe scrolls; the last chip, swiped in, takes its tap; NEW wears its mark', async () => {
-    const context = await own.browser.newContext({ ...PHONE, viewport: { width: 360, height: 740 }, locale: 'ru-RU' });
+    const { context, page, drawer } = await drawerAt360('ru-RU');
     try {
-      const page = await context.newPage();
-      await page.goto(`${own.exchange.url}/__harness/?fixture=navigator`);
-      await reachTabPage(page);
-      await openMarketPanel(page);
-      const drawer = await openDrawer(page);
-      await routesAtRest(page);
       const chips = drawer.getByTestId('contract-home-chips');
       await expect.poll(() => chips.locator('button').count(), { timeout: 15_000 }).toBe(5);
       const tops = () => chips.locator('button').evaluateAll((all) => all.map((chip) => Math.round(chip.getBoundingClientRect().top)));
