@@ -25,6 +25,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser, PHONE, reachTabPage } from '../../e2e/support/browser';
+import { tapOnceLookedAt } from '../../e2e/support/touch';
 import { startExchange } from '../../server/app';
 import { BUILT, sleep, until } from '../browser_bench';
 import { sized } from '../smoke';
@@ -80,7 +81,7 @@ async function backToTabs(page: Page): Promise<void> {
 async function tapTo(page: Page, testId: string, shown: string, text?: string): Promise<void> {
   const target = text === undefined ? page.getByTestId(testId).first() : page.getByTestId(testId).filter({ hasText: text }).first();
   await target.waitFor({ timeout: 20_000 });
-  await target.tap();
+  await tapOnceLookedAt(target);
   await page.locator(shown).first().waitFor({ timeout: 20_000 }).catch(async (error: unknown) => {
     if (process.env.BENCH_DEBUG) await page.screenshot({ path: process.env.BENCH_DEBUG });
     const routes = await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { routeNames(): string[] } }).navigatorFixture.routeNames());
@@ -126,6 +127,8 @@ async function open(seed: number, errors: string[]) {
   const browser = await launchBrowser({ args: process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : [] });
   const exchange = await startExchange({ port: 0, staticDir: BUILT.dist, seed, extraStatic: [{ mount: '/__harness', dir: process.env.BENCH_HARNESS ? path.resolve(process.env.BENCH_HARNESS) : BUILT.harness }] });
   const context = await browser.newContext(PHONE);
+  // tsx keeps function names with a helper the page lacks; the looks run in the page.
+  await context.addInitScript('window.__name = (f) => f;');
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${exchange.url}/__harness/?fixture=navigator`);
