@@ -271,11 +271,15 @@ describe('opening the programme', () => {
     expect([info?.currentLevel, config?.configs.length]).toEqual([2, 7]);
   });
 
-  it('followed while the sign-in\'s chain runs, waits for it and opens with the membership', async () => {
+  it.each<[string, Array<[string, number | null]>]>([
+    ['written once', [['t1', 10001]]],
+    // The launch module stores the token before the profile's uid: the second write starts no chain of its own.
+    ['its token, then its uid', [['t1', null], ['t1', 10001]]],
+  ])('followed while the sign-in\'s chain runs (the sign-in %s), waits for it and opens with the membership', async (_name, writes) => {
     let answerInfo: (value: BResponse<MemberShipResp>) => void = () => undefined;
     answers.info = () => new Promise((resolve) => (answerInfo = resolve));
     const loyalty = launched();
-    await signIn('t1', 10001);
+    for (const [token, uid] of writes) await signIn(token, uid);
     loyalty.navigateToLoyalty();
     await settle();
     expect(navigator.routes).toHaveLength(0);

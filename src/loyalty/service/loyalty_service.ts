@@ -130,10 +130,14 @@ export class ILoyaltyImpl extends IService implements ILoyalty {
     if (!turned && previous?.uid === state.uid) return;
     // A guest's start fetches nothing; a cache in use, or on its way, hears every change.
     if (!state.signedIn && !this.loader.started) return;
+    // A write that starts no fetch of its own (the uid that follows the token) is the same
+    // sign-in: the link opened now waits for that sign-in's chain, still running, not for nothing.
+    const running = this.chain;
     const chain = this.ready()
-      .then((cache) => {
+      .then(async (cache) => {
         const otherPerson = cache.setLogin(state.signedIn, state.uid);
         if ((turned && state.signedIn) || otherPerson) return cache.runLoginChain();
+        await running;
       })
       .catch((error: unknown) => Log.w(`the loyalty membership could not be fetched: ${String(error)}`, TAG));
     this.chain = chain;
