@@ -276,22 +276,28 @@ const STOOD_MS = 300;
 /** How far the page's own look at when a row came may be from this test's, which looks once a frame. */
 const LOOK_SLACK_MS = 20;
 
-/** What a finger found as it went down: the orders the list showed, and how long since the list last changed. */
+/**
+ * What a finger found as it went down: the orders the list showed, the row under its point, and
+ * how long that row had covered the point (a row that shifts a few pixels and still covers it
+ * stood there; one that came onto it from elsewhere, or took it from another, came then).
+ */
 interface Found {
   readonly shown: readonly string[];
+  readonly under: string | null;
   readonly stoodMs: number;
 }
 
 /**
- * Records in the page the orders the rows `selector` picks show, at each change and each frame,
- * every finger that goes down, and every row marked as having taken no tap; answers what each
- * finger found and the orders marked.
+ * Records in the page the orders the rows `selector` picks show and where each is drawn, at each
+ * change and each frame, every finger that goes down, and every row marked as having taken no
+ * tap; answers what each finger found and the orders marked.
  */
 async function watchRows(page: Page, selector: string): Promise<() => Promise<{ downs: Found[]; marked: string[] }>> {
   await page.evaluate((rows) => {
-    const looks: Array<{ at: number; shown: string[] }> = [];
-    // Where each row stands on the unscrolled page as well: a list that shifts as a whole (a header
-    // above it folding away) moves its rows under a finger too.
+    type Row = { id: string; left: number; top: number; right: number; bottom: number };
+    const looks: Array<{ at: number; shown: string[]; rows: Row[] }> = [];
+    // Where each row stands on the unscrolled page: a list that shifts as a whole (a header above
+    // it folding away) moves its rows under a finger too, and a scroll moves finger and rows alike.
     const scrolled = (element: Element): number => {
       let y = 0;
       for (let node = element.parentElement; node; node = node.parentElement) y += node.scrollTop;
@@ -304,8 +310,13 @@ async function watchRows(page: Page, selector: string): Promise<() => Promise<{ 
     const look = (): void => {
       const found = [...document.querySelectorAll(rows)];
       const shown = found.map(idOf);
-      const places = found.map((row) => Math.round(row.getBoundingClientRect().top + scrolled(row))).join();
-      if (looks.at(-1)?.shown.join() !== shown.join() || places !== placed) looks.push({ at: performance.now(), shown });
+      const boxes = found.map((row) => {
+        const box = row.getBoundingClientRect();
+        const y = scrolled(row);
+        return { id: idOf(row), left: box.left, top: box.top + y, right: box.right, bottom: box.bottom + y };
+      });
+      const places = boxes.map((box) => `${Math.round(box.top)}:${Math.round(box.bottom)}`).join();
+      if (looks.at(-1)?.shown.join() !== shown.join() || places !== placed) looks.push({ at: performance.now(), shown, rows: boxes });
       placed = places;
     };
     look();
@@ -315,8 +326,8 @@ async function watchRows(page: Page, selector: string): Promise<() => Promise<{ 
       requestAnimationFrame(everyFrame);
     };
     requestAnimationFrame(everyFrame);
-    const downs: number[] = [];
-    window.addEventListener('pointerdown', (event) => void downs.push(event.timeStamp), true);
+    const downs: Array<{ at: number; x: number; y: number }> = [];
+    window.addEventListener('pointerdown', (event) => void downs.push({ at: event.timeStamp, x: event.clientX, y: event.clientY + scrolled(event.target as Element) }), true);
     const marked: string[] = [];
     new MutationObserver((changes) => {
       for (const change of changes) {
@@ -325,13 +336,19 @@ async function watchRows(page: Page, selector: string): Promise<() => Promise<{ 
         marked.push(idOf(row));
       }
     }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-tap-not-taken'] });
+    const underOf = (look: (typeof looks)[number], x: number, y: number): string | null =>
+      look.rows.find((row) => x >= row.left && x < row.right && y >= row.top && y < row.bottom)?.id ?? null;
     const w = globalThis as unknown as { __rowsSeen: () => unknown; __rowsStillFor: (ms: number) => boolean };
     w.__rowsStillFor = (ms) => performance.now() - looks.at(-1)!.at >= ms;
     w.__rowsSeen = () => ({
       marked,
       downs: downs.map((down) => {
-        const last = looks.findLast((seen) => seen.at <= down)!;
-        return { shown: last.shown, stoodMs: down - last.at };
+        let i = looks.findLastIndex((seen) => seen.at <= down.at);
+        const last = looks[i]!;
+        const under = underOf(last, down.x, down.y);
+        // Back through the looks while the same row covered the point.
+        while (i > 0 && underOf(looks[i - 1]!, down.x, down.y) === under) i--;
+        return { shown: last.shown, under, stoodMs: down.at - looks[i]!.at };
       }),
     });
   }, selector);
@@ -365,7 +382,7 @@ function expectTheRowThatStood(under: string, stoodMs: number, sent: readonly st
   const taken = sent.length > 0;
   expect(taken ? sent : marked, `${label}: ${taken ? 'sent' : 'marked'}`).toEqual([under]);
   expect(taken ? marked : sent, `${label}: ${taken ? 'marked' : 'sent'}`).toEqual([]);
-  expect(taken ? stoodMs > STOOD_MS - LOOK_SLACK_MS : stoodMs < STOOD_MS + LOOK_SLACK_MS, `${label}: ${taken ? 'taken' : 'kept back'} ${Math.round(stoodMs)} ms after the rows changed`).toBe(true);
+  expect(taken ? stoodMs > STOOD_MS - LOOK_SLACK_MS : stoodMs < STOOD_MS + LOOK_SLACK_MS, `${label}: ${taken ? 'taken' : 'kept back'} ${Math.round(stoodMs)} ms after the row came under the finger`).toBe(true);
 }
 
 /** A list as a person meets it: looked at until its rows stood still, the page's CPU then slowed `cpu` times; what it sends and shows is followed. */
@@ -389,14 +406,9 @@ const MOVED_CASES: ReadonlyArray<readonly ['pushed in above' | 'removed above', 
 ];
 
 
-/**
- * Left out while what they still do wrong is found: with the CPU slowed 4x, the derivatives lists
- * took a tap 200-260 ms after a push moved the row onto the finger's spot.
- */
-const STILL_WRONG = (cpu: number, name: string, kind: string): boolean => cpu === 4 && kind === 'pushed in above' && name.startsWith('the derivatives');
 
 describe.each([1, 4])('with the CPU slowed %ix, a tap on a spot whose row just moved', (cpu) => {
-  it.each(LISTS.flatMap(([name, open]) => MOVED_CASES.filter(([kind]) => !STILL_WRONG(cpu, name, kind)).map(([kind, ms]) => [name, kind, ms, open] as const)))(
+  it.each(LISTS.flatMap(([name, open]) => MOVED_CASES.map(([kind, ms]) => [name, kind, ms, open] as const)))(
     'on %s, a row %s %i ms before: only the order drawn there for the last 300 ms is cancelled, and a tap not taken is shown',
     async (_name, kind, ms, open) => {
       const { list, cancels, seen } = await lookedAt(open, cpu);
@@ -428,7 +440,7 @@ describe.each([1, 4])('with the CPU slowed %ix, a tap on a spot whose row just m
       // Pushed in above: the newer order's row came down onto the spot; removed above: the older one's slid up onto it.
       // Its row may have changed under the cancel (and so been marked), but no other order goes.
       if (samePress) expect([cancels(), marked.filter((id) => id !== newer && id !== older)]).toEqual([[newer], []]);
-      else expectTheRowThatStood(kind === 'pushed in above' ? newer : older, found.stoodMs, cancels().slice(taps - 1), marked, `${kind} ${ms} ms`);
+      else expectTheRowThatStood(kind === 'pushed in above' ? newer : older, found.stoodMs, cancels().slice(taps - 1), marked, `${kind} ${ms} ms (under the finger: ${found.under ?? 'no row'})`);
       expect(pageErrors).toEqual([]);
     },
     120_000,
@@ -499,7 +511,7 @@ describe.each([1, 4])('with the CPU slowed %ix, a tap on the spot of a price ale
     // lower row slid up by its click, and was kept back); one after it left is the lower row's,
     // kept back until it stood.
     if (found.shown.includes(upper!)) expect(marked.filter((price) => price !== upper && price !== lower)).toEqual([]);
-    else expect(marked.length > 0 ? [marked, found.stoodMs < STOOD_MS + LOOK_SLACK_MS] : [[], found.stoodMs > STOOD_MS - LOOK_SLACK_MS], `${Math.round(found.stoodMs)} ms after the rows changed`).toEqual(marked.length > 0 ? [[lower], true] : [[], true]);
+    else expect(marked.length > 0 ? [marked, found.stoodMs < STOOD_MS + LOOK_SLACK_MS] : [[], found.stoodMs > STOOD_MS - LOOK_SLACK_MS], `${Math.round(found.stoodMs)} ms after the row came under the finger`).toEqual(marked.length > 0 ? [[lower], true] : [[], true]);
     expect(pageErrors).toEqual([]);
   }, 120_000);
 });
