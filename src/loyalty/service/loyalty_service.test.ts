@@ -214,6 +214,8 @@ describe('a sign-out', () => {
     await signIn(null);
     answerInfo(ok(membership(2)));
     await settle();
+    // Opening asks once more for the membership it lacks: that answer fails here.
+    answers.info = () => failed();
     RouteRegistry.register(LoyaltyRoutes.dashboard, () => null);
     login.isLogin = true;
     stubService(IAuth, login);
@@ -287,6 +289,18 @@ describe('opening the programme', () => {
     await settle();
     const info = getValueFromArg(navigator.routes.at(-1)?.settings.arguments, 'infoModel', (v): v is InfoModel => v instanceof InfoModel);
     expect(info?.currentLevel).toBe(2);
+  });
+
+  it('asks once more for a membership the sign-in failed to fetch, and opens with it', async () => {
+    answers.info = () => failed();
+    const loyalty = launched();
+    await signIn('t1', 10001);
+    answers.info = () => ok(membership(3));
+    loyalty.navigateToLoyalty();
+    await settle();
+    expect(sent).toEqual(['whitelist-check', 'info', 'config', 'whitelist-check', 'info', 'config']);
+    const info = getValueFromArg(navigator.routes.at(-1)?.settings.arguments, 'infoModel', (v): v is InfoModel => v instanceof InfoModel);
+    expect(info?.currentLevel).toBe(3);
   });
 
   it('before any membership answer opens "/loyalty" without one', async () => {

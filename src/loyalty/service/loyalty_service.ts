@@ -82,6 +82,9 @@ export class ILoyaltyImpl extends IService implements ILoyalty {
       // opened with its answers, not before them (it would show nothing).
       .then(async (cache) => {
         await this.chain;
+        // A membership the sign-in's chain failed to fetch is asked for once more: otherwise the
+        // programme would open blank for the rest of this sign-in.
+        if (!cache.infoModel) await cache.runLoginChain();
         return TvNavigator.of(RouteRegistry.rootNavigatorKey.currentState ?? null).pushNamed(LoyaltyRoutes.dashboard, {
           [DASHBOARD_ARGS.infoModel]: cache.infoModel,
           [DASHBOARD_ARGS.configInfo]: cache.configInfo,
