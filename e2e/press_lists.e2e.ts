@@ -433,7 +433,7 @@ describe.each([1, 4])('with the CPU slowed %ix, a tap on a spot whose row just m
       const samePress = kind === 'removed above' && found.shown.includes(newer);
       const outcomes = async () => cancels().length + (await seen()).marked.length;
       await expect.poll(outcomes, { timeout: 15_000 }).toBeGreaterThanOrEqual(samePress ? 1 : taps);
-      await expect.poll(async () => (await list.openAtExchange()).length, { timeout: 15_000 }).toBe((kind === 'pushed in above' ? 3 : 2) - cancels().length);
+      await expect.poll(async () => (await list.openAtExchange()).length, { timeout: 15_000, message: `cancels sent for ${cancels().join(', ')} (newer ${newer}, older ${older})` }).toBe((kind === 'pushed in above' ? 3 : 2) - cancels().length);
       await frames(page);
       const { marked } = await seen();
       if (kind === 'removed above') expect(cancels()[0]).toBe(newer);

@@ -16,4 +16,4 @@ export { DateExtension } from './extension/date';
 export { AllExt } from './extension/any';
 export { pt, hpt, vpt, DESIGN_WIDTH, DESIGN_HEIGHT, isDesktopPersona, resetScreenUnitsForTesting } from './extension/screen_units';
 export { DEFAULT_FONT_FAMILY } from './extension/font_family';
-export { OneRunPerPress, SAME_PRESS_MS, SamePress } from './same_press';
+export { OneRunPerPress, pressTime, SAME_PRESS_MS, SamePress } from './same_press';

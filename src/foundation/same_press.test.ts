@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { OneRunPerPress, SAME_PRESS_MS, SamePress } from './same_press';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OneRunPerPress, pressTime, SAME_PRESS_MS, SamePress } from './same_press';
 
 describe('SamePress', () => {
   // The window runs from the last press that went through: a tap kept back does not move it, so
@@ -68,6 +68,44 @@ describe('OneRunPerPress', () => {
     const refuse = () => (runs++, Promise.reject(new Error('refused')));
     await expect(once.run('a', 0, refuse)).rejects.toThrow('refused');
     await expect(once.run('a', 80, refuse)).rejects.toThrow('refused');
+    expect(runs).toBe(1);
+  });
+});
+
+describe('pressTime', () => {
+  const during = <T>(event: { timeStamp: number } | undefined, read: () => T): T => {
+    (globalThis as { event?: unknown }).event = event;
+    try {
+      return read();
+    } finally {
+      delete (globalThis as { event?: unknown }).event;
+    }
+  };
+  // The page's clock stays real: the event's time is counted from its start.
+  const nowAt = (at: number) => vi.spyOn(Date, 'now').mockReturnValue(performance.timeOrigin + at);
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, (origin: number, now: number) => { timeStamp: number } | undefined, (origin: number, now: number) => number]>([
+    ['outside any event: now', () => undefined, (_origin, now) => now],
+    ["a browser's event, timed from the page's start: when the finger came", (origin, now) => ({ timeStamp: now - origin - 600 }), (_origin, now) => now - 600],
+    ['an event timed from 1970', (_origin, now) => ({ timeStamp: now - 600 }), (_origin, now) => now - 600],
+    ['an event with no time: now', () => ({ timeStamp: 0 }), (_origin, now) => now],
+    ['an event timed after now: now', (origin, now) => ({ timeStamp: now - origin + 5_000 }), (_origin, now) => now],
+  ])('%s', (_case, eventAt, expected) => {
+    nowAt(1_000_000);
+    const now = Date.now();
+    expect(during(eventAt(performance.timeOrigin, now), pressTime)).toBeCloseTo(expected(performance.timeOrigin, now), 0);
+  });
+
+  it('keeps a double tap one press when a busy page hears its taps 600 ms apart', () => {
+    nowAt(1_000_000);
+    const once = new OneRunPerPress<string, number>();
+    let runs = 0;
+    const run = () => (runs++, new Promise<number>(() => undefined));
+    const pressed = Date.now() - performance.timeOrigin;
+    void during({ timeStamp: pressed }, () => once.run('order', pressTime(), run));
+    nowAt(1_000_600);
+    void during({ timeStamp: pressed + 300 }, () => once.run('order', pressTime(), run));
     expect(runs).toBe(1);
   });
 });

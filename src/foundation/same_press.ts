@@ -5,6 +5,21 @@
  */
 export const SAME_PRESS_MS = 400;
 
+/**
+ * The time of the press being handled, on the clock of `Date.now()`: an input event's own time
+ * (when the finger came), not when a busy page got round to its handler, which may be hundreds of
+ * ms later, so two taps of one double tap stay one press however late each is heard. Outside an
+ * event's handlers, now.
+ */
+export function pressTime(): number {
+  const now = Date.now();
+  const event = (globalThis as { event?: Event }).event;
+  if (!event || !(event.timeStamp > 0) || typeof performance === 'undefined') return now;
+  // Browsers count an event's time from the page's start; some environments count it from 1970.
+  const at = event.timeStamp > performance.timeOrigin ? event.timeStamp : performance.timeOrigin + event.timeStamp;
+  return Math.min(now, at);
+}
+
 /** The last press that went through; `take` answers whether a press at `now` is a new one, and keeps it. */
 export class SamePress {
   private at = -Infinity;

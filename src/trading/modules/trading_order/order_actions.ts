@@ -1,4 +1,4 @@
-import { OneRunPerPress } from '../../../foundation';
+import { OneRunPerPress, pressTime } from '../../../foundation';
 import { ContractType, createContractDataManager, SymbolExtension, OrderItemV3OrderClassification, type OrderItemV3 } from '../../../tavrix_contract_data';
 import type { BResponse } from '../../../tavrix_network';
 import { sensorEventTrackClicked } from '../../../track';
@@ -23,7 +23,7 @@ export interface OrderActionDeps {
   readonly success: (text: string) => void;
   readonly error: (text: string) => void;
   readonly successText: () => string;
-  /** The time of a press, in ms. */
+  /** The time of the press being handled, in ms. */
   readonly now: () => number;
 }
 
@@ -40,7 +40,7 @@ export const appOrderActionDeps: OrderActionDeps = {
   success: (text) => BToast.success(text),
   error: (text) => BToast.error(text),
   successText: () => I18nManager.instance.catalogue.setSuccess,
-  now: () => Date.now(),
+  now: pressTime,
 };
 
 export interface CancelOrderOptions {
