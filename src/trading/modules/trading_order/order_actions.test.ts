@@ -3,7 +3,7 @@ import { SAME_PRESS_MS } from '../../../foundation';
 import { ContractType, OrderItemV3, OrderItemV3OrderClassification, Side, SymbolExtension } from '../../../tavrix_contract_data';
 import { BResponse } from '../../../tavrix_network';
 import { usePositionContracts } from '../trading_position/test_positions';
-import { appOrderActionDeps, cancelAllTypeOrderAction, cancelOrderAction, type OrderActionDeps } from './order_actions';
+import { ACCEPTED_CANCEL_HOLD_MS, appOrderActionDeps, cancelAllTypeOrderAction, cancelOrderAction, type OrderActionDeps } from './order_actions';
 
 beforeEach(() => usePositionContracts());
 
@@ -85,14 +85,17 @@ describe('cancelling one order', () => {
   // A double tap on one Cancel: the card stays until the order push takes it, so a tap after the
   // answer reaches the same order again, and a second request is refused ("already cancelled").
   it.each([
-    ['while the first is in flight', 0, false, 1],
-    ['in the same press, after the first answered', 80, true, 1],
-    ['a press later, after the first answered', SAME_PRESS_MS, true, 2],
-  ])('a second cancel of the same order %s', async (_case, after, answered, requests) => {
+    ['while the first is in flight', 0, false, false, 1],
+    ['in the same press, after the first answered', 80, true, false, 1],
+    ['a press later, after the first answered, once the push took the order', SAME_PRESS_MS, true, false, 2],
+    // The push is late (a busy phone): the card still shows the order the exchange has cancelled.
+    ['a press later, after the first answered, the order still listed', 900, true, true, 1],
+    ['long after the first answered, the order still listed (its push never came)', ACCEPTED_CANCEL_HOLD_MS, true, true, 2],
+  ])('a second cancel of the same order %s', async (_case, after, answered, stillListed, requests) => {
     let answer: (r: BResponse<unknown>) => void = () => undefined;
     const held = new Promise<BResponse<unknown>>((resolve) => (answer = resolve));
-    const { deps, log, clock } = fake([held]);
     const order = orderOf('LINUSDT', OrderItemV3OrderClassification.Activity);
+    const { deps, log, clock } = fake([held], stillListed ? [order] : []);
     const first = cancelOrderAction(order, {}, deps);
     if (answered) {
       answer(new BResponse(true, 0));

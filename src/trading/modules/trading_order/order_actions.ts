@@ -55,11 +55,33 @@ const cancels = new OneRunPerPress<string, number>();
  * Cancels one open order of either family. Nothing changes in the lists here: the order push
  * that follows removes the order. 0 when accepted (no toast), -1 after an error toast. A cancel of
  * the same order while one is in flight, or in the same press after its answer (the card stays
- * until the push), sends nothing and completes with that one's code.
+ * until the push), sends nothing and completes with that one's code; so does one of an order
+ * whose cancel was accepted while it is still listed, for `ACCEPTED_CANCEL_HOLD_MS`.
  */
 export function cancelOrderAction(order: OrderItemV3, options: CancelOrderOptions = {}, deps: OrderActionDeps = appOrderActionDeps): Promise<number> {
-  return cancels.run(`${order.symbol}\n${order.orderId}`, deps.now(), () => cancelOnce(order, options, deps));
+  const key = `${order.symbol}\n${order.orderId}`;
+  const now = deps.now();
+  for (const [other, at] of accepted) if (now - at >= ACCEPTED_CANCEL_HOLD_MS) accepted.delete(other);
+  // Accepted, and still listed only because its push has not come: a second request would be
+  // refused as cancelled already, and its error would read as if the first had failed.
+  if (accepted.has(key) && deps.ordersFrom(order.symbol).some((listed) => listed.orderId === order.orderId)) return Promise.resolve(0);
+  accepted.delete(key);
+  return cancels.run(key, now, async () => {
+    const code = await cancelOnce(order, options, deps);
+    if (code === 0) accepted.set(key, deps.now());
+    return code;
+  });
 }
+
+/**
+ * How long an order whose cancel the exchange accepted takes no second cancel while it is still
+ * listed (its card waits for the push that removes it). Past it a cancel goes again: a push that
+ * never came leaves no order beyond the person's reach.
+ */
+export const ACCEPTED_CANCEL_HOLD_MS = 5_000;
+
+/** Orders whose cancel was accepted, by symbol and id, with when. */
+const accepted = new Map<string, number>();
 
 async function cancelOnce(order: OrderItemV3, options: CancelOrderOptions, deps: OrderActionDeps): Promise<number> {
   deps.track(ORDER_REVOKE_EVENT, {
