@@ -149,7 +149,7 @@ describe('a tap on a row that came to where it stands just before the finger', (
   const spot = (index: number) => ({ x: 10, y: 120 + offset.shifted - offset.scrolled + index * 40 });
 
   // A finger at a spot: it goes down, lifts, and its click lands on what stands there.
-  type Step = readonly ['tap', string] | readonly ['tap at', 'link', number] | readonly ['wait', number] | readonly ['draw', readonly string[]] | readonly ['key', string] | readonly ['shift', number] | readonly ['scroll', number] | readonly ['bar'];
+  type Step = readonly ['tap', string] | readonly ['tap heard late', string, number] | readonly ['tap at', 'link', number] | readonly ['wait', number] | readonly ['draw', readonly string[]] | readonly ['key', string] | readonly ['shift', number] | readonly ['scroll', number] | readonly ['bar'];
 
   // Each tap logs its row (or the link); a tap that was not taken logs "✗" and what showed it.
   // The times are a person's: the one who taps again at once, and the one who looked first.
@@ -174,15 +174,27 @@ describe('a tap on a row that came to where it stands just before the finger', (
     ['a row the whole list moved under the finger (a header above it folded away) takes none', [['shift', -40], ['wait', 80], ['tap', 'b']], ['✗b']],
     ['a row scrolled to the finger moved with its aim: it takes the tap', [['scroll', 40], ['wait', 80], ['tap', 'b']], ['b']],
     ['a link in a bar drawn over what scrolls takes its tap though a row left beneath it', [['bar'], ['tap', 'a'], ['draw', []], ['wait', 80], ['tap at', 'link', 0]], ['a', 'link']],
+    // A busy page hears of the finger long after it touched, and draws meanwhile: the tap is
+    // judged by what stood there when it touched.
+    ['a row pushed down takes no tap that touched 226 ms after the push, though heard 700 ms later', [['draw', ['c', 'a', 'b']], ['wait', 226], ['tap heard late', 'a', 700]], ['✗a']],
+    ['and takes one that touched 300 ms after it, heard as late', [['draw', ['c', 'a', 'b']], ['wait', 300], ['tap heard late', 'a', 700]], ['a']],
   ])('%s', (_case, steps, taps) => {
     const log: string[] = [];
     act(() => root.render(<TappedList rows={['a', 'b']} log={log} />));
     // A list the person has had time to see.
     wait(1000);
-    const tapOn = (target: Element, at: { x: number; y: number }, name: string) => {
+    const tapOn = (target: Element, at: { x: number; y: number }, name: string, heardAfter = 0) => {
       // Only this tap's own mark counts: an earlier one may still show.
       for (const marked of host.querySelectorAll('[data-tap-not-taken]')) marked.removeAttribute('data-tap-not-taken');
-      pointer(target, 'pointerdown');
+      if (heardAfter > 0) {
+        // The finger's event carries when it touched; the page draws the same rows again before it hears of it.
+        const touched = performance.now();
+        wait(heardAfter);
+        act(() => root.render(<TappedList rows={shown() as string[]} log={log} />));
+        const down = new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, pointerType: 'touch' });
+        Object.defineProperty(down, 'timeStamp', { value: touched });
+        act(() => void target.dispatchEvent(down));
+      } else pointer(target, 'pointerdown');
       pointer(target, 'pointerup');
       act(() => void target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: at.x, clientY: at.y, detail: 1 })));
       if (target.closest('[data-tap-not-taken]')) log.push(`✗${name}`);
@@ -199,6 +211,7 @@ describe('a tap on a row that came to where it stands just before the finger', (
       else if (step[0] === 'tap at') tapOn(host.querySelector('button')!, spot(step[2]), 'link');
       else if (step[1] === 'link') tapOn(host.querySelector('button')!, { x: 10, y: 20 }, 'link');
       else if (step[0] === 'tap') tapOn(row(step[1]).querySelector('span')!, spot([...host.querySelectorAll('li')].indexOf(row(step[1]))), step[1]);
+      else if (step[0] === 'tap heard late') tapOn(row(step[1]).querySelector('span')!, spot([...host.querySelectorAll('li')].indexOf(row(step[1]))), step[1], step[2]);
     }
     expect(log).toEqual(taps);
   });

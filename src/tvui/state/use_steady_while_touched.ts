@@ -13,6 +13,13 @@ export const STEADY_AFTER_LIFT_MS = 600;
  */
 export const STOOD_MS = 300;
 
+/**
+ * How long the places a row stood in, and the rows that left, are remembered. A finger is judged
+ * by when it touched (its event's own time), and a busy page may hear of it long after: what stood
+ * under it then must still be known when its tap is judged.
+ */
+const KEPT_MS = 10 * STOOD_MS;
+
 /** How long a row that took no tap shows so, that the person looks and taps again. */
 export const NOT_TAKEN_MARK_MS = 600;
 
@@ -165,7 +172,7 @@ class SteadyList {
       if (left && !settling) vacated.push({ onScreen: left, at: now });
       this.onScreen.delete(row);
     }
-    this.gone = this.gone.filter((track) => now - track.until < 2 * STOOD_MS);
+    this.gone = this.gone.filter((track) => now - track.until < KEPT_MS);
     for (const row of rows) {
       const rect = row.getBoundingClientRect();
       const box = boxOf(rect, -shift.x, -shift.y);
@@ -177,7 +184,7 @@ class SteadyList {
       }
       if (!sameBox(track.places.at(-1)!.box, box)) track.places.push({ box, at: now });
       // The places before the last one older than any finger can still be asking about go.
-      while (track.places.length > 1 && now - track.places[1]!.at > 2 * STOOD_MS) track.places.shift();
+      while (track.places.length > 1 && now - track.places[1]!.at > KEPT_MS) track.places.shift();
     }
   }
 
