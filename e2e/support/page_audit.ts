@@ -95,8 +95,10 @@ export { reachTabPage };
 
 /**
  * Waits until the elements `selector` picks have stood where they are on the page (a scroll is no
- * move) for `ms`, looked at every frame: a person taps a row once it has been seen, and a row
- * that moved just before the finger takes no tap.
+ * move) for `ms`, looked at every frame, with no list's refresh header open: a person taps a row
+ * once it has been seen, and a row that moved just before the finger takes no tap. A header held
+ * open by a list's opening refresh stands still until its answer comes, then folds away and moves
+ * every row under it.
  */
 export async function untilRowsStood(page: Page, selector: string, ms = 400): Promise<void> {
   const token = `${Date.now()}-${Math.random()}`;
@@ -112,7 +114,8 @@ export async function untilRowsStood(page: Page, selector: string, ms = 400): Pr
         })
         .join(';');
       const now = performance.now();
-      if (w.__rowsStood?.token !== token || w.__rowsStood.places !== places) {
+      const refreshing = [...document.querySelectorAll('.tv-refresh-list__header')].some((header) => header.getAttribute('data-mode') !== 'inactive');
+      if (refreshing || w.__rowsStood?.token !== token || w.__rowsStood.places !== places) {
         w.__rowsStood = { token, places, since: now };
         return false;
       }
