@@ -273,8 +273,12 @@ describe('a finger held on an order\'s Cancel on the spot trade page', () => {
 
 /** How long a row must have stood under the finger before it went down for the tap to be the row's. */
 const STOOD_MS = 300;
-/** How far the page's own look at when a row came may be from this test's, which looks once a frame. */
-const LOOK_SLACK_MS = 20;
+/**
+ * How far the page's own look at when a row came may be from this test's. The page dates a move
+ * as its list draws, this test as the task of that draw ends: with the CPU slowed 4x the rest of
+ * the task can take 30 ms more (a tap taken 272 ms after this test saw the row come was seen once).
+ */
+const lookSlackMs = (cpu: number): number => (cpu > 1 ? 50 : 20);
 
 /**
  * What a finger found as it went down: the orders the list showed, the row under its point, and
@@ -378,11 +382,12 @@ async function tapAt(page: Page, point: Point): Promise<void> {
  * nothing and marks the row. Which of the two a tap is depends on the machine's pace, not on
  * this test.
  */
-function expectTheRowThatStood(under: string, stoodMs: number, sent: readonly string[], marked: readonly string[], label: string): void {
+function expectTheRowThatStood(under: string, stoodMs: number, sent: readonly string[], marked: readonly string[], label: string, cpu: number): void {
+  const slack = lookSlackMs(cpu);
   const taken = sent.length > 0;
   expect(taken ? sent : marked, `${label}: ${taken ? 'sent' : 'marked'}`).toEqual([under]);
   expect(taken ? marked : sent, `${label}: ${taken ? 'marked' : 'sent'}`).toEqual([]);
-  expect(taken ? stoodMs > STOOD_MS - LOOK_SLACK_MS : stoodMs < STOOD_MS + LOOK_SLACK_MS, `${label}: ${taken ? 'taken' : 'kept back'} ${Math.round(stoodMs)} ms after the row came under the finger`).toBe(true);
+  expect(taken ? stoodMs > STOOD_MS - slack : stoodMs < STOOD_MS + slack, `${label}: ${taken ? 'taken' : 'kept back'} ${Math.round(stoodMs)} ms after the row came under the finger`).toBe(true);
 }
 
 /** A list as a person meets it: looked at until its rows stood still, the page's CPU then slowed `cpu` times; what it sends and shows is followed. */
@@ -440,7 +445,7 @@ describe.each([1, 4])('with the CPU slowed %ix, a tap on a spot whose row just m
       // Pushed in above: the newer order's row came down onto the spot; removed above: the older one's slid up onto it.
       // Its row may have changed under the cancel (and so been marked), but no other order goes.
       if (samePress) expect([cancels(), marked.filter((id) => id !== newer && id !== older)]).toEqual([[newer], []]);
-      else expectTheRowThatStood(kind === 'pushed in above' ? newer : older, found.stoodMs, cancels().slice(taps - 1), marked, `${kind} ${ms} ms (under the finger: ${found.under ?? 'no row'})`);
+      else expectTheRowThatStood(kind === 'pushed in above' ? newer : older, found.stoodMs, cancels().slice(taps - 1), marked, `${kind} ${ms} ms (under the finger: ${found.under ?? 'no row'})`, cpu);
       expect(pageErrors).toEqual([]);
     },
     120_000,
@@ -511,7 +516,7 @@ describe.each([1, 4])('with the CPU slowed %ix, a tap on the spot of a price ale
     // lower row slid up by its click, and was kept back); one after it left is the lower row's,
     // kept back until it stood.
     if (found.shown.includes(upper!)) expect(marked.filter((price) => price !== upper && price !== lower)).toEqual([]);
-    else expect(marked.length > 0 ? [marked, found.stoodMs < STOOD_MS + LOOK_SLACK_MS] : [[], found.stoodMs > STOOD_MS - LOOK_SLACK_MS], `${Math.round(found.stoodMs)} ms after the row came under the finger`).toEqual(marked.length > 0 ? [[lower], true] : [[], true]);
+    else expect(marked.length > 0 ? [marked, found.stoodMs < STOOD_MS + lookSlackMs(cpu)] : [[], found.stoodMs > STOOD_MS - lookSlackMs(cpu)], `${Math.round(found.stoodMs)} ms after the row came under the finger`).toEqual(marked.length > 0 ? [[lower], true] : [[], true]);
     expect(pageErrors).toEqual([]);
   }, 120_000);
 });
