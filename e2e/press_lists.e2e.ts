@@ -410,8 +410,6 @@ const MOVED_CASES: ReadonlyArray<readonly ['pushed in above' | 'removed above', 
   ['removed above', 900],
 ];
 
-
-
 describe.each([1, 4])('with the CPU slowed %ix, a tap on a spot whose row just moved', (cpu) => {
   it.each(LISTS.flatMap(([name, open]) => MOVED_CASES.map(([kind, ms]) => [name, kind, ms, open] as const)))(
     'on %s, a row %s %i ms before: only the order drawn there for the last 300 ms is cancelled, and a tap not taken is shown',

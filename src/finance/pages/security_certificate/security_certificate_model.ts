@@ -1,4 +1,4 @@
-import { BaseViewModel, isJsonMap, SamePress, tryParseDecimal, type JsonMap } from '../../../foundation';
+import { BaseViewModel, isJsonMap, pressTime, SamePress, tryParseDecimal, type JsonMap } from '../../../foundation';
 import { buildSettings } from '../../../platform';
 import { byService, IAuth, IKyc, ILaunch, KycLevel } from '../../../service_manager';
 import { I18nManager, languageTag } from '../../../tvi18n';
@@ -141,7 +141,7 @@ export function defaultSecurityCertificateDeps(close: (result?: unknown) => void
       return { kind: 'failed', code: answer.code, message: answer.errMessage, extInfo: answer.extInfo };
     },
     listWithdrawals: (coin) => listWithdrawals(coin).catch(() => null),
-    now: () => performance.now(),
+    now: pressTime,
     startLoading: () => appGuardParts.startLoading(),
     toastSuccess: (text) => BToast.success(text),
     toastError: (text) => BToast.error(text),

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { OneRunPerPress } from '../../../foundation';
+import { OneRunPerPress, pressTime } from '../../../foundation';
 import { I18nManager, type I18n } from '../../../tvi18n';
 import { BNotice, DialogManager } from '../../../tvui';
 import type { BResponse } from '../../../tavrix_network';
@@ -67,7 +67,7 @@ export interface CurrentOrdersDeps {
   readonly notice: { success(message: string, title?: string): void; error(message: string, title?: string): void };
   /** The cancel-all question; true only for its confirm button. */
   readonly askCancelAll: (texts: I18n) => Promise<boolean>;
-  /** The time of a press, in ms (the clock by default). */
+  /** The time of a press, in ms (its own event time, `pressTime`, by default). */
   readonly now?: () => number;
 }
 
@@ -292,7 +292,7 @@ export class CurrentOrdersNotifier extends RefreshMarker<CurrentOrdersValue> {
 
   /** Cancels one order; its Cancel pressed again while that runs, or in the same press, sends nothing. */
   cancelOrder(order: OrderCreateResp): Promise<void> {
-    return this.cancels.run(order.orderId, this.deps.now?.() ?? Date.now(), () => this.cancelOnce(order));
+    return this.cancels.run(order.orderId, this.deps.now?.() ?? pressTime(), () => this.cancelOnce(order));
   }
 
   private async cancelOnce(order: OrderCreateResp): Promise<void> {

@@ -1,4 +1,4 @@
-import { SamePress } from '../../../../foundation';
+import { pressTime, SamePress } from '../../../../foundation';
 import { I18nManager } from '../../../../tvi18n';
 import { ConfirmOrderReq } from '../../../api/requests';
 import { ConfirmOrderResponse, PayOrderResponse, PayStatus, type PreviewOrderResponse } from '../../../api/order_models';
@@ -25,7 +25,7 @@ export interface PurchaseFlowDeps {
   onStillProcessing(): void;
   /** The earn wallet and the assets summary, not awaited: once the pay is taken, and again at the end. */
   refreshAccount(): void;
-  /** A clock in ms; `Date.now` unless given. */
+  /** The time of the press being handled, in ms; the press's own event time (`pressTime`) unless given. */
   now?(): number;
 }
 
@@ -67,7 +67,7 @@ export class PurchaseOrderFlow {
   /** Starts a sequence unless one runs; answers whether it started. */
   buy(request: PurchaseRequest): boolean {
     if (this.inFlight || this.disposed || this.paidOnce) return false;
-    if (!this.press.take(this.deps.now?.() ?? Date.now())) return false;
+    if (!this.press.take(this.deps.now?.() ?? pressTime())) return false;
     this.inFlight = true;
     const token = ++this.sequence;
     this.loading = this.deps.loadingBegin();
