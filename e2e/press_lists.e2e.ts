@@ -507,14 +507,15 @@ describe.each([1, 4])('with the CPU slowed %ix, a tap on the spot of a price ale
     await expect.poll(async () => (await seen()).downs.length, { timeout: 15_000 }).toBe(3);
     await expect.poll(shown, { timeout: 15_000 }).toEqual([lower]);
     await frames(page);
-    const found = (await seen()).downs.at(-1)!;
-    const { marked } = await seen();
+    const { downs, marked } = await seen();
+    const found = downs.at(-1)!;
+    const slack = lookSlackMs(cpu);
     expect(alive()).toEqual([lower]);
     // A second tap before the deleted row left was the same row's (or, on a slow page, found the
     // lower row slid up by its click, and was kept back); one after it left is the lower row's,
     // kept back until it stood.
     if (found.shown.includes(upper!)) expect(marked.filter((price) => price !== upper && price !== lower)).toEqual([]);
-    else expect(marked.length > 0 ? [marked, found.stoodMs < STOOD_MS + lookSlackMs(cpu)] : [[], found.stoodMs > STOOD_MS - lookSlackMs(cpu)], `${Math.round(found.stoodMs)} ms after the row came under the finger`).toEqual(marked.length > 0 ? [[lower], true] : [[], true]);
+    else expect(marked.length > 0 ? [marked, found.stoodMs < STOOD_MS + slack] : [[], found.stoodMs > STOOD_MS - slack], `${Math.round(found.stoodMs)} ms after the row came under the finger`).toEqual(marked.length > 0 ? [[lower], true] : [[], true]);
     expect(pageErrors).toEqual([]);
   }, 120_000);
 });

@@ -52,6 +52,16 @@ export interface CancelOrderOptions {
 const cancels = new OneRunPerPress<string, number>();
 
 /**
+ * How long an order whose cancel the exchange accepted takes no second cancel while it is still
+ * listed (its card waits for the push that removes it). Past it a cancel goes again: a push that
+ * never came leaves no order beyond the person's reach.
+ */
+export const ACCEPTED_CANCEL_HOLD_MS = 5_000;
+
+/** Orders whose cancel was accepted, by symbol and id, with when. */
+const accepted = new Map<string, number>();
+
+/**
  * Cancels one open order of either family. Nothing changes in the lists here: the order push
  * that follows removes the order. 0 when accepted (no toast), -1 after an error toast. A cancel of
  * the same order while one is in flight, or in the same press after its answer (the card stays
@@ -72,16 +82,6 @@ export function cancelOrderAction(order: OrderItemV3, options: CancelOrderOption
     return code;
   });
 }
-
-/**
- * How long an order whose cancel the exchange accepted takes no second cancel while it is still
- * listed (its card waits for the push that removes it). Past it a cancel goes again: a push that
- * never came leaves no order beyond the person's reach.
- */
-export const ACCEPTED_CANCEL_HOLD_MS = 5_000;
-
-/** Orders whose cancel was accepted, by symbol and id, with when. */
-const accepted = new Map<string, number>();
 
 async function cancelOnce(order: OrderItemV3, options: CancelOrderOptions, deps: OrderActionDeps): Promise<number> {
   deps.track(ORDER_REVOKE_EVENT, {
